@@ -1,0 +1,36 @@
+// Built-in settings, all read from the build environment (VITE_*) with the defaults below.
+// Secrets are read here only; nothing prints them.
+const env = import.meta.env as Record<string, string | undefined>;
+
+function setting(name: string, fallback: string): string {
+  const value = env[name];
+  return value === undefined || value === '' ? fallback : value;
+}
+
+// Without a configured address the app talks to the host that served it (the local stand-in serves both).
+function sameOrigin(): string {
+  return typeof window === 'undefined' ? 'http://127.0.0.1:8787' : window.location.origin;
+}
+
+export const settings = {
+  /** Server base address; requests go to this plus "/api/…". */
+  apiBaseUrl: setting('VITE_API_BASE_URL', sameOrigin()),
+  /** Image bucket address that `appendImgUrl` puts before relative picture paths. */
+  imageBaseUrl: setting('VITE_IMAGE_BASE_URL', `${sameOrigin()}/img/`),
+  /** The service's web site (user agreement, privacy policy). */
+  siteUrl: setting('VITE_SITE_URL', sameOrigin()),
+  imAppId: setting('VITE_IM_APP_ID', '0'),
+  wechatAppId: setting('VITE_WECHAT_APP_ID', ''),
+  wechatUniversalLink: setting('VITE_WECHAT_UNIVERSAL_LINK', ''),
+  qqAppId: setting('VITE_QQ_APP_ID', ''),
+  adAppId: setting('VITE_AD_APP_ID', ''),
+  adSplashId: setting('VITE_AD_SPLASH_ID', ''),
+  adRewardId: setting('VITE_AD_REWARD_ID', ''),
+  adBannerId: setting('VITE_AD_BANNER_ID', ''),
+  pushXiaomiAppId: setting('VITE_PUSH_XIAOMI_APP_ID', ''),
+  pushXiaomiAppKey: setting('VITE_PUSH_XIAOMI_APP_KEY', ''),
+  pushOppoAppKey: setting('VITE_PUSH_OPPO_APP_KEY', ''),
+  pushOppoAppSecret: setting('VITE_PUSH_OPPO_APP_SECRET', ''),
+  /** True only in builds made for the end-to-end tests (VITE_E2E=1). */
+  e2e: env.VITE_E2E === '1',
+} as const;

@@ -1,0 +1,14 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+
+// Relative asset paths so the build runs from any static folder (and inside the phone shell).
+export default defineConfig({
+  base: './',
+  plugins: [react()],
+  build: {
+    target: 'es2020',
+    chunkSizeWarningLimit: 800,
+  },
+  server: { port: 5173, host: '127.0.0.1' },
+  preview: { port: 4173, host: '127.0.0.1' },
+});
