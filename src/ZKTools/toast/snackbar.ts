@@ -1,4 +1,5 @@
 // The route framework's snackbar: title "提示", white text, 3 s.
+import { redColor } from '../zk_tools';
 export interface SnackbarOptions {
   title?: string;
   message: string;
@@ -12,5 +13,5 @@ export function showSnackbar(options: SnackbarOptions): void {
 
 /** The red failure snackbar at the bottom. */
 export function showErrorSnackbar(message: string): void {
-  showSnackbar({ message, backgroundColor: '#F5222D', position: 'bottom' });
+  showSnackbar({ message, backgroundColor: redColor, position: 'bottom' });
 }
