@@ -1,24 +1,12 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import { type RunningStandin, startStandin } from '../standin/server';
-import { launchBrowser, newPhonePage } from './browser';
+import { expect, it } from 'vitest';
+import { baseUrl, newPage, openApp, setupHarness } from './harness';
 
-let browser: Browser;
-let standin: RunningStandin;
+setupHarness();
 
-beforeAll(async () => {
-  standin = await startStandin({ staticDir: 'dist-e2e' });
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await standin?.close();
-});
-
-it('opens the built app in a phone viewport', async () => {
-  const page = await newPhonePage(browser);
-  await page.goto(`${standin.url}/`);
+it('opens the built app from the stand-in in a phone viewport', async () => {
+  const page = await newPage();
+  await openApp(page);
   await expect.poll(() => page.getByTestId('app-root').isVisible()).toBe(true);
+  expect(page.url()).toBe(`${baseUrl()}/`);
   expect(page.viewportSize()).toEqual({ width: 390, height: 844 });
 });

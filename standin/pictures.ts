@@ -1,0 +1,92 @@
+// Sample pictures drawn in code: a two-colour gradient with a soft disc, chosen from the picture's name.
+import { crc32, deflateSync } from 'node:zlib';
+
+function chunk(type: string, data: Buffer): Buffer {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const typed = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(typed) >>> 0);
+  return Buffer.concat([length, typed, crc]);
+}
+
+/** Encodes 8-bit RGB pixels (width * height * 3 bytes) as a PNG. */
+export function encodePng(width: number, height: number, rgb: Uint8Array): Buffer {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8; // bit depth
+  header[9] = 2; // colour type RGB
+  const raw = Buffer.alloc((width * 3 + 1) * height);
+  for (let y = 0; y < height; y++) {
+    // Each row starts with filter type 0 (none).
+    raw[y * (width * 3 + 1)] = 0;
+    raw.set(rgb.subarray(y * width * 3, (y + 1) * width * 3), y * (width * 3 + 1) + 1);
+  }
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(raw)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+function hue(h: number, light: number): [number, number, number] {
+  // HSL with saturation 0.6, enough for pleasant pastel gradients.
+  const s = 0.6;
+  const c = (1 - Math.abs(2 * light - 1)) * s;
+  const x = c * (1 - Math.abs(((h / 60) % 2) - 1));
+  const m = light - c / 2;
+  const [r, g, b] =
+    h < 60
+      ? [c, x, 0]
+      : h < 120
+        ? [x, c, 0]
+        : h < 180
+          ? [0, c, x]
+          : h < 240
+            ? [0, x, c]
+            : h < 300
+              ? [x, 0, c]
+              : [c, 0, x];
+  return [Math.round((r + m) * 255), Math.round((g + m) * 255), Math.round((b + m) * 255)];
+}
+
+/** Draws the picture for `name`: the same name always gives the same picture. */
+export function drawPicture(name: string, width: number, height: number): Buffer {
+  const seed = crc32(name) >>> 0;
+  const from = hue(seed % 360, 0.72);
+  const to = hue((seed >>> 9) % 360, 0.45);
+  const cx = width * (0.3 + ((seed >>> 3) % 40) / 100);
+  const cy = height * (0.3 + ((seed >>> 13) % 40) / 100);
+  const radius = Math.min(width, height) * 0.28;
+  const rgb = new Uint8Array(width * height * 3);
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      const t = (x / width + y / height) / 2;
+      const inDisc = Math.hypot(x - cx, y - cy) < radius;
+      const i = (y * width + x) * 3;
+      for (let k = 0; k < 3; k++) {
+        const base = from[k] + (to[k] - from[k]) * t;
+        rgb[i + k] = Math.round(inDisc ? base + (255 - base) * 0.45 : base);
+      }
+    }
+  }
+  return encodePng(width, height, rgb);
+}
+
+const cache = new Map<string, Buffer>();
+
+/** The picture for a file name such as "guide_1_750x1624.png" (size from the "_WxH" suffix, else 300x300). */
+export function pictureFor(fileName: string): Buffer {
+  let picture = cache.get(fileName);
+  if (!picture) {
+    const size = /_(\d{1,4})x(\d{1,4})\.png$/i.exec(fileName);
+    const width = Math.min(Math.max(Number(size?.[1] ?? 300), 1), 2000);
+    const height = Math.min(Math.max(Number(size?.[2] ?? 300), 1), 2000);
+    picture = drawPicture(fileName, width, height);
+    if (cache.size > 200) cache.clear();
+    cache.set(fileName, picture);
+  }
+  return picture;
+}

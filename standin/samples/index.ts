@@ -1,0 +1,20 @@
+// Gathers every sample file into one map from path to handler; a path claimed twice is a mistake.
+import { accountSamples } from './account';
+import { commonSamples } from './common';
+import type { SampleMap } from './types';
+
+// One line per sample file.
+const files: SampleMap[] = [commonSamples, accountSamples];
+
+export function mergeSamples(maps: SampleMap[]): SampleMap {
+  const merged: SampleMap = {};
+  for (const map of maps) {
+    for (const [path, handler] of Object.entries(map)) {
+      if (merged[path]) throw new Error(`two sample handlers for ${path}`);
+      merged[path] = handler;
+    }
+  }
+  return merged;
+}
+
+export const samples: SampleMap = mergeSamples(files);
