@@ -3,8 +3,11 @@ import { accountSamples } from './account';
 import { commonSamples } from './common';
 import type { SampleMap } from './types';
 
-// One line per sample file.
-const files: SampleMap[] = [commonSamples, accountSamples];
+// biome-ignore format: one line per sample file, so files added side by side merge cleanly
+const files: SampleMap[] = [
+  commonSamples,
+  accountSamples,
+];
 
 export function mergeSamples(maps: SampleMap[]): SampleMap {
   const merged: SampleMap = {};
