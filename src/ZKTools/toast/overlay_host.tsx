@@ -116,6 +116,7 @@ export function SnackbarView({ snackbar }: { snackbar: OverlaySnackbar }) {
       className="zk-overlay-fade-3s"
       style={{
         position: 'fixed',
+        zIndex: 2001,
         left: snackbar.sideMargin,
         right: snackbar.sideMargin,
         ...place,
@@ -143,24 +144,24 @@ export const OverlayLayers = observer(function OverlayLayers({
   const snackbar = store.snackbar.current;
   return (
     <>
-      {snackbar ? <SnackbarView key={snackbar.id} snackbar={snackbar} /> : null}
-      {toast ? (
-        <div style={{ ...layerStyle, zIndex: 2001 }}>
-          <CustomToastWidget key={toast.id} message={toast.message} />
-        </div>
-      ) : null}
-      {center ? (
-        <div style={{ ...layerStyle, zIndex: 2002 }}>
-          <CenterToastView key={center.id} message={center.message} durationMs={center.durationMs} />
-        </div>
-      ) : null}
       {store.loadingMessage !== null ? (
         // The mask takes every tap while loading, so a request cannot be sent twice.
         <div
           data-testid="overlay-loading-mask"
-          style={{ ...layerStyle, zIndex: 2003, pointerEvents: 'auto' }}
+          style={{ ...layerStyle, zIndex: 2000, pointerEvents: 'auto' }}
         >
           <CustomLoadingWidget message={store.loadingMessage} />
+        </div>
+      ) : null}
+      {snackbar ? <SnackbarView key={snackbar.id} snackbar={snackbar} /> : null}
+      {toast ? (
+        <div style={{ ...layerStyle, zIndex: 2002 }}>
+          <CustomToastWidget key={toast.id} message={toast.message} />
+        </div>
+      ) : null}
+      {center ? (
+        <div style={{ ...layerStyle, zIndex: 2003 }}>
+          <CenterToastView key={center.id} message={center.message} durationMs={center.durationMs} />
         </div>
       ) : null}
     </>
