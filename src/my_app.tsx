@@ -1,0 +1,32 @@
+// The root view: title, theme, locale, the keyboard-closing frame and the global overlay around the navigator.
+import { ConfigProvider } from 'antd-mobile';
+import zhCN from 'antd-mobile/es/locales/zh-CN';
+import { type ReactNode, useEffect } from 'react';
+import { OverlayHost } from './ZKTools/toast/overlay_host';
+import './theme.css';
+import { KeyboardDismissFrame } from './weight/keyboard_dismiss';
+
+export const APP_TITLE = 'Miravel';
+export const APP_LANG = 'zh-CN';
+
+/** Lets the keyboard cover the page instead of shrinking the layout (browsers that honour the hint). */
+function keepLayoutWhenKeyboardOpens(): void {
+  const meta = document.querySelector<HTMLMetaElement>('meta[name="viewport"]');
+  if (!meta || meta.content.includes('interactive-widget')) return;
+  meta.content = `${meta.content}, interactive-widget=resizes-visual`;
+}
+
+export function MyApp({ navigator }: { navigator: ReactNode }) {
+  useEffect(() => {
+    document.title = APP_TITLE;
+    document.documentElement.lang = APP_LANG;
+    keepLayoutWhenKeyboardOpens();
+  }, []);
+  return (
+    <ConfigProvider locale={zhCN}>
+      <KeyboardDismissFrame>
+        <OverlayHost>{navigator}</OverlayHost>
+      </KeyboardDismissFrame>
+    </ConfigProvider>
+  );
+}

@@ -1,0 +1,378 @@
+// The app's pull-to-refresh list: pull down to reload, pull up (or scroll to the end) to load the next page.
+import {
+  type CSSProperties,
+  forwardRef,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
+
+const REFRESH_GREY = '#9e9e9e';
+
+function Icon({ name, children, spin }: { name: string; children: ReactNode; spin?: boolean }) {
+  return (
+    <svg
+      data-icon={name}
+      className={spin ? 'zk-refresh-spin' : undefined}
+      width={20}
+      height={20}
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke={REFRESH_GREY}
+      strokeWidth={2}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      aria-hidden="true"
+    >
+      {children}
+    </svg>
+  );
+}
+
+const ArrowDownIcon = () => (
+  <Icon name="arrow-down">
+    <path d="M12 4v16M5 13l7 7 7-7" />
+  </Icon>
+);
+
+const ArrowUpIcon = () => (
+  <Icon name="arrow-up">
+    <path d="M12 20V4M5 11l7-7 7 7" />
+  </Icon>
+);
+
+/** One arrow bent back on itself: release to refresh. */
+const RefreshIcon = () => (
+  <Icon name="refresh">
+    <path d="M20 12a8 8 0 1 1-2.34-5.66M20 4v5h-5" />
+  </Icon>
+);
+
+/** Two arrows chasing each other: release to load more. */
+const CirclingArrowsIcon = () => (
+  <Icon name="circling-arrows">
+    <path d="M4 12a8 8 0 0 1 13.66-5.66L20 8.5M20 4v4.5h-4.5M20 12a8 8 0 0 1-13.66 5.66L4 15.5M4 20v-4.5h4.5" />
+  </Icon>
+);
+
+const TickIcon = () => (
+  <Icon name="tick">
+    <path d="M4 12.5l5 5L20 6.5" />
+  </Icon>
+);
+
+const ErrorIcon = () => (
+  <Icon name="error">
+    <circle cx={12} cy={12} r={9} />
+    <path d="M12 7.5v5.5M12 16.5v.01" />
+  </Icon>
+);
+
+const SpinnerIcon = () => (
+  <Icon name="spinner" spin>
+    <path d="M12 3a9 9 0 1 0 9 9" />
+  </Icon>
+);
+
+export type HeaderStatus = 'idle' | 'ready' | 'refreshing' | 'done' | 'failed';
+export type FooterStatus = 'idle' | 'ready' | 'loading' | 'noMore' | 'failed';
+
+export const DEFAULT_HEADER_TEXTS: Record<HeaderStatus, string> = {
+  idle: '下拉可以刷新',
+  ready: '释放可以刷新',
+  refreshing: '正在刷新数据中...',
+  done: '刷新成功',
+  failed: '刷新失败',
+};
+
+export const DEFAULT_FOOTER_TEXTS: Record<FooterStatus, string> = {
+  idle: '',
+  ready: '上拉可以刷新',
+  loading: '加载中...',
+  noMore: '没有更多数据了',
+  failed: '刷新失败',
+};
+
+export const HEADER_HEIGHT = 60;
+export const FOOTER_HEIGHT = 60;
+export const HEADER_END_STATE_MS = 600;
+export const FOOTER_END_STATE_MS = 300;
+/** The content follows the finger at half its distance. */
+const DRAG_DAMPING = 0.5;
+
+const HEADER_ICONS: Record<HeaderStatus, () => ReactNode> = {
+  idle: ArrowDownIcon,
+  ready: RefreshIcon,
+  refreshing: SpinnerIcon,
+  done: TickIcon,
+  failed: ErrorIcon,
+};
+
+const FOOTER_ICONS: Record<FooterStatus, (() => ReactNode) | null> = {
+  idle: ArrowUpIcon,
+  ready: CirclingArrowsIcon,
+  loading: SpinnerIcon,
+  noMore: null,
+  failed: ErrorIcon,
+};
+
+export interface RefreshListProps {
+  /** Reloads the first page; answering false shows the failed state. */
+  onRefresh?: () => Promise<LoadResult>;
+  /** Loads the next page; answering false shows the failed state. */
+  onLoadMore?: () => Promise<LoadResult>;
+  hasMore: boolean;
+  enablePullDown?: boolean;
+  enablePullUp?: boolean;
+  headerTexts?: Partial<Record<HeaderStatus, string>>;
+  footerTexts?: Partial<Record<FooterStatus, string>>;
+  className?: string;
+  style?: CSSProperties;
+  children?: ReactNode;
+}
+
+export interface RefreshListHandle {
+  /** Runs a refresh as if the user had pulled the list down (shows the header while it runs). */
+  refresh(): Promise<void>;
+}
+
+/** What onRefresh and onLoadMore may answer: false is a failure, anything else (nothing too) a success. */
+// biome-ignore lint/suspicious/noConfusingVoidType: lets a plain `async () => {}` be passed
+export type LoadResult = boolean | void;
+
+function isBusy(state: { header: HeaderStatus; footer: FooterStatus }): boolean {
+  return state.header !== 'idle' || state.footer === 'loading';
+}
+
+async function succeeded(task: () => Promise<LoadResult>): Promise<boolean> {
+  try {
+    return (await task()) !== false;
+  } catch {
+    return false;
+  }
+}
+
+const rowStyle: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: 15,
+  color: REFRESH_GREY,
+};
+
+/** A scrolling list with the app's pull-down refresh header and pull-up loading footer. */
+export const RefreshList = forwardRef<RefreshListHandle, RefreshListProps>(function RefreshList(
+  {
+    onRefresh,
+    onLoadMore,
+    hasMore,
+    enablePullDown = true,
+    enablePullUp = true,
+    headerTexts,
+    footerTexts,
+    className,
+    style,
+    children,
+  },
+  ref,
+) {
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const [header, setHeader] = useState<HeaderStatus>('idle');
+  const [footer, setFooter] = useState<FooterStatus>('idle');
+  const [offset, setOffset] = useState(0);
+  const [dragging, setDragging] = useState(false);
+  // Mirrors of the state for the native listeners, which outlive a render.
+  const live = useRef({ header, footer, hasMore, onRefresh, onLoadMore, enablePullDown, enablePullUp });
+  live.current = { header, footer, hasMore, onRefresh, onLoadMore, enablePullDown, enablePullUp };
+  const footerLockedUntil = useRef(0);
+  const mounted = useRef(true);
+  const endTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      clearTimeout(endTimer.current);
+    };
+  }, []);
+
+  const runRefresh = useCallback(async () => {
+    const task = live.current.onRefresh;
+    if (!task || isBusy(live.current)) return;
+    live.current.header = 'refreshing';
+    setHeader('refreshing');
+    setOffset(HEADER_HEIGHT);
+    const ok = await succeeded(task);
+    if (!mounted.current) return;
+    live.current.header = ok ? 'done' : 'failed';
+    setHeader(ok ? 'done' : 'failed');
+    if (live.current.footer === 'failed') setFooter('idle');
+    endTimer.current = setTimeout(() => {
+      live.current.header = 'idle';
+      setHeader('idle');
+      setOffset(0);
+    }, HEADER_END_STATE_MS);
+  }, []);
+
+  const runLoadMore = useCallback(async () => {
+    const task = live.current.onLoadMore;
+    if (!task || !live.current.hasMore || isBusy(live.current) || Date.now() < footerLockedUntil.current)
+      return;
+    live.current.footer = 'loading';
+    setFooter('loading');
+    setOffset(0);
+    const ok = await succeeded(task);
+    if (!mounted.current) return;
+    footerLockedUntil.current = Date.now() + FOOTER_END_STATE_MS;
+    live.current.footer = ok ? 'idle' : 'failed';
+    setFooter(ok ? 'idle' : 'failed');
+  }, []);
+
+  useImperativeHandle(ref, () => ({
+    refresh: () => {
+      scrollRef.current?.scrollTo?.({ top: 0 });
+      return runRefresh();
+    },
+  }));
+
+  useEffect(() => {
+    const el = scrollRef.current;
+    if (!el) return;
+    let startY: number | null = null;
+    let direction: 'down' | 'up' | null = null;
+
+    const atTop = () => el.scrollTop <= 0;
+    const atBottom = () => el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+
+    const onStart = (e: TouchEvent) => {
+      startY = isBusy(live.current) ? null : e.touches[0].clientY;
+      direction = null;
+    };
+    const onMove = (e: TouchEvent) => {
+      if (startY === null) return;
+      const dy = e.touches[0].clientY - startY;
+      const l = live.current;
+      if (direction === null) {
+        if (dy > 0 && atTop() && l.enablePullDown && l.onRefresh) direction = 'down';
+        else if (dy < 0 && atBottom() && l.enablePullUp && l.onLoadMore && l.hasMore) direction = 'up';
+        else if (dy !== 0) {
+          startY = null;
+          return;
+        } else return;
+        setDragging(true);
+      }
+      const pull = Math.max(0, (direction === 'down' ? dy : -dy) * DRAG_DAMPING);
+      if (e.cancelable) e.preventDefault();
+      if (direction === 'down') {
+        setOffset(pull);
+        setHeader(pull >= HEADER_HEIGHT ? 'ready' : 'idle');
+      } else {
+        setOffset(-pull);
+        setFooter(pull >= FOOTER_HEIGHT ? 'ready' : l.footer === 'failed' ? 'failed' : 'idle');
+      }
+    };
+    const onEnd = () => {
+      const l = live.current;
+      const was = direction;
+      startY = null;
+      direction = null;
+      setDragging(false);
+      if (was === 'down') {
+        if (l.header === 'ready') {
+          l.header = 'idle';
+          void runRefresh();
+        } else {
+          setHeader('idle');
+          setOffset(0);
+        }
+      } else if (was === 'up') {
+        setOffset(0);
+        if (l.footer === 'ready') {
+          l.footer = 'idle';
+          void runLoadMore();
+        }
+      }
+    };
+    // Scrolling the footer into view loads the next page, as a pull-up does.
+    const onScroll = () => {
+      const l = live.current;
+      if (!l.enablePullUp || l.footer === 'failed') return;
+      if (el.scrollTop > 0 && el.scrollTop + el.clientHeight >= el.scrollHeight - FOOTER_HEIGHT) {
+        void runLoadMore();
+      }
+    };
+    el.addEventListener('touchstart', onStart, { passive: true });
+    el.addEventListener('touchmove', onMove, { passive: false });
+    el.addEventListener('touchend', onEnd);
+    el.addEventListener('touchcancel', onEnd);
+    el.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      el.removeEventListener('touchstart', onStart);
+      el.removeEventListener('touchmove', onMove);
+      el.removeEventListener('touchend', onEnd);
+      el.removeEventListener('touchcancel', onEnd);
+      el.removeEventListener('scroll', onScroll);
+    };
+  }, [runRefresh, runLoadMore]);
+
+  const shownFooter: FooterStatus = !hasMore && footer !== 'loading' ? 'noMore' : footer;
+  const HeaderIcon = HEADER_ICONS[header];
+  const FooterIcon = FOOTER_ICONS[shownFooter];
+  const headerText = headerTexts?.[header] ?? DEFAULT_HEADER_TEXTS[header];
+  const footerText = footerTexts?.[shownFooter] ?? DEFAULT_FOOTER_TEXTS[shownFooter];
+
+  return (
+    <div
+      ref={scrollRef}
+      data-testid="refresh-list"
+      className={className}
+      style={{
+        height: '100%',
+        overflowY: 'auto',
+        overscrollBehaviorY: 'contain',
+        WebkitOverflowScrolling: 'touch',
+        ...style,
+      }}
+    >
+      <div
+        style={{
+          position: 'relative',
+          transform: offset === 0 ? undefined : `translateY(${offset}px)`,
+          transition: dragging ? 'none' : 'transform 250ms ease-out',
+        }}
+      >
+        {enablePullDown && onRefresh ? (
+          <div
+            data-testid="refresh-header"
+            data-status={header}
+            style={{
+              ...rowStyle,
+              position: 'absolute',
+              left: 0,
+              right: 0,
+              top: -HEADER_HEIGHT,
+              height: HEADER_HEIGHT,
+            }}
+          >
+            <HeaderIcon />
+            <span style={{ fontSize: 14 }}>{headerText}</span>
+          </div>
+        ) : null}
+        {children}
+        {enablePullUp && onLoadMore ? (
+          <div
+            data-testid="refresh-footer"
+            data-status={shownFooter}
+            onClick={shownFooter === 'failed' ? () => void runLoadMore() : undefined}
+            style={{ ...rowStyle, height: FOOTER_HEIGHT }}
+          >
+            {FooterIcon ? <FooterIcon /> : null}
+            {footerText ? <span style={{ fontSize: 12 }}>{footerText}</span> : null}
+          </div>
+        ) : null}
+      </div>
+    </div>
+  );
+});
