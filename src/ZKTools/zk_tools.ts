@@ -12,3 +12,9 @@ export const lineColor = '#f2f2f2';
 export const e6Color = '#E6E6E6';
 export const coinColor = '#FFAA00';
 export const redColor = '#F5222D';
+
+// The modal helpers, reachable from here too; they read the colours above only while drawing.
+export { showCustomActionSheet } from './bottomSheet/zk_action_sheet';
+export { showBottomSheetWindow } from './bottomSheet/zk_bottom_sheet';
+export { showCustomAlert } from './customAlert/zk_custom_alert';
+export { showTextFieldAlert } from './customAlert/zk_textfield_alert';
