@@ -1,0 +1,36 @@
+// Rich text whose link words are tappable; everything else is plain text.
+import { type CSSProperties, useState } from 'react';
+import { splitSegments } from './privacy_segments';
+
+export interface PrivacyViewProps {
+  text: string;
+  links: readonly string[];
+  linkStyle: CSSProperties;
+  onTap: (word: string) => void;
+}
+
+export function PrivacyView({ text, links, linkStyle, onTap }: PrivacyViewProps) {
+  // Segmented once, when the view starts.
+  const [segments] = useState(() => splitSegments(text, links));
+  return (
+    <div data-testid="privacy-view" style={{ whiteSpace: 'pre-wrap', wordBreak: 'break-all' }}>
+      {segments.map((segment, i) =>
+        links.includes(segment) ? (
+          // biome-ignore lint/a11y/useValidAnchor: a link word acts like a link inside running text
+          <a
+            // biome-ignore lint/suspicious/noArrayIndexKey: segments never reorder
+            key={i}
+            role="link"
+            style={{ ...linkStyle, cursor: 'pointer', textDecoration: 'none' }}
+            onClick={() => onTap(segment)}
+          >
+            {segment}
+          </a>
+        ) : (
+          // biome-ignore lint/suspicious/noArrayIndexKey: segments never reorder
+          <span key={i}>{segment}</span>
+        ),
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,172 @@
+// Start-up on route "/": the consent gate, the guide pages, the SDK set-up and the session restore.
+import { action, makeObservable, observable } from 'mobx';
+import { settings } from './config/settings';
+import { initSdks } from './launch_sdks';
+import { OCSplashModel } from './oc_splash_model';
+import { appControlLayer } from './platform/app_control/app_control';
+import { kvStoreLayer } from './platform/kv_store/kv_store';
+import { networkLayer } from './platform/network/network';
+import { Controller } from './platform/route/controller';
+import { type DialogHandle, nav } from './platform/route/nav';
+import { ZKAsyncHttpRequest } from './ZKTools/NetWork/zk_async_http_request';
+import { showPrivacy } from './ZKTools/privacyView/show_privacy';
+import { ZKManager } from './ZKTools/zk_manager';
+import { AdUtils } from './zorvid/ad_utils';
+
+export const AGREE_PROTOCOL_KEY = 'agreeProtocolKey3';
+export const FIRST_LOAD_KEY = 'firstLoad3';
+export const LAUNCH_DELAY_MS = 200;
+export const DECLINE_EXIT_CODE = 400;
+export const GUIDE_IMAGES_PATH = '/api/index/open_screen';
+export const PRIVACY_POLICY_PATH = '/index/index/privacy_policy';
+export const USER_AGREEMENT_PATH = '/index/index/user_agreement';
+
+function readFlag(key: string, fallback: boolean): boolean {
+  const value = kvStoreLayer.get().get(key);
+  return typeof value === 'boolean' ? value : fallback;
+}
+
+export class LaunchController extends Controller {
+  guides: OCSplashModel[] = [];
+  /** Takes "firstLoad3" when the page starts. */
+  firstLoad = true;
+  /** The guide request has answered at least once (the empty-guide way on depends on it). */
+  guidesAnswered = false;
+  private netCancel: (() => void) | undefined;
+  private privacy: DialogHandle<void> | undefined;
+  private leaving = false;
+
+  constructor() {
+    super();
+    makeObservable<LaunchController, 'setGuides'>(this, {
+      guides: observable.ref,
+      firstLoad: observable,
+      guidesAnswered: observable,
+      setGuides: action,
+      _checkAgree: action,
+    });
+  }
+
+  override onInit(): void {
+    this._checkAgree();
+  }
+
+  override onClose(): void {
+    this.netCancel?.();
+    this.netCancel = undefined;
+    super.onClose();
+  }
+
+  _checkAgree(): void {
+    const agreed = readFlag(AGREE_PROTOCOL_KEY, false);
+    this.firstLoad = readFlag(FIRST_LOAD_KEY, true);
+    if (!agreed) {
+      void this.requestAds();
+      this.later(() => this.showConsent());
+      return;
+    }
+    if (this.firstLoad) {
+      void kvStoreLayer.get().set(FIRST_LOAD_KEY, false);
+      void this.requestAds();
+      void initSdks();
+      void this._showSpAd();
+      return;
+    }
+    void initSdks();
+    this.later(() => void this.toRoot());
+  }
+
+  private later(fn: () => void): void {
+    const timer = setTimeout(fn, LAUNCH_DELAY_MS);
+    this.own(() => clearTimeout(timer));
+  }
+
+  private showConsent(): void {
+    this.privacy = showPrivacy(
+      `${settings.siteUrl}${PRIVACY_POLICY_PATH}`,
+      `${settings.siteUrl}${USER_AGREEMENT_PATH}`,
+      (agreed) => (agreed ? void this.onAgree() : appControlLayer.get().exit(DECLINE_EXIT_CODE)),
+    );
+  }
+
+  private async onAgree(): Promise<void> {
+    const write = kvStoreLayer.get().set(AGREE_PROTOCOL_KEY, true);
+    this.privacy?.close();
+    this.privacy = undefined;
+    void initSdks();
+    this._checkNet();
+    AdUtils.init().catch((error) => console.log('ad sdk init failed:', error));
+    await write;
+  }
+
+  /** Guide images; sent before consent, so without the device headers. */
+  async requestAds(): Promise<void> {
+    const reply = await ZKAsyncHttpRequest.shared.get(GUIDE_IMAGES_PATH, { agreeService: false });
+    if (reply.code === 1 && Array.isArray(reply.data)) {
+      this.setGuides(
+        reply.data.map((item) => OCSplashModel.fromJson(item)),
+        true,
+      );
+    } else {
+      this.setGuides(this.guides, true);
+    }
+  }
+
+  private setGuides(guides: OCSplashModel[], answered: boolean): void {
+    this.guides = guides;
+    this.guidesAnswered = answered;
+  }
+
+  /** After consent on this start: a connection coming back refetches the guide while it is empty. */
+  _checkNet(): void {
+    this.netCancel?.();
+    this.netCancel = networkLayer.get().onChange((online) => {
+      if (online && this.guides.length === 0) void this.requestAds();
+    });
+  }
+
+  /** Session restore, then the shell; a failed restore only means starting logged out. */
+  async toRoot(): Promise<void> {
+    try {
+      await ZKManager.shared.restore();
+    } catch (error) {
+      console.log('login restore failed:', error);
+    }
+    await this._showSpAd();
+  }
+
+  /** Readies the advertising SDK; moves on to the shell unless the guide pages are showing. */
+  async _showSpAd(): Promise<void> {
+    const next = () => {
+      if (!this.firstLoad) this.toTabbar();
+    };
+    try {
+      await AdUtils.showSplash(next);
+    } catch (error) {
+      // An advertising SDK that fails to start must not keep the app on the launch picture.
+      console.log('ad sdk init failed:', error);
+      next();
+    }
+  }
+
+  private toTabbar(): void {
+    if (this.leaving) return;
+    this.leaving = true;
+    void nav.offAllNamed('/tabbar');
+  }
+
+  private finishGuide(): void {
+    void kvStoreLayer.get().set(FIRST_LOAD_KEY, false);
+    this.toTabbar();
+  }
+
+  /** Only the last guide page leads on. */
+  tapGuide(index: number): void {
+    if (index === this.guides.length - 1) this.finishGuide();
+  }
+
+  /** With no guide image to show once the request answered, the launch picture leads on instead. */
+  tapLaunchPicture(): void {
+    if (this.firstLoad && this.guidesAnswered && this.guides.length === 0) this.finishGuide();
+  }
+}

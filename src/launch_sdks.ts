@@ -1,0 +1,56 @@
+// Start-up set-up of the outside SDKs, in order: IM (awaited), WeChat, then QQ after its permission flag.
+import { settings } from './config/settings';
+import { createImListener } from './launch_im_listener';
+import { imLayer } from './platform/im/im';
+import { defineLayer } from './platform/layer';
+
+/** What start-up needs of the WeChat SDK (the login screens use more of the same layer). */
+export interface WechatRegistrar {
+  register(appId: string, universalLink: string): Promise<unknown>;
+}
+
+/** What start-up needs of the QQ SDK. */
+export interface QqRegistrar {
+  setPermissionGranted(granted: boolean): Promise<void>;
+  register(appId: string, universalLink: string): Promise<unknown>;
+}
+
+// Same slots as the sign-in layers: a layer is found by its name.
+export const wechatRegistrarLayer = defineLayer<WechatRegistrar>('wechat');
+export const qqRegistrarLayer = defineLayer<QqRegistrar>('qq');
+
+function printed(what: string): (error: unknown) => void {
+  return (error) => console.log(`${what} failed:`, error instanceof Error ? error.message : String(error));
+}
+
+export function wechatUniversalLink(): string {
+  return settings.wechatUniversalLink || `${settings.siteUrl}/`;
+}
+
+export function qqUniversalLink(): string {
+  return `${settings.siteUrl}/qq_conn/${settings.qqAppId}`;
+}
+
+export async function initSdks(): Promise<void> {
+  try {
+    const result = await imLayer.get().initSdk(settings.imAppId, createImListener());
+    if (result.code === 0) console.log('im sdk init success');
+  } catch (error) {
+    printed('im sdk init')(error);
+  }
+  if (wechatRegistrarLayer.isInstalled()) {
+    wechatRegistrarLayer
+      .get()
+      .register(settings.wechatAppId, wechatUniversalLink())
+      .catch(printed('wechat register'));
+  }
+  if (qqRegistrarLayer.isInstalled()) {
+    const qq = qqRegistrarLayer.get();
+    try {
+      await qq.setPermissionGranted(true);
+    } catch (error) {
+      printed('qq permission')(error);
+    }
+    qq.register(settings.qqAppId, qqUniversalLink()).catch(printed('qq register'));
+  }
+}
