@@ -109,8 +109,7 @@ export const instances: Instances = {
     const reg = lookup(cls, tag);
     if (!reg) throw new Error(`"${cls.name}"${tag ? ` (tag "${tag}")` : ''} is not registered`);
     if (!reg.created) {
-      // Created for the registering route even when another screen looks it up first.
-      reg.owner = reg.owner ?? currentOwner();
+      // Owned by the registering route (or the app, when registered outside any route), whoever looks it up.
       const factory = reg.factory!;
       reg.instance = withScope(reg.owner, factory);
       reg.created = true;

@@ -2,12 +2,14 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { useState } from 'react';
 import { AppBar } from '../../weight/app_bar';
 import { Controller } from './controller';
-import { useBackInterceptor, useController, useRouteArgs } from './hooks';
+import { installE2eHook } from './e2e_hook';
+import { useBackInterceptor, useController, useRouteArgs, useRouteParameters } from './hooks';
 import { instances, resetInstances } from './instances';
 import { nav } from './nav';
 import { RouteHost, TRANSITION_MS } from './route_host';
 import { pendingRoute, type RouteEntry, type RouteTableEntry } from './route_table';
 import { resetStack, routeJournal } from './stack';
+import { microsTag } from './tags';
 
 const native = vi.hoisted(() => ({
   on: false,
@@ -89,6 +91,11 @@ function GuardedScreen() {
   );
 }
 
+function FreshScreen() {
+  const c = useController(DetailController, useRouteParameters().tag);
+  return <div>fresh {c.id}</div>;
+}
+
 const screenOf =
   (component: () => JSX.Element): RouteEntry['page'] =>
   () =>
@@ -115,6 +122,16 @@ function table(extra: RouteTableEntry[] = []): RouteTableEntry[] {
     { name: '/step2', page: screenOf(SharedScreen), binding: sharedBinding },
     { name: '/step3', page: screenOf(SharedScreen), binding: sharedBinding },
     pendingRoute('/later'),
+    {
+      name: '/fresh',
+      page: screenOf(FreshScreen),
+      binding: () => ({
+        dependencies: () => {
+          nav.parameters.tag = microsTag();
+          instances.lazyPut(DetailController, () => new DetailController(), nav.parameters.tag);
+        },
+      }),
+    },
     ...extra,
   ];
 }
@@ -207,12 +224,35 @@ describe('controllers of routes', () => {
     expect(instances.find(DetailController, 'a1').id).toBe('a');
   });
 
+  it('gives every opening its own controller when the binding writes a fresh tag parameter', async () => {
+    await host();
+    act(() => void nav.toNamed('/fresh', { id: 'p', tag: 'same' }));
+    act(() => void nav.toNamed('/fresh', { id: 'q', tag: 'same' }));
+    expect(await screen.findByText('fresh p')).toBeInTheDocument();
+    expect(await screen.findByText('fresh q')).toBeInTheDocument();
+    act(() => nav.back());
+    expect(log).toEqual(['init p', 'init q', 'close q']);
+  });
+
+  it('keeps an instance registered outside any route when a route that used it closes', async () => {
+    instances.lazyPut(SharedController, () => new SharedController());
+    await host([{ name: '/uses', page: screenOf(SharedScreen) }]);
+    act(() => void nav.toNamed('/uses', { step: 'u' }));
+    await screen.findByText('shared u');
+    act(() => nav.back());
+    expect(instances.isRegistered(SharedController)).toBe(true);
+  });
+
   it('runs onInit at creation, onReady after the first frame and onClose with the route', async () => {
     await host();
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb));
     act(() => void nav.toNamed('/detail', { id: 'x', tag: 'x1' }));
     await screen.findByText('detail x');
     expect(log).toEqual(['init x']);
-    await act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 20))));
+    act(() => {
+      for (const frame of frames.splice(0)) frame(0);
+    });
     expect(log).toEqual(['init x', 'ready x']);
     act(() => nav.back());
     expect(log).toEqual(['init x', 'ready x', 'close x']);
@@ -386,6 +426,21 @@ describe('back interception', () => {
     act(() => handle.close());
     await act(async () => native.backListener!());
     expect(native.minimize).toHaveBeenCalledOnce();
+  });
+});
+
+describe('end-to-end hook', () => {
+  it('opens routes and reports the journal and the current route in VITE_E2E builds', async () => {
+    vi.stubEnv('VITE_E2E', '1');
+    await host();
+    installE2eHook();
+    act(() => window.__app!.toNamed('/rise', { from: 'hook' }));
+    await settle();
+    expect(window.__app!.currentRoute()).toBe('/rise');
+    expect(window.__app!.journal().at(-1)).toMatchObject({ name: '/rise', args: { from: 'hook' } });
+    expect(window.__app!.standins).toEqual(expect.any(Object));
+    vi.unstubAllEnvs();
+    delete window.__app;
   });
 });
 
