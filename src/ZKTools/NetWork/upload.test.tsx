@@ -33,7 +33,12 @@ beforeEach(() => {
   dialogs = [];
   vi.spyOn(nav, 'dialog').mockImplementation(((render: (h: DialogHandle) => ReactNode) => {
     const close = vi.fn();
-    const handle = { close, isOpen: true, result: Promise.resolve(undefined) } as DialogHandle;
+    const handle: DialogHandle = {
+      close,
+      isOpen: true,
+      result: Promise.resolve(undefined),
+      interceptBack: () => () => {},
+    };
     dialogs.push({ render: () => render(handle), close });
     return handle;
   }) as typeof nav.dialog);

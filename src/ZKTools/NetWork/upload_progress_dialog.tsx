@@ -47,8 +47,11 @@ export const UploadProgressDialog = observer(function UploadProgressDialog(props
 
 /** Opens the dialog over the current screen without waiting; the upload closes it through the handle. */
 export function openUploadProgressDialog(controller: RequestProgressController): DialogHandle {
-  return nav.dialog(() => <UploadProgressDialog controller={controller} />, {
+  const handle = nav.dialog(() => <UploadProgressDialog controller={controller} />, {
     barrierDismissible: false,
     barrierColor: 'transparent',
   });
+  // The back key leaves the upload's dialog open; only the upload closes it.
+  handle.interceptBack(() => false);
+  return handle;
 }
