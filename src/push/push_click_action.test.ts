@@ -1,3 +1,4 @@
+import type { MockInstance } from 'vitest';
 import { nav } from '../platform/route/nav';
 import { pushClickAction } from './push_click_action';
 
@@ -11,11 +12,10 @@ function tap(message: unknown, findConversation?: (id: string) => unknown) {
   return pushClickAction(message, { now: () => NOW, log: () => {}, findConversation });
 }
 
-let toNamed: ReturnType<typeof vi.fn>;
+let toNamed: MockInstance<typeof nav.toNamed>;
 
 beforeEach(() => {
-  toNamed = vi.fn().mockResolvedValue(undefined);
-  vi.spyOn(nav, 'toNamed').mockImplementation(toNamed);
+  toNamed = vi.spyOn(nav, 'toNamed').mockResolvedValue(undefined);
 });
 
 describe('server notice kinds', () => {

@@ -45,7 +45,12 @@ describe('rewarded video', () => {
   });
 
   it.each([
-    ['a failed reply', (s: AdsStandin) => void (s.replies.loadReward = { code: 1, msg: 'no' })],
+    [
+      'a failed reply',
+      (s: AdsStandin) => {
+        s.replies.loadReward = { code: 1, msg: 'no' };
+      },
+    ],
     ['a channel error', (s: AdsStandin) => vi.spyOn(s, 'invokeMethod').mockRejectedValue(new Error('x'))],
   ])('on %s closes the loading, shows the failure toast and the system bars', async (_, arrange) => {
     arrange(ads);
@@ -88,7 +93,12 @@ describe('banner', () => {
     render(AdUtils.bannerView(360, 56, onClose));
     await act(async () => {});
     expect(ads.views).toEqual([
-      { id: 0, viewType: BANNER_VIEW_TYPE, params: { width: 360, height: 56, unitId: 'b1' }, disposed: false },
+      {
+        id: 0,
+        viewType: BANNER_VIEW_TYPE,
+        params: { width: 360, height: 56, unitId: 'b1' },
+        disposed: false,
+      },
     ]);
     act(() => {
       ads.bannerEvent(0, 'didLoad', { id: 'b' });
