@@ -4,6 +4,9 @@ import { PreviewPhotoBinding } from './previewPhoto/preview_photo_binding';
 import { WebviewBinding } from './webview/webview_binding';
 
 export const SHELL_SCREENS: BuiltScreens = {
+  // "/" and "/tabbar" have no binding: their screens make their own controllers.
+  '/': { page: () => import('../launch_page') },
+  '/tabbar': { page: () => import('../tab/tab_bar_page') },
   '/wkweb': { page: () => import('./webview/webview_page'), binding: () => new WebviewBinding() },
   '/preview/photo': {
     page: () => import('./previewPhoto/preview_photo_page'),

@@ -1,0 +1,178 @@
+// Start-up: the consent gate, the guide pages, the session restore and the IM listener's forced logout.
+import type { Page } from 'playwright-core';
+import { expect, it } from 'vitest';
+import {
+  appHook,
+  journal,
+  newPage,
+  openApp,
+  screenshot,
+  scriptReply,
+  setupHarness,
+  waitForRequest,
+} from './harness';
+
+setupHarness();
+
+const AGREED_LATER = { agreeProtocolKey3: true, firstLoad3: false };
+const LOGIN = { loginRet: JSON.stringify({ token: 'tok-1', user_id: 10001 }) };
+
+type Im = { calls: string[]; appId?: string; kickOffline(): void };
+
+const route = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __app: { currentRoute(): string } }).__app.currentRoute());
+
+async function onRoute(page: Page, name: string): Promise<void> {
+  await appHook(page).ready();
+  await expect.poll(() => route(page)).toBe(name);
+}
+
+async function swipeToLast(page: Page): Promise<void> {
+  await page
+    .getByTestId('launch-guides')
+    .locator('.launch-pager')
+    .evaluate((el) => {
+      el.scrollLeft = el.scrollWidth;
+    });
+}
+
+it('first start: guide request without device headers, the dialog about 200 ms later, refusal exits 400', async () => {
+  const page = await newPage();
+  const started = Date.now();
+  await openApp(page);
+  const guide = await waitForRequest('/api/index/open_screen');
+  expect(guide.headers.clientmobile).toBeUndefined();
+  expect(guide.headers.clientmac).toBeUndefined();
+  const dialog = page.getByRole('dialog', { name: '温馨提示' });
+  await dialog.waitFor();
+  expect(Date.now() - started).toBeGreaterThanOrEqual(200);
+  await expect.poll(() => page.getByText('温馨提示').isVisible()).toBe(true);
+  expect(await dialog.getByRole('link', { name: '《用户协议》' }).count()).toBe(2);
+  await page.waitForTimeout(250);
+  await screenshot(page, 'shell consent dialog');
+  await page.getByRole('button', { name: '不同意并退出' }).click();
+  await expect.poll(() => page.evaluate(() => window.__appExitCode)).toBe(400);
+  await expect.poll(() => page.getByTestId('app-exited').isVisible()).toBe(true);
+});
+
+it('back on the dialog sends the app to the background and the dialog stays', async () => {
+  const page = await newPage();
+  await openApp(page);
+  await page.getByRole('dialog', { name: '温馨提示' }).waitFor();
+  await page.goBack();
+  await expect.poll(() => page.evaluate(() => window.__appMovedToBackground)).toBe(true);
+  expect(await page.getByRole('dialog', { name: '温馨提示' }).isVisible()).toBe(true);
+});
+
+it('a link word opens the site document as a page titled with the word', async () => {
+  const page = await newPage();
+  await openApp(page);
+  await page.getByRole('dialog', { name: '温馨提示' }).waitFor();
+  await page.getByRole('link', { name: '《隐私政策》' }).first().click();
+  await page.getByTestId('web-view-page').waitFor();
+  expect(await page.getByTestId('web-view-page').getByText('《隐私政策》').first().isVisible()).toBe(true);
+  const frame = page.getByTestId('web-view-page').locator('iframe');
+  expect(await frame.getAttribute('src')).toMatch(/\/index\/index\/privacy_policy$/);
+});
+
+it('agreeing sets up IM and shows the guide; only the last page opens the shell; the next starts follow the flags', async () => {
+  const page = await newPage();
+  await openApp(page);
+  await page.getByRole('dialog', { name: '温馨提示' }).waitFor();
+  await appHook(page).ready();
+  expect(await appHook(page).standin<Im>('im', (im) => im.calls)).toEqual([]);
+  await page.getByRole('button', { name: '同意', exact: true }).click();
+  await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+  await expect.poll(() => appHook(page).standin<Im>('im', (im) => im.calls)).toEqual(['init:0']);
+  await page.getByTestId('launch-guide-0').waitFor();
+  await page.waitForTimeout(300);
+  await screenshot(page, 'shell guide page 1');
+  await page.getByTestId('launch-guide-0').click();
+  await page.waitForTimeout(300);
+  expect(await route(page)).toBe('/');
+
+  // Leaving on the guide and starting again: no dialog, the guide fetched anew.
+  await page.reload();
+  await waitForRequest('/api/index/open_screen', { nth: 2 });
+  await page.getByTestId('launch-guide-2').waitFor();
+  await page.waitForTimeout(400);
+  expect(await page.getByRole('dialog').count()).toBe(0);
+  await swipeToLast(page);
+  await page.waitForTimeout(300);
+  await screenshot(page, 'shell guide page 3');
+  await page.getByTestId('launch-guide-2').click();
+  await onRoute(page, '/tabbar');
+
+  // "firstLoad3" is false now: the next start goes to the shell.
+  await page.reload();
+  await onRoute(page, '/tabbar');
+  expect(journal('/api/index/open_screen')).toHaveLength(2);
+});
+
+it('with no guide image after the reply, a tap on the launch picture opens the shell', async () => {
+  scriptReply({ method: 'GET', path: '/api/index/open_screen', code: 0, msg: '暂无' });
+  const page = await newPage();
+  await openApp(page, { kv: { agreeProtocolKey3: true, firstLoad3: true } });
+  await waitForRequest('/api/index/open_screen');
+  await page.getByTestId('launch-picture').click();
+  await onRoute(page, '/tabbar');
+});
+
+it('a later start with a stored login: code 1 logs into IM and lands on the shell', async () => {
+  const page = await newPage();
+  await openApp(page, { kv: AGREED_LATER, secure: LOGIN });
+  const info = await waitForRequest('/api/userinfo');
+  expect(info.method).toBe('POST');
+  expect(info.headers.token).toBe('tok-1');
+  await onRoute(page, '/tabbar');
+  await expect
+    .poll(() => appHook(page).standin<Im>('im', (im) => im.calls))
+    .toEqual(['init:0', 'login:10001:sample-user-sig-10001']);
+});
+
+it.each([
+  ['code 0', { path: '/api/userinfo', code: 0, msg: '用户不存在' }],
+  ['code 403', { path: '/api/userinfo', code: 403, msg: '请先登录' }],
+  ['a network failure', { path: '/api/userinfo', status: 500 }],
+])('a later start whose restore answers %s drops the login and lands logged out', async (_name, reply) => {
+  scriptReply(reply);
+  const page = await newPage();
+  await openApp(page, { kv: AGREED_LATER, secure: LOGIN });
+  await waitForRequest('/api/userinfo');
+  await onRoute(page, '/tabbar');
+  // No IM login (a 403 also makes the client log out, which logs out of IM).
+  expect(
+    await appHook(page).standin<Im>('im', (im) => im.calls.filter((c) => c.startsWith('login'))),
+  ).toEqual([]);
+  // The stored login is gone: the next start sends no restore.
+  await page.reload();
+  await onRoute(page, '/tabbar');
+  await page.waitForTimeout(300);
+  expect(journal('/api/userinfo')).toHaveLength(1);
+});
+
+it('a later start without a stored login sends no request and opens the shell after about 200 ms', async () => {
+  const page = await newPage();
+  const started = Date.now();
+  await openApp(page, { kv: AGREED_LATER });
+  await onRoute(page, '/tabbar');
+  expect(Date.now() - started).toBeGreaterThanOrEqual(200);
+  await page.waitForTimeout(300);
+  expect(journal('/api/userinfo')).toHaveLength(0);
+  expect(journal('/api/order_tag/getCount')).toHaveLength(0);
+});
+
+it('kicked offline: the toast, the session ends and pages pop back to the shell', async () => {
+  const page = await newPage();
+  await openApp(page, { kv: AGREED_LATER, secure: LOGIN });
+  await onRoute(page, '/tabbar');
+  await appHook(page).toNamed('/wkweb', { html: '<p>详情</p>', title: '详情' });
+  await onRoute(page, '/wkweb');
+  const counts = journal('/api/order_tag/getCount').length;
+  await appHook(page).standin<Im>('im', (im) => im.kickOffline());
+  await page.getByText('您的账号在其他地方登录，请重新登录').waitFor();
+  await onRoute(page, '/tabbar');
+  await expect.poll(() => appHook(page).standin<Im>('im', (im) => im.calls.at(-1))).toBe('logout');
+  // ReadMsgSuccess recounts the badges; the user record stays, so the order count is asked again.
+  await expect.poll(() => journal('/api/order_tag/getCount').length).toBeGreaterThan(counts);
+});

@@ -1,0 +1,154 @@
+// The tab shell: badges, the centre button's login gate, and the open-screen advert's rules.
+import type { Page } from 'playwright-core';
+import { expect, it } from 'vitest';
+import {
+  appHook,
+  journal,
+  newPage,
+  openApp,
+  screenshot,
+  scriptReply,
+  setupHarness,
+  waitForRequest,
+} from './harness';
+
+setupHarness();
+
+const AGREED = { agreeProtocolKey3: true, firstLoad3: false };
+const LOGIN = { loginRet: JSON.stringify({ token: 'tok-1', user_id: 10001 }) };
+const ADV = '/api/index/open_screen_advertising';
+const ADV_ON = (time = 3) => ({
+  method: 'GET',
+  path: ADV,
+  data: { list: [{ image: 'sample/open_adv_750x1624.png', item_id: 101 }], config: { is_show: '1', time } },
+});
+
+type Im = { setUnread(n: number): void; changeConversations(c: unknown[]): void };
+type JournalRecord = { name: string; mode: string; status: string; args: Record<string, unknown> };
+
+const route = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __app: { currentRoute(): string } }).__app.currentRoute());
+
+async function shell(page: Page, options: Parameters<typeof openApp>[1] = {}): Promise<void> {
+  await openApp(page, { kv: AGREED, ...options });
+  await appHook(page).ready();
+  await expect.poll(() => route(page)).toBe('/tabbar');
+  await page.getByTestId('tab-bar').waitFor();
+}
+
+const badges = (page: Page) => page.getByTestId('tab-badge').allTextContents();
+const lifecycle = (page: Page, state: string) => appHook(page).call('lifecycle', 'emit', state);
+
+it('logged out: no order-count request and no badges; the centre button asks for "/login" and opens nothing', async () => {
+  const page = await newPage();
+  await shell(page);
+  await page.waitForTimeout(300);
+  expect(journal('/api/order_tag/getCount')).toHaveLength(0);
+  expect(await badges(page)).toEqual([]);
+  await page.getByRole('button', { name: '发布' }).click();
+  await expect
+    .poll(async () => (await appHook(page).journal<JournalRecord[]>()).map((r) => [r.name, r.status]))
+    .toContainEqual(['/login', 'pending']);
+  await page.waitForTimeout(200);
+  expect(await page.getByTestId('sheet-layer').count()).toBe(0);
+});
+
+it('counters 3 and 4 give a Mine badge of 7; a Messages count of 120 shows in full; all zero hides them', async () => {
+  scriptReply({
+    method: 'GET',
+    path: '/api/order_tag/getCount',
+    data: { my_gonggao_order: 3, guilds: 4 },
+    count: 2,
+  });
+  const page = await newPage();
+  await shell(page, { secure: LOGIN });
+  await expect.poll(() => badges(page)).toEqual(['7']);
+  await appHook(page).standin<Im>('im', (im) => {
+    im.setUnread(120);
+    im.changeConversations([]);
+  });
+  await expect.poll(() => badges(page)).toEqual(['120', '7']);
+  await screenshot(page, 'shell tab bar with badges');
+  // The sample's counters are all zero; the IM count drops to zero too.
+  await appHook(page).standin<Im>('im', (im) => {
+    im.setUnread(0);
+    im.changeConversations([]);
+  });
+  await expect.poll(() => badges(page)).toEqual([]);
+  await page.getByTestId('tab-item-4').click();
+  await page.getByTestId('tab-item-2').dispatchEvent('click');
+  expect(await page.getByTestId('tab-item-4').getAttribute('aria-selected')).toBe('true');
+});
+
+it('after start-up the advert shows once regardless of time; "跳过" closes it', async () => {
+  scriptReply(ADV_ON(5));
+  const now = Math.floor(Date.now() / 1000);
+  const page = await newPage();
+  await shell(page, { kv: { ...AGREED, sys_adv_lastShowDate: now - 10 } });
+  await page.getByText('跳过').waitFor();
+  await page.waitForTimeout(600);
+  await screenshot(page, 'shell open-screen advert');
+  await page.getByText('跳过').click();
+  await expect.poll(() => page.getByTestId('sys-adv-page').count()).toBe(0);
+  // The start-up showing is not counted: a return right away is still within 900 s of the seeded time.
+  scriptReply(ADV_ON());
+  await lifecycle(page, 'inactive');
+  await waitForRequest(ADV, { nth: 2 });
+  await lifecycle(page, 'resumed');
+  await page.waitForTimeout(400);
+  expect(await page.getByTestId('sys-adv-page').count()).toBe(0);
+});
+
+it.each([
+  ['899 s', 899, false],
+  ['901 s', 1000, true],
+])('a return %s after the last showing', async (_name, ago, shows) => {
+  const page = await newPage();
+  await shell(page, {
+    kv: { ...AGREED, sys_adv_lastShowDate: Math.floor(Date.now() / 1000) - ago + (shows ? 0 : 5) },
+  });
+  await waitForRequest(ADV);
+  scriptReply(ADV_ON(1));
+  await lifecycle(page, 'inactive');
+  await waitForRequest(ADV, { nth: 2 });
+  await lifecycle(page, 'resumed');
+  if (!shows) {
+    await page.waitForTimeout(400);
+    expect(await page.getByTestId('sys-adv-page').count()).toBe(0);
+    return;
+  }
+  await page.getByTestId('sys-adv-page').waitFor();
+  // The countdown of 1 s closes it by itself.
+  await expect.poll(() => page.getByTestId('sys-adv-page').count(), { timeout: 3000 }).toBe(0);
+  // The showing was counted: the next return within 900 s shows nothing.
+  scriptReply(ADV_ON(1));
+  await lifecycle(page, 'inactive');
+  await waitForRequest(ADV, { nth: 3 });
+  await lifecycle(page, 'resumed');
+  await page.waitForTimeout(400);
+  expect(await page.getByTestId('sys-adv-page').count()).toBe(0);
+});
+
+it('"is_show" 0 shows nothing, whatever the list holds', async () => {
+  const page = await newPage();
+  await shell(page);
+  await waitForRequest(ADV);
+  await lifecycle(page, 'inactive');
+  await waitForRequest(ADV, { nth: 2 });
+  await lifecycle(page, 'resumed');
+  await page.waitForTimeout(400);
+  expect(await page.getByTestId('sys-adv-page').count()).toBe(0);
+});
+
+it('a tap on the picture replaces the advert with "/article/detail"', async () => {
+  scriptReply(ADV_ON(5));
+  const page = await newPage();
+  await shell(page);
+  await page.getByTestId('sys-adv-picture').click();
+  await expect.poll(() => page.getByTestId('sys-adv-page').count()).toBe(0);
+  const opened = (await appHook(page).journal<JournalRecord[]>()).filter((r) => r.name === '/article/detail');
+  expect(opened).toHaveLength(1);
+  expect(opened[0].mode).toBe('replace');
+  expect(opened[0].args.id).toBe(101);
+  expect(String(opened[0].args.tag)).toMatch(/^\d{13}$/);
+});
