@@ -51,7 +51,9 @@ it('first start: guide request without device headers, the dialog about 200 ms l
   await page.waitForTimeout(250);
   await screenshot(page, 'shell consent dialog');
   await page.getByRole('button', { name: '不同意并退出' }).click();
-  await expect.poll(() => page.evaluate(() => window.__appExitCode)).toBe(400);
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __appExitCode?: number }).__appExitCode))
+    .toBe(400);
   await expect.poll(() => page.getByTestId('app-exited').isVisible()).toBe(true);
 });
 
@@ -60,7 +62,11 @@ it('back on the dialog sends the app to the background and the dialog stays', as
   await openApp(page);
   await page.getByRole('dialog', { name: '温馨提示' }).waitFor();
   await page.goBack();
-  await expect.poll(() => page.evaluate(() => window.__appMovedToBackground)).toBe(true);
+  await expect
+    .poll(() =>
+      page.evaluate(() => (window as unknown as { __appMovedToBackground?: boolean }).__appMovedToBackground),
+    )
+    .toBe(true);
   expect(await page.getByRole('dialog', { name: '温馨提示' }).isVisible()).toBe(true);
 });
 
