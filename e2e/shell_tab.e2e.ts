@@ -33,7 +33,8 @@ async function shell(page: Page, options: Parameters<typeof openApp>[1] = {}): P
   await openApp(page, { kv: AGREED, ...options });
   await appHook(page).ready();
   await expect.poll(() => route(page)).toBe('/tabbar');
-  await page.getByTestId('tab-bar').waitFor();
+  // Attached is enough: the start-up advert may already cover it.
+  await page.getByTestId('tab-bar').waitFor({ state: 'attached' });
 }
 
 const badges = (page: Page) => page.getByTestId('tab-badge').allTextContents();
@@ -81,7 +82,7 @@ it('counters 3 and 4 give a Mine badge of 7; a Messages count of 120 shows in fu
 });
 
 it('after start-up the advert shows once regardless of time; "跳过" closes it', async () => {
-  scriptReply(ADV_ON(5));
+  scriptReply(ADV_ON(30));
   const now = Math.floor(Date.now() / 1000);
   const page = await newPage();
   await shell(page, { kv: { ...AGREED, sys_adv_lastShowDate: now - 10 } });
@@ -141,7 +142,7 @@ it('"is_show" 0 shows nothing, whatever the list holds', async () => {
 });
 
 it('a tap on the picture replaces the advert with "/article/detail"', async () => {
-  scriptReply(ADV_ON(5));
+  scriptReply(ADV_ON(30));
   const page = await newPage();
   await shell(page);
   await page.getByTestId('sys-adv-picture').click();

@@ -16,7 +16,6 @@ export function PrivacyView({ text, links, linkStyle, onTap }: PrivacyViewProps)
     <div data-testid="privacy-view" style={{ whiteSpace: 'pre-wrap', wordBreak: 'break-all' }}>
       {segments.map((segment, i) =>
         links.includes(segment) ? (
-          // biome-ignore lint/a11y/useValidAnchor: a link word acts like a link inside running text
           <a
             // biome-ignore lint/suspicious/noArrayIndexKey: segments never reorder
             key={i}
