@@ -20,7 +20,12 @@ function text(value: unknown): string {
 function recordOf(value: unknown): RechargeInfoRecord | undefined {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
   const map = value as Record<string, unknown>;
-  return { sn: text(map.sn), mark: text(map.mark), 'receipt-data': text(map['receipt-data']), transId: text(map.transId) };
+  return {
+    sn: text(map.sn),
+    mark: text(map.mark),
+    'receipt-data': text(map['receipt-data']),
+    transId: text(map.transId),
+  };
 }
 
 function listOf(value: unknown): RechargeInfoRecord[] {
@@ -49,11 +54,7 @@ export async function migrateRechargeInfo(): Promise<void> {
   const kv = kvStoreLayer.get();
   if (!kv.has(RECHARGE_INFO_KEY)) return;
   const plain = kv.get(RECHARGE_INFO_KEY);
-  const older = Array.isArray(plain)
-    ? listOf(plain)
-    : typeof plain === 'string'
-      ? (parse(plain) ?? [])
-      : [];
+  const older = Array.isArray(plain) ? listOf(plain) : typeof plain === 'string' ? (parse(plain) ?? []) : [];
   const current = parse(secureStoreLayer.get().get(RECHARGE_INFO_KEY)) ?? [];
   await write([...older, ...current]);
   await kv.remove(RECHARGE_INFO_KEY);

@@ -48,7 +48,11 @@ export class SpyProduct {
   static formJson(json: unknown): SpyProduct {
     const map = mapOf(json, 'SpyProduct');
     if (typeof map.price !== 'number') throw new TypeError('SpyProduct: "price" is not a number');
-    return new SpyProduct(requiredText(map, 'id', 'SpyProduct'), requiredText(map, 'name', 'SpyProduct'), map.price);
+    return new SpyProduct(
+      requiredText(map, 'id', 'SpyProduct'),
+      requiredText(map, 'name', 'SpyProduct'),
+      map.price,
+    );
   }
 
   toJson(): JsonMap {

@@ -2,11 +2,13 @@
 import { accountSamples } from './account';
 import { commonSamples } from './common';
 import type { SampleMap } from './types';
+import { walletSamples } from './wallet';
 
 // biome-ignore format: one line per sample file, so files added side by side merge cleanly
 const files: SampleMap[] = [
   commonSamples,
   accountSamples,
+  walletSamples,
 ];
 
 export function mergeSamples(maps: SampleMap[]): SampleMap {

@@ -34,7 +34,15 @@ export function amountText(kind: WalletListKind, record: WalletRecordModel): str
   return money;
 }
 
-function RecordRow({ kind, record, onTap }: { kind: WalletListKind; record: WalletRecordModel; onTap: () => void }) {
+function RecordRow({
+  kind,
+  record,
+  onTap,
+}: {
+  kind: WalletListKind;
+  record: WalletRecordModel;
+  onTap: () => void;
+}) {
   return (
     <button
       type="button"
@@ -54,11 +62,18 @@ function RecordRow({ kind, record, onTap }: { kind: WalletListKind; record: Wall
     >
       <div style={{ maxWidth: kind === 'all' ? '70vw' : undefined, minWidth: 0 }}>
         <div style={{ fontSize: 14, color: text3Color, overflowWrap: 'anywhere' }}>{record.title ?? ''}</div>
-        <div style={{ fontSize: 12, color: text9Color, marginTop: 6 }}>{formatSeconds(record.createtime)}</div>
+        <div style={{ fontSize: 12, color: text9Color, marginTop: 6 }}>
+          {formatSeconds(record.createtime)}
+        </div>
       </div>
       <div
         data-testid="wallet-amount"
-        style={{ fontSize: 17, fontWeight: 600, color: record.isIncome ? incomeColor : themeColor, flexShrink: 0 }}
+        style={{
+          fontSize: 17,
+          fontWeight: 600,
+          color: record.isIncome ? incomeColor : themeColor,
+          flexShrink: 0,
+        }}
       >
         {amountText(kind, record)}
       </div>
@@ -66,7 +81,13 @@ function RecordRow({ kind, record, onTap }: { kind: WalletListKind; record: Wall
   );
 }
 
-const RecordList = observer(function RecordList({ c, kind }: { c: MyWalletController; kind: WalletListKind }) {
+const RecordList = observer(function RecordList({
+  c,
+  kind,
+}: {
+  c: MyWalletController;
+  kind: WalletListKind;
+}) {
   const list = c.listOf(kind);
   const ref = useRef<RefreshListHandle>(null);
   // Each time the list view is built it starts a refresh by itself.
@@ -80,9 +101,18 @@ const RecordList = observer(function RecordList({ c, kind }: { c: MyWalletContro
       onRefresh={() => c.onRefresh(kind)}
       onLoadMore={() => c.onLoading(kind)}
     >
-      <div data-testid={`wallet-list-${kind}`} style={{ display: 'flex', flexDirection: 'column', gap: 9, paddingTop: 9 }}>
+      <div
+        data-testid={`wallet-list-${kind}`}
+        style={{ display: 'flex', flexDirection: 'column', gap: 9, paddingTop: 9 }}
+      >
         {list.records.map((record, i) => (
-          <RecordRow key={`${record.id ?? 'x'}-${i}`} kind={kind} record={record} onTap={() => c.clickRecord(record)} />
+          <RecordRow
+            // biome-ignore lint/suspicious/noArrayIndexKey: the server's rows may repeat an id
+            key={`${record.id ?? 'x'}-${i}`}
+            kind={kind}
+            record={record}
+            onTap={() => c.clickRecord(record)}
+          />
         ))}
       </div>
     </RefreshList>
@@ -94,7 +124,10 @@ const MyWalletPage = observer(function MyWalletPage() {
   const touch = useRef<{ x: number; y: number } | null>(null);
   const kind = TABS[c.tabIndex].kind;
   return (
-    <div data-testid="my-wallet-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: bgColor }}>
+    <div
+      data-testid="my-wallet-page"
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: bgColor }}
+    >
       <AppBar title="我的钱包" />
       <div
         data-testid="wallet-card"

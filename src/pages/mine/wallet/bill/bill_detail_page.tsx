@@ -32,13 +32,16 @@ function BuildText({
   callBack?: () => void;
 }): ReactNode {
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: a labelled line that may be tapped anywhere
     <div
       data-testid={`bill-line-${label}`}
       onClick={callBack}
       role={callBack ? 'button' : undefined}
-      onKeyDown={undefined}
-      style={{ display: 'flex', alignItems: 'center', padding: '12px 20px', cursor: callBack ? 'pointer' : undefined }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        padding: '12px 20px',
+        cursor: callBack ? 'pointer' : undefined,
+      }}
     >
       <span style={{ width: 80, flexShrink: 0, fontSize: 14, color: text9Color }}>{label}</span>
       <span style={{ flex: 1, fontSize: 14, color: text3Color, overflowWrap: 'anywhere' }}>{value}</span>

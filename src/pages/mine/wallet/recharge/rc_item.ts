@@ -15,7 +15,12 @@ export class RCItem {
 
   static fromJson(json: unknown): RCItem {
     const map = asMap(json);
-    return new RCItem(readText(map.mark) ?? '', readText(map.title) ?? '', readText(map.price) ?? '', readInt(map.id) ?? 0);
+    return new RCItem(
+      readText(map.mark) ?? '',
+      readText(map.title) ?? '',
+      readText(map.price) ?? '',
+      readInt(map.id) ?? 0,
+    );
   }
 
   toJson(): Record<string, unknown> {

@@ -1,9 +1,7 @@
 // Recharge through Alipay or WeChat Pay: packages from the server, an amount, and the payment app.
 import { action, makeObservable, observable } from 'mobx';
-import { eventBus } from '../../../msg/event_bus';
-import { showPayMethodDialog } from '../../../pay_type/pay_method_dialog';
-import { alipayLayer, wechatPayLayer } from '../../../../platform/pay/pay';
 import { ensurePayLayers } from '../../../../platform/pay/install';
+import { alipayLayer, wechatPayLayer } from '../../../../platform/pay/pay';
 import { Controller } from '../../../../platform/route/controller';
 import { nav } from '../../../../platform/route/nav';
 import { PageStateHolder } from '../../../../platform/route/page_state';
@@ -13,8 +11,10 @@ import { ZKAsyncHttpRequest } from '../../../../ZKTools/NetWork/zk_async_http_re
 import { ZKHttpRequest } from '../../../../ZKTools/NetWork/zk_http_request';
 import { ZKToastUtil } from '../../../../ZKTools/toast/zk_toast_util';
 import { ZKManager } from '../../../../ZKTools/zk_manager';
+import { eventBus } from '../../../msg/event_bus';
+import { showPayMethodDialog } from '../../../pay_type/pay_method_dialog';
 import { ChargeSuccessNoti } from './charge_success_noti';
-import { RCItem, rcItemsOf } from './rc_item';
+import { type RCItem, rcItemsOf } from './rc_item';
 import { RechargeWechatModel } from './recharge_wechat_model';
 
 export type PayType = 'alipay' | 'wechatpay';

@@ -12,7 +12,10 @@ const card = { background: '#FFFFFF', borderRadius: 8, padding: 15, margin: '10p
 const RechargePage = observer(function RechargePage() {
   const c = useController(RechargeController);
   return (
-    <div data-testid="recharge-page" style={{ minHeight: '100%', background: bgColor, display: 'flex', flexDirection: 'column' }}>
+    <div
+      data-testid="recharge-page"
+      style={{ minHeight: '100%', background: bgColor, display: 'flex', flexDirection: 'column' }}
+    >
       <AppBar title="充值" />
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
         <PageStateView holder={c.pageState}>
@@ -44,7 +47,14 @@ const RechargePage = observer(function RechargePage() {
                     onKeyDown={(e) => {
                       if (e.key === 'Enter') e.currentTarget.blur();
                     }}
-                    style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', fontSize: 17, color: text3Color }}
+                    style={{
+                      flex: 1,
+                      minWidth: 0,
+                      border: 'none',
+                      outline: 'none',
+                      fontSize: 17,
+                      color: text3Color,
+                    }}
                   />
                 </div>
               </div>

@@ -17,7 +17,8 @@ export function readIsAppStore(data: unknown): number | undefined {
 /** Opens "/rechargeAp" or "/mine/wallet/recharge" on top of the current screen; does not wait for it. */
 export async function showRechargePage(): Promise<void> {
   const answer = await ZKAsyncHttpRequest.shared.get('/api/common/check_is_app_store');
-  const appStore = answer.code === 1 && readIsAppStore(answer.data) === 1 && deviceLayer.get().kind() === 'ios';
+  const appStore =
+    answer.code === 1 && readIsAppStore(answer.data) === 1 && deviceLayer.get().kind() === 'ios';
   // A missing or unreadable answer still leads somewhere: the ordinary recharge.
   void nav.toNamed(appStore ? '/rechargeAp' : '/mine/wallet/recharge');
 }

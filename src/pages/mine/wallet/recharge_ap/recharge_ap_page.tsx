@@ -10,9 +10,19 @@ import { formatStorePrice, RechargeAPController } from './recharge_ap_controller
 const RechargeAPPage = observer(function RechargeAPPage() {
   const c = useController(RechargeAPController);
   return (
-    <div data-testid="recharge-ap-page" style={{ minHeight: '100%', background: '#FFFFFF', display: 'flex', flexDirection: 'column' }}>
+    <div
+      data-testid="recharge-ap-page"
+      style={{ minHeight: '100%', background: '#FFFFFF', display: 'flex', flexDirection: 'column' }}
+    >
       <AppBar title="充值" />
-      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', paddingBottom: 'env(safe-area-inset-bottom)' }}>
+      <div
+        style={{
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          paddingBottom: 'env(safe-area-inset-bottom)',
+        }}
+      >
         <PageStateView holder={c.pageState}>
           {() => (
             <>
@@ -33,7 +43,16 @@ const RechargeAPPage = observer(function RechargeAPPage() {
                   data-testid="recharge-agree"
                   aria-pressed={c.agree}
                   onClick={() => c.toggleAgree()}
-                  style={{ display: 'flex', alignItems: 'center', border: 'none', background: 'transparent', padding: 0, color: text9Color, fontSize: 12, cursor: 'pointer' }}
+                  style={{
+                    display: 'flex',
+                    alignItems: 'center',
+                    border: 'none',
+                    background: 'transparent',
+                    padding: 0,
+                    color: text9Color,
+                    fontSize: 12,
+                    cursor: 'pointer',
+                  }}
                 >
                   <img
                     src={c.agree ? 'assets/img/ic_checkbox_checked.png' : 'assets/img/ic_checkbox_normal.png'}
@@ -46,7 +65,14 @@ const RechargeAPPage = observer(function RechargeAPPage() {
                 <button
                   type="button"
                   onClick={() => void c.clickServices()}
-                  style={{ border: 'none', background: 'transparent', padding: 0, color: themeColor, fontSize: 12, cursor: 'pointer' }}
+                  style={{
+                    border: 'none',
+                    background: 'transparent',
+                    padding: 0,
+                    color: themeColor,
+                    fontSize: 12,
+                    cursor: 'pointer',
+                  }}
                 >
                   《充值服务协议》
                 </button>
