@@ -294,6 +294,25 @@ describe('request log', () => {
     expect(log).toContain('************✅*请求响应*✅***************/api/user/login');
   });
 
+  it('masks secrets inside JSON texts and under flattened keys, in the form, the query and the reply', async () => {
+    server.route(
+      '/api/x',
+      json({ code: 1, data: { ext: JSON.stringify({ im: { user_sig: 'R-SIG' } }), list: ['pwd=R-PWD'] } }),
+    );
+    await ZKAsyncHttpRequest.shared.post('/api/x', {
+      data: {
+        payload: JSON.stringify({ paypwd: 'F-PAY' }),
+        'answer[0][newpassword]': 'F-NEW',
+        'pwd[0]': 'F-PWD',
+      },
+      queryParameters: { q: 'token=Q-TOKEN&page=1' },
+    });
+    const log = printed();
+    for (const secret of ['R-SIG', 'R-PWD', 'F-PAY', 'F-NEW', 'F-PWD', 'Q-TOKEN'])
+      expect(log).not.toContain(secret);
+    expect(log).toContain('page=1');
+  });
+
   it.each([
     ['an error reply in JSON', json({ data: { token: 'E-TOKEN' } }, 500)],
     [
