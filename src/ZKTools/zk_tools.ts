@@ -1,4 +1,7 @@
-// The app's named colours (all fully opaque).
+// The app's named colours (all fully opaque) and the text helpers every screen shares.
+import dayjs from 'dayjs';
+import { settings } from '../config/settings';
+
 export const themeColor = '#643ACF';
 export const text3Color = '#333333';
 export const text6Color = '#666666';
@@ -12,3 +15,60 @@ export const lineColor = '#f2f2f2';
 export const e6Color = '#E6E6E6';
 export const coinColor = '#FFAA00';
 export const redColor = '#F5222D';
+
+/** The full address of a picture: a text holding "http" anywhere is already one. */
+export function appendImgUrl(text: string): string {
+  if (text.includes('http')) return text;
+  const base = settings.imageBaseUrl;
+  // A configured base that ends in "/" must not double the slash of a stored "/…" path.
+  if (base.endsWith('/') && text.startsWith('/')) return base + text.slice(1);
+  return base + text;
+}
+
+/** A thumbnail filled and cropped to exactly height by width. */
+export function thumb(text: string, height: number, width: number): string {
+  return `${text}?x-oss-process=image/resize,m_fill,h_${height},w_${width}`;
+}
+
+/** A thumbnail of the given width that keeps the picture's proportions. */
+export function thumbFit(text: string, w = 400): string {
+  return `${text}?x-oss-process=image/resize,m_lfit,w_${w}`;
+}
+
+/** Relative time of a message given in Unix seconds (absent taken as 0). */
+export function messageTime(seconds?: number | null): string {
+  const given = seconds ?? 0;
+  const now = Math.round(Date.now() / 1000);
+  const age = now - given;
+  if (age <= 60) return '刚刚';
+  if (age <= 3600) return `${Math.floor(age / 60)}分钟前`;
+  if (age <= 43200) return `${Math.floor(age / 3600)}小时前`;
+  const moment = dayjs.unix(given);
+  return moment.year() === dayjs.unix(now).year()
+    ? moment.format('MM-DD HH:mm')
+    : moment.format('YYYY-MM-DD HH:mm');
+}
+
+/** The ARGB value of a hex colour text: 6 digits are opaque, 8 are read alpha first, else transparent white. */
+export function toColorValue(text: string): number {
+  let hex = text.replaceAll('#', '');
+  if (hex.length === 6) hex = `FF${hex}`;
+  // A text that is not hex at all gets the same fallback as a wrong length instead of NaN.
+  if (hex.length !== 8 || !/^[0-9a-fA-F]{8}$/.test(hex)) return 0x00ffffff;
+  return Number.parseInt(hex, 16);
+}
+
+/** The colour of a hex text (see `toColorValue`) as a CSS colour. */
+export function toColor(text: string): string {
+  const argb = toColorValue(text);
+  const a = Math.floor(argb / 0x1000000);
+  const r = (argb >> 16) & 0xff;
+  const g = (argb >> 8) & 0xff;
+  const b = argb & 0xff;
+  return `rgba(${r}, ${g}, ${b}, ${Math.round((a / 255) * 1000) / 1000})`;
+}
+
+/** Whether the whole text is an optional minus sign followed by digits and points. */
+export function cnIsNumber(text: string): boolean {
+  return /^-?[0-9.]+$/.test(text);
+}

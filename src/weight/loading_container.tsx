@@ -1,0 +1,55 @@
+// A centred spinner in place of the content while it loads.
+import type { ReactNode } from 'react';
+import { themeColor } from '../ZKTools/zk_tools';
+
+export interface LoadingContainerProps {
+  loading: boolean;
+  children?: ReactNode;
+}
+
+/** A circular progress indicator, 36 by 36 with a stroke of 4. */
+export function CircularProgress({ color = themeColor, size = 36 }: { color?: string; size?: number }) {
+  const r = (size - 4) / 2;
+  const c = size / 2;
+  return (
+    <svg role="progressbar" width={size} height={size} viewBox={`0 0 ${size} ${size}`}>
+      <circle
+        cx={c}
+        cy={c}
+        r={r}
+        fill="none"
+        stroke={color}
+        strokeWidth={4}
+        strokeDasharray={`${Math.PI * r * 1.5} ${Math.PI * r * 2}`}
+      >
+        <animateTransform
+          attributeName="transform"
+          type="rotate"
+          from={`0 ${c} ${c}`}
+          to={`360 ${c} ${c}`}
+          dur="1s"
+          repeatCount="indefinite"
+        />
+      </circle>
+    </svg>
+  );
+}
+
+export function LoadingContainer({ loading, children }: LoadingContainerProps) {
+  if (!loading) return <>{children}</>;
+  return (
+    <div
+      data-testid="loading-container"
+      style={{
+        display: 'flex',
+        flex: 1,
+        width: '100%',
+        height: '100%',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <CircularProgress />
+    </div>
+  );
+}
