@@ -1,7 +1,8 @@
 // Requests the account screens share: the callback-style client seen as a promise, SMS codes and documents.
-import { ZKHttpRequest } from '../../ZKTools/NetWork/zk_http_request';
-import type { ZKBaseModel } from '../../ZKTools/model/zk_base_model';
+
 import { nav } from '../../platform/route/nav';
+import type { ZKBaseModel } from '../../ZKTools/model/zk_base_model';
+import { ZKHttpRequest } from '../../ZKTools/NetWork/zk_http_request';
 
 export type SmsEvent = 'register' | 'bindmobile' | 'resetpwd' | 'modifymobile';
 
@@ -32,7 +33,8 @@ export async function sendSmsCode(mobile: string, event: SmsEvent): Promise<bool
 }
 
 function textField(data: unknown, key: string): string {
-  const value = typeof data === 'object' && data !== null ? (data as Record<string, unknown>)[key] : undefined;
+  const value =
+    typeof data === 'object' && data !== null ? (data as Record<string, unknown>)[key] : undefined;
   return typeof value === 'string' ? value : '';
 }
 
@@ -47,7 +49,10 @@ export async function openRichText(id: number): Promise<void> {
     { queryParameters: { id }, showHud: true, onError: () => undefined },
   );
   if (envelope?.code !== 1) return;
-  void nav.toNamed('/wkweb', { html: textField(envelope.data, 'content'), title: textField(envelope.data, 'title') });
+  void nav.toNamed('/wkweb', {
+    html: textField(envelope.data, 'content'),
+    title: textField(envelope.data, 'title'),
+  });
 }
 
 /** Keeps a request chain single: a tap while one runs sends nothing (a second completion would close the opener). */
@@ -68,3 +73,5 @@ export class RequestGuard {
     }
   }
 }
+
+export const CONSENT_TOAST = '请阅读并同意隐私协议及服务协议';

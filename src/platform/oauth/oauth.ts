@@ -3,8 +3,7 @@ import { defineLayer } from '../layer';
 
 /** An answer of WeChat delivered back to the app; only authorization answers matter for login. */
 export type WechatResponse =
-  | { kind: 'auth'; errCode: number; code?: string; state?: string }
-  | { kind: 'other'; errCode: number };
+  { kind: 'auth'; errCode: number; code?: string; state?: string } | { kind: 'other'; errCode: number };
 
 export interface WechatAuthRequest {
   scope: string;
