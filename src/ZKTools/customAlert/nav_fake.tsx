@@ -26,6 +26,7 @@ export function installFakeNav(): FakeLayer[] {
         get isOpen() {
           return isOpen;
         },
+        interceptBack: () => () => {},
         close(value?: T) {
           if (!isOpen) return;
           isOpen = false;
