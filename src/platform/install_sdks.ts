@@ -2,26 +2,35 @@
 // only there so production bundles never carry them.
 import { galleryLayer } from './gallery/gallery';
 import { imLayer } from './im/im';
+import { appleAuthLayer, qqLayer, wechatLayer } from './oauth/oauth';
 import { pushLayer } from './push/push';
 
 export async function installSdkLayers(): Promise<void> {
   if (import.meta.env.VITE_E2E === '1') {
-    const [{ ImStandin }, { PushStandin }, { GalleryStandin }] = await Promise.all([
+    const [{ ImStandin }, { PushStandin }, { GalleryStandin }, oauth] = await Promise.all([
       import('./im/standin'),
       import('./push/standin'),
       import('./gallery/standin'),
+      import('./oauth/standin'),
     ]);
     imLayer.install(new ImStandin());
     pushLayer.install(new PushStandin());
     galleryLayer.install(new GalleryStandin());
+    wechatLayer.install(new oauth.WechatStandin());
+    qqLayer.install(new oauth.QqStandin());
+    appleAuthLayer.install(new oauth.AppleAuthStandin());
     return;
   }
-  const [{ WebImService }, { WebPushService }, { WebGallery }] = await Promise.all([
+  const [{ WebImService }, { WebPushService }, { WebGallery }, oauth] = await Promise.all([
     import('./im/web'),
     import('./push/web'),
     import('./gallery/web'),
+    import('./oauth/web'),
   ]);
   imLayer.install(new WebImService());
   pushLayer.install(new WebPushService());
   galleryLayer.install(new WebGallery());
+  wechatLayer.install(new oauth.WebWechatAuth());
+  qqLayer.install(new oauth.WebQqAuth());
+  appleAuthLayer.install(new oauth.WebAppleAuth());
 }

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installOAuthLayers } from '../../platform/oauth/install';
 import { appleAuthLayer, qqLayer, wechatLayer } from '../../platform/oauth/oauth';
-import type { AppleAuthStandin, QqStandin, WechatStandin } from '../../platform/oauth/standin';
+import { AppleAuthStandin, QqStandin, WechatStandin } from '../../platform/oauth/standin';
 import { nav } from '../../platform/route/nav';
 import { ZKBaseModel } from '../../ZKTools/model/zk_base_model';
 import { ZKToastUtil } from '../../ZKTools/toast/zk_toast_util';
@@ -41,10 +40,12 @@ async function ready(): Promise<LoginController> {
 }
 
 beforeEach(() => {
-  installOAuthLayers(true);
-  wechat = wechatLayer.get() as WechatStandin;
-  qq = qqLayer.get() as QqStandin;
-  apple = appleAuthLayer.get() as AppleAuthStandin;
+  wechat = new WechatStandin();
+  qq = new QqStandin();
+  apple = new AppleAuthStandin();
+  wechatLayer.install(wechat);
+  qqLayer.install(qq);
+  appleAuthLayer.install(apple);
   toasts = [];
   vi.spyOn(ZKToastUtil, 'showToastCenter').mockImplementation((t) => void toasts.push(t));
   complete = vi.spyOn(ZKManager.shared, 'completeLogin').mockResolvedValue(true);
