@@ -19,6 +19,7 @@ export async function installSdkLayers(): Promise<void> {
     wechatLayer.install(new oauth.WechatStandin());
     qqLayer.install(new oauth.QqStandin());
     appleAuthLayer.install(new oauth.AppleAuthStandin());
+    (await import('../pages/pay_type/pay_sheet_probe')).installPaySheetProbe();
     return;
   }
   const [{ WebImService }, { WebPushService }, { WebGallery }, oauth] = await Promise.all([
