@@ -43,7 +43,7 @@ export async function openLanded(page: Page, options: OpenAppOptions = {}): Prom
 /** Opens a route above the landed screen and waits for its root. */
 export async function openRoute(page: Page, name: string, testId: string, args?: unknown): Promise<void> {
   await appHook(page).toNamed(name, args);
-  await page.getByTestId(testId).waitFor();
+  await page.getByTestId(testId).last().waitFor();
 }
 
 export function toastShown(page: Page, text: string): Promise<void> {
