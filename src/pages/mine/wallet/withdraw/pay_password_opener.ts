@@ -1,24 +1,10 @@
-// How the withdrawal asks for the payment password: the sheet with the fee line, supplied by the
-// payment-password screens.
-export interface PayPasswordSheetRequest {
-  title: string;
-  money?: string;
-  poundage: string;
-  showForget: boolean;
-  hidePoundage: boolean;
-  callBack: (password: string) => void;
-}
+// How the withdrawal asks for the payment password: the sheet with the fee line of the payment screens.
+import { type PayPasswordPageProps, showPayPasswordPage } from '../../../pay_type/pay_password_page';
+
+export type PayPasswordSheetRequest = PayPasswordPageProps;
 
 export type PayPasswordSheetOpener = (request: PayPasswordSheetRequest) => void;
 
-let opener: PayPasswordSheetOpener | undefined;
-
-/** The payment-password screens install their sheet here. */
-export function setPayPasswordSheetOpener(fn: PayPasswordSheetOpener): void {
-  opener = fn;
-}
-
 export const openPayPasswordSheet: PayPasswordSheetOpener = (request) => {
-  if (!opener) throw new Error('the payment-password sheet is not installed');
-  opener(request);
+  showPayPasswordPage(request);
 };
