@@ -7,7 +7,9 @@ import { appHook, type OpenAppOptions, openApp, scriptReply } from './harness';
 export const consented = { agreeProtocolKey3: true, firstLoad3: false };
 
 export function currentRoute(page: Page): Promise<string> {
-  return page.evaluate(() => (window as unknown as { __app: { currentRoute(): string } }).__app.currentRoute());
+  return page.evaluate(() =>
+    (window as unknown as { __app: { currentRoute(): string } }).__app.currentRoute(),
+  );
 }
 
 /** The user record "/api/userinfo" answers from now on (the sample wants a token no start-up restored). */
@@ -36,7 +38,9 @@ export async function openAbove(
 }
 
 export function toastShown(page: Page, text: string): Promise<void> {
-  return expect.poll(() => page.getByText(text, { exact: true }).count(), { message: text }).toBeGreaterThan(0);
+  return expect
+    .poll(() => page.getByText(text, { exact: true }).count(), { message: text, timeout: 5000 })
+    .toBeGreaterThan(0);
 }
 
 interface JournalRecord {

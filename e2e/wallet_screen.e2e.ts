@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { journal, newPage, pairValue, scriptReply, screenshot, setupHarness, waitForRequest } from './harness';
+import {
+  journal,
+  newPage,
+  pairValue,
+  screenshot,
+  scriptReply,
+  setupHarness,
+  waitForRequest,
+} from './harness';
 import { currentRoute, openAbove, openedRoutes, userReplies } from './wallet_kit';
 
 setupHarness();
@@ -43,7 +51,9 @@ describe('wallet screen', () => {
     const page = await newPage();
     await openAbove(page, '/mine/wallet', 'my-wallet-page');
     expect(await page.getByTestId('wallet-balance').textContent()).toBe('0');
-    await expect.poll(() => page.getByTestId('wallet-balance').textContent(), { timeout: 5000 }).toBe('12.30');
+    await expect
+      .poll(() => page.getByTestId('wallet-balance').textContent(), { timeout: 5000 })
+      .toBe('12.30');
   });
 
   it('colours and signs rows by direction and opens withdrawals by item id, others by id', async () => {
@@ -51,8 +61,24 @@ describe('wallet screen', () => {
     scriptReply({
       path: '/api/wallet/balance_list',
       data: [
-        { id: 1, item_id: 91, title: '充值', money: '10.00', type: 'Recharge', payment_type: 'income', createtime: 0 },
-        { id: 2, item_id: 92, title: '提现', money: '-5.00', type: 'TX', payment_type: 'expense', createtime: 0 },
+        {
+          id: 1,
+          item_id: 91,
+          title: '充值',
+          money: '10.00',
+          type: 'Recharge',
+          payment_type: 'income',
+          createtime: 0,
+        },
+        {
+          id: 2,
+          item_id: 92,
+          title: '提现',
+          money: '-5.00',
+          type: 'TX',
+          payment_type: 'expense',
+          createtime: 0,
+        },
       ],
     });
     const page = await newPage();
@@ -86,7 +112,9 @@ describe('wallet screen', () => {
     await page.getByRole('button', { name: '充值', exact: true }).click();
     await page.getByText('您还未实名认证，实名后可继续充值，是否立即认证？').waitFor();
     await page.getByRole('button', { name: '立即认证' }).click();
-    await expect.poll(async () => (await openedRoutes(page)).map((r) => r.name)).toContain('/mine/realnameverified');
+    await expect
+      .poll(async () => (await openedRoutes(page)).map((r) => r.name))
+      .toContain('/mine/realnameverified');
     expect(journal('/api/common/check_is_app_store')).toHaveLength(0);
     await page.getByRole('button', { name: '不了' }).click();
     await page.getByText('您还未实名认证，实名后可继续充值，是否立即认证？').waitFor({ state: 'detached' });
@@ -194,7 +222,15 @@ describe('withdrawal detail', () => {
   ])('status %d reads %s', async (status, text, shown, hidden) => {
     scriptReply({
       path: '/api/wallet/withdrawal_detail',
-      data: { id: 3, money: '50.00', status, memo: '账户不符', type: 'wechat', account: 'wx01', real_name: '张三' },
+      data: {
+        id: 3,
+        money: '50.00',
+        status,
+        memo: '账户不符',
+        type: 'wechat',
+        account: 'wx01',
+        real_name: '张三',
+      },
     });
     const page = await newPage();
     await openAbove(page, '/mine/wallet/withdraw/detail', 'withdraw-detail-page', { id: 3 });
