@@ -127,7 +127,11 @@ describe('recharge by Alipay or WeChat Pay', () => {
     scriptReply({ path: '/api/v2/recharge_package/list', code: 0, msg: '服务繁忙' });
     await appHook(page).toNamed('/mine/wallet/recharge/result');
     await page.getByTestId('recharge-result-page').waitFor();
-    await page.getByTestId('recharge-result-page').getByRole('button', { name: '返回', exact: true }).last().click();
+    await page
+      .getByTestId('recharge-result-page')
+      .getByRole('button', { name: '返回', exact: true })
+      .last()
+      .click();
     await page.getByTestId('recharge-result-page').waitFor({ state: 'detached' });
     await page.getByTestId('recharge-page').getByTestId('app-bar-back').click();
     await appHook(page).toNamed('/mine/wallet/recharge');

@@ -209,7 +209,7 @@ describe('bill detail', () => {
     await page.getByTestId('bill-line-订单编号').click();
     await page.waitForTimeout(300);
     expect((await openedRoutes(page)).at(-1)?.name).toBe('/bill/detail');
-    expect(await page.getByTestId('bill-line-订单编号').locator('img').count()).toBe(0);
+    expect(await page.getByTestId('bill-line-订单编号').getByTestId('right-arrow').count()).toBe(0);
   });
 });
 

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { useController } from '../../../../platform/route/hooks';
 import { AppBar } from '../../../../weight/app_bar';
 import { lineColor, text3Color, text9Color } from '../../../../ZKTools/zk_tools';
+import { RightArrow } from '../right_arrow';
 import { formatSeconds } from '../wallet_format';
 import { BillDetailLogic } from './bill_detail_logic';
 import { BillOrderStatusExt } from './bill_order_status';
@@ -45,7 +46,7 @@ function BuildText({
     >
       <span style={{ width: 80, flexShrink: 0, fontSize: 14, color: text9Color }}>{label}</span>
       <span style={{ flex: 1, fontSize: 14, color: text3Color, overflowWrap: 'anywhere' }}>{value}</span>
-      {canGoDeep && <img src="assets/img/arrowRight.png" alt="" width={16} height={16} />}
+      {canGoDeep && <RightArrow />}
     </div>
   );
 }

@@ -6,6 +6,7 @@ import { PageStateView } from '../../../../platform/route/page_state';
 import { AppBar } from '../../../../weight/app_bar';
 import { backGroundColor, lineColor, text3Color, text9Color, themeColor } from '../../../../ZKTools/zk_tools';
 import { XXWebView } from '../../../webview/xx_web_view';
+import { RightArrow } from '../right_arrow';
 import { refusedColor } from '../wallet_format';
 import { WithdrawController } from './withdraw_controller';
 
@@ -56,7 +57,7 @@ const WithdrawPage = observer(function WithdrawPage() {
               >
                 <img data-testid="withdraw-account-icon" src={c.accountIcon} alt="" width={24} height={24} />
                 <span style={{ flex: 1, textAlign: 'left' }}>{c.accountLabel}</span>
-                <img src="assets/img/arrowRight.png" alt="" width={16} height={16} />
+                <RightArrow />
               </button>
               <div style={card}>
                 <label style={{ display: 'flex', alignItems: 'center', height: 50, gap: 15 }}>
