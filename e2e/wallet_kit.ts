@@ -17,6 +17,9 @@ export function userReplies(fields: Record<string, unknown> = {}, count = 50): v
   scriptReply({ path: '/api/userinfo', data: { ...sampleUser, ...fields }, count });
 }
 
+/** A screen that sends nothing, standing in for the Mine tab beneath the wallet. */
+export const BENEATH = '/wkweb';
+
 /**
  * Opens the app with a plain page standing in for the Mine tab beneath, so back steps have somewhere to
  * land, then the given route above it.
@@ -26,13 +29,14 @@ export async function openAbove(
   route: string,
   testId: string,
   args?: unknown,
-  options: OpenAppOptions = {},
+  options: OpenAppOptions & { beneath?: string } = {},
 ): Promise<void> {
+  const beneath = options.beneath ?? BENEATH;
   await openApp(page, { ...options, kv: { ...consented, ...options.kv } });
   await appHook(page).ready();
   await page.waitForTimeout(200);
-  await appHook(page).toNamed('/wkweb', { html: '<p>我的</p>', title: '我的' });
-  await expect.poll(() => currentRoute(page)).toBe('/wkweb');
+  await appHook(page).toNamed(beneath, { html: '<p>我的</p>', title: '我的' });
+  await expect.poll(() => currentRoute(page)).toBe(beneath);
   await appHook(page).toNamed(route, args);
   await page.getByTestId(testId).last().waitFor();
 }

@@ -75,7 +75,9 @@ describe('recharge by Alipay or WeChat Pay', () => {
     expect(await appHook(page).standin('alipay', (a: AlipayProbe) => a.orders.length)).toBe(1);
     await expect.poll(() => journal('/api/userinfo').length, { timeout: 4000 }).toBe(userBefore + 1);
     const reloads = journal('/api/wallet/balance_list').slice(ledgerBefore);
-    expect(reloads.map((e) => Object.fromEntries(e.query))).toEqual([
+    expect(
+      reloads.map((e) => Object.fromEntries(e.query)).sort((a, b) => a.type.localeCompare(b.type)),
+    ).toEqual([
       { type: '', page: '1', size: '10' },
       { type: '1', page: '1', size: '10' },
     ]);

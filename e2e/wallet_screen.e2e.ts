@@ -8,7 +8,7 @@ import {
   setupHarness,
   waitForRequest,
 } from './harness';
-import { currentRoute, openAbove, openedRoutes, userReplies } from './wallet_kit';
+import { BENEATH, currentRoute, openAbove, openedRoutes, userReplies } from './wallet_kit';
 
 setupHarness();
 
@@ -98,7 +98,7 @@ describe('wallet screen', () => {
     await page.getByTestId('bill-detail-page').waitFor();
     expect(queryOf(await waitForRequest('/api/wallet/balance_info'))).toEqual({ balance_id: '1' });
     const routes = await openedRoutes(page);
-    expect(routes.filter((r) => r.name !== '/wkweb' && r.name !== '/').map((r) => [r.name, r.args])).toEqual([
+    expect(routes.filter((r) => r.name !== BENEATH && r.name !== '/').map((r) => [r.name, r.args])).toEqual([
       ['/mine/wallet', {}],
       ['/mine/wallet/withdraw/detail', { id: 92 }],
       ['/bill/detail', { id: 1 }],
@@ -115,7 +115,11 @@ describe('wallet screen', () => {
     await expect
       .poll(async () => (await openedRoutes(page)).map((r) => r.name))
       .toContain('/mine/realnameverified');
+    await page.getByTestId('real-name-page').waitFor();
     expect(journal('/api/common/check_is_app_store')).toHaveLength(0);
+    // Back from the form (the system back, which asks nothing) finds the alert still open.
+    await page.evaluate(() => window.history.back());
+    await page.getByTestId('real-name-page').waitFor({ state: 'detached' });
     await page.getByRole('button', { name: '不了' }).click();
     await page.getByText('您还未实名认证，实名后可继续充值，是否立即认证？').waitFor({ state: 'detached' });
   });

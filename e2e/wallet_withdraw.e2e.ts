@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { journal, newPage, screenshot, scriptReply, setupHarness, waitForRequest } from './harness';
-import { currentRoute, openAbove, toastShown, userReplies } from './wallet_kit';
+import { BENEATH, currentRoute, openAbove, toastShown, userReplies } from './wallet_kit';
 
 setupHarness();
 
@@ -85,7 +85,7 @@ describe('withdrawal', () => {
     await submit(page);
     await typePassword(page, '123456');
     await page.getByRole('button', { name: '返回个人中心' }).click();
-    await expect.poll(() => currentRoute(page)).toBe('/wkweb');
+    await expect.poll(() => currentRoute(page)).toBe(BENEATH);
   });
 
   it('"余额不足!" brings the recharge alert, whose confirm leads to the recharge', async () => {
