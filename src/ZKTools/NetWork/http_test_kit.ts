@@ -1,0 +1,192 @@
+// Test equipment for the clients and the session: a scripted server behind the clients' axios adapter
+// (our encoder, headers and interceptors stay in the path) and in-memory platform layers.
+import { AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { type DeviceInfo, deviceLayer, type PlatformKind } from '../../platform/device/device';
+import { imLayer } from '../../platform/im/im';
+import { ImStandin } from '../../platform/im/standin';
+import { type KvStore, type KvValue, kvStoreLayer } from '../../platform/kv_store/kv_store';
+import { type NetworkStatus, networkLayer } from '../../platform/network/network';
+import { pushLayer } from '../../platform/push/push';
+import { PushStandin } from '../../platform/push/standin';
+import { type SecureStore, secureStoreLayer } from '../../platform/secure_store/secure_store';
+
+export interface FakeReply {
+  status?: number;
+  statusText?: string;
+  contentType?: string;
+  body?: string;
+}
+
+export interface SentRequest {
+  method: string;
+  /** Path plus query exactly as sent. */
+  url: string;
+  path: string;
+  query: string;
+  headers: Record<string, string>;
+  body: unknown;
+  /** Reports upload progress to the client. */
+  progress(loaded: number, total: number): void;
+}
+
+export type Responder = (
+  request: SentRequest,
+) => FakeReply | 'network-error' | Promise<FakeReply | 'network-error'>;
+
+const STATUS_TEXT: Record<number, string> = {
+  200: 'OK',
+  201: 'Created',
+  204: 'No Content',
+  500: 'Internal Server Error',
+};
+
+export function json(value: unknown, status = 200): FakeReply {
+  return { status, contentType: 'application/json; charset=utf-8', body: JSON.stringify(value) };
+}
+
+export interface FakeServer {
+  readonly requests: SentRequest[];
+  route(path: string, responder: Responder | FakeReply): void;
+}
+
+/** Answers the client's requests from the routes; an unknown path answers {code 1}. */
+export function fakeServer(...clients: AxiosInstance[]): FakeServer {
+  const routes = new Map<string, Responder>();
+  const requests: SentRequest[] = [];
+  const adapter = async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
+    const full = new URL(clients[0].getUri(config), 'http://server.test');
+    const headers = Object.fromEntries(
+      Object.entries(config.headers.toJSON()).map(([k, v]) => [k, String(v)]),
+    ) as Record<string, string>;
+    const sent: SentRequest = {
+      method: (config.method ?? 'get').toUpperCase(),
+      url: `${full.pathname}${full.search}`,
+      path: full.pathname,
+      query: full.search.replace(/^\?/, ''),
+      headers,
+      body: config.data,
+      progress: (loaded, total) =>
+        config.onUploadProgress?.({ loaded, total, bytes: loaded, lengthComputable: true, upload: true }),
+    };
+    requests.push(sent);
+    const responder = routes.get(sent.path) ?? (() => json({ code: 1, msg: 'ok', time: 1, data: '' }));
+    // Like a real adapter, an aborted request fails at once, whatever the server is doing.
+    const signal = config.signal as AbortSignal | undefined;
+    const aborted = new Promise<never>((_resolve, reject) =>
+      signal?.addEventListener('abort', () =>
+        reject(new AxiosError('canceled', AxiosError.ERR_CANCELED, config)),
+      ),
+    );
+    const reply = await Promise.race([responder(sent), aborted]);
+    if (reply === 'network-error') throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+    const status = reply.status ?? 200;
+    const response: AxiosResponse = {
+      data: reply.body ?? '',
+      status,
+      statusText: reply.statusText ?? STATUS_TEXT[status] ?? '',
+      headers: reply.contentType ? { 'content-type': reply.contentType } : {},
+      config,
+      request: {},
+    };
+    if (config.validateStatus && !config.validateStatus(status)) {
+      throw new AxiosError(
+        `Request failed with status code ${status}`,
+        AxiosError.ERR_BAD_RESPONSE,
+        config,
+        {},
+        response,
+      );
+    }
+    return response;
+  };
+  for (const client of clients) client.defaults.adapter = adapter;
+  return {
+    requests,
+    route(path, responder) {
+      routes.set(path, typeof responder === 'function' ? responder : () => responder);
+    },
+  };
+}
+
+export class MemorySecureStore implements SecureStore {
+  readonly values = new Map<string, string>();
+  async open(): Promise<void> {}
+  get(key: string): string | undefined {
+    return this.values.get(key);
+  }
+  keys(): string[] {
+    return [...this.values.keys()];
+  }
+  async set(key: string, value: string): Promise<void> {
+    this.values.set(key, value);
+  }
+  async remove(key: string): Promise<void> {
+    this.values.delete(key);
+  }
+}
+
+export class MemoryKvStore implements KvStore {
+  readonly values = new Map<string, KvValue>();
+  async open(): Promise<void> {}
+  get<T extends KvValue = KvValue>(key: string): T | undefined {
+    return this.values.get(key) as T | undefined;
+  }
+  has(key: string): boolean {
+    return this.values.has(key);
+  }
+  keys(): string[] {
+    return [...this.values.keys()];
+  }
+  async set(key: string, value: KvValue): Promise<void> {
+    this.values.set(key, value);
+  }
+  async remove(key: string): Promise<void> {
+    this.values.delete(key);
+  }
+  async clear(): Promise<void> {
+    this.values.clear();
+  }
+}
+
+export interface TestLayers {
+  network: NetworkStatus & { online: boolean };
+  device: DeviceInfo & { platform: PlatformKind };
+  secure: MemorySecureStore;
+  kv: MemoryKvStore;
+  im: ImStandin;
+  push: PushStandin;
+}
+
+export function installTestLayers(): TestLayers {
+  const network = {
+    online: true,
+    isOnline(): boolean {
+      return this.online;
+    },
+    onChange: () => () => {},
+  };
+  const device = {
+    platform: 'android' as PlatformKind,
+    kind(): PlatformKind {
+      return this.platform;
+    },
+    model: () => (device.platform === 'ios' ? 'iPhone14,2' : 'Pixel 7'),
+    macAddress: () => '02:00:00:aa:bb:cc',
+    serial: () => 'SERIAL-42',
+  };
+  const layers: TestLayers = {
+    network,
+    device,
+    secure: new MemorySecureStore(),
+    kv: new MemoryKvStore(),
+    im: new ImStandin(),
+    push: new PushStandin(),
+  };
+  networkLayer.install(layers.network);
+  deviceLayer.install(layers.device);
+  secureStoreLayer.install(layers.secure);
+  kvStoreLayer.install(layers.kv);
+  imLayer.install(layers.im);
+  pushLayer.install(layers.push);
+  return layers;
+}

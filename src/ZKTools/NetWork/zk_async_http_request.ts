@@ -1,0 +1,252 @@
+// Future-style client: every call answers an envelope, local failures included. Also the request log.
+import axios, { type AxiosResponse, type InternalAxiosRequestConfig, isAxiosError } from 'axios';
+import { deviceLayer } from '../../platform/device/device';
+import { instances } from '../../platform/route/instances';
+import { ZKBaseModel } from '../model/zk_base_model';
+import { ZKOverlay } from '../toast/overlay';
+import { ZKToastUtil } from '../toast/zk_toast_util';
+import { ZKManager } from '../zk_manager';
+import {
+  buildUploadForm,
+  contentTypeOf,
+  createHttpClient,
+  deviceHeaders,
+  FORM_CONTENT_TYPE,
+  formRequestConfig,
+  isJsonContentType,
+  NET_FAIL_TEXT,
+  NOT_JSON_TEXT,
+  NULL_DATA_TEXT,
+  type Outcome,
+  printRunningOnIfIos,
+  rawText,
+  send,
+  sendUpload,
+  sessionToken,
+  type UploadSource,
+} from './http_core';
+import { formDataFields, maskAny, maskText, maskValue, printable } from './log_mask';
+import { RequestProgressController } from './request_progress_controller';
+import { openUploadProgressDialog } from './upload_progress_dialog';
+import { ZKNetWorkUtil } from './zk_net_work_util';
+
+function finalPath(config: InternalAxiosRequestConfig | undefined): string {
+  if (!config) return 'null';
+  try {
+    return new URL(axios.getUri(config), 'http://localhost').pathname;
+  } catch {
+    return config.url ?? 'null';
+  }
+}
+
+function headerMap(config: InternalAxiosRequestConfig): Record<string, unknown> {
+  const headers = config.headers as unknown as { toJSON?: () => Record<string, unknown> } | undefined;
+  return headers?.toJSON ? headers.toJSON() : { ...(config.headers ?? {}) };
+}
+
+function printedData(data: unknown): string {
+  if (typeof FormData !== 'undefined' && data instanceof FormData)
+    return printable(maskValue(formDataFields(data)));
+  return printable(maskAny(data ?? {}));
+}
+
+function loggedBody(response: AxiosResponse): unknown {
+  const text = rawText(response.data);
+  if (isJsonContentType(contentTypeOf(response)) && text.trim() !== '') {
+    try {
+      return maskValue(JSON.parse(text));
+    } catch {
+      // printed as text below
+    }
+  }
+  return maskText(text);
+}
+
+/** Prints every request, reply and error with the credentials masked; passes each on unchanged. */
+export class LogInterceptors {
+  static onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    console.log('*************请求开始****************');
+    console.log(`请求地址url:【${config.baseURL ?? ''}${config.url ?? ''}】`);
+    console.log(`请求头headers:【${printable(maskValue(headerMap(config)))}】`);
+    console.log(`请求参数queryParam:【${printable(maskValue(config.params ?? {}))}】`);
+    console.log(`请求参数data：【${printedData(config.data)}】`);
+    return config;
+  }
+
+  static onResponse(response: AxiosResponse): AxiosResponse {
+    console.log(`************✅*请求响应*✅***************${finalPath(response.config)}`);
+    console.log(`返回状态码:【${response.status}】`);
+    console.log(`返回statusMessage:【${response.statusText ?? ''}】`);
+    console.log('返回extra:【{}】');
+    console.log(`返回data:【${JSON.stringify(loggedBody(response), null, 2)}】`);
+    return response;
+  }
+
+  static onError(error: unknown): Promise<never> {
+    const response = isAxiosError(error) ? error.response : undefined;
+    const description = error instanceof Error ? error.message : String(error);
+    console.log(`*************❌*请求错误*❌************${response ? finalPath(response.config) : 'null'}`);
+    console.log(`错误码:【${description}】`);
+    console.log(`错误信息response:【${response ? maskText(rawText(response.data)) : 'null'}】`);
+    return Promise.reject(error);
+  }
+}
+
+export interface AsyncGetOptions {
+  queryParameters?: Record<string, unknown>;
+  /** False only before consent: leaves the device headers out. */
+  agreeService?: boolean;
+  showErrToast?: boolean;
+}
+
+export interface AsyncPostOptions {
+  data?: Record<string, unknown>;
+  queryParameters?: Record<string, unknown>;
+  showErrToast?: boolean;
+  showHud?: boolean;
+}
+
+interface RequestOptions {
+  data?: Record<string, unknown>;
+  queryParameters?: Record<string, unknown>;
+  agreeService: boolean;
+  showErrToast: boolean;
+  showHud: boolean;
+}
+
+/** The future-style upload's reading of its outcome (both upload and uploadV2). */
+function uploadEnvelope(outcome: Outcome): ZKBaseModel {
+  if (outcome.kind === 'error') {
+    console.log(`请求错误:${outcome.description}`);
+    return ZKBaseModel.failure(500, outcome.description);
+  }
+  if (outcome.status !== 200) return ZKBaseModel.failure(outcome.status, outcome.statusText);
+  const body = outcome.body;
+  if (body.kind === 'absent') {
+    console.debug(NULL_DATA_TEXT);
+    return ZKBaseModel.failure(500, NULL_DATA_TEXT);
+  }
+  if (body.kind === 'other') {
+    console.log(`❌返回数据不是json类型：${maskText(body.text)}`);
+    return ZKBaseModel.failure(500, NOT_JSON_TEXT);
+  }
+  return ZKBaseModel.fromJson(body.map);
+}
+
+export class ZKAsyncHttpRequest {
+  private static _shared: ZKAsyncHttpRequest | undefined;
+
+  static get shared(): ZKAsyncHttpRequest {
+    ZKAsyncHttpRequest._shared ??= new ZKAsyncHttpRequest();
+    return ZKAsyncHttpRequest._shared;
+  }
+
+  readonly client = createHttpClient(LogInterceptors);
+
+  private constructor() {}
+
+  /** Never shows the loading indicator. */
+  get(path: string, options: AsyncGetOptions = {}): Promise<ZKBaseModel> {
+    return this._httpRequest('GET', path, {
+      queryParameters: options.queryParameters,
+      agreeService: options.agreeService ?? true,
+      showErrToast: options.showErrToast ?? true,
+      showHud: false,
+    });
+  }
+
+  post(path: string, options: AsyncPostOptions = {}): Promise<ZKBaseModel> {
+    return this._httpRequest('POST', path, {
+      data: options.data,
+      queryParameters: options.queryParameters,
+      agreeService: true,
+      showErrToast: options.showErrToast ?? true,
+      showHud: options.showHud ?? false,
+    });
+  }
+
+  /** Uploads one picture behind the percentage dialog. */
+  async upload(file: UploadSource | undefined): Promise<ZKBaseModel> {
+    const form = await this.prepareUpload(file);
+    const progress = new RequestProgressController();
+    instances.put(RequestProgressController, progress);
+    const dialog = openUploadProgressDialog(progress);
+    const outcome = await sendUpload(this.client, form, this.uploadHeaders(), (sent, total) => {
+      progress.setValue(sent / total);
+      if (sent === total) {
+        dialog.close();
+        progress.setValue(0);
+      }
+    });
+    // Closes its own dialog only, so a screen under it is never popped (a no-op when already closed).
+    dialog.close();
+    return uploadEnvelope(outcome);
+  }
+
+  /** Uploads one picture silently. */
+  async uploadV2(file: UploadSource | undefined): Promise<ZKBaseModel> {
+    const form = await this.prepareUpload(file);
+    return uploadEnvelope(await sendUpload(this.client, form, this.uploadHeaders()));
+  }
+
+  private async prepareUpload(file: UploadSource | undefined): Promise<FormData> {
+    const form = await buildUploadForm(file);
+    const device = deviceLayer.get();
+    console.log(
+      `Running on ${device.kind() === 'ios' ? device.model() : `${device.kind()} ${device.model()}`}`,
+    );
+    console.log(printable(maskValue(formDataFields(form))));
+    return form;
+  }
+
+  private uploadHeaders(): Record<string, string> {
+    return { token: sessionToken() ?? '', ...deviceHeaders('ios:', 'serial') };
+  }
+
+  private async _httpRequest(
+    method: 'GET' | 'POST',
+    path: string,
+    options: RequestOptions,
+  ): Promise<ZKBaseModel> {
+    let hudShown = options.showHud;
+    if (hudShown) ZKOverlay.showLoading();
+    const hideHud = () => {
+      if (hudShown) ZKOverlay.dismiss();
+      hudShown = false;
+    };
+    let outcome: Outcome;
+    try {
+      if (!(await ZKNetWorkUtil.isNetWorkAvailable())) {
+        if (options.showErrToast) ZKOverlay.showToast(NET_FAIL_TEXT);
+        return ZKBaseModel.failure(500, NET_FAIL_TEXT);
+      }
+      const headers: Record<string, string> = { 'Content-Type': FORM_CONTENT_TYPE };
+      const token = sessionToken();
+      if (token !== undefined) headers.token = token;
+      if (options.agreeService) Object.assign(headers, deviceHeaders('ios:', 'mac'));
+      printRunningOnIfIos();
+      outcome = await send(
+        this.client,
+        formRequestConfig(method, path, options.data, options.queryParameters, headers),
+      );
+    } finally {
+      hideHud();
+    }
+    if (outcome.kind === 'error') {
+      console.log(`请求错误:${outcome.description}`);
+      return ZKBaseModel.failure(500, outcome.description);
+    }
+    if (outcome.status !== 200) return ZKBaseModel.failure(outcome.status, outcome.statusText);
+    const body = outcome.body;
+    if (body.kind === 'absent') return ZKBaseModel.failure(0, NULL_DATA_TEXT);
+    if (body.kind === 'other') {
+      console.log(`❌返回数据不是json类型：${maskText(body.text)}`);
+      if (options.showErrToast) ZKToastUtil.showToastCenter(NOT_JSON_TEXT);
+      return ZKBaseModel.failure(500, NOT_JSON_TEXT);
+    }
+    const envelope = ZKBaseModel.fromJson(body.map);
+    if (envelope.code === 403) await ZKManager.shared.logout();
+    if (envelope.code !== 1 && options.showErrToast) ZKToastUtil.showToastCenter(envelope.msg ?? '');
+    return envelope;
+  }
+}

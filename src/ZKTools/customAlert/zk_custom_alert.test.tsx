@@ -1,0 +1,84 @@
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { type DialogHandle, nav } from '../../platform/route/nav';
+import { redColor, themeColor } from '../zk_tools';
+import { type FakeLayer, installFakeNav } from './nav_fake';
+import { showCustomAlert } from './zk_custom_alert';
+
+let layers: FakeLayer[];
+beforeEach(() => {
+  layers = installFakeNav();
+});
+
+const alertBox = () => screen.queryByTestId('zk-custom-alert');
+
+describe('showCustomAlert', () => {
+  // [top, bottom] padding of the title and of the content, undefined when not shown.
+  it.each([
+    { title: '提示', content: '确定删除吗？', titlePad: ['31px', '20px'], contentPad: ['0px', '30px'] },
+    { title: '', content: '确定删除吗？', titlePad: undefined, contentPad: ['30px', '30px'] },
+    { title: '提示', content: undefined, titlePad: ['31px', '30px'], contentPad: undefined },
+    { title: '提示', content: '', titlePad: ['31px', '30px'], contentPad: undefined },
+  ])('spaces title $title and content $content', ({ title, content, titlePad, contentPad }) => {
+    showCustomAlert('取消', '确定', title, { content });
+    const shownTitle = screen.queryByTestId('alert-title');
+    const shownContent = screen.queryByTestId('alert-content');
+    const pad = (el: HTMLElement | null) => el && [el.style.paddingTop, el.style.paddingBottom];
+    expect(pad(shownTitle) ?? undefined).toEqual(titlePad);
+    expect(pad(shownContent) ?? undefined).toEqual(contentPad);
+    // Whatever is shown last sits right on the divider.
+    const last = shownContent ?? shownTitle;
+    expect(last?.nextElementSibling).toBe(screen.getByTestId('alert-divider'));
+  });
+
+  it('shows the texts with the confirm text in the theme colour unless told otherwise', () => {
+    showCustomAlert('取消', '去设置', '提示', { content: '您还未设置支付密码' });
+    expect(screen.getByText('提示')).toHaveStyle({ fontSize: '17px', fontWeight: '700' });
+    expect(screen.getByText('您还未设置支付密码')).toHaveStyle({ fontSize: '14px', lineHeight: '1.3' });
+    expect(screen.getByRole('button', { name: '取消' })).toHaveStyle({ color: '#666666' });
+    expect(screen.getByRole('button', { name: '去设置' })).toHaveStyle({ color: themeColor });
+    layers[0].handle.close();
+    showCustomAlert('取消', '删除', '提示', { enterColor: redColor });
+    expect(screen.getByRole('button', { name: '删除' })).toHaveStyle({ color: redColor });
+  });
+
+  it.each(['取消', '确定'])('%s without an action only closes the alert', async (name) => {
+    showCustomAlert('取消', '确定', '提示');
+    await userEvent.click(screen.getByRole('button', { name }));
+    expect(alertBox()).not.toBeInTheDocument();
+  });
+
+  it.each([
+    ['取消', 'cancelCall'],
+    ['确定', 'enterCall'],
+  ] as const)('%s with an action runs it in place of closing', async (name, key) => {
+    const call = vi.fn();
+    showCustomAlert('取消', '确定', '提示', { [key]: call });
+    await userEvent.click(screen.getByRole('button', { name }));
+    expect(call).toHaveBeenCalledTimes(1);
+    expect(alertBox()).toBeInTheDocument();
+  });
+
+  it('lets the action close exactly its own alert', async () => {
+    const enterCall = vi.fn((alert: DialogHandle) => alert.close());
+    showCustomAlert('取消', '确定', '第一个', { enterCall });
+    showCustomAlert('取消', '好的', '第二个');
+    await userEvent.click(screen.getByRole('button', { name: '确定' }));
+    expect(screen.queryByText('第一个')).not.toBeInTheDocument();
+    expect(screen.getByText('第二个')).toBeInTheDocument();
+  });
+
+  it('closes on an outside tap by default, and only by its buttons when told not to', async () => {
+    showCustomAlert('取消', '确定', '提示');
+    expect(nav.dialog).toHaveBeenLastCalledWith(expect.any(Function), { barrierDismissible: true });
+    await userEvent.click(screen.getByTestId('dialog-barrier'));
+    expect(alertBox()).not.toBeInTheDocument();
+
+    showCustomAlert('取消', '确定', '提示', { barrierDismissible: false });
+    await userEvent.click(screen.getByTestId('dialog-barrier'));
+    expect(alertBox()).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: '取消' }));
+    expect(alertBox()).not.toBeInTheDocument();
+  });
+});

@@ -1,0 +1,160 @@
+// One-line input alert without a title: the hint is the only prompt.
+import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
+import { nav } from '../../platform/route/nav';
+import { text3Color, text9Color, themeColor } from '../zk_tools';
+import { AlertButtons, AlertFrame } from './alert_frame';
+import type { TextEditingController } from './text_editing_controller';
+
+/** Keyboard kinds; prices use 'number' or 'decimal'. */
+export type ZKTextInputType = 'text' | 'number' | 'decimal' | 'phone' | 'email' | 'url';
+
+const inputModes = {
+  text: 'text',
+  number: 'numeric',
+  decimal: 'decimal',
+  phone: 'tel',
+  email: 'email',
+  url: 'url',
+} as const;
+
+const segmenter = typeof Intl.Segmenter === 'function' ? new Intl.Segmenter() : undefined;
+
+/** Characters as a person counts them (an emoji or a letter with accents is one). */
+function characters(text: string): string[] {
+  return segmenter ? Array.from(segmenter.segment(text), (s) => s.segment) : Array.from(text);
+}
+
+function limited(text: string, maxLength?: number): string {
+  if (maxLength === undefined) return text;
+  const chars = characters(text);
+  return chars.length > maxLength ? chars.slice(0, maxLength).join('') : text;
+}
+
+export interface ZKTextFieldAlertProps {
+  hintText: string;
+  controller: TextEditingController;
+  cancelTitle?: string;
+  enterTitle?: string;
+  /** Receives the field's text when the confirm button is tapped. */
+  enterCall: (text: string) => void;
+  /** Asked to close the alert. */
+  onClose: () => void;
+  textInputType?: ZKTextInputType;
+  unitStr?: string;
+  maxLength?: number;
+}
+
+export const ZKTextFieldAlert = observer(function ZKTextFieldAlert(props: ZKTextFieldAlertProps) {
+  const { controller, maxLength, unitStr } = props;
+  // While an input method is composing, the length limit waits for the composed text.
+  const composing = useRef(false);
+  console.log('dialog build ');
+  return (
+    <AlertFrame testId="zk-textfield-alert">
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          height: 50,
+          margin: 20,
+          padding: '0 15px',
+          boxSizing: 'border-box',
+          background: '#F7F8FC',
+          border: '0.5px solid #e6e6e6',
+          borderRadius: 6,
+        }}
+      >
+        <input
+          type="text"
+          inputMode={inputModes[props.textInputType ?? 'text']}
+          placeholder={props.hintText}
+          value={controller.text}
+          onChange={(e) =>
+            controller.setText(composing.current ? e.target.value : limited(e.target.value, maxLength))
+          }
+          onCompositionStart={() => {
+            composing.current = true;
+          }}
+          onCompositionEnd={(e) => {
+            composing.current = false;
+            controller.setText(limited(e.currentTarget.value, maxLength));
+          }}
+          style={{
+            flex: 1,
+            minWidth: 0,
+            height: '100%',
+            padding: 0,
+            border: 'none',
+            outline: 'none',
+            background: 'transparent',
+            textAlign: 'left',
+            fontSize: 16,
+            color: text3Color,
+          }}
+        />
+        {maxLength !== undefined && (
+          <span data-testid="alert-counter" style={{ marginLeft: 8, fontSize: 12, color: text9Color }}>
+            {characters(controller.text).length}/{maxLength}
+          </span>
+        )}
+        {unitStr !== undefined && unitStr !== '' && (
+          <span data-testid="alert-unit" style={{ fontSize: 16, color: text3Color }}>
+            {unitStr}
+          </span>
+        )}
+      </div>
+      <AlertButtons
+        cancelTitle={props.cancelTitle ?? '取消'}
+        enterTitle={props.enterTitle ?? '确定'}
+        enterColor={themeColor}
+        onCancel={props.onClose}
+        onEnter={() => {
+          props.enterCall(controller.text);
+          props.onClose();
+        }}
+      />
+    </AlertFrame>
+  );
+});
+
+export interface ShowTextFieldAlertOptions {
+  cancelTitle?: string;
+  enterTitle?: string;
+  /** Most characters the field takes; no limit when absent. */
+  maxLength?: number;
+  textInputType?: ZKTextInputType;
+  /** Shown after the field, e.g. "/张" after a price per picture. */
+  unitStr?: string;
+}
+
+/** Opens a `ZKTextFieldAlert` that a tap outside does not close, and returns at once. */
+export function showTextFieldAlert(
+  enterCall: (text: string) => void,
+  hintText: string,
+  controller: TextEditingController,
+  {
+    cancelTitle = '取消',
+    enterTitle = '确定',
+    maxLength,
+    textInputType,
+    unitStr,
+  }: ShowTextFieldAlertOptions = {},
+): void {
+  nav.dialog(
+    (alert) => (
+      <ZKTextFieldAlert
+        hintText={hintText}
+        controller={controller}
+        cancelTitle={cancelTitle}
+        enterTitle={enterTitle}
+        enterCall={enterCall}
+        onClose={() => alert.close()}
+        textInputType={textInputType}
+        unitStr={unitStr}
+        maxLength={maxLength}
+      />
+    ),
+    { barrierDismissible: false },
+  );
+}

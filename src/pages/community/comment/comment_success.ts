@@ -1,0 +1,2 @@
+// Something changed on the server: every listening screen reloads its data.
+export class CommentSuccess {}

@@ -1,0 +1,33 @@
+// Handle for end-to-end tests, present only in builds made with VITE_E2E=1.
+import { installedLayers } from '../layer';
+import type { RouteArgs } from './nav';
+import { type JournalRecord, openNamed, routeJournal, topRoute } from './stack';
+
+export interface E2eHook {
+  /** Opens a route without waiting for it to close (so page.evaluate returns at once). */
+  toNamed(name: string, args?: RouteArgs): void;
+  journal(): JournalRecord[];
+  /** The installed platform layers, read when asked. */
+  readonly standins: Record<string, unknown>;
+  currentRoute(): string;
+}
+
+declare global {
+  interface Window {
+    __app?: E2eHook;
+  }
+}
+
+export function installE2eHook(): void {
+  if (import.meta.env.VITE_E2E !== '1') return;
+  window.__app = {
+    toNamed(name, args) {
+      void openNamed(name, args);
+    },
+    journal: routeJournal,
+    get standins() {
+      return installedLayers();
+    },
+    currentRoute: () => topRoute()?.name ?? '',
+  };
+}

@@ -1,0 +1,76 @@
+// Loading, empty, error and content states of a screen's body, and the view that draws them.
+import './page_state.css';
+import { makeAutoObservable } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { text3Color } from '../../ZKTools/zk_tools';
+
+export enum PageState {
+  loading = 'loading',
+  empty = 'empty',
+  error = 'error',
+  content = 'content',
+}
+
+/** A controller keeps one of these and switches it as its data arrives. */
+export class PageStateHolder {
+  state: PageState = PageState.loading;
+  errorMessage = '';
+
+  constructor(initial: PageState = PageState.loading) {
+    this.state = initial;
+    makeAutoObservable(this);
+  }
+
+  setLoading(): void {
+    this.state = PageState.loading;
+  }
+
+  setEmpty(): void {
+    this.state = PageState.empty;
+  }
+
+  setContent(): void {
+    this.state = PageState.content;
+  }
+
+  setError(message: string): void {
+    this.errorMessage = message;
+    this.state = PageState.error;
+  }
+}
+
+export interface PageStateViewProps {
+  holder: PageStateHolder;
+  /** Drawn in the content state only (a function, so its reads happen only then). */
+  children: () => ReactNode;
+  /** Replaces the blank empty body. */
+  empty?: ReactNode;
+}
+
+export const PageStateView = observer(function PageStateView({
+  holder,
+  children,
+  empty,
+}: PageStateViewProps) {
+  switch (holder.state) {
+    case PageState.loading:
+      return (
+        <div className="page-state-center" data-testid="page-state-loading">
+          <div className="page-state-spinner" role="progressbar" />
+        </div>
+      );
+    case PageState.empty:
+      return <div data-testid="page-state-empty">{empty ?? null}</div>;
+    case PageState.error:
+      return (
+        <div className="page-state-center" data-testid="page-state-error">
+          <span
+            style={{ color: text3Color, textAlign: 'center' }}
+          >{`A error occurred: ${holder.errorMessage}`}</span>
+        </div>
+      );
+    default:
+      return <>{children()}</>;
+  }
+});

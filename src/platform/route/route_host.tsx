@@ -1,0 +1,194 @@
+// Draws the navigation stack full-screen: every route stays mounted, those under the top one hidden.
+import './route_host.css';
+import { type ComponentType, type MouseEvent, memo, useEffect, useState, useSyncExternalStore } from 'react';
+import { installE2eHook } from './e2e_hook';
+import { OwnerContext } from './hooks';
+import { markOwnerReady } from './instances';
+import type { RouteTableEntry } from './route_table';
+import { nextFrame } from './scope';
+import {
+  configureRoutes,
+  dismissByBarrier,
+  loadedScreen,
+  loadScreen,
+  openNamed,
+  type StackEntry,
+  stackEntries,
+  subscribeStack,
+} from './stack';
+import { installBackSources } from './web';
+
+/** Duration of a route's entering transition; the route below stays visible meanwhile. */
+export const TRANSITION_MS = 300;
+const DEFAULT_BARRIER = 'rgba(0, 0, 0, 0.54)';
+
+export interface RouteHostProps {
+  routes: readonly RouteTableEntry[];
+  initialRoute?: string;
+}
+
+export function RouteHost({ routes, initialRoute = '/' }: RouteHostProps) {
+  useState(() => {
+    configureRoutes(routes);
+    if (stackEntries().length === 0) void openNamed(initialRoute);
+    return null;
+  });
+  const entries = useSyncExternalStore(subscribeStack, stackEntries);
+  const [settled, setSettled] = useState<ReadonlySet<number>>(() => new Set());
+
+  useEffect(() => installBackSources(), []);
+  useEffect(() => installE2eHook(), []);
+
+  let top = -1;
+  for (let i = entries.length - 1; i >= 0; i--) {
+    if (entries[i].kind === 'route') {
+      top = i;
+      break;
+    }
+  }
+  const topEntry = entries[top];
+  const entering = topEntry?.animate === true && !settled.has(topEntry.id);
+  let visibleFrom = Math.max(top, 0);
+  if (entering) {
+    for (let i = top - 1; i >= 0; i--) {
+      if (entries[i].kind === 'route') {
+        visibleFrom = i;
+        break;
+      }
+    }
+  }
+
+  useEffect(() => {
+    if (!entering || !topEntry) return;
+    // animationend does not come everywhere (jsdom, reduced motion): the timer ends the transition anyway.
+    const timer = setTimeout(() => setSettled((s) => new Set(s).add(topEntry.id)), TRANSITION_MS + 50);
+    return () => clearTimeout(timer);
+  }, [entering, topEntry]);
+
+  return (
+    <div className="route-host" data-testid="route-host">
+      {entries.map((entry, i) =>
+        entry.kind === 'route' ? (
+          <RouteLayer
+            key={entry.id}
+            entry={entry}
+            hidden={i < visibleFrom}
+            animating={entry.animate && !settled.has(entry.id)}
+            onEntered={setSettled}
+          />
+        ) : (
+          <ModalLayer key={entry.id} entry={entry} hidden={i < visibleFrom} />
+        ),
+      )}
+    </div>
+  );
+}
+
+interface RouteLayerProps {
+  entry: StackEntry;
+  hidden: boolean;
+  animating: boolean;
+  onEntered: (update: (s: ReadonlySet<number>) => ReadonlySet<number>) => void;
+}
+
+const RouteLayer = memo(function RouteLayer({ entry, hidden, animating, onEntered }: RouteLayerProps) {
+  const classes = ['route-layer', `route-transition-${entry.presentation}`];
+  if (animating) classes.push('route-enter');
+  if (hidden) classes.push('route-layer-hidden');
+  return (
+    <div
+      className={classes.join(' ')}
+      data-testid="route-layer"
+      data-route={entry.name}
+      data-presentation={entry.presentation}
+      aria-hidden={hidden || undefined}
+      onAnimationEnd={(event) => {
+        if (event.target === event.currentTarget) onEntered((s) => new Set(s).add(entry.id));
+      }}
+    >
+      <OwnerContext.Provider value={entry}>
+        {entry.variant === 'named' ? <NamedScreen entry={entry} /> : <PlainPage entry={entry} />}
+      </OwnerContext.Provider>
+    </div>
+  );
+});
+
+function NamedScreen({ entry }: { entry: StackEntry }) {
+  const route = entry.route!;
+  const [Screen, setScreen] = useState<ComponentType | undefined>(() => loadedScreen(route));
+  useEffect(() => {
+    if (Screen) return;
+    let live = true;
+    loadScreen(route).then(
+      (component) => {
+        if (live) setScreen(() => component);
+      },
+      () => {
+        // Logged where the loading started; the page stays blank.
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [Screen, route]);
+  // Blank while the screen's code loads.
+  if (!Screen) return null;
+  return (
+    <>
+      <Screen />
+      <FirstFrame entry={entry} />
+    </>
+  );
+}
+
+function PlainPage({ entry }: { entry: StackEntry }) {
+  return (
+    <>
+      {entry.render!()}
+      <FirstFrame entry={entry} />
+    </>
+  );
+}
+
+/** Placed after the screen: its effect runs once the screen has mounted, then onReady waits a frame. */
+function FirstFrame({ entry }: { entry: StackEntry }) {
+  useEffect(() => nextFrame(() => markOwnerReady(entry)), [entry]);
+  return null;
+}
+
+const ModalLayer = memo(function ModalLayer({ entry, hidden }: { entry: StackEntry; hidden: boolean }) {
+  const options = entry.dialogOptions ?? {};
+  const sheet = entry.variant === 'sheet';
+  const barrier = options.barrierColor ?? DEFAULT_BARRIER;
+  const onBarrier = (event: MouseEvent) => {
+    if (event.target !== event.currentTarget) return;
+    if (options.barrierDismissible ?? true) void dismissByBarrier(entry);
+  };
+  const box = ['route-sheet-box'];
+  if (options.isScrollControlled) box.push('route-sheet-scroll');
+  if (options.fullHeight) box.push('route-sheet-full');
+  if (options.transparent) box.push('route-sheet-transparent');
+  return (
+    <div
+      className={`route-modal ${sheet ? 'route-modal-sheet' : 'route-modal-dialog'}${hidden ? ' route-layer-hidden' : ''}`}
+      data-testid={sheet ? 'sheet-layer' : 'dialog-layer'}
+      aria-hidden={hidden || undefined}
+      style={{ background: barrier }}
+      onClick={onBarrier}
+    >
+      <OwnerContext.Provider value={entry}>
+        {sheet ? (
+          <div className={box.join(' ')}>{entry.renderDialog!(entry.handle!)}</div>
+        ) : (
+          // Taps beside the dialog's own box fall through to the barrier.
+          <div className="route-dialog-box" style={{ pointerEvents: 'none' }}>
+            <div style={{ pointerEvents: 'auto', display: 'contents' }}>
+              {entry.renderDialog!(entry.handle!)}
+            </div>
+          </div>
+        )}
+        <FirstFrame entry={entry} />
+      </OwnerContext.Provider>
+    </div>
+  );
+});
