@@ -5,5 +5,7 @@ import { WebImagePicker } from './web';
 
 export function ensurePickerLayer(): void {
   if (imagePickerLayer.isInstalled()) return;
-  imagePickerLayer.install(import.meta.env.VITE_E2E === '1' ? new StandinImagePicker() : new WebImagePicker());
+  imagePickerLayer.install(
+    import.meta.env.VITE_E2E === '1' ? new StandinImagePicker() : new WebImagePicker(),
+  );
 }

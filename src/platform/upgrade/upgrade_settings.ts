@@ -18,6 +18,8 @@ export const upgradeSettings = {
   version: setting('VITE_APP_VERSION', '1.0.0'),
   buildNumber: setting('VITE_APP_BUILD_NUMBER', '1'),
   storeId,
-  storeLookupUrl: httpsOnly(setting('VITE_APP_STORE_LOOKUP_URL', `https://itunes.apple.com/lookup?id=${storeId}`)),
+  storeLookupUrl: httpsOnly(
+    setting('VITE_APP_STORE_LOOKUP_URL', `https://itunes.apple.com/lookup?id=${storeId}`),
+  ),
   storePageUrl: setting('VITE_APP_STORE_PAGE_URL', `https://apps.apple.com/app/id${storeId}`),
 } as const;

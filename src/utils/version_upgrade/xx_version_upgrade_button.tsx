@@ -52,7 +52,13 @@ export function XXVersionUpgradeButton({ model }: { model: XXVersionUpgradeModel
         role="progressbar"
         aria-valuenow={Math.trunc(progress * 100)}
         data-testid="upgrade-progress"
-        style={{ position: 'relative', height: 44, borderRadius: 22, overflow: 'hidden', background: bgColor }}
+        style={{
+          position: 'relative',
+          height: 44,
+          borderRadius: 22,
+          overflow: 'hidden',
+          background: bgColor,
+        }}
       >
         <div style={{ width: `${progress * 100}%`, height: '100%', background: themeColor }} />
         <span

@@ -22,7 +22,13 @@ async function closeDialog(handle: DialogHandle): Promise<void> {
   handle.close();
 }
 
-export function XXVersionUpgradeView({ model, handle }: { model: XXVersionUpgradeModel; handle: DialogHandle }) {
+export function XXVersionUpgradeView({
+  model,
+  handle,
+}: {
+  model: XXVersionUpgradeModel;
+  handle: DialogHandle;
+}) {
   return (
     <div
       data-testid="version-upgrade-dialog"
