@@ -1,7 +1,28 @@
+// Start-up: wait for a screen with a size, open the stores, install the platform layers, then the root view.
 import { createRoot } from 'react-dom/client';
+import { MyApp } from './my_app';
+import { AppPages } from './pages/app_pages';
+import { installSdkLayers } from './platform/install_sdks';
+import { installWebPlatform } from './platform/install_web';
+import { RouteHost } from './platform/route/route_host';
 
-function App() {
-  return <div data-testid="app-root">Miravel</div>;
+function screenHasSize(): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (window.innerWidth > 0 && window.innerHeight > 0) resolve();
+      else requestAnimationFrame(check);
+    };
+    check();
+  });
 }
 
-createRoot(document.getElementById('root')!).render(<App />);
+async function main(): Promise<void> {
+  await screenHasSize();
+  await installWebPlatform();
+  await installSdkLayers();
+  createRoot(document.getElementById('root')!).render(
+    <MyApp navigator={<RouteHost routes={AppPages.pages} initialRoute="/" />} />,
+  );
+}
+
+void main();

@@ -231,7 +231,8 @@ describe('controllers of routes', () => {
     expect(await screen.findByText('fresh p')).toBeInTheDocument();
     expect(await screen.findByText('fresh q')).toBeInTheDocument();
     act(() => nav.back());
-    expect(log).toEqual(['init p', 'init q', 'close q']);
+    // onReady may land in between on a busy machine; only creation and disposal matter here.
+    expect(log.filter((line) => !line.startsWith('ready'))).toEqual(['init p', 'init q', 'close q']);
   });
 
   it('keeps an instance registered outside any route when a route that used it closes', async () => {

@@ -1,0 +1,30 @@
+// Route "/wkweb" {html, url, title}: which document the page shows, and its back step.
+import { Controller } from '../../platform/route/controller';
+import { nav, type RouteArgs } from '../../platform/route/nav';
+import { documentOf, FrameHistory, urlTarget } from './web_frame';
+
+function text(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+export class WebviewController extends Controller {
+  readonly title: string;
+  /** The fragment wins over the address; neither gives an empty page. */
+  readonly frames: FrameHistory;
+
+  constructor(args: RouteArgs = nav.arguments) {
+    super();
+    const html = text(args.html);
+    this.title = text(args.title) ?? '';
+    this.frames = new FrameHistory(
+      html !== undefined && html !== ''
+        ? { kind: 'doc', srcdoc: documentOf(html) }
+        : urlTarget(text(args.url)),
+    );
+  }
+
+  /** The back arrow: back through the frame's own navigations, then close the page. */
+  back(): void {
+    if (!this.frames.goBack()) nav.back();
+  }
+}

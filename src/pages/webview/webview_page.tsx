@@ -1,0 +1,22 @@
+// Route "/wkweb": a document of the server, or a web address, under the app bar.
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { instances } from '../../platform/route/instances';
+import { WebFrame } from './web_frame_view';
+import { WebHeader } from './web_header';
+import { WebviewController } from './webview_controller';
+
+const WebviewPage = observer(function WebviewPage() {
+  const [controller] = useState(() => instances.find(WebviewController));
+  return (
+    <div
+      data-testid="webview-page"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}
+    >
+      <WebHeader title={controller.title} onBack={() => controller.back()} />
+      <WebFrame history={controller.frames} title={controller.title} />
+    </div>
+  );
+});
+
+export default WebviewPage;

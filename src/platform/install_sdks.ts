@@ -1,0 +1,32 @@
+// Installs the layers over the phone SDKs. End-to-end builds get the drivable stand-ins instead, loaded
+// only there so production bundles never carry them.
+import { adsLayer } from './ads/ads';
+import { galleryLayer } from './gallery/gallery';
+import { imLayer } from './im/im';
+import { pushLayer } from './push/push';
+
+export async function installSdkLayers(): Promise<void> {
+  if (import.meta.env.VITE_E2E === '1') {
+    const [{ ImStandin }, { PushStandin }, { GalleryStandin }, { AdsStandin }] = await Promise.all([
+      import('./im/standin'),
+      import('./push/standin'),
+      import('./gallery/standin'),
+      import('./ads/standin'),
+    ]);
+    adsLayer.install(new AdsStandin());
+    imLayer.install(new ImStandin());
+    pushLayer.install(new PushStandin());
+    galleryLayer.install(new GalleryStandin());
+    return;
+  }
+  const [{ WebImService }, { WebPushService }, { WebGallery }, { WebAds }] = await Promise.all([
+    import('./im/web'),
+    import('./push/web'),
+    import('./gallery/web'),
+    import('./ads/web'),
+  ]);
+  adsLayer.install(new WebAds());
+  imLayer.install(new WebImService());
+  pushLayer.install(new WebPushService());
+  galleryLayer.install(new WebGallery());
+}
