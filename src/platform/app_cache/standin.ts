@@ -52,6 +52,8 @@ export class StandinAppCache implements AppCache {
 
   async remove(entry: CacheEntry): Promise<void> {
     if (entry.path === this.failOn) throw new Error(`cannot delete ${entry.path}`);
+    // A directory that still holds a skipped store stays, as on the device.
+    if (entry.kind === 'directory' && this.paths().some((p) => p.startsWith(`${entry.path}/`))) return;
     this.nodes.delete(entry.path);
     this.removed.push(entry.path);
   }
