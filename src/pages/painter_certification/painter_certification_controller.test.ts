@@ -36,7 +36,9 @@ beforeEach(() => {
       status: 200,
       contentType: 'application/json',
       body: JSON.stringify(
-        name.startsWith('bad') ? { code: 0, msg: '上传失败' } : { code: 1, data: { url: `/uploads/${name}` } },
+        name.startsWith('bad')
+          ? { code: 0, msg: '上传失败' }
+          : { code: 1, data: { url: `/uploads/${name}` } },
       ),
     };
   });
@@ -70,7 +72,12 @@ describe('picking a group', () => {
     await c.selWorksPhotoClick();
     kit.picker.queueItems([picture('b'), picture('d')]);
     await c.selWorksPhotoClick();
-    expect(kit.picker.calls[1]).toEqual({ kind: 'multi', maxAssets: 8, selectedIds: ['a', 'b'], gridCount: 4 });
+    expect(kit.picker.calls[1]).toEqual({
+      kind: 'multi',
+      maxAssets: 8,
+      selectedIds: ['a', 'b'],
+      gridCount: 4,
+    });
     expect(c.worksGroup.urls).toEqual(['/uploads/b', '/uploads/d']);
     // b was uploaded anew with the second choice
     expect(kit.sent('/api/common/upload').map((r) => uploadName(r.body))).toEqual(['a', 'b', 'b', 'd']);
@@ -108,7 +115,11 @@ describe('submitting', () => {
   ])('%o reports %s and sends nothing', async (form, message) => {
     c.setUsualId(form.id);
     c.setLink(form.link);
-    const pickers = [() => c.selPersonPhotoClick(), () => c.selWorksPhotoClick(), () => c.selCreationPhotoClick()];
+    const pickers = [
+      () => c.selPersonPhotoClick(),
+      () => c.selWorksPhotoClick(),
+      () => c.selCreationPhotoClick(),
+    ];
     for (let i = 0; i < form.groups; i++) {
       kit.picker.queueItems([picture(`g${i}`)]);
       await pickers[i]();
@@ -150,7 +161,12 @@ describe('submitting', () => {
 
 it('the leave alert: "退出" closes the alert and the form, "继续编辑" only the alert', () => {
   c.clickBack();
-  expect(alerts[0]).toMatchObject({ title: '提示', content: '确认退出认证吗？', cancelTitle: '退出', enterTitle: '继续编辑' });
+  expect(alerts[0]).toMatchObject({
+    title: '提示',
+    content: '确认退出认证吗？',
+    cancelTitle: '退出',
+    enterTitle: '继续编辑',
+  });
   expect(tapAlert('enter')).toBe(true);
   expect(kit.back).not.toHaveBeenCalled();
   expect(tapAlert('cancel')).toBe(true);

@@ -30,6 +30,7 @@ const inputStyle = {
   color: text3Color,
   background: 'transparent',
   textAlign: 'left',
+  fontFamily: 'inherit',
 } as const;
 
 function Band() {
@@ -98,7 +99,6 @@ const PainterCertificationPage = observer(function PainterCertificationPage() {
         <label style={{ display: 'flex', alignItems: 'center', height: 50, padding: '0 15px' }}>
           <span style={{ fontSize: 15, color: text3Color, whiteSpace: 'pre' }}>{'常用ID            '}</span>
           <input
-            // biome-ignore lint/a11y/noAutofocus: the form opens with the keyboard up
             autoFocus
             value={c.usualId}
             placeholder="请输入常用ID"

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ZKManager } from '../../ZKTools/zk_manager';
+import { eventBus } from '../msg/event_bus';
 import { OCUserInfoModel } from '../oc_user_info_model';
 import { OCLoginRetModel } from '../oc_user_model';
-import { eventBus } from '../msg/event_bus';
 import { BusDidLogoutSucc } from '../share/event_bus_event';
-import { ZKManager } from '../../ZKTools/zk_manager';
 import { CLEARED_CACHE_TEXT, SettingController } from './setting_controller';
 import { alerts, flush, type SettingKit, setupSettingKit, tapAlert } from './testing/setting_test_kit';
 
@@ -82,7 +82,12 @@ describe('the cache row', () => {
     await c.loadCacheAndVersion();
     expect([c.cacheText, c.versionText]).toEqual(['1.50K', '1.2.3']);
     c.clearCache();
-    expect(alerts[0]).toMatchObject({ title: '提示', content: '确定要清除系统缓存吗？', cancelTitle: '取消', enterTitle: '确定' });
+    expect(alerts[0]).toMatchObject({
+      title: '提示',
+      content: '确定要清除系统缓存吗？',
+      cancelTitle: '取消',
+      enterTitle: '确定',
+    });
     tapAlert('enter');
     await flush();
     expect(c.cacheText).toBe(CLEARED_CACHE_TEXT);
@@ -114,7 +119,10 @@ describe('leaving the account', () => {
   it('cancels the account after the alert: "注销成功", logout, close; a refusal changes nothing', async () => {
     kit.reply('/api/user/cancellation', { code: 0, msg: '有未完成订单' });
     c.clickDelAccount();
-    expect(alerts[0]).toMatchObject({ content: '账户注销后，所有数据将被删除且不可恢复', enterTitle: '确定删除' });
+    expect(alerts[0]).toMatchObject({
+      content: '账户注销后，所有数据将被删除且不可恢复',
+      enterTitle: '确定删除',
+    });
     tapAlert('enter');
     await flush();
     expect(ZKManager.shared.loginRet).toBeDefined();

@@ -5,10 +5,17 @@ import { XString } from './x_string';
 import { LAST_SHOW_UPDATE_TIPS_KEY, XXVersionUpgradeManager } from './xx_version_upgrade_manager';
 import { XXVersionUpgradeModel } from './xx_version_upgrade_model';
 
-const dialogs = vi.hoisted(() => ({ shown: [] as Array<{ version: string; upgrade: number; title?: string; content?: string }> }));
+const dialogs = vi.hoisted(() => ({
+  shown: [] as Array<{ version: string; upgrade: number; title?: string; content?: string }>,
+}));
 vi.mock('./xx_version_upgrade_view', () => ({
   showVersionUpgradeDialog: (model: { version: string; upgrade: number; title?: string; content?: string }) =>
-    dialogs.shown.push({ version: model.version, upgrade: model.upgrade, title: model.title, content: model.content }),
+    dialogs.shown.push({
+      version: model.version,
+      upgrade: model.upgrade,
+      title: model.title,
+      content: model.content,
+    }),
 }));
 
 describe('compareVersionTo', () => {
@@ -149,7 +156,11 @@ describe('the iOS road', () => {
     ['no match', () => store([{ bundleId: 'other.app', version: '9.0.0', releaseNotes: 'x' }]), '未找到APP'],
     ['no results', () => store([], 0), '未找到APP'],
     ['a failed status', () => kit.upgrade.setStoreReply({ status: 503, body: '' }), '未知错误'],
-    ['the same version', () => store([{ bundleId: 'com.occommunity.app', version: '1.3', releaseNotes: '' }]), '已经是最新版本了'],
+    [
+      'the same version',
+      () => store([{ bundleId: 'com.occommunity.app', version: '1.3', releaseNotes: '' }]),
+      '已经是最新版本了',
+    ],
     ['a body that is not JSON', () => kit.upgrade.setStoreReply({ status: 200, body: '<html>' }), undefined],
     ['no answer', () => kit.upgrade.setStoreReply(null), undefined],
   ])('on demand, %s answers %s', async (_name, arrange, toast) => {

@@ -11,7 +11,9 @@ import { ZKToastUtil } from '../../ZKTools/toast/zk_toast_util';
 import { XXVersionUpgradeModel } from './xx_version_upgrade_model';
 import { showVersionUpgradeDialog } from './xx_version_upgrade_view';
 
-vi.mock('@capacitor/core', () => ({ Capacitor: { isNativePlatform: () => false, getPlatform: () => 'web' } }));
+vi.mock('@capacitor/core', () => ({
+  Capacitor: { isNativePlatform: () => false, getPlatform: () => 'web' },
+}));
 
 let upgrade: StandinAppUpgrade;
 let layers: TestLayers;

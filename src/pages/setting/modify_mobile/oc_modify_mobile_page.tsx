@@ -23,6 +23,7 @@ const input = {
   fontSize: 15,
   color: text3Color,
   background: 'transparent',
+  fontFamily: 'inherit',
 } as const;
 
 const OcModifyMobilePage = observer(function OcModifyMobilePage() {

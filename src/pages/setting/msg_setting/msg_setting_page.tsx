@@ -10,7 +10,6 @@ import type { OCMsgSettingModel } from './oc_msg_setting_model';
 function _buildSwitch(logic: MsgSettingLogic, item: OCMsgSettingModel, index: number) {
   return (
     <div
-      // biome-ignore lint/suspicious/noArrayIndexKey: the position is what a flip names
       key={index}
       data-testid="msg-setting-row"
       style={{

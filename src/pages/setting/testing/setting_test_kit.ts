@@ -76,7 +76,10 @@ export interface SettingKit {
   /** Requests to one path, in order. */
   sent(path: string): SentRequest[];
   /** Answers a path with an envelope (code 1 unless given). */
-  reply(path: string, envelope: Record<string, unknown> | ((r: SentRequest) => FakeReply | 'network-error')): void;
+  reply(
+    path: string,
+    envelope: Record<string, unknown> | ((r: SentRequest) => FakeReply | 'network-error'),
+  ): void;
 }
 
 export function setupSettingKit(): SettingKit {
@@ -99,8 +102,12 @@ export function setupSettingKit(): SettingKit {
   vi.spyOn(overlayStore.snackbar, 'show').mockImplementation((s) => void snackbars.push(s.message));
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'debug').mockImplementation(() => {});
-  const toNamed = vi.spyOn(nav, 'toNamed').mockResolvedValue(undefined) as unknown as ReturnType<typeof vi.fn>;
-  const offNamed = vi.spyOn(nav, 'offNamed').mockResolvedValue(undefined) as unknown as ReturnType<typeof vi.fn>;
+  const toNamed = vi.spyOn(nav, 'toNamed').mockResolvedValue(undefined) as unknown as ReturnType<
+    typeof vi.fn
+  >;
+  const offNamed = vi.spyOn(nav, 'offNamed').mockResolvedValue(undefined) as unknown as ReturnType<
+    typeof vi.fn
+  >;
   const back = vi.spyOn(nav, 'back').mockImplementation(() => {}) as unknown as ReturnType<typeof vi.fn>;
   const backN = vi.spyOn(nav, 'backN').mockImplementation(() => {}) as unknown as ReturnType<typeof vi.fn>;
   return {
