@@ -166,3 +166,35 @@ describe('blacklist', () => {
     expect(await page.getByTestId('black-list-row').count()).toBe(0);
   });
 });
+
+it('the blacklist reloads from page 1 when CommentSuccess is fired elsewhere', async () => {
+  const page = await newPage();
+  await openScreen(page, '/mine/setting/backlist', '黑名单');
+  await expect.poll(() => page.getByTestId('black-list-row').count()).toBe(10);
+  // An accepted real-name submission fires CommentSuccess.
+  await appHook(page).toNamed('/mine/realnameverified');
+  await page.getByPlaceholder('请输入姓名').fill('林小画');
+  await page.getByPlaceholder('请输入本人身份证号').fill('110101200001010000');
+  await page.getByRole('button', { name: '提交审核' }).click();
+  await waitForRequest('/api/certification/idcard');
+  await expect
+    .poll(() => journal('/api/user/black_user_list').map((r) => r.query.find(([k]) => k === 'page')?.[1]))
+    .toEqual(['1', '1']);
+});
+
+it('the about page shows the version with its build number and opens each document on the web page', async () => {
+  const page = await newPage();
+  await openScreen(page, '/mine/setting/about', '关于我们');
+  await page.getByText('版本 V 1.0.0-1').waitFor();
+  await page.getByText('用户协议').click();
+  const doc = await waitForRequest('/api/index/richtext');
+  expect(doc.query).toEqual([['id', '1']]);
+  await expect
+    .poll(async () =>
+      (await appHook(page).journal<Array<{ name: string; args: Record<string, unknown> }>>()).at(-1),
+    )
+    .toMatchObject({ name: '/wkweb', args: { title: '用户协议' } });
+  await page.evaluate(() => history.back());
+  await page.getByText('隐私政策').click();
+  expect((await waitForRequest('/api/index/richtext', { nth: 2 })).query).toEqual([['id', '2']]);
+});

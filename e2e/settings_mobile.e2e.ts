@@ -51,10 +51,9 @@ it('changes the number in two steps: countdown states, check at the fourth digit
   ]);
   await expectRoute(page, '/mine/setting');
   // The app sends nothing else: the server's acceptance of the final check is the change.
-  expect(journal().map((r) => r.path).filter((p) => p.startsWith('/api/sms/') || p.includes('mobile'))).toEqual([
-    '/api/sms/send',
-    '/api/sms/check',
-    '/api/sms/send',
-    '/api/sms/check',
-  ]);
+  expect(
+    journal()
+      .map((r) => r.path)
+      .filter((p) => p.startsWith('/api/sms/') || p.includes('mobile')),
+  ).toEqual(['/api/sms/send', '/api/sms/check', '/api/sms/send', '/api/sms/check']);
 });

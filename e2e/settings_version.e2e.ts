@@ -7,7 +7,11 @@ setupHarness();
 type Page = Awaited<ReturnType<typeof newPage>>;
 
 const offer = (version: string, upgrade: number, extra: Record<string, unknown> = {}) =>
-  scriptReply({ method: 'GET', path: '/api/version/upgrade', data: { version, url: 'download/app.apk', upgrade, ...extra } });
+  scriptReply({
+    method: 'GET',
+    path: '/api/version/upgrade',
+    data: { version, url: 'download/app.apk', upgrade, ...extra },
+  });
 
 async function openHub(page: Page, options: Parameters<typeof openScreen>[3] = {}) {
   scriptReply({ path: '/api/userinfo', data: { id: 10001 } });

@@ -17,8 +17,6 @@ export class BlackListController extends Controller {
   list: BlackUserModel[] = [];
   /** False once an empty page came back; pulling up then does nothing until the next refresh. */
   hasMore = true;
-  /** The page's list asks for a refresh through this when CommentSuccess arrives (shows the header). */
-  refreshRequester: (() => void) | undefined;
 
   constructor() {
     super();
@@ -35,12 +33,7 @@ export class BlackListController extends Controller {
   }
 
   override onReady(): void {
-    this.own(
-      eventBus.on(CommentSuccess, () => {
-        if (this.refreshRequester) this.refreshRequester();
-        else void this.onRefresh();
-      }),
-    );
+    this.own(eventBus.on(CommentSuccess, () => void this.onRefresh()));
   }
 
   /** Settles when the request has ended, whatever the client answered, so the indicator always ends. */

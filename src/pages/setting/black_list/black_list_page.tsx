@@ -10,13 +10,10 @@ import { BlackListController } from './black_list_controller';
 const BlackListPage = observer(function BlackListPage() {
   const c = useController(BlackListController);
   const list = useRef<RefreshListHandle>(null);
+  // The first display refreshes through the list, so its header shows while page 1 loads.
   useEffect(() => {
-    c.refreshRequester = () => void list.current?.refresh();
     void list.current?.refresh();
-    return () => {
-      c.refreshRequester = undefined;
-    };
-  }, [c]);
+  }, []);
   return (
     <div
       data-testid="black-list-page"
