@@ -114,4 +114,24 @@ describe('real-name verification', () => {
     await openRoute(page, '/mine/realnameverified/result/review', 'identity-review-page');
     await page.getByText('我们将会在7个工作日内完成审核并给您答复').waitFor();
   });
+
+  it('a result screen above another loads and shows its own record', async () => {
+    const page = await newPage();
+    await openLanded(page);
+    scriptReply([
+      {
+        path: '/api/certification/get_idcard',
+        data: { name: '张三', idcard: '110101199001011234', status: 1 },
+      },
+      { path: '/api/certification/get_idcard', data: { name: '张三', status: -1, memo: '证件照片不清晰' } },
+    ]);
+    await openRoute(page, '/mine/realnameverified/result/success', 'identity-success-page');
+    await expect.poll(() => page.getByTestId('identity-name').textContent()).toBe('张三');
+    await openRoute(page, '/mine/realnameverified/result/error', 'identity-error-page');
+    await expect.poll(() => page.getByTestId('identity-memo').textContent()).toBe('证件照片不清晰');
+    expect(journal('/api/certification/get_idcard')).toHaveLength(2);
+    await page.getByTestId('identity-error-page').getByTestId('app-bar-back').click();
+    await page.getByTestId('identity-error-page').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('identity-idcard').textContent()).toBe('110101199001011234');
+  });
 });

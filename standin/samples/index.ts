@@ -1,6 +1,7 @@
 // Gathers every sample file into one map from path to handler; a path claimed twice is a mistake.
 import { accountSamples } from './account';
 import { commonSamples } from './common';
+import { settingsSamples } from './settings';
 import type { SampleMap } from './types';
 import { walletSamples } from './wallet';
 
@@ -8,6 +9,7 @@ import { walletSamples } from './wallet';
 const files: SampleMap[] = [
   commonSamples,
   accountSamples,
+  settingsSamples,
   walletSamples,
 ];
 

@@ -1,12 +1,11 @@
 // "/mine/realnameverified/result/error": the reviewer's memo and "重新认证".
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../platform/route/hooks';
 import { themeColor } from '../../ZKTools/zk_tools';
 import { IdentityResultView } from './identity_result_view';
-import { IdentityVerifiedResultController } from './identity_verified_result_controller';
+import { useIdentityResult } from './use_identity_result';
 
 const IdentityVerifiedResultErrorPage = observer(function IdentityVerifiedResultErrorPage() {
-  const c = useController(IdentityVerifiedResultController);
+  const c = useIdentityResult();
   return (
     <IdentityResultView
       testId="identity-error-page"

@@ -1,11 +1,11 @@
 // "/mine/realnameverified/result/review".
-import { useController } from '../../platform/route/hooks';
+
 import { IdentityResultView } from './identity_result_view';
-import { IdentityVerifiedResultController } from './identity_verified_result_controller';
+import { useIdentityResult } from './use_identity_result';
 
 export default function IdentityVerifiedResultReviewingPage() {
   // Created for its load, as on the other result screens, though this one shows nothing of the record.
-  useController(IdentityVerifiedResultController);
+  useIdentityResult();
   return (
     <IdentityResultView
       testId="identity-review-page"

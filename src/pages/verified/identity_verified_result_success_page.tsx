@@ -1,11 +1,10 @@
 // "/mine/realnameverified/result/success": the name and the ID-card number of the record.
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../platform/route/hooks';
 import { IdentityResultView } from './identity_result_view';
-import { IdentityVerifiedResultController } from './identity_verified_result_controller';
+import { useIdentityResult } from './use_identity_result';
 
 const IdentityVerifiedResultSuccessPage = observer(function IdentityVerifiedResultSuccessPage() {
-  const c = useController(IdentityVerifiedResultController);
+  const c = useIdentityResult();
   return (
     <IdentityResultView
       testId="identity-success-page"
