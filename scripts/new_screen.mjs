@@ -86,9 +86,7 @@ if (!existsSync(screensFile)) {
   process.exit(1);
 }
 let screens = readFileSync(screensFile, 'utf8');
-const entry = `  '${route}': { page: () => import('./${folder}/${snake}_page'), binding: () => new ${base}Binding() },\n`;
-const importLine = `import { ${base}Binding } from './${folder}/${snake}_binding';\n`;
+const entry = `  '${route}': {\n    page: () => import('./${folder}/${snake}_page'),\n    binding: () => import('./${folder}/${snake}_binding').then((m) => new m.${base}Binding()),\n  },\n`;
 screens = screens.replace(/(= \{)(\}?)/, (_m, open, close) => `${open}\n${entry}${close}`);
-screens = importLine + screens;
 writeFileSync(screensFile, screens);
-console.log(`attached ${route} in ${screensFile} (run npx biome check --write to sort imports)`);
+console.log(`attached ${route} in ${screensFile}`);

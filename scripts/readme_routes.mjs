@@ -1,18 +1,18 @@
 // Rewrites the README's list of routes whose screens are not built yet, from the route table.
-import { execFileSync } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 
-const pending = JSON.parse(
-  execFileSync(
-    'npx',
-    [
-      'tsx',
-      '-e',
-      "import('./src/pages/app_pages.ts').then((m) => console.log(JSON.stringify(m.AppPages.pendingNames())))",
-    ],
-    { encoding: 'utf8' },
-  ),
+// Read as text: the table's names in order, and the names each area's screens file attaches.
+const names = [...readFileSync('src/pages/route_specs.ts', 'utf8').matchAll(/name: '([^']+)'/g)].map(
+  (m) => m[1],
 );
+const built = new Set(
+  readdirSync('src/pages')
+    .filter((f) => /^screens_\w+\.ts$/.test(f))
+    .flatMap((f) =>
+      [...readFileSync(`src/pages/${f}`, 'utf8').matchAll(/^\s*'(\/[^']*)':/gm)].map((m) => m[1]),
+    ),
+);
+const pending = names.filter((n) => !built.has(n));
 const readme = readFileSync('README.md', 'utf8');
 const heading = '### Routes not yet built';
 const [before, rest = ''] = readme.split(heading);

@@ -159,6 +159,23 @@ describe('completing a login', () => {
     expect(events).toEqual(['BusDidLoginSucc']);
   });
 
+  it('keeps the order: user record, stored reply, IM login, then BusDidLoginSucc', async () => {
+    const order: string[] = [];
+    server.route('/api/userinfo', json({ code: 1, data: user }));
+    vi.spyOn(layers.secure, 'set').mockImplementation(async (key) => {
+      order.push(`store ${key}, user ${zk.userInfo?.id}`);
+    });
+    vi.spyOn(layers.im, 'login').mockImplementation(async () => {
+      order.push('im login');
+      return { code: 1, desc: '' };
+    });
+    vi.spyOn(eventBus, 'fire').mockImplementation((event) => {
+      order.push((event as object).constructor.name);
+    });
+    await zk.completeLogin(reply());
+    expect(order).toEqual(['store loginRet, user 7', 'im login', 'BusDidLoginSucc']);
+  });
+
   it.each<[string, FakeReply | 'network-error']>([
     ['code 0', json({ code: 0, msg: 'no' })],
     ['a transport error', 'network-error'],

@@ -6,7 +6,7 @@ export interface BuiltScreen {
   /** Loads the screen's module lazily; its default export is the page. */
   page: () => Promise<{ default: ComponentType }>;
   /** Makes the route's binding (absent for the routes without one). */
-  binding?: () => Binding;
+  binding?: () => Binding | Promise<Binding>;
 }
 
 export type BuiltScreens = Readonly<Record<string, BuiltScreen>>;

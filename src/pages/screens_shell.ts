@@ -1,15 +1,16 @@
 // Screens of the app shell's routes that are built, by route name.
 import type { BuiltScreens } from './built_screen';
-import { PreviewPhotoBinding } from './previewPhoto/preview_photo_binding';
-import { WebviewBinding } from './webview/webview_binding';
 
 export const SHELL_SCREENS: BuiltScreens = {
   // "/" and "/tabbar" have no binding: their screens make their own controllers.
   '/': { page: () => import('../launch_page') },
   '/tabbar': { page: () => import('../tab/tab_bar_page') },
-  '/wkweb': { page: () => import('./webview/webview_page'), binding: () => new WebviewBinding() },
+  '/wkweb': {
+    page: () => import('./webview/webview_page'),
+    binding: () => import('./webview/webview_binding').then((m) => new m.WebviewBinding()),
+  },
   '/preview/photo': {
     page: () => import('./previewPhoto/preview_photo_page'),
-    binding: () => new PreviewPhotoBinding(),
+    binding: () => import('./previewPhoto/preview_photo_binding').then((m) => new m.PreviewPhotoBinding()),
   },
 };

@@ -175,3 +175,13 @@ it('does not pass the release of a drag on as a tap of the content', () => {
   fireEvent.click(screen.getByText('row content'));
   expect(row.onContentTap).toHaveBeenCalledTimes(1);
 });
+
+it('keeps the buttons out of sight while closed, so they cannot show through the rounded corners', () => {
+  const row = renderRow();
+  expect(screen.getByText('删除')).not.toBeVisible();
+  drag(slow(-80), 300);
+  expect(screen.getByText('删除')).toBeVisible();
+  row.hide();
+  act(() => vi.advanceTimersByTime(400));
+  expect(screen.getByText('删除')).not.toBeVisible();
+});

@@ -203,6 +203,8 @@ export function LeftSlideActions({
           display: 'flex',
           justifyContent: 'flex-end',
           alignItems: 'stretch',
+          // Closed, the buttons would bleed through the anti-aliased rounded corners of the content.
+          visibility: offset === 0 ? 'hidden' : 'visible',
         }}
       >
         {Children.toArray(actions)}

@@ -1,13 +1,17 @@
 // Gathers every sample file into one map from path to handler; a path claimed twice is a mistake.
 import { accountSamples } from './account';
 import { commonSamples } from './common';
+import { settingsSamples } from './settings';
 import { shellSamples } from './shell';
 import type { SampleMap } from './types';
+import { walletSamples } from './wallet';
 
 // biome-ignore format: one line per sample file, so files added side by side merge cleanly
 const files: SampleMap[] = [
   commonSamples,
   accountSamples,
+  settingsSamples,
+  walletSamples,
   shellSamples,
 ];
 

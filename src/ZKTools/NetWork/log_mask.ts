@@ -14,10 +14,14 @@ const SECRET_KEYS = [
   'receipt-data',
 ];
 const SECRET_SET = new Set(SECRET_KEYS);
+const SECRET_NAMED = new RegExp(SECRET_KEYS.map((k) => k.replace('-', '\\-')).join('|'), 'i');
 
-/** "paypwd", "PayPwd" and "paypwd[]" all name the same secret field. */
+/** "paypwd", "PayPwd", "paypwd[]", "paypwd[0]" and "list[0][paypwd]" all name the same secret field. */
 export function isSecretKey(key: string): boolean {
-  return SECRET_SET.has(key.toLowerCase().replace(/\[\]$/, ''));
+  const name = key.toLowerCase().replace(/\[\]$/, '');
+  const head = name.replace(/\[.*$/, '');
+  const last = /\[([^[\]]*)\]$/.exec(name)?.[1] ?? name;
+  return SECRET_SET.has(name) || SECRET_SET.has(head) || SECRET_SET.has(last);
 }
 
 /** A copy of a decoded value with every secret replaced. */
@@ -28,6 +32,8 @@ export function maskValue(value: unknown): unknown {
     for (const [key, item] of Object.entries(value)) out[key] = isSecretKey(key) ? LOG_MASK : maskValue(item);
     return out;
   }
+  // A text may itself carry secrets: a JSON text or a form text inside a field or a reply.
+  if (typeof value === 'string' && SECRET_NAMED.test(value)) return maskText(value);
   return value;
 }
 

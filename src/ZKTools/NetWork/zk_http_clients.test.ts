@@ -185,6 +185,9 @@ describe('callback style', () => {
     expect(overlayToast.mock.calls).toEqual(row.callbackOverlay === undefined ? [] : [[row.callbackOverlay]]);
     expect(centreToast).not.toHaveBeenCalled();
     expect(logout).toHaveBeenCalledTimes(row.logsOut ? 1 : 0);
+    if (onSuccess.mock.calls.length > 0 && overlayToast.mock.calls.length > 0) {
+      expect(onSuccess.mock.invocationCallOrder[0]).toBeLessThan(overlayToast.mock.invocationCallOrder[0]);
+    }
   });
 
   it('shows the network toast without an onError', async () => {
@@ -292,6 +295,44 @@ describe('request log', () => {
     expect(log).toContain('*************请求开始****************');
     expect(log).toContain('请求参数data：【{mobile: 13800000000');
     expect(log).toContain('************✅*请求响应*✅***************/api/user/login');
+  });
+
+  it('masks secrets inside JSON texts and under flattened keys, in the form, the query and the reply', async () => {
+    server.route(
+      '/api/x',
+      json({ code: 1, data: { ext: JSON.stringify({ im: { user_sig: 'R-SIG' } }), list: ['pwd=R-PWD'] } }),
+    );
+    await ZKAsyncHttpRequest.shared.post('/api/x', {
+      data: {
+        payload: JSON.stringify({ paypwd: 'F-PAY' }),
+        'answer[0][newpassword]': 'F-NEW',
+        'pwd[0]': 'F-PWD',
+      },
+      queryParameters: { q: 'token=Q-TOKEN&page=1' },
+    });
+    const log = printed();
+    for (const secret of ['R-SIG', 'R-PWD', 'F-PAY', 'F-NEW', 'F-PWD', 'Q-TOKEN'])
+      expect(log).not.toContain(secret);
+    expect(log).toContain('page=1');
+  });
+
+  it('prints the reply and the error blocks', async () => {
+    server.route('/api/down', () => 'network-error');
+    await ZKAsyncHttpRequest.shared.get('/api/x', { queryParameters: { page: 1 } });
+    await ZKHttpRequest.shared.get('/api/down', vi.fn());
+    const lines = vi.mocked(console.log).mock.calls.map((c) => c.join(' '));
+    expect(lines).toEqual(
+      expect.arrayContaining([
+        '请求参数queryParam:【{page: 1}】',
+        '************✅*请求响应*✅***************/api/x',
+        '返回状态码:【200】',
+        '返回statusMessage:【OK】',
+        '*************❌*请求错误*❌************null',
+        '错误码:【Network Error】',
+        '错误信息response:【null】',
+        '请求错误:Network Error',
+      ]),
+    );
   });
 
   it.each([

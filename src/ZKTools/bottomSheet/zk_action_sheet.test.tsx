@@ -2,13 +2,15 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav } from '../../platform/route/nav';
-import { type FakeLayer, installFakeNav } from '../customAlert/nav_fake';
-import { showCustomActionSheet } from './zk_action_sheet';
+import { drawn, openModals, setupRealNav } from '../customAlert/real_nav';
+import { showCustomActionSheet as show } from './zk_action_sheet';
 
-let layers: FakeLayer[];
+setupRealNav();
 beforeEach(() => {
-  layers = installFakeNav();
+  vi.spyOn(nav, 'bottomSheet');
 });
+
+const showCustomActionSheet = (...args: Parameters<typeof show>) => drawn(() => show(...args));
 
 const sheet = () => screen.queryByTestId('zk-action-sheet');
 
@@ -22,7 +24,7 @@ describe('showCustomActionSheet', () => {
   it('shows one choice without a divider, and calls back with index 0 after closing', async () => {
     const onSelect = vi.fn(() => {
       expect(sheet()).not.toBeInTheDocument();
-      expect(layers).toHaveLength(0);
+      expect(openModals()).toHaveLength(0);
     });
     showCustomActionSheet(['拍照上传'], onSelect);
     expect(screen.queryAllByTestId('sheet-divider')).toHaveLength(0);
@@ -38,10 +40,13 @@ describe('showCustomActionSheet', () => {
     expect(onSelect).toHaveBeenCalledWith(2);
   });
 
-  it('closes on "取消" without a choice', async () => {
+  it.each([
+    ['取消', () => screen.getByRole('button', { name: '取消' })],
+    ['the dimmed barrier', () => screen.getByTestId('sheet-layer')],
+  ])('closes on %s without a choice', async (_, target) => {
     const onSelect = vi.fn();
     showCustomActionSheet(['拍照上传', '本地上传'], onSelect);
-    await userEvent.click(screen.getByRole('button', { name: '取消' }));
+    await userEvent.click(target());
     expect(sheet()).not.toBeInTheDocument();
     expect(onSelect).not.toHaveBeenCalled();
   });

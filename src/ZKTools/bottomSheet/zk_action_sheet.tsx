@@ -1,5 +1,6 @@
 // Choice list with a cancel row, shown as a modal bottom sheet.
 import { Fragment } from 'react';
+import { flushSync } from 'react-dom';
 import { nav } from '../../platform/route/nav';
 
 const rowText = { fontSize: 17, color: '#333333' } as const;
@@ -80,7 +81,8 @@ export function showCustomActionSheet(titles: string[], onSelect: (index: number
     <ZKActionSheet
       titles={titles}
       onSelect={(index) => {
-        sheet.close();
+        // Off the screen before the callback runs, so what it opens (a picker, another sheet) comes after it.
+        flushSync(() => sheet.close());
         onSelect(index);
       }}
       onCancel={() => sheet.close()}

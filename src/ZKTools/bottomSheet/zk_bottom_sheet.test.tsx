@@ -1,19 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav } from '../../platform/route/nav';
-import { type FakeLayer, installFakeNav } from '../customAlert/nav_fake';
-import { showBottomSheetWindow, type ZKPageBuilder, type ZKRouteAnimation } from './zk_bottom_sheet';
+import { drawn, openModals, setupRealNav } from '../customAlert/real_nav';
+import { showBottomSheetWindow as show, type ZKPageBuilder, type ZKRouteAnimation } from './zk_bottom_sheet';
 
-let layers: FakeLayer[];
 let seen: ZKRouteAnimation[];
+setupRealNav();
 beforeEach(() => {
   vi.useFakeTimers();
-  layers = installFakeNav();
+  vi.spyOn(nav, 'dialog');
   seen = [];
 });
 afterEach(() => {
   vi.useRealTimers();
 });
+
+const showBottomSheetWindow = (...args: Parameters<typeof show>) => drawn(() => show(...args));
 
 const page: ZKPageBuilder<string> = (animation, _secondary, route) => {
   seen.push(animation);
@@ -61,9 +63,9 @@ describe('showBottomSheetWindow', () => {
     expect(lastValue()).toBe(1);
     advance(86);
     expectNear(lastValue(), 0.5);
-    expect(layers).toHaveLength(1);
+    expect(openModals()).toHaveLength(1);
     advance(100);
-    expect(layers).toHaveLength(0);
+    expect(openModals()).toHaveLength(0);
     expect(screen.queryByTestId('panel')).not.toBeInTheDocument();
   });
 
@@ -76,8 +78,8 @@ describe('showBottomSheetWindow', () => {
     fireEvent.click(screen.getByTestId(testId));
     fireEvent.click(screen.getByTestId('panel'));
     advance(300);
-    expect(layers).toHaveLength(1);
-    layers[0].handle.close();
+    expect(openModals()).toHaveLength(1);
+    drawn(() => openModals()[0].handle!.close());
 
     const result = showBottomSheetWindow(page, { emptyDismissable: true });
     advance(300);
@@ -87,7 +89,7 @@ describe('showBottomSheetWindow', () => {
     fireEvent.click(screen.getByTestId(testId));
     await expect(result).resolves.toBeUndefined();
     advance(300);
-    expect(layers).toHaveLength(0);
+    expect(openModals()).toHaveLength(0);
   });
 
   it('settles with the value of a back step taken from outside', async () => {

@@ -3,13 +3,15 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { type DialogHandle, nav } from '../../platform/route/nav';
 import { redColor, themeColor } from '../zk_tools';
-import { type FakeLayer, installFakeNav } from './nav_fake';
-import { showCustomAlert } from './zk_custom_alert';
+import { drawn, openModals, setupRealNav } from './real_nav';
+import { showCustomAlert as show } from './zk_custom_alert';
 
-let layers: FakeLayer[];
+setupRealNav();
 beforeEach(() => {
-  layers = installFakeNav();
+  vi.spyOn(nav, 'dialog');
 });
+
+const showCustomAlert = (...args: Parameters<typeof show>) => drawn(() => show(...args));
 
 const alertBox = () => screen.queryByTestId('zk-custom-alert');
 
@@ -38,7 +40,7 @@ describe('showCustomAlert', () => {
     expect(screen.getByText('您还未设置支付密码')).toHaveStyle({ fontSize: '14px', lineHeight: '1.3' });
     expect(screen.getByRole('button', { name: '取消' })).toHaveStyle({ color: '#666666' });
     expect(screen.getByRole('button', { name: '去设置' })).toHaveStyle({ color: themeColor });
-    layers[0].handle.close();
+    drawn(() => openModals()[0].handle!.close());
     showCustomAlert('取消', '删除', '提示', { enterColor: redColor });
     expect(screen.getByRole('button', { name: '删除' })).toHaveStyle({ color: redColor });
   });
@@ -72,11 +74,11 @@ describe('showCustomAlert', () => {
   it('closes on an outside tap by default, and only by its buttons when told not to', async () => {
     showCustomAlert('取消', '确定', '提示');
     expect(nav.dialog).toHaveBeenLastCalledWith(expect.any(Function), { barrierDismissible: true });
-    await userEvent.click(screen.getByTestId('dialog-barrier'));
+    await userEvent.click(screen.getByTestId('dialog-layer'));
     expect(alertBox()).not.toBeInTheDocument();
 
     showCustomAlert('取消', '确定', '提示', { barrierDismissible: false });
-    await userEvent.click(screen.getByTestId('dialog-barrier'));
+    await userEvent.click(screen.getByTestId('dialog-layer'));
     expect(alertBox()).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: '取消' }));
     expect(alertBox()).not.toBeInTheDocument();

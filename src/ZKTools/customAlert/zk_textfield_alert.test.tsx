@@ -1,12 +1,14 @@
-import { screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakeNav } from './nav_fake';
+import { drawn, setupRealNav } from './real_nav';
 import { TextEditingController } from './text_editing_controller';
-import { showTextFieldAlert } from './zk_textfield_alert';
+import { showTextFieldAlert as show } from './zk_textfield_alert';
 
+const showTextFieldAlert = (...args: Parameters<typeof show>) => drawn(() => show(...args));
+
+setupRealNav();
 beforeEach(() => {
-  installFakeNav();
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 
@@ -39,7 +41,7 @@ describe('showTextFieldAlert', () => {
   it('closes only by its buttons; cancel does not confirm', async () => {
     const enterCall = vi.fn();
     showTextFieldAlert(enterCall, '请输入', new TextEditingController());
-    await userEvent.click(screen.getByTestId('dialog-barrier'));
+    await userEvent.click(screen.getByTestId('dialog-layer'));
     expect(alertBox()).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: '取消' }));
     expect(alertBox()).not.toBeInTheDocument();
@@ -58,7 +60,7 @@ describe('showTextFieldAlert', () => {
     const markup = (unitStr?: string) => {
       showTextFieldAlert(() => {}, '请输入', new TextEditingController(), { unitStr });
       const html = alertBox()!.innerHTML;
-      screen.getByRole('button', { name: '取消' }).click();
+      fireEvent.click(screen.getByRole('button', { name: '取消' }));
       return html;
     };
     expect(markup('')).toBe(markup(undefined));

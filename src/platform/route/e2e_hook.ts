@@ -10,6 +10,8 @@ export interface E2eHook {
   /** The installed platform layers, read when asked. */
   readonly standins: Record<string, unknown>;
   currentRoute(): string;
+  /** Opens a demo of an alert, sheet, loading indicator or toast; settles with what its caller received. */
+  show(name: string, args?: RouteArgs): Promise<unknown>;
 }
 
 declare global {
@@ -29,5 +31,6 @@ export function installE2eHook(): void {
       return installedLayers();
     },
     currentRoute: () => topRoute()?.name ?? '',
+    show: (name, args) => import('../../ZKTools/customAlert/e2e_demos').then((m) => m.showDemo(name, args)),
   };
 }

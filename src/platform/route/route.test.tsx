@@ -235,6 +235,31 @@ describe('controllers of routes', () => {
     expect(log.filter((line) => !line.startsWith('ready'))).toEqual(['init p', 'init q', 'close q']);
   });
 
+  it('draws a screen whose binding loads lazily only after it registered in the route scope', async () => {
+    let release: () => void = () => {};
+    const loaded = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await host([
+      {
+        name: '/lazy',
+        page: screenOf(DetailScreen),
+        binding: () =>
+          loaded.then(() => ({
+            dependencies: () =>
+              instances.lazyPut(DetailController, () => new DetailController(), String(nav.arguments.tag)),
+          })),
+      },
+    ]);
+    act(() => void nav.toNamed('/lazy', { id: 'z', tag: 'z1' }));
+    await settle();
+    expect(screen.queryByText('detail z')).toBeNull();
+    await act(async () => release());
+    expect(await screen.findByText('detail z')).toBeInTheDocument();
+    act(() => nav.back());
+    expect(log.filter((line) => !line.startsWith('ready'))).toEqual(['init z', 'close z']);
+  });
+
   it('keeps an instance registered outside any route when a route that used it closes', async () => {
     instances.lazyPut(SharedController, () => new SharedController());
     await host([{ name: '/uses', page: screenOf(SharedScreen) }]);

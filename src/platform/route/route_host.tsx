@@ -115,12 +115,14 @@ const RouteLayer = memo(function RouteLayer({ entry, hidden, animating, onEntere
 
 function NamedScreen({ entry }: { entry: StackEntry }) {
   const route = entry.route!;
-  const [Screen, setScreen] = useState<ComponentType | undefined>(() => loadedScreen(route));
+  const [Screen, setScreen] = useState<ComponentType | undefined>(() =>
+    entry.bound ? undefined : loadedScreen(route),
+  );
   useEffect(() => {
     if (Screen) return;
     let live = true;
-    loadScreen(route).then(
-      (component) => {
+    Promise.all([loadScreen(route), entry.bound]).then(
+      ([component]) => {
         if (live) setScreen(() => component);
       },
       () => {
@@ -130,7 +132,7 @@ function NamedScreen({ entry }: { entry: StackEntry }) {
     return () => {
       live = false;
     };
-  }, [Screen, route]);
+  }, [Screen, route, entry]);
   // Blank while the screen's code loads.
   if (!Screen) return null;
   return (

@@ -12,7 +12,8 @@ export interface RouteEntry {
   name: string;
   /** One dynamic import per screen, so opening a route loads only its own code. */
   page: () => Promise<{ default: ComponentType }>;
-  binding?: () => Binding;
+  /** A binding whose module loads lazily answers a promise; the screen waits for it. */
+  binding?: () => Binding | Promise<Binding>;
   /** 'default' when absent: slide in from the right with a fade. */
   presentation?: Presentation;
 }

@@ -27,6 +27,8 @@ export interface StackEntry extends Owner {
   readonly handle?: DialogHandle<unknown>;
   /** False for the first route of an empty stack, which appears without a transition. */
   readonly animate: boolean;
+  /** Named routes whose binding loads lazily: settles once it has registered (or failed). */
+  bound?: Promise<void>;
   settle(result: unknown): void;
 }
 
@@ -213,7 +215,18 @@ export function openNamed<T>(
   void loadScreen(route).catch((error: unknown) =>
     console.error(`screen of "${name}" failed to load`, error),
   );
-  withScope(entry, () => route.binding?.().dependencies());
+  const binding = withScope(entry, () => route.binding?.());
+  if (binding instanceof Promise) {
+    // Registered in the route's own scope once its module is here; the screen is drawn after that.
+    entry.bound = binding.then(
+      (made) => {
+        if (!entry.removed) withScope(entry, () => made.dependencies());
+      },
+      (error: unknown) => console.error(`binding of "${name}" failed to load`, error),
+    );
+  } else if (binding) {
+    withScope(entry, () => binding.dependencies());
+  }
   entries.push(entry);
   emit();
   return result;

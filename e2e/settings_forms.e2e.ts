@@ -1,0 +1,200 @@
+import { describe, expect, it } from 'vitest';
+import {
+  appHook,
+  journal,
+  newPage,
+  pairValues,
+  scriptReply,
+  setOffline,
+  setupHarness,
+  waitForRequest,
+} from './harness';
+import { openScreen } from './settings_support';
+
+setupHarness();
+
+type Page = Awaited<ReturnType<typeof newPage>>;
+
+describe('feedback', () => {
+  it('uploads one picture a time with its dialog and sends "images[]" once per picture, in order', async () => {
+    const page = await newPage();
+    await openScreen(page, '/mine/setting/feedback', '意见反馈');
+    await page.getByRole('button', { name: '反馈' }).click();
+    await page.getByText('请上传图片').waitFor();
+    for (const id of ['f1', 'f2', 'f3']) {
+      await appHook(page).call('picker', 'queuePick', id);
+      await page.getByRole('button', { name: '添加图片' }).click();
+      await expect.poll(() => journal('/api/common/upload').length).toBe(Number(id.slice(1)));
+      await expect.poll(() => page.getByTestId('picture-tile').count()).toBe(Number(id.slice(1)));
+    }
+    await page.getByRole('button', { name: '删除图片' }).nth(1).click();
+    await page.getByRole('button', { name: '反馈' }).click();
+    await page.getByText('请输入问题描述').waitFor();
+    await page.getByPlaceholder('请输入问题描述').fill('上传按钮没反应');
+    await page.getByRole('button', { name: '反馈' }).click();
+    const sent = await waitForRequest('/api/feedback/create');
+    const uploads = journal('/api/common/upload');
+    expect(uploads.map((u) => u.files[0].filename)).toEqual(['f1.png', 'f2.png', 'f3.png']);
+    expect(sent.form.map(([k]) => k)).toEqual(['images[]', 'images[]', 'content']);
+    expect(pairValues(sent.form, 'images[]')).toEqual([
+      expect.stringMatching(/f1\.png$/),
+      expect.stringMatching(/f3\.png$/),
+    ]);
+    await page.getByText('提交成功').waitFor();
+  });
+});
+
+describe('other settings', () => {
+  it('the auto-watermark switch moves only when the server confirms', async () => {
+    const page = await newPage();
+    await openScreen(page, '/setting/others', '水印制作');
+    const toggle = page.getByRole('switch', { name: '发布动态时自动加水印' });
+    await toggle.waitFor();
+    expect(await toggle.getAttribute('aria-checked')).toBe('false');
+    scriptReply({ path: '/api/v2/watermark_setting/switch', code: 0, msg: '操作太频繁' });
+    await toggle.click();
+    await waitForRequest('/api/v2/watermark_setting/switch');
+    await page.getByText('操作太频繁').first().waitFor();
+    expect(await toggle.getAttribute('aria-checked')).toBe('false');
+    await toggle.click();
+    await expect.poll(() => toggle.getAttribute('aria-checked')).toBe('true');
+    expect(journal('/api/v2/watermark_setting/switch').map((r) => r.form)).toEqual([
+      [['status', '1']],
+      [['status', '1']],
+    ]);
+    expect(await appHook(page).journal<Array<{ name: string }>>()).not.toContainEqual(
+      expect.objectContaining({ name: '/setting/waterMark' }),
+    );
+    await page.getByText('发布动态时自动加水印').click();
+    await expect
+      .poll(async () => (await appHook(page).journal<Array<{ name: string }>>()).map((r) => r.name))
+      .toContain('/setting/waterMark');
+  });
+});
+
+describe('notification switches', () => {
+  it('lists the server settings and flips one by id', async () => {
+    const page = await newPage();
+    await openScreen(page, '/msg/noti/setting', '系统消息设置');
+    const follow = page.getByRole('switch', { name: '关注通知' });
+    await follow.waitFor();
+    expect(await page.getByTestId('msg-setting-row').count()).toBe(4);
+    expect(await page.getByRole('switch', { name: '订单通知' }).getAttribute('aria-checked')).toBe('false');
+    await follow.click();
+    await expect.poll(() => follow.getAttribute('aria-checked')).toBe('true');
+    expect(journal('/api/setting/switch')[0].form).toEqual([['id', '3']]);
+  });
+});
+
+describe('blacklist', () => {
+  // Scrolls to the end, or pulls up by touch when the rows do not fill the screen and nothing scrolls.
+  async function scrollToEnd(page: Page) {
+    await page.getByTestId('refresh-list').evaluate(async (el) => {
+      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      const touch = (y: number) => new Touch({ identifier: 1, target: el, clientX: 200, clientY: y });
+      const send = (type: string, y: number) =>
+        el.dispatchEvent(
+          new TouchEvent(type, {
+            touches: type === 'touchend' ? [] : [touch(y)],
+            bubbles: true,
+            cancelable: true,
+          }),
+        );
+      el.scrollTop = el.scrollHeight;
+      await frame();
+      await frame();
+      if (el.querySelector('[data-testid="refresh-footer"]')?.getAttribute('data-status') === 'loading')
+        return;
+      send('touchstart', 600);
+      for (let y = 580; y >= 360; y -= 20) {
+        send('touchmove', y);
+        await frame();
+      }
+      await frame();
+      send('touchend', 360);
+    });
+  }
+
+  const pages = () =>
+    journal('/api/user/black_user_list').map((r) => r.query.find(([k]) => k === 'page')?.[1]);
+
+  it('loads pages of 10, asks a page that failed again, and ends on an empty page', async () => {
+    const page = await newPage();
+    await openScreen(page, '/mine/setting/backlist', '黑名单');
+    await expect.poll(() => page.getByTestId('black-list-row').count()).toBe(10);
+    await page.waitForTimeout(700); // the header's end state keeps the list busy for a moment
+    scriptReply({
+      method: 'GET',
+      path: '/api/user/black_user_list',
+      body: '<html>busy</html>',
+      contentType: 'text/html',
+    });
+    await scrollToEnd(page);
+    await expect.poll(pages).toEqual(['1', '2']);
+    await expect.poll(() => page.getByText('加载中...').count()).toBe(0);
+    expect(await page.getByTestId('black-list-row').count()).toBe(10);
+    await page.waitForTimeout(400);
+    await scrollToEnd(page);
+    await expect.poll(() => page.getByTestId('black-list-row').count()).toBe(12);
+    await page.waitForTimeout(400);
+    await scrollToEnd(page);
+    await page.getByText('没有更多数据了').waitFor();
+    expect(pages()).toEqual(['1', '2', '2', '3']);
+    await page.getByTestId('black-list-row').first().click();
+    await expect
+      .poll(async () =>
+        (await appHook(page).journal<Array<{ name: string; args: Record<string, unknown> }>>()).at(-1),
+      )
+      .toMatchObject({
+        name: '/chat/detail',
+        args: { conversation: { type: 1, userID: '20001', showName: '墨白' } },
+      });
+  });
+
+  it('ends the refresh indicator after a network failure', async () => {
+    const page = await newPage();
+    // The screen's code is loaded once while online; offline, the second opening's refresh fails.
+    await openScreen(page, '/mine/setting/feedback', '意见反馈');
+    await appHook(page).toNamed('/mine/setting/backlist');
+    await expect.poll(() => page.getByTestId('black-list-row').count()).toBe(10);
+    await page.evaluate(() => history.back());
+    await expect.poll(() => page.getByTestId('black-list-row').count()).toBe(0);
+    await setOffline(page, true);
+    await appHook(page).toNamed('/mine/setting/backlist');
+    await page.getByText('网络连接失败,请检查网络').waitFor();
+    await expect.poll(() => page.getByText('正在刷新数据中...').count()).toBe(0);
+    expect(await page.getByTestId('black-list-row').count()).toBe(0);
+  });
+});
+
+it('the blacklist reloads from page 1 when CommentSuccess is fired elsewhere', async () => {
+  const page = await newPage();
+  await openScreen(page, '/mine/setting/backlist', '黑名单');
+  await expect.poll(() => page.getByTestId('black-list-row').count()).toBe(10);
+  // An accepted real-name submission fires CommentSuccess.
+  await appHook(page).toNamed('/mine/realnameverified');
+  await page.getByPlaceholder('请输入姓名').fill('林小画');
+  await page.getByPlaceholder('请输入本人身份证号').fill('110101200001010000');
+  await page.getByRole('button', { name: '提交审核' }).click();
+  await waitForRequest('/api/certification/idcard');
+  await expect
+    .poll(() => journal('/api/user/black_user_list').map((r) => r.query.find(([k]) => k === 'page')?.[1]))
+    .toEqual(['1', '1']);
+});
+
+it('the about page shows the version with its build number and opens each document on the web page', async () => {
+  const page = await newPage();
+  await openScreen(page, '/mine/setting/about', '关于我们');
+  await page.getByText('版本 V 1.0.0-1').waitFor();
+  await page.getByText('用户协议').click();
+  const doc = await waitForRequest('/api/index/richtext');
+  expect(doc.query).toEqual([['id', '1']]);
+  await expect
+    .poll(async () =>
+      (await appHook(page).journal<Array<{ name: string; args: Record<string, unknown> }>>()).at(-1),
+    )
+    .toMatchObject({ name: '/wkweb', args: { title: '用户协议' } });
+  await page.evaluate(() => history.back());
+  await page.getByText('隐私政策').click();
+  expect((await waitForRequest('/api/index/richtext', { nth: 2 })).query).toEqual([['id', '2']]);
+});

@@ -1,0 +1,60 @@
+// Shared steps of the wallet end-to-end tests: an app with consent, a screen beneath and a user record.
+import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
+import { sampleUser } from '../standin/samples/common';
+import { appHook, type OpenAppOptions, openApp, scriptReply } from './harness';
+
+export const consented = { agreeProtocolKey3: true, firstLoad3: false };
+
+export function currentRoute(page: Page): Promise<string> {
+  return page.evaluate(() =>
+    (window as unknown as { __app: { currentRoute(): string } }).__app.currentRoute(),
+  );
+}
+
+/** The user record "/api/userinfo" answers from now on (the sample wants a token no start-up restored). */
+export function userReplies(fields: Record<string, unknown> = {}, count = 50): void {
+  scriptReply({ path: '/api/userinfo', data: { ...sampleUser, ...fields }, count });
+}
+
+/** A screen that sends nothing, standing in for the Mine tab beneath the wallet. */
+export const BENEATH = '/wkweb';
+
+/**
+ * Opens the app with a plain page standing in for the Mine tab beneath, so back steps have somewhere to
+ * land, then the given route above it.
+ */
+export async function openAbove(
+  page: Page,
+  route: string,
+  testId: string,
+  args?: unknown,
+  options: OpenAppOptions & { beneath?: string } = {},
+): Promise<void> {
+  const beneath = options.beneath ?? BENEATH;
+  await openApp(page, { ...options, kv: { ...consented, ...options.kv } });
+  await appHook(page).ready();
+  await page.waitForTimeout(200);
+  await appHook(page).toNamed(beneath, { html: '<p>我的</p>', title: '我的' });
+  await expect.poll(() => currentRoute(page)).toBe(beneath);
+  await appHook(page).toNamed(route, args);
+  await page.getByTestId(testId).last().waitFor();
+}
+
+export function toastShown(page: Page, text: string): Promise<void> {
+  return expect
+    .poll(() => page.getByText(text, { exact: true }).count(), { message: text, timeout: 5000 })
+    .toBeGreaterThan(0);
+}
+
+interface JournalRecord {
+  name: string;
+  args: Record<string, unknown>;
+  mode: string;
+  status: string;
+}
+
+/** The routes the app opened, as the route journal records them. */
+export async function openedRoutes(page: Page): Promise<JournalRecord[]> {
+  return appHook(page).journal<JournalRecord[]>();
+}

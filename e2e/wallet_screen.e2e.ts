@@ -1,0 +1,248 @@
+import { describe, expect, it } from 'vitest';
+import {
+  journal,
+  newPage,
+  pairValue,
+  screenshot,
+  scriptReply,
+  setupHarness,
+  waitForRequest,
+} from './harness';
+import { BENEATH, currentRoute, openAbove, openedRoutes, userReplies } from './wallet_kit';
+
+setupHarness();
+
+const queryOf = (entry: { query: [string, string][] }) => Object.fromEntries(entry.query);
+
+describe('wallet screen', () => {
+  it('asks the ledgers by type, page and size and pages on until a short page', async () => {
+    userReplies({ money: '66.60' });
+    const page = await newPage();
+    await openAbove(page, '/mine/wallet', 'my-wallet-page');
+    const first = await waitForRequest('/api/wallet/balance_list');
+    expect(queryOf(first)).toEqual({ type: '', page: '1', size: '10' });
+    await expect.poll(() => page.getByTestId('wallet-record').count()).toBe(10);
+    await expect.poll(() => page.getByTestId('wallet-balance').textContent()).toBe('66.60');
+    await page.waitForTimeout(800);
+    await screenshot(page, 'wallet');
+    // Scrolling to the end loads the next page; the third (3 rows) ends the list.
+    for (const nth of [2, 3]) {
+      await page.getByTestId('refresh-list').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      await waitForRequest('/api/wallet/balance_list', { nth });
+      expect(queryOf(journal('/api/wallet/balance_list')[nth - 1]).page).toBe(String(nth));
+      await page.waitForTimeout(400);
+    }
+    await expect.poll(() => page.getByTestId('wallet-record').count()).toBe(23);
+    await expect.poll(() => page.getByTestId('refresh-footer').getAttribute('data-status')).toBe('noMore');
+    await page.getByTestId('refresh-list').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await page.waitForTimeout(500);
+    expect(journal('/api/wallet/balance_list')).toHaveLength(3);
+
+    await page.getByRole('tab', { name: '收入' }).click();
+    await waitForRequest('/api/wallet/balance_list', { nth: 4 });
+    expect(queryOf(journal('/api/wallet/balance_list')[3])).toEqual({ type: '1', page: '1', size: '10' });
+    await page.getByRole('tab', { name: '支出' }).click();
+    await waitForRequest('/api/wallet/balance_list', { nth: 5 });
+    expect(queryOf(journal('/api/wallet/balance_list')[4])).toEqual({ type: '2', page: '1', size: '10' });
+  });
+
+  it('shows "0" until the user record arrives, then its money', async () => {
+    scriptReply({ path: '/api/userinfo', data: { money: '12.30' }, delayMs: 1500 });
+    const page = await newPage();
+    await openAbove(page, '/mine/wallet', 'my-wallet-page');
+    expect(await page.getByTestId('wallet-balance').textContent()).toBe('0');
+    await expect
+      .poll(() => page.getByTestId('wallet-balance').textContent(), { timeout: 5000 })
+      .toBe('12.30');
+  });
+
+  it('colours and signs rows by direction and opens withdrawals by item id, others by id', async () => {
+    userReplies();
+    scriptReply({
+      path: '/api/wallet/balance_list',
+      data: [
+        {
+          id: 1,
+          item_id: 91,
+          title: '充值',
+          money: '10.00',
+          type: 'Recharge',
+          payment_type: 'income',
+          createtime: 0,
+        },
+        {
+          id: 2,
+          item_id: 92,
+          title: '提现',
+          money: '-5.00',
+          type: 'TX',
+          payment_type: 'expense',
+          createtime: 0,
+        },
+      ],
+    });
+    const page = await newPage();
+    await openAbove(page, '/mine/wallet', 'my-wallet-page');
+    const amounts = page.getByTestId('wallet-amount');
+    await expect.poll(() => amounts.count()).toBe(2);
+    expect(await amounts.allTextContents()).toEqual(['+10.00', '-5.00']);
+    const colours = await amounts.evaluateAll((els) => els.map((el) => getComputedStyle(el).color));
+    expect(colours).toEqual(['rgb(9, 187, 7)', 'rgb(100, 58, 207)']);
+
+    await page.getByTestId('wallet-record').nth(1).click();
+    await page.getByTestId('withdraw-detail-page').waitFor();
+    expect(queryOf(await waitForRequest('/api/wallet/withdrawal_detail'))).toEqual({ id: '92' });
+    await page.getByTestId('withdraw-detail-page').getByTestId('app-bar-back').click();
+    await page.getByTestId('withdraw-detail-page').waitFor({ state: 'detached' });
+    await page.getByTestId('wallet-record').nth(0).click();
+    await page.getByTestId('bill-detail-page').waitFor();
+    expect(queryOf(await waitForRequest('/api/wallet/balance_info'))).toEqual({ balance_id: '1' });
+    const routes = await openedRoutes(page);
+    expect(routes.filter((r) => r.name !== BENEATH && r.name !== '/').map((r) => [r.name, r.args])).toEqual([
+      ['/mine/wallet', {}],
+      ['/mine/wallet/withdraw/detail', { id: 92 }],
+      ['/bill/detail', { id: 1 }],
+    ]);
+  });
+
+  it('recharge entry: the real-name alert for an unverified user, its confirm opening the form above', async () => {
+    userReplies({ is_identity: false });
+    const page = await newPage();
+    await openAbove(page, '/mine/wallet', 'my-wallet-page');
+    await page.getByRole('button', { name: '充值', exact: true }).click();
+    await page.getByText('您还未实名认证，实名后可继续充值，是否立即认证？').waitFor();
+    await page.getByRole('button', { name: '立即认证' }).click();
+    await expect
+      .poll(async () => (await openedRoutes(page)).map((r) => r.name))
+      .toContain('/mine/realnameverified');
+    await page.getByTestId('real-name-page').waitFor();
+    expect(journal('/api/common/check_is_app_store')).toHaveLength(0);
+    // Back from the form (the system back, which asks nothing) finds the alert still open.
+    await page.evaluate(() => window.history.back());
+    await page.getByTestId('real-name-page').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: '不了' }).click();
+    await page.getByText('您还未实名认证，实名后可继续充值，是否立即认证？').waitFor({ state: 'detached' });
+  });
+
+  it.each([
+    ['ios', '1', '/rechargeAp'],
+    ['android', '1', '/mine/wallet/recharge'],
+    ['ios', '0', '/mine/wallet/recharge'],
+  ] as const)('recharge entry on %s with is_app_store %s opens %s', async (kind, flag, route) => {
+    userReplies({ is_identity: true });
+    scriptReply({ path: '/api/common/check_is_app_store', data: { is_app_store: flag } });
+    const page = await newPage();
+    await openAbove(page, '/mine/wallet', 'my-wallet-page', undefined, { platformKind: kind });
+    await page.getByRole('button', { name: '充值', exact: true }).click();
+    await waitForRequest('/api/common/check_is_app_store');
+    await expect.poll(() => currentRoute(page)).toBe(route);
+  });
+
+  it('a missing is_app_store still opens the ordinary recharge', async () => {
+    userReplies({ is_identity: true });
+    scriptReply({ path: '/api/common/check_is_app_store', data: {} });
+    const page = await newPage();
+    await openAbove(page, '/mine/wallet', 'my-wallet-page', undefined, { platformKind: 'ios' });
+    await page.getByRole('button', { name: '充值', exact: true }).click();
+    await expect.poll(() => currentRoute(page)).toBe('/mine/wallet/recharge');
+    expect(pairValue(journal('/api/common/check_is_app_store')[0].query, 'x')).toBeUndefined();
+  });
+});
+
+describe('bill detail', () => {
+  const bill = (type: string, paymentType: string, order: Record<string, unknown> | null) => ({
+    id: 7,
+    money: '20.00',
+    type,
+    title: '商品',
+    createtime: 0,
+    payment_type: paymentType,
+    order,
+  });
+
+  it.each([
+    ['YG', 'income', '/mine/contractmanage/detail', { id: '22' }],
+    ['YG', 'expense', '/mine/mycontract/detail', { id: '22' }],
+    ['GG', 'income', '/mine/carcontract/create/orderdetail', { order_id: '22' }],
+    ['GG', 'expense', '/mine/carcontract/orderdetail', { order_id: '22' }],
+    ['MO', 'income', '/mine/carteam/detail', { motorcade_id: '11' }],
+    ['MO', 'expense', '/mine/carteam/detail', { motorcade_id: '11' }],
+    ['SP', 'income', '/mine/myshop/orderdetail', { order_id: '22' }],
+    ['SP', 'expense', '/mine/shoporder/detail', { order_id: '22' }],
+    ['AU', 'income', '/auction/mymanage/record', { auction_id: '11' }],
+    ['AU', 'expense', '/mine/myauction/detail', { auction_id: '11' }],
+  ])('a %s %s bill jumps to %s', async (type, paymentType, route, args) => {
+    scriptReply({
+      path: '/api/wallet/balance_info',
+      data: bill(type, paymentType, { id: 11, order_id: 22, sn: 'SN1', status: 1 }),
+    });
+    const page = await newPage();
+    await openAbove(page, '/bill/detail', 'bill-detail-page', { id: 7 });
+    await page.getByText('SN1').waitFor();
+    await page.getByTestId('bill-line-订单编号').click();
+    await expect
+      .poll(async () => (await openedRoutes(page)).at(-1))
+      .toEqual({ name: route, args, mode: 'push', status: 'pending' });
+  });
+
+  it.each([
+    [{ sn: '', status: 2 }, '单号生成中...', '进行中', 'rgb(255, 170, 0)'],
+    [{ status: 5 }, '单号生成中...', '已拒绝', 'rgb(255, 102, 110)'],
+    [{ sn: 'S9', status: 7 }, 'S9', '已成功', 'rgb(9, 187, 7)'],
+    [{ sn: 'S9' }, 'S9', '已完成', 'rgb(9, 187, 7)'],
+    [{ sn: 'S9', status: 9 }, 'S9', '', 'rgb(153, 153, 153)'],
+  ])('order %j shows %s and the state %j', async (order, number, state, colour) => {
+    scriptReply({ path: '/api/wallet/balance_info', data: bill('SP', 'income', order) });
+    const page = await newPage();
+    await openAbove(page, '/bill/detail', 'bill-detail-page', { id: 7 });
+    await page.getByText(number, { exact: true }).waitFor();
+    const stateEl = page.getByTestId('bill-state');
+    expect(await stateEl.textContent()).toBe(state);
+    expect(await stateEl.evaluate((el) => getComputedStyle(el).color)).toBe(colour);
+    expect(await page.getByTestId('bill-amount').textContent()).toBe('+20.00');
+  });
+
+  it('a recharge bill shows its channel and its number leads nowhere', async () => {
+    scriptReply({
+      path: '/api/wallet/balance_info',
+      data: bill('Recharge', 'income', { sn: 'R1', pay_type: 'wechatpay', status: 1 }),
+    });
+    const page = await newPage();
+    await openAbove(page, '/bill/detail', 'bill-detail-page', { id: 7 });
+    await page.getByText('微信', { exact: true }).waitFor();
+    await page.getByTestId('bill-line-订单编号').click();
+    await page.waitForTimeout(300);
+    expect((await openedRoutes(page)).at(-1)?.name).toBe('/bill/detail');
+    expect(await page.getByTestId('bill-line-订单编号').getByTestId('right-arrow').count()).toBe(0);
+  });
+});
+
+describe('withdrawal detail', () => {
+  it.each([
+    [-1, '已驳回', ['驳回时间'], ['到账时间']],
+    [0, '审核中', [], ['驳回时间', '到账时间']],
+    [1, '已完成', ['到账时间'], ['驳回时间']],
+    [2, '已完成', [], ['驳回时间', '到账时间']],
+  ])('status %d reads %s', async (status, text, shown, hidden) => {
+    scriptReply({
+      path: '/api/wallet/withdrawal_detail',
+      data: {
+        id: 3,
+        money: '50.00',
+        status,
+        memo: '账户不符',
+        type: 'wechat',
+        account: 'wx01',
+        real_name: '张三',
+      },
+    });
+    const page = await newPage();
+    await openAbove(page, '/mine/wallet/withdraw/detail', 'withdraw-detail-page', { id: 3 });
+    await page.getByText(text, { exact: true }).waitFor();
+    expect(await page.getByTestId('withdraw-detail-amount').textContent()).toBe('-50.00');
+    expect(await page.getByTestId('withdraw-reject-box').count()).toBe(status === -1 ? 1 : 0);
+    for (const label of shown) expect(await page.getByTestId(`withdraw-line-${label}`).count()).toBe(1);
+    for (const label of hidden) expect(await page.getByTestId(`withdraw-line-${label}`).count()).toBe(0);
+    expect(await page.getByTestId('withdraw-line-微信账号').textContent()).toContain('wx01');
+  });
+});

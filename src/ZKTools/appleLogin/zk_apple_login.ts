@@ -1,0 +1,17 @@
+// Bridge to the native "zkapple_auth" channel: its reply to "appleLogin", whatever the native side sends.
+import { appleAuthLayer } from '../../platform/oauth/oauth';
+
+export class ZKAppleLogin {
+  private static _instance: ZKAppleLogin | undefined;
+
+  static get shared(): ZKAppleLogin {
+    ZKAppleLogin._instance ??= new ZKAppleLogin();
+    return ZKAppleLogin._instance;
+  }
+
+  private constructor() {}
+
+  get appleLogin(): Promise<unknown> {
+    return appleAuthLayer.get().appleLogin();
+  }
+}

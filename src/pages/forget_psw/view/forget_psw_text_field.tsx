@@ -1,0 +1,74 @@
+// The labelled form row of "/forgetpsw", "/setpsw" and "/setpayword"; a payment password takes digits only.
+import { useState } from 'react';
+import { lineColor, text3Color, themeGrayColor } from '../../../ZKTools/zk_tools';
+import { CodeButton, EyeButton } from '../../login/view/field_parts';
+import { type FieldKeyboard, TextFieldWidgetType } from '../../login/view/text_field_widget_type';
+
+export interface ForgetPswTextFieldProps {
+  value: string;
+  onChange: (text: string) => void;
+  label: string;
+  hint: string;
+  type: TextFieldWidgetType;
+  codebtnTitle?: string;
+  isPayPsw?: boolean;
+  maxLength?: number;
+  sendCodeClick?: () => void;
+  textInputType?: FieldKeyboard;
+}
+
+/** What an input may hold: digits only for a payment password, at most maxLength characters. */
+export function filterFieldText(text: string, isPayPsw: boolean, maxLength?: number): string {
+  const kept = isPayPsw ? text.replace(/[^0-9]/g, '') : text;
+  return maxLength === undefined ? kept : [...kept].slice(0, maxLength).join('');
+}
+
+export function ForgetPswTextField({
+  value,
+  onChange,
+  label,
+  hint,
+  type,
+  codebtnTitle,
+  isPayPsw = false,
+  maxLength,
+  sendCodeClick,
+  textInputType = 'text',
+}: ForgetPswTextFieldProps) {
+  const [visible, setVisible] = useState(false);
+  const hidden = type === TextFieldWidgetType.psw && !visible;
+  return (
+    <div style={{ borderBottom: `1px solid ${lineColor}`, display: 'flex', alignItems: 'center' }}>
+      {label !== '' && (
+        <span style={{ width: 70, marginRight: 15, fontSize: 14, color: text3Color, flexShrink: 0 }}>
+          {label}
+        </span>
+      )}
+      <input
+        className="account-input"
+        aria-label={label || undefined}
+        type={hidden ? 'password' : 'text'}
+        inputMode={textInputType === 'number' ? 'numeric' : 'text'}
+        placeholder={hint}
+        value={value}
+        onChange={(e) => onChange(filterFieldText(e.target.value, isPayPsw, maxLength))}
+        style={{
+          flex: 1,
+          minWidth: 0,
+          height: 45,
+          padding: '8px 0',
+          boxSizing: 'border-box',
+          border: 'none',
+          outline: 'none',
+          fontSize: 14,
+          background: 'transparent',
+          ['--hint-color' as string]: themeGrayColor,
+        }}
+      />
+      {type === TextFieldWidgetType.psw && (
+        <EyeButton visible={visible} onFlip={() => setVisible(!visible)} />
+      )}
+      {type === TextFieldWidgetType.code && <CodeButton title={codebtnTitle} onTap={sendCodeClick} />}
+    </div>
+  );
+}

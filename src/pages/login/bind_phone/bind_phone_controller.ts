@@ -1,0 +1,101 @@
+// "/bindphone": binds a phone to a WeChat, QQ or Apple account, then completes the login like a password login.
+import { action, makeObservable, observable } from 'mobx';
+import { Controller } from '../../../platform/route/controller';
+import { nav, type RouteArgs } from '../../../platform/route/nav';
+import { TextEditingController } from '../../../ZKTools/customAlert/text_editing_controller';
+import { ZKToastUtil } from '../../../ZKTools/toast/zk_toast_util';
+import { ZKManager } from '../../../ZKTools/zk_manager';
+import { OCLoginRetModel } from '../../oc_user_model';
+import { CONSENT_TOAST, openRichText, postForm, RequestGuard, sendSmsCode } from '../account_requests';
+import { isValidPhone } from '../phone_check';
+import { SmsCountdown } from '../sms_countdown';
+
+export class BindPhoneController extends Controller {
+  openid = '';
+  platform = '';
+  agree = false;
+  readonly phone = new TextEditingController();
+  readonly code = new TextEditingController();
+  readonly countdown = new SmsCountdown();
+  private readonly guard = new RequestGuard();
+
+  constructor(private readonly args: RouteArgs = nav.arguments) {
+    super();
+    makeObservable(this, { agree: observable, checkClick: action });
+  }
+
+  override onInit(): void {
+    if ('openid' in this.args) this.openid = String(this.args.openid ?? '');
+    this.platform =
+      typeof this.args.platform === 'string' ? this.args.platform : String(this.args.platform ?? '');
+    this.own(nav.interceptBack(() => this.onBack()));
+    this.own(() => this.countdown.dispose());
+  }
+
+  /** Every way out ends the attempt logged out; the login screen beneath stays. */
+  private async onBack(): Promise<boolean> {
+    if (!nav.canPop()) return false;
+    await ZKManager.shared.logout();
+    return true;
+  }
+
+  checkClick(): void {
+    this.agree = !this.agree;
+  }
+
+  seeUserProtocol(): void {
+    void openRichText(1);
+  }
+
+  seePrivacyProtocol(): void {
+    void openRichText(2);
+  }
+
+  async sendCodeClick(): Promise<void> {
+    const mobile = this.phone.text;
+    if (mobile === '' || !isValidPhone(mobile)) {
+      ZKToastUtil.showToastCenter('请输入正确手机号');
+      return;
+    }
+    if (await sendSmsCode(mobile, 'bindmobile')) this.startCountDown();
+  }
+
+  startCountDown(): void {
+    this.countdown.start();
+  }
+
+  registerClick(): void {
+    if (this.guard.busy) return;
+    const mobile = this.phone.text;
+    const captcha = this.code.text;
+    if (mobile === '' || !isValidPhone(mobile)) {
+      ZKToastUtil.showToastCenter('请输入正确手机号');
+      return;
+    }
+    if (captcha === '') {
+      ZKToastUtil.showToastCenter('请输入验证码');
+      return;
+    }
+    if (!this.agree) {
+      ZKToastUtil.showToastCenter(CONSENT_TOAST);
+      return;
+    }
+    void this.guard.run(async () => {
+      const answer = await postForm('/api/user/bindmobile', {
+        mobile,
+        captcha,
+        openid: this.openid,
+        platform: this.platform,
+      });
+      if (answer?.code !== 1) return;
+      const reply = OCLoginRetModel.fromJson(answer.data);
+      if (reply.isBindmobile === true) {
+        if (await ZKManager.shared.completeLogin(reply)) nav.backN(2);
+        return;
+      }
+      const args: RouteArgs = { platform: this.platform };
+      if (reply.openid !== undefined) args.openid = reply.openid;
+      void nav.toNamed('/bindphone', args);
+    });
+  }
+}

@@ -1,0 +1,42 @@
+// The rounded main button of the account screens and many others: a pill filled with the theme colour.
+import type { CSSProperties } from 'react';
+import { themeColor } from '../../../ZKTools/zk_tools';
+
+export interface ThemeEnterBtnProps {
+  title: string;
+  height: number;
+  onTap?: () => void;
+  backgroundColor?: string;
+  margin?: CSSProperties['margin'];
+}
+
+export function ThemeEnterBtn({
+  title,
+  height,
+  onTap,
+  backgroundColor = themeColor,
+  margin,
+}: ThemeEnterBtnProps) {
+  return (
+    <div
+      style={{ height, margin, background: backgroundColor, borderRadius: height / 2, overflow: 'hidden' }}
+    >
+      <button
+        type="button"
+        onClick={onTap}
+        style={{
+          width: '100%',
+          height: '100%',
+          border: 'none',
+          background: 'transparent',
+          color: '#FFFFFF',
+          fontSize: 16,
+          padding: 0,
+          cursor: 'pointer',
+        }}
+      >
+        {title}
+      </button>
+    </div>
+  );
+}

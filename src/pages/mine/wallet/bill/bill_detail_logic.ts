@@ -1,0 +1,44 @@
+// The bill detail: one ledger row in full, and the jump to the order that caused it.
+import { action, makeObservable, observable } from 'mobx';
+import { Controller } from '../../../../platform/route/controller';
+import { nav } from '../../../../platform/route/nav';
+import { isJsonMap } from '../../../../ZKTools/model/json_read';
+import { ZKAsyncHttpRequest } from '../../../../ZKTools/NetWork/zk_async_http_request';
+import { billOrderJump } from './bill_order_jump';
+import { OCBanlanceDetailModel } from './oc_banlance_detail_model';
+
+export class BillDetailLogic extends Controller {
+  balanceId = '';
+  bill = new OCBanlanceDetailModel();
+  /** The bill's state minus 1; 0 ("已完成") until the bill arrives. */
+  stateIndex = 0;
+
+  constructor() {
+    super();
+    makeObservable(this, { bill: observable.ref, stateIndex: observable, setBill: action });
+  }
+
+  override onInit(): void {
+    void this.requestBanlanceDetail();
+  }
+
+  setBill(bill: OCBanlanceDetailModel): void {
+    this.bill = bill;
+    this.stateIndex = (bill.order?.status ?? 1) - 1;
+  }
+
+  async requestBanlanceDetail(): Promise<void> {
+    const id = nav.arguments.id;
+    this.balanceId = id === undefined || id === null ? 'null' : String(id);
+    const answer = await ZKAsyncHttpRequest.shared.get('/api/wallet/balance_info', {
+      queryParameters: { balance_id: this.balanceId },
+    });
+    if (answer.code !== 1 || !isJsonMap(answer.data)) return;
+    this.setBill(OCBanlanceDetailModel.fromJson(answer.data));
+  }
+
+  handleClickOrder(): void {
+    const jump = billOrderJump(this.bill);
+    if (jump) void nav.toNamed(jump.route, jump.args);
+  }
+}

@@ -1,0 +1,221 @@
+// "/mine/wallet": the balance card with recharge and withdraw, and the ledger in three tabs.
+import { observer } from 'mobx-react-lite';
+import { type CSSProperties, useEffect, useRef } from 'react';
+import { useController } from '../../../platform/route/hooks';
+import { AppBar } from '../../../weight/app_bar';
+import { RefreshList, type RefreshListHandle } from '../../../weight/refresh_list';
+import { bgColor, text3Color, text9Color, themeColor } from '../../../ZKTools/zk_tools';
+import { MyWalletController, type WalletListKind } from './my_wallet_controller';
+import { formatSeconds, incomeColor } from './wallet_format';
+import type { WalletRecordModel } from './wallet_record_model';
+
+const TABS: { label: string; kind: WalletListKind }[] = [
+  { label: '全部', kind: 'all' },
+  { label: '收入', kind: 'income' },
+  { label: '支出', kind: 'outcome' },
+];
+
+const pill: CSSProperties = {
+  height: 28,
+  padding: '0 16px',
+  borderRadius: 14,
+  border: 'none',
+  background: '#FFFFFF',
+  color: themeColor,
+  fontSize: 13,
+  cursor: 'pointer',
+};
+
+/** The amount's text on each tab: income gets "+" on 全部 and always on 收入; 支出 shows it as sent. */
+export function amountText(kind: WalletListKind, record: WalletRecordModel): string {
+  const money = record.money ?? '';
+  if (kind === 'income') return `+${money}`;
+  if (kind === 'all' && record.isIncome) return `+${money}`;
+  return money;
+}
+
+function RecordRow({
+  kind,
+  record,
+  onTap,
+}: {
+  kind: WalletListKind;
+  record: WalletRecordModel;
+  onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      data-testid="wallet-record"
+      onClick={onTap}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        width: '100%',
+        padding: '14px 15px',
+        border: 'none',
+        background: '#FFFFFF',
+        textAlign: 'left',
+        cursor: 'pointer',
+      }}
+    >
+      <div style={{ maxWidth: kind === 'all' ? '70vw' : undefined, minWidth: 0 }}>
+        <div style={{ fontSize: 14, color: text3Color, overflowWrap: 'anywhere' }}>{record.title ?? ''}</div>
+        <div style={{ fontSize: 12, color: text9Color, marginTop: 6 }}>
+          {formatSeconds(record.createtime)}
+        </div>
+      </div>
+      <div
+        data-testid="wallet-amount"
+        style={{
+          fontSize: 17,
+          fontWeight: 600,
+          color: record.isIncome ? incomeColor : themeColor,
+          flexShrink: 0,
+        }}
+      >
+        {amountText(kind, record)}
+      </div>
+    </button>
+  );
+}
+
+const RecordList = observer(function RecordList({
+  c,
+  kind,
+}: {
+  c: MyWalletController;
+  kind: WalletListKind;
+}) {
+  const list = c.listOf(kind);
+  const ref = useRef<RefreshListHandle>(null);
+  // Each time the list view is built it starts a refresh by itself.
+  useEffect(() => {
+    void ref.current?.refresh();
+  }, []);
+  return (
+    <RefreshList
+      ref={ref}
+      hasMore={!list.noMore}
+      onRefresh={() => c.onRefresh(kind)}
+      onLoadMore={() => c.onLoading(kind)}
+    >
+      <div
+        data-testid={`wallet-list-${kind}`}
+        style={{ display: 'flex', flexDirection: 'column', gap: 9, paddingTop: 9 }}
+      >
+        {list.records.map((record, i) => (
+          <RecordRow
+            // biome-ignore lint/suspicious/noArrayIndexKey: the server's rows may repeat an id
+            key={`${record.id ?? 'x'}-${i}`}
+            kind={kind}
+            record={record}
+            onTap={() => c.clickRecord(record)}
+          />
+        ))}
+      </div>
+    </RefreshList>
+  );
+});
+
+const MyWalletPage = observer(function MyWalletPage() {
+  const c = useController(MyWalletController);
+  const touch = useRef<{ x: number; y: number } | null>(null);
+  const kind = TABS[c.tabIndex].kind;
+  return (
+    <div
+      data-testid="my-wallet-page"
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: bgColor }}
+    >
+      <AppBar title="我的钱包" />
+      <div
+        data-testid="wallet-card"
+        style={{
+          margin: '10px 15px',
+          padding: '22px 18px',
+          borderRadius: 12,
+          background: 'linear-gradient(135deg, #8B5CF6 0%, #643ACF 100%)',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          color: '#FFFFFF',
+        }}
+      >
+        <div>
+          <div style={{ fontSize: 13, opacity: 0.9 }}>星币余额</div>
+          <div data-testid="wallet-balance" style={{ fontSize: 30, fontWeight: 700, marginTop: 8 }}>
+            {c.balance}
+          </div>
+        </div>
+        <div style={{ display: 'flex', gap: 10 }}>
+          <button type="button" style={pill} onClick={() => void c.clickRecharge()}>
+            充值
+          </button>
+          <button type="button" style={pill} onClick={() => c.clickWithdraw()}>
+            提现
+          </button>
+        </div>
+      </div>
+      <div role="tablist" style={{ display: 'flex', background: '#FFFFFF', height: 44 }}>
+        {TABS.map((tab, index) => {
+          const selected = index === c.tabIndex;
+          return (
+            <button
+              key={tab.kind}
+              type="button"
+              role="tab"
+              aria-selected={selected}
+              onClick={() => c.setTab(index)}
+              style={{
+                flex: 1,
+                position: 'relative',
+                border: 'none',
+                background: 'transparent',
+                fontSize: 15,
+                fontWeight: selected ? 700 : 300,
+                color: selected ? text3Color : text9Color,
+                cursor: 'pointer',
+              }}
+            >
+              {tab.label}
+              {selected && (
+                <span
+                  style={{
+                    position: 'absolute',
+                    left: '50%',
+                    bottom: 4,
+                    width: 11,
+                    height: 2,
+                    marginLeft: -5.5,
+                    background: themeColor,
+                  }}
+                />
+              )}
+            </button>
+          );
+        })}
+      </div>
+      <div
+        style={{ flex: 1, minHeight: 0 }}
+        onTouchStart={(e) => {
+          touch.current = { x: e.touches[0].clientX, y: e.touches[0].clientY };
+        }}
+        onTouchEnd={(e) => {
+          const start = touch.current;
+          touch.current = null;
+          if (!start) return;
+          const dx = e.changedTouches[0].clientX - start.x;
+          const dy = e.changedTouches[0].clientY - start.y;
+          // A sideways swipe changes the tab.
+          if (Math.abs(dx) < 60 || Math.abs(dx) < Math.abs(dy) * 1.5) return;
+          c.setTab(Math.min(2, Math.max(0, c.tabIndex + (dx < 0 ? 1 : -1))));
+        }}
+      >
+        <RecordList key={kind} c={c} kind={kind} />
+      </div>
+    </div>
+  );
+});
+
+export default MyWalletPage;

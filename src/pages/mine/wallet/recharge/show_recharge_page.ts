@@ -1,0 +1,35 @@
+// The one entry into a recharge: the store's in-app purchase on iPhones when the server asks for it,
+// otherwise Alipay or WeChat Pay.
+import { deviceLayer } from '../../../../platform/device/device';
+import { nav } from '../../../../platform/route/nav';
+import { showCustomAlert } from '../../../../ZKTools/customAlert/zk_custom_alert';
+import { asMap } from '../../../../ZKTools/model/json_read';
+import { ZKAsyncHttpRequest } from '../../../../ZKTools/NetWork/zk_async_http_request';
+
+/** "is_app_store" read as a whole number; undefined for a missing or non-numeric value. */
+export function readIsAppStore(data: unknown): number | undefined {
+  const value = asMap(data).is_app_store;
+  if (typeof value === 'number') return Number.isInteger(value) ? value : undefined;
+  if (typeof value === 'string' && /^[+-]?\d+$/.test(value.trim())) return Number.parseInt(value.trim(), 10);
+  return undefined;
+}
+
+/** Opens "/rechargeAp" or "/mine/wallet/recharge" on top of the current screen; does not wait for it. */
+export async function showRechargePage(): Promise<void> {
+  const answer = await ZKAsyncHttpRequest.shared.get('/api/common/check_is_app_store');
+  const appStore =
+    answer.code === 1 && readIsAppStore(answer.data) === 1 && deviceLayer.get().kind() === 'ios';
+  // A missing or unreadable answer still leads somewhere: the ordinary recharge.
+  void nav.toNamed(appStore ? '/rechargeAp' : '/mine/wallet/recharge');
+}
+
+/** The low-balance alert of every wallet payment; its confirm leads to the recharge. */
+export function showNoMoneyAlert(): void {
+  showCustomAlert('取消', '立即充值', '提示', {
+    content: '余额不足，请前往充值',
+    enterCall: (alert) => {
+      alert.close();
+      void showRechargePage();
+    },
+  });
+}

@@ -1,0 +1,174 @@
+// Recharge by in-app purchase: the store's products for the server's packages, a server order, the store
+// payment and the receipt's verification; the receipt is kept until the server has accepted it.
+import { action, makeObservable, observable } from 'mobx';
+import { Iospy } from '../../../../iospy/iospy';
+import type { SpyRetBlock } from '../../../../iospy/iospy_platform';
+import { checkUnfinishedPurchase } from '../../../../iospy/purchase_recovery';
+import { addRechargeInfo, removeRechargeInfo } from '../../../../iospy/recharge_info_store';
+import type { SpyProduct } from '../../../../iospy/spy_models';
+import { ensureIapLayer } from '../../../../platform/iap/install';
+import { Controller } from '../../../../platform/route/controller';
+import { nav } from '../../../../platform/route/nav';
+import { PageStateHolder } from '../../../../platform/route/page_state';
+import { asMap, textOf } from '../../../../ZKTools/model/json_read';
+import { ZKAsyncHttpRequest } from '../../../../ZKTools/NetWork/zk_async_http_request';
+import { ZKHttpRequest } from '../../../../ZKTools/NetWork/zk_http_request';
+import { ZKOverlay } from '../../../../ZKTools/toast/overlay';
+import { ZKToastUtil } from '../../../../ZKTools/toast/zk_toast_util';
+import { eventBus } from '../../../msg/event_bus';
+import { ChargeSuccessNoti } from '../recharge/charge_success_noti';
+import { rcItemsOf } from '../recharge/rc_item';
+
+/** The store's price in its shortest decimal form with at least one decimal place (6 -> "6.0"). */
+export function formatStorePrice(price: number): string {
+  const text = String(price);
+  return Number.isInteger(price) && !/[e.]/i.test(text) ? `${text}.0` : text;
+}
+
+function announceRecharge(): void {
+  ZKOverlay.dismiss();
+  ZKOverlay.showToast('充值成功');
+  eventBus.fire(new ChargeSuccessNoti());
+}
+
+/**
+ * The purchase screen's report handler. It stays registered after the screen closes, so it needs only the
+ * secure store and the plugin, never the screen's controller.
+ */
+export function rechargeScreenHandler(iospy: Iospy): SpyRetBlock {
+  return (ret) => {
+    void checkUnfinishedPurchase(ret, { iospy, onVerified: announceRecharge }).catch((error) => {
+      console.log('purchase check failed', error instanceof Error ? error.message : String(error));
+    });
+  };
+}
+
+export class RechargeAPController extends Controller {
+  products: SpyProduct[] = [];
+  agree = false;
+  readonly pageState = new PageStateHolder();
+  /** A purchase's chain is running: further taps of "充值" send nothing. */
+  purchasing = false;
+  readonly iospy: Iospy;
+
+  constructor(iospy?: Iospy) {
+    super();
+    ensureIapLayer();
+    this.iospy = iospy ?? new Iospy();
+    makeObservable(this, {
+      products: observable.ref,
+      agree: observable,
+      purchasing: observable,
+      checkItem: action,
+      toggleAgree: action,
+      setPurchasing: action,
+    });
+  }
+
+  override onInit(): void {
+    void this.loadItems();
+  }
+
+  setPurchasing(value: boolean): void {
+    this.purchasing = value;
+  }
+
+  toggleAgree(): void {
+    this.agree = !this.agree;
+  }
+
+  async loadItems(): Promise<void> {
+    const answer = await ZKAsyncHttpRequest.shared.get('/api/v2/recharge_package/list', {
+      queryParameters: { page: 1, size: 20 },
+    });
+    if (answer.code !== 1) {
+      this.pageState.setError(answer.msg ?? '');
+      return;
+    }
+    const items = rcItemsOf(answer.data);
+    if (items.length === 0) {
+      this.pageState.setEmpty();
+      return;
+    }
+    const registered = await this.iospy.addObs(rechargeScreenHandler(this.iospy)).catch(() => false);
+    if (!registered) {
+      this.pageState.setError('ios pay init err');
+      return;
+    }
+    const products = await this.iospy.requestProducts(items.map((item) => item.mark));
+    // A failed product request leaves the spinner: there is nothing to offer.
+    if (!products) return;
+    if (products.length === 0) {
+      this.pageState.setEmpty();
+      return;
+    }
+    action(() => {
+      this.products = products;
+    })();
+    this.pageState.setContent();
+  }
+
+  checkItem(index: number): void {
+    if (!this.products[index]) return;
+    for (const [i, product] of this.products.entries()) product.isSelected = i === index;
+    this.products = [...this.products];
+  }
+
+  clickServices(): Promise<void> {
+    return ZKHttpRequest.shared.get(
+      '/api/index/richtext',
+      (envelope) => {
+        if (envelope.code !== 1) return;
+        const data = asMap(envelope.data);
+        void nav.toNamed('/wkweb', { html: data.content, title: data.title });
+      },
+      { queryParameters: { id: 13 }, showHud: true },
+    );
+  }
+
+  async clickRecharge(): Promise<void> {
+    if (this.purchasing) return;
+    const product = this.products.find((item) => item.isSelected);
+    if (!product) {
+      ZKToastUtil.showToastCenter('请选择金额');
+      return;
+    }
+    if (!this.agree) {
+      ZKToastUtil.showToastCenter('请同意协议');
+      return;
+    }
+    this.setPurchasing(true);
+    ZKOverlay.showLoading();
+    try {
+      await this.purchase(product.id);
+    } finally {
+      // Also when the plugin answers something unreadable: the indicator must not stay up.
+      ZKOverlay.dismiss();
+      this.setPurchasing(false);
+    }
+  }
+
+  private async purchase(mark: string): Promise<void> {
+    const order = await ZKAsyncHttpRequest.shared.post('/api/recharge/create_app_store_order', {
+      data: { mark },
+      showErrToast: false,
+    });
+    if (order.code !== 1) {
+      ZKOverlay.dismiss();
+      ZKOverlay.showToast('创建订单失败');
+      return;
+    }
+    const sn = textOf(asMap(order.data).sn);
+    const ret = await this.iospy.purchaseProduct(mark);
+    if (!ret) return;
+    await addRechargeInfo({ sn, mark: ret.productId, 'receipt-data': ret.receiptData, transId: ret.transId });
+    const verify = await ZKAsyncHttpRequest.shared.post('/api/recharge/verify', {
+      data: { mark: ret.productId, 'receipt-data': ret.receiptData, sn },
+      showErrToast: false,
+    });
+    if (verify.code !== 1) return;
+    announceRecharge();
+    void this.iospy.purchaseSuccess(ret.transId).catch(() => false);
+    await removeRechargeInfo(sn);
+  }
+}

@@ -1,0 +1,181 @@
+// The withdrawal form: terms from the server, the payee account, the amount and the payment password.
+import { action, makeObservable, observable } from 'mobx';
+import { Controller } from '../../../../platform/route/controller';
+import { nav } from '../../../../platform/route/nav';
+import { PageStateHolder } from '../../../../platform/route/page_state';
+import { showCustomAlert } from '../../../../ZKTools/customAlert/zk_custom_alert';
+import type { ZKBaseModel } from '../../../../ZKTools/model/zk_base_model';
+import { ZKHttpRequest } from '../../../../ZKTools/NetWork/zk_http_request';
+import { showErrorSnackbar } from '../../../../ZKTools/toast/snackbar';
+import { ZKToastUtil } from '../../../../ZKTools/toast/zk_toast_util';
+import { CommentSuccess } from '../../../community/comment/comment_success';
+import { eventBus } from '../../../msg/event_bus';
+import { showPayMethodDialog } from '../../../pay_type/pay_method_dialog';
+import { showNoMoneyAlert } from '../recharge/show_recharge_page';
+import type { PayPasswordSheetOpener } from './pay_password_opener';
+import { WithdrawInfoModel } from './withdraw_info_model';
+
+export type WithdrawAccountType = '' | 'alipay' | 'wechat';
+
+export class WithdrawController extends Controller {
+  realName = '';
+  account = '';
+  money = '';
+  info = new WithdrawInfoModel();
+  accountType: WithdrawAccountType = '';
+  accountLabel = '请选择到账账户';
+  accountIcon = 'assets/img/bank_card_empty.png';
+  readonly pageState = new PageStateHolder();
+  /** The withdrawal request is under way: another submit sends nothing. */
+  submitting = false;
+
+  constructor(private readonly openPasswordSheet: PayPasswordSheetOpener) {
+    super();
+    makeObservable(this, {
+      realName: observable,
+      account: observable,
+      money: observable,
+      info: observable.ref,
+      accountType: observable,
+      accountLabel: observable,
+      accountIcon: observable,
+      submitting: observable,
+      setRealName: action,
+      setAccount: action,
+      setMoney: action,
+      chooseAccount: action,
+      setInfo: action,
+      setSubmitting: action,
+    });
+  }
+
+  override onInit(): void {
+    void this.getWithdrawInfo();
+  }
+
+  setRealName(text: string): void {
+    this.realName = text;
+  }
+
+  setAccount(text: string): void {
+    this.account = text;
+  }
+
+  setMoney(text: string): void {
+    this.money = text;
+  }
+
+  setInfo(info: WithdrawInfoModel): void {
+    this.info = info;
+  }
+
+  setSubmitting(value: boolean): void {
+    this.submitting = value;
+  }
+
+  chooseAccount(type: 'alipay' | 'wechat'): void {
+    this.accountType = type;
+    this.accountLabel = type === 'alipay' ? '支付宝' : '微信';
+    this.accountIcon = type === 'alipay' ? 'assets/img/ali_pay.png' : 'assets/img/wechat_pay.png';
+  }
+
+  getWithdrawInfo(): Promise<void> {
+    this.pageState.setLoading();
+    return ZKHttpRequest.shared.post('/api/wallet/withdrawal_info', (envelope) => {
+      if (envelope.code === 1) {
+        this.setInfo(WithdrawInfoModel.fromJson(envelope.data));
+        this.pageState.setContent();
+      } else {
+        showErrorSnackbar(envelope.msg || '服务器错误');
+      }
+    });
+  }
+
+  clickPayMethod(): void {
+    showPayMethodDialog(
+      '选择到账账户',
+      true,
+      (sheet) => {
+        this.chooseAccount('wechat');
+        sheet.close();
+      },
+      (sheet) => {
+        this.chooseAccount('alipay');
+        sheet.close();
+      },
+    );
+  }
+
+  clickWithdrawAll(): void {
+    if (this.info.money === undefined) return;
+    this.setMoney(this.info.money);
+  }
+
+  clickPaywordDialog(): void {
+    if (this.submitting) return;
+    const missing =
+      this.accountType === ''
+        ? '请选择到账账户'
+        : this.realName === ''
+          ? '请输入收款人真实姓名'
+          : this.account === ''
+            ? '请输入收款人提现账户号码'
+            : this.money === ''
+              ? '请输入星币'
+              : undefined;
+    if (missing) {
+      ZKToastUtil.showToastCenter(missing);
+      return;
+    }
+    this.openPasswordSheet({
+      title: '请输入支付密码',
+      money: this.money,
+      poundage: this.info.poundage ?? '0',
+      showForget: true,
+      hidePoundage: false,
+      callBack: (password) => void this.requestWithdraw(password),
+    });
+  }
+
+  async requestWithdraw(password: string): Promise<void> {
+    if (this.submitting) return;
+    this.setSubmitting(true);
+    try {
+      const envelope = await new Promise<ZKBaseModel | undefined>((resolve) => {
+        void ZKHttpRequest.shared
+          .post('/api/wallet/withdrawal', resolve, {
+            data: {
+              account_type: this.accountType,
+              real_name: this.realName,
+              account: this.account,
+              money: this.money,
+              paypwd: password,
+            },
+          })
+          .then(() => resolve(undefined));
+      });
+      if (!envelope) return;
+      if (envelope.code === 1) {
+        eventBus.fire(new CommentSuccess());
+        this.clickCommitSuccess();
+      } else if (envelope.msg === '余额不足!') {
+        this.clickNoMoney();
+      }
+    } finally {
+      this.setSubmitting(false);
+    }
+  }
+
+  clickNoMoney(): void {
+    showNoMoneyAlert();
+  }
+
+  clickCommitSuccess(): void {
+    showCustomAlert('返回个人中心', '好的', '提示', {
+      content: '提交成功，请耐心等待审核',
+      // Back over the alert, the withdrawal and the wallet, to where the wallet was opened from.
+      cancelCall: () => nav.backN(3),
+      enterCall: () => nav.backN(2),
+    });
+  }
+}

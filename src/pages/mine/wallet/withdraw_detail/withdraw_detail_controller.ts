@@ -1,0 +1,51 @@
+// The withdrawal detail: loaded once when the screen is ready; it only shows.
+import { action, makeObservable, observable } from 'mobx';
+import { Controller } from '../../../../platform/route/controller';
+import { nav } from '../../../../platform/route/nav';
+import { ZKHttpRequest } from '../../../../ZKTools/NetWork/zk_http_request';
+import { incomeColor, pendingColor, refusedColor } from '../wallet_format';
+import { WithdrawDetailModel } from './withdraw_detail_model';
+
+export class WithdrawDetailController extends Controller {
+  withdrawId = '';
+  detail = new WithdrawDetailModel();
+  private readonly routeId: unknown;
+
+  constructor() {
+    super();
+    // Read while the route is being opened, so the id is this screen's own.
+    this.routeId = nav.arguments.id;
+    makeObservable(this, { detail: observable.ref, setDetail: action });
+  }
+
+  override onReady(): void {
+    this.withdrawId = this.routeId === undefined || this.routeId === null ? 'null' : String(this.routeId);
+    void this.requestWithdrawDetail();
+  }
+
+  setDetail(detail: WithdrawDetailModel): void {
+    this.detail = detail;
+  }
+
+  requestWithdrawDetail(): Promise<void> {
+    return ZKHttpRequest.shared.get(
+      '/api/wallet/withdrawal_detail',
+      (envelope) => {
+        if (envelope.code === 1) this.setDetail(WithdrawDetailModel.fromJson(envelope.data));
+      },
+      { queryParameters: { id: this.withdrawId } },
+    );
+  }
+
+  getWithdrawStatus(status: number | undefined): string {
+    if (status === -1) return '已驳回';
+    if (status === 0) return '审核中';
+    return '已完成';
+  }
+
+  getWithdrawStatusColor(status: number | undefined): string {
+    if (status === -1) return refusedColor;
+    if (status === 0) return pendingColor;
+    return incomeColor;
+  }
+}

@@ -1,0 +1,5 @@
+import { ErrorContent } from './painter_result_view';
+
+export default function PainterCertificationResultErrorPage() {
+  return <ErrorContent />;
+}

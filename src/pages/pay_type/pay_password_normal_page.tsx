@@ -1,0 +1,40 @@
+// The six-digit payment-password sheet of every wallet payment and password-confirmed action.
+import type { DialogHandle } from '../../platform/route/nav';
+import { nav } from '../../platform/route/nav';
+import { ForgetLink, Keypad, MoneyRow, PasswordBoxes, SheetFrame, usePayDigits } from './pay_password_parts';
+
+export interface PayPasswordNormalPageProps {
+  title: string;
+  money?: string;
+  showForget: boolean;
+  /** Gets the six digits after the sheet has closed; never called when it is closed another way. */
+  callBack: (password: string) => void;
+  showMoney: boolean;
+}
+
+export function PayPasswordNormalPage(props: PayPasswordNormalPageProps & { sheet: DialogHandle }) {
+  const { count, press } = usePayDigits(props.sheet, props.callBack);
+  return (
+    <SheetFrame testId="pay-password-sheet" title={props.title} sheet={props.sheet}>
+      <div style={{ height: 30 }} />
+      {props.showMoney && (
+        <>
+          <MoneyRow money={props.money} />
+          <div style={{ height: 20 }} />
+        </>
+      )}
+      <PasswordBoxes count={count} />
+      <ForgetLink show={props.showForget} />
+      <div style={{ height: 25 }} />
+      <Keypad press={press} />
+      <div style={{ height: 15 }} />
+    </SheetFrame>
+  );
+}
+
+/** Opens the sheet over the current screen; the digits reach `callBack` only. */
+export function showPayPasswordNormalPage(props: PayPasswordNormalPageProps): DialogHandle {
+  return nav.bottomSheet((sheet) => <PayPasswordNormalPage {...props} sheet={sheet} />, {
+    isScrollControlled: true,
+  });
+}

@@ -1,0 +1,51 @@
+// The payment-password sheet with a fee line (the withdrawal uses it).
+
+import type { DialogHandle } from '../../platform/route/nav';
+import { nav } from '../../platform/route/nav';
+import { text9Color } from '../../ZKTools/zk_tools';
+import { ForgetLink, Keypad, MoneyRow, PasswordBoxes, SheetFrame, usePayDigits } from './pay_password_parts';
+
+export interface PayPasswordPageProps {
+  title: string;
+  money?: string;
+  /** The fee rate in percent, shown followed by "%". */
+  poundage: string;
+  showForget: boolean;
+  hidePoundage: boolean;
+  callBack: (password: string) => void;
+}
+
+export function PayPasswordPage(props: PayPasswordPageProps & { sheet: DialogHandle }) {
+  const { count, press } = usePayDigits(props.sheet, props.callBack);
+  return (
+    <SheetFrame testId="pay-password-fee-sheet" title={props.title} sheet={props.sheet}>
+      <div style={{ height: 30 }} />
+      <MoneyRow money={props.money} />
+      <div style={{ height: 25 }} />
+      {!props.hidePoundage && (
+        <div
+          data-testid="pay-poundage"
+          style={{ margin: '0 40px', padding: 10, background: '#FFFFFF', borderRadius: 5 }}
+        >
+          <div style={{ display: 'flex', justifyContent: 'space-between', color: text9Color, fontSize: 12 }}>
+            <span>手续费</span>
+            <span style={{ whiteSpace: 'nowrap' }}>{`${props.poundage}%`}</span>
+          </div>
+          <div style={{ height: 10 }} />
+        </div>
+      )}
+      <div style={{ height: 20 }} />
+      <PasswordBoxes count={count} />
+      <ForgetLink show={props.showForget} />
+      <div style={{ height: 25 }} />
+      <Keypad press={press} />
+      <div style={{ height: 15 }} />
+    </SheetFrame>
+  );
+}
+
+export function showPayPasswordPage(props: PayPasswordPageProps): DialogHandle {
+  return nav.bottomSheet((sheet) => <PayPasswordPage {...props} sheet={sheet} />, {
+    isScrollControlled: true,
+  });
+}

@@ -1,0 +1,40 @@
+// End-to-end builds only: lets a test open the payment-password sheets as a paying screen would, and see
+// what the caller received. Never installed in other builds.
+import { defineLayer } from '../../platform/layer';
+import { showPayPasswordNormalPage } from './pay_password_normal_page';
+import { showPayPasswordPage } from './pay_password_page';
+
+export interface PaySheetProbe {
+  /** What each callBack received, in order. */
+  received: string[];
+  openNormal(options: { money?: string; showMoney: boolean }): void;
+  openWithFee(options: { money?: string; poundage: string; hidePoundage: boolean }): void;
+}
+
+export const paySheetProbeLayer = defineLayer<PaySheetProbe>('paySheet');
+
+export function installPaySheetProbe(): void {
+  const probe: PaySheetProbe = {
+    received: [],
+    openNormal({ money, showMoney }) {
+      showPayPasswordNormalPage({
+        title: '请输入支付密码',
+        money,
+        showForget: true,
+        showMoney,
+        callBack: (password) => probe.received.push(password),
+      });
+    },
+    openWithFee({ money, poundage, hidePoundage }) {
+      showPayPasswordPage({
+        title: '请输入支付密码',
+        money,
+        poundage,
+        showForget: true,
+        hidePoundage,
+        callBack: (password) => probe.received.push(password),
+      });
+    },
+  };
+  paySheetProbeLayer.install(probe);
+}

@@ -1,0 +1,64 @@
+// "/register": the registration form.
+import { observer } from 'mobx-react-lite';
+import { useController } from '../../platform/route/hooks';
+import { AppBar } from '../../weight/app_bar';
+import '../login/account.css';
+import { AccountTitle } from '../login/view/account_title';
+import { ConsentRow } from '../login/view/consent_row';
+import { LoginTextField } from '../login/view/login_text_field';
+import { TextFieldWidgetType } from '../login/view/text_field_widget_type';
+import { ThemeEnterBtn } from '../login/view/theme_enter_btn';
+import { RegisterController } from './register_controller';
+
+const RegisterPage = observer(function RegisterPage() {
+  const c = useController(RegisterController);
+  return (
+    <div data-testid="register-page" className="account-page">
+      <AppBar />
+      <div className="account-body">
+        <AccountTitle>注册</AccountTitle>
+        <LoginTextField
+          type={TextFieldWidgetType.phone}
+          iconPath="assets/img/account.png"
+          hint="请输入您的手机号"
+          value={c.phone.text}
+          onChange={(t) => c.phone.setText(t)}
+        />
+        <LoginTextField
+          type={TextFieldWidgetType.code}
+          iconPath="assets/img/code.png"
+          hint="请输入验证码"
+          codeBtnTitle={c.countdown.label}
+          value={c.code.text}
+          onChange={(t) => c.code.setText(t)}
+          sendCodeClick={() => void c.sendCodeClick()}
+        />
+        <LoginTextField
+          type={TextFieldWidgetType.psw}
+          iconPath="assets/img/psw.png"
+          hint="8-16位数字加大小字母组合"
+          value={c.psw.text}
+          onChange={(t) => c.psw.setText(t)}
+        />
+        <LoginTextField
+          type={TextFieldWidgetType.psw}
+          iconPath="assets/img/psw.png"
+          hint="请确认密码"
+          value={c.confirmPsw.text}
+          onChange={(t) => c.confirmPsw.setText(t)}
+        />
+        <div style={{ height: 20 }} />
+        <ConsentRow
+          checked={c.agree}
+          onCheck={() => c.checkClick()}
+          onUserProtocol={() => c.seeUserProtocol()}
+          onPrivacyProtocol={() => c.seePrivacyProtocol()}
+        />
+        <div style={{ height: 40 }} />
+        <ThemeEnterBtn title="注册" height={50} onTap={() => c.registerClick()} />
+      </div>
+    </div>
+  );
+});
+
+export default RegisterPage;

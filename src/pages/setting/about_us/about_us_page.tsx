@@ -1,0 +1,60 @@
+// "关于我们": logo, name and version on a pale violet band, the two documents, the rights line at the foot.
+import { observer } from 'mobx-react-lite';
+import { useController } from '../../../platform/route/hooks';
+import { AppBar } from '../../../weight/app_bar';
+import { SettingBar } from '../../../weight/setting_bar';
+import { color80, text3Color, themeColor, themeGrayColor } from '../../../ZKTools/zk_tools';
+import { AboutUsController } from './about_us_controller';
+
+const env = import.meta.env as Record<string, string | undefined>;
+/** The rights line is a built-in setting. */
+export const RIGHTS_TEXT = env.VITE_RIGHTS_TEXT || 'Copyright © Miravel. All Rights Reserved.';
+
+// Our own drawing in place of the launch logo.
+function Logo() {
+  return (
+    <svg width="80" height="80" viewBox="0 0 80 80" aria-hidden="true" data-testid="about-logo">
+      <rect width="80" height="80" rx="18" fill={themeColor} />
+      <path
+        d="M20 56V26l20 18 20-18v30"
+        stroke="#FFFFFF"
+        strokeWidth="7"
+        strokeLinejoin="round"
+        fill="none"
+      />
+    </svg>
+  );
+}
+
+const AboutUsPage = observer(function AboutUsPage() {
+  const c = useController(AboutUsController);
+  return (
+    <div
+      data-testid="about-us-page"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}
+    >
+      <AppBar title="关于我们" />
+      <div
+        style={{
+          padding: 30,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          background: 'linear-gradient(to right, rgb(246, 242, 255), #FFFFFF, rgb(246, 242, 255))',
+        }}
+      >
+        <Logo />
+        <div style={{ marginTop: 10, fontSize: 16, color: text3Color }}>Miravel</div>
+        <div style={{ marginTop: 5, fontSize: 12, color: color80 }}>{`版本 ${c.versionText}`}</div>
+      </div>
+      <SettingBar title="用户协议" showArrow onTap={() => void c.seeUserProtocol()} />
+      <SettingBar title="隐私政策" showArrow onTap={() => void c.seePrivacyProtocol()} />
+      <div style={{ flex: 1 }} />
+      <div style={{ textAlign: 'center', fontSize: 12, color: themeGrayColor, marginBottom: 30 }}>
+        {RIGHTS_TEXT}
+      </div>
+    </div>
+  );
+});
+
+export default AboutUsPage;

@@ -1,0 +1,79 @@
+// The blacklist: pages of 10 in the server's order, reloaded on CommentSuccess; only an empty page ends loading.
+import { action, makeObservable, observable } from 'mobx';
+import type { ImConversation } from '../../../platform/im/im';
+import { Controller } from '../../../platform/route/controller';
+import { nav } from '../../../platform/route/nav';
+import { freshTag } from '../../../platform/route/tags';
+import { CommentSuccess } from '../../community/comment/comment_success';
+import { eventBus } from '../../msg/event_bus';
+import { callbackGet } from '../setting_requests';
+import { BlackUserModel } from './black_user_model';
+
+export const BLACK_LIST_PAGE_SIZE = 10;
+
+export class BlackListController extends Controller {
+  page = 1;
+  readonly size = BLACK_LIST_PAGE_SIZE;
+  list: BlackUserModel[] = [];
+  /** False once an empty page came back; pulling up then does nothing until the next refresh. */
+  hasMore = true;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      list: observable.ref,
+      hasMore: observable,
+      applyPage: action,
+      setHasMore: action,
+    });
+  }
+
+  setHasMore(more: boolean): void {
+    this.hasMore = more;
+  }
+
+  override onReady(): void {
+    this.own(eventBus.on(CommentSuccess, () => void this.onRefresh()));
+  }
+
+  /** Settles when the request has ended, whatever the client answered, so the indicator always ends. */
+  async onRefresh(): Promise<void> {
+    this.page = 1;
+    this.setHasMore(true);
+    await this.getBlackList();
+  }
+
+  async onLoading(): Promise<void> {
+    this.page += 1;
+    await this.getBlackList();
+  }
+
+  async getBlackList(): Promise<void> {
+    const page = this.page;
+    const answer = await callbackGet('/api/user/black_user_list', { page, size: this.size });
+    if (answer?.code !== 1) {
+      // A later page that failed is asked for again by the next pull-up instead of being skipped.
+      if (page > 1 && this.page === page) this.page = page - 1;
+      return;
+    }
+    const rows = Array.isArray(answer.data) ? answer.data.map((row) => BlackUserModel.fromJson(row)) : [];
+    this.applyPage(page, rows, Array.isArray(answer.data) && answer.data.length === 0);
+  }
+
+  applyPage(page: number, rows: BlackUserModel[], empty: boolean): void {
+    this.list = page === 1 ? rows : [...this.list, ...rows];
+    if (empty) this.hasMore = false;
+  }
+
+  openChat(item: BlackUserModel): void {
+    const nickname = item.blackUser?.nickname ?? '';
+    const conversation: ImConversation = {
+      conversationID: '',
+      type: 1,
+      userID: String(item.blackUserId ?? 0),
+      showName: nickname,
+      unreadCount: 0,
+    };
+    void nav.toNamed('/chat/detail', { conversation, tag: freshTag(nickname) });
+  }
+}

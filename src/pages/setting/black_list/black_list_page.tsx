@@ -1,0 +1,70 @@
+// "黑名单": avatar and nickname rows with pull-down refresh and pull-up loading; a tap opens the chat.
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import { useController } from '../../../platform/route/hooks';
+import { AppBar } from '../../../weight/app_bar';
+import { RefreshList, type RefreshListHandle } from '../../../weight/refresh_list';
+import { appendImgUrl, e6Color, text3Color } from '../../../ZKTools/zk_tools';
+import { BlackListController } from './black_list_controller';
+
+const BlackListPage = observer(function BlackListPage() {
+  const c = useController(BlackListController);
+  const list = useRef<RefreshListHandle>(null);
+  // The first display refreshes through the list, so its header shows while page 1 loads.
+  useEffect(() => {
+    void list.current?.refresh();
+  }, []);
+  return (
+    <div
+      data-testid="black-list-page"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}
+    >
+      <AppBar title="黑名单" />
+      <RefreshList
+        ref={list}
+        style={{ flex: 1 }}
+        hasMore={c.hasMore}
+        onRefresh={() => c.onRefresh()}
+        onLoadMore={() => c.onLoading()}
+      >
+        {c.list.map((item, index) => {
+          const avatar = item.blackUser?.avatar;
+          return (
+            <div
+              // biome-ignore lint/suspicious/noArrayIndexKey: rows carry no id the server guarantees
+              key={index}
+              role="button"
+              data-testid="black-list-row"
+              onClick={() => c.openChat(item)}
+              style={{ display: 'flex', alignItems: 'center', padding: 15, cursor: 'pointer' }}
+            >
+              <div
+                style={{
+                  width: 39,
+                  height: 39,
+                  borderRadius: '50%',
+                  flexShrink: 0,
+                  overflow: 'hidden',
+                  background: e6Color,
+                }}
+              >
+                {avatar !== undefined && (
+                  <img
+                    src={appendImgUrl(avatar)}
+                    alt=""
+                    style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+                  />
+                )}
+              </div>
+              <span style={{ marginLeft: 10, fontSize: 14, color: text3Color }}>
+                {item.blackUser?.nickname ?? ''}
+              </span>
+            </div>
+          );
+        })}
+      </RefreshList>
+    </div>
+  );
+});
+
+export default BlackListPage;

@@ -1,0 +1,107 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { PickedImage } from '../../../platform/picker/picker';
+import { flush, formPairs, type SettingKit, setupSettingKit } from '../testing/setting_test_kit';
+import { FeedbackController, MAX_FEEDBACK_LENGTH } from './feedback_controller';
+
+const advert = vi.hoisted(() => ({ log: [] as string[] }));
+vi.mock('../../login/advert_pause', () => ({
+  advertPause: { setNotShow: () => advert.log.push('off'), restoreShow: () => advert.log.push('on') },
+}));
+vi.mock('../../../ZKTools/NetWork/upload_progress_dialog', () => ({
+  openUploadProgressDialog: () => ({ close: () => {} }),
+}));
+
+function picture(id: string): PickedImage {
+  return { id, file: new File([id], `${id}.png`), previewUrl: `blob:${id}` };
+}
+
+let kit: SettingKit;
+let c: FeedbackController;
+
+beforeEach(() => {
+  kit = setupSettingKit();
+  advert.log.length = 0;
+  kit.reply('/api/common/upload', (r) => {
+    const name = ((r.body as FormData).get('file') as File).name.replace('.png', '');
+    if (name === 'empty') return { status: 200, contentType: 'application/json', body: '' };
+    return {
+      status: 200,
+      contentType: 'application/json',
+      body: JSON.stringify({ code: 1, data: { url: `/up/${name}` } }),
+    };
+  });
+  c = new FeedbackController();
+});
+
+async function add(id: string | null): Promise<void> {
+  if (id === null) kit.picker.queuePickItem(null);
+  else kit.picker.queuePickItem(picture(id));
+  await c.selPhotoClick();
+}
+
+it('picks one picture at full quality, pauses the advert and allows it again 2 s later', async () => {
+  vi.useFakeTimers({ toFake: ['setTimeout'] });
+  try {
+    kit.picker.queuePickItem(null);
+    await c.selPhotoClick();
+    expect(kit.picker.calls).toEqual([{ kind: 'single', quality: 100 }]);
+    expect(advert.log).toEqual(['off']);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(advert.log).toEqual(['off', 'on']);
+  } finally {
+    vi.useRealTimers();
+  }
+});
+
+it('adds nothing for an upload without a map reply, and nothing beyond 8 pictures', async () => {
+  await add('empty');
+  expect(c.files).toEqual([]);
+  for (let i = 0; i < 8; i++) await add(`p${i}`);
+  expect(c.files).toHaveLength(8);
+  await add('p8');
+  expect(kit.picker.calls).toHaveLength(9);
+  expect(c.urls).toHaveLength(8);
+});
+
+describe('sending', () => {
+  it('reports the missing picture first, then the missing description, sending nothing', async () => {
+    c.setContent('问题');
+    await c.requestFeedBack();
+    c.setContent('');
+    await add('a');
+    await c.requestFeedBack();
+    expect(kit.centreToasts).toEqual(['请上传图片', '请输入问题描述']);
+    expect(kit.sent('/api/feedback/create')).toHaveLength(0);
+  });
+
+  it('sends "images[]" once per picture in order with the description as typed, then closes', async () => {
+    await add('a');
+    await add('b');
+    await add('c');
+    c.delImgClick(1);
+    c.setContent('  ');
+    await c.requestFeedBack();
+    expect(formPairs(kit.sent('/api/feedback/create')[0])).toEqual([
+      ['images[]', '/up/a'],
+      ['images[]', '/up/c'],
+      ['content', '  '],
+    ]);
+    expect(kit.centreToasts).toEqual(['提交成功']);
+    expect(kit.back).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the form with the red snackbar when refused', async () => {
+    await add('a');
+    c.setContent('x');
+    kit.reply('/api/feedback/create', { code: 0, msg: '提交过于频繁' });
+    await c.requestFeedBack();
+    await flush();
+    expect(kit.snackbars).toEqual(['提交过于频繁']);
+    expect(kit.back).not.toHaveBeenCalled();
+  });
+});
+
+it('refuses a description beyond 100 characters', () => {
+  c.setContent('字'.repeat(MAX_FEEDBACK_LENGTH + 1));
+  expect(c.content).toHaveLength(MAX_FEEDBACK_LENGTH);
+});

@@ -1,0 +1,63 @@
+// The settings hub: five groups of rows between grey bands, and the logout button under them.
+import { observer } from 'mobx-react-lite';
+import { useController } from '../../platform/route/hooks';
+import { AppBar } from '../../weight/app_bar';
+import { SettingBar } from '../../weight/setting_bar';
+import { backGroundColor } from '../../ZKTools/zk_tools';
+import { ThemeEnterBtn } from '../login/view/theme_enter_btn';
+import { SettingController } from './setting_controller';
+
+function Band() {
+  return <div style={{ height: 10, background: backGroundColor }} />;
+}
+
+const SettingPage = observer(function SettingPage() {
+  const c = useController(SettingController);
+  const certified = (flag: boolean | undefined) => (flag === true ? '已认证' : '未认证');
+  return (
+    <div
+      data-testid="setting-page"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}
+    >
+      <AppBar title="设置" />
+      <div style={{ flex: 1, overflowY: 'auto' }}>
+        <Band />
+        <SettingBar title="修改支付密码" showArrow onTap={() => c.clickModifyPayPass()} />
+        <SettingBar title="修改登录密码" showArrow onTap={() => c.clickModifyLoginPass()} />
+        <SettingBar title="修改手机号" showArrow onTap={() => c.clickModifyPhone()} />
+        <Band />
+        <SettingBar
+          title="实名认证"
+          rightText={certified(c.userInfo.isIdentity)}
+          showArrow
+          onTap={() => void c.getIdentityInfo()}
+        />
+        <SettingBar
+          title="画师认证"
+          rightText={certified(c.userInfo.isPainter)}
+          showArrow
+          onTap={() => void c.getPainterInfo()}
+        />
+        <Band />
+        <SettingBar title="黑名单" showArrow onTap={() => c.clickBlackList()} />
+        <SettingBar title="意见反馈" showArrow onTap={() => c.clickFeedBack()} />
+        <SettingBar title="关于我们" showArrow onTap={() => c.clickAboutus()} />
+        <Band />
+        <SettingBar title="其他功能" showArrow onTap={() => c.clickOthers()} />
+        <Band />
+        <SettingBar title="系统消息设置" showArrow onTap={() => c.clickMsgSetting()} />
+        <SettingBar title="检查新版本" rightText={c.versionText} onTap={() => c.checkVersion()} />
+        <SettingBar title="清除缓存" rightText={c.cacheText} onTap={() => c.clearCache()} />
+        <SettingBar title="注销账户" showArrow onTap={() => c.clickDelAccount()} />
+        <ThemeEnterBtn
+          title="退出登录"
+          height={50}
+          margin="30px 15px 20px"
+          onTap={() => void c.clickLogout()}
+        />
+      </div>
+    </div>
+  );
+});
+
+export default SettingPage;

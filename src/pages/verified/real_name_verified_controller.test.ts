@@ -1,0 +1,138 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { nav } from '../../platform/route/nav';
+import { showCustomAlert } from '../../ZKTools/customAlert/zk_custom_alert';
+import { ZKBaseModel } from '../../ZKTools/model/zk_base_model';
+import { showErrorSnackbar } from '../../ZKTools/toast/snackbar';
+import { ZKToastUtil } from '../../ZKTools/toast/zk_toast_util';
+import { CommentSuccess } from '../community/comment/comment_success';
+import { postForm } from '../login/account_requests';
+import { eventBus } from '../msg/event_bus';
+import { IdentVerifiedModel } from './ident_verified_model';
+import { getIdentityInfo, identityRouteFor } from './identity_routing';
+import { IdentityVerifiedResultController } from './identity_verified_result_controller';
+import { RealNameVerifiedController } from './real_name_verified_controller';
+
+vi.mock('../login/account_requests', async (importActual) => ({
+  ...(await importActual<typeof import('../login/account_requests')>()),
+  postForm: vi.fn(),
+}));
+vi.mock('../../ZKTools/customAlert/zk_custom_alert', () => ({ showCustomAlert: vi.fn() }));
+vi.mock('../../ZKTools/toast/snackbar', () => ({ showSnackbar: vi.fn(), showErrorSnackbar: vi.fn() }));
+
+const post = vi.mocked(postForm);
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+let toasts: string[];
+
+beforeEach(() => {
+  toasts = [];
+  vi.spyOn(ZKToastUtil, 'showToastCenter').mockImplementation((t) => void toasts.push(t));
+  post.mockReset();
+  vi.mocked(showCustomAlert).mockReset();
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('routing by status', () => {
+  it.each([
+    ['', '/mine/realnameverified'],
+    [null, '/mine/realnameverified'],
+    [{ status: 0 }, '/mine/realnameverified/result/review'],
+    [{ status: 1 }, '/mine/realnameverified/result/success'],
+    [{ status: -1, memo: 'x' }, '/mine/realnameverified/result/error'],
+    [{ status: 2 }, '/mine/realnameverified'],
+    [{ name: 'a' }, '/mine/realnameverified'],
+    [{ status: '1' }, '/mine/realnameverified'],
+  ])('%j opens %s', (data, route) => {
+    expect(identityRouteFor(data)).toBe(route);
+  });
+
+  it('opens nothing when the status request fails', async () => {
+    post.mockResolvedValue(new ZKBaseModel({ code: 0, msg: 'no' }));
+    const toNamed = vi.spyOn(nav, 'toNamed').mockResolvedValue(undefined);
+    await getIdentityInfo();
+    expect(toNamed).not.toHaveBeenCalled();
+    post.mockResolvedValue(new ZKBaseModel({ code: 1, data: { status: 0 } }));
+    await getIdentityInfo();
+    expect(toNamed).toHaveBeenCalledWith('/mine/realnameverified/result/review');
+  });
+
+  it('keeps the record keys in order', () => {
+    const json = {
+      user_id: 3,
+      name: '张三',
+      idcard: '1101',
+      face_image: 'f',
+      back_image: 'b',
+      status: -1,
+      memo: 'm',
+    };
+    expect(IdentVerifiedModel.fromJson(json).toJson()).toEqual(json);
+    expect(Object.keys(IdentVerifiedModel.fromJson({}).toJson())).toEqual(Object.keys(json));
+  });
+});
+
+describe('the form', () => {
+  it.each([
+    ['', '', '请输入姓名'],
+    ['张三', '', '请输入本人身份证号码'],
+  ])('name %j number %j -> the alert and %s', (name, idcard, toast) => {
+    const c = new RealNameVerifiedController();
+    c.name.setText(name);
+    c.idcard.setText(idcard);
+    c.requestIdentity();
+    expect(toasts).toEqual([toast]);
+    expect(vi.mocked(showCustomAlert).mock.calls[0].slice(0, 3)).toEqual(['退出认证', '确定', '提示']);
+    expect(post).not.toHaveBeenCalled();
+  });
+
+  it('sends blanks as typed, fires CommentSuccess and puts the success page in its place', async () => {
+    post.mockResolvedValue(new ZKBaseModel({ code: 1 }));
+    const offNamed = vi.spyOn(nav, 'offNamed').mockResolvedValue(undefined);
+    const heard: unknown[] = [];
+    const stop = eventBus.on(CommentSuccess, (e) => heard.push(e));
+    const c = new RealNameVerifiedController();
+    c.name.setText('  ');
+    c.idcard.setText('110101199001011234');
+    c.requestIdentity();
+    await flush();
+    expect(post).toHaveBeenCalledWith('/api/certification/idcard', {
+      name: '  ',
+      idcard: '110101199001011234',
+    });
+    expect(heard).toHaveLength(1);
+    expect(offNamed).toHaveBeenCalledWith('/mine/realnameverified/result/success');
+    stop();
+  });
+
+  it('the exit buttons close the alert and then the form', () => {
+    const back = vi.spyOn(nav, 'back').mockImplementation(() => undefined);
+    const c = new RealNameVerifiedController();
+    c.clickBack();
+    const [cancel, enter, title, options] = vi.mocked(showCustomAlert).mock.calls[0];
+    expect([cancel, enter, title, options?.content]).toEqual([
+      '退出',
+      '继续编辑',
+      '提示',
+      '确认退出认证吗？',
+    ]);
+    const alert = { close: vi.fn() };
+    options?.cancelCall?.(alert as never);
+    expect(alert.close).toHaveBeenCalled();
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('result screens', () => {
+  it('loads the record, or shows the red snackbar with msg or 服务器错误', async () => {
+    post.mockResolvedValueOnce(
+      new ZKBaseModel({ code: 1, data: { name: '张三', status: -1, memo: '照片模糊' } }),
+    );
+    const c = new IdentityVerifiedResultController();
+    c.onInit();
+    await flush();
+    expect(c.model.memo).toBe('照片模糊');
+    post.mockResolvedValueOnce(new ZKBaseModel({ code: 0, msg: '' }));
+    await new IdentityVerifiedResultController().getIdentityInfo();
+    expect(showErrorSnackbar).toHaveBeenCalledWith('服务器错误');
+  });
+});

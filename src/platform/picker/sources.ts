@@ -1,0 +1,88 @@
+// Where the web picker takes new pictures from: a file input in the browser, the gallery in the phone shell.
+import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
+import { Capacitor } from '@capacitor/core';
+import type { PickedImage } from './picker';
+
+export interface PictureSource {
+  /** Up to `limit` new pictures; an empty list when the user chose none. */
+  choose(limit: number): Promise<PickedImage[]>;
+  chooseOne(quality: number): Promise<PickedImage | null>;
+}
+
+let fileCounter = 0;
+
+function fromFile(file: File): PickedImage {
+  fileCounter += 1;
+  return {
+    id: `file:${file.name}:${file.size}:${file.lastModified}:${fileCounter}`,
+    file,
+    previewUrl: URL.createObjectURL(file),
+  };
+}
+
+/** Opens a hidden file input; resolves with the chosen files, or none when the chooser is cancelled. */
+export function openFileInput(multiple: boolean, doc: Document = document): Promise<File[]> {
+  return new Promise((resolve) => {
+    const input = doc.createElement('input');
+    input.type = 'file';
+    input.accept = 'image/*';
+    input.multiple = multiple;
+    input.style.display = 'none';
+    let settled = false;
+    const finish = (files: File[]) => {
+      if (settled) return;
+      settled = true;
+      input.remove();
+      resolve(files);
+    };
+    input.addEventListener('change', () => finish(Array.from(input.files ?? [])));
+    input.addEventListener('cancel', () => finish([]));
+    doc.body.appendChild(input);
+    input.click();
+  });
+}
+
+export class FileInputSource implements PictureSource {
+  async choose(limit: number): Promise<PickedImage[]> {
+    const files = await openFileInput(limit > 1);
+    return files.slice(0, limit).map(fromFile);
+  }
+
+  async chooseOne(): Promise<PickedImage | null> {
+    const [file] = await openFileInput(false);
+    return file ? fromFile(file) : null;
+  }
+}
+
+function fromPath(webPath: string): PickedImage {
+  return { id: webPath, file: webPath, previewUrl: webPath };
+}
+
+/** The phone's gallery through the camera plugin, in gallery mode. */
+export class CapacitorGallerySource implements PictureSource {
+  async choose(limit: number): Promise<PickedImage[]> {
+    try {
+      const { photos } = await Camera.pickImages({ limit, quality: 100 });
+      return photos.slice(0, limit).map((photo) => fromPath(photo.webPath));
+    } catch {
+      return [];
+    }
+  }
+
+  async chooseOne(quality: number): Promise<PickedImage | null> {
+    try {
+      const photo = await Camera.getPhoto({
+        source: CameraSource.Photos,
+        resultType: CameraResultType.Uri,
+        quality,
+      });
+      return photo.webPath ? fromPath(photo.webPath) : null;
+    } catch {
+      return null;
+    }
+  }
+}
+
+export function defaultPictureSource(): PictureSource {
+  return Capacitor.isNativePlatform() ? new CapacitorGallerySource() : new FileInputSource();
+}

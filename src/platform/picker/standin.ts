@@ -1,0 +1,54 @@
+// In-memory picker that tests drive: queued answers, every opening's options recorded.
+import type { ImagePicker, MultiPickOptions, PickedImage, SinglePickOptions } from './picker';
+
+export type PickCall =
+  | { kind: 'multi'; maxAssets: number; selectedIds: string[]; gridCount: number }
+  | { kind: 'single'; quality: number };
+
+/** A picture the stand-in server draws, addressed on the page's own origin. */
+export function standinPicture(id: string): PickedImage {
+  const origin = typeof location === 'undefined' ? 'http://127.0.0.1' : location.origin;
+  const url = `${origin}/img/pick/${encodeURIComponent(id)}.png`;
+  return { id, file: url, previewUrl: url };
+}
+
+export class StandinImagePicker implements ImagePicker {
+  readonly calls: PickCall[] = [];
+  private multi: Array<PickedImage[] | null> = [];
+  private single: Array<PickedImage | null> = [];
+
+  /** The next multi-pick answers these ids (null: closed without a result). */
+  queueChoice(ids: string[] | null): void {
+    this.multi.push(ids === null ? null : ids.map(standinPicture));
+  }
+
+  queueItems(items: PickedImage[] | null): void {
+    this.multi.push(items);
+  }
+
+  /** The next single pick answers this id (null: nothing chosen). */
+  queuePick(id: string | null): void {
+    this.single.push(id === null ? null : standinPicture(id));
+  }
+
+  queuePickItem(item: PickedImage | null): void {
+    this.single.push(item);
+  }
+
+  async pickImages(options: MultiPickOptions): Promise<PickedImage[] | null> {
+    this.calls.push({
+      kind: 'multi',
+      maxAssets: options.maxAssets,
+      selectedIds: options.selected.map((item) => item.id),
+      gridCount: options.gridCount,
+    });
+    const answer = this.multi.shift();
+    if (answer === undefined || answer === null) return null;
+    return answer.slice(0, options.maxAssets);
+  }
+
+  async pickImage(options: SinglePickOptions): Promise<PickedImage | null> {
+    this.calls.push({ kind: 'single', quality: options.quality });
+    return this.single.shift() ?? null;
+  }
+}

@@ -1,0 +1,71 @@
+// In-memory upgrade layer that tests drive: package information, download answers and progress on demand.
+import type { AppUpgrade, DownloadProgress, PackageInfo, StoreLookupReply } from './upgrade';
+
+export class StandinAppUpgrade implements AppUpgrade {
+  info: PackageInfo = { packageName: 'com.occommunity.app', version: '1.0.0', buildNumber: '1' };
+  /** Every call in order, e.g. "download:https://…", "install:7", "openStore". */
+  readonly calls: string[] = [];
+  /** The id the next download start answers (null refuses it). */
+  nextDownloadId: string | null = '1';
+  lastId: string | null = null;
+  statuses: Record<string, number> = {};
+  /** The store's answer; null means nothing answered. */
+  storeReply: StoreLookupReply | null = { status: 200, body: '{"resultCount":0,"results":[]}' };
+  private listeners = new Set<(progress: DownloadProgress) => void>();
+
+  setVersion(version: string, buildNumber = this.info.buildNumber): void {
+    this.info = { ...this.info, version, buildNumber };
+  }
+
+  setStoreReply(reply: StoreLookupReply | null): void {
+    this.storeReply = reply;
+  }
+
+  /** Sends a progress report to every subscriber and records the status of the last download. */
+  emitProgress(received: number, total: number, status: number): void {
+    if (this.lastId !== null) this.statuses[this.lastId] = status;
+    for (const listener of [...this.listeners]) listener({ received, total, status });
+  }
+
+  get listenerCount(): number {
+    return this.listeners.size;
+  }
+
+  async packageInfo(): Promise<PackageInfo> {
+    return this.info;
+  }
+
+  async startDownload(url: string): Promise<string | null> {
+    this.calls.push(`download:${url}`);
+    const id = this.nextDownloadId;
+    if (id !== null) this.lastId = id;
+    return id;
+  }
+
+  async install(downloadId: string): Promise<boolean> {
+    this.calls.push(`install:${downloadId}`);
+    return true;
+  }
+
+  async lastDownloadId(): Promise<string | null> {
+    return this.lastId;
+  }
+
+  async downloadStatus(downloadId: string): Promise<number> {
+    return this.statuses[downloadId] ?? 0;
+  }
+
+  onProgress(listener: (progress: DownloadProgress) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  async lookupAppStore(): Promise<StoreLookupReply | null> {
+    this.calls.push('lookup');
+    return this.storeReply;
+  }
+
+  async openStorePage(): Promise<void> {
+    this.calls.push('openStore');
+  }
+}
