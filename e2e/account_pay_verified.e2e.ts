@@ -29,7 +29,8 @@ describe('payment-password sheet', () => {
     for (const d of ['9', '2', '6', '5']) await key(page, d);
     await page.getByTestId('pay-password-sheet').waitFor({ state: 'detached' });
     expect(await received(page)).toEqual(['319265']);
-    expect(journal()).toHaveLength(0);
+    // Only the shell's own start-up request (the open-screen advert) may be there.
+    expect(journal().filter((e) => e.path !== '/api/index/open_screen_advertising')).toHaveLength(0);
   });
 
   it('the close button calls nothing; without the amount flag there is no amount row', async () => {

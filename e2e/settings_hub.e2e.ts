@@ -8,7 +8,8 @@ const USER = { id: 10001, nickname: '星野小画', is_identity: true, is_painte
 
 // The hub opens over another screen, so that leaving it has somewhere to go while the shell is not built.
 async function openHub(page: Awaited<ReturnType<typeof newPage>>) {
-  scriptReply({ path: '/api/userinfo', data: USER });
+  // The start-up restore takes the first reply, the hub's reload the second.
+  scriptReply({ path: '/api/userinfo', data: USER, count: 2 });
   await openScreen(page, '/mine/setting/about', '关于我们');
   await appHook(page).toNamed('/mine/setting');
   await page.getByText('设置', { exact: true }).waitFor();
@@ -100,8 +101,8 @@ describe('the settings hub', () => {
 
   it('clears only the app caches: consent, the stored login and the drafts stay after a restart', async () => {
     const page = await newPage();
-    scriptReply({ path: '/api/userinfo', data: USER });
-    await openScreen(page, '/', '', {}).catch(() => undefined);
+    scriptReply({ path: '/api/userinfo', data: USER, count: 2 });
+    await openScreen(page, '/mine/setting/about', '关于我们');
     await appHook(page).ready();
     await page.evaluate(async () => {
       const images = await caches.open('images');

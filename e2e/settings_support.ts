@@ -25,6 +25,8 @@ export async function openScreen(
     platformKind: options.platformKind,
   });
   await appHook(page).ready();
+  // Start-up replaces every route with the shell; open the screen once it has landed.
+  await expect.poll(() => currentRoute(page), { timeout: 10_000 }).toBe('/tabbar');
   await appHook(page).toNamed(route);
   await page.getByText(title, { exact: true }).first().waitFor();
 }

@@ -40,18 +40,34 @@ async function shell(page: Page, options: Parameters<typeof openApp>[1] = {}): P
 const badges = (page: Page) => page.getByTestId('tab-badge').allTextContents();
 const lifecycle = (page: Page, state: string) => appHook(page).call('lifecycle', 'emit', state);
 
-it('logged out: no order-count request and no badges; the centre button asks for "/login" and opens nothing', async () => {
+it('logged out: no order-count request and no badges', async () => {
   const page = await newPage();
   await shell(page);
   await page.waitForTimeout(300);
   expect(journal('/api/order_tag/getCount')).toHaveLength(0);
   expect(await badges(page)).toEqual([]);
-  await page.getByRole('button', { name: '发布' }).click();
-  await expect
-    .poll(async () => (await appHook(page).journal<JournalRecord[]>()).map((r) => [r.name, r.status]))
-    .toContainEqual(['/login', 'pending']);
+});
+
+it('the centre button asks for a login: closed without one, no sheet; logged in, the publish sheet at once', async () => {
+  const page = await newPage();
+  await shell(page);
+  const publish = page.getByRole('button', { name: '发布' });
+  await publish.click();
+  await page.getByTestId('login-page').waitFor();
+  await page.goBack();
+  await page.getByTestId('login-page').waitFor({ state: 'detached' });
   await page.waitForTimeout(200);
   expect(await page.getByTestId('sheet-layer').count()).toBe(0);
+
+  await publish.click();
+  const login = page.getByTestId('login-page');
+  await login.getByPlaceholder('请输入您的手机号').fill('13800000000');
+  await login.getByPlaceholder('请输入密码').fill('123456');
+  await login.getByTestId('consent-box').click();
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await page.getByTestId('login-page').waitFor({ state: 'detached' });
+  // Publishing is not built yet: the sheet opens empty.
+  await page.getByTestId('sheet-layer').waitFor({ state: 'attached' });
 });
 
 it('counters 3 and 4 give a Mine badge of 7; a Messages count of 120 shows in full; all zero hides them', async () => {

@@ -82,7 +82,7 @@ describe('in-app purchase', () => {
     // A restart: the store reports the unfinished transaction once the purchase plugin registers again.
     await page.reload();
     await appHook(page).ready();
-    await page.waitForTimeout(200);
+    await expect.poll(() => currentRoute(page), { timeout: 10_000 }).toBe('/tabbar');
     await appHook(page).toNamed('/rechargeAp');
     const recheck = await waitForRequest('/api/recharge/verify', { nth: 2 });
     expect(recheck.method).toBe('GET');

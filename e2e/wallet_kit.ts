@@ -34,7 +34,8 @@ export async function openAbove(
   const beneath = options.beneath ?? BENEATH;
   await openApp(page, { ...options, kv: { ...consented, ...options.kv } });
   await appHook(page).ready();
-  await page.waitForTimeout(200);
+  // Start-up replaces every route with the shell; open the screens once it has landed.
+  await expect.poll(() => currentRoute(page), { timeout: 10_000 }).toBe('/tabbar');
   await appHook(page).toNamed(beneath, { html: '<p>我的</p>', title: '我的' });
   await expect.poll(() => currentRoute(page)).toBe(beneath);
   await appHook(page).toNamed(route, args);

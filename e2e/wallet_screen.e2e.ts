@@ -98,7 +98,11 @@ describe('wallet screen', () => {
     await page.getByTestId('bill-detail-page').waitFor();
     expect(queryOf(await waitForRequest('/api/wallet/balance_info'))).toEqual({ balance_id: '1' });
     const routes = await openedRoutes(page);
-    expect(routes.filter((r) => r.name !== BENEATH && r.name !== '/').map((r) => [r.name, r.args])).toEqual([
+    expect(
+      routes
+        .filter((r) => r.name !== BENEATH && r.name !== '/' && r.name !== '/tabbar')
+        .map((r) => [r.name, r.args]),
+    ).toEqual([
       ['/mine/wallet', {}],
       ['/mine/wallet/withdraw/detail', { id: 92 }],
       ['/bill/detail', { id: 1 }],

@@ -159,8 +159,8 @@ describe('later starts', () => {
     const restore = vi.spyOn(ZKManager.shared, 'restore').mockResolvedValue(false);
     const controller = start({ agreeProtocolKey3: true, firstLoad3: false });
     expect(controller.firstLoad).toBe(false);
-    expect(initSdks).toHaveBeenCalledTimes(1);
     await vi.advanceTimersByTimeAsync(199);
+    expect(initSdks).toHaveBeenCalledTimes(1);
     expect(restore).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     expect(restore).toHaveBeenCalledTimes(1);

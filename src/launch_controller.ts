@@ -1,7 +1,6 @@
 // Start-up on route "/": the consent gate, the guide pages, the SDK set-up and the session restore.
 import { action, makeObservable, observable } from 'mobx';
 import { settings } from './config/settings';
-import { initSdks } from './launch_sdks';
 import { OCSplashModel } from './oc_splash_model';
 import { appControlLayer } from './platform/app_control/app_control';
 import { kvStoreLayer } from './platform/kv_store/kv_store';
@@ -11,7 +10,6 @@ import { type DialogHandle, nav } from './platform/route/nav';
 import { ZKAsyncHttpRequest } from './ZKTools/NetWork/zk_async_http_request';
 import { showPrivacy } from './ZKTools/privacyView/show_privacy';
 import { ZKManager } from './ZKTools/zk_manager';
-import { AdUtils } from './zorvid/ad_utils';
 
 export const AGREE_PROTOCOL_KEY = 'agreeProtocolKey3';
 export const FIRST_LOAD_KEY = 'firstLoad3';
@@ -20,6 +18,16 @@ export const DECLINE_EXIT_CODE = 400;
 export const GUIDE_IMAGES_PATH = '/api/index/open_screen';
 export const PRIVACY_POLICY_PATH = '/index/index/privacy_policy';
 export const USER_AGREEMENT_PATH = '/index/index/user_agreement';
+
+// Loaded when first needed, so the consent dialog of a first start waits for neither.
+async function initSdks(): Promise<void> {
+  const sdks = await import('./launch_sdks');
+  await sdks.initSdks();
+}
+
+async function adUtils() {
+  return (await import('./zorvid/ad_utils')).AdUtils;
+}
 
 function readFlag(key: string, fallback: boolean): boolean {
   const value = kvStoreLayer.get().get(key);
@@ -95,7 +103,9 @@ export class LaunchController extends Controller {
     this.privacy = undefined;
     void initSdks();
     this._checkNet();
-    AdUtils.init().catch((error) => console.log('ad sdk init failed:', error));
+    adUtils()
+      .then((ads) => ads.init())
+      .catch((error) => console.log('ad sdk init failed:', error));
     await write;
   }
 
@@ -141,7 +151,7 @@ export class LaunchController extends Controller {
       if (!this.firstLoad) this.toTabbar();
     };
     try {
-      await AdUtils.showSplash(next);
+      await (await adUtils()).showSplash(next);
     } catch (error) {
       // An advertising SDK that fails to start must not keep the app on the launch picture.
       console.log('ad sdk init failed:', error);
