@@ -3,6 +3,8 @@ import { settings } from './config/settings';
 import { createImListener } from './launch_im_listener';
 import { imLayer } from './platform/im/im';
 import { defineLayer } from './platform/layer';
+import { pushClickAction } from './push/push_click_action';
+import { ZKManager } from './ZKTools/zk_manager';
 
 /** What start-up needs of the WeChat SDK (the login screens use more of the same layer). */
 export interface WechatRegistrar {
@@ -32,6 +34,9 @@ export function qqUniversalLink(): string {
 }
 
 export async function initSdks(): Promise<void> {
+  // A tap on a push opens its screen; a chat is named by its conversation id.
+  ZKManager.shared.pushClickAction = (message) =>
+    pushClickAction(message, { findConversation: (id) => ({ conversationID: id }) });
   try {
     const result = await imLayer.get().initSdk(settings.imAppId, createImListener());
     if (result.code === 0) console.log('im sdk init success');

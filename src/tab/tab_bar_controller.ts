@@ -1,6 +1,7 @@
 // The tab shell's state: the current slot, the two unread badges, and what the app does on leaving and returning.
 import { action, makeObservable, observable } from 'mobx';
 import { imConversationChanges } from '../launch_im_listener';
+import { registerAdvertPause } from '../pages/login/advert_pause';
 import { eventBus } from '../pages/msg/event_bus';
 import { BusDidLoginSucc, ReadMsgSuccess } from '../pages/share/event_bus_event';
 import { OCSystemAdvManager } from '../pages/sys_adv/oc_system_adv_manager';
@@ -31,6 +32,8 @@ export class TabBarController extends Controller {
 
   constructor() {
     super();
+    // Screens that leave the app for a picker or a sign-in suspend the advert through this.
+    registerAdvertPause(OCSystemAdvManager);
     makeObservable<TabBarController, 'setMsgCount' | 'setMineCount'>(this, {
       currentIndex: observable,
       msgCount: observable,

@@ -1,13 +1,13 @@
-import { installStandinPlatform, type StandinPlatform } from '../../platform/install_standins';
+import { Iospy } from '../../iospy/iospy';
+import { installStandinPlatform } from '../../platform/install_standins';
+import { XXVersionUpgradeManager } from '../../utils/version_upgrade/xx_version_upgrade_manager';
 import { ZKBaseModel } from '../../ZKTools/model/zk_base_model';
-import { ZKAsyncHttpRequest } from '../../ZKTools/NetWork/zk_async_http_request';
 import { ZKHttpRequest } from '../../ZKTools/NetWork/zk_http_request';
 import { ZKManager } from '../../ZKTools/zk_manager';
 import { OCLoginRetModel } from '../oc_user_model';
 import { OCSystemAdvManager } from '../sys_adv/oc_system_adv_manager';
 import { CommunityController } from './community_controller';
 
-let platform: StandinPlatform;
 let steps: string[];
 
 function signReply(reply: ZKBaseModel) {
@@ -17,7 +17,7 @@ function signReply(reply: ZKBaseModel) {
 }
 
 beforeEach(() => {
-  platform = installStandinPlatform();
+  installStandinPlatform();
   steps = [];
   vi.spyOn(OCSystemAdvManager, 'load').mockImplementation(async () => {
     steps.push('load');
@@ -78,44 +78,13 @@ describe('start-up duties', () => {
   });
 });
 
-describe('unfinished purchase recovery', () => {
-  const records = [
-    { mark: 'm1', 'receipt-data': 'r1', sn: 'S1', transId: 'T1' },
-    { mark: 'm2', 'receipt-data': 'r2', sn: 'S2', transId: 'T2' },
-    { mark: 'm1b', 'receipt-data': 'r1b', sn: 'S1', transId: 'T3' },
-  ];
-
-  it('verifies the matching record silently, finishes it and drops every record of its order', async () => {
-    await platform.kv.set('__recharge_info_key__', records);
-    const get = vi.spyOn(ZKAsyncHttpRequest.shared, 'get').mockResolvedValue(new ZKBaseModel({ code: 1 }));
-    const c = new CommunityController();
-    const finish = vi.spyOn(c, '_finishPurchase');
-    await c._checlUnFinishPurchase({ transId: 'T1', productId: 'p', receiptData: 'x' });
-    expect(get).toHaveBeenCalledWith('/api/recharge/verify', {
-      queryParameters: { mark: 'm1', 'receipt-data': 'r1', sn: 'S1' },
-      showErrToast: false,
-    });
-    expect(finish).toHaveBeenCalledWith('T1');
-    expect(platform.kv.get('__recharge_info_key__')).toEqual([records[1]]);
-  });
-
-  it.each([
-    ['no stored list', undefined, 'T1'],
-    ['no matching transId', records, 'T9'],
-  ])('does nothing with %s', async (_name, stored, transId) => {
-    if (stored) await platform.kv.set('__recharge_info_key__', stored);
-    const get = vi.spyOn(ZKAsyncHttpRequest.shared, 'get');
-    await new CommunityController()._checlUnFinishPurchase({ transId });
-    expect(get).not.toHaveBeenCalled();
-  });
-
-  it('a failed verification keeps the record', async () => {
-    await platform.kv.set('__recharge_info_key__', records);
-    vi.spyOn(ZKAsyncHttpRequest.shared, 'get').mockResolvedValue(new ZKBaseModel({ code: 0 }));
-    const c = new CommunityController();
-    const finish = vi.spyOn(c, '_finishPurchase');
-    await c._checlUnFinishPurchase({ transId: 'T2' });
-    expect(finish).not.toHaveBeenCalled();
-    expect(platform.kv.get('__recharge_info_key__')).toEqual(records);
+describe('hooks', () => {
+  it('with a login, hands each unfinished purchase the store reports to the silent recovery', async () => {
+    ZKManager.shared.setLoginRet(OCLoginRetModel.fromJson({ token: 't' }));
+    const observe = vi.spyOn(Iospy.prototype, 'addObs').mockResolvedValue(true);
+    const version = vi.spyOn(XXVersionUpgradeManager, 'checkVersion').mockResolvedValue(undefined);
+    new CommunityController().onInit();
+    expect(observe).toHaveBeenCalledTimes(1);
+    expect(version).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,35 +1,18 @@
 // The Community tab's controller; made with the tab shell, it also runs the app's start-up duties.
 import { action, makeObservable, observable } from 'mobx';
-import { type KvValue, kvStoreLayer } from '../../platform/kv_store/kv_store';
+import { checkUnfinishedPurchase, initPurchaseRecovery } from '../../iospy/purchase_recovery';
+import { removeRechargeInfo } from '../../iospy/recharge_info_store';
+import type { SpyPurchaseRet } from '../../iospy/spy_models';
 import { Controller } from '../../platform/route/controller';
 import { nav } from '../../platform/route/nav';
+import { XXVersionUpgradeManager } from '../../utils/version_upgrade/xx_version_upgrade_manager';
 import { asMap, readBool, textOf } from '../../ZKTools/model/json_read';
-import { ZKAsyncHttpRequest } from '../../ZKTools/NetWork/zk_async_http_request';
 import { ZKHttpRequest } from '../../ZKTools/NetWork/zk_http_request';
 import { ZKManager } from '../../ZKTools/zk_manager';
 import { OCSystemAdvManager } from '../sys_adv/oc_system_adv_manager';
 
 export const CHECK_SIGN_PATH = '/api/userinfo/check_sign';
-export const RECHARGE_INFO_KEY = '__recharge_info_key__';
-export const RECHARGE_VERIFY_PATH = '/api/recharge/verify';
 export const USER_BOOK_DOC_ID = 6;
-
-/** One unfinished store transaction as the purchase plugin reports it. */
-export interface UnfinishedPurchase {
-  productId?: string;
-  transId?: string;
-  receiptData?: string;
-}
-
-type RechargeRecord = Record<string, string>;
-
-function readRechargeList(): RechargeRecord[] {
-  const stored = kvStoreLayer.get().get(RECHARGE_INFO_KEY);
-  if (!Array.isArray(stored)) return [];
-  return stored.map((item) =>
-    Object.fromEntries(Object.entries(asMap(item)).map(([key, value]) => [key, textOf(value)])),
-  );
-}
 
 export class CommunityController extends Controller {
   readonly titles = ['关注', '发现', '榜单'] as const;
@@ -56,17 +39,18 @@ export class CommunityController extends Controller {
     else this.checkSignin();
   }
 
-  /** The automatic version check (it waits 5 seconds by itself); the upgrade work fills it in. */
-  _checkVersion(): void {}
+  /** The automatic version check (it waits 5 seconds by itself, and shows one offered version once a day). */
+  _checkVersion(): void {
+    void XXVersionUpgradeManager.checkVersion();
+  }
 
   /**
-   * Registers with the purchase plugin, which then reports each unfinished store transaction to
-   * `_checlUnFinishPurchase`; the wallet work fills it in (iOS only).
+   * Registers with the purchase plugin, which then reports each unfinished store transaction; each one we
+   * hold a receipt for is verified again silently, finished and forgotten (`_checlUnFinishPurchase`).
    */
-  _initIap(): void {}
-
-  /** Tells the purchase plugin the transaction is done; the wallet work fills it in. */
-  async _finishPurchase(_transId: string): Promise<void> {}
+  _initIap(): void {
+    initPurchaseRecovery();
+  }
 
   /** The daily reward dialog (modal); the community work fills it in. */
   _openDailyReward(): void {}
@@ -116,20 +100,11 @@ export class CommunityController extends Controller {
   }
 
   /** Silent recovery of one reported transaction: verify its stored receipt, then finish and forget it. */
-  async _checlUnFinishPurchase(purchase: UnfinishedPurchase): Promise<void> {
-    const record = readRechargeList().find((item) => item.transId === purchase.transId);
-    if (!record) return;
-    const reply = await ZKAsyncHttpRequest.shared.get(RECHARGE_VERIFY_PATH, {
-      queryParameters: { mark: record.mark, 'receipt-data': record['receipt-data'], sn: record.sn },
-      showErrToast: false,
-    });
-    if (reply.code !== 1) return;
-    await this._finishPurchase(record.transId);
-    await this._removeLocalInfo(record.sn);
+  _checlUnFinishPurchase(ret: SpyPurchaseRet): Promise<void> {
+    return checkUnfinishedPurchase(ret);
   }
 
-  async _removeLocalInfo(sn: string): Promise<void> {
-    const kept = readRechargeList().filter((item) => item.sn !== sn);
-    await kvStoreLayer.get().set(RECHARGE_INFO_KEY, kept as KvValue);
+  _removeLocalInfo(sn: string): Promise<void> {
+    return removeRechargeInfo(sn);
   }
 }
