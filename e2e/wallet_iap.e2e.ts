@@ -1,7 +1,17 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { appHook, journal, newPage, screenshot, scriptReply, setupHarness, waitForRequest } from './harness';
-import { currentRoute, openAbove, openedRoutes, toastShown } from './wallet_kit';
+import { sampleAccount } from '../standin/samples/account';
+import {
+  appHook,
+  journal,
+  newPage,
+  openApp,
+  screenshot,
+  scriptReply,
+  setupHarness,
+  waitForRequest,
+} from './harness';
+import { consented, currentRoute, openAbove, openedRoutes, toastShown } from './wallet_kit';
 
 setupHarness();
 
@@ -95,6 +105,36 @@ describe('in-app purchase', () => {
     await expect.poll(async () => (await stored(page)).secure).toEqual([]);
     expect(await appHook(page).standin('iap', (s: IapProbe) => s.unfinished.length)).toBe(0);
     expect(await currentRoute(page)).toBe('/rechargeAp');
+  });
+
+  it('at a logged-in start the Community tab re-verifies a reported purchase silently and forgets it', async () => {
+    const record = { sn: 'SN900', mark: 'mark-900', 'receipt-data': 'receipt-900', transId: 'T900' };
+    const page = await newPage();
+    await openApp(page, {
+      platformKind: 'ios',
+      kv: consented,
+      secure: {
+        loginRet: JSON.stringify({ token: sampleAccount.token, user_id: 10001 }),
+        [KEY]: JSON.stringify([record]),
+      },
+    });
+    await appHook(page).ready();
+    await expect.poll(() => currentRoute(page), { timeout: 10_000 }).toBe('/tabbar');
+    await appHook(page).standin('iap', (s: IapProbe & { addUnfinished(t: unknown): void }) =>
+      s.addUnfinished({ productId: 'coin_60', transId: 'T900', receiptData: 'from-the-store' }),
+    );
+    // The next start: the shell's Community tab registers with the purchase plugin, which reports it.
+    await page.reload();
+    const verify = await waitForRequest('/api/recharge/verify');
+    expect(verify.method).toBe('GET');
+    expect(verify.query).toEqual([
+      ['mark', 'mark-900'],
+      ['receipt-data', 'receipt-900'],
+      ['sn', 'SN900'],
+    ]);
+    await expect.poll(async () => (await stored(page)).secure).toEqual([]);
+    expect(await appHook(page).standin('iap', (s: IapProbe) => s.unfinished.length)).toBe(0);
+    expect(await page.getByText('充值成功', { exact: true }).count()).toBe(0);
   });
 
   it('a verified purchase says "充值成功", finishes the transaction and keeps no record', async () => {
