@@ -1,6 +1,4 @@
 // The root view: title, theme, locale, the keyboard-closing frame and the global overlay around the navigator.
-import { ConfigProvider } from 'antd-mobile';
-import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { type ReactNode, useEffect } from 'react';
 import { OverlayHost } from './ZKTools/toast/overlay_host';
 import './theme.css';
@@ -23,10 +21,9 @@ export function MyApp({ navigator }: { navigator: ReactNode }) {
     keepLayoutWhenKeyboardOpens();
   }, []);
   return (
-    <ConfigProvider locale={zhCN}>
-      <KeyboardDismissFrame>
-        <OverlayHost>{navigator}</OverlayHost>
-      </KeyboardDismissFrame>
-    </ConfigProvider>
+    // The UI kit's components speak zh-CN by default, so no locale provider is needed around them.
+    <KeyboardDismissFrame>
+      <OverlayHost>{navigator}</OverlayHost>
+    </KeyboardDismissFrame>
   );
 }
