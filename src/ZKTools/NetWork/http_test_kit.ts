@@ -1,6 +1,7 @@
 // Test equipment for the clients and the session: a scripted server behind the clients' axios adapter
 // (our encoder, headers and interceptors stay in the path) and in-memory platform layers.
 import { AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { vi } from 'vitest';
 import { deviceLayer, type PlatformKind } from '../../platform/device/device';
 import { StandinDeviceInfo } from '../../platform/device/standin';
 import { imLayer } from '../../platform/im/im';
@@ -11,6 +12,9 @@ import type { StandinNetworkStatus } from '../../platform/network/standin';
 import { pushLayer } from '../../platform/push/push';
 import { PushStandin } from '../../platform/push/standin';
 import type { StandinSecureStore } from '../../platform/secure_store/standin';
+import { ZKManager } from '../zk_manager';
+import { ZKAsyncHttpRequest } from './zk_async_http_request';
+import { ZKHttpRequest } from './zk_http_request';
 
 export interface FakeReply {
   status?: number;
@@ -153,4 +157,14 @@ export function installTestLayers(): TestLayers {
   imLayer.install(layers.im);
   pushLayer.install(layers.push);
   return layers;
+}
+
+/** Both clients against a fresh scripted server on fresh layers, no session, and the request log silenced. */
+export function installClientTestKit(): { layers: TestLayers; server: FakeServer } {
+  const layers = installTestLayers();
+  const server = fakeServer(ZKAsyncHttpRequest.shared.client, ZKHttpRequest.shared.client);
+  ZKManager.shared.setLoginRet(undefined);
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  return { layers, server };
 }
