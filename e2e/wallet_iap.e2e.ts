@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { sampleAccount } from '../standin/samples/account';
+import { CONSENTED } from './app_steps';
 import {
   appHook,
   journal,
@@ -11,7 +12,7 @@ import {
   setupHarness,
   waitForRequest,
 } from './harness';
-import { consented, currentRoute, openAbove, openedRoutes, toastShown } from './wallet_kit';
+import { currentRoute, openAbove, openedRoutes, toastShown } from './wallet_kit';
 
 setupHarness();
 
@@ -112,7 +113,7 @@ describe('in-app purchase', () => {
     const page = await newPage();
     await openApp(page, {
       platformKind: 'ios',
-      kv: consented,
+      kv: CONSENTED,
       secure: {
         loginRet: JSON.stringify({ token: sampleAccount.token, user_id: 10001 }),
         [KEY]: JSON.stringify([record]),
