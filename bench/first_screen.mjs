@@ -2,27 +2,15 @@
 // 4x; prints the time from navigation to the consent dialog being drawn and the JavaScript loaded until then.
 //   npm run bench                 builds dist/, then measures (RUNS=5 by default)
 //   npm run bench -- --no-build   measures the dist/ already there
-import { execFileSync, spawn, spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
+import { launchChromium, PHONE_CONTEXT } from '../e2e/chromium.mjs';
 
 const DIST = 'dist';
 const RUNS = Number(process.env.RUNS ?? 5);
 const CPU_SLOWDOWN = 4;
-
-function chromiumPath() {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('no Chromium found on PATH; set CHROME_PATH');
-}
 
 function build() {
   const result = spawnSync('npx', ['vite', 'build', '--outDir', DIST], { stdio: 'inherit' });
@@ -62,13 +50,7 @@ function watchDialog() {
 }
 
 async function measure(browser, url) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-  });
+  const context = await browser.newContext(PHONE_CONTEXT);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -105,10 +87,7 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
 
 if (!process.argv.includes('--no-build') || !existsSync(DIST)) build();
 const standin = await startStandin();
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: ['--disable-gpu', '--no-first-run'],
-});
+const browser = await launchChromium(['--disable-gpu', '--no-first-run']);
 try {
   const runs = [];
   for (let i = 0; i < RUNS; i++) runs.push(await measure(browser, `${standin.url}/`));

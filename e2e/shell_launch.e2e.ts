@@ -1,6 +1,7 @@
 // Start-up: the consent gate, the guide pages, the session restore and the IM listener's forced logout.
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
+import { CONSENTED, currentRoute, LOGGED_IN, waitForRoute } from './app_steps';
 import {
   appHook,
   journal,
@@ -14,18 +15,7 @@ import {
 
 setupHarness();
 
-const AGREED_LATER = { agreeProtocolKey3: true, firstLoad3: false };
-const LOGIN = { loginRet: JSON.stringify({ token: 'tok-1', user_id: 10001 }) };
-
 type Im = { calls: string[]; appId?: string; kickOffline(): void };
-
-const route = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __app: { currentRoute(): string } }).__app.currentRoute());
-
-async function onRoute(page: Page, name: string): Promise<void> {
-  await appHook(page).ready();
-  await expect.poll(() => route(page)).toBe(name);
-}
 
 async function swipeToLast(page: Page): Promise<void> {
   await page
@@ -95,7 +85,7 @@ it('agreeing sets up IM and shows the guide; only the last page opens the shell;
   await screenshot(page, 'shell guide page 1');
   await page.getByTestId('launch-guide-0').click();
   await page.waitForTimeout(300);
-  expect(await route(page)).toBe('/');
+  expect(await currentRoute(page)).toBe('/');
 
   // Leaving on the guide and starting again: no dialog, the guide fetched anew.
   await page.reload();
@@ -107,11 +97,11 @@ it('agreeing sets up IM and shows the guide; only the last page opens the shell;
   await page.waitForTimeout(300);
   await screenshot(page, 'shell guide page 3');
   await page.getByTestId('launch-guide-2').click();
-  await onRoute(page, '/tabbar');
+  await waitForRoute(page, '/tabbar');
 
   // "firstLoad3" is false now: the next start goes to the shell.
   await page.reload();
-  await onRoute(page, '/tabbar');
+  await waitForRoute(page, '/tabbar');
   expect(journal('/api/index/open_screen')).toHaveLength(2);
 });
 
@@ -121,16 +111,16 @@ it('with no guide image after the reply, a tap on the launch picture opens the s
   await openApp(page, { kv: { agreeProtocolKey3: true, firstLoad3: true } });
   await waitForRequest('/api/index/open_screen');
   await page.getByTestId('launch-picture').click();
-  await onRoute(page, '/tabbar');
+  await waitForRoute(page, '/tabbar');
 });
 
 it('a later start with a stored login: code 1 logs into IM and lands on the shell', async () => {
   const page = await newPage();
-  await openApp(page, { kv: AGREED_LATER, secure: LOGIN });
+  await openApp(page, { kv: CONSENTED, secure: LOGGED_IN });
   const info = await waitForRequest('/api/userinfo');
   expect(info.method).toBe('POST');
   expect(info.headers.token).toBe('tok-1');
-  await onRoute(page, '/tabbar');
+  await waitForRoute(page, '/tabbar');
   await expect
     .poll(() => appHook(page).standin<Im>('im', (im) => im.calls))
     .toEqual(['init:0', 'login:10001:sample-user-sig-10001']);
@@ -143,16 +133,16 @@ it.each([
 ])('a later start whose restore answers %s drops the login and lands logged out', async (_name, reply) => {
   scriptReply(reply);
   const page = await newPage();
-  await openApp(page, { kv: AGREED_LATER, secure: LOGIN });
+  await openApp(page, { kv: CONSENTED, secure: LOGGED_IN });
   await waitForRequest('/api/userinfo');
-  await onRoute(page, '/tabbar');
+  await waitForRoute(page, '/tabbar');
   // No IM login (a 403 also makes the client log out, which logs out of IM).
   expect(
     await appHook(page).standin<Im>('im', (im) => im.calls.filter((c) => c.startsWith('login'))),
   ).toEqual([]);
   // The stored login is gone: the next start sends no restore.
   await page.reload();
-  await onRoute(page, '/tabbar');
+  await waitForRoute(page, '/tabbar');
   await page.waitForTimeout(300);
   expect(journal('/api/userinfo')).toHaveLength(1);
 });
@@ -160,8 +150,8 @@ it.each([
 it('a later start without a stored login sends no request and opens the shell after about 200 ms', async () => {
   const page = await newPage();
   const started = Date.now();
-  await openApp(page, { kv: AGREED_LATER });
-  await onRoute(page, '/tabbar');
+  await openApp(page, { kv: CONSENTED });
+  await waitForRoute(page, '/tabbar');
   expect(Date.now() - started).toBeGreaterThanOrEqual(200);
   await page.waitForTimeout(300);
   expect(journal('/api/userinfo')).toHaveLength(0);
@@ -170,14 +160,14 @@ it('a later start without a stored login sends no request and opens the shell af
 
 it('kicked offline: the toast, the session ends and pages pop back to the shell', async () => {
   const page = await newPage();
-  await openApp(page, { kv: AGREED_LATER, secure: LOGIN });
-  await onRoute(page, '/tabbar');
+  await openApp(page, { kv: CONSENTED, secure: LOGGED_IN });
+  await waitForRoute(page, '/tabbar');
   await appHook(page).toNamed('/wkweb', { html: '<p>详情</p>', title: '详情' });
-  await onRoute(page, '/wkweb');
+  await waitForRoute(page, '/wkweb');
   const counts = journal('/api/order_tag/getCount').length;
   await appHook(page).standin<Im>('im', (im) => im.kickOffline());
   await page.getByText('您的账号在其他地方登录，请重新登录').waitFor();
-  await onRoute(page, '/tabbar');
+  await waitForRoute(page, '/tabbar');
   await expect.poll(() => appHook(page).standin<Im>('im', (im) => im.calls.at(-1))).toBe('logout');
   // ReadMsgSuccess recounts the badges; the user record stays, so the order count is asked again.
   await expect.poll(() => journal('/api/order_tag/getCount').length).toBeGreaterThan(counts);

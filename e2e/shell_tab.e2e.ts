@@ -1,11 +1,12 @@
 // The tab shell: badges, the centre button's login gate, and the open-screen advert's rules.
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
+import { CONSENTED, LOGGED_IN, openToShell } from './app_steps';
 import {
   appHook,
   journal,
   newPage,
-  openApp,
+  type openApp,
   screenshot,
   scriptReply,
   setupHarness,
@@ -14,8 +15,6 @@ import {
 
 setupHarness();
 
-const AGREED = { agreeProtocolKey3: true, firstLoad3: false };
-const LOGIN = { loginRet: JSON.stringify({ token: 'tok-1', user_id: 10001 }) };
 const ADV = '/api/index/open_screen_advertising';
 const ADV_ON = (time = 3) => ({
   method: 'GET',
@@ -26,13 +25,8 @@ const ADV_ON = (time = 3) => ({
 type Im = { setUnread(n: number): void; changeConversations(c: unknown[]): void };
 type JournalRecord = { name: string; mode: string; status: string; args: Record<string, unknown> };
 
-const route = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __app: { currentRoute(): string } }).__app.currentRoute());
-
 async function shell(page: Page, options: Parameters<typeof openApp>[1] = {}): Promise<void> {
-  await openApp(page, { kv: AGREED, ...options });
-  await appHook(page).ready();
-  await expect.poll(() => route(page)).toBe('/tabbar');
+  await openToShell(page, options);
   // Attached is enough: the start-up advert may already cover it.
   await page.getByTestId('tab-bar').waitFor({ state: 'attached' });
 }
@@ -78,7 +72,7 @@ it('counters 3 and 4 give a Mine badge of 7; a Messages count of 120 shows in fu
     count: 2,
   });
   const page = await newPage();
-  await shell(page, { secure: LOGIN });
+  await shell(page, { secure: LOGGED_IN });
   await expect.poll(() => badges(page)).toEqual(['7']);
   await appHook(page).standin<Im>('im', (im) => {
     im.setUnread(120);
@@ -101,7 +95,7 @@ it('after start-up the advert shows once regardless of time; "跳过" closes it'
   scriptReply(ADV_ON(30));
   const now = Math.floor(Date.now() / 1000);
   const page = await newPage();
-  await shell(page, { kv: { ...AGREED, sys_adv_lastShowDate: now - 10 } });
+  await shell(page, { kv: { ...CONSENTED, sys_adv_lastShowDate: now - 10 } });
   await page.getByText('跳过').waitFor();
   await page.waitForTimeout(600);
   await screenshot(page, 'shell open-screen advert');
@@ -122,7 +116,7 @@ it.each([
 ])('a return %s after the last showing', async (_name, ago, shows) => {
   const page = await newPage();
   await shell(page, {
-    kv: { ...AGREED, sys_adv_lastShowDate: Math.floor(Date.now() / 1000) - ago + (shows ? 0 : 5) },
+    kv: { ...CONSENTED, sys_adv_lastShowDate: Math.floor(Date.now() / 1000) - ago + (shows ? 0 : 5) },
   });
   await waitForRequest(ADV);
   scriptReply(ADV_ON(1));

@@ -1,17 +1,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { sampleAccount } from '../standin/samples/account';
-import {
-  appHook,
-  journal,
-  newPage,
-  openApp,
-  screenshot,
-  scriptReply,
-  setupHarness,
-  waitForRequest,
-} from './harness';
-import { consented, currentRoute, openAbove, openedRoutes, toastShown } from './wallet_kit';
+import { openToShell } from './app_steps';
+import { appHook, journal, newPage, screenshot, scriptReply, setupHarness, waitForRequest } from './harness';
+import { currentRoute, openAbove, openedRoutes, toastShown } from './wallet_kit';
 
 setupHarness();
 
@@ -110,19 +102,32 @@ describe('in-app purchase', () => {
   it('at a logged-in start the Community tab re-verifies a reported purchase silently and forgets it', async () => {
     const record = { sn: 'SN900', mark: 'mark-900', 'receipt-data': 'receipt-900', transId: 'T900' };
     const page = await newPage();
-    await openApp(page, {
-      platformKind: 'ios',
-      kv: consented,
-      secure: {
-        loginRet: JSON.stringify({ token: sampleAccount.token, user_id: 10001 }),
-        [KEY]: JSON.stringify([record]),
+    await openToShell(
+      page,
+      {
+        platformKind: 'ios',
+        secure: {
+          loginRet: JSON.stringify({ token: sampleAccount.token, user_id: 10001 }),
+          [KEY]: JSON.stringify([record]),
+        },
       },
-    });
-    await appHook(page).ready();
-    await expect.poll(() => currentRoute(page), { timeout: 10_000 }).toBe('/tabbar');
-    await appHook(page).standin('iap', (s: IapProbe & { addUnfinished(t: unknown): void }) =>
-      s.addUnfinished({ productId: 'coin_60', transId: 'T900', receiptData: 'from-the-store' }),
+      10_000,
     );
+    // The Community tab installs the purchase channel once it starts; a loaded machine may land before that.
+    const addUnfinished = () =>
+      appHook(page).standin('iap', (s: IapProbe & { addUnfinished(t: unknown): void }) =>
+        s.addUnfinished({ productId: 'coin_60', transId: 'T900', receiptData: 'from-the-store' }),
+      );
+    await expect
+      .poll(
+        () =>
+          addUnfinished().then(
+            () => true,
+            () => false,
+          ),
+        { timeout: 10_000 },
+      )
+      .toBe(true);
     // The next start: the shell's Community tab registers with the purchase plugin, which reports it.
     await page.reload();
     const verify = await waitForRequest('/api/recharge/verify');

@@ -2,15 +2,10 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { sampleUser } from '../standin/samples/common';
-import { appHook, type OpenAppOptions, openApp, scriptReply } from './harness';
+import { currentRoute, openToShell } from './app_steps';
+import { appHook, type OpenAppOptions, scriptReply } from './harness';
 
-export const consented = { agreeProtocolKey3: true, firstLoad3: false };
-
-export function currentRoute(page: Page): Promise<string> {
-  return page.evaluate(() =>
-    (window as unknown as { __app: { currentRoute(): string } }).__app.currentRoute(),
-  );
-}
+export { currentRoute } from './app_steps';
 
 /** The user record "/api/userinfo" answers from now on (the sample wants a token no start-up restored). */
 export function userReplies(fields: Record<string, unknown> = {}, count = 50): void {
@@ -32,10 +27,8 @@ export async function openAbove(
   options: OpenAppOptions & { beneath?: string } = {},
 ): Promise<void> {
   const beneath = options.beneath ?? BENEATH;
-  await openApp(page, { ...options, kv: { ...consented, ...options.kv } });
-  await appHook(page).ready();
   // Start-up replaces every route with the shell; open the screens once it has landed.
-  await expect.poll(() => currentRoute(page), { timeout: 10_000 }).toBe('/tabbar');
+  await openToShell(page, options, 10_000);
   await appHook(page).toNamed(beneath, { html: '<p>我的</p>', title: '我的' });
   await expect.poll(() => currentRoute(page)).toBe(beneath);
   await appHook(page).toNamed(route, args);

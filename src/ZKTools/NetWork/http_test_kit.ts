@@ -1,14 +1,20 @@
 // Test equipment for the clients and the session: a scripted server behind the clients' axios adapter
 // (our encoder, headers and interceptors stay in the path) and in-memory platform layers.
 import { AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { type DeviceInfo, deviceLayer, type PlatformKind } from '../../platform/device/device';
+import { vi } from 'vitest';
+import { deviceLayer, type PlatformKind } from '../../platform/device/device';
+import { StandinDeviceInfo } from '../../platform/device/standin';
 import { imLayer } from '../../platform/im/im';
 import { ImStandin } from '../../platform/im/standin';
-import { type KvStore, type KvValue, kvStoreLayer } from '../../platform/kv_store/kv_store';
-import { type NetworkStatus, networkLayer } from '../../platform/network/network';
+import { installStandinPlatform } from '../../platform/install_standins';
+import type { StandinKvStore } from '../../platform/kv_store/standin';
+import type { StandinNetworkStatus } from '../../platform/network/standin';
 import { pushLayer } from '../../platform/push/push';
 import { PushStandin } from '../../platform/push/standin';
-import { type SecureStore, secureStoreLayer } from '../../platform/secure_store/secure_store';
+import type { StandinSecureStore } from '../../platform/secure_store/standin';
+import { ZKManager } from '../zk_manager';
+import { ZKAsyncHttpRequest } from './zk_async_http_request';
+import { ZKHttpRequest } from './zk_http_request';
 
 export interface FakeReply {
   status?: number;
@@ -108,85 +114,57 @@ export function fakeServer(...clients: AxiosInstance[]): FakeServer {
   };
 }
 
-export class MemorySecureStore implements SecureStore {
-  readonly values = new Map<string, string>();
-  async open(): Promise<void> {}
-  get(key: string): string | undefined {
-    return this.values.get(key);
+/** The device the client tests expect: its model follows the platform a test picks. */
+export class TestDeviceInfo extends StandinDeviceInfo {
+  constructor() {
+    super('android', 'Pixel 7', '02:00:00:aa:bb:cc', 'SERIAL-42');
   }
-  keys(): string[] {
-    return [...this.values.keys()];
-  }
-  async set(key: string, value: string): Promise<void> {
-    this.values.set(key, value);
-  }
-  async remove(key: string): Promise<void> {
-    this.values.delete(key);
-  }
-}
 
-export class MemoryKvStore implements KvStore {
-  readonly values = new Map<string, KvValue>();
-  async open(): Promise<void> {}
-  get<T extends KvValue = KvValue>(key: string): T | undefined {
-    return this.values.get(key) as T | undefined;
+  get platform(): PlatformKind {
+    return this.currentKind;
   }
-  has(key: string): boolean {
-    return this.values.has(key);
+
+  set platform(kind: PlatformKind) {
+    this.currentKind = kind;
   }
-  keys(): string[] {
-    return [...this.values.keys()];
-  }
-  async set(key: string, value: KvValue): Promise<void> {
-    this.values.set(key, value);
-  }
-  async remove(key: string): Promise<void> {
-    this.values.delete(key);
-  }
-  async clear(): Promise<void> {
-    this.values.clear();
+
+  override model(): string {
+    return this.currentKind === 'ios' ? 'iPhone14,2' : 'Pixel 7';
   }
 }
 
 export interface TestLayers {
-  network: NetworkStatus & { online: boolean };
-  device: DeviceInfo & { platform: PlatformKind };
-  secure: MemorySecureStore;
-  kv: MemoryKvStore;
+  network: StandinNetworkStatus;
+  device: TestDeviceInfo;
+  secure: StandinSecureStore;
+  kv: StandinKvStore;
   im: ImStandin;
   push: PushStandin;
 }
 
+/** The platform stand-ins with the test device, plus the messaging and push stand-ins. */
 export function installTestLayers(): TestLayers {
-  const network = {
-    online: true,
-    isOnline(): boolean {
-      return this.online;
-    },
-    onChange: () => () => {},
-  };
-  const device = {
-    platform: 'android' as PlatformKind,
-    kind(): PlatformKind {
-      return this.platform;
-    },
-    model: () => (device.platform === 'ios' ? 'iPhone14,2' : 'Pixel 7'),
-    macAddress: () => '02:00:00:aa:bb:cc',
-    serial: () => 'SERIAL-42',
-  };
+  const platform = installStandinPlatform();
   const layers: TestLayers = {
-    network,
-    device,
-    secure: new MemorySecureStore(),
-    kv: new MemoryKvStore(),
+    network: platform.network,
+    device: new TestDeviceInfo(),
+    secure: platform.secure,
+    kv: platform.kv,
     im: new ImStandin(),
     push: new PushStandin(),
   };
-  networkLayer.install(layers.network);
   deviceLayer.install(layers.device);
-  secureStoreLayer.install(layers.secure);
-  kvStoreLayer.install(layers.kv);
   imLayer.install(layers.im);
   pushLayer.install(layers.push);
   return layers;
+}
+
+/** Both clients against a fresh scripted server on fresh layers, no session, and the request log silenced. */
+export function installClientTestKit(): { layers: TestLayers; server: FakeServer } {
+  const layers = installTestLayers();
+  const server = fakeServer(ZKAsyncHttpRequest.shared.client, ZKHttpRequest.shared.client);
+  ZKManager.shared.setLoginRet(undefined);
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  return { layers, server };
 }

@@ -10,8 +10,7 @@ import { ZKManager } from '../zk_manager';
 import {
   type FakeReply,
   type FakeServer,
-  fakeServer,
-  installTestLayers,
+  installClientTestKit,
   json,
   type TestLayers,
 } from './http_test_kit';
@@ -27,9 +26,7 @@ let back: ReturnType<typeof vi.fn<(result?: unknown) => void>>;
 const picture = () => new File(['png-bytes'], 'cat.png', { type: 'image/png' });
 
 beforeEach(() => {
-  layers = installTestLayers();
-  server = fakeServer(ZKAsyncHttpRequest.shared.client, ZKHttpRequest.shared.client);
-  ZKManager.shared.setLoginRet(undefined);
+  ({ layers, server } = installClientTestKit());
   dialogs = [];
   vi.spyOn(nav, 'dialog').mockImplementation(((render: (h: DialogHandle) => ReactNode) => {
     const close = vi.fn();
@@ -45,8 +42,6 @@ beforeEach(() => {
   back = vi.fn<(result?: unknown) => void>();
   vi.spyOn(nav, 'back').mockImplementation(back);
   vi.spyOn(instances, 'put').mockImplementation((_cls, instance) => instance);
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 
 type Reply = FakeReply | 'network-error';

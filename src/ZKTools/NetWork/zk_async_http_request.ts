@@ -1,34 +1,26 @@
 // Future-style client: every call answers an envelope, local failures included. Also the request log.
 import axios, { type AxiosResponse, type InternalAxiosRequestConfig, isAxiosError } from 'axios';
 import { deviceLayer } from '../../platform/device/device';
-import { instances } from '../../platform/route/instances';
 import { ZKBaseModel } from '../model/zk_base_model';
 import { ZKOverlay } from '../toast/overlay';
 import { ZKToastUtil } from '../toast/zk_toast_util';
 import { ZKManager } from '../zk_manager';
+import { prepareUploadForm, sendFormRequest, uploadBehindProgressDialog } from './client_steps';
 import {
-  buildUploadForm,
   contentTypeOf,
   createHttpClient,
   deviceHeaders,
-  FORM_CONTENT_TYPE,
-  formRequestConfig,
   isJsonContentType,
   NET_FAIL_TEXT,
   NOT_JSON_TEXT,
   NULL_DATA_TEXT,
   type Outcome,
-  printRunningOnIfIos,
   rawText,
-  send,
   sendUpload,
   sessionToken,
   type UploadSource,
 } from './http_core';
 import { formDataFields, maskAny, maskText, maskValue, printable } from './log_mask';
-import { RequestProgressController } from './request_progress_controller';
-import { openUploadProgressDialog } from './upload_progress_dialog';
-import { ZKNetWorkUtil } from './zk_net_work_util';
 
 function finalPath(config: InternalAxiosRequestConfig | undefined): string {
   if (!config) return 'null';
@@ -168,19 +160,7 @@ export class ZKAsyncHttpRequest {
   /** Uploads one picture behind the percentage dialog. */
   async upload(file: UploadSource | undefined): Promise<ZKBaseModel> {
     const form = await this.prepareUpload(file);
-    const progress = new RequestProgressController();
-    instances.put(RequestProgressController, progress);
-    const dialog = openUploadProgressDialog(progress);
-    const outcome = await sendUpload(this.client, form, this.uploadHeaders(), (sent, total) => {
-      progress.setValue(sent / total);
-      if (sent === total) {
-        dialog.close();
-        progress.setValue(0);
-      }
-    });
-    // Closes its own dialog only, so a screen under it is never popped (a no-op when already closed).
-    dialog.close();
-    return uploadEnvelope(outcome);
+    return uploadEnvelope(await uploadBehindProgressDialog(this.client, form, this.uploadHeaders()));
   }
 
   /** Uploads one picture silently. */
@@ -189,14 +169,12 @@ export class ZKAsyncHttpRequest {
     return uploadEnvelope(await sendUpload(this.client, form, this.uploadHeaders()));
   }
 
-  private async prepareUpload(file: UploadSource | undefined): Promise<FormData> {
-    const form = await buildUploadForm(file);
+  private prepareUpload(file: UploadSource | undefined): Promise<FormData> {
     const device = deviceLayer.get();
-    console.log(
-      `Running on ${device.kind() === 'ios' ? device.model() : `${device.kind()} ${device.model()}`}`,
+    return prepareUploadForm(
+      file,
+      device.kind() === 'ios' ? device.model() : `${device.kind()} ${device.model()}`,
     );
-    console.log(printable(maskValue(formDataFields(form))));
-    return form;
   }
 
   private uploadHeaders(): Record<string, string> {
@@ -208,30 +186,10 @@ export class ZKAsyncHttpRequest {
     path: string,
     options: RequestOptions,
   ): Promise<ZKBaseModel> {
-    let hudShown = options.showHud;
-    if (hudShown) ZKOverlay.showLoading();
-    const hideHud = () => {
-      if (hudShown) ZKOverlay.dismiss();
-      hudShown = false;
-    };
-    let outcome: Outcome;
-    try {
-      if (!(await ZKNetWorkUtil.isNetWorkAvailable())) {
-        if (options.showErrToast) ZKOverlay.showToast(NET_FAIL_TEXT);
-        return ZKBaseModel.failure(500, NET_FAIL_TEXT);
-      }
-      const headers: Record<string, string> = { 'Content-Type': FORM_CONTENT_TYPE };
-      const token = sessionToken();
-      if (token !== undefined) headers.token = token;
-      if (options.agreeService) Object.assign(headers, deviceHeaders('ios:', 'mac'));
-      printRunningOnIfIos();
-      outcome = await send(
-        this.client,
-        formRequestConfig(method, path, options.data, options.queryParameters, headers),
-      );
-    } finally {
-      hideHud();
-    }
+    const outcome = await sendFormRequest(this.client, method, path, options, () => {
+      if (options.showErrToast) ZKOverlay.showToast(NET_FAIL_TEXT);
+    });
+    if (outcome === undefined) return ZKBaseModel.failure(500, NET_FAIL_TEXT);
     if (outcome.kind === 'error') {
       console.log(`请求错误:${outcome.description}`);
       return ZKBaseModel.failure(500, outcome.description);

@@ -6,8 +6,7 @@ import { ZKManager } from '../zk_manager';
 import {
   type FakeReply,
   type FakeServer,
-  fakeServer,
-  installTestLayers,
+  installClientTestKit,
   json,
   type TestLayers,
 } from './http_test_kit';
@@ -25,14 +24,10 @@ let overlayToast: ReturnType<typeof vi.spyOn>;
 let logout: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
-  layers = installTestLayers();
-  server = fakeServer(ZKAsyncHttpRequest.shared.client, ZKHttpRequest.shared.client);
-  ZKManager.shared.setLoginRet(undefined);
+  ({ layers, server } = installClientTestKit());
   centreToast = vi.spyOn(ZKToastUtil, 'showToastCenter');
   overlayToast = vi.spyOn(ZKOverlay, 'showToast');
   logout = vi.spyOn(ZKManager.shared, 'logout');
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 
 type Reply = FakeReply | 'network-error' | 'offline';

@@ -1,30 +1,22 @@
 // Callback-style client: success callback with the envelope, error callback with a text.
 
 import { deviceLayer } from '../../platform/device/device';
-import { instances } from '../../platform/route/instances';
 import { ZKBaseModel } from '../model/zk_base_model';
 import { ZKOverlay } from '../toast/overlay';
 import { ZKManager } from '../zk_manager';
+import { prepareUploadForm, sendFormRequest, uploadBehindProgressDialog } from './client_steps';
 import {
-  buildUploadForm,
   createHttpClient,
   deviceHeaders,
-  FORM_CONTENT_TYPE,
-  formRequestConfig,
   NET_FAIL_TEXT,
   NULL_DATA_TEXT,
   type Outcome,
-  printRunningOnIfIos,
-  send,
   sendUpload,
   sessionToken,
   type UploadSource,
 } from './http_core';
-import { formDataFields, maskText, maskValue, printable } from './log_mask';
-import { RequestProgressController } from './request_progress_controller';
-import { openUploadProgressDialog } from './upload_progress_dialog';
+import { maskText } from './log_mask';
 import { LogInterceptors } from './zk_async_http_request';
-import { ZKNetWorkUtil } from './zk_net_work_util';
 
 export type OnSuccess = (envelope: ZKBaseModel) => void;
 export type OnError = (message: string) => void;
@@ -84,17 +76,7 @@ export class ZKHttpRequest {
   /** Uploads one picture behind the percentage dialog; the callback hears only an envelope read from a reply. */
   async upload(file: UploadSource | undefined, onSuccess: OnSuccess): Promise<void> {
     const form = await this.prepareUpload(file);
-    const progress = new RequestProgressController();
-    instances.put(RequestProgressController, progress);
-    const dialog = openUploadProgressDialog(progress);
-    const outcome = await sendUpload(this.client, form, this.uploadHeaders(), (sent, total) => {
-      progress.setValue(sent / total);
-      if (sent === total) {
-        dialog.close();
-        progress.setValue(0);
-      }
-    });
-    dialog.close();
+    const outcome = await uploadBehindProgressDialog(this.client, form, this.uploadHeaders());
     const envelope = this.readUpload(outcome);
     if (envelope !== undefined && envelope !== 'empty') onSuccess(envelope);
   }
@@ -126,11 +108,8 @@ export class ZKHttpRequest {
     return ZKBaseModel.fromJson(body.map);
   }
 
-  private async prepareUpload(file: UploadSource | undefined): Promise<FormData> {
-    const form = await buildUploadForm(file);
-    console.log(`Running on ${deviceLayer.get().model()}`);
-    console.log(printable(maskValue(formDataFields(form))));
-    return form;
+  private prepareUpload(file: UploadSource | undefined): Promise<FormData> {
+    return prepareUploadForm(file, deviceLayer.get().model());
   }
 
   private uploadHeaders(): Record<string, string> {
@@ -143,31 +122,17 @@ export class ZKHttpRequest {
     onSuccess: OnSuccess,
     options: RequestOptions,
   ): Promise<void> {
-    let hudShown = options.showHud;
-    if (hudShown) ZKOverlay.showLoading();
-    const hideHud = () => {
-      if (hudShown) ZKOverlay.dismiss();
-      hudShown = false;
-    };
-    let outcome: Outcome;
-    try {
-      if (!(await ZKNetWorkUtil.isNetWorkAvailable())) {
+    const outcome = await sendFormRequest(
+      this.client,
+      method,
+      path,
+      { ...options, agreeService: true },
+      () => {
         ZKOverlay.showToast(NET_FAIL_TEXT);
         options.onError?.(NET_FAIL_TEXT);
-        return;
-      }
-      const headers: Record<string, string> = { 'Content-Type': FORM_CONTENT_TYPE };
-      const token = sessionToken();
-      if (token !== undefined) headers.token = token;
-      Object.assign(headers, deviceHeaders('ios:', 'mac'));
-      printRunningOnIfIos();
-      outcome = await send(
-        this.client,
-        formRequestConfig(method, path, options.data, options.queryParameters, headers),
-      );
-    } finally {
-      hideHud();
-    }
+      },
+    );
+    if (outcome === undefined) return;
     if (outcome.kind === 'error') {
       console.log(`请求错误:${outcome.description}`);
       options.onError?.(outcome.description);

@@ -7,14 +7,14 @@ import { nav } from '../../../../platform/route/nav';
 import { PageStateHolder } from '../../../../platform/route/page_state';
 import { readText } from '../../../../ZKTools/model/json_read';
 import type { ZKBaseModel } from '../../../../ZKTools/model/zk_base_model';
-import { ZKAsyncHttpRequest } from '../../../../ZKTools/NetWork/zk_async_http_request';
 import { ZKHttpRequest } from '../../../../ZKTools/NetWork/zk_http_request';
 import { ZKToastUtil } from '../../../../ZKTools/toast/zk_toast_util';
 import { ZKManager } from '../../../../ZKTools/zk_manager';
 import { eventBus } from '../../../msg/event_bus';
 import { showPayMethodDialog } from '../../../pay_type/pay_method_dialog';
 import { ChargeSuccessNoti } from './charge_success_noti';
-import { type RCItem, rcItemsOf } from './rc_item';
+import type { RCItem } from './rc_item';
+import { loadRechargePackages } from './recharge_packages';
 import { RechargeWechatModel } from './recharge_wechat_model';
 
 export type PayType = 'alipay' | 'wechatpay';
@@ -66,18 +66,8 @@ export class RechargeController extends Controller {
   }
 
   async getRechargeList(): Promise<void> {
-    const answer = await ZKAsyncHttpRequest.shared.get('/api/v2/recharge_package/list', {
-      queryParameters: { page: 1, size: 20 },
-    });
-    if (answer.code !== 1) {
-      this.pageState.setError(answer.msg ?? '');
-      return;
-    }
-    const items = rcItemsOf(answer.data);
-    if (items.length === 0) {
-      this.pageState.setEmpty();
-      return;
-    }
+    const items = await loadRechargePackages(this.pageState);
+    if (!items) return;
     action(() => {
       this.items = items;
     })();

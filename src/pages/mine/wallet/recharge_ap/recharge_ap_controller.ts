@@ -17,7 +17,7 @@ import { ZKOverlay } from '../../../../ZKTools/toast/overlay';
 import { ZKToastUtil } from '../../../../ZKTools/toast/zk_toast_util';
 import { eventBus } from '../../../msg/event_bus';
 import { ChargeSuccessNoti } from '../recharge/charge_success_noti';
-import { rcItemsOf } from '../recharge/rc_item';
+import { loadRechargePackages } from '../recharge/recharge_packages';
 
 /** The store's price in its shortest decimal form with at least one decimal place (6 -> "6.0"). */
 export function formatStorePrice(price: number): string {
@@ -78,18 +78,8 @@ export class RechargeAPController extends Controller {
   }
 
   async loadItems(): Promise<void> {
-    const answer = await ZKAsyncHttpRequest.shared.get('/api/v2/recharge_package/list', {
-      queryParameters: { page: 1, size: 20 },
-    });
-    if (answer.code !== 1) {
-      this.pageState.setError(answer.msg ?? '');
-      return;
-    }
-    const items = rcItemsOf(answer.data);
-    if (items.length === 0) {
-      this.pageState.setEmpty();
-      return;
-    }
+    const items = await loadRechargePackages(this.pageState);
+    if (!items) return;
     const registered = await this.iospy.addObs(rechargeScreenHandler(this.iospy)).catch(() => false);
     if (!registered) {
       this.pageState.setError('ios pay init err');
