@@ -27,7 +27,7 @@ it('sees the page requests, answers scripts, goes offline and reaches the app ho
   const page = await newPage();
   await page.addInitScript(() => {
     const calls: unknown[] = [];
-    (window as unknown as { __app: unknown }).__app = {
+    const fake = {
       toNamed: (name: string, args: unknown) => {
         calls.push([name, args]);
         return new Promise(() => undefined); // a route's result arrives only when it closes
@@ -35,6 +35,8 @@ it('sees the page requests, answers scripts, goes offline and reaches the app ho
       journal: () => calls,
       standins: { im: { sent: ['hi'], send: (text: string) => `sent ${text}` } },
     };
+    // The app installs its own hook as it starts; this one stays in place for the test.
+    Object.defineProperty(window, '__app', { get: () => fake, set: () => undefined, configurable: true });
   });
   await openApp(page);
   scriptReply({ path: '/api/index/richtext', code: 0, msg: '文档不存在' });
