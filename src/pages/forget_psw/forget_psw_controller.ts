@@ -1,12 +1,11 @@
 // "/forgetpsw": resets the login password with an SMS code; the session is not touched.
 
-import { Controller } from '../../platform/route/controller';
 import { nav } from '../../platform/route/nav';
 import { TextEditingController } from '../../ZKTools/customAlert/text_editing_controller';
 import { ZKToastUtil } from '../../ZKTools/toast/zk_toast_util';
-import { postForm, RequestGuard, sendSmsCode } from '../login/account_requests';
+import { postForm } from '../login/account_requests';
 import { isValidPhone } from '../login/phone_check';
-import { SmsCountdown } from '../login/sms_countdown';
+import { SmsCodeController } from '../login/sms_code_controller';
 
 /** The checks of the password-changing screens, in order; the first failing one's toast, or undefined. */
 export function passwordFormError(
@@ -21,30 +20,11 @@ export function passwordFormError(
   return undefined;
 }
 
-export class ForgetPswController extends Controller {
-  readonly phone = new TextEditingController();
-  readonly code = new TextEditingController();
+export class ForgetPswController extends SmsCodeController {
   readonly psw = new TextEditingController();
   readonly confirmPsw = new TextEditingController();
-  readonly countdown = new SmsCountdown();
-  private readonly guard = new RequestGuard();
-
-  override onInit(): void {
-    this.own(() => this.countdown.dispose());
-  }
-
-  async sendCodeClick(): Promise<void> {
-    const mobile = this.phone.text;
-    if (mobile === '' || !isValidPhone(mobile)) {
-      ZKToastUtil.showToastCenter('请输入手机号');
-      return;
-    }
-    if (await sendSmsCode(mobile, 'resetpwd')) this.startCountDown();
-  }
-
-  startCountDown(): void {
-    this.countdown.start();
-  }
+  protected readonly smsEvent = 'resetpwd';
+  protected readonly phoneToast = '请输入手机号';
 
   enterClick(): void {
     if (this.guard.busy) return;

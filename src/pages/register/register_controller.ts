@@ -1,29 +1,22 @@
 // "/register": phone, SMS code, password twice and consent; success returns to the login screen, logged out.
 import { action, makeObservable, observable } from 'mobx';
-import { Controller } from '../../platform/route/controller';
 import { nav } from '../../platform/route/nav';
 import { TextEditingController } from '../../ZKTools/customAlert/text_editing_controller';
 import { ZKToastUtil } from '../../ZKTools/toast/zk_toast_util';
-import { CONSENT_TOAST, openRichText, postForm, RequestGuard, sendSmsCode } from '../login/account_requests';
-import { isValidPhone } from '../login/phone_check';
-import { SmsCountdown } from '../login/sms_countdown';
+import { passwordFormError } from '../forget_psw/forget_psw_controller';
+import { CONSENT_TOAST, openRichText, postForm } from '../login/account_requests';
+import { SmsCodeController } from '../login/sms_code_controller';
 
-export class RegisterController extends Controller {
+export class RegisterController extends SmsCodeController {
   agree = false;
-  readonly phone = new TextEditingController();
-  readonly code = new TextEditingController();
   readonly psw = new TextEditingController();
   readonly confirmPsw = new TextEditingController();
-  readonly countdown = new SmsCountdown();
-  private readonly guard = new RequestGuard();
+  protected readonly smsEvent = 'register';
+  protected readonly phoneToast = '请输入正确手机号';
 
   constructor() {
     super();
     makeObservable(this, { agree: observable, checkClick: action });
-  }
-
-  override onInit(): void {
-    this.own(() => this.countdown.dispose());
   }
 
   checkClick(): void {
@@ -38,34 +31,14 @@ export class RegisterController extends Controller {
     void openRichText(2);
   }
 
-  async sendCodeClick(): Promise<void> {
-    const mobile = this.phone.text;
-    if (mobile === '' || !isValidPhone(mobile)) {
-      ZKToastUtil.showToastCenter('请输入正确手机号');
-      return;
-    }
-    if (await sendSmsCode(mobile, 'register')) this.startCountDown();
-  }
-
-  startCountDown(): void {
-    this.countdown.start();
-  }
-
   registerClick(): void {
     if (this.guard.busy) return;
     const mobile = this.phone.text;
     const code = this.code.text;
     const password = this.psw.text;
-    if (mobile === '' || !isValidPhone(mobile)) {
-      ZKToastUtil.showToastCenter('请输入正确手机号');
-      return;
-    }
-    if (code === '') {
-      ZKToastUtil.showToastCenter('请输入验证码');
-      return;
-    }
-    if (password === '' || password !== this.confirmPsw.text) {
-      ZKToastUtil.showToastCenter('2次密码不一致');
+    const error = passwordFormError(mobile, code, password, this.confirmPsw.text);
+    if (error) {
+      ZKToastUtil.showToastCenter(error);
       return;
     }
     if (!this.agree) {

@@ -1,6 +1,5 @@
 // "/setpsw" and "/setpayword": a new login or payment password confirmed by an SMS code of "resetpwd".
 
-import { Controller } from '../../platform/route/controller';
 import { nav } from '../../platform/route/nav';
 import { TextEditingController } from '../../ZKTools/customAlert/text_editing_controller';
 import { showSnackbar } from '../../ZKTools/toast/snackbar';
@@ -8,34 +7,18 @@ import { ZKToastUtil } from '../../ZKTools/toast/zk_toast_util';
 import { ZKManager } from '../../ZKTools/zk_manager';
 import { themeColor } from '../../ZKTools/zk_tools';
 import { passwordFormError } from '../forget_psw/forget_psw_controller';
-import { postForm, RequestGuard, sendSmsCode } from '../login/account_requests';
-import { isValidPhone } from '../login/phone_check';
-import { SmsCountdown } from '../login/sms_countdown';
+import { postForm } from '../login/account_requests';
+import { SmsCodeController } from '../login/sms_code_controller';
 
-export class SetPswController extends Controller {
-  readonly phone = new TextEditingController();
-  readonly code = new TextEditingController();
+export class SetPswController extends SmsCodeController {
   readonly psw = new TextEditingController();
   readonly confirmPsw = new TextEditingController();
-  readonly countdown = new SmsCountdown();
-  private readonly guard = new RequestGuard();
+  protected readonly smsEvent = 'resetpwd';
+  protected readonly phoneToast = '请输入手机号';
 
   override onInit(): void {
     this.phone.setText(ZKManager.shared.userInfo?.mobile ?? '');
-    this.own(() => this.countdown.dispose());
-  }
-
-  async sendCodeClick(): Promise<void> {
-    const mobile = this.phone.text;
-    if (mobile === '' || !isValidPhone(mobile)) {
-      ZKToastUtil.showToastCenter('请输入手机号');
-      return;
-    }
-    if (await sendSmsCode(mobile, 'resetpwd')) this.startCountDown();
-  }
-
-  startCountDown(): void {
-    this.countdown.start();
+    super.onInit();
   }
 
   resetLoginPass(): void {
