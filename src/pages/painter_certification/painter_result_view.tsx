@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { useController } from '../../platform/route/hooks';
 import { AppBar } from '../../weight/app_bar';
 import { text3Color, text9Color, themeColor } from '../../ZKTools/zk_tools';
+import { RetryCertButton } from '../verified/retry_cert_button';
 import { PainterCertificationResultController } from './painter_certification_result_controller';
 
 export type PainterResultKind = 'reviewing' | 'success' | 'error';
@@ -75,23 +76,7 @@ export const ErrorContent = observer(function ErrorContent() {
       >
         {c.model.memo ?? ''}
       </div>
-      <button
-        type="button"
-        onClick={() => c.clickPainterCert()}
-        style={{
-          marginTop: 40,
-          width: 200,
-          height: 44,
-          border: 'none',
-          borderRadius: 22,
-          background: themeColor,
-          color: '#FFFFFF',
-          fontSize: 15,
-          cursor: 'pointer',
-        }}
-      >
-        重新认证
-      </button>
+      <RetryCertButton onTap={() => c.clickPainterCert()} fontSize={15} pointer />
     </PainterResultView>
   );
 });
