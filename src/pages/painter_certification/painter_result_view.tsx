@@ -2,8 +2,8 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useController } from '../../platform/route/hooks';
-import { AppBar } from '../../weight/app_bar';
 import { text3Color, text9Color, themeColor } from '../../ZKTools/zk_tools';
+import { TitledPage } from '../setting/view/titled_page';
 import { RetryCertButton } from '../verified/retry_cert_button';
 import { PainterCertificationResultController } from './painter_certification_result_controller';
 
@@ -39,14 +39,13 @@ export const PainterResultView = observer(function PainterResultView({
   children?: ReactNode;
 }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
-      <AppBar title="画师认证" />
+    <TitledPage title="画师认证">
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 60 }}>
         <ResultPicture kind={kind} />
         <div style={{ marginTop: 20, fontSize: 16, fontWeight: 600, color: text3Color }}>{title}</div>
         {children}
       </div>
-    </div>
+    </TitledPage>
   );
 });
 
