@@ -1,12 +1,11 @@
 // The four rows of "/forgetpsw", "/setpsw" and "/setpayword": phone, SMS code, the new password and its repeat.
 import { observer } from 'mobx-react-lite';
-import type { TextEditingController } from '../../../ZKTools/customAlert/text_editing_controller';
-import type { SmsCodeController } from '../../login/sms_code_controller';
 import { TextFieldWidgetType } from '../../login/view/text_field_widget_type';
+import type { PasswordSmsController } from '../password_sms_controller';
 import { ForgetPswTextField, type ForgetPswTextFieldProps } from './forget_psw_text_field';
 
 export interface PasswordFormRowsProps {
-  c: SmsCodeController & { psw: TextEditingController; confirmPsw: TextEditingController };
+  c: PasswordSmsController;
   pswLabel: string;
   pswHint: string;
   confirmHint: string;
