@@ -1,61 +1,18 @@
 // "/forgetpsw": resets the login password with an SMS code; the session is not touched.
 
-import { Controller } from '../../platform/route/controller';
 import { nav } from '../../platform/route/nav';
-import { TextEditingController } from '../../ZKTools/customAlert/text_editing_controller';
-import { ZKToastUtil } from '../../ZKTools/toast/zk_toast_util';
-import { postForm, RequestGuard, sendSmsCode } from '../login/account_requests';
-import { isValidPhone } from '../login/phone_check';
-import { SmsCountdown } from '../login/sms_countdown';
+import { postForm } from '../login/account_requests';
+import { PasswordSmsController } from './password_sms_controller';
 
-/** The checks of the password-changing screens, in order; the first failing one's toast, or undefined. */
-export function passwordFormError(
-  mobile: string,
-  code: string,
-  password: string,
-  confirm: string,
-): string | undefined {
-  if (mobile === '' || !isValidPhone(mobile)) return '请输入正确手机号';
-  if (code === '') return '请输入验证码';
-  if (password === '' || password !== confirm) return '2次密码不一致';
-  return undefined;
-}
-
-export class ForgetPswController extends Controller {
-  readonly phone = new TextEditingController();
-  readonly code = new TextEditingController();
-  readonly psw = new TextEditingController();
-  readonly confirmPsw = new TextEditingController();
-  readonly countdown = new SmsCountdown();
-  private readonly guard = new RequestGuard();
-
-  override onInit(): void {
-    this.own(() => this.countdown.dispose());
-  }
-
-  async sendCodeClick(): Promise<void> {
-    const mobile = this.phone.text;
-    if (mobile === '' || !isValidPhone(mobile)) {
-      ZKToastUtil.showToastCenter('请输入手机号');
-      return;
-    }
-    if (await sendSmsCode(mobile, 'resetpwd')) this.startCountDown();
-  }
-
-  startCountDown(): void {
-    this.countdown.start();
-  }
+export class ForgetPswController extends PasswordSmsController {
+  protected readonly smsEvent = 'resetpwd';
+  protected readonly phoneToast = '请输入手机号';
 
   enterClick(): void {
     if (this.guard.busy) return;
-    const mobile = this.phone.text;
-    const code = this.code.text;
-    const newpassword = this.psw.text;
-    const error = passwordFormError(mobile, code, newpassword, this.confirmPsw.text);
-    if (error) {
-      ZKToastUtil.showToastCenter(error);
-      return;
-    }
+    const form = this.checkedPasswordForm();
+    if (!form) return;
+    const { mobile, code, password: newpassword } = form;
     void this.guard.run(async () => {
       const answer = await postForm('/api/user/resetpwd', { mobile, newpassword, code });
       if (answer?.code === 1) nav.back();

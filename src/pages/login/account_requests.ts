@@ -12,7 +12,7 @@ export type SmsEvent = 'register' | 'bindmobile' | 'resetpwd' | 'modifymobile';
  */
 export async function postForm(
   path: string,
-  data: Record<string, unknown>,
+  data?: Record<string, unknown>,
   showHud = false,
 ): Promise<ZKBaseModel | undefined> {
   let envelope: ZKBaseModel | undefined;
@@ -22,6 +22,23 @@ export async function postForm(
       envelope = answer;
     },
     { data, showHud, onError: () => undefined },
+  );
+  return envelope;
+}
+
+/** GET through the callback-style client, answered like `postForm`. */
+export async function getForm(
+  path: string,
+  queryParameters?: Record<string, unknown>,
+  showHud = false,
+): Promise<ZKBaseModel | undefined> {
+  let envelope: ZKBaseModel | undefined;
+  await ZKHttpRequest.shared.get(
+    path,
+    (answer) => {
+      envelope = answer;
+    },
+    { queryParameters, showHud, onError: () => undefined },
   );
   return envelope;
 }
@@ -40,14 +57,7 @@ function textField(data: unknown, key: string): string {
 
 /** Opens a rich-text document of the service (1 user agreement, 2 privacy policy) on "/wkweb". */
 export async function openRichText(id: number): Promise<void> {
-  let envelope: ZKBaseModel | undefined;
-  await ZKHttpRequest.shared.get(
-    '/api/index/richtext',
-    (answer) => {
-      envelope = answer;
-    },
-    { queryParameters: { id }, showHud: true, onError: () => undefined },
-  );
+  const envelope = await getForm('/api/index/richtext', { id }, true);
   if (envelope?.code !== 1) return;
   void nav.toNamed('/wkweb', {
     html: textField(envelope.data, 'content'),

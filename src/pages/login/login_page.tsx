@@ -7,7 +7,7 @@ import { text6Color, themeGrayColor } from '../../ZKTools/zk_tools';
 import './account.css';
 import { LoginController } from './login_controller';
 import { AccountTitle } from './view/account_title';
-import { ConsentRow } from './view/consent_row';
+import { ConsentRowFor } from './view/consent_row';
 import { LoginTextField } from './view/login_text_field';
 import { TextFieldWidgetType } from './view/text_field_widget_type';
 import { ThemeEnterBtn } from './view/theme_enter_btn';
@@ -93,12 +93,7 @@ const LoginPage = observer(function LoginPage() {
           </button>
         </div>
         <div style={{ height: 30 }} />
-        <ConsentRow
-          checked={c.agree}
-          onCheck={() => c.checkClick()}
-          onUserProtocol={() => c.seeUserProtocol()}
-          onPrivacyProtocol={() => c.seePrivacyProtocol()}
-        />
+        <ConsentRowFor c={c} />
         <div style={{ height: 50 }} />
         <p style={{ textAlign: 'center', fontSize: 12, color: text6Color, margin: '0 0 20px' }}>
           其他登录方式

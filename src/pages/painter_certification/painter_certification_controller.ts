@@ -4,13 +4,13 @@ import { ensurePickerLayer } from '../../platform/picker/install';
 import { imagePickerLayer, multiPickOptions, type PickedImage } from '../../platform/picker/picker';
 import { Controller } from '../../platform/route/controller';
 import { nav } from '../../platform/route/nav';
-import { showCustomAlert } from '../../ZKTools/customAlert/zk_custom_alert';
 import { ZKAsyncHttpRequest } from '../../ZKTools/NetWork/zk_async_http_request';
 import { ZKOverlay } from '../../ZKTools/toast/overlay';
 import { showErrorSnackbar } from '../../ZKTools/toast/snackbar';
 import { ZKToastUtil } from '../../ZKTools/toast/zk_toast_util';
 import { advertPause } from '../login/advert_pause';
 import { callbackPost, SERVER_ERROR_TEXT } from '../setting/setting_requests';
+import { showLeaveCertAlert } from '../verified/leave_alert';
 
 export const MAX_GROUP_PICTURES = 8;
 
@@ -168,12 +168,6 @@ export class PainterCertificationController extends Controller {
   }
 
   clickBack(): void {
-    showCustomAlert('退出', '继续编辑', '提示', {
-      content: '确认退出认证吗？',
-      cancelCall: (alert) => {
-        alert.close();
-        nav.back();
-      },
-    });
+    showLeaveCertAlert();
   }
 }

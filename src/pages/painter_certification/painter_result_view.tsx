@@ -2,8 +2,9 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useController } from '../../platform/route/hooks';
-import { AppBar } from '../../weight/app_bar';
 import { text3Color, text9Color, themeColor } from '../../ZKTools/zk_tools';
+import { TitledPage } from '../setting/view/titled_page';
+import { RetryCertButton } from '../verified/retry_cert_button';
 import { PainterCertificationResultController } from './painter_certification_result_controller';
 
 export type PainterResultKind = 'reviewing' | 'success' | 'error';
@@ -38,14 +39,13 @@ export const PainterResultView = observer(function PainterResultView({
   children?: ReactNode;
 }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
-      <AppBar title="画师认证" />
+    <TitledPage title="画师认证">
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 60 }}>
         <ResultPicture kind={kind} />
         <div style={{ marginTop: 20, fontSize: 16, fontWeight: 600, color: text3Color }}>{title}</div>
         {children}
       </div>
-    </div>
+    </TitledPage>
   );
 });
 
@@ -75,23 +75,7 @@ export const ErrorContent = observer(function ErrorContent() {
       >
         {c.model.memo ?? ''}
       </div>
-      <button
-        type="button"
-        onClick={() => c.clickPainterCert()}
-        style={{
-          marginTop: 40,
-          width: 200,
-          height: 44,
-          border: 'none',
-          borderRadius: 22,
-          background: themeColor,
-          color: '#FFFFFF',
-          fontSize: 15,
-          cursor: 'pointer',
-        }}
-      >
-        重新认证
-      </button>
+      <RetryCertButton onTap={() => c.clickPainterCert()} fontSize={15} pointer />
     </PainterResultView>
   );
 });

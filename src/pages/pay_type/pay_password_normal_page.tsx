@@ -1,7 +1,7 @@
 // The six-digit payment-password sheet of every wallet payment and password-confirmed action.
 import type { DialogHandle } from '../../platform/route/nav';
 import { nav } from '../../platform/route/nav';
-import { ForgetLink, Keypad, MoneyRow, PasswordBoxes, SheetFrame, usePayDigits } from './pay_password_parts';
+import { MoneyRow, PasswordEntry, SheetFrame, usePayDigits } from './pay_password_parts';
 
 export interface PayPasswordNormalPageProps {
   title: string;
@@ -23,11 +23,7 @@ export function PayPasswordNormalPage(props: PayPasswordNormalPageProps & { shee
           <div style={{ height: 20 }} />
         </>
       )}
-      <PasswordBoxes count={count} />
-      <ForgetLink show={props.showForget} />
-      <div style={{ height: 25 }} />
-      <Keypad press={press} />
-      <div style={{ height: 15 }} />
+      <PasswordEntry count={count} press={press} showForget={props.showForget} />
     </SheetFrame>
   );
 }

@@ -3,7 +3,7 @@
 import type { DialogHandle } from '../../platform/route/nav';
 import { nav } from '../../platform/route/nav';
 import { text9Color } from '../../ZKTools/zk_tools';
-import { ForgetLink, Keypad, MoneyRow, PasswordBoxes, SheetFrame, usePayDigits } from './pay_password_parts';
+import { MoneyRow, PasswordEntry, SheetFrame, usePayDigits } from './pay_password_parts';
 
 export interface PayPasswordPageProps {
   title: string;
@@ -35,11 +35,7 @@ export function PayPasswordPage(props: PayPasswordPageProps & { sheet: DialogHan
         </div>
       )}
       <div style={{ height: 20 }} />
-      <PasswordBoxes count={count} />
-      <ForgetLink show={props.showForget} />
-      <div style={{ height: 25 }} />
-      <Keypad press={press} />
-      <div style={{ height: 15 }} />
+      <PasswordEntry count={count} press={press} showForget={props.showForget} />
     </SheetFrame>
   );
 }

@@ -206,3 +206,24 @@ export function Keypad({ press }: { press: (position: number) => void }) {
     </div>
   );
 }
+
+/** The lower half both sheets share: the six boxes, the forgotten-password link and the keypad. */
+export function PasswordEntry({
+  count,
+  press,
+  showForget,
+}: {
+  count: number;
+  press: (position: number) => void;
+  showForget: boolean;
+}) {
+  return (
+    <>
+      <PasswordBoxes count={count} />
+      <ForgetLink show={showForget} />
+      <div style={{ height: 25 }} />
+      <Keypad press={press} />
+      <div style={{ height: 15 }} />
+    </>
+  );
+}

@@ -4,8 +4,9 @@ import { useController } from '../../platform/route/hooks';
 import { AppBar } from '../../weight/app_bar';
 import '../login/account.css';
 import { AccountTitle } from '../login/view/account_title';
-import { ConsentRow } from '../login/view/consent_row';
+import { ConsentRowFor } from '../login/view/consent_row';
 import { LoginTextField } from '../login/view/login_text_field';
+import { PhoneCodeFields } from '../login/view/phone_code_fields';
 import { TextFieldWidgetType } from '../login/view/text_field_widget_type';
 import { ThemeEnterBtn } from '../login/view/theme_enter_btn';
 import { RegisterController } from './register_controller';
@@ -17,22 +18,7 @@ const RegisterPage = observer(function RegisterPage() {
       <AppBar />
       <div className="account-body">
         <AccountTitle>注册</AccountTitle>
-        <LoginTextField
-          type={TextFieldWidgetType.phone}
-          iconPath="assets/img/account.png"
-          hint="请输入您的手机号"
-          value={c.phone.text}
-          onChange={(t) => c.phone.setText(t)}
-        />
-        <LoginTextField
-          type={TextFieldWidgetType.code}
-          iconPath="assets/img/code.png"
-          hint="请输入验证码"
-          codeBtnTitle={c.countdown.label}
-          value={c.code.text}
-          onChange={(t) => c.code.setText(t)}
-          sendCodeClick={() => void c.sendCodeClick()}
-        />
+        <PhoneCodeFields c={c} />
         <LoginTextField
           type={TextFieldWidgetType.psw}
           iconPath="assets/img/psw.png"
@@ -48,12 +34,7 @@ const RegisterPage = observer(function RegisterPage() {
           onChange={(t) => c.confirmPsw.setText(t)}
         />
         <div style={{ height: 20 }} />
-        <ConsentRow
-          checked={c.agree}
-          onCheck={() => c.checkClick()}
-          onUserProtocol={() => c.seeUserProtocol()}
-          onPrivacyProtocol={() => c.seePrivacyProtocol()}
-        />
+        <ConsentRowFor c={c} />
         <div style={{ height: 40 }} />
         <ThemeEnterBtn title="注册" height={50} onTap={() => c.registerClick()} />
       </div>

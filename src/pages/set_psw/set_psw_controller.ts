@@ -1,41 +1,19 @@
 // "/setpsw" and "/setpayword": a new login or payment password confirmed by an SMS code of "resetpwd".
 
-import { Controller } from '../../platform/route/controller';
 import { nav } from '../../platform/route/nav';
-import { TextEditingController } from '../../ZKTools/customAlert/text_editing_controller';
 import { showSnackbar } from '../../ZKTools/toast/snackbar';
-import { ZKToastUtil } from '../../ZKTools/toast/zk_toast_util';
 import { ZKManager } from '../../ZKTools/zk_manager';
 import { themeColor } from '../../ZKTools/zk_tools';
-import { passwordFormError } from '../forget_psw/forget_psw_controller';
-import { postForm, RequestGuard, sendSmsCode } from '../login/account_requests';
-import { isValidPhone } from '../login/phone_check';
-import { SmsCountdown } from '../login/sms_countdown';
+import { PasswordSmsController } from '../forget_psw/password_sms_controller';
+import { postForm } from '../login/account_requests';
 
-export class SetPswController extends Controller {
-  readonly phone = new TextEditingController();
-  readonly code = new TextEditingController();
-  readonly psw = new TextEditingController();
-  readonly confirmPsw = new TextEditingController();
-  readonly countdown = new SmsCountdown();
-  private readonly guard = new RequestGuard();
+export class SetPswController extends PasswordSmsController {
+  protected readonly smsEvent = 'resetpwd';
+  protected readonly phoneToast = '请输入手机号';
 
   override onInit(): void {
     this.phone.setText(ZKManager.shared.userInfo?.mobile ?? '');
-    this.own(() => this.countdown.dispose());
-  }
-
-  async sendCodeClick(): Promise<void> {
-    const mobile = this.phone.text;
-    if (mobile === '' || !isValidPhone(mobile)) {
-      ZKToastUtil.showToastCenter('请输入手机号');
-      return;
-    }
-    if (await sendSmsCode(mobile, 'resetpwd')) this.startCountDown();
-  }
-
-  startCountDown(): void {
-    this.countdown.start();
+    super.onInit();
   }
 
   resetLoginPass(): void {
@@ -48,14 +26,9 @@ export class SetPswController extends Controller {
 
   private reset(path: string, passwordField: 'newpassword' | 'newpaypwd'): void {
     if (this.guard.busy) return;
-    const mobile = this.phone.text;
-    const code = this.code.text;
-    const password = this.psw.text;
-    const error = passwordFormError(mobile, code, password, this.confirmPsw.text);
-    if (error) {
-      ZKToastUtil.showToastCenter(error);
-      return;
-    }
+    const form = this.checkedPasswordForm();
+    if (!form) return;
+    const { mobile, code, password } = form;
     void this.guard.run(async () => {
       const answer = await postForm(path, { mobile, [passwordField]: password, code });
       if (answer?.code !== 1) return;

@@ -1,11 +1,11 @@
 // The settings hub: five groups of rows between grey bands, and the logout button under them.
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../platform/route/hooks';
-import { AppBar } from '../../weight/app_bar';
 import { SettingBar } from '../../weight/setting_bar';
 import { backGroundColor } from '../../ZKTools/zk_tools';
 import { ThemeEnterBtn } from '../login/view/theme_enter_btn';
 import { SettingController } from './setting_controller';
+import { TitledPage } from './view/titled_page';
 
 function Band() {
   return <div style={{ height: 10, background: backGroundColor }} />;
@@ -15,11 +15,7 @@ const SettingPage = observer(function SettingPage() {
   const c = useController(SettingController);
   const certified = (flag: boolean | undefined) => (flag === true ? '已认证' : '未认证');
   return (
-    <div
-      data-testid="setting-page"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}
-    >
-      <AppBar title="设置" />
+    <TitledPage testId="setting-page" title="设置">
       <div style={{ flex: 1, overflowY: 'auto' }}>
         <Band />
         <SettingBar title="修改支付密码" showArrow onTap={() => c.clickModifyPayPass()} />
@@ -56,7 +52,7 @@ const SettingPage = observer(function SettingPage() {
           onTap={() => void c.clickLogout()}
         />
       </div>
-    </div>
+    </TitledPage>
   );
 });
 

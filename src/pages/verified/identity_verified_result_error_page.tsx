@@ -1,7 +1,7 @@
 // "/mine/realnameverified/result/error": the reviewer's memo and "重新认证".
 import { observer } from 'mobx-react-lite';
-import { themeColor } from '../../ZKTools/zk_tools';
 import { IdentityResultView } from './identity_result_view';
+import { RetryCertButton } from './retry_cert_button';
 import { useIdentityResult } from './use_identity_result';
 
 const IdentityVerifiedResultErrorPage = observer(function IdentityVerifiedResultErrorPage() {
@@ -13,22 +13,7 @@ const IdentityVerifiedResultErrorPage = observer(function IdentityVerifiedResult
       heading="认证失败"
     >
       <div data-testid="identity-memo">{c.model.memo ?? ''}</div>
-      <button
-        type="button"
-        onClick={() => c.clickRealNameVerified()}
-        style={{
-          marginTop: 40,
-          width: 200,
-          height: 44,
-          border: 'none',
-          borderRadius: 22,
-          background: themeColor,
-          color: '#FFFFFF',
-          fontSize: 16,
-        }}
-      >
-        重新认证
-      </button>
+      <RetryCertButton onTap={() => c.clickRealNameVerified()} fontSize={16} />
     </IdentityResultView>
   );
 });

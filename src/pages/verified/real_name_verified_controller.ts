@@ -3,11 +3,11 @@
 import { Controller } from '../../platform/route/controller';
 import { nav } from '../../platform/route/nav';
 import { TextEditingController } from '../../ZKTools/customAlert/text_editing_controller';
-import { showCustomAlert } from '../../ZKTools/customAlert/zk_custom_alert';
 import { ZKToastUtil } from '../../ZKTools/toast/zk_toast_util';
 import { CommentSuccess } from '../community/comment/comment_success';
 import { postForm, RequestGuard } from '../login/account_requests';
 import { eventBus } from '../msg/event_bus';
+import { showLeaveAlert, showLeaveCertAlert } from './leave_alert';
 
 export class RealNameVerifiedController extends Controller {
   readonly name = new TextEditingController();
@@ -38,23 +38,11 @@ export class RealNameVerifiedController extends Controller {
 
   /** The alert for an incomplete form. */
   clickCommit(): void {
-    showCustomAlert('退出认证', '确定', '提示', {
-      content: '请正确填写信息后再提交',
-      cancelCall: (alert) => {
-        alert.close();
-        nav.back();
-      },
-    });
+    showLeaveAlert('退出认证', '确定', '请正确填写信息后再提交');
   }
 
   /** The leave alert of the top bar's back icon. */
   clickBack(): void {
-    showCustomAlert('退出', '继续编辑', '提示', {
-      content: '确认退出认证吗？',
-      cancelCall: (alert) => {
-        alert.close();
-        nav.back();
-      },
-    });
+    showLeaveCertAlert();
   }
 }

@@ -1,23 +1,19 @@
 // "/bindphone": binds a phone to a WeChat, QQ or Apple account, then completes the login like a password login.
 import { action, makeObservable, observable } from 'mobx';
-import { Controller } from '../../../platform/route/controller';
 import { nav, type RouteArgs } from '../../../platform/route/nav';
-import { TextEditingController } from '../../../ZKTools/customAlert/text_editing_controller';
 import { ZKToastUtil } from '../../../ZKTools/toast/zk_toast_util';
 import { ZKManager } from '../../../ZKTools/zk_manager';
 import { OCLoginRetModel } from '../../oc_user_model';
-import { CONSENT_TOAST, openRichText, postForm, RequestGuard, sendSmsCode } from '../account_requests';
+import { CONSENT_TOAST, openRichText, postForm } from '../account_requests';
 import { isValidPhone } from '../phone_check';
-import { SmsCountdown } from '../sms_countdown';
+import { SmsCodeController } from '../sms_code_controller';
 
-export class BindPhoneController extends Controller {
+export class BindPhoneController extends SmsCodeController {
   openid = '';
   platform = '';
   agree = false;
-  readonly phone = new TextEditingController();
-  readonly code = new TextEditingController();
-  readonly countdown = new SmsCountdown();
-  private readonly guard = new RequestGuard();
+  protected readonly smsEvent = 'bindmobile';
+  protected readonly phoneToast = '请输入正确手机号';
 
   constructor(private readonly args: RouteArgs = nav.arguments) {
     super();
@@ -29,7 +25,7 @@ export class BindPhoneController extends Controller {
     this.platform =
       typeof this.args.platform === 'string' ? this.args.platform : String(this.args.platform ?? '');
     this.own(nav.interceptBack(() => this.onBack()));
-    this.own(() => this.countdown.dispose());
+    super.onInit();
   }
 
   /** Every way out ends the attempt logged out; the login screen beneath stays. */
@@ -49,19 +45,6 @@ export class BindPhoneController extends Controller {
 
   seePrivacyProtocol(): void {
     void openRichText(2);
-  }
-
-  async sendCodeClick(): Promise<void> {
-    const mobile = this.phone.text;
-    if (mobile === '' || !isValidPhone(mobile)) {
-      ZKToastUtil.showToastCenter('请输入正确手机号');
-      return;
-    }
-    if (await sendSmsCode(mobile, 'bindmobile')) this.startCountDown();
-  }
-
-  startCountDown(): void {
-    this.countdown.start();
   }
 
   registerClick(): void {

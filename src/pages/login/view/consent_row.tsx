@@ -1,4 +1,5 @@
 // The consent row of the login, binding and registration screens: tick box and the two documents.
+import { observer } from 'mobx-react-lite';
 import { themeColor, themeGrayColor } from '../../../ZKTools/zk_tools';
 
 export interface ConsentRowProps {
@@ -60,3 +61,23 @@ export function ConsentRow({ checked, onCheck, onUserProtocol, onPrivacyProtocol
     </div>
   );
 }
+
+/** What a screen with the consent row keeps: the tick and the taps on the box and the two documents. */
+export interface ConsentHolder {
+  agree: boolean;
+  checkClick(): void;
+  seeUserProtocol(): void;
+  seePrivacyProtocol(): void;
+}
+
+/** The consent row wired to its screen's controller. */
+export const ConsentRowFor = observer(function ConsentRowFor({ c }: { c: ConsentHolder }) {
+  return (
+    <ConsentRow
+      checked={c.agree}
+      onCheck={() => c.checkClick()}
+      onUserProtocol={() => c.seeUserProtocol()}
+      onPrivacyProtocol={() => c.seePrivacyProtocol()}
+    />
+  );
+});

@@ -1,9 +1,9 @@
 // "关于我们": logo, name and version on a pale violet band, the two documents, the rights line at the foot.
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../../platform/route/hooks';
-import { AppBar } from '../../../weight/app_bar';
 import { SettingBar } from '../../../weight/setting_bar';
 import { color80, text3Color, themeColor, themeGrayColor } from '../../../ZKTools/zk_tools';
+import { TitledPage } from '../view/titled_page';
 import { AboutUsController } from './about_us_controller';
 
 const env = import.meta.env as Record<string, string | undefined>;
@@ -29,11 +29,7 @@ function Logo() {
 const AboutUsPage = observer(function AboutUsPage() {
   const c = useController(AboutUsController);
   return (
-    <div
-      data-testid="about-us-page"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}
-    >
-      <AppBar title="关于我们" />
+    <TitledPage testId="about-us-page" title="关于我们">
       <div
         style={{
           padding: 30,
@@ -53,7 +49,7 @@ const AboutUsPage = observer(function AboutUsPage() {
       <div style={{ textAlign: 'center', fontSize: 12, color: themeGrayColor, marginBottom: 30 }}>
         {RIGHTS_TEXT}
       </div>
-    </div>
+    </TitledPage>
   );
 });
 

@@ -2,9 +2,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { useController } from '../../../platform/route/hooks';
-import { AppBar } from '../../../weight/app_bar';
 import { RefreshList, type RefreshListHandle } from '../../../weight/refresh_list';
 import { appendImgUrl, e6Color, text3Color } from '../../../ZKTools/zk_tools';
+import { TitledPage } from '../view/titled_page';
 import { BlackListController } from './black_list_controller';
 
 const BlackListPage = observer(function BlackListPage() {
@@ -15,11 +15,7 @@ const BlackListPage = observer(function BlackListPage() {
     void list.current?.refresh();
   }, []);
   return (
-    <div
-      data-testid="black-list-page"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}
-    >
-      <AppBar title="黑名单" />
+    <TitledPage testId="black-list-page" title="黑名单">
       <RefreshList
         ref={list}
         style={{ flex: 1 }}
@@ -63,7 +59,7 @@ const BlackListPage = observer(function BlackListPage() {
           );
         })}
       </RefreshList>
-    </div>
+    </TitledPage>
   );
 });
 

@@ -1,20 +1,16 @@
 // The feedback form: pictures, the description box, the note and the button "反馈".
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../../platform/route/hooks';
-import { AppBar } from '../../../weight/app_bar';
 import { text3Color, text9Color } from '../../../ZKTools/zk_tools';
 import { ThemeEnterBtn } from '../../login/view/theme_enter_btn';
 import { PictureRow } from '../view/picture_row';
+import { TitledPage } from '../view/titled_page';
 import { FeedbackController, MAX_FEEDBACK_LENGTH, MAX_FEEDBACK_PICTURES } from './feedback_controller';
 
 const FeedbackPage = observer(function FeedbackPage() {
   const c = useController(FeedbackController);
   return (
-    <div
-      data-testid="feedback-page"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}
-    >
-      <AppBar title="意见反馈" />
+    <TitledPage testId="feedback-page" title="意见反馈">
       <div style={{ flex: 1, overflowY: 'auto', padding: 15 }}>
         <div style={{ fontSize: 16, color: text3Color }}>上传图片</div>
         <PictureRow
@@ -64,7 +60,7 @@ const FeedbackPage = observer(function FeedbackPage() {
         </div>
         <ThemeEnterBtn title="反馈" height={50} onTap={() => void c.requestFeedBack()} />
       </div>
-    </div>
+    </TitledPage>
   );
 });
 

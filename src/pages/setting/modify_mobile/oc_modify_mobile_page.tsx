@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '../../../platform/route/hooks';
 import { AppBar } from '../../../weight/app_bar';
 import { bgColor, text3Color, themeColor } from '../../../ZKTools/zk_tools';
+import { PillButton } from '../view/pill_button';
 import { OcModifyMobileController } from './oc_modify_mobile_controller';
 
 const row = {
@@ -80,22 +81,7 @@ const OcModifyMobilePage = observer(function OcModifyMobilePage() {
           {c.statusText}
         </button>
       </div>
-      <button
-        type="button"
-        onClick={() => void c.clickSave()}
-        style={{
-          margin: '40px 15px 0',
-          height: 50,
-          border: 'none',
-          borderRadius: 25,
-          background: themeColor,
-          color: '#FFFFFF',
-          fontSize: 16,
-          cursor: 'pointer',
-        }}
-      >
-        保存
-      </button>
+      <PillButton title="保存" onTap={() => void c.clickSave()} place={{ margin: '40px 15px 0' }} />
     </div>
   );
 });

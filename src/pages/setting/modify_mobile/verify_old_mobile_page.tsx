@@ -4,8 +4,9 @@ import { useEffect, useRef } from 'react';
 import { useController } from '../../../platform/route/hooks';
 import { PageStateView } from '../../../platform/route/page_state';
 import { TimeDownStatus } from '../../../utils/date_count_down_utils';
-import { AppBar } from '../../../weight/app_bar';
 import { text3Color, text9Color, themeColor } from '../../../ZKTools/zk_tools';
+import { PillButton } from '../view/pill_button';
+import { TitledPage } from '../view/titled_page';
 import { CODE_LENGTH, VerifyOldMobileController } from './verify_old_mobile_controller';
 
 const BOX_FILL = '#F6F8FC';
@@ -92,23 +93,7 @@ const Content = observer(function Content({ c }: { c: VerifyOldMobileController 
         ))}
       </div>
       <SendButton c={c} />
-      <button
-        type="button"
-        onClick={() => c.clickNext()}
-        style={{
-          marginTop: 40,
-          width: '100%',
-          height: 50,
-          border: 'none',
-          borderRadius: 25,
-          background: themeColor,
-          color: '#FFFFFF',
-          fontSize: 16,
-          cursor: 'pointer',
-        }}
-      >
-        下一步
-      </button>
+      <PillButton title="下一步" onTap={() => c.clickNext()} place={{ marginTop: 40, width: '100%' }} />
     </div>
   );
 });
@@ -116,15 +101,11 @@ const Content = observer(function Content({ c }: { c: VerifyOldMobileController 
 const VerifyOldMobilePage = observer(function VerifyOldMobilePage() {
   const c = useController(VerifyOldMobileController);
   return (
-    <div
-      data-testid="verify-old-mobile-page"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}
-    >
-      <AppBar title="修改手机号码" />
+    <TitledPage testId="verify-old-mobile-page" title="修改手机号码">
       <div style={{ flex: 1, position: 'relative' }}>
         <PageStateView holder={c.pageState}>{() => <Content c={c} />}</PageStateView>
       </div>
-    </div>
+    </TitledPage>
   );
 });
 

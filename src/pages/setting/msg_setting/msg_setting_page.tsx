@@ -1,9 +1,9 @@
 // "系统消息设置": one row per server setting with its switch.
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../../platform/route/hooks';
-import { AppBar } from '../../../weight/app_bar';
 import { text3Color } from '../../../ZKTools/zk_tools';
 import { RoundSwitch } from '../view/round_switch';
+import { TitledPage } from '../view/titled_page';
 import { MsgSettingLogic } from './msg_setting_logic';
 import type { OCMsgSettingModel } from './oc_msg_setting_model';
 
@@ -33,15 +33,11 @@ function _buildSwitch(logic: MsgSettingLogic, item: OCMsgSettingModel, index: nu
 const MsgSettingPage = observer(function MsgSettingPage() {
   const logic = useController(MsgSettingLogic);
   return (
-    <div
-      data-testid="msg-setting-page"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}
-    >
-      <AppBar title="系统消息设置" />
+    <TitledPage testId="msg-setting-page" title="系统消息设置">
       <div style={{ flex: 1, overflowY: 'auto' }}>
         {logic.list.map((item, i) => _buildSwitch(logic, item, i))}
       </div>
-    </div>
+    </TitledPage>
   );
 });
 
