@@ -1,10 +1,11 @@
 import { KICKED_OFFLINE_TEXT, USER_SIG_EXPIRED_TEXT } from './launch_im_listener';
-import { initSdks, qqRegistrarLayer, wechatRegistrarLayer } from './launch_sdks';
+import { initSdks } from './launch_sdks';
 import { eventBus } from './pages/msg/event_bus';
 import { ReadMsgSuccess } from './pages/share/event_bus_event';
 import { imLayer } from './platform/im/im';
 import { ImStandin } from './platform/im/standin';
 import { installStandinPlatform } from './platform/install_standins';
+import { type QqAuth, qqLayer, type WechatAuth, wechatLayer } from './platform/oauth/oauth';
 import { nav } from './platform/route/nav';
 import { ZKToastUtil } from './ZKTools/toast/zk_toast_util';
 import { ZKManager } from './ZKTools/zk_manager';
@@ -23,15 +24,15 @@ describe('initSdks', () => {
       return { code: 0, desc: '' };
     });
     imLayer.install(im);
-    wechatRegistrarLayer.install({
-      register: async (appId, link) => order.push(`wechat:${appId}:${link !== ''}`),
-    });
-    qqRegistrarLayer.install({
-      setPermissionGranted: async (granted) => {
+    wechatLayer.install({
+      register: async (appId: string, link: string) => order.push(`wechat:${appId}:${link !== ''}`) > 0,
+    } as unknown as WechatAuth);
+    qqLayer.install({
+      setPermissionGranted: async (granted: boolean) => {
         order.push(`qq-permission:${granted}`);
       },
-      register: async () => order.push('qq'),
-    });
+      register: async () => order.push('qq') > 0,
+    } as unknown as QqAuth);
     const done = initSdks();
     await Promise.resolve();
     expect(order).toEqual(['im:0']);

@@ -2,24 +2,9 @@
 import { settings } from './config/settings';
 import { createImListener } from './launch_im_listener';
 import { imLayer } from './platform/im/im';
-import { defineLayer } from './platform/layer';
+import { qqLayer, wechatLayer } from './platform/oauth/oauth';
 import { pushClickAction } from './push/push_click_action';
 import { ZKManager } from './ZKTools/zk_manager';
-
-/** What start-up needs of the WeChat SDK (the login screens use more of the same layer). */
-export interface WechatRegistrar {
-  register(appId: string, universalLink: string): Promise<unknown>;
-}
-
-/** What start-up needs of the QQ SDK. */
-export interface QqRegistrar {
-  setPermissionGranted(granted: boolean): Promise<void>;
-  register(appId: string, universalLink: string): Promise<unknown>;
-}
-
-// Same slots as the sign-in layers: a layer is found by its name.
-export const wechatRegistrarLayer = defineLayer<WechatRegistrar>('wechat');
-export const qqRegistrarLayer = defineLayer<QqRegistrar>('qq');
 
 function printed(what: string): (error: unknown) => void {
   return (error) => console.log(`${what} failed:`, error instanceof Error ? error.message : String(error));
@@ -43,14 +28,11 @@ export async function initSdks(): Promise<void> {
   } catch (error) {
     printed('im sdk init')(error);
   }
-  if (wechatRegistrarLayer.isInstalled()) {
-    wechatRegistrarLayer
-      .get()
-      .register(settings.wechatAppId, wechatUniversalLink())
-      .catch(printed('wechat register'));
+  if (wechatLayer.isInstalled()) {
+    wechatLayer.get().register(settings.wechatAppId, wechatUniversalLink()).catch(printed('wechat register'));
   }
-  if (qqRegistrarLayer.isInstalled()) {
-    const qq = qqRegistrarLayer.get();
+  if (qqLayer.isInstalled()) {
+    const qq = qqLayer.get();
     try {
       await qq.setPermissionGranted(true);
     } catch (error) {

@@ -34,8 +34,8 @@ export type QqResponse =
   | { kind: 'share'; ret: number; msg?: string };
 
 export interface QqAuth {
-  /** Set-up with the app's QQ application id (start-up). */
-  register(appId: string): Promise<boolean>;
+  /** Set-up with the app's QQ application id and universal link (start-up). */
+  register(appId: string, universalLink?: string): Promise<boolean>;
   isInstalled(): Promise<boolean>;
   /** Tells the SDK that the user has granted the privacy permission. */
   setPermissionGranted(granted: boolean): Promise<void>;

@@ -11,7 +11,7 @@ interface WechatPlugin {
 }
 
 interface QqPlugin {
-  register(options: { appId: string }): Promise<{ value: boolean }>;
+  register(options: { appId: string; universalLink?: string }): Promise<{ value: boolean }>;
   isInstalled(): Promise<{ value: boolean }>;
   setPermissionGranted(options: { granted: boolean }): Promise<void>;
   login(options: { scope: string }): Promise<void>;
@@ -69,9 +69,9 @@ export class WebWechatAuth implements WechatAuth {
 export class WebQqAuth implements QqAuth {
   private readonly plugin = registerPlugin<QqPlugin>('ZKQQ');
 
-  async register(appId: string): Promise<boolean> {
+  async register(appId: string, universalLink?: string): Promise<boolean> {
     if (!native() || appId === '') return false;
-    return (await this.plugin.register({ appId })).value;
+    return (await this.plugin.register({ appId, universalLink })).value;
   }
 
   async isInstalled(): Promise<boolean> {
