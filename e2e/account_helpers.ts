@@ -1,15 +1,10 @@
 // Shared steps of the account end-to-end tests: an app with consent given and a screen underneath.
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
+import { CONSENTED as consented, currentRoute } from './app_steps';
 import { appHook, type OpenAppOptions, openApp } from './harness';
 
-export const consented = { agreeProtocolKey3: true, firstLoad3: false };
-
-export function currentRoute(page: Page): Promise<string> {
-  return page.evaluate(() =>
-    (window as unknown as { __app: { currentRoute(): string } }).__app.currentRoute(),
-  );
-}
+export { CONSENTED as consented, currentRoute } from './app_steps';
 
 /**
  * Opens the app logged out and waits for the screen the app lands on; when start-up leaves no route

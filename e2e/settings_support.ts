@@ -1,6 +1,7 @@
 // Shared steps of the settings end-to-end tests: a stored login, opening a screen, reading the route journal.
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
+import { CONSENTED, currentRoute } from './app_steps';
 import { appHook, openApp, type PlatformKind } from './harness';
 
 export const STORED_LOGIN = {
@@ -11,7 +12,7 @@ export const STORED_LOGIN = {
     mobile: '13800000000',
   }),
 };
-export const CONSENTED = { agreeProtocolKey3: true, firstLoad3: false };
+export { CONSENTED } from './app_steps';
 
 export async function openScreen(
   page: Page,
@@ -42,11 +43,7 @@ export async function openedRoutes(page: Page): Promise<string[]> {
   return (await appHook(page).journal<JournalRecord[]>()).map((r) => r.name);
 }
 
-export async function currentRoute(page: Page): Promise<string> {
-  return page.evaluate(() =>
-    (window as unknown as { __app: { currentRoute(): string } }).__app.currentRoute(),
-  );
-}
+export { currentRoute } from './app_steps';
 
 export async function expectRoute(page: Page, name: string): Promise<void> {
   await expect.poll(() => currentRoute(page)).toBe(name);
