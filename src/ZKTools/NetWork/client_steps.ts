@@ -1,6 +1,6 @@
 // The steps both clients take the same way; each client keeps its own reading of the outcome.
 import type { AxiosInstance } from 'axios';
-import { instances } from '../../platform/route/instances';
+import { instances } from '@/platform/route/instances';
 import { ZKOverlay } from '../toast/overlay';
 import {
   buildUploadForm,

@@ -6,8 +6,8 @@ import axios, {
   type InternalAxiosRequestConfig,
   isAxiosError,
 } from 'axios';
-import { settings } from '../../config/settings';
-import { deviceLayer } from '../../platform/device/device';
+import { settings } from '@/config/settings';
+import { deviceLayer } from '@/platform/device/device';
 import { isJsonMap, type JsonMap } from '../model/json_read';
 import { ZKManager } from '../zk_manager';
 import { encodeFormBody, encodeQueryString } from './form_encoder';

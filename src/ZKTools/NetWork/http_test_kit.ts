@@ -2,16 +2,16 @@
 // (our encoder, headers and interceptors stay in the path) and in-memory platform layers.
 import { AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { vi } from 'vitest';
-import { deviceLayer, type PlatformKind } from '../../platform/device/device';
-import { StandinDeviceInfo } from '../../platform/device/standin';
-import { imLayer } from '../../platform/im/im';
-import { ImStandin } from '../../platform/im/standin';
-import { installStandinPlatform } from '../../platform/install_standins';
-import type { StandinKvStore } from '../../platform/kv_store/standin';
-import type { StandinNetworkStatus } from '../../platform/network/standin';
-import { pushLayer } from '../../platform/push/push';
-import { PushStandin } from '../../platform/push/standin';
-import type { StandinSecureStore } from '../../platform/secure_store/standin';
+import { deviceLayer, type PlatformKind } from '@/platform/device/device';
+import { StandinDeviceInfo } from '@/platform/device/standin';
+import { imLayer } from '@/platform/im/im';
+import { ImStandin } from '@/platform/im/standin';
+import { installStandinPlatform } from '@/platform/install_standins';
+import type { StandinKvStore } from '@/platform/kv_store/standin';
+import type { StandinNetworkStatus } from '@/platform/network/standin';
+import { pushLayer } from '@/platform/push/push';
+import { PushStandin } from '@/platform/push/standin';
+import type { StandinSecureStore } from '@/platform/secure_store/standin';
 import { ZKManager } from '../zk_manager';
 import { ZKAsyncHttpRequest } from './zk_async_http_request';
 import { ZKHttpRequest } from './zk_http_request';

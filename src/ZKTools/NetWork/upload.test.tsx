@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { OCLoginRetModel } from '../../pages/oc_user_model';
-import { instances } from '../../platform/route/instances';
-import { type DialogHandle, nav } from '../../platform/route/nav';
+import { OCLoginRetModel } from '@/pages/oc_user_model';
+import { instances } from '@/platform/route/instances';
+import { type DialogHandle, nav } from '@/platform/route/nav';
 import { ZKOverlay } from '../toast/overlay';
 import { ZKToastUtil } from '../toast/zk_toast_util';
 import { ZKManager } from '../zk_manager';

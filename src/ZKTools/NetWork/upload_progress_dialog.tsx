@@ -1,6 +1,6 @@
 // The modal percentage of an upload: a circular indicator and the whole percentage under it.
 import { observer } from 'mobx-react-lite';
-import { type DialogHandle, nav } from '../../platform/route/nav';
+import { type DialogHandle, nav } from '@/platform/route/nav';
 import { themeColor } from '../zk_tools';
 import type { RequestProgressController } from './request_progress_controller';
 

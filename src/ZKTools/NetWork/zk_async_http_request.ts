@@ -1,6 +1,6 @@
 // Future-style client: every call answers an envelope, local failures included. Also the request log.
 import axios, { type AxiosResponse, type InternalAxiosRequestConfig, isAxiosError } from 'axios';
-import { deviceLayer } from '../../platform/device/device';
+import { deviceLayer } from '@/platform/device/device';
 import { ZKBaseModel } from '../model/zk_base_model';
 import { ZKOverlay } from '../toast/overlay';
 import { ZKToastUtil } from '../toast/zk_toast_util';

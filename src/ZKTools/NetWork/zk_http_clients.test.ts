@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { OCLoginRetModel } from '../../pages/oc_user_model';
+import { OCLoginRetModel } from '@/pages/oc_user_model';
 import { ZKOverlay } from '../toast/overlay';
 import { ZKToastUtil } from '../toast/zk_toast_util';
 import { ZKManager } from '../zk_manager';

@@ -1,6 +1,6 @@
 // Callback-style client: success callback with the envelope, error callback with a text.
 
-import { deviceLayer } from '../../platform/device/device';
+import { deviceLayer } from '@/platform/device/device';
 import { ZKBaseModel } from '../model/zk_base_model';
 import { ZKOverlay } from '../toast/overlay';
 import { ZKManager } from '../zk_manager';

@@ -1,5 +1,5 @@
 // Reachability check run before every get and post: the platform's own network status, asked afresh each time.
-import { networkLayer } from '../../platform/network/network';
+import { networkLayer } from '@/platform/network/network';
 
 export const ZKNetWorkUtil = {
   async isNetWorkAvailable(): Promise<boolean> {

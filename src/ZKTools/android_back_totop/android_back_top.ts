@@ -1,5 +1,5 @@
 // The "android/back/desktop" bridge: sends the app to the home screen without ending it.
-import { appControlLayer } from '../../platform/app_control/app_control';
+import { appControlLayer } from '@/platform/app_control/app_control';
 
 export const BACK_DESKTOP_CHANNEL = 'android/back/desktop';
 export const BACK_DESKTOP_METHOD = 'backDesktop';

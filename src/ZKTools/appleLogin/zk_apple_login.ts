@@ -1,5 +1,5 @@
 // Bridge to the native "zkapple_auth" channel: its reply to "appleLogin", whatever the native side sends.
-import { appleAuthLayer } from '../../platform/oauth/oauth';
+import { appleAuthLayer } from '@/platform/oauth/oauth';
 
 export class ZKAppleLogin {
   private static _instance: ZKAppleLogin | undefined;

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { nav } from '../../platform/route/nav';
+import { nav } from '@/platform/route/nav';
 import { drawn, openModals, setupRealNav } from '../customAlert/real_nav';
 import { showCustomActionSheet as show } from './zk_action_sheet';
 

@@ -1,7 +1,7 @@
 // Choice list with a cancel row, shown as a modal bottom sheet.
 import { Fragment } from 'react';
 import { flushSync } from 'react-dom';
-import { nav } from '../../platform/route/nav';
+import { nav } from '@/platform/route/nav';
 
 const rowText = { fontSize: 17, color: '#333333' } as const;
 const plainButton = {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { nav } from '../../platform/route/nav';
+import { nav } from '@/platform/route/nav';
 import { drawn, openModals, setupRealNav } from '../customAlert/real_nav';
 import { showBottomSheetWindow as show, type ZKPageBuilder, type ZKRouteAnimation } from './zk_bottom_sheet';
 

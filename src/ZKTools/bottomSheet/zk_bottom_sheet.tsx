@@ -2,7 +2,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { MouseEvent, ReactNode } from 'react';
-import { type DialogHandle, nav } from '../../platform/route/nav';
+import { type DialogHandle, nav } from '@/platform/route/nav';
 
 export type ZKAnimationStatus = 'forward' | 'completed' | 'reverse' | 'dismissed';
 

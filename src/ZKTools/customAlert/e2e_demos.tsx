@@ -1,9 +1,9 @@
 // End-to-end builds only: opens the alerts, sheets, loading indicator and toasts as a screen would, so a test
 // can drive them on the real app. Loaded by the e2e hook; never part of other builds.
-import { nav } from '../../platform/route/nav';
-import { LeftSlideActions } from '../../weight/left_slide_actions';
-import { SettingBar } from '../../weight/setting_bar';
-import { TQExpandableText } from '../../weight/text_span_show';
+import { nav } from '@/platform/route/nav';
+import { LeftSlideActions } from '@/weight/left_slide_actions';
+import { SettingBar } from '@/weight/setting_bar';
+import { TQExpandableText } from '@/weight/text_span_show';
 import { showCustomActionSheet } from '../bottomSheet/zk_action_sheet';
 import { showBottomSheetWindow } from '../bottomSheet/zk_bottom_sheet';
 import { ZKOverlay } from '../toast/overlay';

@@ -1,9 +1,9 @@
 // Test helper: the real navigator drawn by RouteHost over one blank route, so alerts and sheets open on it.
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
-import { resetInstances } from '../../platform/route/instances';
-import { RouteHost } from '../../platform/route/route_host';
-import { resetStack, type StackEntry, stackEntries } from '../../platform/route/stack';
+import { resetInstances } from '@/platform/route/instances';
+import { RouteHost } from '@/platform/route/route_host';
+import { resetStack, type StackEntry, stackEntries } from '@/platform/route/stack';
 
 function Home() {
   return <div data-testid="home">home</div>;

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { type DialogHandle, nav } from '../../platform/route/nav';
+import { type DialogHandle, nav } from '@/platform/route/nav';
 import { redColor, themeColor } from '../zk_tools';
 import { drawn, openModals, setupRealNav } from './real_nav';
 import { showCustomAlert as show } from './zk_custom_alert';

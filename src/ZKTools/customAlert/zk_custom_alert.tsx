@@ -1,5 +1,5 @@
 // Confirmation alert: optional title and message over a cancel and a confirm button.
-import { type DialogHandle, nav } from '../../platform/route/nav';
+import { type DialogHandle, nav } from '@/platform/route/nav';
 import { text3Color, themeColor } from '../zk_tools';
 import { AlertButtons, AlertFrame } from './alert_frame';
 

@@ -1,7 +1,7 @@
 // One-line input alert without a title: the hint is the only prompt.
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
-import { nav } from '../../platform/route/nav';
+import { nav } from '@/platform/route/nav';
 import { text3Color, text9Color, themeColor } from '../zk_tools';
 import { AlertButtons, AlertFrame } from './alert_frame';
 import type { TextEditingController } from './text_editing_controller';

@@ -1,6 +1,6 @@
 // The consent dialog shown before the app may collect anything: agree, or decline and leave.
 import './show_privacy.css';
-import { type DialogHandle, nav } from '../../platform/route/nav';
+import { type DialogHandle, nav } from '@/platform/route/nav';
 import { AndroidBackTop } from '../android_back_totop/android_back_top';
 import { themeColor } from '../zk_tools';
 import { openDocument } from './open_document';

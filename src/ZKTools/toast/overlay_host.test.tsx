@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { type DeviceInfo, deviceLayer, type PlatformKind } from '../../platform/device/device';
+import { type DeviceInfo, deviceLayer, type PlatformKind } from '@/platform/device/device';
 import { redColor, themeColor } from '../zk_tools';
 import { ZKOverlay } from './overlay';
 import { OverlayHost } from './overlay_host';

@@ -1,5 +1,5 @@
 // The app's short message in the middle of the screen (validation errors, server messages).
-import { deviceLayer } from '../../platform/device/device';
+import { deviceLayer } from '@/platform/device/device';
 import { CENTER_TOAST_DURATION_IOS_MS, CENTER_TOAST_DURATION_MS, overlayStore } from './overlay_store';
 
 function platformIsIos(): boolean {

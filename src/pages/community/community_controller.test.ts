@@ -1,9 +1,9 @@
-import { Iospy } from '../../iospy/iospy';
-import { installStandinPlatform } from '../../platform/install_standins';
-import { XXVersionUpgradeManager } from '../../utils/version_upgrade/xx_version_upgrade_manager';
-import { ZKBaseModel } from '../../ZKTools/model/zk_base_model';
-import { ZKHttpRequest } from '../../ZKTools/NetWork/zk_http_request';
-import { ZKManager } from '../../ZKTools/zk_manager';
+import { Iospy } from '@/iospy/iospy';
+import { installStandinPlatform } from '@/platform/install_standins';
+import { XXVersionUpgradeManager } from '@/utils/version_upgrade/xx_version_upgrade_manager';
+import { ZKBaseModel } from '@/ZKTools/model/zk_base_model';
+import { ZKHttpRequest } from '@/ZKTools/NetWork/zk_http_request';
+import { ZKManager } from '@/ZKTools/zk_manager';
 import { OCLoginRetModel } from '../oc_user_model';
 import { OCSystemAdvManager } from '../sys_adv/oc_system_adv_manager';
 import { CommunityController } from './community_controller';

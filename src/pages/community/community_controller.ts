@@ -1,14 +1,14 @@
 // The Community tab's controller; made with the tab shell, it also runs the app's start-up duties.
 import { action, makeObservable, observable } from 'mobx';
-import { checkUnfinishedPurchase, initPurchaseRecovery } from '../../iospy/purchase_recovery';
-import { removeRechargeInfo } from '../../iospy/recharge_info_store';
-import type { SpyPurchaseRet } from '../../iospy/spy_models';
-import { Controller } from '../../platform/route/controller';
-import { nav } from '../../platform/route/nav';
-import { XXVersionUpgradeManager } from '../../utils/version_upgrade/xx_version_upgrade_manager';
-import { asMap, readBool, textOf } from '../../ZKTools/model/json_read';
-import { ZKHttpRequest } from '../../ZKTools/NetWork/zk_http_request';
-import { ZKManager } from '../../ZKTools/zk_manager';
+import { checkUnfinishedPurchase, initPurchaseRecovery } from '@/iospy/purchase_recovery';
+import { removeRechargeInfo } from '@/iospy/recharge_info_store';
+import type { SpyPurchaseRet } from '@/iospy/spy_models';
+import { Controller } from '@/platform/route/controller';
+import { nav } from '@/platform/route/nav';
+import { XXVersionUpgradeManager } from '@/utils/version_upgrade/xx_version_upgrade_manager';
+import { asMap, readBool, textOf } from '@/ZKTools/model/json_read';
+import { ZKHttpRequest } from '@/ZKTools/NetWork/zk_http_request';
+import { ZKManager } from '@/ZKTools/zk_manager';
 import { OCSystemAdvManager } from '../sys_adv/oc_system_adv_manager';
 
 export const CHECK_SIGN_PATH = '/api/userinfo/check_sign';

@@ -1,6 +1,6 @@
 // "/forgetpsw": resets the login password with an SMS code; the session is not touched.
 
-import { nav } from '../../platform/route/nav';
+import { nav } from '@/platform/route/nav';
 import { postForm } from '../login/account_requests';
 import { PasswordSmsController } from './password_sms_controller';
 

@@ -1,7 +1,7 @@
 // "/forgetpsw": phone, code and the new login password twice.
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../platform/route/hooks';
-import { AppBar } from '../../weight/app_bar';
+import { useController } from '@/platform/route/hooks';
+import { AppBar } from '@/weight/app_bar';
 import '../login/account.css';
 import { AccountTitle } from '../login/view/account_title';
 import { ThemeEnterBtn } from '../login/view/theme_enter_btn';

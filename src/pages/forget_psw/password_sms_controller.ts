@@ -1,6 +1,6 @@
 // Base of the screens that set a password under an SMS code: "/forgetpsw", "/setpsw", "/setpayword", "/register".
-import { TextEditingController } from '../../ZKTools/customAlert/text_editing_controller';
-import { ZKToastUtil } from '../../ZKTools/toast/zk_toast_util';
+import { TextEditingController } from '@/ZKTools/customAlert/text_editing_controller';
+import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
 import { isValidPhone } from '../login/phone_check';
 import { SmsCodeController } from '../login/sms_code_controller';
 

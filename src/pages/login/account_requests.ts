@@ -1,8 +1,8 @@
 // Requests the account screens share: the callback-style client seen as a promise, SMS codes and documents.
 
-import { nav } from '../../platform/route/nav';
-import type { ZKBaseModel } from '../../ZKTools/model/zk_base_model';
-import { ZKHttpRequest } from '../../ZKTools/NetWork/zk_http_request';
+import { nav } from '@/platform/route/nav';
+import type { ZKBaseModel } from '@/ZKTools/model/zk_base_model';
+import { ZKHttpRequest } from '@/ZKTools/NetWork/zk_http_request';
 
 export type SmsEvent = 'register' | 'bindmobile' | 'resetpwd' | 'modifymobile';
 

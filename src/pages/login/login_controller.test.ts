@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appleAuthLayer, qqLayer, wechatLayer } from '../../platform/oauth/oauth';
-import { AppleAuthStandin, QqStandin, WechatStandin } from '../../platform/oauth/standin';
-import { nav } from '../../platform/route/nav';
-import { ZKBaseModel } from '../../ZKTools/model/zk_base_model';
-import { ZKToastUtil } from '../../ZKTools/toast/zk_toast_util';
-import { ZKManager } from '../../ZKTools/zk_manager';
+import { appleAuthLayer, qqLayer, wechatLayer } from '@/platform/oauth/oauth';
+import { AppleAuthStandin, QqStandin, WechatStandin } from '@/platform/oauth/standin';
+import { nav } from '@/platform/route/nav';
+import { ZKBaseModel } from '@/ZKTools/model/zk_base_model';
+import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
+import { ZKManager } from '@/ZKTools/zk_manager';
 import { postForm } from './account_requests';
 import { advertPause, registerAdvertPause } from './advert_pause';
 import { LoginController } from './login_controller';

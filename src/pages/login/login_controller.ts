@@ -1,12 +1,12 @@
 // The login screen: password login, WeChat, QQ and Apple sign-in, and completing a login.
 import { action, makeObservable, observable } from 'mobx';
-import { type QqResponse, qqLayer, type WechatResponse, wechatLayer } from '../../platform/oauth/oauth';
-import { Controller } from '../../platform/route/controller';
-import { nav } from '../../platform/route/nav';
-import { ZKAppleLogin } from '../../ZKTools/appleLogin/zk_apple_login';
-import { TextEditingController } from '../../ZKTools/customAlert/text_editing_controller';
-import { ZKToastUtil } from '../../ZKTools/toast/zk_toast_util';
-import { ZKManager } from '../../ZKTools/zk_manager';
+import { type QqResponse, qqLayer, type WechatResponse, wechatLayer } from '@/platform/oauth/oauth';
+import { Controller } from '@/platform/route/controller';
+import { nav } from '@/platform/route/nav';
+import { ZKAppleLogin } from '@/ZKTools/appleLogin/zk_apple_login';
+import { TextEditingController } from '@/ZKTools/customAlert/text_editing_controller';
+import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
+import { ZKManager } from '@/ZKTools/zk_manager';
 import { OCLoginRetModel } from '../oc_user_model';
 import { CONSENT_TOAST, openRichText, postForm, RequestGuard } from './account_requests';
 

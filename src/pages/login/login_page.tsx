@@ -1,9 +1,9 @@
 // "/login": phone and password, the consent row, and the WeChat, QQ and Apple buttons.
 import { observer } from 'mobx-react-lite';
-import { deviceLayer } from '../../platform/device/device';
-import { useController } from '../../platform/route/hooks';
-import { AppBar } from '../../weight/app_bar';
-import { text6Color, themeGrayColor } from '../../ZKTools/zk_tools';
+import { deviceLayer } from '@/platform/device/device';
+import { useController } from '@/platform/route/hooks';
+import { AppBar } from '@/weight/app_bar';
+import { text6Color, themeGrayColor } from '@/ZKTools/zk_tools';
 import './account.css';
 import { LoginController } from './login_controller';
 import { AccountTitle } from './view/account_title';

@@ -1,8 +1,8 @@
 // Base of the screens that text a code to a phone: the phone and code fields, the resend countdown, one
 // request chain at a time.
-import { Controller } from '../../platform/route/controller';
-import { TextEditingController } from '../../ZKTools/customAlert/text_editing_controller';
-import { ZKToastUtil } from '../../ZKTools/toast/zk_toast_util';
+import { Controller } from '@/platform/route/controller';
+import { TextEditingController } from '@/ZKTools/customAlert/text_editing_controller';
+import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
 import { RequestGuard, type SmsEvent, sendSmsCode } from './account_requests';
 import { isValidPhone } from './phone_check';
 import { SmsCountdown } from './sms_countdown';

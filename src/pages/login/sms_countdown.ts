@@ -1,6 +1,6 @@
 // The 60-second resend countdown of an SMS-code button; one per screen controller, stopped when it closes.
 import { action, makeObservable, observable } from 'mobx';
-import { TimerUtil } from '../../ZKTools/timer/timer_util';
+import { TimerUtil } from '@/ZKTools/timer/timer_util';
 
 export const SMS_COUNTDOWN_SECONDS = 60;
 

@@ -1,5 +1,5 @@
 // The painter-certification record of "/api/certification/get_painter".
-import { asMap, readInt, readText } from '../../ZKTools/model/json_read';
+import { asMap, readInt, readText } from '@/ZKTools/model/json_read';
 
 export const PAINTER_STATUS_REVIEW = 0;
 export const PAINTER_STATUS_SUCCESS = 1;

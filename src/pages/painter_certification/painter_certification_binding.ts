@@ -1,6 +1,6 @@
-import { ensurePickerLayer } from '../../platform/picker/install';
-import { instances } from '../../platform/route/instances';
-import type { Binding } from '../../platform/route/route_table';
+import { ensurePickerLayer } from '@/platform/picker/install';
+import { instances } from '@/platform/route/instances';
+import type { Binding } from '@/platform/route/route_table';
 import { PainterCertificationController } from './painter_certification_controller';
 
 export class PainterCertificationBinding implements Binding {

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { PickedImage } from '../../platform/picker/picker';
-import { ZKOverlay } from '../../ZKTools/toast/overlay';
+import type { PickedImage } from '@/platform/picker/picker';
+import { ZKOverlay } from '@/ZKTools/toast/overlay';
 import {
   alerts,
   flush,
@@ -11,7 +11,7 @@ import {
 } from '../setting/testing/setting_test_kit';
 import { PainterCertificationController } from './painter_certification_controller';
 
-vi.mock('../../ZKTools/customAlert/zk_custom_alert', async () =>
+vi.mock('@/ZKTools/customAlert/zk_custom_alert', async () =>
   (await import('../setting/testing/setting_test_kit')).alertModuleMock(),
 );
 vi.mock('../login/advert_pause', () => ({ advertPause: { setNotShow: vi.fn(), restoreShow: vi.fn() } }));

@@ -1,15 +1,8 @@
 // The painter-certification form: usual ID, home-page link, three picture groups and the declaration.
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { useController } from '../../platform/route/hooks';
-import {
-  backGroundColor,
-  lineColor,
-  redColor,
-  text3Color,
-  text9Color,
-  themeColor,
-} from '../../ZKTools/zk_tools';
+import { useController } from '@/platform/route/hooks';
+import { backGroundColor, lineColor, redColor, text3Color, text9Color, themeColor } from '@/ZKTools/zk_tools';
 import { PictureRow } from '../setting/view/picture_row';
 import { BackBlackIcon } from '../setting/view/setting_icons';
 import {

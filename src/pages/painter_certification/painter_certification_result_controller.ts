@@ -1,8 +1,8 @@
 // One result screen's record; each result route makes its own.
 import { action, makeObservable, observable } from 'mobx';
-import { Controller } from '../../platform/route/controller';
-import { nav } from '../../platform/route/nav';
-import { showErrorSnackbar } from '../../ZKTools/toast/snackbar';
+import { Controller } from '@/platform/route/controller';
+import { nav } from '@/platform/route/nav';
+import { showErrorSnackbar } from '@/ZKTools/toast/snackbar';
 import { callbackPost, SERVER_ERROR_TEXT } from '../setting/setting_requests';
 import { PainterCertModel } from './painter_cert_model';
 

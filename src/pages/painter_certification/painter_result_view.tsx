@@ -1,8 +1,8 @@
 // The three result screens of painter certification: a picture, the state, and for a failure the memo and retry.
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { useController } from '../../platform/route/hooks';
-import { text3Color, text9Color, themeColor } from '../../ZKTools/zk_tools';
+import { useController } from '@/platform/route/hooks';
+import { text3Color, text9Color, themeColor } from '@/ZKTools/zk_tools';
 import { TitledPage } from '../setting/view/titled_page';
 import { RetryCertButton } from '../verified/retry_cert_button';
 import { PainterCertificationResultController } from './painter_certification_result_controller';

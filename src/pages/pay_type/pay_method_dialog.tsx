@@ -1,7 +1,7 @@
 // The account sheet: a WeChat row and an Alipay row under a title; each row runs its action, which closes it.
 import type { ReactNode } from 'react';
-import { type DialogHandle, nav } from '../../platform/route/nav';
-import { lineColor, text3Color } from '../../ZKTools/zk_tools';
+import { type DialogHandle, nav } from '@/platform/route/nav';
+import { lineColor, text3Color } from '@/ZKTools/zk_tools';
 
 export interface PayMethodDialogProps {
   title: string;

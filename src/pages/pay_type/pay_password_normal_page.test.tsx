@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { DialogHandle } from '../../platform/route/nav';
-import { nav } from '../../platform/route/nav';
+import type { DialogHandle } from '@/platform/route/nav';
+import { nav } from '@/platform/route/nav';
 import { PayPasswordNormalPage } from './pay_password_normal_page';
 import { PayPasswordPage } from './pay_password_page';
 

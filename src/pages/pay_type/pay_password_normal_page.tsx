@@ -1,6 +1,6 @@
 // The six-digit payment-password sheet of every wallet payment and password-confirmed action.
-import type { DialogHandle } from '../../platform/route/nav';
-import { nav } from '../../platform/route/nav';
+import type { DialogHandle } from '@/platform/route/nav';
+import { nav } from '@/platform/route/nav';
 import { MoneyRow, PasswordEntry, SheetFrame, usePayDigits } from './pay_password_parts';
 
 export interface PayPasswordNormalPageProps {

@@ -1,8 +1,8 @@
 // The payment-password sheet with a fee line (the withdrawal uses it).
 
-import type { DialogHandle } from '../../platform/route/nav';
-import { nav } from '../../platform/route/nav';
-import { text9Color } from '../../ZKTools/zk_tools';
+import type { DialogHandle } from '@/platform/route/nav';
+import { nav } from '@/platform/route/nav';
+import { text9Color } from '@/ZKTools/zk_tools';
 import { MoneyRow, PasswordEntry, SheetFrame, usePayDigits } from './pay_password_parts';
 
 export interface PayPasswordPageProps {

@@ -1,9 +1,9 @@
 // Pieces of the two payment-password sheets: header, amount, the six boxes, the link and the keypad.
 // The digits live only in the sheet's own state: never logged, never stored.
 import { type ReactNode, useState } from 'react';
-import type { DialogHandle } from '../../platform/route/nav';
-import { nav } from '../../platform/route/nav';
-import { backGroundColor, coinColor, text6Color } from '../../ZKTools/zk_tools';
+import type { DialogHandle } from '@/platform/route/nav';
+import { nav } from '@/platform/route/nav';
+import { backGroundColor, coinColor, text6Color } from '@/ZKTools/zk_tools';
 
 export const PAY_PASSWORD_LENGTH = 6;
 /** Keypad labels in order; 9 is the blank key, 11 the delete key. */

@@ -1,6 +1,6 @@
 // End-to-end builds only: lets a test open the payment-password sheets as a paying screen would, and see
 // what the caller received. Never installed in other builds.
-import { defineLayer } from '../../platform/layer';
+import { defineLayer } from '@/platform/layer';
 import { showPayPasswordNormalPage } from './pay_password_normal_page';
 import { showPayPasswordPage } from './pay_password_page';
 

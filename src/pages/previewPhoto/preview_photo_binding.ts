@@ -1,4 +1,4 @@
-import { instances } from '../../platform/route/instances';
+import { instances } from '@/platform/route/instances';
 import { PreviewPhotoController } from './preview_photo_controller';
 
 export class PreviewPhotoBinding {

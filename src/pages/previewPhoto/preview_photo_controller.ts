@@ -1,6 +1,6 @@
 // Route "/preview/photo": the pictures and the start page of the viewer.
 import { action, makeObservable, observable } from 'mobx';
-import { Controller } from '../../platform/route/controller';
+import { Controller } from '@/platform/route/controller';
 import { PLACEHOLDER_IMAGES } from './placeholder_images';
 
 export class PreviewPhotoController extends Controller {

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { instances } from '../../platform/route/instances';
+import { instances } from '@/platform/route/instances';
 import { PreviewPhotoController } from './preview_photo_controller';
 import PreviewPhotoPage from './preview_photo_page';
 

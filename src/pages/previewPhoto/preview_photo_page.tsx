@@ -1,7 +1,7 @@
 // Route "/preview/photo": the viewer over the controller's pictures.
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { instances } from '../../platform/route/instances';
+import { instances } from '@/platform/route/instances';
 import { PreviewPhotoController } from './preview_photo_controller';
 import { PreviewPhotoView } from './preview_photo_view';
 

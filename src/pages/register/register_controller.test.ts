@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { nav } from '../../platform/route/nav';
-import { ZKBaseModel } from '../../ZKTools/model/zk_base_model';
-import { showSnackbar } from '../../ZKTools/toast/snackbar';
-import { ZKToastUtil } from '../../ZKTools/toast/zk_toast_util';
-import { ZKManager } from '../../ZKTools/zk_manager';
+import { nav } from '@/platform/route/nav';
+import { ZKBaseModel } from '@/ZKTools/model/zk_base_model';
+import { showSnackbar } from '@/ZKTools/toast/snackbar';
+import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
+import { ZKManager } from '@/ZKTools/zk_manager';
 import { ForgetPswController } from '../forget_psw/forget_psw_controller';
 import { postForm, sendSmsCode } from '../login/account_requests';
 import { OCUserInfoModel } from '../oc_user_info_model';
@@ -15,7 +15,7 @@ vi.mock('../login/account_requests', async (importActual) => ({
   postForm: vi.fn(),
   sendSmsCode: vi.fn(),
 }));
-vi.mock('../../ZKTools/toast/snackbar', () => ({ showSnackbar: vi.fn(), showErrorSnackbar: vi.fn() }));
+vi.mock('@/ZKTools/toast/snackbar', () => ({ showSnackbar: vi.fn(), showErrorSnackbar: vi.fn() }));
 
 const post = vi.mocked(postForm);
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

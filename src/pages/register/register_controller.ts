@@ -1,7 +1,7 @@
 // "/register": phone, SMS code, password twice and consent; success returns to the login screen, logged out.
 import { action, makeObservable, observable } from 'mobx';
-import { nav } from '../../platform/route/nav';
-import { ZKToastUtil } from '../../ZKTools/toast/zk_toast_util';
+import { nav } from '@/platform/route/nav';
+import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
 import { PasswordSmsController } from '../forget_psw/password_sms_controller';
 import { CONSENT_TOAST, openRichText, postForm } from '../login/account_requests';
 

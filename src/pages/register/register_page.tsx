@@ -1,7 +1,7 @@
 // "/register": the registration form.
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../platform/route/hooks';
-import { AppBar } from '../../weight/app_bar';
+import { useController } from '@/platform/route/hooks';
+import { AppBar } from '@/weight/app_bar';
 import '../login/account.css';
 import { AccountTitle } from '../login/view/account_title';
 import { ConsentRowFor } from '../login/view/consent_row';

@@ -1,9 +1,9 @@
 // "/setpsw" and "/setpayword": a new login or payment password confirmed by an SMS code of "resetpwd".
 
-import { nav } from '../../platform/route/nav';
-import { showSnackbar } from '../../ZKTools/toast/snackbar';
-import { ZKManager } from '../../ZKTools/zk_manager';
-import { themeColor } from '../../ZKTools/zk_tools';
+import { nav } from '@/platform/route/nav';
+import { showSnackbar } from '@/ZKTools/toast/snackbar';
+import { ZKManager } from '@/ZKTools/zk_manager';
+import { themeColor } from '@/ZKTools/zk_tools';
 import { PasswordSmsController } from '../forget_psw/password_sms_controller';
 import { postForm } from '../login/account_requests';
 

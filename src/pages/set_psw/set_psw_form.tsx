@@ -1,7 +1,7 @@
 // The form both password-setting screens draw; only the password rows and the confirm action differ.
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../platform/route/hooks';
-import { AppBar } from '../../weight/app_bar';
+import { useController } from '@/platform/route/hooks';
+import { AppBar } from '@/weight/app_bar';
 import { PasswordFormRows } from '../forget_psw/view/password_form_rows';
 import '../login/account.css';
 import { ThemeEnterBtn } from '../login/view/theme_enter_btn';

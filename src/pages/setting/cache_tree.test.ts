@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { StandinAppCache } from '../../platform/app_cache/standin';
+import { StandinAppCache } from '@/platform/app_cache/standin';
 import { deleteDirectory, formatSize, getTotalSizeOfFilesInDir } from './cache_tree';
 
 describe('formatSize', () => {

@@ -1,5 +1,5 @@
 // Measuring and clearing the app's cache tree (the cache layer leaves the stores out of it).
-import type { AppCache } from '../../platform/app_cache/app_cache';
+import type { AppCache } from '@/platform/app_cache/app_cache';
 
 /** The tree's size in bytes: files by length, directories by their entries, anything else 0. */
 export async function getTotalSizeOfFilesInDir(cache: AppCache, dir: string): Promise<number> {

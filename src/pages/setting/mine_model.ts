@@ -1,5 +1,5 @@
 // The logged-in user's full record of "/api/userinfo" as the settings hub reads it.
-import { asMap, readBool, readInt, readText } from '../../ZKTools/model/json_read';
+import { asMap, readBool, readInt, readText } from '@/ZKTools/model/json_read';
 
 export class MineModel {
   id?: number;

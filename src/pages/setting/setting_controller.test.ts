@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ZKManager } from '../../ZKTools/zk_manager';
+import { ZKManager } from '@/ZKTools/zk_manager';
 import { eventBus } from '../msg/event_bus';
 import { OCUserInfoModel } from '../oc_user_info_model';
 import { OCLoginRetModel } from '../oc_user_model';
@@ -7,7 +7,7 @@ import { BusDidLogoutSucc } from '../share/event_bus_event';
 import { CLEARED_CACHE_TEXT, SettingController } from './setting_controller';
 import { alerts, flush, type SettingKit, setupSettingKit, tapAlert } from './testing/setting_test_kit';
 
-vi.mock('../../ZKTools/customAlert/zk_custom_alert', async () =>
+vi.mock('@/ZKTools/customAlert/zk_custom_alert', async () =>
   (await import('./testing/setting_test_kit')).alertModuleMock(),
 );
 

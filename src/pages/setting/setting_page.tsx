@@ -1,8 +1,8 @@
 // The settings hub: five groups of rows between grey bands, and the logout button under them.
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../platform/route/hooks';
-import { SettingBar } from '../../weight/setting_bar';
-import { backGroundColor } from '../../ZKTools/zk_tools';
+import { useController } from '@/platform/route/hooks';
+import { SettingBar } from '@/weight/setting_bar';
+import { backGroundColor } from '@/ZKTools/zk_tools';
 import { ThemeEnterBtn } from '../login/view/theme_enter_btn';
 import { SettingController } from './setting_controller';
 import { TitledPage } from './view/titled_page';

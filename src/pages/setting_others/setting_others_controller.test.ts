@@ -1,5 +1,5 @@
 import { beforeEach, expect, it } from 'vitest';
-import { PageState } from '../../platform/route/page_state';
+import { PageState } from '@/platform/route/page_state';
 import { formPairs, type SettingKit, setupSettingKit } from '../setting/testing/setting_test_kit';
 import { SettingOthersController, watermarkOn } from './setting_others_controller';
 

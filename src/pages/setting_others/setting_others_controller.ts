@@ -1,10 +1,10 @@
 // Other settings: the server-side switch for stamping the user-ID watermark on posts, confirmed before it moves.
 import { action, makeObservable, observable } from 'mobx';
-import { Controller } from '../../platform/route/controller';
-import { nav } from '../../platform/route/nav';
-import { PageStateHolder } from '../../platform/route/page_state';
-import { ZKAsyncHttpRequest } from '../../ZKTools/NetWork/zk_async_http_request';
-import { ZKToastUtil } from '../../ZKTools/toast/zk_toast_util';
+import { Controller } from '@/platform/route/controller';
+import { nav } from '@/platform/route/nav';
+import { PageStateHolder } from '@/platform/route/page_state';
+import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
+import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
 
 /** Only the number 1 means on ("1" as text reads as off). */
 export function watermarkOn(data: unknown): boolean {

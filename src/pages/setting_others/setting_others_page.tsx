@@ -1,9 +1,9 @@
 // "水印制作": the auto-watermark row on the grey page background.
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../platform/route/hooks';
-import { PageStateView } from '../../platform/route/page_state';
-import { AppBar } from '../../weight/app_bar';
-import { backGroundColor, text3Color } from '../../ZKTools/zk_tools';
+import { useController } from '@/platform/route/hooks';
+import { PageStateView } from '@/platform/route/page_state';
+import { AppBar } from '@/weight/app_bar';
+import { backGroundColor, text3Color } from '@/ZKTools/zk_tools';
 import { RoundSwitch } from '../setting/view/round_switch';
 import { SettingOthersController } from './setting_others_controller';
 

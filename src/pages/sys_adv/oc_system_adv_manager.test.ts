@@ -1,6 +1,6 @@
-import { installStandinPlatform, type StandinPlatform } from '../../platform/install_standins';
-import { ZKBaseModel } from '../../ZKTools/model/zk_base_model';
-import { ZKAsyncHttpRequest } from '../../ZKTools/NetWork/zk_async_http_request';
+import { installStandinPlatform, type StandinPlatform } from '@/platform/install_standins';
+import { ZKBaseModel } from '@/ZKTools/model/zk_base_model';
+import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
 import { OCSystemAdvManager } from './oc_system_adv_manager';
 
 const NOW_S = 1_700_000_000;

@@ -1,7 +1,7 @@
 // The open-screen advert: loads the server's configuration, decides when it is due and shows its page.
-import { kvStoreLayer } from '../../platform/kv_store/kv_store';
-import { nav } from '../../platform/route/nav';
-import { ZKAsyncHttpRequest } from '../../ZKTools/NetWork/zk_async_http_request';
+import { kvStoreLayer } from '@/platform/kv_store/kv_store';
+import { nav } from '@/platform/route/nav';
+import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
 import { type OCSystemAdvModel, OCSystemAdvRespModel } from './oc_system_adv_model';
 
 export const SYS_ADV_PATH = '/api/index/open_screen_advertising';

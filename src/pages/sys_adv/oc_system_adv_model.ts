@@ -1,5 +1,5 @@
 // Reply of "/api/index/open_screen_advertising": the advert items and whether and how long to show them.
-import { asMap, isJsonMap } from '../../ZKTools/model/json_read';
+import { asMap, isJsonMap } from '@/ZKTools/model/json_read';
 
 /** The integer that a value's text form gives ("3" and 3 alike); undefined when it is not one. */
 function intOfText(value: unknown): number | undefined {

@@ -1,10 +1,10 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { installStandinPlatform } from '../../platform/install_standins';
-import { resetInstances } from '../../platform/route/instances';
-import { nav } from '../../platform/route/nav';
-import { RouteHost } from '../../platform/route/route_host';
-import { pendingRoute } from '../../platform/route/route_table';
-import { resetStack, routeJournal } from '../../platform/route/stack';
+import { installStandinPlatform } from '@/platform/install_standins';
+import { resetInstances } from '@/platform/route/instances';
+import { nav } from '@/platform/route/nav';
+import { RouteHost } from '@/platform/route/route_host';
+import { pendingRoute } from '@/platform/route/route_table';
+import { resetStack, routeJournal } from '@/platform/route/stack';
 import { OCSystemAdvModel } from './oc_system_adv_model';
 import { OCSystemAdvPage } from './oc_system_adv_page';
 

@@ -1,10 +1,10 @@
 // The full-screen open-screen advert with its countdown ring and skip button; back is refused while it shows.
 import './oc_system_adv_page.css';
 import { useEffect, useRef, useState } from 'react';
-import { adsLayer } from '../../platform/ads/ads';
-import { useBackInterceptor, useOwner } from '../../platform/route/hooks';
-import { nav } from '../../platform/route/nav';
-import { appendImgUrl, themeColor } from '../../ZKTools/zk_tools';
+import { adsLayer } from '@/platform/ads/ads';
+import { useBackInterceptor, useOwner } from '@/platform/route/hooks';
+import { nav } from '@/platform/route/nav';
+import { appendImgUrl, themeColor } from '@/ZKTools/zk_tools';
 import type { OCSystemAdvModel } from './oc_system_adv_model';
 
 export const SKIP_TEXT = '跳过';

@@ -1,5 +1,5 @@
 // The real-name verification record of "/api/certification/get_idcard".
-import { asMap, readInt, readText } from '../../ZKTools/model/json_read';
+import { asMap, readInt, readText } from '@/ZKTools/model/json_read';
 
 export const IDENTITY_STATUS_REVIEW = 0;
 export const IDENTITY_STATUS_SUCCESS = 1;

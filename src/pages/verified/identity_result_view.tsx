@@ -1,7 +1,7 @@
 // The frame of the three result screens: title "实名认证", the picture and the lines under it.
 import type { ReactNode } from 'react';
-import { AppBar } from '../../weight/app_bar';
-import { text3Color, text9Color } from '../../ZKTools/zk_tools';
+import { AppBar } from '@/weight/app_bar';
+import { text3Color, text9Color } from '@/ZKTools/zk_tools';
 import '../login/account.css';
 
 export function IdentityResultView({

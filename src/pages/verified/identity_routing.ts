@@ -1,5 +1,5 @@
 // Opens real-name verification by the record's status: the settings hub, the painter gate and the wallet use it.
-import { nav } from '../../platform/route/nav';
+import { nav } from '@/platform/route/nav';
 import { postForm } from '../login/account_requests';
 import {
   IDENTITY_STATUS_ERROR,

@@ -1,7 +1,7 @@
-import { instances } from '../../platform/route/instances';
-import { nav } from '../../platform/route/nav';
-import type { Binding } from '../../platform/route/route_table';
-import { freshTag } from '../../platform/route/tags';
+import { instances } from '@/platform/route/instances';
+import { nav } from '@/platform/route/nav';
+import type { Binding } from '@/platform/route/route_table';
+import { freshTag } from '@/platform/route/tags';
 import { IdentityVerifiedResultController } from './identity_verified_result_controller';
 
 /** Parameter under which each result screen finds its own controller. */

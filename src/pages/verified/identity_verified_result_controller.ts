@@ -1,8 +1,8 @@
 // The three result screens of real-name verification: each loads the record when it opens.
 import { action, makeObservable, observable } from 'mobx';
-import { Controller } from '../../platform/route/controller';
-import { nav } from '../../platform/route/nav';
-import { showErrorSnackbar } from '../../ZKTools/toast/snackbar';
+import { Controller } from '@/platform/route/controller';
+import { nav } from '@/platform/route/nav';
+import { showErrorSnackbar } from '@/ZKTools/toast/snackbar';
 import { postForm } from '../login/account_requests';
 import { IdentVerifiedModel } from './ident_verified_model';
 import { REAL_NAME_FORM_ROUTE } from './identity_routing';

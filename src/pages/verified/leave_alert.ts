@@ -1,6 +1,6 @@
 // The alert of the certification forms whose cancel button leaves the form: it closes, then the form does.
-import { nav } from '../../platform/route/nav';
-import { showCustomAlert } from '../../ZKTools/customAlert/zk_custom_alert';
+import { nav } from '@/platform/route/nav';
+import { showCustomAlert } from '@/ZKTools/customAlert/zk_custom_alert';
 
 export function showLeaveAlert(leaveTitle: string, stayTitle: string, content: string): void {
   showCustomAlert(leaveTitle, stayTitle, '提示', {

@@ -1,5 +1,5 @@
-import { instances } from '../../platform/route/instances';
-import type { Binding } from '../../platform/route/route_table';
+import { instances } from '@/platform/route/instances';
+import type { Binding } from '@/platform/route/route_table';
 import { RealNameVerifiedController } from './real_name_verified_controller';
 
 export class RealNameVerifiedBinding implements Binding {

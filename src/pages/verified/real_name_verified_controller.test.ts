@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { nav } from '../../platform/route/nav';
-import { showCustomAlert } from '../../ZKTools/customAlert/zk_custom_alert';
-import { ZKBaseModel } from '../../ZKTools/model/zk_base_model';
-import { showErrorSnackbar } from '../../ZKTools/toast/snackbar';
-import { ZKToastUtil } from '../../ZKTools/toast/zk_toast_util';
+import { nav } from '@/platform/route/nav';
+import { showCustomAlert } from '@/ZKTools/customAlert/zk_custom_alert';
+import { ZKBaseModel } from '@/ZKTools/model/zk_base_model';
+import { showErrorSnackbar } from '@/ZKTools/toast/snackbar';
+import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
 import { CommentSuccess } from '../community/comment/comment_success';
 import { postForm } from '../login/account_requests';
 import { eventBus } from '../msg/event_bus';
@@ -16,8 +16,8 @@ vi.mock('../login/account_requests', async (importActual) => ({
   ...(await importActual<typeof import('../login/account_requests')>()),
   postForm: vi.fn(),
 }));
-vi.mock('../../ZKTools/customAlert/zk_custom_alert', () => ({ showCustomAlert: vi.fn() }));
-vi.mock('../../ZKTools/toast/snackbar', () => ({ showSnackbar: vi.fn(), showErrorSnackbar: vi.fn() }));
+vi.mock('@/ZKTools/customAlert/zk_custom_alert', () => ({ showCustomAlert: vi.fn() }));
+vi.mock('@/ZKTools/toast/snackbar', () => ({ showSnackbar: vi.fn(), showErrorSnackbar: vi.fn() }));
 
 const post = vi.mocked(postForm);
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,9 +1,9 @@
 // "/mine/realnameverified": the name and ID-card form, sent as typed.
 
-import { Controller } from '../../platform/route/controller';
-import { nav } from '../../platform/route/nav';
-import { TextEditingController } from '../../ZKTools/customAlert/text_editing_controller';
-import { ZKToastUtil } from '../../ZKTools/toast/zk_toast_util';
+import { Controller } from '@/platform/route/controller';
+import { nav } from '@/platform/route/nav';
+import { TextEditingController } from '@/ZKTools/customAlert/text_editing_controller';
+import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
 import { CommentSuccess } from '../community/comment/comment_success';
 import { postForm, RequestGuard } from '../login/account_requests';
 import { eventBus } from '../msg/event_bus';

@@ -1,9 +1,9 @@
 // "/mine/realnameverified": the form with the back icon that asks, and "提交审核".
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { useController } from '../../platform/route/hooks';
-import { AppBar } from '../../weight/app_bar';
-import { backGroundColor, lineColor, text3Color, themeColor, themeGrayColor } from '../../ZKTools/zk_tools';
+import { useController } from '@/platform/route/hooks';
+import { AppBar } from '@/weight/app_bar';
+import { backGroundColor, lineColor, text3Color, themeColor, themeGrayColor } from '@/ZKTools/zk_tools';
 import '../login/account.css';
 import { RealNameVerifiedController } from './real_name_verified_controller';
 

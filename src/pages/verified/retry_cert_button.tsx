@@ -1,5 +1,5 @@
 // The round "重新认证" button under a failed certification's memo; each result screen keeps its own text size.
-import { themeColor } from '../../ZKTools/zk_tools';
+import { themeColor } from '@/ZKTools/zk_tools';
 
 export function RetryCertButton({
   onTap,

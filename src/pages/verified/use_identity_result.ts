@@ -1,4 +1,4 @@
-import { useController, useRouteParameters } from '../../platform/route/hooks';
+import { useController, useRouteParameters } from '@/platform/route/hooks';
 import { IDENTITY_RESULT_TAG } from './identity_verified_result_binding';
 import { IdentityVerifiedResultController } from './identity_verified_result_controller';
 

@@ -1,5 +1,5 @@
 // App bar of the web pages: the title centred, bold 18, on white, with a back arrow.
-import { text3Color } from '../../ZKTools/zk_tools';
+import { text3Color } from '@/ZKTools/zk_tools';
 
 export function WebHeader({ title, onBack }: { title: string; onBack: () => void }) {
   return (

@@ -1,7 +1,7 @@
 // A page of the service's web site (user agreement, privacy policy), pushed as a plain page.
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { nav } from '../../platform/route/nav';
+import { nav } from '@/platform/route/nav';
 import { FrameHistory, urlTarget } from './web_frame';
 import { WebFrame } from './web_frame_view';
 import { WebHeader } from './web_header';

@@ -1,4 +1,4 @@
-import { instances } from '../../platform/route/instances';
+import { instances } from '@/platform/route/instances';
 import { WebviewController } from './webview_controller';
 
 export class WebviewBinding {

@@ -1,6 +1,6 @@
 // Route "/wkweb" {html, url, title}: which document the page shows, and its back step.
-import { Controller } from '../../platform/route/controller';
-import { nav, type RouteArgs } from '../../platform/route/nav';
+import { Controller } from '@/platform/route/controller';
+import { nav, type RouteArgs } from '@/platform/route/nav';
 import { documentOf, FrameHistory, urlTarget } from './web_frame';
 
 function text(value: unknown): string | undefined {

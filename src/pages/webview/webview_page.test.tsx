@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { instances } from '../../platform/route/instances';
-import { nav, type RouteArgs } from '../../platform/route/nav';
+import { instances } from '@/platform/route/instances';
+import { nav, type RouteArgs } from '@/platform/route/nav';
 import { FrameHistory, followLinks } from './web_frame';
 import { WebviewController } from './webview_controller';
 import WebviewPage from './webview_page';

@@ -1,7 +1,7 @@
 // Route "/wkweb": a document of the server, or a web address, under the app bar.
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { instances } from '../../platform/route/instances';
+import { instances } from '@/platform/route/instances';
 import { WebFrame } from './web_frame_view';
 import { WebHeader } from './web_header';
 import { WebviewController } from './webview_controller';

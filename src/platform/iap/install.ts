@@ -1,5 +1,5 @@
 // Installs the purchase channel: the native bridge in app builds, the in-memory store in end-to-end builds.
-import { settings } from '../../config/settings';
+import { settings } from '@/config/settings';
 import { iapChannelLayer } from './iap';
 import { IapStandin, type StandinProduct } from './standin';
 import { WebIapChannel } from './web';

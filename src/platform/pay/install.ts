@@ -1,5 +1,5 @@
 // Installs the payment layers: the SDK bridges in app builds, the stand-ins in end-to-end builds.
-import { settings } from '../../config/settings';
+import { settings } from '@/config/settings';
 import { alipayLayer, wechatPayLayer } from './pay';
 import { AlipayStandin, WechatPayStandin } from './standin';
 import { WebAlipay, WebWechatPay } from './web';

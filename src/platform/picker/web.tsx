@@ -1,7 +1,7 @@
 // The app's own picker sheet: the current choice stays selected, new pictures come from the platform's source.
 import { useState } from 'react';
-import { ZKToastUtil } from '../../ZKTools/toast/zk_toast_util';
-import { text3Color, text9Color, themeColor } from '../../ZKTools/zk_tools';
+import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
+import { text3Color, text9Color, themeColor } from '@/ZKTools/zk_tools';
 import { type DialogHandle, nav } from '../route/nav';
 import type { ImagePicker, MultiPickOptions, PickedImage, SinglePickOptions } from './picker';
 import { defaultPictureSource, type PictureSource } from './sources';

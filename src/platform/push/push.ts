@@ -1,5 +1,5 @@
 // The IM service's push plugin: channel set-up, notification permission, token registration, icon badge.
-import { settings } from '../../config/settings';
+import { settings } from '@/config/settings';
 import { defineLayer } from '../layer';
 
 /** Business ids of the phone makers' channels and the Xiaomi and OPPO credentials (never printed). */

@@ -31,6 +31,6 @@ export function installE2eHook(): void {
       return installedLayers();
     },
     currentRoute: () => topRoute()?.name ?? '',
-    show: (name, args) => import('../../ZKTools/customAlert/e2e_demos').then((m) => m.showDemo(name, args)),
+    show: (name, args) => import('@/ZKTools/customAlert/e2e_demos').then((m) => m.showDemo(name, args)),
   };
 }

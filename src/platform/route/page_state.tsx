@@ -3,7 +3,7 @@ import './page_state.css';
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { text3Color } from '../../ZKTools/zk_tools';
+import { text3Color } from '@/ZKTools/zk_tools';
 
 export enum PageState {
   loading = 'loading',

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { AppBar } from '../../weight/app_bar';
+import { AppBar } from '@/weight/app_bar';
 import { Controller } from './controller';
 import { installE2eHook } from './e2e_hook';
 import { useBackInterceptor, useController, useRouteArgs, useRouteParameters } from './hooks';

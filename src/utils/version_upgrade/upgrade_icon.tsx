@@ -1,5 +1,5 @@
 // Our own drawing for the upgrade dialog's picture: a rocket over a rising arrow in the theme colours.
-import { themeColor } from '../../ZKTools/zk_tools';
+import { themeColor } from '@/ZKTools/zk_tools';
 
 export function UpgradeIcon({ size }: { size: number }) {
   return (

@@ -1,5 +1,5 @@
 // Version texts compared part by part ("1.10.0" is newer than "1.9.9", "1.2" equals "1.2.0").
-import { XStringType } from '../../ZKTools/stringExtension/zk_string_extension';
+import { XStringType } from '@/ZKTools/stringExtension/zk_string_extension';
 
 /** Thrown for a part that is not a decimal integer (e.g. "1.0.0-beta"); the check ends on it. */
 export class VersionFormatError extends Error {}

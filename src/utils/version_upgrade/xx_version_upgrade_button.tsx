@@ -1,9 +1,9 @@
 // The upgrade dialog's action button: "立即更新", the download's progress bar, or "正在安装".
 import { useEffect, useState } from 'react';
-import { deviceLayer } from '../../platform/device/device';
-import { ensureUpgradeLayer } from '../../platform/upgrade/install';
-import { DownloadStatus, upgradeLayer } from '../../platform/upgrade/upgrade';
-import { appendImgUrl, bgColor, themeColor } from '../../ZKTools/zk_tools';
+import { deviceLayer } from '@/platform/device/device';
+import { ensureUpgradeLayer } from '@/platform/upgrade/install';
+import { DownloadStatus, upgradeLayer } from '@/platform/upgrade/upgrade';
+import { appendImgUrl, bgColor, themeColor } from '@/ZKTools/zk_tools';
 import type { XXVersionUpgradeModel } from './xx_version_upgrade_model';
 
 /** received / total when both are at least 1, else 0. */

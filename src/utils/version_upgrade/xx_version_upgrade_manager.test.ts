@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type SettingKit, setupSettingKit } from '../../pages/setting/testing/setting_test_kit';
-import { XStringType } from '../../ZKTools/stringExtension/zk_string_extension';
+import { type SettingKit, setupSettingKit } from '@/pages/setting/testing/setting_test_kit';
+import { XStringType } from '@/ZKTools/stringExtension/zk_string_extension';
 import { XString } from './x_string';
 import { LAST_SHOW_UPDATE_TIPS_KEY, XXVersionUpgradeManager } from './xx_version_upgrade_manager';
 import { XXVersionUpgradeModel } from './xx_version_upgrade_model';

@@ -1,11 +1,11 @@
 // The version check: automatic (5 s after start-up, once a day per offered version) or on demand.
-import { deviceLayer } from '../../platform/device/device';
-import { kvStoreLayer } from '../../platform/kv_store/kv_store';
-import { ensureUpgradeLayer } from '../../platform/upgrade/install';
-import { upgradeLayer } from '../../platform/upgrade/upgrade';
-import { ZKAsyncHttpRequest } from '../../ZKTools/NetWork/zk_async_http_request';
-import { XStringType } from '../../ZKTools/stringExtension/zk_string_extension';
-import { ZKOverlay } from '../../ZKTools/toast/overlay';
+import { deviceLayer } from '@/platform/device/device';
+import { kvStoreLayer } from '@/platform/kv_store/kv_store';
+import { ensureUpgradeLayer } from '@/platform/upgrade/install';
+import { upgradeLayer } from '@/platform/upgrade/upgrade';
+import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
+import { XStringType } from '@/ZKTools/stringExtension/zk_string_extension';
+import { ZKOverlay } from '@/ZKTools/toast/overlay';
 import { XString } from './x_string';
 import { XXAppStoreResp, XXVersionUpgradeModel } from './xx_version_upgrade_model';
 import { showVersionUpgradeDialog } from './xx_version_upgrade_view';

@@ -1,5 +1,5 @@
 // The offer of a new version, and the store lookup's reply.
-import { asMap, isJsonMap, readInt, readText } from '../../ZKTools/model/json_read';
+import { asMap, isJsonMap, readInt, readText } from '@/ZKTools/model/json_read';
 
 export class XXVersionUpgradeModel {
   constructor(

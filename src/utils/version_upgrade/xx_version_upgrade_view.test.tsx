@@ -1,13 +1,13 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetInstances } from '../../platform/route/instances';
-import { nav } from '../../platform/route/nav';
-import { RouteHost } from '../../platform/route/route_host';
-import { resetStack } from '../../platform/route/stack';
-import { StandinAppUpgrade } from '../../platform/upgrade/standin';
-import { upgradeLayer } from '../../platform/upgrade/upgrade';
-import { installTestLayers, type TestLayers } from '../../ZKTools/NetWork/http_test_kit';
-import { ZKToastUtil } from '../../ZKTools/toast/zk_toast_util';
+import { resetInstances } from '@/platform/route/instances';
+import { nav } from '@/platform/route/nav';
+import { RouteHost } from '@/platform/route/route_host';
+import { resetStack } from '@/platform/route/stack';
+import { StandinAppUpgrade } from '@/platform/upgrade/standin';
+import { upgradeLayer } from '@/platform/upgrade/upgrade';
+import { installTestLayers, type TestLayers } from '@/ZKTools/NetWork/http_test_kit';
+import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
 import { XXVersionUpgradeModel } from './xx_version_upgrade_model';
 import { showVersionUpgradeDialog } from './xx_version_upgrade_view';
 

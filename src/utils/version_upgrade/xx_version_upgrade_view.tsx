@@ -1,9 +1,9 @@
 // The upgrade dialog: picture band, title, version, release notes and the action button; forced offers stay.
-import { type DialogHandle, nav } from '../../platform/route/nav';
-import { ensureUpgradeLayer } from '../../platform/upgrade/install';
-import { DownloadStatus, upgradeLayer } from '../../platform/upgrade/upgrade';
-import { ZKToastUtil } from '../../ZKTools/toast/zk_toast_util';
-import { text3Color, text9Color, themeGrayColor } from '../../ZKTools/zk_tools';
+import { type DialogHandle, nav } from '@/platform/route/nav';
+import { ensureUpgradeLayer } from '@/platform/upgrade/install';
+import { DownloadStatus, upgradeLayer } from '@/platform/upgrade/upgrade';
+import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
+import { text3Color, text9Color, themeGrayColor } from '@/ZKTools/zk_tools';
 import { UpgradeIcon } from './upgrade_icon';
 import { XXVersionUpgradeButton } from './xx_version_upgrade_button';
 import type { XXVersionUpgradeModel } from './xx_version_upgrade_model';

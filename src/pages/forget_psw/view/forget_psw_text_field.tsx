@@ -1,8 +1,8 @@
 // The labelled form row of "/forgetpsw", "/setpsw" and "/setpayword"; a payment password takes digits only.
 import { useState } from 'react';
-import { lineColor, text3Color, themeGrayColor } from '../../../ZKTools/zk_tools';
-import { CodeButton, EyeButton } from '../../login/view/field_parts';
-import { type FieldKeyboard, TextFieldWidgetType } from '../../login/view/text_field_widget_type';
+import { CodeButton, EyeButton } from '@/pages/login/view/field_parts';
+import { type FieldKeyboard, TextFieldWidgetType } from '@/pages/login/view/text_field_widget_type';
+import { lineColor, text3Color, themeGrayColor } from '@/ZKTools/zk_tools';
 
 export interface ForgetPswTextFieldProps {
   value: string;

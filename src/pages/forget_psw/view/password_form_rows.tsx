@@ -1,6 +1,6 @@
 // The four rows of "/forgetpsw", "/setpsw" and "/setpayword": phone, SMS code, the new password and its repeat.
 import { observer } from 'mobx-react-lite';
-import { TextFieldWidgetType } from '../../login/view/text_field_widget_type';
+import { TextFieldWidgetType } from '@/pages/login/view/text_field_widget_type';
 import type { PasswordSmsController } from '../password_sms_controller';
 import { ForgetPswTextField, type ForgetPswTextFieldProps } from './forget_psw_text_field';
 

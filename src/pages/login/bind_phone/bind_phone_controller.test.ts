@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { BackInterceptor } from '../../../platform/route/nav';
-import { nav } from '../../../platform/route/nav';
-import { ZKBaseModel } from '../../../ZKTools/model/zk_base_model';
-import { ZKToastUtil } from '../../../ZKTools/toast/zk_toast_util';
-import { ZKManager } from '../../../ZKTools/zk_manager';
+import type { BackInterceptor } from '@/platform/route/nav';
+import { nav } from '@/platform/route/nav';
+import { ZKBaseModel } from '@/ZKTools/model/zk_base_model';
+import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
+import { ZKManager } from '@/ZKTools/zk_manager';
 import { postForm, sendSmsCode } from '../account_requests';
 import { BindPhoneController } from './bind_phone_controller';
 

@@ -1,9 +1,9 @@
 // "/bindphone": binds a phone to a WeChat, QQ or Apple account, then completes the login like a password login.
 import { action, makeObservable, observable } from 'mobx';
-import { nav, type RouteArgs } from '../../../platform/route/nav';
-import { ZKToastUtil } from '../../../ZKTools/toast/zk_toast_util';
-import { ZKManager } from '../../../ZKTools/zk_manager';
-import { OCLoginRetModel } from '../../oc_user_model';
+import { OCLoginRetModel } from '@/pages/oc_user_model';
+import { nav, type RouteArgs } from '@/platform/route/nav';
+import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
+import { ZKManager } from '@/ZKTools/zk_manager';
 import { CONSENT_TOAST, openRichText, postForm } from '../account_requests';
 import { isValidPhone } from '../phone_check';
 import { SmsCodeController } from '../sms_code_controller';

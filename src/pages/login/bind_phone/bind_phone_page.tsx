@@ -1,7 +1,7 @@
 // "/bindphone": phone, SMS code, consent and "绑定"; leaving it logs out.
 import { observer } from 'mobx-react-lite';
-import { useController, useRouteParameters } from '../../../platform/route/hooks';
-import { AppBar } from '../../../weight/app_bar';
+import { useController, useRouteParameters } from '@/platform/route/hooks';
+import { AppBar } from '@/weight/app_bar';
 import '../account.css';
 import { AccountTitle } from '../view/account_title';
 import { ConsentRowFor } from '../view/consent_row';

@@ -1,6 +1,6 @@
 // The consent row of the login, binding and registration screens: tick box and the two documents.
 import { observer } from 'mobx-react-lite';
-import { themeColor, themeGrayColor } from '../../../ZKTools/zk_tools';
+import { themeColor, themeGrayColor } from '@/ZKTools/zk_tools';
 
 export interface ConsentRowProps {
   checked: boolean;

@@ -1,5 +1,5 @@
 // Pieces both kinds of form row share: the eye button of a password and the SMS-code button.
-import { themeColor } from '../../../ZKTools/zk_tools';
+import { themeColor } from '@/ZKTools/zk_tools';
 
 export function EyeButton({ visible, onFlip }: { visible: boolean; onFlip: () => void }) {
   return (

@@ -1,6 +1,6 @@
 // The form row of "/login", "/bindphone" and "/register": icon, input, and the eye or code button.
 import { useState } from 'react';
-import { lineColor, themeGrayColor } from '../../../ZKTools/zk_tools';
+import { lineColor, themeGrayColor } from '@/ZKTools/zk_tools';
 import { CodeButton, EyeButton } from './field_parts';
 import { type FieldKeyboard, TextFieldWidgetType } from './text_field_widget_type';
 

@@ -1,6 +1,6 @@
 // The rounded main button of the account screens and many others: a pill filled with the theme colour.
 import type { CSSProperties } from 'react';
-import { themeColor } from '../../../ZKTools/zk_tools';
+import { themeColor } from '@/ZKTools/zk_tools';
 
 export interface ThemeEnterBtnProps {
   title: string;

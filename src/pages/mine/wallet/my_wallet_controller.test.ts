@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { nav } from '../../../platform/route/nav';
-import { ZKManager } from '../../../ZKTools/zk_manager';
-import { eventBus } from '../../msg/event_bus';
+import { eventBus } from '@/pages/msg/event_bus';
+import { nav } from '@/platform/route/nav';
+import { ZKManager } from '@/ZKTools/zk_manager';
 import { MyWalletController } from './my_wallet_controller';
 import { amountText } from './my_wallet_page';
 import { ChargeSuccessNoti } from './recharge/charge_success_noti';
@@ -9,7 +9,7 @@ import { WalletRecordModel } from './wallet_record_model';
 import { type FakeClients, fakeClients, settle } from './wallet_test_kit';
 
 const alerts = vi.hoisted(() => ({ calls: [] as unknown[][] }));
-vi.mock('../../../ZKTools/customAlert/zk_custom_alert', () => ({
+vi.mock('@/ZKTools/customAlert/zk_custom_alert', () => ({
   showCustomAlert: (...args: unknown[]) => alerts.calls.push(args),
 }));
 const recharge = vi.hoisted(() => ({ shown: 0 }));

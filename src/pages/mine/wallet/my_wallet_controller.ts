@@ -1,13 +1,13 @@
 // The wallet: the balance from a fresh user record and the three paged ledgers (all, income, expense).
 import { action, makeObservable, observable } from 'mobx';
-import { Controller } from '../../../platform/route/controller';
-import { nav } from '../../../platform/route/nav';
-import { showCustomAlert } from '../../../ZKTools/customAlert/zk_custom_alert';
-import { ZKAsyncHttpRequest } from '../../../ZKTools/NetWork/zk_async_http_request';
-import { ZKHttpRequest } from '../../../ZKTools/NetWork/zk_http_request';
-import { ZKManager } from '../../../ZKTools/zk_manager';
-import { eventBus } from '../../msg/event_bus';
-import { OCUserInfoModel } from '../../oc_user_info_model';
+import { eventBus } from '@/pages/msg/event_bus';
+import { OCUserInfoModel } from '@/pages/oc_user_info_model';
+import { Controller } from '@/platform/route/controller';
+import { nav } from '@/platform/route/nav';
+import { showCustomAlert } from '@/ZKTools/customAlert/zk_custom_alert';
+import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
+import { ZKHttpRequest } from '@/ZKTools/NetWork/zk_http_request';
+import { ZKManager } from '@/ZKTools/zk_manager';
 import { ChargeSuccessNoti } from './recharge/charge_success_noti';
 import { showRechargePage } from './recharge/show_recharge_page';
 import { WalletRecordModel } from './wallet_record_model';

@@ -1,10 +1,10 @@
 // "/mine/wallet": the balance card with recharge and withdraw, and the ledger in three tabs.
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect, useRef } from 'react';
-import { useController } from '../../../platform/route/hooks';
-import { AppBar } from '../../../weight/app_bar';
-import { RefreshList, type RefreshListHandle } from '../../../weight/refresh_list';
-import { bgColor, text3Color, text9Color, themeColor } from '../../../ZKTools/zk_tools';
+import { useController } from '@/platform/route/hooks';
+import { AppBar } from '@/weight/app_bar';
+import { RefreshList, type RefreshListHandle } from '@/weight/refresh_list';
+import { bgColor, text3Color, text9Color, themeColor } from '@/ZKTools/zk_tools';
 import { MyWalletController, type WalletListKind } from './my_wallet_controller';
 import { formatSeconds, incomeColor } from './wallet_format';
 import type { WalletRecordModel } from './wallet_record_model';

@@ -1,5 +1,5 @@
 // One row of the wallet's ledger ("/api/wallet/balance_list").
-import { asMap, readInt, readText } from '../../../ZKTools/model/json_read';
+import { asMap, readInt, readText } from '@/ZKTools/model/json_read';
 
 export class WalletRecordModel {
   id?: number;

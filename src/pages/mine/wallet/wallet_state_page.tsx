@@ -1,7 +1,7 @@
 // The frame of a wallet screen whose body waits on a page state: the bar, then loading, error, empty or content.
 import type { CSSProperties, ReactNode } from 'react';
-import { type PageStateHolder, PageStateView } from '../../../platform/route/page_state';
-import { AppBar } from '../../../weight/app_bar';
+import { type PageStateHolder, PageStateView } from '@/platform/route/page_state';
+import { AppBar } from '@/weight/app_bar';
 
 export function WalletStatePage(props: {
   testId: string;

@@ -1,9 +1,9 @@
 // Test equipment of the wallet screens: scripted replies of both clients and a record of what they sent.
 import { vi } from 'vitest';
-import { installStandinPlatform, type StandinPlatform } from '../../../platform/install_standins';
-import { ZKBaseModel } from '../../../ZKTools/model/zk_base_model';
-import { ZKAsyncHttpRequest } from '../../../ZKTools/NetWork/zk_async_http_request';
-import { ZKHttpRequest } from '../../../ZKTools/NetWork/zk_http_request';
+import { installStandinPlatform, type StandinPlatform } from '@/platform/install_standins';
+import { ZKBaseModel } from '@/ZKTools/model/zk_base_model';
+import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
+import { ZKHttpRequest } from '@/ZKTools/NetWork/zk_http_request';
 
 export interface SentCall {
   client: 'async' | 'callback';

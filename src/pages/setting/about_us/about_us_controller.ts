@@ -1,9 +1,9 @@
 // The about page: the installed version, and the two documents opened on the web page screen.
 import { action, makeObservable, observable } from 'mobx';
-import { Controller } from '../../../platform/route/controller';
-import { nav } from '../../../platform/route/nav';
-import { ensureUpgradeLayer } from '../../../platform/upgrade/install';
-import { upgradeLayer } from '../../../platform/upgrade/upgrade';
+import { Controller } from '@/platform/route/controller';
+import { nav } from '@/platform/route/nav';
+import { ensureUpgradeLayer } from '@/platform/upgrade/install';
+import { upgradeLayer } from '@/platform/upgrade/upgrade';
 import { callbackGet } from '../setting_requests';
 
 function text(data: unknown, key: string): string | undefined {

@@ -1,8 +1,8 @@
 // "关于我们": logo, name and version on a pale violet band, the two documents, the rights line at the foot.
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../../platform/route/hooks';
-import { SettingBar } from '../../../weight/setting_bar';
-import { color80, text3Color, themeColor, themeGrayColor } from '../../../ZKTools/zk_tools';
+import { useController } from '@/platform/route/hooks';
+import { SettingBar } from '@/weight/setting_bar';
+import { color80, text3Color, themeColor, themeGrayColor } from '@/ZKTools/zk_tools';
 import { TitledPage } from '../view/titled_page';
 import { AboutUsController } from './about_us_controller';
 

@@ -1,5 +1,5 @@
-import { instances } from '../../../platform/route/instances';
-import type { Binding } from '../../../platform/route/route_table';
+import { instances } from '@/platform/route/instances';
+import type { Binding } from '@/platform/route/route_table';
 import { BlackListController } from './black_list_controller';
 
 export class BlackListBinding implements Binding {

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { CommentSuccess } from '../../community/comment/comment_success';
-import { eventBus } from '../../msg/event_bus';
+import { CommentSuccess } from '@/pages/community/comment/comment_success';
+import { eventBus } from '@/pages/msg/event_bus';
 import { flush, type SettingKit, setupSettingKit } from '../testing/setting_test_kit';
 import { BlackListController } from './black_list_controller';
 import { BlackUserModel } from './black_user_model';

@@ -1,11 +1,11 @@
 // The blacklist: pages of 10 in the server's order, reloaded on CommentSuccess; only an empty page ends loading.
 import { action, makeObservable, observable } from 'mobx';
-import type { ImConversation } from '../../../platform/im/im';
-import { Controller } from '../../../platform/route/controller';
-import { nav } from '../../../platform/route/nav';
-import { freshTag } from '../../../platform/route/tags';
-import { CommentSuccess } from '../../community/comment/comment_success';
-import { eventBus } from '../../msg/event_bus';
+import { CommentSuccess } from '@/pages/community/comment/comment_success';
+import { eventBus } from '@/pages/msg/event_bus';
+import type { ImConversation } from '@/platform/im/im';
+import { Controller } from '@/platform/route/controller';
+import { nav } from '@/platform/route/nav';
+import { freshTag } from '@/platform/route/tags';
 import { callbackGet } from '../setting_requests';
 import { BlackUserModel } from './black_user_model';
 

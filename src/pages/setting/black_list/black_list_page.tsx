@@ -1,9 +1,9 @@
 // "黑名单": avatar and nickname rows with pull-down refresh and pull-up loading; a tap opens the chat.
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { useController } from '../../../platform/route/hooks';
-import { RefreshList, type RefreshListHandle } from '../../../weight/refresh_list';
-import { appendImgUrl, e6Color, text3Color } from '../../../ZKTools/zk_tools';
+import { useController } from '@/platform/route/hooks';
+import { RefreshList, type RefreshListHandle } from '@/weight/refresh_list';
+import { appendImgUrl, e6Color, text3Color } from '@/ZKTools/zk_tools';
 import { TitledPage } from '../view/titled_page';
 import { BlackListController } from './black_list_controller';
 

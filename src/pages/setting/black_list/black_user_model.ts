@@ -1,5 +1,5 @@
 // One row of the blacklist and the blocked user's card.
-import { asMap, isJsonMap, readBool, readInt, readText } from '../../../ZKTools/model/json_read';
+import { asMap, isJsonMap, readBool, readInt, readText } from '@/ZKTools/model/json_read';
 
 export class BlackUser {
   id?: number;

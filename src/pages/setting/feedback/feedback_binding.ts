@@ -1,6 +1,6 @@
-import { ensurePickerLayer } from '../../../platform/picker/install';
-import { instances } from '../../../platform/route/instances';
-import type { Binding } from '../../../platform/route/route_table';
+import { ensurePickerLayer } from '@/platform/picker/install';
+import { instances } from '@/platform/route/instances';
+import type { Binding } from '@/platform/route/route_table';
 import { FeedbackController } from './feedback_controller';
 
 export class FeedbackBinding implements Binding {

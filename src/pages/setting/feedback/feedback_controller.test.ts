@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { PickedImage } from '../../../platform/picker/picker';
+import type { PickedImage } from '@/platform/picker/picker';
 import { flush, formPairs, type SettingKit, setupSettingKit } from '../testing/setting_test_kit';
 import { FeedbackController, MAX_FEEDBACK_LENGTH } from './feedback_controller';
 
 const advert = vi.hoisted(() => ({ log: [] as string[] }));
-vi.mock('../../login/advert_pause', () => ({
+vi.mock('@/pages/login/advert_pause', () => ({
   advertPause: { setNotShow: () => advert.log.push('off'), restoreShow: () => advert.log.push('on') },
 }));
-vi.mock('../../../ZKTools/NetWork/upload_progress_dialog', () => ({
+vi.mock('@/ZKTools/NetWork/upload_progress_dialog', () => ({
   openUploadProgressDialog: () => ({ close: () => {} }),
 }));
 

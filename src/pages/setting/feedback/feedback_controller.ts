@@ -1,13 +1,13 @@
 // The feedback form: a description and up to 8 pictures, each uploaded with the percentage dialog.
 import { action, makeObservable, observable } from 'mobx';
-import { ensurePickerLayer } from '../../../platform/picker/install';
-import { imagePickerLayer, type PickedImage } from '../../../platform/picker/picker';
-import { Controller } from '../../../platform/route/controller';
-import { nav } from '../../../platform/route/nav';
-import { ZKHttpRequest } from '../../../ZKTools/NetWork/zk_http_request';
-import { showErrorSnackbar } from '../../../ZKTools/toast/snackbar';
-import { ZKToastUtil } from '../../../ZKTools/toast/zk_toast_util';
-import { advertPause } from '../../login/advert_pause';
+import { advertPause } from '@/pages/login/advert_pause';
+import { ensurePickerLayer } from '@/platform/picker/install';
+import { imagePickerLayer, type PickedImage } from '@/platform/picker/picker';
+import { Controller } from '@/platform/route/controller';
+import { nav } from '@/platform/route/nav';
+import { ZKHttpRequest } from '@/ZKTools/NetWork/zk_http_request';
+import { showErrorSnackbar } from '@/ZKTools/toast/snackbar';
+import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
 import { callbackPost, SERVER_ERROR_TEXT } from '../setting_requests';
 
 export const MAX_FEEDBACK_PICTURES = 8;

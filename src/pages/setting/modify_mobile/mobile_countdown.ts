@@ -1,7 +1,7 @@
 // The resend countdown of the mobile-change screens: normal until the first step a second after a send,
 // durning from 59 down to 0, finished one step later.
 import { action, makeObservable, observable } from 'mobx';
-import { TimeDownStatus } from '../../../utils/date_count_down_utils';
+import { TimeDownStatus } from '@/utils/date_count_down_utils';
 
 export const COUNTDOWN_START = 60;
 

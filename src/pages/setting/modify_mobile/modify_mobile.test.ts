@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PageState } from '../../../platform/route/page_state';
-import { TimeDownStatus } from '../../../utils/date_count_down_utils';
-import { ZKManager } from '../../../ZKTools/zk_manager';
-import { OCUserInfoModel } from '../../oc_user_info_model';
+import { OCUserInfoModel } from '@/pages/oc_user_info_model';
+import { PageState } from '@/platform/route/page_state';
+import { TimeDownStatus } from '@/utils/date_count_down_utils';
+import { ZKManager } from '@/ZKTools/zk_manager';
 import { formPairs, type SettingKit, setupSettingKit } from '../testing/setting_test_kit';
 import { OcModifyMobileController } from './oc_modify_mobile_controller';
 import { VerifyOldMobileController } from './verify_old_mobile_controller';

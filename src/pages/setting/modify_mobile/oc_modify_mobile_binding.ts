@@ -1,5 +1,5 @@
-import { instances } from '../../../platform/route/instances';
-import type { Binding } from '../../../platform/route/route_table';
+import { instances } from '@/platform/route/instances';
+import type { Binding } from '@/platform/route/route_table';
 import { OcModifyMobileController } from './oc_modify_mobile_controller';
 
 export class OcModifyMobileBinding implements Binding {

@@ -1,10 +1,10 @@
 // Second step of the mobile change: a code sent to the new number; the server's acceptance of it is the change.
 import { action, makeObservable, observable } from 'mobx';
-import { Controller } from '../../../platform/route/controller';
-import { nav } from '../../../platform/route/nav';
-import { TimeDownStatus } from '../../../utils/date_count_down_utils';
-import { ZKAsyncHttpRequest } from '../../../ZKTools/NetWork/zk_async_http_request';
-import { ZKToastUtil } from '../../../ZKTools/toast/zk_toast_util';
+import { Controller } from '@/platform/route/controller';
+import { nav } from '@/platform/route/nav';
+import { TimeDownStatus } from '@/utils/date_count_down_utils';
+import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
+import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
 import { MobileCountdown } from './mobile_countdown';
 import { MODIFY_MOBILE_EVENT } from './verify_old_mobile_controller';
 

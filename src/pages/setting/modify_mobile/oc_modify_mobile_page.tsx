@@ -1,8 +1,8 @@
 // "修改手机号码", second step: the new number, its code with the send button, and "保存".
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../../platform/route/hooks';
-import { AppBar } from '../../../weight/app_bar';
-import { bgColor, text3Color, themeColor } from '../../../ZKTools/zk_tools';
+import { useController } from '@/platform/route/hooks';
+import { AppBar } from '@/weight/app_bar';
+import { bgColor, text3Color, themeColor } from '@/ZKTools/zk_tools';
 import { PillButton } from '../view/pill_button';
 import { OcModifyMobileController } from './oc_modify_mobile_controller';
 

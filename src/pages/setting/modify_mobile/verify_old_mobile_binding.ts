@@ -1,5 +1,5 @@
-import { instances } from '../../../platform/route/instances';
-import type { Binding } from '../../../platform/route/route_table';
+import { instances } from '@/platform/route/instances';
+import type { Binding } from '@/platform/route/route_table';
 import { VerifyOldMobileController } from './verify_old_mobile_controller';
 
 export class VerifyOldMobileBinding implements Binding {

@@ -1,12 +1,12 @@
 // First step of the mobile change: a code sent to the current number, checked as soon as 4 digits are in.
 import { action, makeObservable, observable } from 'mobx';
-import { Controller } from '../../../platform/route/controller';
-import { nav } from '../../../platform/route/nav';
-import { PageState, PageStateHolder } from '../../../platform/route/page_state';
-import { TimeDownStatus } from '../../../utils/date_count_down_utils';
-import { ZKAsyncHttpRequest } from '../../../ZKTools/NetWork/zk_async_http_request';
-import { ZKToastUtil } from '../../../ZKTools/toast/zk_toast_util';
-import { ZKManager } from '../../../ZKTools/zk_manager';
+import { Controller } from '@/platform/route/controller';
+import { nav } from '@/platform/route/nav';
+import { PageState, PageStateHolder } from '@/platform/route/page_state';
+import { TimeDownStatus } from '@/utils/date_count_down_utils';
+import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
+import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
+import { ZKManager } from '@/ZKTools/zk_manager';
 import { MobileCountdown } from './mobile_countdown';
 
 export const MODIFY_MOBILE_EVENT = 'modifymobile';

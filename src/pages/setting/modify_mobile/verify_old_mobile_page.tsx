@@ -1,10 +1,10 @@
 // "修改手机号码", first step: four code boxes over a hidden input, the send button and "下一步".
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { useController } from '../../../platform/route/hooks';
-import { PageStateView } from '../../../platform/route/page_state';
-import { TimeDownStatus } from '../../../utils/date_count_down_utils';
-import { text3Color, text9Color, themeColor } from '../../../ZKTools/zk_tools';
+import { useController } from '@/platform/route/hooks';
+import { PageStateView } from '@/platform/route/page_state';
+import { TimeDownStatus } from '@/utils/date_count_down_utils';
+import { text3Color, text9Color, themeColor } from '@/ZKTools/zk_tools';
 import { PillButton } from '../view/pill_button';
 import { TitledPage } from '../view/titled_page';
 import { CODE_LENGTH, VerifyOldMobileController } from './verify_old_mobile_controller';

@@ -1,5 +1,5 @@
-import { instances } from '../../../platform/route/instances';
-import type { Binding } from '../../../platform/route/route_table';
+import { instances } from '@/platform/route/instances';
+import type { Binding } from '@/platform/route/route_table';
 import { MsgSettingLogic } from './msg_setting_logic';
 
 export class MsgSettingBinding implements Binding {

@@ -1,7 +1,7 @@
 // The notification switches: the server's list, each flipped by id once the server confirms.
 import { action, makeObservable, observable } from 'mobx';
-import { Controller } from '../../../platform/route/controller';
-import { ZKAsyncHttpRequest } from '../../../ZKTools/NetWork/zk_async_http_request';
+import { Controller } from '@/platform/route/controller';
+import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
 import { OCMsgSettingModel } from './oc_msg_setting_model';
 
 export class MsgSettingLogic extends Controller {

@@ -1,7 +1,7 @@
 // "系统消息设置": one row per server setting with its switch.
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../../platform/route/hooks';
-import { text3Color } from '../../../ZKTools/zk_tools';
+import { useController } from '@/platform/route/hooks';
+import { text3Color } from '@/ZKTools/zk_tools';
 import { RoundSwitch } from '../view/round_switch';
 import { TitledPage } from '../view/titled_page';
 import { MsgSettingLogic } from './msg_setting_logic';

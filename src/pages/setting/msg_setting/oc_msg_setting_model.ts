@@ -1,5 +1,5 @@
 // One notification kind of "/api/setting/list".
-import { asMap, readBool, readInt, readText } from '../../../ZKTools/model/json_read';
+import { asMap, readBool, readInt, readText } from '@/ZKTools/model/json_read';
 
 export class OCMsgSettingModel {
   id?: number;

@@ -1,14 +1,14 @@
 // Test equipment of the settings screens: the scripted server behind both clients, the stores, the picker and
 // the upgrade stand-ins, and spies on navigation, toasts, snackbars and alerts.
 import { vi } from 'vitest';
-import { appCacheLayer } from '../../../platform/app_cache/app_cache';
-import { StandinAppCache } from '../../../platform/app_cache/standin';
-import { imagePickerLayer } from '../../../platform/picker/picker';
-import { StandinImagePicker } from '../../../platform/picker/standin';
-import { nav } from '../../../platform/route/nav';
-import { StandinAppUpgrade } from '../../../platform/upgrade/standin';
-import { upgradeLayer } from '../../../platform/upgrade/upgrade';
-import type { ZKAlertCall } from '../../../ZKTools/customAlert/zk_custom_alert';
+import { appCacheLayer } from '@/platform/app_cache/app_cache';
+import { StandinAppCache } from '@/platform/app_cache/standin';
+import { imagePickerLayer } from '@/platform/picker/picker';
+import { StandinImagePicker } from '@/platform/picker/standin';
+import { nav } from '@/platform/route/nav';
+import { StandinAppUpgrade } from '@/platform/upgrade/standin';
+import { upgradeLayer } from '@/platform/upgrade/upgrade';
+import type { ZKAlertCall } from '@/ZKTools/customAlert/zk_custom_alert';
 import {
   type FakeReply,
   type FakeServer,
@@ -17,12 +17,12 @@ import {
   json,
   type SentRequest,
   type TestLayers,
-} from '../../../ZKTools/NetWork/http_test_kit';
-import { ZKAsyncHttpRequest } from '../../../ZKTools/NetWork/zk_async_http_request';
-import { ZKHttpRequest } from '../../../ZKTools/NetWork/zk_http_request';
-import { ZKOverlay } from '../../../ZKTools/toast/overlay';
-import { overlayStore } from '../../../ZKTools/toast/overlay_store';
-import { ZKToastUtil } from '../../../ZKTools/toast/zk_toast_util';
+} from '@/ZKTools/NetWork/http_test_kit';
+import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
+import { ZKHttpRequest } from '@/ZKTools/NetWork/zk_http_request';
+import { ZKOverlay } from '@/ZKTools/toast/overlay';
+import { overlayStore } from '@/ZKTools/toast/overlay_store';
+import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
 
 export interface AlertCall {
   cancelTitle: string;

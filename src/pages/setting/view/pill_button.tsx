@@ -1,6 +1,6 @@
 // The full-width theme pill under the mobile-change forms ("下一步", "保存"); each screen places it itself.
 import type { CSSProperties } from 'react';
-import { themeColor } from '../../../ZKTools/zk_tools';
+import { themeColor } from '@/ZKTools/zk_tools';
 
 export function PillButton({
   title,

@@ -1,5 +1,5 @@
 // The rounded on/off switch of the settings screens: theme colour when on, a "#e6e6e6" track when off.
-import { e6Color, themeColor } from '../../../ZKTools/zk_tools';
+import { e6Color, themeColor } from '@/ZKTools/zk_tools';
 
 export interface RoundSwitchProps {
   on: boolean;

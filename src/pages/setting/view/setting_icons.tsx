@@ -1,5 +1,5 @@
 // Our own drawings for the small icons of the settings screens (delete badge, add tile, back arrow).
-import { text3Color, text9Color } from '../../../ZKTools/zk_tools';
+import { text3Color, text9Color } from '@/ZKTools/zk_tools';
 
 export function DelImgIcon({ size = 16 }: { size?: number }) {
   return (

@@ -1,6 +1,6 @@
 // The white full-height frame of the settings screens: the top bar with its title, then the screen's body.
 import type { ReactNode } from 'react';
-import { AppBar } from '../../../weight/app_bar';
+import { AppBar } from '@/weight/app_bar';
 
 export function TitledPage({
   testId,

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { nav } from '../../../../platform/route/nav';
+import { nav } from '@/platform/route/nav';
 import { type FakeClients, fakeClients } from '../wallet_test_kit';
 import { BillDetailLogic } from './bill_detail_logic';
 import { orderNumberText, payMethodText } from './bill_detail_page';

@@ -1,9 +1,9 @@
 // The bill detail: one ledger row in full, and the jump to the order that caused it.
 import { action, makeObservable, observable } from 'mobx';
-import { Controller } from '../../../../platform/route/controller';
-import { nav } from '../../../../platform/route/nav';
-import { isJsonMap } from '../../../../ZKTools/model/json_read';
-import { ZKAsyncHttpRequest } from '../../../../ZKTools/NetWork/zk_async_http_request';
+import { Controller } from '@/platform/route/controller';
+import { nav } from '@/platform/route/nav';
+import { isJsonMap } from '@/ZKTools/model/json_read';
+import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
 import { billOrderJump } from './bill_order_jump';
 import { OCBanlanceDetailModel } from './oc_banlance_detail_model';
 

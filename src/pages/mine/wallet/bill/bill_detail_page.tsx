@@ -1,9 +1,9 @@
 // "/bill/detail": the signed amount, the state, how and when it was paid, the goods and the order number.
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { useController } from '../../../../platform/route/hooks';
-import { AppBar } from '../../../../weight/app_bar';
-import { lineColor, text3Color, text9Color } from '../../../../ZKTools/zk_tools';
+import { useController } from '@/platform/route/hooks';
+import { AppBar } from '@/weight/app_bar';
+import { lineColor, text3Color, text9Color } from '@/ZKTools/zk_tools';
 import { RightArrow } from '../right_arrow';
 import { formatSeconds } from '../wallet_format';
 import { BillDetailLogic } from './bill_detail_logic';

@@ -1,5 +1,5 @@
 // The bill of one ledger row ("/api/wallet/balance_info") and the business order behind it.
-import { asMap, isJsonMap, readInt, readText, textOf } from '../../../../ZKTools/model/json_read';
+import { asMap, isJsonMap, readInt, readText, textOf } from '@/ZKTools/model/json_read';
 
 export class OCBanlanceDetailOrder {
   /** Ids and numbers are kept as text whatever their type; an absent one reads "null". */

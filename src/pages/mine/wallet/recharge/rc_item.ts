@@ -1,5 +1,5 @@
 // One recharge package of "/api/v2/recharge_package/list".
-import { asMap, readInt, readText } from '../../../../ZKTools/model/json_read';
+import { asMap, readInt, readText } from '@/ZKTools/model/json_read';
 
 export class RCItem {
   isSelected = false;

@@ -1,18 +1,18 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { alipayLayer, wechatPayLayer } from '../../../../platform/pay/pay';
-import { AlipayStandin, WechatPayStandin } from '../../../../platform/pay/standin';
-import { nav } from '../../../../platform/route/nav';
-import { overlayStore } from '../../../../ZKTools/toast/overlay_store';
-import { ZKManager } from '../../../../ZKTools/zk_manager';
-import { eventBus } from '../../../msg/event_bus';
-import { OCUserInfoModel } from '../../../oc_user_info_model';
+import { eventBus } from '@/pages/msg/event_bus';
+import { OCUserInfoModel } from '@/pages/oc_user_info_model';
+import { alipayLayer, wechatPayLayer } from '@/platform/pay/pay';
+import { AlipayStandin, WechatPayStandin } from '@/platform/pay/standin';
+import { nav } from '@/platform/route/nav';
+import { overlayStore } from '@/ZKTools/toast/overlay_store';
+import { ZKManager } from '@/ZKTools/zk_manager';
 import { type FakeClients, fakeClients, settle } from '../wallet_test_kit';
 import { ChargeSuccessNoti } from './charge_success_noti';
 import { RechargeController } from './recharge_controller';
 import { readIsAppStore, showRechargePage } from './show_recharge_page';
 
 const ui = vi.hoisted(() => ({ sheets: [] as unknown[][] }));
-vi.mock('../../../pay_type/pay_method_dialog', () => ({
+vi.mock('@/pages/pay_type/pay_method_dialog', () => ({
   showPayMethodDialog: (...args: unknown[]) => ui.sheets.push(args),
 }));
 

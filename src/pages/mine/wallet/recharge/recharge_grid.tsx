@@ -1,5 +1,5 @@
 // The package tiles of both recharge screens: three columns, tiles 1.5 times as wide as high.
-import { themeColor } from '../../../../ZKTools/zk_tools';
+import { themeColor } from '@/ZKTools/zk_tools';
 
 export interface RechargeTile {
   key: string;

@@ -1,6 +1,6 @@
 // The recharge packages both recharge screens offer; an error or an empty list is shown on the page.
-import type { PageStateHolder } from '../../../../platform/route/page_state';
-import { ZKAsyncHttpRequest } from '../../../../ZKTools/NetWork/zk_async_http_request';
+import type { PageStateHolder } from '@/platform/route/page_state';
+import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
 import { type RCItem, rcItemsOf } from './rc_item';
 
 /** The packages, or undefined once the page shows the error or the empty state. */

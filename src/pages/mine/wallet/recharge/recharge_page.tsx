@@ -1,7 +1,7 @@
 // "/mine/wallet/recharge": packages, an amount and the button that opens the pay-method sheet.
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../../../platform/route/hooks';
-import { bgColor, text3Color, text9Color, themeColor } from '../../../../ZKTools/zk_tools';
+import { useController } from '@/platform/route/hooks';
+import { bgColor, text3Color, text9Color, themeColor } from '@/ZKTools/zk_tools';
 import { WalletStatePage } from '../wallet_state_page';
 import { RechargeController } from './recharge_controller';
 import { RechargeGrid } from './recharge_grid';

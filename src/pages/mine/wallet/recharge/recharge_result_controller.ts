@@ -1,4 +1,4 @@
-import { Controller } from '../../../../platform/route/controller';
+import { Controller } from '@/platform/route/controller';
 
 /** The result screen holds nothing. */
 export class RechargeResultController extends Controller {}

@@ -1,8 +1,8 @@
 // "/mine/wallet/recharge/result": a success picture and a way back; kept registered, nothing opens it.
-import { useController } from '../../../../platform/route/hooks';
-import { nav } from '../../../../platform/route/nav';
-import { AppBar } from '../../../../weight/app_bar';
-import { text3Color, themeColor } from '../../../../ZKTools/zk_tools';
+import { useController } from '@/platform/route/hooks';
+import { nav } from '@/platform/route/nav';
+import { AppBar } from '@/weight/app_bar';
+import { text3Color, themeColor } from '@/ZKTools/zk_tools';
 import { RechargeResultController } from './recharge_result_controller';
 
 export default function RechargeResultPage() {

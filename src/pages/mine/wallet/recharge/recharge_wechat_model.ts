@@ -1,7 +1,7 @@
 // The WeChat Pay order that "/api/recharge/confirm" answers for "wechatpay".
 
-import type { WechatPayRequest } from '../../../../platform/pay/pay';
-import { asMap, readInt, readText } from '../../../../ZKTools/model/json_read';
+import type { WechatPayRequest } from '@/platform/pay/pay';
+import { asMap, readInt, readText } from '@/ZKTools/model/json_read';
 
 export class RechargeWechatModel {
   appid?: string;

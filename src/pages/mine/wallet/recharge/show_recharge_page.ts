@@ -1,10 +1,10 @@
 // The one entry into a recharge: the store's in-app purchase on iPhones when the server asks for it,
 // otherwise Alipay or WeChat Pay.
-import { deviceLayer } from '../../../../platform/device/device';
-import { nav } from '../../../../platform/route/nav';
-import { showCustomAlert } from '../../../../ZKTools/customAlert/zk_custom_alert';
-import { asMap } from '../../../../ZKTools/model/json_read';
-import { ZKAsyncHttpRequest } from '../../../../ZKTools/NetWork/zk_async_http_request';
+import { deviceLayer } from '@/platform/device/device';
+import { nav } from '@/platform/route/nav';
+import { showCustomAlert } from '@/ZKTools/customAlert/zk_custom_alert';
+import { asMap } from '@/ZKTools/model/json_read';
+import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
 
 /** "is_app_store" read as a whole number; undefined for a missing or non-numeric value. */
 export function readIsAppStore(data: unknown): number | undefined {

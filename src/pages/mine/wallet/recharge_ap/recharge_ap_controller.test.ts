@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { IospyPlatform } from '../../../../iospy/iospy_platform';
-import { readRechargeInfo } from '../../../../iospy/recharge_info_store';
-import { iapChannelLayer } from '../../../../platform/iap/iap';
-import { IapStandin } from '../../../../platform/iap/standin';
-import { nav } from '../../../../platform/route/nav';
-import { overlayStore } from '../../../../ZKTools/toast/overlay_store';
-import { eventBus } from '../../../msg/event_bus';
+import { IospyPlatform } from '@/iospy/iospy_platform';
+import { readRechargeInfo } from '@/iospy/recharge_info_store';
+import { eventBus } from '@/pages/msg/event_bus';
+import { iapChannelLayer } from '@/platform/iap/iap';
+import { IapStandin } from '@/platform/iap/standin';
+import { nav } from '@/platform/route/nav';
+import { overlayStore } from '@/ZKTools/toast/overlay_store';
 import { ChargeSuccessNoti } from '../recharge/charge_success_noti';
 import { type FakeClients, fakeClients, settle } from '../wallet_test_kit';
 import { formatStorePrice, RechargeAPController } from './recharge_ap_controller';

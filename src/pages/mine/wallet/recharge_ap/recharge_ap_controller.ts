@@ -1,21 +1,21 @@
 // Recharge by in-app purchase: the store's products for the server's packages, a server order, the store
 // payment and the receipt's verification; the receipt is kept until the server has accepted it.
 import { action, makeObservable, observable } from 'mobx';
-import { Iospy } from '../../../../iospy/iospy';
-import type { SpyRetBlock } from '../../../../iospy/iospy_platform';
-import { checkUnfinishedPurchase } from '../../../../iospy/purchase_recovery';
-import { addRechargeInfo, removeRechargeInfo } from '../../../../iospy/recharge_info_store';
-import type { SpyProduct } from '../../../../iospy/spy_models';
-import { ensureIapLayer } from '../../../../platform/iap/install';
-import { Controller } from '../../../../platform/route/controller';
-import { nav } from '../../../../platform/route/nav';
-import { PageStateHolder } from '../../../../platform/route/page_state';
-import { asMap, textOf } from '../../../../ZKTools/model/json_read';
-import { ZKAsyncHttpRequest } from '../../../../ZKTools/NetWork/zk_async_http_request';
-import { ZKHttpRequest } from '../../../../ZKTools/NetWork/zk_http_request';
-import { ZKOverlay } from '../../../../ZKTools/toast/overlay';
-import { ZKToastUtil } from '../../../../ZKTools/toast/zk_toast_util';
-import { eventBus } from '../../../msg/event_bus';
+import { Iospy } from '@/iospy/iospy';
+import type { SpyRetBlock } from '@/iospy/iospy_platform';
+import { checkUnfinishedPurchase } from '@/iospy/purchase_recovery';
+import { addRechargeInfo, removeRechargeInfo } from '@/iospy/recharge_info_store';
+import type { SpyProduct } from '@/iospy/spy_models';
+import { eventBus } from '@/pages/msg/event_bus';
+import { ensureIapLayer } from '@/platform/iap/install';
+import { Controller } from '@/platform/route/controller';
+import { nav } from '@/platform/route/nav';
+import { PageStateHolder } from '@/platform/route/page_state';
+import { asMap, textOf } from '@/ZKTools/model/json_read';
+import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
+import { ZKHttpRequest } from '@/ZKTools/NetWork/zk_http_request';
+import { ZKOverlay } from '@/ZKTools/toast/overlay';
+import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
 import { ChargeSuccessNoti } from '../recharge/charge_success_noti';
 import { loadRechargePackages } from '../recharge/recharge_packages';
 

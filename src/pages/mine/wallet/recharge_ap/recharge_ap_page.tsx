@@ -1,7 +1,7 @@
 // "/rechargeAp": the store's products, the agreement and the purchase button.
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../../../platform/route/hooks';
-import { text9Color, themeColor } from '../../../../ZKTools/zk_tools';
+import { useController } from '@/platform/route/hooks';
+import { text9Color, themeColor } from '@/ZKTools/zk_tools';
 import { RechargeGrid } from '../recharge/recharge_grid';
 import { WalletStatePage } from '../wallet_state_page';
 import { formatStorePrice, RechargeAPController } from './recharge_ap_controller';

@@ -1,5 +1,5 @@
 // How the withdrawal asks for the payment password: the sheet with the fee line of the payment screens.
-import { type PayPasswordPageProps, showPayPasswordPage } from '../../../pay_type/pay_password_page';
+import { type PayPasswordPageProps, showPayPasswordPage } from '@/pages/pay_type/pay_password_page';
 
 export type PayPasswordSheetRequest = PayPasswordPageProps;
 

@@ -1,5 +1,5 @@
-import { instances } from '../../../../platform/route/instances';
-import type { Binding } from '../../../../platform/route/route_table';
+import { instances } from '@/platform/route/instances';
+import type { Binding } from '@/platform/route/route_table';
 import { openPayPasswordSheet } from './pay_password_opener';
 import { WithdrawController } from './withdraw_controller';
 

@@ -1,17 +1,17 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { nav } from '../../../../platform/route/nav';
-import { overlayStore } from '../../../../ZKTools/toast/overlay_store';
-import { CommentSuccess } from '../../../community/comment/comment_success';
-import { eventBus } from '../../../msg/event_bus';
+import { CommentSuccess } from '@/pages/community/comment/comment_success';
+import { eventBus } from '@/pages/msg/event_bus';
+import { nav } from '@/platform/route/nav';
+import { overlayStore } from '@/ZKTools/toast/overlay_store';
 import { type FakeClients, fakeClients, settle } from '../wallet_test_kit';
 import type { PayPasswordSheetRequest } from './pay_password_opener';
 import { WithdrawController } from './withdraw_controller';
 
 const ui = vi.hoisted(() => ({ alerts: [] as unknown[][], sheets: [] as unknown[][], noMoney: 0 }));
-vi.mock('../../../../ZKTools/customAlert/zk_custom_alert', () => ({
+vi.mock('@/ZKTools/customAlert/zk_custom_alert', () => ({
   showCustomAlert: (...args: unknown[]) => ui.alerts.push(args),
 }));
-vi.mock('../../../pay_type/pay_method_dialog', () => ({
+vi.mock('@/pages/pay_type/pay_method_dialog', () => ({
   showPayMethodDialog: (...args: unknown[]) => ui.sheets.push(args),
 }));
 vi.mock('../recharge/show_recharge_page', () => ({

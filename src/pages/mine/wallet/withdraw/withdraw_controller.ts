@@ -1,16 +1,16 @@
 // The withdrawal form: terms from the server, the payee account, the amount and the payment password.
 import { action, makeObservable, observable } from 'mobx';
-import { Controller } from '../../../../platform/route/controller';
-import { nav } from '../../../../platform/route/nav';
-import { PageStateHolder } from '../../../../platform/route/page_state';
-import { showCustomAlert } from '../../../../ZKTools/customAlert/zk_custom_alert';
-import type { ZKBaseModel } from '../../../../ZKTools/model/zk_base_model';
-import { ZKHttpRequest } from '../../../../ZKTools/NetWork/zk_http_request';
-import { showErrorSnackbar } from '../../../../ZKTools/toast/snackbar';
-import { ZKToastUtil } from '../../../../ZKTools/toast/zk_toast_util';
-import { CommentSuccess } from '../../../community/comment/comment_success';
-import { eventBus } from '../../../msg/event_bus';
-import { showPayMethodDialog } from '../../../pay_type/pay_method_dialog';
+import { CommentSuccess } from '@/pages/community/comment/comment_success';
+import { eventBus } from '@/pages/msg/event_bus';
+import { showPayMethodDialog } from '@/pages/pay_type/pay_method_dialog';
+import { Controller } from '@/platform/route/controller';
+import { nav } from '@/platform/route/nav';
+import { PageStateHolder } from '@/platform/route/page_state';
+import { showCustomAlert } from '@/ZKTools/customAlert/zk_custom_alert';
+import type { ZKBaseModel } from '@/ZKTools/model/zk_base_model';
+import { ZKHttpRequest } from '@/ZKTools/NetWork/zk_http_request';
+import { showErrorSnackbar } from '@/ZKTools/toast/snackbar';
+import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
 import { showNoMoneyAlert } from '../recharge/show_recharge_page';
 import type { PayPasswordSheetOpener } from './pay_password_opener';
 import { WithdrawInfoModel } from './withdraw_info_model';

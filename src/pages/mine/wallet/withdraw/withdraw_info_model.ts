@@ -1,5 +1,5 @@
 // The withdrawal terms of "/api/wallet/withdrawal_info".
-import { asMap, readText } from '../../../../ZKTools/model/json_read';
+import { asMap, readText } from '@/ZKTools/model/json_read';
 
 export class WithdrawInfoModel {
   /** Fee rate in percent, as text without "%"; shown, never computed with. */

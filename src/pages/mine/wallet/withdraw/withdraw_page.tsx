@@ -1,9 +1,9 @@
 // "/mine/wallet/withdraw": payee account, name and number, the amount with its fee, the rules, submit.
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
-import { useController } from '../../../../platform/route/hooks';
-import { backGroundColor, lineColor, text3Color, text9Color, themeColor } from '../../../../ZKTools/zk_tools';
-import { XXWebView } from '../../../webview/xx_web_view';
+import { XXWebView } from '@/pages/webview/xx_web_view';
+import { useController } from '@/platform/route/hooks';
+import { backGroundColor, lineColor, text3Color, text9Color, themeColor } from '@/ZKTools/zk_tools';
 import { RightArrow } from '../right_arrow';
 import { refusedColor } from '../wallet_format';
 import { WalletStatePage } from '../wallet_state_page';

@@ -1,8 +1,8 @@
 // The withdrawal detail: loaded once when the screen is ready; it only shows.
 import { action, makeObservable, observable } from 'mobx';
-import { Controller } from '../../../../platform/route/controller';
-import { nav } from '../../../../platform/route/nav';
-import { ZKHttpRequest } from '../../../../ZKTools/NetWork/zk_http_request';
+import { Controller } from '@/platform/route/controller';
+import { nav } from '@/platform/route/nav';
+import { ZKHttpRequest } from '@/ZKTools/NetWork/zk_http_request';
 import { incomeColor, pendingColor, refusedColor } from '../wallet_format';
 import { WithdrawDetailModel } from './withdraw_detail_model';
 

@@ -1,5 +1,5 @@
 // One withdrawal request as "/api/wallet/withdrawal_detail" returns it.
-import { asMap, readInt, readText } from '../../../../ZKTools/model/json_read';
+import { asMap, readInt, readText } from '@/ZKTools/model/json_read';
 
 export class WithdrawDetailModel {
   id?: number;

@@ -1,8 +1,8 @@
 // "/mine/wallet/withdraw/detail": amount, review state, rejection reason, times and the payee.
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../../../platform/route/hooks';
-import { AppBar } from '../../../../weight/app_bar';
-import { lineColor, text3Color, text9Color, toColor } from '../../../../ZKTools/zk_tools';
+import { useController } from '@/platform/route/hooks';
+import { AppBar } from '@/weight/app_bar';
+import { lineColor, text3Color, text9Color, toColor } from '@/ZKTools/zk_tools';
 import { formatSeconds } from '../wallet_format';
 import { WithdrawDetailController } from './withdraw_detail_controller';
 
