@@ -5,21 +5,23 @@ import {
   type MentionUser,
   TextFieldRichEditingController,
 } from '@/pages/community/comment/text_field_rich_editing_controller';
-import { MentionTextField } from './mention_text_field';
+import { MentionTextField, type MentionTextFieldProps } from './mention_text_field';
 
 const tom: MentionUser = { userId: '7', nickname: 'tom' };
 
-function renderField(controller = new TextFieldRichEditingController(), maxLength?: number) {
+function renderField(
+  controller = new TextFieldRichEditingController(),
+  props: Partial<MentionTextFieldProps<MentionUser>> = {},
+) {
   const edits: EditResult<MentionUser>[] = [];
   render(
     <MentionTextField
       controller={controller}
       placeholder="友善的发言更受欢迎哦~"
-      maxLength={maxLength}
-      showCount={maxLength !== undefined}
       autoFocus
       testId="field"
       onEdited={(result) => edits.push(result)}
+      {...props}
     />,
   );
   const input = screen.getByPlaceholderText<HTMLTextAreaElement>('友善的发言更受欢迎哦~');
@@ -86,9 +88,13 @@ describe('MentionTextField', () => {
     expect(mentions()).toEqual([['@tom', 'rgb(100, 58, 207)']]);
   });
 
-  it('stops at maxLength and counts code units', async () => {
+  it('stops at maxLength and counts code units, also with no one listening to the edits', async () => {
     const user = userEvent.setup();
-    const { input } = renderField(new TextFieldRichEditingController('😀'), 5);
+    const { input } = renderField(new TextFieldRichEditingController('😀'), {
+      maxLength: 5,
+      showCount: true,
+      onEdited: undefined,
+    });
     await user.type(input, 'abcdefg');
     expect(input.value).toBe('😀abc');
     expect(screen.getByText('5/5')).toBeInTheDocument();

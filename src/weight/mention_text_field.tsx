@@ -117,10 +117,17 @@ function MentionTextFieldView<U extends MentionUser>({
             controller.startComposing();
           }}
           onChange={(e) => {
-            if (controller.composing) controller.compose(e.currentTarget.value);
-            else onEdited?.(controller.userEdit(e.currentTarget.value, { maxLength }));
+            if (controller.composing) {
+              controller.compose(e.currentTarget.value);
+              return;
+            }
+            const result = controller.userEdit(e.currentTarget.value, { maxLength });
+            onEdited?.(result);
           }}
-          onCompositionEnd={(e) => onEdited?.(controller.endComposing(e.currentTarget.value, { maxLength }))}
+          onCompositionEnd={(e) => {
+            const result = controller.endComposing(e.currentTarget.value, { maxLength });
+            onEdited?.(result);
+          }}
           onScroll={(e) => {
             if (mirror.current) mirror.current.scrollTop = e.currentTarget.scrollTop;
           }}
