@@ -61,7 +61,7 @@ function diffWithin(old: string, next: string, maxPrefix: number, maxSuffix: num
  * two equal characters deletes the one at the caret). A selection that cannot explain the edit, such as a
  * stale one, gives way to the smallest edit.
  */
-export function findEdit(old: string, next: string, selection: TextRange): TextEdit {
+function findEdit(old: string, next: string, selection: TextRange): TextEdit {
   const smallest = diffWithin(old, next, old.length, old.length);
   const from = Math.min(selection.start, selection.end, old.length);
   const to = Math.min(Math.max(selection.start, selection.end), old.length);
