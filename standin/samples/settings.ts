@@ -115,8 +115,30 @@ export const settingsSamples: SampleMap = {
     return { msg: '注销成功' };
   }),
 
-  // The installed stand-in build is 1.0.0: by default nothing newer is offered, so no dialog interrupts.
-  '/api/version/upgrade': () => ({
-    data: { version: '1.0.0', url: 'download/app-release.apk', upgrade: 0, title: '发现新版本', content: '' },
-  }),
+  // The installed stand-in build is 1.0.0. Tests get no newer one, so no dialog interrupts them; the demo
+  // offers one from the second check of a run on, so the start-up check stays quiet and "检查新版本" finds it.
+  '/api/version/upgrade': (_req, ctx) => {
+    const checks = ctx.state('versionChecks', () => ({ n: 0 }));
+    checks.n += 1;
+    if (!ctx.demo || checks.n === 1) {
+      return {
+        data: {
+          version: '1.0.0',
+          url: 'download/app-release.apk',
+          upgrade: 0,
+          title: '发现新版本',
+          content: '',
+        },
+      };
+    }
+    return {
+      data: {
+        version: '1.1.0',
+        url: 'download/app-release-1.1.0.apk',
+        upgrade: 0,
+        title: '发现新版本',
+        content: '1. 新增OC相册排序\n2. 优化钱包账单加载速度\n3. 修复了若干问题',
+      },
+    };
+  },
 };

@@ -36,7 +36,7 @@ type RowSpec = [string, string, number];
 // biome-ignore format: one ledger row a line reads like the wallet screen
 const SAMPLE_ROWS: Record<number, RowSpec[]> = {
   10001: [
-    ['Recharge', '星币充值', 60], ['YG', '约稿订单支付 · Q版头像', -45], ['SP', '商品订单支付 · OC设定贴纸', -18],
+    ['YG', '约稿订单支付 · Q版头像', -45], ['Recharge', '星币充值', 60], ['SP', '商品订单支付 · OC设定贴纸', -18],
     ['AU', '拍卖订单支付 · 原创角色设计', -120], ['MO', '车队上车费 · 同人合志车', -30], ['Recharge', '星币充值', 300],
     ['GG', '共稿订单支付 · 多人合照', -66], ['YG', '约稿订单退款 · 半身立绘', 80], ['TX', '星币提现', -50],
     ['SP', '商品订单支付 · 亚克力立牌', -35], ['Recharge', '星币充值', 68], ['YG', '约稿订单支付 · 半身立绘', -80],
