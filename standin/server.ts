@@ -232,8 +232,8 @@ class Standin {
       return this.api(req, res, url);
     }
     if (path.startsWith('/uploads/') || path.startsWith('/img/')) return this.picture(res, path);
-    const doc = siteDocuments[path.replace(/\/+$/, '')];
-    if (doc) return sendPage(res, 200, documentPage(doc));
+    const page = path.replace(/\/+$/, '');
+    if (Object.hasOwn(siteDocuments, page)) return sendPage(res, 200, documentPage(siteDocuments[page]));
     if (this.options.staticDir) return serveStatic(this.options.staticDir, path, res);
     res.writeHead(404).end();
   }

@@ -12,8 +12,10 @@ export const commonSamples: SampleMap = {
   }),
 
   '/api/index/richtext': (req) => {
-    const doc = richTextDocuments[formOrQuery(req, 'id') ?? ''];
-    return doc ? { data: doc } : { code: 0, msg: '文档不存在' };
+    const id = formOrQuery(req, 'id') ?? '';
+    return Object.hasOwn(richTextDocuments, id)
+      ? { data: richTextDocuments[id] }
+      : { code: 0, msg: '文档不存在' };
   },
 
   '/api/userinfo': (req, ctx) => {
