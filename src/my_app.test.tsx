@@ -39,4 +39,21 @@ describe('MyApp', () => {
     fireEvent.click(screen.getByTestId('navigator'));
     expect(field).not.toHaveFocus();
   });
+
+  it('shows a failure outside every route as the error state, and draws the app again on a retry', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const quiet = (event: ErrorEvent) => event.preventDefault();
+    window.addEventListener('error', quiet);
+    let broken = true;
+    function Flaky() {
+      if (broken) throw new Error('overlay lost');
+      return <FakeNavigator />;
+    }
+    render(<MyApp navigator={<Flaky />} />);
+    window.removeEventListener('error', quiet);
+    expect(screen.getByTestId('page-state-error')).toHaveTextContent('A error occurred: overlay lost');
+    broken = false;
+    fireEvent.click(screen.getByRole('button', { name: '点击重试' }));
+    expect(screen.getByTestId('navigator')).toBeInTheDocument();
+  });
 });
