@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useConfig } from 'antd-mobile';
 import { MyApp } from './my_app';
+import { quietFailures } from './platform/route/failure_test_kit';
 import { ZKOverlay } from './ZKTools/toast/overlay';
 import { overlayStore } from './ZKTools/toast/overlay_store';
 
@@ -12,6 +13,13 @@ function FakeNavigator() {
       <input aria-label="field" />
     </div>
   );
+}
+
+const flaky = { broken: false };
+
+function FlakyNavigator() {
+  if (flaky.broken) throw new Error('overlay lost');
+  return <FakeNavigator />;
 }
 
 afterEach(() => {
@@ -41,18 +49,11 @@ describe('MyApp', () => {
   });
 
   it('shows a failure outside every route as the error state, and draws the app again on a retry', () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
-    const quiet = (event: ErrorEvent) => event.preventDefault();
-    window.addEventListener('error', quiet);
-    let broken = true;
-    function Flaky() {
-      if (broken) throw new Error('overlay lost');
-      return <FakeNavigator />;
-    }
-    render(<MyApp navigator={<Flaky />} />);
-    window.removeEventListener('error', quiet);
+    quietFailures();
+    flaky.broken = true;
+    render(<MyApp navigator={<FlakyNavigator />} />);
     expect(screen.getByTestId('page-state-error')).toHaveTextContent('A error occurred: overlay lost');
-    broken = false;
+    flaky.broken = false;
     fireEvent.click(screen.getByRole('button', { name: '点击重试' }));
     expect(screen.getByTestId('navigator')).toBeInTheDocument();
   });

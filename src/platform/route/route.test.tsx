@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { AppBar } from '@/weight/app_bar';
 import { Controller } from './controller';
 import { installE2eHook } from './e2e_hook';
+import { quietFailures } from './failure_test_kit';
 import { useBackInterceptor, useController, useRouteArgs, useRouteParameters } from './hooks';
 import { instances, resetInstances } from './instances';
 import { nav } from './nav';
@@ -89,6 +90,10 @@ function GuardedScreen() {
       <AppBar title="guarded" />
     </div>
   );
+}
+
+function BrokenScreen(): JSX.Element {
+  throw new Error('boom');
 }
 
 function FreshScreen() {
@@ -318,14 +323,6 @@ describe('controllers of routes', () => {
   });
 });
 
-// The failures these tests provoke are expected: keep React's and jsdom's reports of them off the output.
-function quietFailures(): void {
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-  const quiet = (event: ErrorEvent) => event.preventDefault();
-  window.addEventListener('error', quiet);
-  onTestFinished(() => window.removeEventListener('error', quiet));
-}
-
 describe('loading and failing screens', () => {
   const detailBinding = () => ({
     dependencies: () =>
@@ -377,10 +374,7 @@ describe('loading and failing screens', () => {
 
   it('shows a screen that throws while drawing as an error; back finds the route below as it was', async () => {
     quietFailures();
-    function Broken(): JSX.Element {
-      throw new Error('boom');
-    }
-    await host([{ name: '/broken', page: screenOf(Broken) }]);
+    await host([{ name: '/broken', page: screenOf(BrokenScreen) }]);
     fireEvent.change(screen.getByLabelText('note'), { target: { value: 'kept' } });
     act(() => void nav.toNamed('/broken'));
     expect(await screen.findByTestId('page-state-error')).toHaveTextContent(/^A error occurred: boom$/);
