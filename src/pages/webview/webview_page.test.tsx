@@ -24,6 +24,7 @@ describe('what "/wkweb" shows', () => {
     const srcdoc = frame().getAttribute('srcdoc') ?? '';
     expect(srcdoc).toContain('<meta name="viewport" content="width=device-width,initial-scal=1.0">');
     expect(srcdoc).toContain('<div><p>用户协议正文</p></div>');
+    expect(srcdoc).toContain('<style>body{font-family:sans-serif;font-size:16px');
     expect(frame()).not.toHaveAttribute('src');
   });
 
