@@ -43,8 +43,8 @@ describe('web addresses', () => {
     const watched = await watch(page);
     await openToShell(page);
     await appHook(page).toNamed('/wkweb', { url, title: '网页' });
+    // The frame would be drawn with the page: none is, so nothing loads.
     await page.getByTestId('webview-page').waitFor();
-    await page.waitForTimeout(300);
     expect(await page.getByTestId('web-frame').count()).toBe(0);
     expect(await injected(page)).toBeUndefined();
     expect(watched.dialogs).toEqual([]);
@@ -56,10 +56,11 @@ describe('web addresses', () => {
     await page.route('https://pages.example.test/**', (route) =>
       route.fulfill({
         contentType: 'text/html; charset=utf-8',
+        // Each attempt in turn; the last line shows that the script ran to its end.
         body:
-          '<p>外部页面</p><script>document.body.dataset.ran = "1";' +
-          'try { top.location = "https://pages.example.test/away"; } catch (e) {}' +
-          'try { parent.__x = 1; } catch (e) {} alert("外部弹窗");</script>',
+          '<p>外部页面</p><script>' +
+          'try { top.location = "https://pages.example.test/away"; } catch (e) { document.body.dataset.top = e.name; }' +
+          'try { parent.__x = 1; } catch (e) {} alert("外部弹窗"); document.body.dataset.ran = "1";</script>',
       }),
     );
     await openToShell(page);
@@ -68,7 +69,7 @@ describe('web addresses', () => {
     const frame = page.frameLocator('[data-testid="web-frame"]');
     await frame.locator('body[data-ran="1"]').waitFor();
     expect(await frame.getByText('外部页面').isVisible()).toBe(true);
-    await page.waitForTimeout(300);
+    expect(await frame.locator('body').getAttribute('data-top')).toBe('SecurityError');
     expect(page.url()).toBe(appUrl);
     expect(await currentRoute(page)).toBe('/wkweb');
     expect(await injected(page)).toBeUndefined();

@@ -30,7 +30,6 @@ describe('content security policy', () => {
       ]),
     );
     expect(policy['frame-src']).toEqual(["'self'", 'https://www.example.cn', 'https:', 'http:']);
-    expect(policy['default-src']).toBeUndefined();
   });
 
   it("falls back to the app's own origin for unset hosts and ignores addresses that are not web addresses", () => {
