@@ -1,7 +1,8 @@
 // One row of a fans list ("/api/userinfo/fans_list"): a follow relation whose follower is the row's user.
 import { UserCard } from '@/pages/share/user_card';
-import { asMap, type JsonMap, readInt, textOf } from '@/ZKTools/model/json_read';
+import { type JsonMap, textOf } from '@/ZKTools/model/json_read';
 import { readNested } from '@/ZKTools/model/json_read_more';
+import { FollowRelation } from './follow_relation';
 
 /** The follower; the OC followers list reads its rows as this record too. */
 export class User extends UserCard {
@@ -22,35 +23,20 @@ export class User extends UserCard {
   }
 }
 
-export class FansModel {
-  id?: number;
-  /** The follower: opens their page and is the id the follow button sends. */
-  userId?: number;
-  followUserId?: number;
-  activitytime?: number;
-  createtime?: number;
+/** Its `userId` (the follower) opens their page and is the id the follow button sends. */
+export class FansModel extends FollowRelation {
   user?: User;
 
   static fromJson(json: unknown): FansModel {
-    const map = asMap(json);
-    const model = new FansModel();
-    model.id = readInt(map.id);
-    model.userId = readInt(map.user_id);
-    model.followUserId = readInt(map.follow_user_id);
-    model.activitytime = readInt(map.activitytime);
-    model.createtime = readInt(map.createtime);
-    model.user = readNested(map.user, User.fromJson);
-    return model;
+    return new FansModel().fill(json);
   }
 
-  toJson(): Record<string, unknown> {
-    return {
-      id: this.id ?? null,
-      user_id: this.userId ?? null,
-      follow_user_id: this.followUserId ?? null,
-      activitytime: this.activitytime ?? null,
-      createtime: this.createtime ?? null,
-      ...(this.user && { user: this.user.toJson() }),
-    };
+  protected override read(map: JsonMap): void {
+    super.read(map);
+    this.user = readNested(map.user, User.fromJson);
+  }
+
+  override toJson(): Record<string, unknown> {
+    return { ...this.relationJson(), ...(this.user && { user: this.user.toJson() }) };
   }
 }
