@@ -11,7 +11,7 @@ interface JsonWritable {
  * A reply map from "key:kind" words in key order ("id:int title:text user:map"); a "map" value is
  * taken from `nested` under its key.
  */
-export function sampleReply(spec: string, nested: Record<string, unknown> = {}): Record<string, unknown> {
+export function sampleReply(keys: string, nested: Record<string, unknown> = {}): Record<string, unknown> {
   const values: Record<Kind, (key: string, index: number) => unknown> = {
     int: (_key, index) => index + 1,
     text: (key) => `${key} text`,
@@ -21,7 +21,7 @@ export function sampleReply(spec: string, nested: Record<string, unknown> = {}):
     map: (key) => nested[key],
   };
   return Object.fromEntries(
-    spec
+    keys
       .trim()
       .split(/\s+/)
       .map((word, index) => {

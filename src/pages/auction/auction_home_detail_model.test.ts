@@ -3,7 +3,7 @@ import { ParticipateWorksModel } from '@/pages/union/event/participate_works_mod
 import { expectRoundTrip, sampleReply } from '@/ZKTools/model/record_test_kit';
 import { AuctionHomeDetailModel } from './auction_home_detail_model';
 
-const listingSpec =
+const listingKeys =
   'id:int painter_user_id:int title:text describe:text images:texts start_price:text idea_price:text buyout_price:text intercept_price:text guilds_id:int guilds_activity_id:int is_intercept:int intercept_time:int start_time:int end_time:int status:text state:int is_system_delivery:int motorcade_ids:null createtime:int modify_permissions:text forward_permissions:text is_send_figure:int send_figure_memo:text send_figure_time:int is_coculture:int coculture_max:int details_images:texts auction_status:int hammer_price:text';
 const painter = sampleReply('id:int nickname:text avatar:text bio:text is_follow:bool is_fans:bool');
 
@@ -13,7 +13,7 @@ describe('auction records', () => {
       'auction detail',
       AuctionHomeDetailModel.fromJson,
       sampleReply(
-        `${listingSpec} end_status:int like_count:int chat_room_id:text updatetime:int deletetime:null is_like:bool is_favorite:bool is_follow:bool user:map guilds:map guilds_activity:map painting:map height_price:text user_id:int`,
+        `${listingKeys} end_status:int like_count:int chat_room_id:text updatetime:int deletetime:null is_like:bool is_favorite:bool is_follow:bool user:map guilds:map guilds_activity:map painting:map height_price:text user_id:int`,
         {
           user: painter,
           guilds: sampleReply('id:int name:text avatar:text notice:text fans_count:int'),
@@ -31,7 +31,7 @@ describe('auction records', () => {
     [
       'event entry',
       ParticipateWorksModel.fromJson,
-      sampleReply(`${listingSpec} height_price:text end_status:int user:map`, { user: painter }),
+      sampleReply(`${listingKeys} height_price:text end_status:int user:map`, { user: painter }),
     ],
   ])('writes an %s back as it was read, in key order', (_name, read, json) => {
     expectRoundTrip(read, json);

@@ -19,7 +19,8 @@ export function sendLikeToggle(type: LikeType, id: number | string | undefined):
 
 /**
  * Toggles the like of a record and, on code 1, flips it as it stands when the reply arrives, so two quick
- * taps both accepted end where the server does. The count never drops below 0. Answers whether it flipped.
+ * taps both accepted end where the server does. The count never drops below 0. Answers whether it flipped;
+ * a record that is not observable itself is redrawn by its caller (put back into its list, say).
  */
 export async function toggleLike(
   type: Exclude<LikeType, 'Auction'>,

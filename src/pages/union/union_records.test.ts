@@ -5,7 +5,7 @@ import { UnionActivityDetailModel } from './event/union_activity_detail_model';
 import { activityStatusLine, UnionActivityModel } from './union_activity_model';
 import { UnionListModel } from './union_list_model';
 
-const activitySpec =
+const activityKeys =
   'id:int user_id:int guilds_id:int name:text bio:text intercept_time:int start_time:int end_time:int status:int state:int images:texts createtime:int';
 
 describe('guild records', () => {
@@ -17,11 +17,11 @@ describe('guild records', () => {
         'id:int user_id:int avatar:text name:text bio:text notice:null is_follow:bool type:int state:int',
       ),
     ],
-    ['event row', UnionActivityModel.fromJson, sampleReply(`${activitySpec} participation_num:int`)],
+    ['event row', UnionActivityModel.fromJson, sampleReply(`${activityKeys} participation_num:int`)],
     [
       'event detail',
       UnionActivityDetailModel.fromJson,
-      sampleReply(`${activitySpec} guilds:map`, { guilds: { id: 3, name: '星河', avatar: 'g.png' } }),
+      sampleReply(`${activityKeys} guilds:map`, { guilds: { id: 3, name: '星河', avatar: 'g.png' } }),
     ],
   ])('writes a %s back as it was read, in key order', (_name, read, json) => {
     expectRoundTrip(read, json);

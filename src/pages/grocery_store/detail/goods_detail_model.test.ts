@@ -6,9 +6,9 @@ import { ContractGoodsModel } from '@/pages/contract_manage/model/contract_goods
 import { expectRoundTrip, sampleReply } from '@/ZKTools/model/record_test_kit';
 import { GoodsDetailModel, GoodsDetailSku } from './goods_detail_model';
 
-const listingSpec =
+const listingKeys =
   'id:int title:text content:text painter_user_id:int images:texts category_id:int format:text modify_permissions:text forward_permissions:text commercial_permissions:text is_system_delivery:int delivery_day:text createtime:int sales:int price:text state:int';
-const slotSpec =
+const slotKeys =
   'id:int title:text content:text painter_user_id:int category_id:int money:text state:bool finish_days:text images:texts createtime:int deletetime:null';
 const seller = sampleReply('id:int nickname:text avatar:text is_follow:bool is_fans:bool');
 const sku = sampleReply(
@@ -20,7 +20,7 @@ describe('goods, slot and favourite records', () => {
     [
       'goods detail',
       GoodsDetailModel.fromJson,
-      sampleReply(`${listingSpec} is_favorite:bool deletetime:null painter_user:map sku:map category:map`, {
+      sampleReply(`${listingKeys} is_favorite:bool deletetime:null painter_user:map sku:map category:map`, {
         painter_user: seller,
         sku: [sku],
         category: sampleReply(
@@ -31,17 +31,17 @@ describe('goods, slot and favourite records', () => {
     [
       'favourite goods',
       CollectGoodsModel.fromJson,
-      sampleReply(`${listingSpec} deletetime:null flag:text user:map`, { user: seller }),
+      sampleReply(`${listingKeys} deletetime:null flag:text user:map`, { user: seller }),
     ],
     [
       'commission slot',
       ContractGoodsModel.fromJson,
-      sampleReply(`${slotSpec} is_favorite:bool user:map category:map`, {
+      sampleReply(`${slotKeys} is_favorite:bool user:map category:map`, {
         user: seller,
         category: sampleReply('id:int name:text type:text flag:text type_text:text flag_text:text'),
       }),
     ],
-    ['favourite slot', CollectGaoweiModel.fromJson, sampleReply(`${slotSpec} user:map`, { user: seller })],
+    ['favourite slot', CollectGaoweiModel.fromJson, sampleReply(`${slotKeys} user:map`, { user: seller })],
     [
       'favourite post',
       CollectPostsModel.fromJson,

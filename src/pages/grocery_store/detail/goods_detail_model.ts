@@ -85,7 +85,7 @@ export class GoodsDetailSku {
   /** The delivered files' names joined by ",". */
   fileName?: string;
   size?: string;
-  /** The spec sheet's mark, kept under its own key like the others. */
+  /** The SKU sheet's mark, kept under its own key like the others. */
   isSelected?: boolean;
 
   static fromJson(json: unknown): GoodsDetailSku {

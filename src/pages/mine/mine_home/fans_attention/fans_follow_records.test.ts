@@ -4,19 +4,19 @@ import { FansModel } from './fans_model';
 import { FollowModel } from './follow_model';
 
 const card = sampleReply('id:int nickname:text avatar:text is_follow:bool is_fans:bool');
-const relationSpec = 'id:int user_id:int follow_user_id:int activitytime:int createtime:int';
+const relationKeys = 'id:int user_id:int follow_user_id:int activitytime:int createtime:int';
 
 describe('fans and follow rows', () => {
   it.each([
     [
       'fan',
       FansModel.fromJson,
-      sampleReply(`${relationSpec} user:map`, { user: { ...card, user_id: '15' } }),
+      sampleReply(`${relationKeys} user:map`, { user: { ...card, user_id: '15' } }),
     ],
     [
       'followed user',
       FollowModel.fromJson,
-      sampleReply(`${relationSpec} follow_user:map`, { follow_user: card }),
+      sampleReply(`${relationKeys} follow_user:map`, { follow_user: card }),
     ],
   ])('writes a %s back as it was read, in key order', (_name, read, json) => {
     expectRoundTrip(read, json);
