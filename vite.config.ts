@@ -1,11 +1,12 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { bundledModules } from './scripts/production_output';
 
 // Relative asset paths so the build runs from any static folder (and inside the phone shell).
 export default defineConfig({
   base: './',
-  plugins: [react()],
+  plugins: [react(), bundledModules(process.env.BUNDLE_MODULES_OUT)],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     target: 'es2020',
