@@ -22,6 +22,12 @@ async function loginFromShell(page: Page): Promise<void> {
   await page.getByTestId('login-page').getByTestId('consent-box').click();
 }
 
+/** Logged in on the shell, then a screen no built tap reaches yet, opened through the hook. */
+async function openLoggedIn(page: Page, route: string): Promise<void> {
+  await openToShell(page, { demo: true, kv: CONSENTED, secure: STORED_LOGIN });
+  await appHook(page).toNamed(route);
+}
+
 describe('the demo start', () => {
   it('WeChat sign-in by its button is granted by itself and opens phone binding', async () => {
     const page = await newPage();
@@ -57,8 +63,7 @@ describe('the demo start', () => {
 
   it('feedback takes its picture from the browser file chooser and uploads it', async () => {
     const page = await newPage();
-    await openToShell(page, { demo: true, kv: CONSENTED, secure: STORED_LOGIN });
-    await appHook(page).toNamed('/mine/setting');
+    await openLoggedIn(page, '/mine/setting');
     await page.getByText('意见反馈', { exact: true }).click();
     await page.getByText('意见反馈', { exact: true }).last().waitFor();
     const chooser = page.waitForEvent('filechooser');
@@ -82,6 +87,24 @@ describe('the demo start', () => {
       'content',
     ]);
     await screenshot(page, 'demo_feedback');
+  });
+
+  it('a painter group takes several pictures through the picker sheet and the file chooser', async () => {
+    const page = await newPage();
+    await openLoggedIn(page, '/mine/paintercertification');
+    const group = page.getByRole('list').first();
+    await group.getByRole('button', { name: '添加图片' }).click();
+    const sheet = page.getByTestId('picker-sheet');
+    const chooser = page.waitForEvent('filechooser');
+    await sheet.getByRole('button', { name: '添加图片' }).click();
+    await (await chooser).setFiles(
+      ['a.png', 'b.png'].map((name) => ({ name, mimeType: 'image/png', buffer: PHOTO })),
+    );
+    await sheet.getByRole('button', { name: '完成(2/8)' }).click();
+    await expect.poll(() => group.getByTestId('picture-tile').count()).toBe(2);
+    await expect
+      .poll(() => journal('/api/common/upload').map((u) => u.files[0].filename))
+      .toEqual(['a.png', 'b.png']);
   });
 
   it('a recharge by Alipay completes by itself with 9000', async () => {
