@@ -13,6 +13,8 @@ import { iapChannelLayer } from '@/platform/iap/iap';
 import { IapStandin, type StandinProduct } from '@/platform/iap/standin';
 import { imLayer } from '@/platform/im/im';
 import { ImStandin } from '@/platform/im/standin';
+import { imOfflinePushLayer } from '@/platform/im_offline_push/im_offline_push';
+import { StandinImOfflinePush } from '@/platform/im_offline_push/standin';
 import type { Layer } from '@/platform/layer';
 import { appleAuthLayer, qqLayer, wechatLayer } from '@/platform/oauth/oauth';
 import { AppleAuthStandin, QqStandin, WechatStandin } from '@/platform/oauth/standin';
@@ -56,6 +58,7 @@ export function installSdkStandins(): void {
   installStandin(adsLayer, new AdsStandin(), demo);
   installStandin(imLayer, new ImStandin(), demo);
   installStandin(pushLayer, new PushStandin(), demo);
+  imOfflinePushLayer.install(new StandinImOfflinePush());
   installStandin(wechatLayer, new WechatStandin(), demo);
   installStandin(qqLayer, new QqStandin(), demo);
   installStandin(appleAuthLayer, new AppleAuthStandin(), demo);

@@ -16,6 +16,7 @@ const SDK_LAYERS = [
   'gallery',
   'iap',
   'im',
+  'imOfflinePush',
   'picker',
   'push',
   'qq',

@@ -9,6 +9,8 @@ import { iapChannelLayer } from './iap/iap';
 import { WebIapChannel } from './iap/web';
 import { imLayer } from './im/im';
 import { WebImService } from './im/web';
+import { imOfflinePushLayer } from './im_offline_push/im_offline_push';
+import { WebImOfflinePush } from './im_offline_push/web';
 import { appleAuthLayer, qqLayer, wechatLayer } from './oauth/oauth';
 import { WebAppleAuth, WebQqAuth, WebWechatAuth } from './oauth/web';
 import { alipayLayer, wechatPayLayer } from './pay/pay';
@@ -26,6 +28,7 @@ export function installWebSdkLayers(): void {
   galleryLayer.install(new WebGallery());
   iapChannelLayer.install(new WebIapChannel());
   imLayer.install(new WebImService());
+  imOfflinePushLayer.install(new WebImOfflinePush());
   wechatLayer.install(new WebWechatAuth());
   qqLayer.install(new WebQqAuth());
   appleAuthLayer.install(new WebAppleAuth());
