@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { CONSENTED, openToShell } from './app_steps';
-import { appHook, journal, newPage, screenshot, setupHarness, waitForRequest } from './harness';
+import { appHook, journal, newPage, screenshot, scriptReply, setupHarness, waitForRequest } from './harness';
 import { STORED_LOGIN } from './settings_support';
 import { currentRoute, openAbove, toastShown, userReplies } from './wallet_kit';
 
@@ -105,6 +105,20 @@ describe('the demo start', () => {
     await expect
       .poll(() => journal('/api/common/upload').map((u) => u.files[0].filename))
       .toEqual(['a.png', 'b.png']);
+  });
+
+  it('"立即更新" downloads the offered package by itself and hands it to the installer', async () => {
+    const page = await newPage();
+    await openLoggedIn(page, '/mine/setting');
+    scriptReply({
+      method: 'GET',
+      path: '/api/version/upgrade',
+      data: { version: '1.1.0', url: 'app.apk', upgrade: 0 },
+    });
+    await page.getByText('检查新版本').click();
+    await page.getByRole('button', { name: '立即更新' }).click();
+    await page.getByTestId('upgrade-progress').waitFor();
+    await page.getByRole('button', { name: '正在安装' }).waitFor();
   });
 
   it('a recharge by Alipay completes by itself with 9000', async () => {

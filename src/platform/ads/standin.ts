@@ -76,7 +76,8 @@ export class AdsStandin extends SdkStandin implements AdsNative {
     for (const listener of [...(this.listeners.get(channel) ?? [])]) listener(event);
   }
 
-  private playReward(id = `r${this.calls.length}`): void {
+  private playReward(): void {
+    const id = `r${this.calls.length}`;
     this.answerLater(() => this.loaded(id));
     this.answerLater(() => this.rewarded(id), 2000);
     this.answerLater(() => this.closed(id), 2400);
