@@ -1,5 +1,6 @@
 // What a tap on a push opens: the chat it came from, or the screen of the server's notice kind.
 import { nav, type RouteArgs } from '../platform/route/nav';
+import { textOf } from '../ZKTools/model/json_read';
 
 export interface PushRoute {
   name: string;
@@ -27,10 +28,6 @@ export interface PushClickDeps {
   findConversation?: (conversationID: string) => Promise<unknown> | unknown;
   now?: () => number;
   log?: (text: string) => void;
-}
-
-function asText(value: unknown): string {
-  return value === undefined || value === null ? 'null' : String(value);
 }
 
 function printable(message: unknown): string {
@@ -64,7 +61,7 @@ export function ocTypeRoute(payload: Record<string, unknown>, now: number): Push
   if (typeof kind !== 'string') return null;
   if (kind === 'AU') return { name: '/auction/detail', args: { isMine: false, auction_id: payload.id } };
   if (kind === 'GG') {
-    const id = asText(payload.id);
+    const id = textOf(payload.id);
     return { name: '/oc/pdraft/detail', args: { id, tag: `${id}${now}` } };
   }
   return Object.hasOwn(OC_TYPE_ROUTES, kind) ? OC_TYPE_ROUTES[kind] : null;
@@ -77,7 +74,7 @@ export async function pushClickAction(message: unknown, deps: PushClickDeps = {}
   const payload = pushPayload(message);
   if (!payload) return;
   if ('conversationID' in payload) {
-    const id = asText(payload.conversationID);
+    const id = textOf(payload.conversationID);
     const conversation = await deps.findConversation?.(id);
     if (conversation === undefined || conversation === null) return;
     void nav.toNamed('/chat/detail', { conversation, tag: `${id}${now()}` });

@@ -5,11 +5,12 @@ import { Controller } from '@/platform/route/controller';
 import { nav } from '@/platform/route/nav';
 import { ZKAppleLogin } from '@/ZKTools/appleLogin/zk_apple_login';
 import { TextEditingController } from '@/ZKTools/customAlert/text_editing_controller';
+import { postForm, RequestGuard } from '@/ZKTools/NetWork/request_forms';
+import { openRichText } from '@/ZKTools/NetWork/rich_text';
 import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
 import { ZKManager } from '@/ZKTools/zk_manager';
 import { OCLoginRetModel } from '../oc_user_model';
-import { CONSENT_TOAST, openRichText, postForm, RequestGuard } from './account_requests';
-
+import { CONSENT_TOAST } from './account_requests';
 import { advertPause } from './advert_pause';
 import { isValidPhone } from './phone_check';
 

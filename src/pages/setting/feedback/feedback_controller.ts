@@ -5,10 +5,11 @@ import { ensurePickerLayer } from '@/platform/picker/install';
 import { imagePickerLayer, type PickedImage } from '@/platform/picker/picker';
 import { Controller } from '@/platform/route/controller';
 import { nav } from '@/platform/route/nav';
+import { postForm } from '@/ZKTools/NetWork/request_forms';
 import { ZKHttpRequest } from '@/ZKTools/NetWork/zk_http_request';
 import { showErrorSnackbar } from '@/ZKTools/toast/snackbar';
 import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
-import { callbackPost, SERVER_ERROR_TEXT } from '../setting_requests';
+import { SERVER_ERROR_TEXT } from '../setting_requests';
 
 export const MAX_FEEDBACK_PICTURES = 8;
 export const MAX_FEEDBACK_LENGTH = 100;
@@ -82,7 +83,7 @@ export class FeedbackController extends Controller {
       ZKToastUtil.showToastCenter('请输入问题描述');
       return;
     }
-    const answer = await callbackPost('/api/feedback/create', {
+    const answer = await postForm('/api/feedback/create', {
       'images[]': this.urls,
       content: this.content,
     });
