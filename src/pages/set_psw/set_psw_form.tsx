@@ -4,7 +4,7 @@ import { useController } from '@/platform/route/hooks';
 import { AppBar } from '@/weight/app_bar';
 import { PasswordFormRows } from '../forget_psw/view/password_form_rows';
 import '../login/account.css';
-import { ThemeEnterBtn } from '../login/view/theme_enter_btn';
+import { ThemeEnterBtn } from '@/weight/theme_enter_btn';
 import { SetPswController } from './set_psw_controller';
 
 export const SetPswForm = observer(function SetPswForm({ pay }: { pay: boolean }) {

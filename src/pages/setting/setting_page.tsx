@@ -2,10 +2,10 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/platform/route/hooks';
 import { SettingBar } from '@/weight/setting_bar';
+import { ThemeEnterBtn } from '@/weight/theme_enter_btn';
+import { TitledPage } from '@/weight/titled_page';
 import { backGroundColor } from '@/ZKTools/zk_tools';
-import { ThemeEnterBtn } from '../login/view/theme_enter_btn';
 import { SettingController } from './setting_controller';
-import { TitledPage } from './view/titled_page';
 
 function Band() {
   return <div style={{ height: 10, background: backGroundColor }} />;
