@@ -7,7 +7,12 @@ const tab80: Rect = { left: 0, top: 0, right: 80, bottom: 46 };
 
 describe('TabSizeIndicator', () => {
   it('draws the app line 11 wide and 2 thick, centred under an 80-wide tab and flush with its bottom', () => {
-    expect(APP_TAB_INDICATOR.indicatorRectFor(tab80)).toEqual({ left: 34.5, right: 45.5, top: 44, bottom: 46 });
+    expect(APP_TAB_INDICATOR.indicatorRectFor(tab80)).toEqual({
+      left: 34.5,
+      right: 45.5,
+      top: 44,
+      bottom: 46,
+    });
     // The line keeps its width whatever the tab's width, and follows the tab along the strip.
     expect(APP_TAB_INDICATOR.indicatorRectFor({ left: 200, top: 0, right: 400, bottom: 46 })).toEqual({
       left: 294.5,
@@ -30,12 +35,14 @@ describe('TabSizeIndicator', () => {
   });
 
   it('is 20 wide unless given a width', () => {
-    expect(new TabSizeIndicator({ borderSide: { color: '#000', width: 1 } }).indicatorRectFor(tab80)).toEqual({
-      left: 30,
-      right: 50,
-      top: 45,
-      bottom: 46,
-    });
+    expect(new TabSizeIndicator({ borderSide: { color: '#000', width: 1 } }).indicatorRectFor(tab80)).toEqual(
+      {
+        left: 30,
+        right: 50,
+        top: 45,
+        bottom: 46,
+      },
+    );
   });
 });
 

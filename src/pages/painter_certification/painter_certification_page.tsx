@@ -2,8 +2,9 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useController } from '@/platform/route/hooks';
+import { RowLine, SectionBand } from '@/weight/section_lines';
 import { TextInputRow } from '@/weight/text_input_row';
-import { backGroundColor, lineColor, redColor, text3Color, text9Color } from '@/ZKTools/zk_tools';
+import { redColor, text3Color, text9Color } from '@/ZKTools/zk_tools';
 import { PictureRow } from '../setting/view/picture_row';
 import { CertSubmitBar } from '../verified/cert_submit_bar';
 import {
@@ -14,10 +15,6 @@ import {
 
 export const DECLARATION =
   'Miravel是原创爱好者的聚集地。大家所热爱的是创作者的创作能力、灵感和为创作所付出的努力，所以Miravel严禁抄袭、描改、盗图、冒充创作者以及使用AI作品等一切侵权行为。任何侵犯知识产权的行为一经发现，Miravel将严厉处罚且保留追究法律责任的权利。';
-
-function Band() {
-  return <div style={{ height: 10, background: backGroundColor }} />;
-}
 
 const GroupSection = observer(function GroupSection({
   group,
@@ -61,7 +58,7 @@ const PainterCertificationPage = observer(function PainterCertificationPage() {
           onChange={(t) => c.setUsualId(t)}
           inputProps={{ autoFocus: true }}
         />
-        <div style={{ height: 1, background: lineColor, margin: '0 15px' }} />
+        <RowLine margin="0 15px" />
         <TextInputRow
           label={'站外主页链接  '}
           textColor={text3Color}
@@ -69,14 +66,14 @@ const PainterCertificationPage = observer(function PainterCertificationPage() {
           value={c.link}
           onChange={(t) => c.setLink(t)}
         />
-        <Band />
+        <SectionBand />
         <GroupSection
           group={c.personGroup}
           heading="上传个人主页截图"
           onAdd={() => void c.selPersonPhotoClick()}
           onDelete={(i) => c.delPersonImgClick(i)}
         />
-        <Band />
+        <SectionBand />
         <GroupSection
           group={c.worksGroup}
           heading="上传原创作品"

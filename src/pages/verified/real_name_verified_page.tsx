@@ -1,8 +1,9 @@
 // "/mine/realnameverified": the form with the back icon that asks, and "提交审核".
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/platform/route/hooks';
+import { RowLine, SectionBand } from '@/weight/section_lines';
 import { TextInputRow } from '@/weight/text_input_row';
-import { backGroundColor, lineColor, text3Color, themeGrayColor } from '@/ZKTools/zk_tools';
+import { text3Color, themeGrayColor } from '@/ZKTools/zk_tools';
 import '../login/account.css';
 import { CertSubmitBar } from './cert_submit_bar';
 import { RealNameVerifiedController } from './real_name_verified_controller';
@@ -28,7 +29,7 @@ const RealNameVerifiedPage = observer(function RealNameVerifiedPage() {
           value={c.name.text}
           onChange={(t) => c.name.setText(t)}
         />
-        <div style={{ height: 1, background: lineColor }} />
+        <RowLine />
         <TextInputRow
           label="身份证号码"
           gap={12}
@@ -38,7 +39,7 @@ const RealNameVerifiedPage = observer(function RealNameVerifiedPage() {
           value={c.idcard.text}
           onChange={(t) => c.idcard.setText(t)}
         />
-        <div style={{ height: 10, background: backGroundColor }} />
+        <SectionBand />
       </div>
     </div>
   );

@@ -4,9 +4,10 @@ import type { CSSProperties } from 'react';
 import { XXWebView } from '@/pages/webview/xx_web_view';
 import { useController } from '@/platform/route/hooks';
 import { ListCell } from '@/weight/list_cell';
+import { RowLine } from '@/weight/section_lines';
 import { TextInputRow } from '@/weight/text_input_row';
 import { ThemeEnterBtn } from '@/weight/theme_enter_btn';
-import { backGroundColor, lineColor, text3Color, text9Color, themeColor } from '@/ZKTools/zk_tools';
+import { backGroundColor, text3Color, text9Color, themeColor } from '@/ZKTools/zk_tools';
 import { RightArrow } from '../right_arrow';
 import { refusedColor } from '../wallet_format';
 import { WalletStatePage } from '../wallet_state_page';
@@ -56,7 +57,7 @@ const WithdrawPage = observer(function WithdrawPage() {
               onChange={(v) => c.setRealName(v)}
               placeholder="请输入收款人真实姓名"
             />
-            <div style={{ height: 1, background: lineColor }} />
+            <RowLine />
             <TextInputRow
               {...payeeRow}
               label="账号"
@@ -90,7 +91,7 @@ const WithdrawPage = observer(function WithdrawPage() {
                 inputMode="decimal"
               />
             </div>
-            <div style={{ height: 1, background: lineColor }} />
+            <RowLine />
             <div
               style={{
                 display: 'flex',
