@@ -1,6 +1,6 @@
 // What a tap on a push opens: the chat it came from, or the screen of the server's notice kind.
 import { nav, type RouteArgs } from '../platform/route/nav';
-import { textOf } from '../ZKTools/model/json_read';
+import { asMap, isJsonMap, readText, textOf } from '../ZKTools/model/json_read';
 
 export interface PushRoute {
   name: string;
@@ -40,16 +40,11 @@ function printable(message: unknown): string {
 
 /** The payload of a push message: its data.ext decoded; null when it is not a JSON object. */
 export function pushPayload(message: unknown): Record<string, unknown> | null {
-  if (typeof message !== 'object' || message === null) return null;
-  const data = (message as Record<string, unknown>).data;
-  if (typeof data !== 'object' || data === null) return null;
-  const ext = (data as Record<string, unknown>).ext;
-  if (typeof ext !== 'string') return null;
+  const ext = readText(asMap(asMap(message).data).ext);
+  if (ext === undefined) return null;
   try {
     const payload: unknown = JSON.parse(ext);
-    return typeof payload === 'object' && payload !== null && !Array.isArray(payload)
-      ? (payload as Record<string, unknown>)
-      : null;
+    return isJsonMap(payload) ? payload : null;
   } catch {
     return null;
   }

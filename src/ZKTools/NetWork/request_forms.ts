@@ -1,44 +1,41 @@
 // The callback-style client seen as a promise, for screens that await a request chain.
 
 import type { ZKBaseModel } from '../model/zk_base_model';
-import { ZKHttpRequest } from './zk_http_request';
+import { type OnSuccess, ZKHttpRequest } from './zk_http_request';
+
+/** The envelope the success callback got, once the client's own promise has settled. */
+async function answerOf(send: (onSuccess: OnSuccess) => Promise<void>): Promise<ZKBaseModel | undefined> {
+  let envelope: ZKBaseModel | undefined;
+  await send((answer) => {
+    envelope = answer;
+  });
+  return envelope;
+}
 
 /**
  * POST through the callback-style client; answers the envelope its success callback got (whatever its code),
  * or undefined when the client called only its error callback or nothing at all (no network, a transport
  * error, a status other than 200, an empty or non-JSON reply, a 403). The promise settles in every case.
  */
-export async function postForm(
+export function postForm(
   path: string,
   data?: Record<string, unknown>,
   showHud = false,
 ): Promise<ZKBaseModel | undefined> {
-  let envelope: ZKBaseModel | undefined;
-  await ZKHttpRequest.shared.post(
-    path,
-    (answer) => {
-      envelope = answer;
-    },
-    { data, showHud, onError: () => undefined },
+  return answerOf((onSuccess) =>
+    ZKHttpRequest.shared.post(path, onSuccess, { data, showHud, onError: () => undefined }),
   );
-  return envelope;
 }
 
 /** GET through the callback-style client, answered like `postForm`. */
-export async function getForm(
+export function getForm(
   path: string,
   queryParameters?: Record<string, unknown>,
   showHud = false,
 ): Promise<ZKBaseModel | undefined> {
-  let envelope: ZKBaseModel | undefined;
-  await ZKHttpRequest.shared.get(
-    path,
-    (answer) => {
-      envelope = answer;
-    },
-    { queryParameters, showHud, onError: () => undefined },
+  return answerOf((onSuccess) =>
+    ZKHttpRequest.shared.get(path, onSuccess, { queryParameters, showHud, onError: () => undefined }),
   );
-  return envelope;
 }
 
 /** Keeps a request chain single: a tap while one runs sends nothing (a second post, or a second completion). */

@@ -8,6 +8,8 @@ import '../login/account.css';
 import { CertSubmitBar } from './cert_submit_bar';
 import { RealNameVerifiedController } from './real_name_verified_controller';
 
+const row = { fontSize: 14, hintColor: themeGrayColor } as const;
+
 const RealNameVerifiedPage = observer(function RealNameVerifiedPage() {
   const c = useController(RealNameVerifiedController);
   return (
@@ -22,19 +24,17 @@ const RealNameVerifiedPage = observer(function RealNameVerifiedPage() {
           完善您的个人信息
         </p>
         <TextInputRow
+          {...row}
           label={`姓名${' '.repeat(12)}`}
-          fontSize={14}
-          hintColor={themeGrayColor}
           placeholder="请输入姓名"
           value={c.name.text}
           onChange={(t) => c.name.setText(t)}
         />
         <RowLine />
         <TextInputRow
+          {...row}
           label="身份证号码"
           gap={12}
-          fontSize={14}
-          hintColor={themeGrayColor}
           placeholder="请输入本人身份证号"
           value={c.idcard.text}
           onChange={(t) => c.idcard.setText(t)}

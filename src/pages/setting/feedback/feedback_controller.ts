@@ -5,6 +5,7 @@ import { ensurePickerLayer } from '@/platform/picker/install';
 import { imagePickerLayer, type PickedImage } from '@/platform/picker/picker';
 import { Controller } from '@/platform/route/controller';
 import { nav } from '@/platform/route/nav';
+import { asMap, textOf } from '@/ZKTools/model/json_read';
 import { postForm } from '@/ZKTools/NetWork/request_forms';
 import { ZKHttpRequest } from '@/ZKTools/NetWork/zk_http_request';
 import { showErrorSnackbar } from '@/ZKTools/toast/snackbar';
@@ -65,11 +66,9 @@ export class FeedbackController extends Controller {
     const image = picked;
     await ZKHttpRequest.shared
       .upload(image.file, (answer) => {
-        const data = answer.data;
-        const url =
-          typeof data === 'object' && data !== null ? (data as Record<string, unknown>).url : undefined;
+        const url = asMap(answer.data).url;
         if (answer.code === 1 && url !== undefined && url !== null)
-          this.appendPicture(image.previewUrl, String(url));
+          this.appendPicture(image.previewUrl, textOf(url));
       })
       .catch(() => undefined);
   }
