@@ -1,5 +1,5 @@
 // React side of the registry and the stack: which route or dialog a component is drawn in.
-import { createContext, useContext, useEffect, useRef } from 'react';
+import { createContext, useContext, useEffect, useRef, useState } from 'react';
 import { type InstanceClass, instances } from './instances';
 import type { BackInterceptor, RouteArgs } from './nav';
 import { currentOwner, type Owner, withScope } from './scope';
@@ -24,6 +24,18 @@ export function useController<T>(cls: InstanceClass<T>, tag?: string): T {
   if (same && (owner?.removed || !instances.isRegistered(cls, tag))) return last.current!.value;
   const value = withScope(owner ?? currentOwner(), () => instances.find(cls, tag));
   last.current = { cls, tag, value };
+  return value;
+}
+
+/**
+ * A controller that a dialog (or a screen without a binding) makes itself: registered under its owner, so it
+ * is disposed when that route or dialog leaves the stack, and each opening starts with a fresh one.
+ */
+export function useOwnController<T>(cls: InstanceClass<T>, make: () => T): T {
+  const owner = useContext(OwnerContext);
+  const [value] = useState(() =>
+    withScope(owner, () => instances.put(cls, make(), owner ? `owned-by-${owner.id}` : undefined)),
+  );
   return value;
 }
 
