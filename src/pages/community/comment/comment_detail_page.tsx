@@ -1,0 +1,274 @@
+// The replies sheet: the comment, the heading "全部评论" and every reply, over the screen that opened it.
+import { observer } from 'mobx-react-lite';
+import { type MouseEvent, type ReactNode, useCallback, useEffect, useRef } from 'react';
+import defaultHead from '@/assets/img/mine_defalt_head.png';
+import notZanIcon from '@/assets/img/notZan.png';
+import zanIcon from '@/assets/img/zan.png';
+import { useOwnController } from '@/platform/route/hooks';
+import { type DialogHandle, nav } from '@/platform/route/nav';
+import { CircularProgress } from '@/weight/loading_container';
+import { useLongPress } from '@/weight/long_press';
+import { RefreshList, type RefreshListHandle } from '@/weight/refresh_list';
+import { appendImgUrl, bgColor, messageTime, text3Color, text9Color, thumb } from '@/ZKTools/zk_tools';
+import { type CommentDetailArgs, CommentDetailController } from './comment_detail_controller';
+import type { OCReplyModel } from './oc_reply_model';
+
+const SHEET_TOP = 88;
+const TITLE_HEIGHT = 50;
+const PROMPT_HEIGHT = 50;
+
+const plain = { border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' } as const;
+
+function Avatar({ src, onTap }: { src?: string; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      aria-label="头像"
+      style={{ ...plain, flexShrink: 0 }}
+      onClick={(e) => {
+        e.stopPropagation();
+        onTap();
+      }}
+    >
+      <img
+        src={thumb(appendImgUrl(src ?? ''), 72, 72)}
+        alt=""
+        width={36}
+        height={36}
+        style={{ borderRadius: '50%', objectFit: 'cover', backgroundImage: `url(${defaultHead})`, backgroundSize: 'cover', display: 'block' }}
+      />
+    </button>
+  );
+}
+
+interface EntryProps {
+  avatar?: string;
+  nickname?: string;
+  likeCount?: number;
+  isLike?: boolean;
+  onAvatar: () => void;
+  /** Without it the like image only shows the state. */
+  onLike?: () => void;
+  quote?: ReactNode;
+  content?: string;
+  onLongPress?: (anchor: Element) => void;
+  image?: string;
+  createtime?: number;
+}
+
+// One comment or reply: avatar, nickname and likes, the text, the picture, the time.
+function Entry(props: EntryProps) {
+  const text = useRef<HTMLDivElement>(null);
+  const press = useLongPress(
+    props.onLongPress &&
+      (() => {
+        if (text.current) props.onLongPress?.(text.current);
+      }),
+  );
+  const like = (
+    <>
+      <span data-testid="reply-like-count">{props.likeCount ?? 0}</span>
+      <img src={props.isLike ? zanIcon : notZanIcon} alt="" width={16} height={16} />
+    </>
+  );
+  return (
+    <div style={{ display: 'flex', gap: 10, padding: '15px 15px 10px' }}>
+      <Avatar src={props.avatar} onTap={props.onAvatar} />
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={{ display: 'flex', alignItems: 'center', height: 20, fontSize: 14 }}>
+          <span style={{ flex: 1, color: text3Color, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+            {props.nickname ?? ''}
+          </span>
+          {props.onLike ? (
+            <button
+              type="button"
+              aria-label="点赞"
+              aria-pressed={props.isLike === true}
+              style={{ ...plain, display: 'flex', alignItems: 'center', gap: 4, fontSize: 14, color: text9Color }}
+              onClick={(e) => {
+                e.stopPropagation();
+                props.onLike?.();
+              }}
+            >
+              {like}
+            </button>
+          ) : (
+            <span style={{ display: 'flex', alignItems: 'center', gap: 4, color: text9Color }}>{like}</span>
+          )}
+        </div>
+        {props.quote}
+        <div
+          ref={text}
+          data-testid="reply-content"
+          style={{ margin: '8px 0', fontSize: 15, color: text3Color, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}
+          {...press}
+        >
+          {props.content ?? ''}
+        </div>
+        {props.image && (
+          <img
+            src={appendImgUrl(props.image)}
+            alt=""
+            width={158}
+            height={158}
+            style={{ borderRadius: 5, objectFit: 'cover', display: 'block' }}
+          />
+        )}
+        <div style={{ marginTop: 8, fontSize: 12, color: '#A7AAB3' }}>{messageTime(props.createtime ?? 0)}</div>
+      </div>
+    </div>
+  );
+}
+
+function Quote({ reply }: { reply: OCReplyModel }) {
+  const answered = reply.toReply;
+  if (!answered?.content) return null;
+  return (
+    <div
+      data-testid="reply-quote"
+      style={{ marginTop: 8, padding: '6px 10px', borderRadius: 5, background: '#F7F8FC', fontSize: 13, color: text9Color }}
+    >
+      {`@${reply.toUser?.nickname ?? ''}：${answered.content}`}
+    </div>
+  );
+}
+
+const HEAD = 'comment' as const;
+const HEADING = 'heading' as const;
+type Row = typeof HEAD | typeof HEADING | OCReplyModel;
+
+const SheetBody = observer(function SheetBody({ controller }: { controller: CommentDetailController }) {
+  const list = useRef<RefreshListHandle>(null);
+  useEffect(() => {
+    controller.attachPullRefresh(() => list.current?.refresh() ?? controller.onRefresh().then(() => undefined));
+    return () => controller.attachPullRefresh(undefined);
+  }, [controller]);
+  const version = controller.version;
+  const comment = controller.commentModel;
+  const rows: Row[] = [HEAD, HEADING, ...controller.replies.items];
+  // A like changes a reply in place: the rows are drawn again.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: version marks changes inside the records
+  const renderRow = useCallback(
+    (row: Row, index: number): ReactNode => {
+      if (row === HEAD)
+        return (
+          <Entry
+            avatar={comment.user?.avatar}
+            nickname={comment.user?.nickname}
+            likeCount={comment.likeCount}
+            isLike={comment.isLike}
+            onAvatar={() => controller.openUser(comment.userId)}
+            content={comment.content}
+            image={comment.image}
+            createtime={comment.createtime}
+          />
+        );
+      if (row === HEADING)
+        return (
+          <div style={{ borderTop: `10px solid ${bgColor}`, padding: '12px 15px 0', fontSize: 15, color: text3Color }}>
+            全部评论
+          </div>
+        );
+      const position = index - 2;
+      return (
+        <div
+          data-testid="reply-row"
+          style={{ borderBottom: '1px solid #f2f2f2', cursor: 'pointer' }}
+          onClick={() => void controller.replyReplys(position)}
+        >
+          <Entry
+            avatar={row.user?.avatar}
+            nickname={row.user?.nickname}
+            likeCount={row.likeCount}
+            isLike={row.isLike}
+            onAvatar={() => controller.openUser(row.userId)}
+            onLike={() => void controller.zanReply(position)}
+            quote={<Quote reply={row} />}
+            content={row.content}
+            onLongPress={(anchor) => void controller.longPressComment(row, anchor)}
+            image={row.image}
+            createtime={row.createtime}
+          />
+        </div>
+      );
+    },
+    [controller, comment, version],
+  );
+  return (
+    <RefreshList
+      ref={list}
+      items={rows}
+      renderItem={renderRow}
+      itemKey={(row, index) => (typeof row === 'string' ? row : `${row.id ?? 'r'}-${index}`)}
+      estimateSize={100}
+      hasMore={!controller.replies.noMore}
+      onRefresh={() => controller.onRefresh()}
+      onLoadMore={() => controller.onLoading()}
+      style={{ height: '100%' }}
+    />
+  );
+});
+
+export interface CommentDetailPageProps {
+  args: CommentDetailArgs;
+  dialog: DialogHandle;
+}
+
+export const CommentDetailPage = observer(function CommentDetailPage({ args, dialog }: CommentDetailPageProps) {
+  const controller = useOwnController(CommentDetailController, () => new CommentDetailController(args, () => dialog.close()));
+  const close = (e: MouseEvent) => {
+    if (e.target === e.currentTarget) controller.goback();
+  };
+  if (!controller.replies.loaded)
+    return (
+      <div data-testid="comment-detail-loading" style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <CircularProgress strokeWidth={1} />
+      </div>
+    );
+  return (
+    <div data-testid="comment-detail" style={{ position: 'absolute', inset: 0 }} onClick={close}>
+      <div
+        style={{
+          position: 'absolute',
+          top: SHEET_TOP,
+          left: 0,
+          right: 0,
+          bottom: 0,
+          background: '#FFFFFF',
+          borderRadius: '10px 10px 0 0',
+        }}
+      >
+        <div style={{ position: 'relative', height: TITLE_HEIGHT, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <button
+            type="button"
+            aria-label="返回"
+            style={{ ...plain, position: 'absolute', left: 0, width: 50, height: TITLE_HEIGHT }}
+            onClick={() => controller.goback()}
+          >
+            <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
+              <path d="M15 5l-7 7 7 7" stroke={text3Color} strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" fill="none" />
+            </svg>
+          </button>
+          <span style={{ fontSize: 17, fontWeight: 700, color: text3Color }}>评论详情</span>
+        </div>
+        <div style={{ position: 'absolute', top: TITLE_HEIGHT, left: 0, right: 0, bottom: PROMPT_HEIGHT }}>
+          <SheetBody controller={controller} />
+        </div>
+        <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: PROMPT_HEIGHT, display: 'flex', alignItems: 'center', padding: '0 15px', background: '#FFFFFF' }}>
+          <button
+            type="button"
+            onClick={() => void controller.commentClick()}
+            style={{ ...plain, flex: 1, height: 36, borderRadius: 18, background: bgColor, color: text9Color, fontSize: 14, textAlign: 'left', paddingLeft: 10 }}
+          >
+            发表一些评论吧~
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+});
+
+/** Opens the sheet over the current screen; settles once it has closed. */
+export async function showCommentDetailPage(args: CommentDetailArgs): Promise<void> {
+  await nav.dialog((dialog) => <CommentDetailPage args={args} dialog={dialog} />).result;
+}
