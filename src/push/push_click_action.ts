@@ -1,8 +1,8 @@
 // What a tap on a push opens: the chat it came from, or the screen of the server's notice kind.
-import { nav, type RouteArgs } from '../platform/route/nav';
+import { nav, type RouteArgs, type RouteName } from '../platform/route/nav';
 
 export interface PushRoute {
-  name: string;
+  name: RouteName;
   args?: RouteArgs;
 }
 
