@@ -14,7 +14,9 @@ import { SHELL_SCREENS } from './screens_shell';
  * Each area's screens, loaded on the first opening of one of its routes, so that a new screen changes only
  * its area's chunk. The shell's few fixed screens, the first one among them, stay in the entry.
  */
-const AREA_SCREENS: { readonly [A in Exclude<AreaWithScreens, 'shell'>]: () => Promise<BuiltScreens> } = {
+type AreaLoaders = { readonly [A in Exclude<AreaWithScreens, 'shell'>]: () => Promise<BuiltScreens> };
+
+const AREA_SCREENS: AreaLoaders = {
   account: () => import('./screens_account').then((m) => m.ACCOUNT_SCREENS),
   settings: () => import('./screens_settings').then((m) => m.SETTINGS_SCREENS),
   wallet: () => import('./screens_wallet').then((m) => m.WALLET_SCREENS),

@@ -2,7 +2,25 @@
 // app, so none of these names reaches the built code. A binding is named after its screen (`XPage`, `XBinding`)
 // except where a row names another.
 import type { RouteClasses } from './route_spec';
-import type { RouteName } from './route_specs';
+import type { Area, RouteName } from './route_specs';
+
+/** What each area holds, and the folder under src/pages/ that a new screen of it goes to unless told another. */
+export const AREAS: Readonly<Record<Area, { title: string; folder: string }>> = {
+  shell: { title: 'app shell', folder: '.' },
+  account: { title: 'account', folder: 'login' },
+  settings: { title: 'settings', folder: 'setting' },
+  wallet: { title: 'wallet', folder: 'mine/wallet' },
+  community: { title: 'community', folder: 'community' },
+  oc: { title: 'OC character', folder: 'mine/mine_home' },
+  profile: { title: 'user profile', folder: 'mine' },
+  publish: { title: 'publishing and watermark', folder: 'publish_home' },
+  msg: { title: 'message and chat', folder: 'msg' },
+  contract: { title: 'commission contract', folder: 'contract_home' },
+  auction: { title: 'auction', folder: 'auction' },
+  car: { title: 'group commission (motorcade)', folder: 'car_park' },
+  shop: { title: 'shop and goods', folder: 'shop' },
+  union: { title: 'guild', folder: 'union' },
+};
 
 export const ROUTE_CLASSES: Readonly<Record<RouteName, RouteClasses>> = {
   // App shell: launch, tab shell, web page, photo preview
