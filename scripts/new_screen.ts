@@ -117,7 +117,7 @@ export class ${binding} implements Binding {
 }
 
 function controllerText(route: string, controller: string): string {
-  return `// "${route}": what the screen shows and does.
+  return `// The controller of "${route}": its requests and what its screen shows.
 import { Controller } from '@/platform/route/controller';
 
 export class ${controller} extends Controller {}
@@ -126,7 +126,7 @@ export class ${controller} extends Controller {}
 
 function pageText(route: string, screen: string, controller: string | undefined, tagged: boolean): string {
   const lookup = controller ? `  useController(${controller}${tagged ? ', useScreenTag()' : ''});\n` : '';
-  return `// "${route}".
+  return `// The screen of "${route}".
 import { observer } from 'mobx-react-lite';
 ${tagged ? "import { useScreenTag } from '@/pages/route_tags';\n" : ''}${controller ? "import { useController } from '@/platform/route/hooks';\n" : ''}import { AppBar } from '@/weight/app_bar';
 ${controller ? `import { ${controller} } from './${snake(controller)}';\n` : ''}
@@ -162,6 +162,9 @@ export const ${area}Samples: SampleMap = {};
 function e2eText(route: string, screen: string): string {
   return `// "${route}" end to end, reached from the tab shell by the taps that open it.
 import { describe, it } from 'vitest';
+import { setupHarness } from './harness';
+
+setupHarness();
 
 describe('${screen}', () => {
   it.todo('opens "${route}" from the tab shell and shows its content');
