@@ -106,6 +106,11 @@ describe.skipIf(!chosen)('npm run new-screen', () => {
     rmSync(join(root, `standin/samples/${area}.ts`), { force: true });
     const appPages = join(root, 'src/pages/app_pages.ts');
     writeFileSync(appPages, readFileSync(appPages, 'utf8').replace(new RegExp(`\\n {2}${area}: .*`), ''));
+    const index = join(root, 'standin/samples/index.ts');
+    writeFileSync(
+      index,
+      readFileSync(index, 'utf8').replace(new RegExp(`\\n.*\\b${area}Samples\\b.*`, 'g'), ''),
+    );
     symlinkSync(join(repo, 'node_modules'), join(root, 'node_modules'));
   });
   afterAll(() => {

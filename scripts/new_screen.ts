@@ -273,10 +273,15 @@ export async function newScreen(root: string, route: string, folder?: string): P
   if (!existsSync(samplesFile)) {
     writes.set(samplesFile, samplesFileText(area, title));
     const index = join(root, 'standin/samples/index.ts');
-    const indexText = read(index)
-      .replace(/^(import [^\n]*\n)(?!import )/m, `$1import { ${area}Samples } from './${area}';\n`)
-      .replace(/\n\];\n/, `\n  ${area}Samples,\n];\n`);
-    edits.set(index, indexText);
+    const indexText = read(index);
+    if (!indexText.includes(`${area}Samples`)) {
+      edits.set(
+        index,
+        indexText
+          .replace(/^(import [^\n]*\n)(?!import )/m, `$1import { ${area}Samples } from './${area}';\n`)
+          .replace(/\n\];\n/, `\n  ${area}Samples,\n];\n`),
+      );
+    }
   }
 
   for (const [file, text] of [...writes, ...edits]) {
