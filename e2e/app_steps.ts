@@ -72,9 +72,9 @@ export async function openScreen<N extends RouteName>(
 ): Promise<void> {
   const { loggedIn, beneath, ...app } = options;
   await openToShell(page, { ...app, secure: { ...(loggedIn ? LOGGED_IN : {}), ...app.secure } }, 10_000);
-  if (beneath === true) await pushRoute(page, BENEATH, BENEATH_ARGS);
-  else if (beneath) await pushRoute(page, beneath, undefined as never);
-  await pushRoute(page, route, ...([args] as ScreenArgs<N>));
+  if (beneath === true) await enter(page, BENEATH, BENEATH_ARGS);
+  else if (beneath) await enter(page, beneath);
+  await enter(page, route, args);
 }
 
 /** Opens a route above the top one through the test hook, as a tap would, and waits until it has entered. */
@@ -83,6 +83,10 @@ export async function pushRoute<N extends RouteName>(
   route: N,
   ...[args]: ScreenArgs<N>
 ): Promise<void> {
+  await enter(page, route, args);
+}
+
+async function enter(page: Page, route: string, args?: unknown): Promise<void> {
   await appHook(page).toNamed(route, args);
   await waitForEntered(page, route);
 }
