@@ -48,6 +48,10 @@ export type BuiltRouteArgs = OneLinePerBuiltRoute<{
   '/mine/wallet/recharge/result': NoArgs;
   '/bill/detail': { id: number | string };
   '/rechargeAp': NoArgs;
+  '/article/detail': { id: number | string; tag: string };
+  '/article/atuser': NoArgs;
+  /** `model` is the comment record (`OCCommentModel`). */
+  '/article/morecomment': { id: string; model: object; dynamicUserId?: number };
 }>;
 
 /** The arguments of every route of the table. */

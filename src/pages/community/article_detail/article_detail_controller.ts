@@ -1,7 +1,7 @@
 // Route "/article/detail": one post with its first-level comments, likes, follows, comments and the sheets.
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { CommentSuccess } from '@/pages/community/comment/comment_success';
 import { showCommentDetailPage } from '@/pages/community/comment/comment_detail_page';
+import { isLoginUser, openCommentMenu } from '@/pages/community/comment/comment_menu';
 import { showCommentPage } from '@/pages/community/comment/comment_page';
 import {
   COMMENT_PAGE_SIZE,
@@ -9,9 +9,9 @@ import {
   idText,
   shortPageEnds,
 } from '@/pages/community/comment/comment_requests';
+import { CommentSuccess } from '@/pages/community/comment/comment_success';
 import type { OCCommentModel } from '@/pages/community/comment/oc_comment_model';
 import type { OCReplyModel } from '@/pages/community/comment/oc_reply_model';
-import { isLoginUser, openCommentMenu } from '@/pages/community/comment/comment_menu';
 import { openUserHome } from '@/pages/community/comment/user_home';
 import { toggleLike } from '@/pages/community/like_toggle';
 import { OCDynamicModel } from '@/pages/community/oc_dynamic_model';
@@ -83,7 +83,9 @@ export class ArticleDetailController extends Controller {
 
   /** Every successful load shows the post, the first one and any later one alike. */
   async requestDetailDynamicAndChats(): Promise<void> {
-    const answer = await ZKAsyncHttpRequest.shared.get('/api/posts', { queryParameters: { id: this.postId } });
+    const answer = await ZKAsyncHttpRequest.shared.get('/api/posts', {
+      queryParameters: { id: this.postId },
+    });
     if (answer.code !== 1) return;
     const post = OCDynamicModel.fromJson(answer.data);
     runInAction(() => {

@@ -9,16 +9,24 @@ import zanIcon from '@/assets/img/zan.png';
 import { AuctionDetailPageIndicator } from '@/pages/auction/auction_detail_page_indicator';
 import type { OCCommentModel } from '@/pages/community/comment/oc_comment_model';
 import type { OCReplyModel } from '@/pages/community/comment/oc_reply_model';
-import { useController, useRouteArgs } from '@/platform/route/hooks';
+import { useScreenTag } from '@/pages/route_tags';
+import { useController } from '@/platform/route/hooks';
 import { captureView } from '@/utils/capture_view';
 import { AppBar } from '@/weight/app_bar';
 import { CircularProgress } from '@/weight/loading_container';
 import { useLongPress } from '@/weight/long_press';
 import { PictureCarousel } from '@/weight/picture_carousel';
 import { RefreshList } from '@/weight/refresh_list';
+import {
+  appendImgUrl,
+  messageTime,
+  text3Color,
+  text6Color,
+  text9Color,
+  themeColor,
+  thumb,
+} from '@/ZKTools/zk_tools';
 import { AdUtils } from '@/zorvid/ad_utils';
-import { textOf } from '@/ZKTools/model/json_read';
-import { appendImgUrl, messageTime, text3Color, text6Color, text9Color, themeColor, thumb } from '@/ZKTools/zk_tools';
 import { ArticleDetailController } from './article_detail_controller';
 import { MentionSegments } from './mention_segments';
 import { commentMentionNames, cutMentions } from './xx_conten_text';
@@ -104,7 +112,9 @@ const PostHead = observer(function PostHead({ controller }: { controller: Articl
         <span style={{ flex: 1 }} />
         {controller.showsFollow && <FollowButton controller={controller} />}
       </div>
-      <div style={{ marginTop: 16, fontSize: 18, fontWeight: 700, color: text3Color }}>{post.title ?? ''}</div>
+      <div style={{ marginTop: 16, fontSize: 18, fontWeight: 700, color: text3Color }}>
+        {post.title ?? ''}
+      </div>
       {(post.content ?? '') !== '' && (
         <div className="article-text" data-testid="post-content" style={{ margin: '10px 0' }}>
           {post.atUser.length === 0 ? (
@@ -143,7 +153,9 @@ const PostHead = observer(function PostHead({ controller }: { controller: Articl
         />
       </div>
       {post.ocArray && post.ocArray.length > 0 && (
-        <div style={{ display: 'flex', overflowX: 'auto', height: 45, marginBottom: 20, scrollbarWidth: 'none' }}>
+        <div
+          style={{ display: 'flex', overflowX: 'auto', height: 45, marginBottom: 20, scrollbarWidth: 'none' }}
+        >
           {post.ocArray.map((oc, i) => (
             <button
               // biome-ignore lint/suspicious/noArrayIndexKey: OCs are shown in the post's order
@@ -187,7 +199,9 @@ function ReplyLine({ reply, onTap }: { reply: OCReplyModel; onTap: () => void })
       <span style={{ color: themeColor }}>{reply.user?.nickname ?? ''}</span>
       <span style={{ color: text3Color }}>回复</span>
       <span style={{ color: themeColor }}>{reply.toUser?.nickname ?? ''}</span>
-      <MentionSegments segments={cutMentions(reply.content, commentMentionNames(reply.atUserNames, undefined))} />
+      <MentionSegments
+        segments={cutMentions(reply.content, commentMentionNames(reply.atUserNames, undefined))}
+      />
     </button>
   );
 }
@@ -228,14 +242,26 @@ function RepliesPreview({
   );
 }
 
-function CommentText({ controller, comment }: { controller: ArticleDetailController; comment: OCCommentModel }) {
+function CommentText({
+  controller,
+  comment,
+}: {
+  controller: ArticleDetailController;
+  comment: OCCommentModel;
+}) {
   const text = useRef<HTMLDivElement>(null);
   const press = useLongPress(() => {
     if (text.current) void controller.longPressComment(comment, text.current);
   });
   const names = comment.atUserNames ?? [];
   return (
-    <div ref={text} className="article-text" data-testid="comment-content" style={{ margin: '10px 0' }} {...press}>
+    <div
+      ref={text}
+      className="article-text"
+      data-testid="comment-content"
+      style={{ margin: '10px 0' }}
+      {...press}
+    >
       {names.length === 0 ? (
         <span style={{ color: text3Color, fontSize: 15 }}>{comment.content ?? ''}</span>
       ) : (
@@ -306,7 +332,9 @@ function CommentRow({
               />
             </button>
           )}
-          <div style={{ marginTop: 10, fontSize: 12, color: '#A7AAB3' }}>{messageTime(comment.createtime ?? 0)}</div>
+          <div style={{ marginTop: 10, fontSize: 12, color: '#A7AAB3' }}>
+            {messageTime(comment.createtime ?? 0)}
+          </div>
           <RepliesPreview controller={controller} comment={comment} position={position} />
         </div>
       </div>
@@ -319,7 +347,11 @@ const BottomBar = observer(function BottomBar({ controller }: { controller: Arti
   const { post } = controller;
   return (
     <div className="article-bar" data-testid="article-bar">
-      <button type="button" className="article-plain article-bar-field" onClick={() => void controller.commentClick()}>
+      <button
+        type="button"
+        className="article-plain article-bar-field"
+        onClick={() => void controller.commentClick()}
+      >
         发表一些评论吧~
       </button>
       <button
@@ -402,8 +434,7 @@ const DetailBody = observer(function DetailBody({ controller }: { controller: Ar
 });
 
 export default observer(function ArticleDetailPage() {
-  const args = useRouteArgs();
-  const controller = useController(ArticleDetailController, textOf(args.tag));
+  const controller = useController(ArticleDetailController, useScreenTag());
   return (
     <div className="article-detail" data-testid="article-detail">
       {controller.pageState.state === 'content' ? (

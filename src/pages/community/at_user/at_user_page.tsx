@@ -22,7 +22,16 @@ const SearchBox = observer(function SearchBox({ controller }: { controller: AtUs
         e.preventDefault();
         void controller.onSearchClick();
       }}
-      style={{ display: 'flex', alignItems: 'center', gap: 8, margin: '10px 15px', padding: '0 12px', height: 36, borderRadius: 18, background: '#F6F8FC' }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 8,
+        margin: '10px 15px',
+        padding: '0 12px',
+        height: 36,
+        borderRadius: 18,
+        background: '#F6F8FC',
+      }}
     >
       <img src={searchIcon} alt="" width={16} height={16} />
       <input
@@ -31,7 +40,15 @@ const SearchBox = observer(function SearchBox({ controller }: { controller: AtUs
         placeholder="请输入搜索"
         value={controller.search}
         onChange={(e) => controller.setSearch(e.currentTarget.value)}
-        style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', fontSize: 14, color: text3Color }}
+        style={{
+          flex: 1,
+          minWidth: 0,
+          border: 'none',
+          outline: 'none',
+          background: 'transparent',
+          fontSize: 14,
+          color: text3Color,
+        }}
       />
     </form>
   );
@@ -41,7 +58,9 @@ export default observer(function AtUserPage() {
   const controller = useController(AtUserController);
   const list = useRef<RefreshListHandle>(null);
   useEffect(() => {
-    controller.attachPullRefresh(() => list.current?.refresh() ?? controller.onRefresh().then(() => undefined));
+    controller.attachPullRefresh(
+      () => list.current?.refresh() ?? controller.onRefresh().then(() => undefined),
+    );
     return () => controller.attachPullRefresh(undefined);
   }, [controller]);
   const rows: Row[] = [SEARCH, ...controller.friends.items];
@@ -62,7 +81,12 @@ export default observer(function AtUserPage() {
               alt=""
               width={39}
               height={39}
-              style={{ borderRadius: '50%', objectFit: 'cover', backgroundImage: `url(${defaultHead})`, backgroundSize: 'cover' }}
+              style={{
+                borderRadius: '50%',
+                objectFit: 'cover',
+                backgroundImage: `url(${defaultHead})`,
+                backgroundSize: 'cover',
+              }}
             />
           }
           title={row.nickname ?? ''}

@@ -69,7 +69,7 @@ export class CommentController extends Controller {
 
   /** Appends the friend picked in "/article/atuser"; a friend already mentioned is not added again. */
   async clickAt(): Promise<void> {
-    const friend = await nav.toNamed<OCLoginRetModel>('/article/atuser');
+    const friend = await nav.toNamed<'/article/atuser', OCLoginRetModel>('/article/atuser');
     if (friend) this.richEditingController.insertMention(friend);
   }
 

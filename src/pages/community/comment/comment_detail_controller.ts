@@ -102,7 +102,9 @@ export class CommentDetailController extends Controller {
 
   /** Takes the row out; the reply count of the screen below stays as it was. */
   async clickDelComment(reply: OCReplyModel): Promise<void> {
-    const answer = await ZKAsyncHttpRequest.shared.post('/api/comment/delete_reply', { data: { id: reply.id } });
+    const answer = await ZKAsyncHttpRequest.shared.post('/api/comment/delete_reply', {
+      data: { id: reply.id },
+    });
     if (answer.code !== 1) return;
     ZKToastUtil.showToastCenter('删除成功');
     this.replies.removeWhere((row) => row === reply);

@@ -1,10 +1,11 @@
 // The replies sheet: the comment, the heading "全部评论" and every reply, over the screen that opened it.
+import './comment_detail_page.css';
 import { observer } from 'mobx-react-lite';
 import { type MouseEvent, type ReactNode, useCallback, useEffect, useRef } from 'react';
 import defaultHead from '@/assets/img/mine_defalt_head.png';
 import notZanIcon from '@/assets/img/notZan.png';
 import zanIcon from '@/assets/img/zan.png';
-import { useOwnController } from '@/platform/route/hooks';
+import { useController, useOwnController } from '@/platform/route/hooks';
 import { type DialogHandle, nav } from '@/platform/route/nav';
 import { CircularProgress } from '@/weight/loading_container';
 import { useLongPress } from '@/weight/long_press';
@@ -12,10 +13,6 @@ import { RefreshList, type RefreshListHandle } from '@/weight/refresh_list';
 import { appendImgUrl, bgColor, messageTime, text3Color, text9Color, thumb } from '@/ZKTools/zk_tools';
 import { type CommentDetailArgs, CommentDetailController } from './comment_detail_controller';
 import type { OCReplyModel } from './oc_reply_model';
-
-const SHEET_TOP = 88;
-const TITLE_HEIGHT = 50;
-const PROMPT_HEIGHT = 50;
 
 const plain = { border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' } as const;
 
@@ -35,7 +32,13 @@ function Avatar({ src, onTap }: { src?: string; onTap: () => void }) {
         alt=""
         width={36}
         height={36}
-        style={{ borderRadius: '50%', objectFit: 'cover', backgroundImage: `url(${defaultHead})`, backgroundSize: 'cover', display: 'block' }}
+        style={{
+          borderRadius: '50%',
+          objectFit: 'cover',
+          backgroundImage: `url(${defaultHead})`,
+          backgroundSize: 'cover',
+          display: 'block',
+        }}
       />
     </button>
   );
@@ -76,7 +79,15 @@ function Entry(props: EntryProps) {
       <Avatar src={props.avatar} onTap={props.onAvatar} />
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ display: 'flex', alignItems: 'center', height: 20, fontSize: 14 }}>
-          <span style={{ flex: 1, color: text3Color, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+          <span
+            style={{
+              flex: 1,
+              color: text3Color,
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
+            }}
+          >
             {props.nickname ?? ''}
           </span>
           {props.onLike ? (
@@ -84,7 +95,14 @@ function Entry(props: EntryProps) {
               type="button"
               aria-label="点赞"
               aria-pressed={props.isLike === true}
-              style={{ ...plain, display: 'flex', alignItems: 'center', gap: 4, fontSize: 14, color: text9Color }}
+              style={{
+                ...plain,
+                display: 'flex',
+                alignItems: 'center',
+                gap: 4,
+                fontSize: 14,
+                color: text9Color,
+              }}
               onClick={(e) => {
                 e.stopPropagation();
                 props.onLike?.();
@@ -100,7 +118,13 @@ function Entry(props: EntryProps) {
         <div
           ref={text}
           data-testid="reply-content"
-          style={{ margin: '8px 0', fontSize: 15, color: text3Color, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}
+          style={{
+            margin: '8px 0',
+            fontSize: 15,
+            color: text3Color,
+            whiteSpace: 'pre-wrap',
+            overflowWrap: 'anywhere',
+          }}
           {...press}
         >
           {props.content ?? ''}
@@ -114,7 +138,9 @@ function Entry(props: EntryProps) {
             style={{ borderRadius: 5, objectFit: 'cover', display: 'block' }}
           />
         )}
-        <div style={{ marginTop: 8, fontSize: 12, color: '#A7AAB3' }}>{messageTime(props.createtime ?? 0)}</div>
+        <div style={{ marginTop: 8, fontSize: 12, color: '#A7AAB3' }}>
+          {messageTime(props.createtime ?? 0)}
+        </div>
       </div>
     </div>
   );
@@ -126,7 +152,14 @@ function Quote({ reply }: { reply: OCReplyModel }) {
   return (
     <div
       data-testid="reply-quote"
-      style={{ marginTop: 8, padding: '6px 10px', borderRadius: 5, background: '#F7F8FC', fontSize: 13, color: text9Color }}
+      style={{
+        marginTop: 8,
+        padding: '6px 10px',
+        borderRadius: 5,
+        background: '#F7F8FC',
+        fontSize: 13,
+        color: text9Color,
+      }}
     >
       {`@${reply.toUser?.nickname ?? ''}：${answered.content}`}
     </div>
@@ -140,7 +173,9 @@ type Row = typeof HEAD | typeof HEADING | OCReplyModel;
 const SheetBody = observer(function SheetBody({ controller }: { controller: CommentDetailController }) {
   const list = useRef<RefreshListHandle>(null);
   useEffect(() => {
-    controller.attachPullRefresh(() => list.current?.refresh() ?? controller.onRefresh().then(() => undefined));
+    controller.attachPullRefresh(
+      () => list.current?.refresh() ?? controller.onRefresh().then(() => undefined),
+    );
     return () => controller.attachPullRefresh(undefined);
   }, [controller]);
   const version = controller.version;
@@ -165,7 +200,14 @@ const SheetBody = observer(function SheetBody({ controller }: { controller: Comm
         );
       if (row === HEADING)
         return (
-          <div style={{ borderTop: `10px solid ${bgColor}`, padding: '12px 15px 0', fontSize: 15, color: text3Color }}>
+          <div
+            style={{
+              borderTop: `10px solid ${bgColor}`,
+              padding: '12px 15px 0',
+              fontSize: 15,
+              color: text3Color,
+            }}
+          >
             全部评论
           </div>
         );
@@ -209,57 +251,58 @@ const SheetBody = observer(function SheetBody({ controller }: { controller: Comm
   );
 });
 
-export interface CommentDetailPageProps {
-  args: CommentDetailArgs;
-  dialog: DialogHandle;
-}
-
-export const CommentDetailPage = observer(function CommentDetailPage({ args, dialog }: CommentDetailPageProps) {
-  const controller = useOwnController(CommentDetailController, () => new CommentDetailController(args, () => dialog.close()));
+/** The sheet over the screen below: a tap above it closes it. */
+export const CommentDetailView = observer(function CommentDetailView({
+  controller,
+}: {
+  controller: CommentDetailController;
+}) {
   const close = (e: MouseEvent) => {
     if (e.target === e.currentTarget) controller.goback();
   };
   if (!controller.replies.loaded)
     return (
-      <div data-testid="comment-detail-loading" style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div
+        data-testid="comment-detail-loading"
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
         <CircularProgress strokeWidth={1} />
       </div>
     );
   return (
     <div data-testid="comment-detail" style={{ position: 'absolute', inset: 0 }} onClick={close}>
-      <div
-        style={{
-          position: 'absolute',
-          top: SHEET_TOP,
-          left: 0,
-          right: 0,
-          bottom: 0,
-          background: '#FFFFFF',
-          borderRadius: '10px 10px 0 0',
-        }}
-      >
-        <div style={{ position: 'relative', height: TITLE_HEIGHT, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div className="comment-detail-sheet">
+        <div className="comment-detail-title">
           <button
             type="button"
             aria-label="返回"
-            style={{ ...plain, position: 'absolute', left: 0, width: 50, height: TITLE_HEIGHT }}
+            className="comment-detail-back"
             onClick={() => controller.goback()}
           >
             <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-              <path d="M15 5l-7 7 7 7" stroke={text3Color} strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" fill="none" />
+              <path
+                d="M15 5l-7 7 7 7"
+                stroke={text3Color}
+                strokeWidth="2"
+                strokeLinecap="round"
+                strokeLinejoin="round"
+                fill="none"
+              />
             </svg>
           </button>
-          <span style={{ fontSize: 17, fontWeight: 700, color: text3Color }}>评论详情</span>
+          <span>评论详情</span>
         </div>
-        <div style={{ position: 'absolute', top: TITLE_HEIGHT, left: 0, right: 0, bottom: PROMPT_HEIGHT }}>
+        <div className="comment-detail-scroll">
           <SheetBody controller={controller} />
         </div>
-        <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: PROMPT_HEIGHT, display: 'flex', alignItems: 'center', padding: '0 15px', background: '#FFFFFF' }}>
-          <button
-            type="button"
-            onClick={() => void controller.commentClick()}
-            style={{ ...plain, flex: 1, height: 36, borderRadius: 18, background: bgColor, color: text9Color, fontSize: 14, textAlign: 'left', paddingLeft: 10 }}
-          >
+        <div className="comment-detail-prompt">
+          <button type="button" onClick={() => void controller.commentClick()}>
             发表一些评论吧~
           </button>
         </div>
@@ -268,7 +311,26 @@ export const CommentDetailPage = observer(function CommentDetailPage({ args, dia
   );
 });
 
+export interface CommentDetailPageProps {
+  args: CommentDetailArgs;
+  dialog: DialogHandle;
+}
+
+/** The sheet as a dialog: its controller is made with it and goes with it. */
+export function CommentDetailPage({ args, dialog }: CommentDetailPageProps) {
+  const controller = useOwnController(
+    CommentDetailController,
+    () => new CommentDetailController(args, () => dialog.close()),
+  );
+  return <CommentDetailView controller={controller} />;
+}
+
 /** Opens the sheet over the current screen; settles once it has closed. */
 export async function showCommentDetailPage(args: CommentDetailArgs): Promise<void> {
   await nav.dialog((dialog) => <CommentDetailPage args={args} dialog={dialog} />).result;
+}
+
+/** "/article/morecomment": the same sheet on a route of its own. */
+export default function CommentDetailRoute() {
+  return <CommentDetailView controller={useController(CommentDetailController)} />;
 }

@@ -1,6 +1,7 @@
 // What the long-press menu of a comment or reply offers, and what each of its items does.
-import { nav } from '@/platform/route/nav';
+
 import { clipboardLayer } from '@/platform/clipboard/clipboard';
+import { nav } from '@/platform/route/nav';
 import { showCustomAlert } from '@/ZKTools/customAlert/zk_custom_alert';
 import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
 import { ZKManager } from '@/ZKTools/zk_manager';

@@ -1,14 +1,14 @@
 // The comment composer: a panel on the keyboard with the text, the picture tile, the mention and picture buttons.
 import { observer } from 'mobx-react-lite';
+import atIcon from '@/assets/img/icon_at.svg';
+import pictureIcon from '@/assets/img/icon_selimg.svg';
 import type { User } from '@/pages/community/oc_dynamic_model';
 import { useOwnController } from '@/platform/route/hooks';
 import { type DialogHandle, nav } from '@/platform/route/nav';
 import { useKeyboardInset } from '@/weight/keyboard_inset';
 import { MentionTextField } from '@/weight/mention_text_field';
 import { themeColor } from '@/ZKTools/zk_tools';
-import atIcon from '@/assets/img/icon_at.svg';
-import pictureIcon from '@/assets/img/icon_selimg.svg';
-import { type CommentArgs, COMMENT_MAX_LENGTH, CommentController } from './comment_controller';
+import { COMMENT_MAX_LENGTH, type CommentArgs, CommentController } from './comment_controller';
 
 export const COMMENT_HINT = '友善的发言更受欢迎哦~';
 
@@ -22,7 +22,10 @@ export interface CommentPageProps {
 const iconButton = { border: 'none', background: 'transparent', padding: 6, cursor: 'pointer' } as const;
 
 export const CommentPage = observer(function CommentPage({ args, replyUser, dialog }: CommentPageProps) {
-  const controller = useOwnController(CommentController, () => new CommentController(args, () => dialog.close()));
+  const controller = useOwnController(
+    CommentController,
+    () => new CommentController(args, () => dialog.close()),
+  );
   const keyboard = useKeyboardInset();
   const hint = replyUser ? `回复 ${replyUser.nickname ?? ''}` : COMMENT_HINT;
   return (
@@ -42,7 +45,13 @@ export const CommentPage = observer(function CommentPage({ args, replyUser, dial
         {controller.hasPicture && controller.pickedFile && (
           <div
             data-testid="comment-picture"
-            style={{ position: 'relative', flex: '0 0 90px', height: 90, borderRadius: 5, overflow: 'hidden' }}
+            style={{
+              position: 'relative',
+              flex: '0 0 90px',
+              height: 90,
+              borderRadius: 5,
+              overflow: 'hidden',
+            }}
           >
             <img
               src={controller.pickedFile.previewUrl}
@@ -86,7 +95,12 @@ export const CommentPage = observer(function CommentPage({ args, replyUser, dial
         <button type="button" aria-label="@好友" style={iconButton} onClick={() => void controller.clickAt()}>
           <img src={atIcon} alt="" width={24} height={24} />
         </button>
-        <button type="button" aria-label="图片" style={iconButton} onClick={() => void controller.selPhotoClick()}>
+        <button
+          type="button"
+          aria-label="图片"
+          style={iconButton}
+          onClick={() => void controller.selPhotoClick()}
+        >
           <img src={pictureIcon} alt="" width={24} height={24} />
         </button>
         <span style={{ flex: 1 }} />

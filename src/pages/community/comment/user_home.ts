@@ -1,7 +1,8 @@
 // Opening a user's page from a comment, a reply or a mention: one's own page, or another user's.
-import { ZKManager } from '@/ZKTools/zk_manager';
+
 import { nav } from '@/platform/route/nav';
 import { freshTag } from '@/platform/route/tags';
+import { ZKManager } from '@/ZKTools/zk_manager';
 
 /**
  * "/mine/home" when the id, as text, is the current user's, else "/others/home" with the id as a number (0 when

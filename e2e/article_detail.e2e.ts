@@ -1,0 +1,9 @@
+// "/article/detail" end to end, reached from the tab shell by the taps that open it.
+import { describe, it } from 'vitest';
+import { setupHarness } from './harness';
+
+setupHarness();
+
+describe('ArticleDetailPage', () => {
+  it.todo('opens "/article/detail" from the tab shell and shows its content');
+});

@@ -1,0 +1,9 @@
+// "/article/atuser" end to end, reached from the tab shell by the taps that open it.
+import { describe, it } from 'vitest';
+import { setupHarness } from './harness';
+
+setupHarness();
+
+describe('AtUserPage', () => {
+  it.todo('opens "/article/atuser" from the tab shell and shows its content');
+});

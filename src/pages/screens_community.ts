@@ -1,0 +1,19 @@
+// Screens of the community routes that are built, by route name.
+import type { AreaScreens } from './built_screen';
+
+export const COMMUNITY_SCREENS: AreaScreens<'community'> = {
+  '/article/detail': {
+    page: () => import('./community/article_detail/article_detail_page'),
+    binding: () =>
+      import('./community/article_detail/article_detail_binding').then((m) => new m.ArticleDetailBinding()),
+  },
+  '/article/atuser': {
+    page: () => import('./community/at_user/at_user_page'),
+    binding: () => import('./community/at_user/at_user_binding').then((m) => new m.AtUserBinding()),
+  },
+  '/article/morecomment': {
+    page: () => import('./community/comment/comment_detail_page'),
+    binding: () =>
+      import('./community/comment/comment_detail_binding').then((m) => new m.CommentDetailBinding()),
+  },
+};
