@@ -2,8 +2,8 @@
 // a login to switch on, and spies on navigation, toasts and the bus.
 import { vi } from 'vitest';
 import { eventBus } from '@/pages/msg/event_bus';
-import { OCLoginRetModel } from '@/pages/oc_user_model';
 import { OCUserInfoModel } from '@/pages/oc_user_info_model';
+import { OCLoginRetModel } from '@/pages/oc_user_model';
 import { clipboardLayer } from '@/platform/clipboard/clipboard';
 import { ClipboardStandin } from '@/platform/clipboard/standin';
 import { imagePickerLayer } from '@/platform/picker/picker';

@@ -59,25 +59,40 @@ describe('sending', () => {
       'a comment on a post',
       { id: '7', types: 'Posts', isReply: false },
       '/api/comment/create',
-      [['content', '好看'], ['type', 'Posts'], ['item_id', '7']],
+      [
+        ['content', '好看'],
+        ['type', 'Posts'],
+        ['item_id', '7'],
+      ],
     ],
     [
       'a reply from the sheet prompt, without pid',
       { id: '31', isReply: true },
       '/api/comment/create_reply',
-      [['content', '好看'], ['comment_id', '31']],
+      [
+        ['content', '好看'],
+        ['comment_id', '31'],
+      ],
     ],
     [
       'a reply to a reply, with both ids',
       { id: '31', isReply: true, types: 'Posts', pid: '88' },
       '/api/comment/create_reply',
-      [['content', '好看'], ['comment_id', '31'], ['pid', '88']],
+      [
+        ['content', '好看'],
+        ['comment_id', '31'],
+        ['pid', '88'],
+      ],
     ],
     [
       'a comment on a shared draft',
       { id: '12', types: 'Gonggao', isReply: false },
       '/api/comment/create',
-      [['content', '好看'], ['type', 'Gonggao'], ['item_id', '12']],
+      [
+        ['content', '好看'],
+        ['type', 'Gonggao'],
+        ['item_id', '12'],
+      ],
     ],
   ])('%s posts its form behind the loading indicator', async (_name, args, path, form) => {
     const c = composer(args);
@@ -118,7 +133,11 @@ describe('sending', () => {
     await c.selPhotoClick();
     await mention(c, ann);
     await c.clickSend();
-    expect([c.richEditingController.text, c.picturePath, c.hasPicture]).toEqual(['@Ann', '/uploads/cat.png', true]);
+    expect([c.richEditingController.text, c.picturePath, c.hasPicture]).toEqual([
+      '@Ann',
+      '/uploads/cat.png',
+      true,
+    ]);
     expect(c.richEditingController.mentionIds).toEqual(['1']);
     expect(close).not.toHaveBeenCalled();
     expect(kit.events).toEqual([]);
@@ -170,8 +189,17 @@ describe('mentions', () => {
     type(c, 'bc@An');
     await c.clickSend();
     expect(sent()).toEqual([
-      [['content', 'bc@Ann'], ['at_user_ids[]', '1'], ['type', 'Posts'], ['item_id', '7']],
-      [['content', 'bc'], ['type', 'Posts'], ['item_id', '7']],
+      [
+        ['content', 'bc@Ann'],
+        ['at_user_ids[]', '1'],
+        ['type', 'Posts'],
+        ['item_id', '7'],
+      ],
+      [
+        ['content', 'bc'],
+        ['type', 'Posts'],
+        ['item_id', '7'],
+      ],
     ]);
   });
 });
