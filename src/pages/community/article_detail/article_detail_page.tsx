@@ -3,16 +3,15 @@ import './article_detail_page.css';
 import { observer } from 'mobx-react-lite';
 import { type MouseEvent, type ReactNode, useCallback, useRef } from 'react';
 import comMsgIcon from '@/assets/img/com_msg.svg';
-import defaultHead from '@/assets/img/mine_defalt_head.png';
-import notZanIcon from '@/assets/img/notZan.png';
-import zanIcon from '@/assets/img/zan.png';
 import { AuctionDetailPageIndicator } from '@/pages/auction/auction_detail_page_indicator';
+import { LikeMark, likeIcon } from '@/pages/community/comment/like_mark';
 import type { OCCommentModel } from '@/pages/community/comment/oc_comment_model';
 import type { OCReplyModel } from '@/pages/community/comment/oc_reply_model';
 import { useScreenTag } from '@/pages/route_tags';
 import { useController } from '@/platform/route/hooks';
 import { captureView } from '@/utils/capture_view';
 import { AppBar } from '@/weight/app_bar';
+import { CircleAvatar } from '@/weight/circle_avatar';
 import { CircularProgress } from '@/weight/loading_container';
 import { useLongPress } from '@/weight/long_press';
 import { PictureCarousel } from '@/weight/picture_carousel';
@@ -35,33 +34,6 @@ const POST_HEAD = 'post' as const;
 type Row = typeof POST_HEAD | OCCommentModel;
 
 const screenWidth = () => window.innerWidth;
-
-function Avatar({ src, size, onTap }: { src?: string; size: number; onTap?: () => void }) {
-  const image = (
-    <img
-      className="article-avatar"
-      src={thumb(appendImgUrl(src ?? ''), size * 2, size * 2)}
-      alt=""
-      width={size}
-      height={size}
-      style={{ backgroundImage: `url(${defaultHead})` }}
-    />
-  );
-  if (!onTap) return image;
-  return (
-    <button
-      type="button"
-      className="article-plain"
-      aria-label="头像"
-      onClick={(e) => {
-        e.stopPropagation();
-        onTap();
-      }}
-    >
-      {image}
-    </button>
-  );
-}
 
 const FollowButton = observer(function FollowButton({ controller }: { controller: ArticleDetailController }) {
   void controller.version;
@@ -100,7 +72,11 @@ const PostHead = observer(function PostHead({ controller }: { controller: Articl
   return (
     <div data-testid="post-head">
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <Avatar src={post.user?.avatar} size={40} onTap={() => controller.toUserPage(post.userId ?? 0)} />
+        <CircleAvatar
+          src={post.user?.avatar}
+          size={40}
+          onTap={() => controller.toUserPage(post.userId ?? 0)}
+        />
         <div style={{ width: width - 150, marginLeft: 10, flexShrink: 0 }}>
           <div className="article-one-line" style={{ fontSize: 14, color: text3Color }}>
             {post.user?.nickname ?? ''}
@@ -165,7 +141,7 @@ const PostHead = observer(function PostHead({ controller }: { controller: Articl
               style={{ width: (width - 45) / 2 }}
               onClick={() => void controller.clickOc(i)}
             >
-              <Avatar src={oc.avatar} size={30} />
+              <CircleAvatar src={oc.avatar} size={30} />
               <span className="article-one-line" style={{ marginLeft: 5 }}>
                 {oc.name ?? ''}
               </span>
@@ -298,22 +274,21 @@ function CommentRow({
         style={{ width: width - 30 }}
         onClick={() => void controller.clickDetailComment(position)}
       >
-        <Avatar src={comment.user?.avatar} size={36} onTap={() => controller.clickCommentAvatar(comment)} />
+        <CircleAvatar
+          src={comment.user?.avatar}
+          size={36}
+          onTap={() => controller.clickCommentAvatar(comment)}
+        />
         <div style={{ width: width - 86, marginLeft: 10 }}>
           <div style={{ display: 'flex', alignItems: 'center', height: 20 }}>
             <span className="article-one-line" style={{ flex: 1, fontSize: 14, color: text3Color }}>
               {comment.user?.nickname ?? ''}
             </span>
-            <button
-              type="button"
-              className="article-plain article-like"
-              aria-label="点赞"
-              aria-pressed={comment.isLike === true}
-              onClick={stop(() => void controller.zanComment(position))}
-            >
-              <span data-testid="comment-like-count">{comment.likeCount ?? 0}</span>
-              <img src={comment.isLike ? zanIcon : notZanIcon} alt="" width={16} height={16} />
-            </button>
+            <LikeMark
+              isLike={comment.isLike}
+              likeCount={comment.likeCount}
+              onTap={() => void controller.zanComment(position)}
+            />
           </div>
           <CommentText controller={controller} comment={comment} />
           {comment.image && (
@@ -361,7 +336,7 @@ const BottomBar = observer(function BottomBar({ controller }: { controller: Arti
         aria-pressed={post.isLike === true}
         onClick={() => void controller.zanArticle()}
       >
-        <img src={post.isLike ? zanIcon : notZanIcon} alt="" width={16} height={16} />
+        <img src={likeIcon(post.isLike)} alt="" width={16} height={16} />
         <span data-testid="post-like-count">{post.likeCount ?? 0}</span>
       </button>
       <div className="article-bar-button" aria-label="评论数">

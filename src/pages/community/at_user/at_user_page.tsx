@@ -2,13 +2,13 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useCallback, useEffect, useRef } from 'react';
 import searchIcon from '@/assets/img/graySearch.svg';
-import defaultHead from '@/assets/img/mine_defalt_head.png';
 import type { OCLoginRetModel } from '@/pages/oc_user_model';
 import { useController } from '@/platform/route/hooks';
+import { CircleAvatar } from '@/weight/circle_avatar';
 import { ListCell } from '@/weight/list_cell';
 import { RefreshList, type RefreshListHandle } from '@/weight/refresh_list';
 import { TitledPage } from '@/weight/titled_page';
-import { appendImgUrl, lineColor, text3Color } from '@/ZKTools/zk_tools';
+import { lineColor, text3Color } from '@/ZKTools/zk_tools';
 import { AtUserController } from './at_user_controller';
 
 const SEARCH = 'search' as const;
@@ -75,20 +75,7 @@ export default observer(function AtUserPage() {
           height={60}
           gap={10}
           dividerColor={lineColor}
-          leading={
-            <img
-              src={appendImgUrl(row.avatar ?? '')}
-              alt=""
-              width={39}
-              height={39}
-              style={{
-                borderRadius: '50%',
-                objectFit: 'cover',
-                backgroundImage: `url(${defaultHead})`,
-                backgroundSize: 'cover',
-              }}
-            />
-          }
+          leading={<CircleAvatar src={row.avatar} size={39} />}
           title={row.nickname ?? ''}
         />
       ),

@@ -21,7 +21,7 @@ function picture(id: string): PickedImage {
 }
 
 let kit: CommunityKit;
-let close: ReturnType<typeof vi.fn>;
+let close: ReturnType<typeof vi.fn<() => void>>;
 
 function composer(args: CommentArgs = { id: '7', types: 'Posts', isReply: false }): CommentController {
   const c = new CommentController(args, close);
@@ -46,7 +46,7 @@ const sent = (path = '/api/comment/create') => kit.server.calls(path).map((call)
 beforeEach(() => {
   kit = setupCommunityKit();
   advert.log.length = 0;
-  close = vi.fn();
+  close = vi.fn<() => void>();
   kit.server.reply('/api/common/upload', (call) => {
     const name = ((call.body as FormData).get('file') as File).name.replace('.png', '');
     return name === 'broken' ? { code: 0, msg: '上传失败' } : { data: { url: `/uploads/${name}.png` } };

@@ -2,47 +2,16 @@
 import './comment_detail_page.css';
 import { observer } from 'mobx-react-lite';
 import { type MouseEvent, type ReactNode, useCallback, useEffect, useRef } from 'react';
-import defaultHead from '@/assets/img/mine_defalt_head.png';
-import notZanIcon from '@/assets/img/notZan.png';
-import zanIcon from '@/assets/img/zan.png';
 import { useController, useOwnController } from '@/platform/route/hooks';
 import { type DialogHandle, nav } from '@/platform/route/nav';
+import { CircleAvatar } from '@/weight/circle_avatar';
 import { CircularProgress } from '@/weight/loading_container';
 import { useLongPress } from '@/weight/long_press';
 import { RefreshList, type RefreshListHandle } from '@/weight/refresh_list';
-import { appendImgUrl, bgColor, messageTime, text3Color, text9Color, thumb } from '@/ZKTools/zk_tools';
+import { appendImgUrl, bgColor, messageTime, text3Color, text9Color } from '@/ZKTools/zk_tools';
 import { type CommentDetailArgs, CommentDetailController } from './comment_detail_controller';
+import { LikeMark } from './like_mark';
 import type { OCReplyModel } from './oc_reply_model';
-
-const plain = { border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' } as const;
-
-function Avatar({ src, onTap }: { src?: string; onTap: () => void }) {
-  return (
-    <button
-      type="button"
-      aria-label="头像"
-      style={{ ...plain, flexShrink: 0 }}
-      onClick={(e) => {
-        e.stopPropagation();
-        onTap();
-      }}
-    >
-      <img
-        src={thumb(appendImgUrl(src ?? ''), 72, 72)}
-        alt=""
-        width={36}
-        height={36}
-        style={{
-          borderRadius: '50%',
-          objectFit: 'cover',
-          backgroundImage: `url(${defaultHead})`,
-          backgroundSize: 'cover',
-          display: 'block',
-        }}
-      />
-    </button>
-  );
-}
 
 interface EntryProps {
   avatar?: string;
@@ -68,15 +37,9 @@ function Entry(props: EntryProps) {
         if (text.current) props.onLongPress?.(text.current);
       }),
   );
-  const like = (
-    <>
-      <span data-testid="reply-like-count">{props.likeCount ?? 0}</span>
-      <img src={props.isLike ? zanIcon : notZanIcon} alt="" width={16} height={16} />
-    </>
-  );
   return (
     <div style={{ display: 'flex', gap: 10, padding: '15px 15px 10px' }}>
-      <Avatar src={props.avatar} onTap={props.onAvatar} />
+      <CircleAvatar src={props.avatar} size={36} onTap={props.onAvatar} />
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ display: 'flex', alignItems: 'center', height: 20, fontSize: 14 }}>
           <span
@@ -90,29 +53,7 @@ function Entry(props: EntryProps) {
           >
             {props.nickname ?? ''}
           </span>
-          {props.onLike ? (
-            <button
-              type="button"
-              aria-label="点赞"
-              aria-pressed={props.isLike === true}
-              style={{
-                ...plain,
-                display: 'flex',
-                alignItems: 'center',
-                gap: 4,
-                fontSize: 14,
-                color: text9Color,
-              }}
-              onClick={(e) => {
-                e.stopPropagation();
-                props.onLike?.();
-              }}
-            >
-              {like}
-            </button>
-          ) : (
-            <span style={{ display: 'flex', alignItems: 'center', gap: 4, color: text9Color }}>{like}</span>
-          )}
+          <LikeMark isLike={props.isLike} likeCount={props.likeCount} onTap={props.onLike} />
         </div>
         {props.quote}
         <div

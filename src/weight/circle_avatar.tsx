@@ -1,0 +1,46 @@
+// A round user or OC picture with the default head behind it until it loads; a tap of its own when given.
+import type { MouseEvent } from 'react';
+import defaultHead from '@/assets/img/mine_defalt_head.png';
+import { appendImgUrl, thumb } from '@/ZKTools/zk_tools';
+
+export interface CircleAvatarProps {
+  /** The server's path (or a full address); absent shows the default head. */
+  src?: string;
+  size: number;
+  /** Makes it a button that keeps its tap from the row around it. */
+  onTap?: () => void;
+  label?: string;
+}
+
+export function CircleAvatar({ src, size, onTap, label = '头像' }: CircleAvatarProps) {
+  const image = (
+    <img
+      src={thumb(appendImgUrl(src ?? ''), size * 2, size * 2)}
+      alt=""
+      width={size}
+      height={size}
+      style={{
+        display: 'block',
+        flexShrink: 0,
+        borderRadius: '50%',
+        objectFit: 'cover',
+        backgroundImage: `url(${defaultHead})`,
+        backgroundSize: 'cover',
+      }}
+    />
+  );
+  if (!onTap) return image;
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      onClick={(e: MouseEvent) => {
+        e.stopPropagation();
+        onTap();
+      }}
+      style={{ flexShrink: 0, border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' }}
+    >
+      {image}
+    </button>
+  );
+}
