@@ -1,10 +1,17 @@
-// Start-up: wait for a screen with a size, open the stores, install the platform layers, then the root view.
+// Start-up: wait for a screen with a size, draw the root view with the launch page, then right after that
+// first frame install the platform layers; the launch controller awaits the steps each of its branches needs.
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
+// Part of the entry, so "/" draws in the first render instead of one file later.
+import './launch_page';
 import { MyApp } from './my_app';
 import { AppPages } from './pages/app_pages';
 import { installSdkLayers } from './platform/install_sdks';
 import { installWebPlatform } from './platform/install_web';
 import { RouteHost } from './platform/route/route_host';
+import { isPendingRoute } from './platform/route/route_table';
+import { loadScreen } from './platform/route/stack';
+import { type StartupStep, sdkLayersReady, storesReady } from './platform/startup';
 
 function screenHasSize(): Promise<void> {
   return new Promise((resolve) => {
@@ -16,13 +23,33 @@ function screenHasSize(): Promise<void> {
   });
 }
 
+/** Resolves once the frame drawn now has been painted. */
+function afterPaint(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+}
+
+async function finishWith(step: StartupStep, install: () => Promise<void>): Promise<void> {
+  try {
+    await install();
+    step.finish();
+  } catch (error) {
+    console.error('start-up could not install the platform layers', error);
+  }
+}
+
 async function main(): Promise<void> {
+  storesReady.hold();
+  sdkLayersReady.hold();
   await screenHasSize();
-  await installWebPlatform();
-  await installSdkLayers();
-  createRoot(document.getElementById('root')!).render(
-    <MyApp navigator={<RouteHost routes={AppPages.pages} initialRoute="/" />} />,
-  );
+  const launch = AppPages.pages.find((route) => route.name === '/');
+  if (launch && !isPendingRoute(launch)) await loadScreen(launch);
+  const root = createRoot(document.getElementById('root')!);
+  flushSync(() => root.render(<MyApp navigator={<RouteHost routes={AppPages.pages} initialRoute="/" />} />));
+  await afterPaint();
+  await Promise.all([
+    finishWith(storesReady, installWebPlatform),
+    finishWith(sdkLayersReady, installSdkLayers),
+  ]);
 }
 
 void main();

@@ -1,5 +1,6 @@
 // Handle for end-to-end tests, present only in builds made with VITE_E2E=1.
 import { installedLayers } from '../layer';
+import { whenStarted } from '../startup';
 import type { RouteArgs } from './nav';
 import { type JournalRecord, openNamed, routeJournal, topRoute } from './stack';
 
@@ -22,6 +23,11 @@ declare global {
 
 export function installE2eHook(): void {
   if (import.meta.env.VITE_E2E !== '1') return;
+  // Tests reach the layers' stand-ins through the hook, so it appears once start-up has installed them.
+  whenStarted(installNow);
+}
+
+function installNow(): void {
   window.__app = {
     toNamed(name, args) {
       void openNamed(name, args);
