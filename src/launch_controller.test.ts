@@ -2,7 +2,13 @@ import { LaunchController } from './launch_controller';
 import { initSdks } from './launch_sdks';
 import { installStandinPlatform, type StandinPlatform } from './platform/install_standins';
 import { nav } from './platform/route/nav';
-import { sdkLayersReady, storesReady } from './platform/startup';
+import {
+  holdStartup,
+  kvStoreReady,
+  platformReady,
+  sdkLayersReady,
+  secureStoreReady,
+} from './platform/startup';
 import { ZKBaseModel } from './ZKTools/model/zk_base_model';
 import { firstScreenGet } from './ZKTools/NetWork/first_screen_get';
 import { showPrivacy } from './ZKTools/privacyView/show_privacy';
@@ -180,35 +186,34 @@ describe('later starts', () => {
 });
 
 describe('start-up steps opened after the first frame', () => {
-  beforeEach(() => {
-    storesReady.hold();
-    sdkLayersReady.hold();
-  });
+  beforeEach(() => holdStartup());
 
   afterEach(() => {
-    storesReady.finish();
-    sdkLayersReady.finish();
+    for (const step of [kvStoreReady, platformReady, secureStoreReady, sdkLayersReady]) step.finish();
   });
 
   it.each([
     [150, 200],
     [320, 320],
   ])(
-    'stores open at %d ms: the guide goes out then, the dialog at %d ms from the page start',
+    'key-value store open at %d ms: the dialog at %d ms from the page start, the guide once the network is known',
     async (open, shown) => {
       start({});
       await vi.advanceTimersByTimeAsync(open);
-      expect(get).not.toHaveBeenCalled();
-      storesReady.finish();
-      expect(get).toHaveBeenCalledWith('/api/index/open_screen', { agreeService: false });
+      kvStoreReady.finish();
       if (shown > open) {
         await vi.advanceTimersByTimeAsync(shown - open - 1);
         expect(showPrivacy).not.toHaveBeenCalled();
       }
       await vi.advanceTimersByTimeAsync(shown > open ? 1 : 0);
+      // Neither the other layers nor the secure store hold the dialog up.
       expect(showPrivacy).toHaveBeenCalledTimes(1);
+      expect(get).not.toHaveBeenCalled();
+      platformReady.finish();
+      expect(get).toHaveBeenCalledWith('/api/index/open_screen', { agreeService: false });
       consentCallback()(true);
       await vi.advanceTimersByTimeAsync(0);
+      expect(platform.kv.get('agreeProtocolKey3')).toBe(true);
       expect(initSdks).not.toHaveBeenCalled();
       expect(AdUtils.init).not.toHaveBeenCalled();
       sdkLayersReady.finish();
@@ -218,16 +223,17 @@ describe('start-up steps opened after the first frame', () => {
     },
   );
 
-  it('a later run restores once the stores are open and opens the shell only with the SDK layers too', async () => {
+  it('a later run restores once the secure store is open and opens the shell once every layer is', async () => {
     const restore = vi.spyOn(ZKManager.shared, 'restore').mockResolvedValue(false);
     start({ agreeProtocolKey3: true, firstLoad3: false });
     await vi.advanceTimersByTimeAsync(100);
-    storesReady.finish();
-    await vi.advanceTimersByTimeAsync(99);
+    kvStoreReady.finish();
+    platformReady.finish();
+    await vi.advanceTimersByTimeAsync(400);
     expect(restore).not.toHaveBeenCalled();
-    await vi.advanceTimersByTimeAsync(1);
+    secureStoreReady.finish();
+    await vi.advanceTimersByTimeAsync(0);
     expect(restore).toHaveBeenCalledTimes(1);
-    await vi.advanceTimersByTimeAsync(500);
     expect(initSdks).not.toHaveBeenCalled();
     expect(offAll).not.toHaveBeenCalled();
     sdkLayersReady.finish();
@@ -236,10 +242,10 @@ describe('start-up steps opened after the first frame', () => {
     expect(offAll).toHaveBeenCalledWith('/tabbar');
   });
 
-  it('a page closed before the stores open starts nothing', async () => {
+  it('a page closed before the key-value store opens starts nothing', async () => {
     const controller = start({});
     controller.onClose();
-    storesReady.finish();
+    kvStoreReady.finish();
     await vi.advanceTimersByTimeAsync(500);
     expect(get).not.toHaveBeenCalled();
     expect(showPrivacy).not.toHaveBeenCalled();

@@ -7,7 +7,13 @@ import { kvStoreLayer } from './platform/kv_store/kv_store';
 import { networkLayer } from './platform/network/network';
 import { Controller } from './platform/route/controller';
 import { type DialogHandle, nav } from './platform/route/nav';
-import { sdkLayersReady, storesReady, whenStarted } from './platform/startup';
+import {
+  kvStoreReady,
+  platformReady,
+  sdkLayersReady,
+  secureStoreReady,
+  whenStarted,
+} from './platform/startup';
 import { firstScreenGet } from './ZKTools/NetWork/first_screen_get';
 import { showPrivacy } from './ZKTools/privacyView/show_privacy';
 import { ZKManager } from './ZKTools/zk_manager';
@@ -65,7 +71,7 @@ export class LaunchController extends Controller {
   override onInit(): void {
     this.startedAt = Date.now();
     // The flags live in the key-value store, which opens after the first frame.
-    this.own(storesReady.whenDone(() => this._checkAgree()));
+    this.own(kvStoreReady.whenDone(() => this._checkAgree()));
   }
 
   override onClose(): void {
@@ -120,7 +126,12 @@ export class LaunchController extends Controller {
   }
 
   /** Guide images; sent before consent, so without the device headers. */
-  async requestAds(): Promise<void> {
+  requestAds(): Promise<void> {
+    // The request first asks the network layer whether a connection exists.
+    return new Promise((resolve) => platformReady.whenDone(() => resolve(this.fetchGuides())));
+  }
+
+  private async fetchGuides(): Promise<void> {
     const reply = await firstScreenGet(GUIDE_IMAGES_PATH, { agreeService: false });
     if (reply.code === 1 && Array.isArray(reply.data)) {
       this.setGuides(
@@ -140,13 +151,22 @@ export class LaunchController extends Controller {
   /** After consent on this start: a connection coming back refetches the guide while it is empty. */
   _checkNet(): void {
     this.netCancel?.();
-    this.netCancel = networkLayer.get().onChange((online) => {
-      if (online && this.guides.length === 0) void this.requestAds();
+    let unsubscribe: (() => void) | undefined;
+    const stopWaiting = platformReady.whenDone(() => {
+      unsubscribe = networkLayer.get().onChange((online) => {
+        if (online && this.guides.length === 0) void this.requestAds();
+      });
     });
+    this.netCancel = () => {
+      stopWaiting();
+      unsubscribe?.();
+    };
   }
 
   /** Session restore, then the shell; a failed restore only means starting logged out. */
   async toRoot(): Promise<void> {
+    // The stored login lives in the secure store, the last to open; its check asks the network layer.
+    await Promise.all([platformReady.promise(), secureStoreReady.promise()]);
     try {
       await ZKManager.shared.restore();
     } catch (error) {

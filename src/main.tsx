@@ -1,5 +1,6 @@
 // Start-up: wait for a screen with a size, draw the root view with the launch page, then right after that
-// first frame install the platform layers; the launch controller awaits the steps each of its branches needs.
+// first frame install the platform layers; the launch controller awaits the steps each of its branches needs
+// (src/platform/startup.ts).
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 // Part of the entry, so "/" draws in the first render instead of one file later.
@@ -11,7 +12,7 @@ import { installWebPlatform } from './platform/install_web';
 import { RouteHost } from './platform/route/route_host';
 import { isPendingRoute } from './platform/route/route_table';
 import { loadScreen } from './platform/route/stack';
-import { type StartupStep, sdkLayersReady, storesReady } from './platform/startup';
+import { holdStartup } from './platform/startup';
 
 function screenHasSize(): Promise<void> {
   return new Promise((resolve) => {
@@ -28,28 +29,21 @@ function afterPaint(): Promise<void> {
   return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 }
 
-async function finishWith(step: StartupStep, install: () => Promise<void>): Promise<void> {
-  try {
-    await install();
-    step.finish();
-  } catch (error) {
-    console.error('start-up could not install the platform layers', error);
-  }
+function notInstalled(error: unknown): void {
+  console.error('start-up could not install the platform layers', error);
 }
 
 async function main(): Promise<void> {
-  storesReady.hold();
-  sdkLayersReady.hold();
+  holdStartup();
   await screenHasSize();
   const launch = AppPages.pages.find((route) => route.name === '/');
   if (launch && !isPendingRoute(launch)) await loadScreen(launch);
   const root = createRoot(document.getElementById('root')!);
   flushSync(() => root.render(<MyApp navigator={<RouteHost routes={AppPages.pages} initialRoute="/" />} />));
   await afterPaint();
-  await Promise.all([
-    finishWith(storesReady, installWebPlatform),
-    finishWith(sdkLayersReady, installSdkLayers),
-  ]);
+  // Each install finishes its own start-up steps; what waits on a step that never finishes stays waiting.
+  installWebPlatform().catch(notInstalled);
+  installSdkLayers().catch(notInstalled);
 }
 
 void main();

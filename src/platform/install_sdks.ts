@@ -5,6 +5,7 @@ import { galleryLayer } from './gallery/gallery';
 import { imLayer } from './im/im';
 import { appleAuthLayer, qqLayer, wechatLayer } from './oauth/oauth';
 import { pushLayer } from './push/push';
+import { sdkLayersReady } from './startup';
 
 export async function installSdkLayers(): Promise<void> {
   if (import.meta.env.VITE_E2E === '1') {
@@ -23,6 +24,7 @@ export async function installSdkLayers(): Promise<void> {
     qqLayer.install(new oauth.QqStandin());
     appleAuthLayer.install(new oauth.AppleAuthStandin());
     (await import('../pages/pay_type/pay_sheet_probe')).installPaySheetProbe();
+    sdkLayersReady.finish();
     return;
   }
   const [{ WebImService }, { WebPushService }, { WebGallery }, { WebAds }, oauth] = await Promise.all([
@@ -39,4 +41,5 @@ export async function installSdkLayers(): Promise<void> {
   wechatLayer.install(new oauth.WebWechatAuth());
   qqLayer.install(new oauth.WebQqAuth());
   appleAuthLayer.install(new oauth.WebAppleAuth());
+  sdkLayersReady.finish();
 }

@@ -1,4 +1,5 @@
-// Start-up installs the browser/Capacitor platform layers; awaited before the first view.
+// Start-up installs the browser/Capacitor platform layers right after the first frame, in the order the
+// launch page needs them: the key-value store for its flags first, the secure store for the session last.
 import { appControlLayer } from './app_control/app_control';
 import { WebAppControl } from './app_control/web';
 import { deviceLayer } from './device/device';
@@ -12,22 +13,32 @@ import { networkLayer } from './network/network';
 import { WebNetworkStatus } from './network/web';
 import { secureStoreLayer } from './secure_store/secure_store';
 import { WebSecureStore } from './secure_store/web';
+import { kvStoreReady, platformReady, secureStoreReady } from './startup';
 
 export async function installWebPlatform(): Promise<void> {
   const kv = new WebKvStore();
   const secure = new WebSecureStore();
-  await Promise.all([kv.open(), secure.open()]);
+  const secureOpen = secure.open();
+  await kv.open();
   const device = new WebDeviceInfo(kv);
   // The seed goes in before anything reads the stores; the check on the build flag lets it be dropped.
-  if (import.meta.env.VITE_E2E === '1') await applyE2eSeed(true, window, { kv, secure, device });
+  if (import.meta.env.VITE_E2E === '1') {
+    await secureOpen;
+    await applyE2eSeed(true, window, { kv, secure, device });
+  }
+  kvStoreLayer.install(kv);
+  appControlLayer.install(new WebAppControl());
+  kvStoreReady.finish();
+
   const network = new WebNetworkStatus();
   const lifecycle = new WebAppLifecycle();
   await Promise.all([device.init(), network.start(), lifecycle.start()]);
-
-  kvStoreLayer.install(kv);
-  secureStoreLayer.install(secure);
   deviceLayer.install(device);
   networkLayer.install(network);
   lifecycleLayer.install(lifecycle);
-  appControlLayer.install(new WebAppControl());
+  platformReady.finish();
+
+  await secureOpen;
+  secureStoreLayer.install(secure);
+  secureStoreReady.finish();
 }

@@ -42,19 +42,28 @@ function startupStep(): StartupStep {
   return step;
 }
 
-/** The key-value store, the secure store and the other browser/Capacitor layers are installed. */
-export const storesReady = startupStep();
-/** The layers over the phone SDKs (IM, push, sign-in, adverts, gallery) are installed. */
+/** The key-value store and the app control (exit, background): all the consent dialog needs. */
+export const kvStoreReady = startupStep();
+/** Device, network and lifecycle, whose Capacitor halves load as files of their own. */
+export const platformReady = startupStep();
+/** The secure store: IndexedDB, a key and decrypting in the browser, so the slowest to open. */
+export const secureStoreReady = startupStep();
+/** The layers over the phone SDKs (IM, push, sign-in, adverts, gallery). */
 export const sdkLayersReady = startupStep();
+
+const ALL = [kvStoreReady, platformReady, secureStoreReady, sdkLayersReady];
+
+/** Start-up holds every step before it draws; each install finishes its own. */
+export function holdStartup(): void {
+  for (const step of ALL) step.hold();
+}
 
 /** Runs `fn` once every start-up step is done; answers a canceller. */
 export function whenStarted(fn: () => void): () => void {
-  let cancelInner = () => {};
-  const cancelOuter = storesReady.whenDone(() => {
-    cancelInner = sdkLayersReady.whenDone(fn);
-  });
-  return () => {
-    cancelOuter();
-    cancelInner();
+  let cancel = () => {};
+  const next = (index: number) => {
+    cancel = index === ALL.length ? (fn(), () => {}) : ALL[index].whenDone(() => next(index + 1));
   };
+  next(0);
+  return () => cancel();
 }
