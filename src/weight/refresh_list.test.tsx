@@ -167,12 +167,42 @@ describe('RefreshList header', () => {
   });
 });
 
-describe('RefreshList with 1,000 rows', () => {
-  const ROW_HEIGHT = 50;
-  const VIEW_HEIGHT = 500;
-  const PAGE = 50;
-  const rowsOf = (from: number, count: number) => Array.from({ length: count }, (_, i) => `row ${from + i}`);
+const ROW_HEIGHT = 50;
+const VIEW_HEIGHT = 500;
+const PAGE = 50;
+const rowsOf = (from: number, count: number) => Array.from({ length: count }, (_, i) => `row ${from + i}`);
 
+function Feed(props: {
+  load: () => Promise<LoadResult>;
+  refresh?: () => Promise<LoadResult>;
+  draw: (t: string) => void;
+}) {
+  const [items, setItems] = useState(() => rowsOf(0, 1000));
+  const renderItem = useCallback(
+    (text: string) => {
+      props.draw(text);
+      return <div data-testid="row">{text}</div>;
+    },
+    [props.draw],
+  );
+  return (
+    <RefreshList
+      items={items}
+      renderItem={renderItem}
+      itemKey={(text) => text}
+      estimateSize={ROW_HEIGHT}
+      hasMore
+      onRefresh={props.refresh ?? (async () => {})}
+      onLoadMore={async () => {
+        const result = await props.load();
+        if (result !== false) setItems((now) => [...now, ...rowsOf(now.length, PAGE)]);
+        return result;
+      }}
+    />
+  );
+}
+
+describe('RefreshList with 1,000 rows', () => {
   // jsdom lays nothing out: the list shows 500 of its rows container's height, each row is 50 high.
   beforeEach(() => {
     const rect = HTMLElement.prototype.getBoundingClientRect;
@@ -192,36 +222,6 @@ describe('RefreshList with 1,000 rows', () => {
       return rows ? Number.parseFloat(rows.style.height) + FOOTER_HEIGHT : 0;
     });
   });
-
-  function Feed(props: {
-    load: () => Promise<LoadResult>;
-    refresh?: () => Promise<LoadResult>;
-    draw: (t: string) => void;
-  }) {
-    const [items, setItems] = useState(() => rowsOf(0, 1000));
-    const renderItem = useCallback(
-      (text: string) => {
-        props.draw(text);
-        return <div data-testid="row">{text}</div>;
-      },
-      [props.draw],
-    );
-    return (
-      <RefreshList
-        items={items}
-        renderItem={renderItem}
-        itemKey={(text) => text}
-        estimateSize={ROW_HEIGHT}
-        hasMore
-        onRefresh={props.refresh ?? (async () => {})}
-        onLoadMore={async () => {
-          const result = await props.load();
-          if (result !== false) setItems((now) => [...now, ...rowsOf(now.length, PAGE)]);
-          return result;
-        }}
-      />
-    );
-  }
 
   const drawnRows = () => screen.getAllByTestId('row').map((row) => row.textContent);
 

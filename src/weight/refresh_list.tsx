@@ -416,13 +416,14 @@ export const RefreshList = forwardRef(function RefreshList<T>(
     el.addEventListener('touchmove', onMove, { passive: false });
     el.addEventListener('touchend', onEnd);
     el.addEventListener('touchcancel', onEnd);
-    el.addEventListener('scroll', onScroll, { passive: true });
+    // Ahead of the row window's own listener, which redraws rows: reading the sizes then costs no layout.
+    el.addEventListener('scroll', onScroll, { passive: true, capture: true });
     return () => {
       el.removeEventListener('touchstart', onStart);
       el.removeEventListener('touchmove', onMove);
       el.removeEventListener('touchend', onEnd);
       el.removeEventListener('touchcancel', onEnd);
-      el.removeEventListener('scroll', onScroll);
+      el.removeEventListener('scroll', onScroll, { capture: true });
     };
   }, [runRefresh, runLoadMore]);
 
