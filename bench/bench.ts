@@ -50,6 +50,7 @@ async function buildAll(): Promise<void> {
   await build({
     ...common,
     root: join(ROOT, 'bench/pages/bare'),
+    resolve: { alias: { '@': join(ROOT, 'src') } },
     build: { outDir: BARE_DIR, emptyOutDir: true, target: 'es2020' },
   });
   await build({
@@ -469,7 +470,7 @@ async function cycleRows(shell: Phone): Promise<string[][]> {
   return [
     [`${what}: live controllers`, `${run.live} of ${run.made}`, '', '', '0'],
     [
-      `${what}: heap growth`,
+      `${what}: heap growth, after ${WARM_UP} to warm up`,
       `${growth.toFixed(1)} % (${kb(run.heapBefore)} → ${kb(run.heapAfter)})`,
       '',
       '',

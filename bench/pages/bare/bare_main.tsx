@@ -1,10 +1,11 @@
 // The bare page the bench measures the app against: the same stack (React, the UI kit, MobX), a tab bar,
-// and a dialog shown 200 ms after the page starts, as the app's consent dialog is.
-import { CenterPopup, TabBar } from 'antd-mobile';
+// and a dialog shown 200 ms after the page starts, as the app's consent dialog is, with the same text.
+import { Button, CenterPopup, TabBar } from 'antd-mobile';
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
+import { PRIVACY_TEXT } from '@/ZKTools/privacyView/privacy_text';
 
 const TABS = ['社区', '商城', '消息', '我的'];
 
@@ -45,8 +46,19 @@ const BarePage = observer(function BarePage() {
         </TabBar>
       </div>
       <CenterPopup visible={shell.dialog}>
-        <div data-testid="bare-dialog" role="dialog" style={{ padding: 20, height: '60vh' }}>
-          温馨提示
+        <div
+          data-testid="bare-dialog"
+          role="dialog"
+          style={{ width: '80vw', height: '60vh', display: 'flex', flexDirection: 'column' }}
+        >
+          <div style={{ height: 45, lineHeight: '45px', textAlign: 'center', fontWeight: 700 }}>温馨提示</div>
+          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: 20, whiteSpace: 'pre-wrap' }}>
+            {PRIVACY_TEXT}
+          </div>
+          <Button color="primary" shape="rounded" style={{ margin: '0 40px' }}>
+            同意
+          </Button>
+          <Button fill="none">不同意并退出</Button>
         </div>
       </CenterPopup>
     </div>
