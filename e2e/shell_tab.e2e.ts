@@ -33,6 +33,8 @@ async function shell(page: Page, options: Parameters<typeof openApp>[1] = {}): P
 
 const badges = (page: Page) => page.getByTestId('tab-badge').allTextContents();
 const lifecycle = (page: Page, state: string) => appHook(page).call('lifecycle', 'emit', state);
+const advReply = (page: Page) =>
+  page.waitForResponse((reply) => new URL(reply.url()).pathname === ADV).then((reply) => reply.finished());
 
 it('logged out: no order-count request and no badges', async () => {
   const page = await newPage();
@@ -115,13 +117,16 @@ it.each([
   ['901 s', 1000, true],
 ])('a return %s after the last showing', async (_name, ago, shows) => {
   const page = await newPage();
+  // The page must have read each reply, the start-up one too, before the return asks whether one is due.
+  const startupReply = advReply(page);
   await shell(page, {
     kv: { ...CONSENTED, sys_adv_lastShowDate: Math.floor(Date.now() / 1000) - ago + (shows ? 0 : 5) },
   });
-  await waitForRequest(ADV);
+  await startupReply;
   scriptReply(ADV_ON(1));
+  const returnReply = advReply(page);
   await lifecycle(page, 'inactive');
-  await waitForRequest(ADV, { nth: 2 });
+  await returnReply;
   await lifecycle(page, 'resumed');
   if (!shows) {
     await page.waitForTimeout(400);
