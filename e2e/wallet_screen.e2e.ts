@@ -281,8 +281,9 @@ describe('withdrawal detail', () => {
     });
     const page = await newPage();
     await openAbove(page, '/mine/wallet/withdraw/detail', 'withdraw-detail-page', { id: 3 });
+    // The amount shows that the reply is in: before it, an absent status already reads "已完成".
+    await expect.poll(() => page.getByTestId('withdraw-detail-amount').textContent()).toBe('-50.00');
     await page.getByText(text, { exact: true }).waitFor();
-    expect(await page.getByTestId('withdraw-detail-amount').textContent()).toBe('-50.00');
     expect(await page.getByTestId('withdraw-reject-box').count()).toBe(status === -1 ? 1 : 0);
     for (const label of shown) expect(await page.getByTestId(`withdraw-line-${label}`).count()).toBe(1);
     for (const label of hidden) expect(await page.getByTestId(`withdraw-line-${label}`).count()).toBe(0);
