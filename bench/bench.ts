@@ -5,7 +5,8 @@
 //   npm run bench -- --only=list    one part: startup, openings, list, cycles (comma-separated)
 //   RUNS=15 npm run bench           start-up runs of each page (default 9)
 import { readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
 import type { Browser, CDPSession, Page } from 'playwright-core';
@@ -14,7 +15,7 @@ import { launchChromium, PHONE_CONTEXT } from '../e2e/chromium.mjs';
 import { sampleUser } from '../standin/samples/common';
 import { type RunningStandin, startStandin } from '../standin/server';
 
-const ROOT = resolve(import.meta.dirname, '..');
+const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const APP_DIR = join(ROOT, 'dist');
 const BARE_DIR = join(ROOT, 'dist-bench', 'bare');
 const PROBE_DIR = join(ROOT, 'dist-bench', 'probe');

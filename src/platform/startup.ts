@@ -60,10 +60,14 @@ export function holdStartup(): void {
 
 /** Runs `fn` once every start-up step is done; answers a canceller. */
 export function whenStarted(fn: () => void): () => void {
-  let cancel = () => {};
+  let live = true;
   const next = (index: number) => {
-    cancel = index === ALL.length ? (fn(), () => {}) : ALL[index].whenDone(() => next(index + 1));
+    if (!live) return;
+    if (index === ALL.length) fn();
+    else ALL[index].whenDone(() => next(index + 1));
   };
   next(0);
-  return () => cancel();
+  return () => {
+    live = false;
+  };
 }
