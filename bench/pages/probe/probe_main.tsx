@@ -2,12 +2,13 @@
 // and show a long shared list. Built only by the bench, never shipped.
 import '@/main';
 import { useCallback, useState } from 'react';
+import { RecordRow } from '@/pages/mine/wallet/my_wallet_page';
+import { WalletRecordModel } from '@/pages/mine/wallet/wallet_record_model';
 import { Controller } from '@/platform/route/controller';
 import { instances } from '@/platform/route/instances';
 import { nav } from '@/platform/route/nav';
 import { whenStarted } from '@/platform/startup';
 import { RefreshList } from '@/weight/refresh_list';
-import { text3Color, text9Color, themeColor } from '@/ZKTools/zk_tools';
 
 const made: WeakRef<Controller>[] = [];
 const seen = new WeakSet<object>();
@@ -26,51 +27,27 @@ const put = instances.put.bind(instances);
 instances.find = (cls, tag) => track(find(cls, tag));
 instances.put = (cls, instance, tag) => track(put(cls, instance, tag));
 
-interface Row {
-  id: number;
-  title: string;
-  time: string;
-  money: string;
-}
-
-const rowsFrom = (from: number, count: number): Row[] =>
-  Array.from({ length: count }, (_, i) => ({
-    id: from + i,
-    title: `星币订单 ${from + i}`,
-    time: `2025-10-09 ${String((from + i) % 24).padStart(2, '0')}:53:20`,
-    money: `${(from + i) % 2 === 0 ? '+' : '-'}${((from + i) % 97) + 0.5}`,
-  }));
-
-function ListRow({ row, onTap }: { row: Row; onTap: (row: Row) => void }) {
-  return (
-    <button
-      type="button"
-      onClick={() => onTap(row)}
-      style={{
-        display: 'flex',
-        justifyContent: 'space-between',
-        alignItems: 'center',
-        width: '100%',
-        padding: '14px 15px',
-        border: 'none',
-        background: '#FFFFFF',
-      }}
-    >
-      <div style={{ textAlign: 'left' }}>
-        <div style={{ fontSize: 14, color: text3Color }}>{row.title}</div>
-        <div style={{ fontSize: 12, color: text9Color, marginTop: 6 }}>{row.time}</div>
-      </div>
-      <div style={{ fontSize: 17, fontWeight: 600, color: themeColor }}>{row.money}</div>
-    </button>
+// Ledger rows as the wallet draws them, made up.
+const rowsFrom = (from: number, count: number): WalletRecordModel[] =>
+  Array.from({ length: count }, (_, i) =>
+    WalletRecordModel.fromJson({
+      id: from + i,
+      title: `星币订单 ${from + i}`,
+      createtime: 1760000000 - (from + i) * 3600,
+      money: `${((from + i) % 97) + 0.5}`,
+      payment_type: (from + i) % 2 === 0 ? 'income' : 'expense',
+    }),
   );
-}
 
-const rowKey = (row: Row) => row.id;
+const rowKey = (row: WalletRecordModel) => row.id ?? 0;
 
 function LongList({ rows, page }: { rows: number; page: number }) {
   const [items, setItems] = useState(() => rowsFrom(0, rows));
-  const onTap = useCallback((row: Row) => console.log('tapped', row.id), []);
-  const renderRow = useCallback((row: Row) => <ListRow row={row} onTap={onTap} />, [onTap]);
+  const onTap = useCallback((row: WalletRecordModel) => console.log('tapped', row.id), []);
+  const renderRow = useCallback(
+    (row: WalletRecordModel) => <RecordRow kind="all" record={row} onTap={onTap} />,
+    [onTap],
+  );
   return (
     <div data-testid="bench-list" style={{ height: '100%', background: '#F6F8FC' }}>
       <RefreshList

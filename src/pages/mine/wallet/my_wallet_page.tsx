@@ -34,7 +34,7 @@ export function amountText(kind: WalletListKind, record: WalletRecordModel): str
   return money;
 }
 
-function RecordRow({
+export function RecordRow({
   kind,
   record,
   onTap,
