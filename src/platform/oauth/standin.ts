@@ -1,5 +1,14 @@
 // In-memory WeChat, QQ and Apple sign-in that tests drive: installed or not, granted, cancelled, refused.
-import type { AppleAuth, QqAuth, QqResponse, WechatAuth, WechatAuthRequest, WechatResponse } from './oauth';
+import type {
+  AppleAuth,
+  QqAuth,
+  QqImageShare,
+  QqResponse,
+  WechatAuth,
+  WechatAuthRequest,
+  WechatImageShare,
+  WechatResponse,
+} from './oauth';
 
 class Listeners<R> {
   private readonly fns = new Set<(r: R) => void>();
@@ -77,6 +86,19 @@ export class WechatStandin implements WechatAuth {
   refuse(): void {
     this.deliver({ kind: 'auth', errCode: -4, state: this.lastState() });
   }
+
+  readonly shares: WechatImageShare[] = [];
+  /** What the next shares report: success unless a test says otherwise. */
+  shareAnswer = true;
+
+  async shareImage(share: WechatImageShare): Promise<boolean> {
+    this.shares.push(share);
+    return this.shareAnswer;
+  }
+
+  setShareAnswer(answer: boolean): void {
+    this.shareAnswer = answer;
+  }
 }
 
 export class QqStandin implements QqAuth {
@@ -126,6 +148,12 @@ export class QqStandin implements QqAuth {
   /** The user backs out of QQ: a failed login result without credentials. */
   cancel(): void {
     this.deliver({ kind: 'login', ret: -2, msg: 'cancel' });
+  }
+
+  readonly shares: QqImageShare[] = [];
+
+  async shareImage(share: QqImageShare): Promise<void> {
+    this.shares.push({ ...share });
   }
 }
 
