@@ -1,0 +1,11 @@
+import { makeObservable, observable } from 'mobx';
+import { Controller } from '../../../platform/route/controller';
+
+export class ReportController extends Controller {
+  loading = false;
+
+  constructor() {
+    super();
+    makeObservable(this, { loading: observable });
+  }
+}
