@@ -16,8 +16,8 @@ import { TextEditingController } from '@/ZKTools/customAlert/text_editing_contro
 import { showCustomAlert } from '@/ZKTools/customAlert/zk_custom_alert';
 import { showTextFieldAlert } from '@/ZKTools/customAlert/zk_textfield_alert';
 import type { ZKBaseModel } from '@/ZKTools/model/zk_base_model';
+import { getForm, postForm, RequestGuard } from '@/ZKTools/NetWork/request_forms';
 import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
-import { ZKHttpRequest } from '@/ZKTools/NetWork/zk_http_request';
 import { showErrorSnackbar, showSnackbar } from '@/ZKTools/toast/snackbar';
 import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
 import { themeColor } from '@/ZKTools/zk_tools';
@@ -63,7 +63,7 @@ export class ShareDialogLogic {
   /** The one text of both text alerts (the guild message and the reason for leaving a car). */
   readonly text = new TextEditingController();
   // A request whose success closes the sheet runs once at a time.
-  private closingRequest = false;
+  private readonly closing = new RequestGuard();
 
   constructor(readonly props: ShareDialogProps) {
     makeObservable<this>(this, { isPublic: observable, setPublic: action });
@@ -156,25 +156,12 @@ export class ShareDialogLogic {
   }
 
   /** Sends a request whose success closes the sheet, unless one is already under way. */
-  private async once(send: () => Promise<void>): Promise<void> {
-    if (this.closingRequest) return;
-    this.closingRequest = true;
-    try {
-      await send();
-    } finally {
-      this.closingRequest = false;
-    }
+  private once(send: () => Promise<void>): Promise<void> {
+    return this.closing.run(send);
   }
 
   private post(path: string, data: Record<string, unknown>): Promise<ZKBaseModel> {
     return ZKAsyncHttpRequest.shared.post(path, { data });
-  }
-
-  /** The callback-style client's reply, or undefined when it called nothing. */
-  private async callbackPost(path: string, data: Record<string, unknown>): Promise<ZKBaseModel | undefined> {
-    let reply: ZKBaseModel | undefined;
-    await ZKHttpRequest.shared.post(path, (envelope) => (reply = envelope), { data });
-    return reply;
   }
 
   collectOrCancelClick(): Promise<void> {
@@ -188,11 +175,8 @@ export class ShareDialogLogic {
 
   requestDynamicDelete(): Promise<void> {
     return this.once(async () => {
-      let deleted = false;
-      await ZKHttpRequest.shared.get('/api/posts/delete', (reply) => (deleted = reply.code === 1), {
-        queryParameters: { id: this.props.id },
-      });
-      if (!deleted) return;
+      const reply = await getForm('/api/posts/delete', { id: this.props.id });
+      if (reply?.code !== 1) return;
       ZKToastUtil.showToastCenter('删除成功');
       eventBus.fire(new CommentSuccess());
       nav.backN(2);
@@ -237,7 +221,7 @@ export class ShareDialogLogic {
   }
 
   private async requestDynamicPermission(isPublic: boolean): Promise<void> {
-    const reply = await this.callbackPost('/api/posts/edit_privacy', {
+    const reply = await postForm('/api/posts/edit_privacy', {
       id: this.props.id,
       privacy_setting: privacySettingOf(isPublic),
     });
@@ -263,7 +247,7 @@ export class ShareDialogLogic {
     steps: number,
   ): Promise<void> {
     return this.once(async () => {
-      const reply = await this.callbackPost(path, data);
+      const reply = await postForm(path, data);
       if (!reply) return;
       if (reply.code !== 1) return showErrorSnackbar(errorText(reply));
       ZKToastUtil.showToastCenter(success);
@@ -329,7 +313,7 @@ export class ShareDialogLogic {
         nav.backN(1);
         return topNotice('已申请下车');
       }
-      const reply = await this.callbackPost('/api/motorcade/apply', {
+      const reply = await postForm('/api/motorcade/apply', {
         motorcade_id: motorcadeId,
         message,
         apply_type: 2,

@@ -4,6 +4,7 @@ import { galleryLayer } from '@/platform/gallery/gallery';
 import { qqLayer, wechatLayer } from '@/platform/oauth/oauth';
 import { tempFilesLayer } from '@/platform/temp_files/temp_files';
 import { captureView } from '@/utils/capture_view';
+import { RequestGuard } from '@/ZKTools/NetWork/request_forms';
 import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
 import { ShareType } from './share_type';
 
@@ -26,7 +27,7 @@ export class ShareImgController {
   ready = false;
   private captured: Uint8Array | undefined;
   // One save or share at a time: a second tap meanwhile would close the view twice.
-  private busy = false;
+  private readonly action = new RequestGuard();
   private readonly timers: Array<ReturnType<typeof setTimeout>> = [];
 
   constructor(
@@ -59,7 +60,7 @@ export class ShareImgController {
 
   /** The button: saves for the album target, shares for every other. */
   tap(card: Element | null): Promise<void> {
-    return this.once(async () => {
+    return this.action.run(async () => {
       const bytes = await this.cardPng(card);
       if (!bytes) return;
       if (this.type === ShareType.saveAlbum) await this.save(bytes);
@@ -69,20 +70,10 @@ export class ShareImgController {
 
   /** A long press on the card saves it, whatever the target. */
   longPress(card: Element | null): Promise<void> {
-    return this.once(async () => {
+    return this.action.run(async () => {
       const bytes = await this.cardPng(card);
       if (bytes) await this.save(bytes);
     });
-  }
-
-  private async once(run: () => Promise<void>): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    try {
-      await run();
-    } finally {
-      this.busy = false;
-    }
   }
 
   private async save(bytes: Uint8Array): Promise<void> {

@@ -2,7 +2,7 @@
 import dayjs from 'dayjs';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ThemeEnterBtn } from '@/pages/login/view/theme_enter_btn';
+import { ThemeEnterBtn } from '@/weight/theme_enter_btn';
 import { AppBar } from '@/weight/app_bar';
 import { useLongPress } from '@/weight/long_press';
 import { showBottomSheetWindow, type ZKBottomSheetRoute } from '@/ZKTools/bottomSheet/zk_bottom_sheet';
