@@ -4,7 +4,8 @@ import type { BuiltScreens } from './built_screen';
 export const COMMUNITY_SCREENS: BuiltScreens = {
   '/article/shareimg': {
     page: () => import('./share/generated_share/generated_share_page'),
-    binding: () => import('./share/generated_share/generated_share_binding').then((m) => new m.GeneratedShareBinding()),
+    binding: () =>
+      import('./share/generated_share/generated_share_binding').then((m) => new m.GeneratedShareBinding()),
   },
 
   '/article/report': {
@@ -14,6 +15,7 @@ export const COMMUNITY_SCREENS: BuiltScreens = {
 
   '/photo/browser': {
     page: () => import('./community/photo_browser/oc_photo_browser_page'),
-    binding: () => import('./community/photo_browser/oc_photo_browser_binding').then((m) => new m.OcPhotoBrowserBinding()),
+    binding: () =>
+      import('./community/photo_browser/oc_photo_browser_binding').then((m) => new m.OcPhotoBrowserBinding()),
   },
 };

@@ -94,7 +94,11 @@ export function canvasPngBytes(canvas: HTMLCanvasElement): Promise<Uint8Array | 
     try {
       canvas.toBlob((blob) => {
         if (!blob) resolve(undefined);
-        else blob.arrayBuffer().then((buffer) => resolve(new Uint8Array(buffer)), () => resolve(undefined));
+        else
+          blob.arrayBuffer().then(
+            (buffer) => resolve(new Uint8Array(buffer)),
+            () => resolve(undefined),
+          );
       }, 'image/png');
     } catch {
       resolve(undefined);
@@ -122,7 +126,13 @@ export async function captureView(
     if (width === 0 || height === 0) return undefined;
     const copy = (await copyNode(element, new Map())) as HTMLElement;
     // Its place on the screen is not part of the picture.
-    Object.assign(copy.style, { margin: '0', position: 'static', transform: 'none', left: 'auto', top: 'auto' });
+    Object.assign(copy.style, {
+      margin: '0',
+      position: 'static',
+      transform: 'none',
+      left: 'auto',
+      top: 'auto',
+    });
     const svg = document.createElementNS(SVG_NS, 'svg');
     svg.setAttribute('width', String(width * pixelRatio));
     svg.setAttribute('height', String(height * pixelRatio));

@@ -35,7 +35,9 @@ const draw = (m: boolean[][]) => m.map((row) => row.map((dark) => (dark ? '#' : 
 /** The 15 format bits as written beside the top-left finder, and their copy at the other two. */
 function formatCopies(m: boolean[][]): [string, string] {
   const size = m.length;
-  const first = [0, 1, 2, 3, 4, 5, 7, 8].map((y) => m[y][8]).concat([7, 5, 4, 3, 2, 1, 0].map((x) => m[8][x]));
+  const first = [0, 1, 2, 3, 4, 5, 7, 8]
+    .map((y) => m[y][8])
+    .concat([7, 5, 4, 3, 2, 1, 0].map((x) => m[8][x]));
   const second = [0, 1, 2, 3, 4, 5, 6, 7]
     .map((i) => m[8][size - 1 - i])
     .concat([8, 9, 10, 11, 12, 13, 14].map((i) => m[size - 15 + i][8]));

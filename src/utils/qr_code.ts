@@ -7,12 +7,12 @@ const MIN_VERSION = 1;
 const MAX_VERSION = 40;
 // Level L, by version 1 to 40.
 const ECC_PER_BLOCK = [
-  7, 10, 15, 20, 26, 18, 20, 24, 30, 18, 20, 24, 26, 30, 22, 24, 28, 30, 28, 28, 28, 28, 30, 30, 26, 28, 30, 30,
-  30, 30, 30, 30, 30, 30, 30, 30, 30, 30, 30, 30,
+  7, 10, 15, 20, 26, 18, 20, 24, 30, 18, 20, 24, 26, 30, 22, 24, 28, 30, 28, 28, 28, 28, 30, 30, 26, 28, 30,
+  30, 30, 30, 30, 30, 30, 30, 30, 30, 30, 30, 30, 30,
 ];
 const BLOCKS = [
-  1, 1, 1, 1, 1, 2, 2, 2, 2, 4, 4, 4, 4, 4, 6, 6, 6, 6, 7, 8, 8, 9, 9, 10, 12, 12, 12, 13, 14, 15, 16, 17, 18, 19,
-  19, 20, 21, 22, 24, 25,
+  1, 1, 1, 1, 1, 2, 2, 2, 2, 4, 4, 4, 4, 4, 6, 6, 6, 6, 7, 8, 8, 9, 9, 10, 12, 12, 12, 13, 14, 15, 16, 17, 18,
+  19, 19, 20, 21, 22, 24, 25,
 ];
 /** The two format bits of level L. */
 const LEVEL_L_BITS = 1;
@@ -100,7 +100,8 @@ function dataBits(bytes: Uint8Array, version: number): number[] {
 function codewords(bytes: Uint8Array, version: number): number[] {
   const bits = dataBits(bytes, version);
   const data: number[] = [];
-  for (let i = 0; i < bits.length; i += 8) data.push(bits.slice(i, i + 8).reduce((acc, b) => (acc << 1) | b, 0));
+  for (let i = 0; i < bits.length; i += 8)
+    data.push(bits.slice(i, i + 8).reduce((acc, b) => (acc << 1) | b, 0));
 
   const blockCount = BLOCKS[version - 1];
   const eccLength = ECC_PER_BLOCK[version - 1];
@@ -161,7 +162,8 @@ class QrSymbol {
           const dist = Math.max(Math.abs(dx), Math.abs(dy));
           const xx = x + dx;
           const yy = y + dy;
-          if (xx >= 0 && xx < size && yy >= 0 && yy < size) this.setFunction(xx, yy, dist !== 2 && dist !== 4);
+          if (xx >= 0 && xx < size && yy >= 0 && yy < size)
+            this.setFunction(xx, yy, dist !== 2 && dist !== 4);
         }
       }
     }
@@ -171,7 +173,8 @@ class QrSymbol {
       align.forEach((ay, j) => {
         if ((i === 0 && j === 0) || (i === 0 && j === last) || (i === last && j === 0)) return;
         for (let dy = -2; dy <= 2; dy++) {
-          for (let dx = -2; dx <= 2; dx++) this.setFunction(ax + dx, ay + dy, Math.max(Math.abs(dx), Math.abs(dy)) !== 1);
+          for (let dx = -2; dx <= 2; dx++)
+            this.setFunction(ax + dx, ay + dy, Math.max(Math.abs(dx), Math.abs(dy)) !== 1);
         }
       });
     });

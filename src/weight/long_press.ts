@@ -26,7 +26,7 @@ export function useLongPress(onLongPress: (() => void) | undefined): LongPressHa
     clearTimeout(timer.current);
     timer.current = undefined;
   };
-  useEffect(() => cancel, []);
+  useEffect(() => () => clearTimeout(timer.current), []);
 
   const fire = () => {
     cancel();

@@ -46,10 +46,19 @@ export function XXBottomSheetView({ label, color = text3Color, action, onCancel 
 }
 
 /** Shows the sheet on a transparent ground; the action gets the sheet's closer and decides when to close. */
-export function showXXBottomSheet(label: ReactNode, action: (close: () => void) => void, color?: string): void {
+export function showXXBottomSheet(
+  label: ReactNode,
+  action: (close: () => void) => void,
+  color?: string,
+): void {
   nav.bottomSheet(
     (sheet) => (
-      <XXBottomSheetView label={label} color={color} action={() => action(() => sheet.close())} onCancel={() => sheet.close()} />
+      <XXBottomSheetView
+        label={label}
+        color={color}
+        action={() => action(() => sheet.close())}
+        onCancel={() => sheet.close()}
+      />
     ),
     { transparent: true },
   );

@@ -63,7 +63,10 @@ export function PhotoPager({
           {images.map((src, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: one page per position; addresses may repeat
             <Swiper.Item key={i} style={{ height: '100%' }}>
-              {wrapPage(<ZoomImage src={src} onZoomed={setZoomed} scales={scales} imageStyle={imageStyle} />, i)}
+              {wrapPage(
+                <ZoomImage src={src} onZoomed={setZoomed} scales={scales} imageStyle={imageStyle} />,
+                i,
+              )}
             </Swiper.Item>
           ))}
         </Swiper>

@@ -1,7 +1,7 @@
 // The post's share picture drawn on a 2D canvas: author, time, title and pictures on the app's coloured ground.
 import { canvasPngBytes, loadPicture } from '@/utils/capture_view';
 import { text3Color, text9Color, themeColor } from '@/ZKTools/zk_tools';
-import { drawQrCode, downloadPageUrl } from './qr_code_view';
+import { downloadPageUrl, drawQrCode } from './qr_code_view';
 import { APP_LOGO, SHARE_CAPTION } from './share_img_view';
 
 export const BG_TEXTURE = 'assets/img/bgTexture.png';
@@ -10,7 +10,8 @@ export const BG_TEXTURE = 'assets/img/bgTexture.png';
 export type Drawable = HTMLImageElement | ImageBitmap | HTMLCanvasElement;
 
 function sizeOf(picture: Drawable): { width: number; height: number } {
-  if (picture instanceof HTMLImageElement) return { width: picture.naturalWidth, height: picture.naturalHeight };
+  if (picture instanceof HTMLImageElement)
+    return { width: picture.naturalWidth, height: picture.naturalHeight };
   return { width: picture.width, height: picture.height };
 }
 
@@ -73,13 +74,26 @@ function drawLines(
   return lines.length * lineHeight;
 }
 
-function roundRect(context: CanvasRenderingContext2D, l: number, t: number, r: number, b: number, radius: number) {
+function roundRect(
+  context: CanvasRenderingContext2D,
+  l: number,
+  t: number,
+  r: number,
+  b: number,
+  radius: number,
+) {
   context.beginPath();
   context.roundRect(l, t, r - l, b - t, radius);
 }
 
 /** Scales the picture to cover the square and centres it, as a cover-fit picture view does. */
-function drawCover(context: CanvasRenderingContext2D, picture: Drawable, left: number, top: number, side: number) {
+function drawCover(
+  context: CanvasRenderingContext2D,
+  picture: Drawable,
+  left: number,
+  top: number,
+  side: number,
+) {
   const { width, height } = sizeOf(picture);
   if (width === 0 || height === 0) return;
   const scale = Math.max(side / width, side / height);

@@ -87,66 +87,63 @@ export class ShareDialogLogic {
 
   /** Runs the tile of that exact title; any other title does nothing. */
   tap(title: string): void {
-    const { id, type } = this.props;
-    switch (title) {
-      case '保存相册':
-        return this.showShare(ShareType.saveAlbum);
-      case '收藏':
-        return void this.collectOrCancelClick();
-      case '举报':
-        return void nav.toNamed('/article/report', { type, id });
-      case '编辑资料':
-        nav.backN(1);
-        return void nav.toNamed('/mine/edit/userinfo');
-      case '编辑动态':
-        return void nav.toNamed('/publish/dynamic', { article_id: id });
-      case '权限设置':
-        return void this.selRight();
-      case '删除动态':
-        return void this.requestDynamicDelete();
-      case '拉黑作者':
-        return void this.joinBacklist();
-      case '屏蔽此动态':
-        return void this.shield();
-      case '编辑OC':
-        nav.backN(1);
-        return void nav.toNamed('/mine/add/oc', { oc_id: id, isPublish: false });
-      case '发车':
-        nav.backN(1);
-        return void nav.toNamed('/auction/car', { isPublish: true, oc_id: id, oc_name: this.props.ocName });
-      case '删除':
-        if (type === 'Oc') this.delOcAlert();
-        return;
-      case '编辑拍场':
-        if (this.props.status !== 0) return ZKToastUtil.showToastCenter('竞拍已开始,不可以操作编辑');
-        return void nav.toNamed('/publish/acution/first', { auction_id: id });
-      case '编辑车队':
-        if (!this.managesCar()) return;
-        return void nav.toNamed('/auction/car', {
-          isPublish: false,
-          isDrive: this.props.isDrive ?? false,
-          motorcade_id: id,
-        });
-      case '解散车队':
-        if (this.managesCar()) this.clickDissolveCarTeam();
-        return;
-      case '我要下车':
-        if (this.props.role === 1) return ZKToastUtil.showToastCenter('车头不可以操作下车');
-        return this.clickGetOffTips();
-      case '编辑共稿':
-        return void nav.toNamed('/mine/carcontract/detail/product/edit', { isPublish: false, motorcade_id: id });
-      case '删除共稿':
-        return void this.delGonggao();
-      case '编辑公会':
-        return void nav.toNamed('/mine/myunion/modify', { guilds_id: id });
-      case '解散公会':
-        return this.clickDissolveUnion();
-      case '加入公会':
-        return this.requestJoinUnion();
-      case '退出公会':
-        return this.clickQuitUnion();
-    }
+    if (Object.hasOwn(this.actions, title)) this.actions[title]();
   }
+
+  private readonly actions: Record<string, () => void> = {
+    保存相册: () => this.showShare(ShareType.saveAlbum),
+    收藏: () => void this.collectOrCancelClick(),
+    举报: () => void nav.toNamed('/article/report', { type: this.props.type, id: this.props.id }),
+    编辑资料: () => {
+      nav.backN(1);
+      void nav.toNamed('/mine/edit/userinfo');
+    },
+    编辑动态: () => void nav.toNamed('/publish/dynamic', { article_id: this.props.id }),
+    权限设置: () => void this.selRight(),
+    删除动态: () => void this.requestDynamicDelete(),
+    拉黑作者: () => void this.joinBacklist(),
+    屏蔽此动态: () => void this.shield(),
+    编辑OC: () => {
+      nav.backN(1);
+      void nav.toNamed('/mine/add/oc', { oc_id: this.props.id, isPublish: false });
+    },
+    发车: () => {
+      nav.backN(1);
+      void nav.toNamed('/auction/car', { isPublish: true, oc_id: this.props.id, oc_name: this.props.ocName });
+    },
+    删除: () => {
+      if (this.props.type === 'Oc') this.delOcAlert();
+    },
+    编辑拍场: () => {
+      if (this.props.status !== 0) ZKToastUtil.showToastCenter('竞拍已开始,不可以操作编辑');
+      else void nav.toNamed('/publish/acution/first', { auction_id: this.props.id });
+    },
+    编辑车队: () => {
+      if (!this.managesCar()) return;
+      void nav.toNamed('/auction/car', {
+        isPublish: false,
+        isDrive: this.props.isDrive ?? false,
+        motorcade_id: this.props.id,
+      });
+    },
+    解散车队: () => {
+      if (this.managesCar()) this.clickDissolveCarTeam();
+    },
+    我要下车: () => {
+      if (this.props.role === 1) ZKToastUtil.showToastCenter('车头不可以操作下车');
+      else this.clickGetOffTips();
+    },
+    编辑共稿: () =>
+      void nav.toNamed('/mine/carcontract/detail/product/edit', {
+        isPublish: false,
+        motorcade_id: this.props.id,
+      }),
+    删除共稿: () => void this.delGonggao(),
+    编辑公会: () => void nav.toNamed('/mine/myunion/modify', { guilds_id: this.props.id }),
+    解散公会: () => this.clickDissolveUnion(),
+    加入公会: () => this.requestJoinUnion(),
+    退出公会: () => this.clickQuitUnion(),
+  };
 
   /** Only the driver (1) and the administrators (2) edit or dissolve a car. */
   private managesCar(): boolean {
@@ -308,7 +305,10 @@ export class ShareDialogLogic {
     const role = this.props.role;
     return this.once(async () => {
       if (role === 2 || role === 3) {
-        const reply = await this.post('/api/v2/motorcade/debus_formal', { motorcade_id: motorcadeId, message });
+        const reply = await this.post('/api/v2/motorcade/debus_formal', {
+          motorcade_id: motorcadeId,
+          message,
+        });
         if (reply.code !== 1) return;
         nav.backN(1);
         return topNotice('已申请下车');

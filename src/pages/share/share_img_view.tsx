@@ -2,9 +2,9 @@
 import dayjs from 'dayjs';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ThemeEnterBtn } from '@/weight/theme_enter_btn';
 import { AppBar } from '@/weight/app_bar';
 import { useLongPress } from '@/weight/long_press';
+import { ThemeEnterBtn } from '@/weight/theme_enter_btn';
 import { showBottomSheetWindow, type ZKBottomSheetRoute } from '@/ZKTools/bottomSheet/zk_bottom_sheet';
 import { ZKManager } from '@/ZKTools/zk_manager';
 import { appendImgUrl, text3Color, text9Color, themeColor } from '@/ZKTools/zk_tools';
@@ -20,7 +20,16 @@ export const SHARE_CAPTION = '扫描二维码加入Miravel吧~';
 function Avatar({ src }: { src: string }) {
   const [loaded, setLoaded] = useState(false);
   return (
-    <div style={{ position: 'relative', width: 50, height: 50, borderRadius: 25, overflow: 'hidden', flex: 'none' }}>
+    <div
+      style={{
+        position: 'relative',
+        width: 50,
+        height: 50,
+        borderRadius: 25,
+        overflow: 'hidden',
+        flex: 'none',
+      }}
+    >
       <img src={DEFAULT_HEAD} alt="" style={{ position: 'absolute', inset: 0, width: 50, height: 50 }} />
       {src !== '' && (
         <img
@@ -28,7 +37,14 @@ function Avatar({ src }: { src: string }) {
           alt=""
           crossOrigin="anonymous"
           onLoad={() => setLoaded(true)}
-          style={{ position: 'absolute', inset: 0, width: 50, height: 50, objectFit: 'cover', opacity: loaded ? 1 : 0 }}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            width: 50,
+            height: 50,
+            objectFit: 'cover',
+            opacity: loaded ? 1 : 0,
+          }}
         />
       )}
     </div>
@@ -56,9 +72,22 @@ function ShareCard({ pictureUrl }: { pictureUrl: string }) {
         </div>
       </div>
       <div style={{ padding: '0 10px' }}>
-        <div style={{ ...white, display: 'flex', flexDirection: 'column', alignItems: 'center', overflow: 'hidden' }}>
+        <div
+          style={{
+            ...white,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            overflow: 'hidden',
+          }}
+        >
           <div style={{ height: 10 }} />
-          <img data-testid="share-card-picture" src={pictureUrl} alt="" style={{ display: 'block', width: '100%' }} />
+          <img
+            data-testid="share-card-picture"
+            src={pictureUrl}
+            alt=""
+            style={{ display: 'block', width: '100%' }}
+          />
           <div style={{ height: 15 }} />
           <QrCodeView data={downloadPageUrl()} size={110} />
           <div style={{ padding: 20, fontSize: 12, color: '#999999' }}>{SHARE_CAPTION}</div>
@@ -79,7 +108,12 @@ export interface ShareImgViewProps {
   shown: number;
 }
 
-export const ShareImgView = observer(function ShareImgView({ picture, type, route, shown }: ShareImgViewProps) {
+export const ShareImgView = observer(function ShareImgView({
+  picture,
+  type,
+  route,
+  shown,
+}: ShareImgViewProps) {
   const [controller] = useState(() => new ShareImgController(picture, type, () => route.close()));
   const card = useRef<HTMLDivElement>(null);
   const pictureUrl = useMemo(
@@ -124,7 +158,11 @@ export const ShareImgView = observer(function ShareImgView({ picture, type, rout
           }}
         >
           <div style={{ height: 60, padding: '10px 15px', boxSizing: 'border-box' }}>
-            <ThemeEnterBtn title={controller.buttonTitle} height={40} onTap={() => void controller.tap(card.current)} />
+            <ThemeEnterBtn
+              title={controller.buttonTitle}
+              height={40}
+              onTap={() => void controller.tap(card.current)}
+            />
           </div>
         </div>
       )}

@@ -46,4 +46,8 @@ export function collectTile(isFavorite: boolean): ShareTile {
   return { img: isFavorite ? icon('ic_collected.png') : SHARE_TILE_ICONS.收藏, title: '收藏' };
 }
 
-export const DEFAULT_SHARE_TILES: readonly ShareTile[] = [shareTile('收藏'), shareTile('保存相册'), shareTile('举报')];
+export const DEFAULT_SHARE_TILES: readonly ShareTile[] = [
+  shareTile('收藏'),
+  shareTile('保存相册'),
+  shareTile('举报'),
+];

@@ -8,4 +8,3 @@ export const ShareType = {
 } as const;
 
 export type ShareType = (typeof ShareType)[keyof typeof ShareType];
-

@@ -16,14 +16,29 @@ function TextAction({ title, onTap }: { title: string; onTap: () => void }) {
     <button
       type="button"
       onClick={onTap}
-      style={{ height: 40, padding: '0 8px', border: 'none', background: 'transparent', color: themeColor, fontSize: 14 }}
+      style={{
+        height: 40,
+        padding: '0 8px',
+        border: 'none',
+        background: 'transparent',
+        color: themeColor,
+        fontSize: 14,
+      }}
     >
       {title}
     </button>
   );
 }
 
-function Pressable({ onLongPress, children, tag }: { onLongPress: () => void; children: ReactNode; tag?: string }) {
+function Pressable({
+  onLongPress,
+  children,
+  tag,
+}: {
+  onLongPress: () => void;
+  children: ReactNode;
+  tag?: string;
+}) {
   const press = useLongPress(onLongPress);
   return (
     <div data-hero-tag={tag} {...press} style={{ width: '100%', height: '100%' }}>
