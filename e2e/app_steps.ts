@@ -25,3 +25,9 @@ export async function openToShell(page: Page, options: OpenAppOptions = {}, time
   await openApp(page, { ...options, kv: { ...CONSENTED, ...options.kv } });
   await waitForRoute(page, '/tabbar', timeout);
 }
+
+/** Types the digits on the payment-password sheet's keypad. */
+export async function typePassword(page: Page, digits: string): Promise<void> {
+  const keypad = page.getByTestId('pay-keypad');
+  for (const d of digits) await keypad.getByRole('button', { name: d, exact: true }).click();
+}

@@ -9,6 +9,7 @@ import { CommentSuccess } from '@/pages/community/comment/comment_success';
 import { DelOCSuccessNoti } from '@/pages/mine/mine_home/oc_detail/oc_detail_event';
 import { eventBus } from '@/pages/msg/event_bus';
 import { CollectOrCancelDynamicSuccess } from '@/pages/share/event_bus_event';
+import { ImageGenerator } from '@/pages/share/image_generator';
 import { showShareDialog } from '@/pages/share/share_dialog';
 import type { ShareDialogProps } from '@/pages/share/share_dialog_logic';
 import { SHARE_TILE_ICONS, type ShareTile, type ShareTileTitle, shareTile } from '@/pages/share/share_tiles';
@@ -87,6 +88,8 @@ function whenDrawn(): Promise<Element | null> {
 /** Opens the item page, captures it unless told not to, and shows the sheet with the given parameters. */
 export async function openShareDemo(args: Args): Promise<void> {
   listen();
+  // A screen beneath the item page, for the actions that step back past it.
+  if (args.under === true) void nav.to(() => <AppBar title="上一页" />, { name: 'shareDemoUnder' });
   void nav.to(() => <ItemPage />, { name: 'shareDemoItem' });
   const item = await whenDrawn();
   const sourceByte = args.sourceByte === false ? undefined : await captureView(item);
@@ -103,4 +106,19 @@ export async function openShareDemo(args: Args): Promise<void> {
     shareimgs: tilesOf(args),
   };
   showShareDialog(props);
+}
+
+/** Draws a share picture without pictures and answers the finished picture's size. */
+export async function generateWithoutPictures(): Promise<{ width: number; height: number } | null> {
+  const png = await ImageGenerator.generate(
+    undefined,
+    [],
+    390,
+    '星野小画',
+    '没有配图的碎碎念',
+    '2026-01-01 10:00:00',
+  );
+  if (!png) return null;
+  const bitmap = await createImageBitmap(new Blob([png as BlobPart], { type: 'image/png' }));
+  return { width: bitmap.width, height: bitmap.height };
 }

@@ -58,7 +58,7 @@ function topNotice(message: string): void {
 }
 
 export class ShareDialogLogic {
-  /** The privacy choice: public every time the sheet is built; the post's own setting is not read. */
+  /** The last privacy choice sent; public when the sheet is built. */
   isPublic = true;
   /** The one text of both text alerts (the guild message and the reason for leaving a car). */
   readonly text = new TextEditingController();
@@ -209,9 +209,9 @@ export class ShareDialogLogic {
     });
   }
 
-  /** The privacy sheet, always starting from the sheet's own choice; no choice, no request. */
+  /** The privacy sheet, opened on public every time (the post's own setting is not read); no choice, no request. */
   async selRight(): Promise<void> {
-    const choice = await showChangeOpenRight(this.isPublic);
+    const choice = await showChangeOpenRight(true);
     if (choice === undefined) return;
     this.setPublic(choice);
     await this.requestDynamicPermission(choice);
