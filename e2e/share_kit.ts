@@ -23,6 +23,8 @@ export async function shellPage(): Promise<Page> {
 export async function openSheet(page: Page, args: Record<string, unknown>): Promise<void> {
   await demo(page, 'shareDialog', args);
   await page.getByTestId('share-dialog').waitFor();
+  // Risen into place, so taps land where the boxes are measured.
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
 }
 
 export type HeardEvent = { event: string } & Record<string, unknown>;

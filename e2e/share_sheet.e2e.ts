@@ -3,7 +3,15 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { toastShown } from './account_helpers';
 import { currentRoute, typePassword, waitForRoute } from './app_steps';
-import { appHook, journal, pairValue, screenshot, scriptReply, setupHarness, waitForRequest } from './harness';
+import {
+  appHook,
+  journal,
+  pairValue,
+  screenshot,
+  scriptReply,
+  setupHarness,
+  waitForRequest,
+} from './harness';
 import { busEvents, openSheet, shellPage } from './share_kit';
 
 setupHarness();
@@ -99,7 +107,11 @@ describe('post tiles', () => {
     expect(await opened(page, '/article/report')).toEqual([
       { name: '/article/report', args: { type: 'Posts', id: 101 }, mode: 'push', status: 'opened' },
     ]);
-    expect(journal().slice(before).map((entry) => entry.path)).toEqual(['/api/report/category']);
+    expect(
+      journal()
+        .slice(before)
+        .map((entry) => entry.path),
+    ).toEqual(['/api/report/category']);
     expect(await page.getByTestId('zk-custom-alert').count()).toBe(0);
     // Back from the report, the sheet is there again.
     await page.getByTestId('report-page').getByTestId('app-bar-back').click();
