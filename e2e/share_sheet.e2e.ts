@@ -76,20 +76,20 @@ describe('post tiles', () => {
 
   it('shows "网络错误" when blacklisting fails without a message, and blacklists on a second try', async () => {
     const page = await shellPage();
-    await openSheet(page, { type: 'Posts', id: 101, userId: 20001, dynamicId: 101, tiles: POST_TILES });
+    await openSheet(page, { type: 'Posts', id: 101, userId: 30001, dynamicId: 101, tiles: POST_TILES });
     scriptReply({ path: '/api/user/shift_in_blacklist', body: '{"code":0,"time":"1","data":""}' });
     await tile(page, '拉黑作者').click();
     await toastShown(page, '网络错误');
     expect(await sheetCount(page)).toBe(1);
     await tile(page, '拉黑作者').click();
     await waitForRoute(page, '/tabbar');
-    expect(form('/api/user/shift_in_blacklist', 1)).toEqual({ black_user_id: '20001' });
-    expect(await busEvents(page)).toEqual([{ event: 'JoinBacklistNotification', userId: 20001 }]);
+    expect(form('/api/user/shift_in_blacklist', 1)).toEqual({ black_user_id: '30001' });
+    expect(await busEvents(page)).toEqual([{ event: 'JoinBacklistNotification', userId: 30001 }]);
   });
 
   it('hides a post by its integer id and tells the feeds', async () => {
     const page = await shellPage();
-    await openSheet(page, { type: 'Posts', id: '101', userId: 20001, dynamicId: 101, tiles: POST_TILES });
+    await openSheet(page, { type: 'Posts', id: '101', userId: 30001, dynamicId: 101, tiles: POST_TILES });
     await tile(page, '屏蔽此动态').click();
     await waitForRoute(page, '/tabbar');
     expect(form('/api/v2/shield_posts/create')).toEqual({ posts_id: '101' });

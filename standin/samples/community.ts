@@ -22,14 +22,14 @@ interface SamplePost {
 
 const AUTHORS: Record<number, { nickname: string; avatar: string }> = {
   10001: { nickname: '星野小画', avatar: pic('avatar_10001', 200, 200) },
-  20001: { nickname: '月下听风', avatar: pic('avatar_20001', 200, 200) },
-  20002: { nickname: '糖渍青梅', avatar: pic('avatar_20002', 200, 200) },
+  30001: { nickname: '月下听风', avatar: pic('avatar_30001', 200, 200) },
+  30002: { nickname: '糖渍青梅', avatar: pic('avatar_30002', 200, 200) },
 };
 
 const SAMPLE_POSTS: readonly SamplePost[] = [
   {
     id: 101,
-    user_id: 20001,
+    user_id: 30001,
     title: '雨夜里的小狐狸',
     content: '新画的OC设定图，配色参考了秋天的枫叶，欢迎来评论区聊聊她的故事～',
     images: [pic('post_101_a', 750, 1000), pic('post_101_b', 750, 750), pic('post_101_c', 750, 500)],
@@ -59,7 +59,7 @@ const SAMPLE_POSTS: readonly SamplePost[] = [
   },
   {
     id: 103,
-    user_id: 20002,
+    user_id: 30002,
     title: '没有配图的碎碎念',
     content: '最近在想新OC的名字，大家有什么好听的建议吗？',
     images: [],
