@@ -29,7 +29,7 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-function controller(type: ShareType, capture = vi.fn(async () => card)) {
+function controller(type: ShareType, capture = vi.fn(async (): Promise<Uint8Array | undefined> => card)) {
   const close = vi.fn();
   return { c: new ShareImgController(new Uint8Array(), type, close, capture), close, capture };
 }
