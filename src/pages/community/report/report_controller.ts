@@ -1,6 +1,6 @@
 // Route "/article/report" {type, id}: a reason from the server's list, a description, a contact and pictures.
 import { action, makeObservable, observable } from 'mobx';
-import { advertPause } from '@/pages/login/advert_pause';
+import { withAdvertPaused } from '@/pages/login/advert_pause';
 import { SERVER_ERROR_TEXT } from '@/pages/setting/setting_requests';
 import { imagePickerLayer, type PickedImage } from '@/platform/picker/picker';
 import { Controller } from '@/platform/route/controller';
@@ -88,14 +88,11 @@ export class ReportController extends Controller {
 
   async selPhotoClick(): Promise<void> {
     if (!this.canAddPicture) return;
-    advertPause.setNotShow();
-    let picked: PickedImage | null = null;
-    try {
-      picked = await imagePickerLayer.get().pickImage({ quality: 100 });
-    } finally {
-      const timer = setTimeout(() => advertPause.restoreShow(), ADVERT_RESTORE_DELAY_MS);
-      this.own(() => clearTimeout(timer));
-    }
+    const picked = await withAdvertPaused(
+      () => imagePickerLayer.get().pickImage({ quality: 100 }),
+      ADVERT_RESTORE_DELAY_MS,
+      (dispose) => this.own(dispose),
+    );
     if (!picked || !this.canAddPicture) return;
     const picture = new ReportPicture(picked, (p) => this.upload(p));
     action(() => {
