@@ -2,8 +2,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { toastShown } from './account_helpers';
-import { currentRoute, waitForRoute } from './app_steps';
-import { appHook, screenshot, setupHarness, waitForRequest } from './harness';
+import { currentRoute, LOGGED_IN, openToShell, waitForRoute } from './app_steps';
+import { appHook, newPage, screenshot, setupHarness, waitForRequest } from './harness';
 import { demo, openSheet, shellPage } from './share_kit';
 
 setupHarness();
@@ -127,6 +127,18 @@ describe('share targets', () => {
     await page.getByTestId('share-dialog').getByRole('button', { name: '举报' }).click();
     await waitForRoute(page, '/article/report');
     expect(await card(page).count()).toBe(0);
+  });
+});
+
+describe('the demo start', () => {
+  it("writes the shared picture to the browser's own files and WeChat answers success by itself", async () => {
+    const page = await newPage();
+    await openToShell(page, { demo: true, secure: LOGGED_IN });
+    await openTarget(page, { label: '微信' });
+    await button(page, '立即分享').click();
+    await card(page).waitFor({ state: 'detached' });
+    expect(await page.getByText('分享失败').count()).toBe(0);
+    expect((await wechatShares(page)).map((s) => s.scene)).toEqual(['session']);
   });
 });
 
