@@ -1,8 +1,8 @@
 // The photo browser and the report form against the stand-in.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { toastShown } from './account_helpers';
-import { currentRoute, waitForRoute } from './app_steps';
+import type { RouteArgsMap } from '../src/pages/route_args';
+import { currentRoute, pushRoute, toastShown, waitForRoute } from './app_steps';
 import { appHook, journal, screenshot, scriptReply, setupHarness, waitForRequest } from './harness';
 import { openSheet, shellPage } from './share_kit';
 
@@ -14,8 +14,8 @@ const barButton = (page: Page, name: string) =>
   page.getByTestId('app-bar').getByRole('button', { name, exact: true });
 const pictures = (page: Page) => page.getByTestId('photo-browser-pager').locator('img');
 
-async function openBrowser(page: Page, args: Record<string, unknown>): Promise<void> {
-  await appHook(page).toNamed('/photo/browser', args);
+async function openBrowser(page: Page, args: RouteArgsMap['/photo/browser']): Promise<void> {
+  await pushRoute(page, '/photo/browser', args);
   await page.getByTestId('photo-browser').waitFor();
 }
 

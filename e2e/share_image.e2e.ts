@@ -1,8 +1,7 @@
 // The share targets, the share card with its capture, save and share, and the post's drawn share picture.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { toastShown } from './account_helpers';
-import { currentRoute, LOGGED_IN, openToShell, waitForRoute } from './app_steps';
+import { currentRoute, LOGGED_IN, openToShell, pushRoute, toastShown, waitForRoute } from './app_steps';
 import { appHook, newPage, screenshot, setupHarness, waitForRequest } from './harness';
 import { demo, openSheet, shellPage } from './share_kit';
 
@@ -186,8 +185,7 @@ describe('saving the card', () => {
 describe('the post share picture', () => {
   it('draws only the first of three pictures, its height following that picture', async () => {
     const page = await shellPage();
-    await appHook(page).toNamed('/article/shareimg', { id: 101 });
-    await page.getByText('加载中...').waitFor();
+    await pushRoute(page, '/article/shareimg', { id: 101 });
     const sent = await waitForRequest('/api/posts');
     expect(sent.query).toEqual([['id', '101']]);
     const picture = page.getByTestId('generated-share-picture');
@@ -200,7 +198,7 @@ describe('the post share picture', () => {
 
   it('stays on "加载中..." for a post without pictures, and draws the rest without any', async () => {
     const page = await shellPage();
-    await appHook(page).toNamed('/article/shareimg', { id: 103 });
+    await pushRoute(page, '/article/shareimg', { id: 103 });
     await waitForRequest('/api/posts');
     expect(await demo(page, 'generateWithoutPictures')).toEqual({ width: 390, height: 130 + 18 + 15 + 300 });
     expect(await page.getByText('加载中...').count()).toBe(1);

@@ -1,6 +1,6 @@
 // Steps of the share end-to-end tests: a logged-in shell, the demo item page with its sheet, the sheet's events.
 import type { Page } from 'playwright-core';
-import { LOGGED_IN, openToShell } from './app_steps';
+import { LOGGED_IN, openToShell, settled } from './app_steps';
 import { newPage } from './harness';
 
 /** Runs one of the e2e build's demos in the page and answers what it settles with. */
@@ -22,9 +22,8 @@ export async function shellPage(): Promise<Page> {
 /** The item page over the shell and the share-and-more sheet over it, opened with these parameters. */
 export async function openSheet(page: Page, args: Record<string, unknown>): Promise<void> {
   await demo(page, 'shareDialog', args);
-  await page.getByTestId('share-dialog').waitFor();
   // Risen into place, so taps land where the boxes are measured.
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  await settled(page.getByTestId('share-dialog'));
 }
 
 export type HeardEvent = { event: string } & Record<string, unknown>;

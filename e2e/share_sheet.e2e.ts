@@ -1,17 +1,8 @@
 // The share-and-more sheet's tiles against the stand-in: requests, messages, bus events and steps back.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { toastShown } from './account_helpers';
-import { currentRoute, typePassword, waitForRoute } from './app_steps';
-import {
-  appHook,
-  journal,
-  pairValue,
-  screenshot,
-  scriptReply,
-  setupHarness,
-  waitForRequest,
-} from './harness';
+import { currentRoute, routeJournal, toastShown, typePassword, waitForRoute } from './app_steps';
+import { journal, pairValue, screenshot, scriptReply, setupHarness, waitForRequest } from './harness';
 import { busEvents, openSheet, shellPage } from './share_kit';
 
 setupHarness();
@@ -21,13 +12,8 @@ const tile = (page: Page, title: string) => sheet(page).getByRole('button', { na
 const sheetCount = (page: Page) => sheet(page).count();
 const form = (path: string, nth = 0) => Object.fromEntries(journal(path)[nth].form);
 
-interface Opened {
-  name: string;
-  args: Record<string, unknown>;
-  status: string;
-}
 const opened = async (page: Page, name: string) =>
-  (await appHook(page).journal<Opened[]>()).filter((record) => record.name === name);
+  (await routeJournal(page)).filter((record) => record.name === name);
 
 const POST_TILES = ['收藏', '举报', '拉黑作者', '屏蔽此动态'];
 const OWN_POST_TILES = ['收藏', '编辑动态', '权限设置', '删除动态'];

@@ -1,7 +1,7 @@
 // Screens of the community routes that are built, by route name.
-import type { BuiltScreens } from './built_screen';
+import type { AreaScreens } from './built_screen';
 
-export const COMMUNITY_SCREENS: BuiltScreens = {
+export const COMMUNITY_SCREENS: AreaScreens<'community'> = {
   '/article/shareimg': {
     page: () => import('./share/generated_share/generated_share_page'),
     binding: () =>
