@@ -52,6 +52,17 @@ export type BuiltRouteArgs = OneLinePerBuiltRoute<{
   '/article/atuser': NoArgs;
   /** `model` is the comment record (`OCCommentModel`). */
   '/article/morecomment': { id: string; model: object; dynamicUserId?: number };
+  /** Read as text; a missing one is "null". */
+  '/article/report': { type?: string; id?: number | string };
+  '/article/shareimg': { id: number | string };
+  '/photo/browser': {
+    urls: string[];
+    index: number;
+    save?: boolean;
+    delete?: boolean;
+    /** Deletes the picture at the index; the browser itself deletes nothing. */
+    block?: (index: number) => void;
+  };
 }>;
 
 /** The arguments of every route of the table. */

@@ -16,4 +16,18 @@ export const COMMUNITY_SCREENS: AreaScreens<'community'> = {
     binding: () =>
       import('./community/comment/comment_detail_binding').then((m) => new m.CommentDetailBinding()),
   },
+  '/article/report': {
+    page: () => import('./community/report/report_page'),
+    binding: () => import('./community/report/report_binding').then((m) => new m.ReportBinding()),
+  },
+  '/article/shareimg': {
+    page: () => import('./share/generated_share/generated_share_page'),
+    binding: () =>
+      import('./share/generated_share/generated_share_binding').then((m) => new m.GeneratedShareBinding()),
+  },
+  '/photo/browser': {
+    page: () => import('./community/photo_browser/oc_photo_browser_page'),
+    binding: () =>
+      import('./community/photo_browser/oc_photo_browser_binding').then((m) => new m.OcPhotoBrowserBinding()),
+  },
 };

@@ -21,6 +21,7 @@ const SDK_LAYERS = [
   'picker',
   'push',
   'qq',
+  'tempFiles',
   'upgrade',
   'wechat',
   'wechatPay',
