@@ -1,7 +1,8 @@
 // A round user or OC picture with the default head behind it until it loads; a tap of its own when given.
 import type { MouseEvent } from 'react';
-import defaultHead from '@/assets/img/mine_defalt_head.png';
 import { appendImgUrl, thumb } from '@/ZKTools/zk_tools';
+
+const DEFAULT_HEAD = 'assets/img/mine_defalt_head.png';
 
 export interface CircleAvatarProps {
   /** The server's path (or a full address); absent shows the default head. */
@@ -24,7 +25,7 @@ export function CircleAvatar({ src, size, onTap, label = '头像' }: CircleAvata
         flexShrink: 0,
         borderRadius: '50%',
         objectFit: 'cover',
-        backgroundImage: `url(${defaultHead})`,
+        backgroundImage: `url(${DEFAULT_HEAD})`,
         backgroundSize: 'cover',
       }}
     />

@@ -4,7 +4,7 @@ import { type CommunityKit, logIn, ME, setupCommunityKit } from '@/pages/communi
 import { eventBus } from '@/pages/msg/event_bus';
 import { CollectOrCancelDynamicSuccess } from '@/pages/share/event_bus_event';
 import { PageState } from '@/platform/route/page_state';
-import { settle } from '@/ZKTools/NetWork/envelope_test_kit';
+import { held, settle } from '@/ZKTools/NetWork/envelope_test_kit';
 import { ArticleDetailController } from './article_detail_controller';
 
 const ui = vi.hoisted(() => ({
@@ -104,13 +104,19 @@ afterEach(() => {
 
 describe('loading', () => {
   it('asks for the post and the first comments at once, the id as text whatever it came as', async () => {
+    const replies = [held({ data: post() }), held({ data: [] })];
+    kit.server.reply('/api/posts', replies[0].answer);
+    kit.server.reply('/api/comment/list', replies[1].answer);
     const c = detail(7);
+    await settle();
     expect(kit.server.calls().map((call) => [call.path, call.query])).toEqual([
       ['/api/comment/list', 'type=Posts&page=1&limit=20&item_id=7'],
       ['/api/posts', 'id=7'],
     ]);
     expect(detail('7').postId).toBe('7');
     expect(c.pageState.state).toBe(PageState.loading);
+    for (const reply of replies) reply.release();
+    await settle();
   });
 
   it('keeps the spinner until a post reply with code 1, and any later success ends it too', async () => {
