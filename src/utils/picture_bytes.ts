@@ -1,0 +1,78 @@
+// Pictures as bytes in the browser: decoding, PNG encoding of a canvas and the compressor that scales photos down.
+
+export interface PixelSize {
+  width: number;
+  height: number;
+}
+
+export interface CompressOptions {
+  minWidth: number;
+  minHeight: number;
+  /** 0 to 100; PNG is lossless, so it only matters to formats that use it. */
+  quality: number;
+}
+
+/** The bytes of a picked file: a file object, or an address the app can read; null when unreadable. */
+export async function readPictureBytes(file: Blob | string): Promise<Uint8Array | null> {
+  try {
+    if (typeof file !== 'string') return new Uint8Array(await file.arrayBuffer());
+    const response = await fetch(file);
+    if (!response.ok) return null;
+    return new Uint8Array(await response.arrayBuffer());
+  } catch {
+    return null;
+  }
+}
+
+/** The first frame of the bytes, or null when they are not a picture the browser can decode. */
+export async function decodePicture(bytes: Uint8Array): Promise<ImageBitmap | null> {
+  try {
+    return await createImageBitmap(new Blob([bytes as BlobPart]));
+  } catch {
+    return null;
+  }
+}
+
+/** PNG bytes of a canvas, or null when the canvas cannot be encoded (a tainted one, for example). */
+export function canvasToPng(canvas: HTMLCanvasElement): Promise<Uint8Array | null> {
+  return new Promise((resolve) => {
+    try {
+      canvas.toBlob((blob) => {
+        if (!blob) {
+          resolve(null);
+          return;
+        }
+        blob.arrayBuffer().then(
+          (buffer) => resolve(new Uint8Array(buffer)),
+          () => resolve(null),
+        );
+      }, 'image/png');
+    } catch {
+      resolve(null);
+    }
+  });
+}
+
+/** The size the compressor gives: scaled down until one side reaches its minimum, never enlarged. */
+export function compressedSize(source: PixelSize, options: CompressOptions): PixelSize {
+  const scale = Math.min(1, Math.max(options.minWidth / source.width, options.minHeight / source.height));
+  return {
+    width: Math.max(1, Math.round(source.width * scale)),
+    height: Math.max(1, Math.round(source.height * scale)),
+  };
+}
+
+/** Recompresses picture bytes to PNG at the compressed size; null when they do not decode. */
+export async function compressToPng(bytes: Uint8Array, options: CompressOptions): Promise<Uint8Array | null> {
+  const picture = await decodePicture(bytes);
+  if (!picture) return null;
+  const size = compressedSize(picture, options);
+  const canvas = document.createElement('canvas');
+  canvas.width = size.width;
+  canvas.height = size.height;
+  const context = canvas.getContext('2d');
+  if (!context) return null;
+  context.drawImage(picture, 0, 0, size.width, size.height);
+  picture.close();
+  return canvasToPng(canvas);
+}
