@@ -62,10 +62,11 @@ export function compressedSize(source: PixelSize, options: CompressOptions): Pix
   };
 }
 
-/** Recompresses picture bytes to PNG at the compressed size; null when they do not decode. */
-export async function compressToPng(bytes: Uint8Array, options: CompressOptions): Promise<Uint8Array | null> {
-  const picture = await decodePicture(bytes);
-  if (!picture) return null;
+/** Recompresses a decoded picture to PNG at the compressed size; null when the canvas cannot encode it. */
+export async function compressPicture(
+  picture: CanvasImageSource & PixelSize,
+  options: CompressOptions,
+): Promise<Uint8Array | null> {
   const size = compressedSize(picture, options);
   const canvas = document.createElement('canvas');
   canvas.width = size.width;
@@ -73,6 +74,5 @@ export async function compressToPng(bytes: Uint8Array, options: CompressOptions)
   const context = canvas.getContext('2d');
   if (!context) return null;
   context.drawImage(picture, 0, 0, size.width, size.height);
-  picture.close();
   return canvasToPng(canvas);
 }
