@@ -43,7 +43,8 @@ describe('phone binding', () => {
       ['platform', 'qq'],
     ]);
     await expect.poll(() => currentRoute(page)).toBe(landed);
-    expect((await waitForRequest('/api/userinfo')).headers.token).toBe('sample-token-10001');
+    // A number without an account gets one of its own, whose token the next request carries.
+    expect((await waitForRequest('/api/userinfo')).headers.token).toMatch(/^sample-token-\d+$/);
   });
 
   it('backing out logs out and returns to "/login"; the login screen still sends no token', async () => {

@@ -41,11 +41,12 @@ function running(): RunningStandin {
 
 /**
  * Sets up the file's stand-in (serving dist-e2e) and browser, resets the stand-in before each test and
- * closes the test's pages after it (with a screenshot of each when the test failed).
+ * closes the test's pages after it (with a screenshot of each when the test failed). `demo` gives the
+ * stand-in the samples `npm start` runs with (the start-up advert shows once after each reset).
  */
-export function setupHarness(): void {
+export function setupHarness(options: { demo?: boolean } = {}): void {
   beforeAll(async () => {
-    standin = await startStandin({ staticDir: 'dist-e2e' });
+    standin = await startStandin({ staticDir: 'dist-e2e', demo: options.demo });
     browser = await launchBrowser();
   });
   afterAll(async () => {

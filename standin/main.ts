@@ -1,6 +1,8 @@
-// Runs the stand-in with its sample data, serving the built app when a folder is given:
+// Runs the stand-in with its demo samples, serving the built app when a folder is given:
 //   npx tsx standin/main.ts dist-e2e      (PORT and HOST from the environment, default 8787 and 127.0.0.1)
 import { existsSync } from 'node:fs';
+import { sampleSmsCode } from './samples/account';
+import { SAMPLE_ACCOUNTS, SAMPLE_PASSWORD } from './samples/users';
 import { startStandin } from './server';
 
 const port = Number(process.env.PORT ?? 8787);
@@ -12,9 +14,12 @@ if (staticDir && !existsSync(staticDir)) {
   );
   process.exit(1);
 }
-const running = await startStandin({ port, host, staticDir });
+const running = await startStandin({ port, host, staticDir, demo: true });
 const shown = host === '0.0.0.0' ? running.url.replace('0.0.0.0', '127.0.0.1') : running.url;
 console.log(staticDir ? `Open the app at ${shown}/` : `Stand-in API at ${shown}/api/`);
+console.log(
+  `Sample accounts (README, "Trying it"): ${SAMPLE_ACCOUNTS.map((a) => a.mobile).join(', ')}; password ${SAMPLE_PASSWORD}, SMS code ${sampleSmsCode}`,
+);
 console.log(
   `Control: POST ${shown}/__standin/reset, POST ${shown}/__standin/script, GET ${shown}/__standin/journal`,
 );

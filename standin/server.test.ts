@@ -1,4 +1,7 @@
 // @vitest-environment node
+import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { type RunningStandin, type ScriptedReply, startStandin } from './server';
 
@@ -154,5 +157,48 @@ describe('samples', () => {
     const png = Buffer.from(await (await fetch(`${standin.url}/img/${data[0].image}`)).arrayBuffer());
     expect(png.subarray(1, 4).toString()).toBe('PNG');
     expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([750, 1624]);
+  });
+});
+
+describe('site and app files', () => {
+  let site: RunningStandin;
+  let root: string;
+
+  beforeAll(async () => {
+    root = await mkdtemp(join(tmpdir(), 'standin-static-'));
+    await mkdir(join(root, 'assets'));
+    await writeFile(join(root, 'index.html'), '<!doctype html><title>app</title>');
+    await writeFile(join(root, 'assets', 'app.js'), 'export {};');
+    site = await startStandin({ staticDir: root });
+  });
+  afterAll(async () => {
+    await site.close();
+    await rm(root, { recursive: true, force: true });
+  });
+
+  it.each([
+    ['/index/index/user_agreement', '用户协议', '请妥善保管账号'],
+    ['/index/index/privacy_policy/', '隐私政策', '我们收集的信息'],
+  ])('serves %s as a page of its own, with no script', async (path, title, text) => {
+    const reply = await fetch(`${site.url}${path}`);
+    expect(reply.status).toBe(200);
+    expect(reply.headers.get('content-type')).toBe('text/html; charset=utf-8');
+    expect(reply.headers.get('content-security-policy')).toContain("default-src 'none'");
+    const html = await reply.text();
+    expect(html).toContain(`<title>${title}</title>`);
+    expect(html).toContain(text);
+    expect(html).not.toMatch(/<script/i);
+  });
+
+  it.each([
+    ['/', 200, 'text/html; charset=utf-8', '<title>app</title>'],
+    ['/assets/app.js', 200, 'text/javascript; charset=utf-8', 'export {};'],
+    ['/index/index/about_us', 404, 'text/html; charset=utf-8', '页面不存在'],
+    ['/help.html', 404, 'text/html; charset=utf-8', '页面不存在'],
+    ['/assets/gone.js', 404, null, ''],
+  ])('%s answers %i', async (path, status, type, text) => {
+    const reply = await fetch(`${site.url}${path}`);
+    expect([reply.status, reply.headers.get('content-type')]).toEqual([status, type]);
+    expect(await reply.text()).toContain(text);
   });
 });

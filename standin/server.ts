@@ -4,8 +4,10 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, posix, resolve } from 'node:path';
 import { pictureFor } from './pictures';
+import { siteDocuments } from './samples/documents';
 import { samples as defaultSamples } from './samples/index';
 import type { SampleContext, SampleMap, SampleReply, SampleRequest } from './samples/types';
+import { documentPage, notFoundPage } from './site';
 import { multipartBoundary, type Pair, parseMultipart, parsePairs, type UploadedFile } from './wire';
 
 export type { Pair, UploadedFile } from './wire';
@@ -14,10 +16,12 @@ export { pairValue, pairValues } from './wire';
 export interface StandinOptions {
   port?: number;
   host?: string;
-  /** Folder of a built app served at "/" (index.html for unknown non-API paths). */
+  /** Folder of a built app served at "/". */
   staticDir?: string;
   /** Sample handlers in place of the registry (tests of the stand-in itself). */
   samples?: SampleMap;
+  /** Samples for a person trying the app rather than for a test (the start-up advert shows once). */
+  demo?: boolean;
 }
 
 /** One request to /api/, as it arrived. */
@@ -53,7 +57,7 @@ export interface RunningStandin {
   url: string;
   port: number;
   close(): Promise<void>;
-  /** Forgets the journal, the scripted replies, the uploads and the samples' state. */
+  /** Forgets the journal, the scripted replies, the uploads and the samples' state (back to the samples). */
   reset(): void;
   /** Queues replies; an endpoint answers its queued replies first, in order, then its sample again. */
   script(reply: ScriptedReply | ScriptedReply[]): void;
@@ -126,6 +130,15 @@ function flatHeaders(req: IncomingMessage): Record<string, string> {
   return headers;
 }
 
+/** Sends a page of the stand-in's own; it never runs script and may be shown in the app's frames. */
+function sendPage(res: ServerResponse, status: number, html: string): void {
+  res.writeHead(status, {
+    'content-type': MIME['.html'],
+    'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'; img-src 'self'",
+  });
+  res.end(html);
+}
+
 async function serveStatic(root: string, pathname: string, res: ServerResponse): Promise<void> {
   const safe = normalize(decodeURIComponent(pathname)).replace(/^(\.\.[/\\])+/, '');
   let file = resolve(join(root, safe));
@@ -135,15 +148,13 @@ async function serveStatic(root: string, pathname: string, res: ServerResponse):
   }
   try {
     if ((await stat(file)).isDirectory()) file = join(file, 'index.html');
-  } catch {
-    file = join(root, 'index.html');
-  }
-  try {
     const body = await readFile(file);
     res.writeHead(200, { 'content-type': MIME[extname(file)] ?? 'application/octet-stream' });
     res.end(body);
   } catch {
-    res.writeHead(404).end();
+    // The app has no paths of its own: a missing file is missing, never the app's index.html.
+    if (extname(pathname) === '' || extname(pathname) === '.html') sendPage(res, 404, notFoundPage());
+    else res.writeHead(404).end();
   }
 }
 
@@ -159,10 +170,25 @@ class Standin {
   private sampleState = new Map<string, unknown>();
   private seq = 0;
 
+  private readonly context: SampleContext;
+
   constructor(
     private readonly options: StandinOptions,
     private readonly samples: SampleMap,
-  ) {}
+  ) {
+    this.context = {
+      state: <T>(key: string, init: () => T): T => {
+        if (!this.sampleState.has(key)) this.sampleState.set(key, structuredClone(init()));
+        return this.sampleState.get(key) as T;
+      },
+      demo: options.demo ?? false,
+      saveUpload: (file: UploadedFile): string => {
+        const name = `${this.uploads.size + 1}_${safeFileName(file.filename)}`;
+        this.uploads.set(name, file);
+        return `/uploads/${name}`;
+      },
+    };
+  }
 
   reset(): void {
     this.entries = [];
@@ -182,18 +208,6 @@ class Standin {
   journal(path?: string): JournalEntry[] {
     return path === undefined ? [...this.entries] : this.entries.filter((e) => e.path === path);
   }
-
-  private readonly context: SampleContext = {
-    state: <T>(key: string, init: () => T): T => {
-      if (!this.sampleState.has(key)) this.sampleState.set(key, init());
-      return this.sampleState.get(key) as T;
-    },
-    saveUpload: (file: UploadedFile): string => {
-      const name = `${this.uploads.size + 1}_${safeFileName(file.filename)}`;
-      this.uploads.set(name, file);
-      return `/uploads/${name}`;
-    },
-  };
 
   private takeScript(method: string, path: string): ScriptedReply | undefined {
     const index = this.scripts.findIndex(
@@ -218,6 +232,8 @@ class Standin {
       return this.api(req, res, url);
     }
     if (path.startsWith('/uploads/') || path.startsWith('/img/')) return this.picture(res, path);
+    const page = path.replace(/\/+$/, '');
+    if (Object.hasOwn(siteDocuments, page)) return sendPage(res, 200, documentPage(siteDocuments[page]));
     if (this.options.staticDir) return serveStatic(this.options.staticDir, path, res);
     res.writeHead(404).end();
   }

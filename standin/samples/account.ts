@@ -1,26 +1,44 @@
-// Samples of login and account: one account with a fixed password, SMS codes, OAuth, binding and real-name.
-import { sampleUser } from './common';
-import { formOrQuery, type SampleMap, type SampleRequest } from './types';
+// Samples of login and account: password and OAuth login, phone binding, SMS codes, registration, password
+// resets and real-name verification, all on the run's accounts.
+import { formOrQuery, type SampleContext, type SampleMap, type SampleRequest } from './types';
+import {
+  type Account,
+  accountByMobile,
+  accounts,
+  addAccount,
+  DEFAULT_USER_ID,
+  SAMPLE_ACCOUNTS,
+  SAMPLE_PASSWORD,
+  sessionUser,
+  tokenOf,
+  userRecord,
+  withUser,
+} from './users';
 
-export const sampleAccount = { account: '13800000000', password: '123456', token: 'sample-token-10001' };
+const plain = SAMPLE_ACCOUNTS[0];
+export const sampleAccount = { account: plain.mobile, password: SAMPLE_PASSWORD, token: tokenOf(plain) };
 /** Every SMS code the stand-in "sends" is this one. */
 export const sampleSmsCode = '1234';
-/** An OAuth account that already has a phone: WeChat code, QQ openid or Apple user giving this openid. */
+/** An OAuth identity bound to the plain account: a WeChat code, QQ openid or Apple user giving this openid. */
 export const sampleBoundOpenid = 'bound-openid';
 
 const PHONE = /^[+]*[(]{0,1}[0-9]{1,4}[)]{0,1}[-\s./0-9]*$/;
+const WRONG_CODE = { code: 0, msg: '验证码不正确' } as const;
+const UNKNOWN_MOBILE = { code: 0, msg: '该手机号未注册' } as const;
+export const MODIFY_MOBILE_EVENT = 'modifymobile';
 
-function loginReply(openid = '') {
+function loginReply(user: Account, openid = '') {
   const now = Math.floor(Date.now() / 1000);
+  const record = userRecord(user);
   return {
-    id: sampleUser.id,
-    username: sampleUser.username,
-    nickname: sampleUser.nickname,
-    mobile: sampleUser.mobile,
-    avatar: sampleUser.avatar,
-    score: sampleUser.score,
-    token: sampleAccount.token,
-    user_id: sampleUser.id,
+    id: record.id,
+    username: record.username,
+    nickname: record.nickname,
+    mobile: record.mobile,
+    avatar: record.avatar,
+    score: record.score,
+    token: tokenOf(user),
+    user_id: record.id,
     createtime: now,
     expiretime: now + 30 * 86400,
     expires_in: 30 * 86400,
@@ -41,30 +59,37 @@ function openidOf(req: SampleRequest): string {
   return raw === sampleBoundOpenid ? raw : `${platform}-${raw}`;
 }
 
+/** OAuth identities bound to an account: openid to account id. */
+function boundOpenids(ctx: SampleContext): Map<string, number> {
+  return ctx.state('boundOpenids', () => new Map([[sampleBoundOpenid, DEFAULT_USER_ID]]));
+}
+
 export const accountSamples: SampleMap = {
-  '/api/user/login': (req) => {
-    if (
-      formOrQuery(req, 'account') !== sampleAccount.account ||
-      formOrQuery(req, 'password') !== sampleAccount.password
-    ) {
+  '/api/user/login': (req, ctx) => {
+    const user = accountByMobile(ctx, formOrQuery(req, 'account') ?? '');
+    if (!user || user.password === '' || user.password !== formOrQuery(req, 'password')) {
       return { code: 0, msg: '账号或密码错误' };
     }
-    return { msg: '登录成功', data: loginReply() };
+    return { msg: '登录成功', data: loginReply(user) };
   },
 
   '/api/user/oauth': (req, ctx) => {
     const openid = openidOf(req);
     if (openid === '') return { code: 0, msg: '授权失败' };
-    const bound = ctx.state('boundOpenids', () => new Set([sampleBoundOpenid]));
-    if (bound.has(openid)) return { msg: '登录成功', data: loginReply(openid) };
+    const user = accounts(ctx).get(boundOpenids(ctx).get(openid) ?? 0);
+    if (user) return { msg: '登录成功', data: loginReply(user, openid) };
     return { msg: '请绑定手机号', data: { openid, is_bindmobile: false } };
   },
 
+  // Binding a number joins the identity to that number's account, or opens an account for a new number.
   '/api/user/bindmobile': (req, ctx) => {
-    if (!codeIsRight(req, 'captcha')) return { code: 0, msg: '验证码不正确' };
+    if (!codeIsRight(req, 'captcha')) return WRONG_CODE;
+    const mobile = formOrQuery(req, 'mobile') ?? '';
     const openid = formOrQuery(req, 'openid') ?? '';
-    ctx.state('boundOpenids', () => new Set([sampleBoundOpenid])).add(openid);
-    return { msg: '绑定成功', data: loginReply(openid) };
+    if (openid === '') return { code: 0, msg: '授权已失效，请重新登录' };
+    const user = accountByMobile(ctx, mobile) ?? addAccount(ctx, mobile, '');
+    boundOpenids(ctx).set(openid, user.id);
+    return { msg: '绑定成功', data: loginReply(user, openid) };
   },
 
   '/api/sms/send': (req) => {
@@ -73,37 +98,55 @@ export const accountSamples: SampleMap = {
     return { msg: '发送成功' };
   },
 
-  '/api/sms/check': (req) =>
-    codeIsRight(req, 'captcha') ? { msg: '验证通过' } : { code: 0, msg: '验证码不正确' },
+  // The second step of a mobile change checks the new number's code, and that check is the change itself.
+  '/api/sms/check': (req, ctx) => {
+    if (!codeIsRight(req, 'captcha')) return WRONG_CODE;
+    const mobile = formOrQuery(req, 'mobile') ?? '';
+    const user = sessionUser(req, ctx);
+    if (formOrQuery(req, 'event') === MODIFY_MOBILE_EVENT && user && mobile !== user.mobile) {
+      if (accountByMobile(ctx, mobile)) return { code: 0, msg: '该手机号已被其他账号使用' };
+      user.mobile = mobile;
+    }
+    return { msg: '验证通过' };
+  },
 
-  '/api/user/register': (req) => {
-    if (formOrQuery(req, 'mobile') === sampleAccount.account) return { code: 0, msg: '手机号已注册' };
-    if (!codeIsRight(req, 'code')) return { code: 0, msg: '验证码不正确' };
+  '/api/user/register': (req, ctx) => {
+    const mobile = formOrQuery(req, 'mobile') ?? '';
+    if (accountByMobile(ctx, mobile)) return { code: 0, msg: '手机号已注册' };
+    if (!codeIsRight(req, 'code')) return WRONG_CODE;
+    addAccount(ctx, mobile, formOrQuery(req, 'password') ?? '');
     return { msg: '注册成功' };
   },
 
-  '/api/user/resetpwd': (req) =>
-    codeIsRight(req, 'code') ? { msg: '重置密码成功' } : { code: 0, msg: '验证码不正确' },
+  '/api/user/resetpwd': (req, ctx) => {
+    if (!codeIsRight(req, 'code')) return WRONG_CODE;
+    const user = accountByMobile(ctx, formOrQuery(req, 'mobile') ?? '');
+    if (!user) return UNKNOWN_MOBILE;
+    user.password = formOrQuery(req, 'newpassword') ?? '';
+    return { msg: '重置密码成功' };
+  },
 
-  '/api/user/resetpaypwd': (req) =>
-    codeIsRight(req, 'code') ? { msg: '支付密码设置成功' } : { code: 0, msg: '验证码不正确' },
+  '/api/user/resetpaypwd': withUser((user, req) => {
+    if (!codeIsRight(req, 'code')) return WRONG_CODE;
+    if (formOrQuery(req, 'mobile') !== user.mobile) return { code: 0, msg: '手机号与当前账号不一致' };
+    user.paypwd = formOrQuery(req, 'newpaypwd') ?? '';
+    return { msg: '支付密码设置成功' };
+  }),
 
-  '/api/certification/idcard': (req, ctx) => {
-    const record = ctx.state<{ value: Record<string, unknown> | null }>('idcard', () => ({ value: null }));
+  '/api/certification/idcard': withUser((user, req) => {
     // The stand-in's reviewer passes every submission at once.
-    record.value = {
-      user_id: Number(sampleUser.id),
+    user.idcard = {
       name: formOrQuery(req, 'name') ?? '',
       idcard: formOrQuery(req, 'idcard') ?? '',
-      face_image: '',
-      back_image: '',
       status: 1,
       memo: '',
     };
     return { msg: '提交成功' };
-  },
+  }),
 
-  '/api/certification/get_idcard': (_req, ctx) => ({
-    data: ctx.state<{ value: Record<string, unknown> | null }>('idcard', () => ({ value: null })).value,
+  '/api/certification/get_idcard': withUser((user) => {
+    if (!user.idcard) return { data: null };
+    const { name, idcard, status, memo } = user.idcard;
+    return { data: { user_id: user.id, name, idcard, face_image: '', back_image: '', status, memo } };
   }),
 };

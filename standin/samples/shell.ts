@@ -1,11 +1,19 @@
-// Samples of the tab shell: the open-screen advert (off unless a test scripts it on), order counters, sign-in.
+// Samples of the tab shell: the open-screen advert, order counters, sign-in.
 import { pic, type SampleMap } from './types';
 
 export const shellSamples: SampleMap = {
-  // Off by default, so screens that land on the shell are not covered by the advert.
-  '/api/index/open_screen_advertising': () => ({
-    data: { list: [{ image: pic('open_adv', 750, 1624), item_id: 101 }], config: { is_show: 0, time: 3 } },
-  }),
+  // The demo shows it on the first start of a run only; tests land on a bare shell unless they script it on.
+  '/api/index/open_screen_advertising': (_req, ctx) => {
+    const advert = ctx.state('advert', () => ({ shown: false }));
+    const show = ctx.demo && !advert.shown;
+    advert.shown = true;
+    return {
+      data: {
+        list: [{ image: pic('open_adv', 750, 1624), item_id: 101 }],
+        config: { is_show: show ? 1 : 0, time: 5 },
+      },
+    };
+  },
 
   '/api/order_tag/getCount': () => ({
     data: {

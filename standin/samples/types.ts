@@ -23,8 +23,13 @@ export interface SampleReply {
 }
 
 export interface SampleContext {
-  /** Per stand-in state that lives until the next reset: made by `init` on first use under `key`. */
+  /**
+   * Per stand-in state that lives until the next reset: a copy of what `init` makes, on first use under `key`
+   * (so `init` may hand out module-level sample data; changes never reach it).
+   */
   state<T>(key: string, init: () => T): T;
+  /** True when a person tries the app (`npm start`): samples that would get in a test's way show only then. */
+  demo: boolean;
   /** Keeps an uploaded file until the next reset and answers the path it is served at ("/uploads/…"). */
   saveUpload(file: UploadedFile): string;
 }
@@ -37,6 +42,13 @@ export type SampleMap = Record<string, SampleHandler>;
 /** A picture path that the stand-in draws; relative, so the app completes it with its image address. */
 export function pic(name: string, width = 300, height = 300): string {
   return `sample/${name}_${width}x${height}.png`;
+}
+
+/** The rows of the page that the request's "page" and size field (default "size", 10 a page) ask for. */
+export function pageOf<T>(rows: readonly T[], req: SampleRequest, sizeKey = 'size'): T[] {
+  const page = Math.max(1, Math.floor(Number(formOrQuery(req, 'page'))) || 1);
+  const size = Math.max(1, Math.floor(Number(formOrQuery(req, sizeKey))) || 10);
+  return rows.slice((page - 1) * size, page * size);
 }
 
 export function formOrQuery(req: SampleRequest, key: string): string | undefined {

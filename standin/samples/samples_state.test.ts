@@ -1,0 +1,256 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { type RunningStandin, startStandin } from '../server';
+
+let standin: RunningStandin;
+
+beforeAll(async () => {
+  standin = await startStandin();
+});
+afterAll(() => standin.close());
+beforeEach(() => standin.reset());
+
+interface Envelope {
+  code: number;
+  msg: string;
+  // biome-ignore lint/suspicious/noExplicitAny: the tests read replies field by field
+  data: any;
+}
+
+async function api(
+  running: RunningStandin,
+  path: string,
+  fields: Record<string, string> = {},
+  token?: string,
+): Promise<Envelope> {
+  const reply = await fetch(`${running.url}${path}`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/x-www-form-urlencoded;charset=utf-8',
+      ...(token ? { token } : {}),
+    },
+    body: new URLSearchParams(fields).toString(),
+  });
+  return reply.json();
+}
+
+const call = (path: string, fields?: Record<string, string>, token?: string) =>
+  api(standin, path, fields, token);
+
+async function login(account: string, password = '123456'): Promise<string> {
+  const reply = await call('/api/user/login', { account, password });
+  expect(reply).toMatchObject({ code: 1 });
+  return reply.data.token;
+}
+
+const user = async (token: string) => (await call('/api/userinfo', {}, token)).data;
+
+describe('sample accounts', () => {
+  it.each([
+    ['13800000000', { id: '10001', is_identity: false, is_painter: false, is_ban: 0, money: '128.50' }],
+    ['13800000001', { id: '10002', is_identity: true, is_painter: false, is_ban: 0 }],
+    ['13800000002', { id: '10003', is_identity: true, is_painter: true, is_ban: 0 }],
+    ['13800000003', { id: '10004', is_ban: 1, banned_time: expect.any(Number) }],
+    ['13800000004', { id: '10005', is_identity: false, is_paypwd: false }],
+  ])('%s logs in as the user its states show', async (mobile, shown) => {
+    const token = await login(mobile);
+    expect(await user(token)).toMatchObject({ mobile, ...shown });
+    // The record says whether a payment password exists, never what it is.
+    expect((await user(token)).paypwd).toBe('');
+  });
+
+  it('answers each user their own records', async () => {
+    const [plain, painter, refused] = await Promise.all(
+      ['13800000000', '13800000002', '13800000004'].map((m) => login(m)),
+    );
+    expect((await call('/api/certification/get_idcard', {}, plain)).data).toBe('');
+    expect((await call('/api/certification/get_idcard', {}, refused)).data).toMatchObject({
+      status: -1,
+      memo: '姓名与身份证号码不一致',
+    });
+    expect((await call('/api/certification/get_painter', {}, painter)).data).toMatchObject({ status: 1 });
+    const ledger = (token: string) => call('/api/wallet/balance_list?type=&page=1&size=10', {}, token);
+    expect((await ledger(plain)).data).toHaveLength(10);
+    expect((await ledger(refused)).data).toEqual([]);
+    const blocked = await call('/api/user/black_user_list?page=2&size=10', {}, plain);
+    expect(blocked.data.map((b: { black_user: { nickname: string } }) => b.black_user.nickname)).toEqual([
+      '初雪',
+      '北辰',
+    ]);
+  });
+
+  it('a token of its own kind names only its account; any other token acts as the plain account', async () => {
+    expect((await call('/api/userinfo', {}, 'tok-1')).data).toMatchObject({ id: '10001' });
+    expect(await call('/api/userinfo', {}, 'sample-token-99999')).toMatchObject({ code: 403 });
+  });
+});
+
+describe('what users change stays for the run', () => {
+  it('registration, password reset and cancellation', async () => {
+    expect(
+      await call('/api/user/register', { mobile: '13900000000', password: 'pw1', code: '0000' }),
+    ).toMatchObject({ code: 0, msg: '验证码不正确' });
+    await call('/api/user/register', { mobile: '13900000000', password: 'pw1', code: '1234' });
+    expect(
+      await call('/api/user/register', { mobile: '13900000000', password: 'x', code: '1234' }),
+    ).toMatchObject({
+      code: 0,
+      msg: '手机号已注册',
+    });
+    const token = await login('13900000000', 'pw1');
+    expect(await user(token)).toMatchObject({ nickname: '用户0000', money: '0.00', is_paypwd: false });
+
+    await call('/api/user/resetpwd', { mobile: '13900000000', newpassword: 'pw2', code: '1234' });
+    expect((await call('/api/user/login', { account: '13900000000', password: 'pw1' })).code).toBe(0);
+    await login('13900000000', 'pw2');
+    expect(
+      await call('/api/user/resetpwd', { mobile: '13700000000', newpassword: 'a', code: '1234' }),
+    ).toMatchObject({ code: 0, msg: '该手机号未注册' });
+
+    expect((await call('/api/user/cancellation', {}, token)).code).toBe(1);
+    expect((await call('/api/userinfo', {}, token)).code).toBe(403);
+    expect((await call('/api/user/login', { account: '13900000000', password: 'pw2' })).code).toBe(0);
+  });
+
+  it('real-name verification turns the user verified; the payment password set is the one a withdrawal needs', async () => {
+    const token = await login('13800000000');
+    await call('/api/certification/idcard', { name: '张三', idcard: '110101199001011234' }, token);
+    expect(await user(token)).toMatchObject({ is_identity: true });
+    expect((await call('/api/certification/get_idcard', {}, token)).data).toMatchObject({
+      user_id: 10001,
+      name: '张三',
+      status: 1,
+    });
+
+    const withdraw = (paypwd: string) =>
+      call(
+        '/api/wallet/withdrawal',
+        { account_type: 'alipay', real_name: '张三', account: 'a@b.c', money: '10', paypwd },
+        token,
+      );
+    expect(await withdraw('654321')).toMatchObject({ code: 0, msg: '支付密码错误' });
+    await call('/api/user/resetpaypwd', { mobile: '13800000000', newpaypwd: '654321', code: '1234' }, token);
+    expect((await withdraw('654321')).code).toBe(1);
+  });
+
+  it('a recharge and a withdrawal move the balance, add a ledger row and a readable bill', async () => {
+    const token = await login('13800000001');
+    const rows = async () => (await call('/api/wallet/balance_list?type=&page=1&size=10', {}, token)).data;
+    const [before] = await rows();
+
+    expect((await call('/api/recharge/confirm', { pay_type: 'alipay', pay_fee: '6' }, token)).code).toBe(1);
+    expect(await user(token)).toMatchObject({ money: '620.00' });
+    const [recharge] = await rows();
+    expect(recharge).toMatchObject({ type: 'Recharge', payment_type: 'income', money: '60.00' });
+    expect(recharge.id).not.toBe(before.id);
+    const income = (await call('/api/wallet/balance_list?type=1&page=1&size=10', {}, token)).data;
+    expect(income[0].id).toBe(recharge.id);
+
+    const sent = { account_type: 'alipay', real_name: '林青', account: 'lin@example.com', paypwd: '123456' };
+    expect(await call('/api/wallet/withdrawal', { ...sent, money: '9999' }, token)).toMatchObject({
+      code: 0,
+      msg: '余额不足!',
+    });
+    await call('/api/wallet/withdrawal', { ...sent, money: '20.5' }, token);
+    expect((await call('/api/wallet/withdrawal_info', {}, token)).data.money).toBe('599.50');
+    const [withdrawal] = await rows();
+    expect(withdrawal).toMatchObject({ type: 'TX', payment_type: 'expense', money: '-20.50' });
+    const detail = await call(`/api/wallet/withdrawal_detail?id=${withdrawal.item_id}`, {}, token);
+    expect(detail.data).toMatchObject({ money: '20.50', status: 0, account: 'lin@example.com' });
+    const bill = await call(`/api/wallet/balance_info?balance_id=${recharge.id}`, {}, token);
+    expect(bill.data.order).toMatchObject({ pay_type: 'alipay' });
+
+    // Another user's wallet did not move.
+    expect(await user(await login('13800000000'))).toMatchObject({ money: '128.50' });
+  });
+
+  it('a verified receipt books its package once', async () => {
+    const token = await login('13800000000');
+    const { data } = await call('/api/recharge/create_app_store_order', { mark: 'com.oc.coin30' }, token);
+    const verify = () =>
+      call('/api/recharge/verify', { mark: 'com.oc.coin30', 'receipt-data': 'r', sn: data.sn }, token);
+    expect((await verify()).code).toBe(1);
+    expect((await verify()).code).toBe(1);
+    expect(await user(token)).toMatchObject({ money: '428.50' });
+  });
+
+  it('settings are per user: switches, watermark and feedback', async () => {
+    const [a, b] = await Promise.all([login('13800000000'), login('13800000001')]);
+    await call('/api/setting/switch', { id: '3' }, a);
+    await call('/api/v2/watermark_setting/switch', { status: '1' }, a);
+    const third = async (token: string) =>
+      (await call('/api/setting/list', {}, token)).data.find((s: { id: number }) => s.id === 3).status;
+    expect([await third(a), await third(b)]).toEqual([true, false]);
+    expect((await call('/api/v2/watermark_setting/setting_status', {}, b)).data.status).toBe(0);
+    expect((await call('/api/v2/watermark_setting/setting_status', {}, a)).data.status).toBe(1);
+  });
+
+  it('a WeChat identity bound to a new number logs straight in next time', async () => {
+    const first = await call('/api/user/oauth', { platform: 'wechat', code: 'grant-1' });
+    expect(first.data).toEqual({ openid: 'wechat-grant-1', is_bindmobile: false });
+    const bound = await call('/api/user/bindmobile', {
+      mobile: '13700000000',
+      captcha: '1234',
+      openid: first.data.openid,
+      platform: 'wechat',
+    });
+    expect(bound.data).toMatchObject({ is_bindmobile: true, mobile: '13700000000' });
+    const again = await call('/api/user/oauth', { platform: 'wechat', code: 'grant-1' });
+    expect(again.data).toMatchObject({ is_bindmobile: true, token: bound.data.token });
+    // The sample identity is bound to the plain account from the start.
+    expect((await call('/api/user/oauth', { platform: 'wechat', code: 'bound-openid' })).data).toMatchObject({
+      user_id: '10001',
+    });
+  });
+
+  it('the second step of a mobile change moves the number; a number in use is refused', async () => {
+    const token = await login('13800000000');
+    const check = (mobile: string) =>
+      call('/api/sms/check', { mobile, event: 'modifymobile', captcha: '1234' }, token);
+    expect((await check('13800000000')).code).toBe(1);
+    expect(await check('13800000001')).toMatchObject({ code: 0 });
+    expect((await check('13600000000')).code).toBe(1);
+    expect(await user(token)).toMatchObject({ mobile: '13600000000' });
+    await login('13600000000');
+  });
+});
+
+describe('runs', () => {
+  it('a reset and a second stand-in start from the samples again', async () => {
+    const other = await startStandin();
+    try {
+      const token = await login('13800000000');
+      await call('/api/certification/idcard', { name: '张三', idcard: '1' }, token);
+      await call('/api/recharge/confirm', { pay_type: 'wechatpay', pay_fee: '100' }, token);
+      expect((await api(other, '/api/userinfo', {}, token)).data).toMatchObject({
+        is_identity: false,
+        money: '128.50',
+      });
+      standin.reset();
+      expect(await user(token)).toMatchObject({ is_identity: false, money: '128.50' });
+    } finally {
+      await other.close();
+    }
+  });
+
+  it.each([
+    [false, [0, 0], ['1.0.0', '1.0.0']],
+    [true, [1, 0], ['1.0.0', '1.1.0']],
+  ])(
+    'demo %s: the advert shows on the first start only, a newer version from the second check on; a reset starts again',
+    async (demo, adverts, versions) => {
+      const running = await startStandin({ demo });
+      const get = async (path: string) => (await (await fetch(`${running.url}${path}`)).json()).data;
+      const advert = async () => (await get('/api/index/open_screen_advertising')).config.is_show;
+      const version = async () => (await get('/api/version/upgrade?os=Android&version=1.0.0')).version;
+      try {
+        expect([await advert(), await advert()]).toEqual(adverts);
+        expect([await version(), await version()]).toEqual(versions);
+        running.reset();
+        expect([await advert(), await version()]).toEqual([adverts[0], versions[0]]);
+      } finally {
+        await running.close();
+      }
+    },
+  );
+});
