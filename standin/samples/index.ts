@@ -5,6 +5,7 @@ import { settingsSamples } from './settings';
 import { shellSamples } from './shell';
 import type { SampleMap } from './types';
 import { walletSamples } from './wallet';
+import { watermarkSamples } from './watermark';
 
 // biome-ignore format: one line per sample file, so files added side by side merge cleanly
 const files: SampleMap[] = [
@@ -13,6 +14,7 @@ const files: SampleMap[] = [
   settingsSamples,
   walletSamples,
   shellSamples,
+  watermarkSamples,
 ];
 
 export function mergeSamples(maps: SampleMap[]): SampleMap {
