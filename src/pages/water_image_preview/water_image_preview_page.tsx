@@ -1,0 +1,28 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '@/platform/route/hooks';
+import { PageStateView } from '@/platform/route/page_state';
+import { AppBar } from '@/weight/app_bar';
+import { WaterImagePreviewController } from './water_image_preview_controller';
+
+const WaterImagePreviewPage = observer(function WaterImagePreviewPage() {
+  const c = useController(WaterImagePreviewController);
+  return (
+    <div
+      data-testid="water-image-preview-page"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}
+    >
+      <AppBar title="预览" />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: 5 }}>
+        <PageStateView holder={c.pageState}>
+          {() =>
+            c.imageSrc ? (
+              <img src={c.imageSrc} alt="预览" style={{ display: 'block', width: '100%', height: 'auto' }} />
+            ) : null
+          }
+        </PageStateView>
+      </div>
+    </div>
+  );
+});
+
+export default WaterImagePreviewPage;
