@@ -1,6 +1,5 @@
 // One photo from the gallery's grid with the open-screen advert held off while the picker is up.
 import { advertPause } from '@/pages/login/advert_pause';
-import { ensurePickerLayer } from '@/platform/picker/install';
 import { imagePickerLayer, multiPickOptions, type PickedImage } from '@/platform/picker/picker';
 
 export const ADVERT_RESTORE_DELAY_MS = 2000;
@@ -13,7 +12,6 @@ export async function pickOnePhoto(
   selected: PickedImage | undefined,
   own: (dispose: () => void) => void,
 ): Promise<PickedImage | undefined> {
-  ensurePickerLayer();
   advertPause.setNotShow();
   try {
     const picked = await imagePickerLayer.get().pickImages(multiPickOptions(selected ? [selected] : [], 1));

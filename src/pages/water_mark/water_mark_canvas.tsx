@@ -154,6 +154,9 @@ export function WaterMarkCanvas(props: WaterMarkCanvasProps) {
     [props.repaintKey],
   );
 
+  // On whole device pixels and one canvas pixel to each of them, so the screen shows the saved pixels as they are.
+  const ratio = devicePixelRatio();
+  const pixels = captureSize(box, ratio);
   return (
     <div ref={areaRef} style={{ position: 'absolute', inset: 0 }}>
       <canvas
@@ -162,10 +165,10 @@ export function WaterMarkCanvas(props: WaterMarkCanvasProps) {
         data-layers={layerSummary(props, box, pictures)}
         style={{
           position: 'absolute',
-          left: box.x,
-          top: box.y,
-          width: box.width,
-          height: box.height,
+          left: Math.round(box.x * ratio) / ratio,
+          top: Math.round(box.y * ratio) / ratio,
+          width: pixels.width / ratio,
+          height: pixels.height / ratio,
         }}
       />
     </div>

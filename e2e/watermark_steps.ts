@@ -1,0 +1,157 @@
+// Steps of the watermark end-to-end tests: landing on the shell, reading saved pictures and the box's pixels.
+import type { Page } from 'playwright-core';
+import { openToShell, waitForRoute } from './app_steps';
+import { appHook } from './harness';
+import { STORED_LOGIN } from './settings_support';
+
+/** The shell with a stored login, then a route no built screen opens yet. */
+export async function openFromShell(
+  page: Page,
+  route: string,
+  args?: Record<string, unknown>,
+): Promise<void> {
+  await openToShell(page, { secure: STORED_LOGIN });
+  await appHook(page).toNamed(route, args);
+  await waitForRoute(page, route);
+}
+
+export interface PictureFacts {
+  width: number;
+  height: number;
+  /** RGBA of each asked point, in the picture's own pixels. */
+  samples: number[][];
+}
+
+/** Decodes PNG bytes (base64) in the page and samples them. */
+export function pictureFacts(
+  page: Page,
+  base64: string,
+  points: Array<[number, number]>,
+): Promise<PictureFacts> {
+  return page.evaluate(
+    async ([data, at]) => {
+      const bytes = Uint8Array.from(atob(data), (c) => c.charCodeAt(0));
+      const bitmap = await createImageBitmap(new Blob([bytes]));
+      const canvas = document.createElement('canvas');
+      canvas.width = bitmap.width;
+      canvas.height = bitmap.height;
+      const context = canvas.getContext('2d')!;
+      context.drawImage(bitmap, 0, 0);
+      const samples = at.map(([x, y]) => Array.from(context.getImageData(x, y, 1, 1).data));
+      return { width: bitmap.width, height: bitmap.height, samples };
+    },
+    [base64, points] as const,
+  );
+}
+
+interface SavedPicture {
+  name: string;
+  quality: number;
+  base64: string;
+}
+
+/** The pictures the gallery stand-in was given, oldest first. */
+export function savedPictures(page: Page): Promise<SavedPicture[]> {
+  return appHook(page).standin<
+    { saved: Array<{ name: string; quality: number; bytes: Uint8Array }> },
+    undefined,
+    SavedPicture[]
+  >('gallery', (gallery) =>
+    gallery.saved.map((picture) => {
+      let binary = '';
+      for (let i = 0; i < picture.bytes.length; i += 0x8000) {
+        binary += String.fromCharCode(...picture.bytes.subarray(i, i + 0x8000));
+      }
+      return { name: picture.name, quality: picture.quality, base64: btoa(binary) };
+    }),
+  );
+}
+
+/** Queues what the next gallery pick answers: stand-in pictures by name (sized by a "_WxH" suffix), or none. */
+export function queuePick(page: Page, ids: string[] | null): Promise<unknown> {
+  return appHook(page).call('picker', 'queueChoice', ids);
+}
+
+/** The preselection each picker opening was given. */
+export function pickerPreselections(page: Page): Promise<string[][]> {
+  return appHook(page).standin<{ calls: Array<{ selectedIds?: string[] }> }, undefined, string[][]>(
+    'picker',
+    (picker) => picker.calls.map((call) => call.selectedIds ?? []),
+  );
+}
+
+export interface BoxLayer {
+  kind: string;
+  src: string;
+  opacity: number;
+  rects: number[][];
+}
+
+export async function boxLayers(page: Page): Promise<BoxLayer[]> {
+  return JSON.parse((await page.getByTestId('water-mark-box').getAttribute('data-layers')) ?? '[]');
+}
+
+/** The box's size on screen, in CSS pixels. */
+export async function boxSize(page: Page): Promise<{ width: number; height: number }> {
+  return page.getByTestId('water-mark-box').evaluate((canvas) => {
+    const rect = canvas.getBoundingClientRect();
+    return { width: rect.width, height: rect.height };
+  });
+}
+
+/** From the shell through the settings: "其他功能", then the watermark row, as a user reaches the editor. */
+export async function openEditorFromSettings(page: Page): Promise<void> {
+  await openFromShell(page, '/mine/setting');
+  await page.getByTestId('setting-bar').filter({ hasText: '其他功能' }).click();
+  await waitForRoute(page, '/setting/others');
+  await page.getByText('发布动态时自动加水印').click();
+  await waitForRoute(page, '/setting/waterMark');
+  await page.getByText('添加水印').waitFor();
+}
+
+/** Waits until no transition or animation of the page is running (before a screenshot). */
+export function settled(page: Page): Promise<unknown> {
+  return page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+}
+
+/** Taps a mark's thumbnail in the picker's tab of its kind. */
+export async function tapMark(page: Page, tab: string, name: string): Promise<void> {
+  await page.getByRole('tab', { name: tab }).click();
+  await page
+    .getByRole('tabpanel')
+    .filter({ visible: true })
+    .getByRole('button', { name, exact: true })
+    .first()
+    .click();
+}
+
+/** The box's own pixels as the screen shows them, at the device pixel ratio. */
+export async function boxScreenshot(page: Page): Promise<string> {
+  return (await page.getByTestId('water-mark-box').screenshot()).toString('base64');
+}
+
+/** Mean difference per channel between two PNGs of one size, with the saved one laid over the page's grey. */
+export function pictureDifference(page: Page, shown: string, saved: string, under: string): Promise<number> {
+  return page.evaluate(
+    async ([a, b, grey]) => {
+      const decode = async (data: string) => {
+        const bytes = Uint8Array.from(atob(data), (c) => c.charCodeAt(0));
+        const bitmap = await createImageBitmap(new Blob([bytes]));
+        const canvas = document.createElement('canvas');
+        canvas.width = bitmap.width;
+        canvas.height = bitmap.height;
+        const context = canvas.getContext('2d')!;
+        context.fillStyle = grey;
+        context.fillRect(0, 0, bitmap.width, bitmap.height);
+        context.drawImage(bitmap, 0, 0);
+        return context.getImageData(0, 0, bitmap.width, bitmap.height);
+      };
+      const [x, y] = [await decode(a), await decode(b)];
+      if (x.width !== y.width || x.height !== y.height) return Number.POSITIVE_INFINITY;
+      let sum = 0;
+      for (let i = 0; i < x.data.length; i++) sum += Math.abs(x.data[i] - y.data[i]);
+      return sum / x.data.length;
+    },
+    [shown, saved, under] as const,
+  );
+}
