@@ -79,12 +79,15 @@ describe('the settings hub', () => {
     expect(journal('/api/user/cancellation')).toHaveLength(0);
   });
 
-  it('logs out at once: the stored login goes, IM logs out and the screen closes', async () => {
+  it('logs out at once: the stored login and user copies go, IM logs out and the screen closes', async () => {
     const page = await newPage();
     await openHub(page);
+    for (const key of ['user', 'mine'])
+      await appHook(page).call('secure', 'set', key, '{"user_sig":"sig-1"}');
     await page.getByRole('button', { name: '退出登录' }).click();
     await expectRoute(page, '/mine/setting/about');
-    expect(await appHook(page).call('secure', 'get', 'loginRet')).toBeFalsy();
+    for (const key of ['loginRet', 'user', 'mine'])
+      expect(await appHook(page).call('secure', 'get', key)).toBeFalsy();
     expect(await appHook(page).standin('im', (im: { calls: string[] }) => im.calls)).toContain('logout');
   });
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useConfig } from 'antd-mobile';
 import { MyApp } from './my_app';
+import { quietFailures } from './platform/route/failure_test_kit';
 import { ZKOverlay } from './ZKTools/toast/overlay';
 import { overlayStore } from './ZKTools/toast/overlay_store';
 
@@ -12,6 +13,13 @@ function FakeNavigator() {
       <input aria-label="field" />
     </div>
   );
+}
+
+const flaky = { broken: false };
+
+function FlakyNavigator() {
+  if (flaky.broken) throw new Error('overlay lost');
+  return <FakeNavigator />;
 }
 
 afterEach(() => {
@@ -38,5 +46,15 @@ describe('MyApp', () => {
     field.focus();
     fireEvent.click(screen.getByTestId('navigator'));
     expect(field).not.toHaveFocus();
+  });
+
+  it('shows a failure outside every route as the error state, and draws the app again on a retry', () => {
+    quietFailures();
+    flaky.broken = true;
+    render(<MyApp navigator={<FlakyNavigator />} />);
+    expect(screen.getByTestId('page-state-error')).toHaveTextContent('A error occurred: overlay lost');
+    flaky.broken = false;
+    fireEvent.click(screen.getByRole('button', { name: '点击重试' }));
+    expect(screen.getByTestId('navigator')).toBeInTheDocument();
   });
 });

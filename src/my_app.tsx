@@ -1,5 +1,7 @@
 // The root view: title, theme, locale, the keyboard-closing frame and the global overlay around the navigator.
 import { type ReactNode, useEffect } from 'react';
+import { ErrorBoundary, errorMessage } from './platform/route/error_boundary';
+import { PageErrorView } from './platform/route/page_state';
 import { OverlayHost } from './ZKTools/toast/overlay_host';
 import './theme.css';
 import { KeyboardDismissFrame } from './weight/keyboard_dismiss';
@@ -23,7 +25,16 @@ export function MyApp({ navigator }: { navigator: ReactNode }) {
   return (
     // The UI kit's components speak zh-CN by default, so no locale provider is needed around them.
     <KeyboardDismissFrame>
-      <OverlayHost>{navigator}</OverlayHost>
+      {/* Last resort below the routes' own boundaries: the stack survives, so a retry draws it as it was. */}
+      <ErrorBoundary
+        fallback={(error, retry) => (
+          <div style={{ position: 'fixed', inset: 0 }}>
+            <PageErrorView message={errorMessage(error)} onRetry={retry} />
+          </div>
+        )}
+      >
+        <OverlayHost>{navigator}</OverlayHost>
+      </ErrorBoundary>
     </KeyboardDismissFrame>
   );
 }

@@ -82,10 +82,10 @@ describe('records', () => {
 });
 
 describe('logout', () => {
-  it('clears the reply, logs out of IM, removes "loginRet", then fires BusDidLogoutSucc; the user stays', async () => {
+  it('clears the reply, logs out of IM, removes "loginRet" and the user copies, then fires BusDidLogoutSucc; the user stays', async () => {
     zk.setLoginRet(reply());
     zk.setUserInfo(OCUserInfoModel.fromJson(user));
-    layers.secure.values.set(LOGIN_RET_KEY, '{}');
+    for (const key of [LOGIN_RET_KEY, 'user', 'mine', 'other']) layers.secure.values.set(key, '{}');
     const order: string[] = [];
     vi.spyOn(layers.im, 'logout').mockImplementation(async () => {
       order.push(`im logout, logged in: ${zk.loginRet !== undefined}`);
@@ -99,7 +99,14 @@ describe('logout', () => {
     await zk.logout();
     await flush();
     cancel();
-    expect(order).toEqual(['im logout, logged in: false', 'remove loginRet', 'BusDidLogoutSucc']);
+    expect(order).toEqual([
+      'im logout, logged in: false',
+      'remove loginRet',
+      'remove user',
+      'remove mine',
+      'BusDidLogoutSucc',
+    ]);
+    expect([...layers.secure.values.keys()]).toEqual(['other']);
     expect(events).toEqual(['BusDidLogoutSucc']);
     expect(zk.userInfo?.nickname).toBe('Ann');
     expect(server.requests).toHaveLength(0);

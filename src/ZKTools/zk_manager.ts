@@ -138,11 +138,12 @@ export class ZKManager {
     await secureStoreLayer.get().set(key, JSON.stringify(json));
   }
 
-  /** Ends the session; makes no request and cannot fail. */
+  /** Ends the session; makes no request and cannot fail. The user copies go too: they hold the IM signature. */
   async logout(): Promise<void> {
     this.setLoginRet(undefined);
     void this.ImLogout();
-    await secureStoreLayer.get().remove(LOGIN_RET_KEY);
+    const secure = secureStoreLayer.get();
+    for (const key of CREDENTIAL_KEYS) await secure.remove(key);
     eventBus.fire(new BusDidLogoutSucc());
   }
 

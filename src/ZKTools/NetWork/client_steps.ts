@@ -14,7 +14,7 @@ import {
   sessionToken,
   type UploadSource,
 } from './http_core';
-import { formDataFields, maskValue, printable } from './log_mask';
+import { formDataFields, maskValue, printable, printsFullLog } from './log_mask';
 import { RequestProgressController } from './request_progress_controller';
 import { openUploadProgressDialog } from './upload_progress_dialog';
 import { ZKNetWorkUtil } from './zk_net_work_util';
@@ -65,7 +65,7 @@ export async function prepareUploadForm(
 ): Promise<FormData> {
   const form = await buildUploadForm(file);
   console.log(`Running on ${runningOn}`);
-  console.log(printable(maskValue(formDataFields(form))));
+  if (printsFullLog()) console.log(printable(maskValue(formDataFields(form))));
   return form;
 }
 

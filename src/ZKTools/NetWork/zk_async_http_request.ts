@@ -16,11 +16,20 @@ import {
   NULL_DATA_TEXT,
   type Outcome,
   rawText,
+  readReplyBody,
   sendUpload,
   sessionToken,
   type UploadSource,
 } from './http_core';
-import { formDataFields, maskAny, maskText, maskValue, printable } from './log_mask';
+import {
+  formDataFields,
+  maskAny,
+  maskText,
+  maskValue,
+  printable,
+  printNotJson,
+  printsFullLog,
+} from './log_mask';
 
 function finalPath(config: InternalAxiosRequestConfig | undefined): string {
   if (!config) return 'null';
@@ -54,9 +63,23 @@ function loggedBody(response: AxiosResponse): unknown {
   return maskText(text);
 }
 
-/** Prints every request, reply and error with the credentials masked; passes each on unchanged. */
+/** The envelope's code, for the one line a production build prints per reply. */
+function replyCode(response: AxiosResponse): string {
+  const body = readReplyBody(response);
+  return body.kind === 'map' ? printable(body.map.code) : 'null';
+}
+
+function requestLine(config: InternalAxiosRequestConfig | undefined, status: number | undefined): string {
+  return `${(config?.method ?? '').toUpperCase()} ${finalPath(config)} ${status ?? 'null'}`;
+}
+
+/**
+ * Prints every request, reply and error with the credentials masked; passes each on unchanged. A production
+ * build prints only the method, path, status and code of each request: no body, query or reply.
+ */
 export class LogInterceptors {
   static onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    if (!printsFullLog()) return config;
     console.log('*************请求开始****************');
     console.log(`请求地址url:【${config.baseURL ?? ''}${config.url ?? ''}】`);
     console.log(`请求头headers:【${printable(maskValue(headerMap(config)))}】`);
@@ -66,6 +89,10 @@ export class LogInterceptors {
   }
 
   static onResponse(response: AxiosResponse): AxiosResponse {
+    if (!printsFullLog()) {
+      console.log(`${requestLine(response.config, response.status)} code ${replyCode(response)}`);
+      return response;
+    }
     console.log(`************✅*请求响应*✅***************${finalPath(response.config)}`);
     console.log(`返回状态码:【${response.status}】`);
     console.log(`返回statusMessage:【${response.statusText ?? ''}】`);
@@ -76,6 +103,11 @@ export class LogInterceptors {
 
   static onError(error: unknown): Promise<never> {
     const response = isAxiosError(error) ? error.response : undefined;
+    if (!printsFullLog()) {
+      const config = isAxiosError(error) ? error.config : undefined;
+      console.log(requestLine(config, response?.status));
+      return Promise.reject(error);
+    }
     const description = error instanceof Error ? error.message : String(error);
     console.log(`*************❌*请求错误*❌************${response ? finalPath(response.config) : 'null'}`);
     console.log(`错误码:【${description}】`);
@@ -119,7 +151,7 @@ function uploadEnvelope(outcome: Outcome): ZKBaseModel {
     return ZKBaseModel.failure(500, NULL_DATA_TEXT);
   }
   if (body.kind === 'other') {
-    console.log(`❌返回数据不是json类型：${maskText(body.text)}`);
+    printNotJson(body.text);
     return ZKBaseModel.failure(500, NOT_JSON_TEXT);
   }
   return ZKBaseModel.fromJson(body.map);
@@ -198,7 +230,7 @@ export class ZKAsyncHttpRequest {
     const body = outcome.body;
     if (body.kind === 'absent') return ZKBaseModel.failure(0, NULL_DATA_TEXT);
     if (body.kind === 'other') {
-      console.log(`❌返回数据不是json类型：${maskText(body.text)}`);
+      printNotJson(body.text);
       if (options.showErrToast) ZKToastUtil.showToastCenter(NOT_JSON_TEXT);
       return ZKBaseModel.failure(500, NOT_JSON_TEXT);
     }

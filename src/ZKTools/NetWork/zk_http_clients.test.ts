@@ -311,6 +311,62 @@ describe('request log', () => {
     expect(log).toContain('page=1');
   });
 
+  it('masks the sign-in token, the ID number with its holder, and the payee', async () => {
+    server.route(
+      '/api/certification/get_idcard',
+      json({ code: 1, data: { name: 'R-NAME', idcard: 'R-ID', status: 1 } }),
+    );
+    server.route('/api/down', { status: 502, contentType: 'text/plain', body: 'name=E-NAME&idcard=E-ID' });
+    await ZKAsyncHttpRequest.shared.post('/api/user/oauth', {
+      data: {
+        platform: 'qq',
+        data: { openid: 'open-1', access_token: 'F-ACCESS' },
+        'x[access_token]': 'F-FLAT',
+      },
+    });
+    await ZKAsyncHttpRequest.shared.post('/api/certification/idcard', {
+      data: { name: 'F-NAME', idcard: 'F-ID' },
+    });
+    await ZKAsyncHttpRequest.shared.post('/api/certification/get_idcard');
+    await ZKHttpRequest.shared.post('/api/down', vi.fn());
+    await ZKAsyncHttpRequest.shared.post('/api/wallet/withdrawal', {
+      data: { account_type: 'alipay', real_name: 'F-PAYEE', account: 'F-ACCOUNT', money: '10' },
+    });
+    const log = printed();
+    const secrets = ['F-ACCESS', 'F-FLAT', 'F-NAME', 'F-ID', 'R-NAME', 'R-ID', 'E-NAME', 'E-ID', 'F-PAYEE'];
+    for (const secret of [...secrets, 'F-ACCOUNT']) expect(log).not.toContain(secret);
+    // A name without an ID number beside it is no one's identity.
+    expect(log).toContain('platform: qq');
+    expect(log).toContain('openid: open-1');
+    expect(log).toContain('account_type: alipay');
+  });
+
+  it('prints one line per request in a production build: no body, query or reply', async () => {
+    vi.stubEnv('DEV', false);
+    try {
+      server.route('/api/x', json({ code: 0, msg: '参数错误', data: { nickname: 'R-NICK' } }));
+      server.route('/api/down', () => 'network-error');
+      server.route('/api/html', { contentType: 'text/html', body: '<p>R-HTML</p>' });
+      await ZKAsyncHttpRequest.shared.post('/api/x', {
+        data: { nickname: 'F-NICK' },
+        queryParameters: { q: 'Q-TEXT' },
+        showErrToast: false,
+      });
+      await ZKHttpRequest.shared.get('/api/down', vi.fn());
+      await ZKHttpRequest.shared.get('/api/html', vi.fn());
+      const lines = vi.mocked(console.log).mock.calls.map((c) => c.join(' '));
+      expect(lines).toEqual([
+        'POST /api/x 200 code 0',
+        'GET /api/down null',
+        '请求错误:Network Error',
+        'GET /api/html 200 code null',
+        '❌返回数据不是json类型：',
+      ]);
+    } finally {
+      vi.unstubAllEnvs();
+    }
+  });
+
   it('prints the reply and the error blocks', async () => {
     server.route('/api/down', () => 'network-error');
     await ZKAsyncHttpRequest.shared.get('/api/x', { queryParameters: { page: 1 } });

@@ -15,7 +15,7 @@ import {
   sessionToken,
   type UploadSource,
 } from './http_core';
-import { maskText } from './log_mask';
+import { printNotJson } from './log_mask';
 import { LogInterceptors } from './zk_async_http_request';
 
 export type OnSuccess = (envelope: ZKBaseModel) => void;
@@ -38,10 +38,6 @@ interface RequestOptions {
   queryParameters?: Record<string, unknown>;
   onError?: OnError;
   showHud: boolean;
-}
-
-function printNotJson(text: string): void {
-  console.log(`❌返回数据不是json类型：${maskText(text)}`);
 }
 
 export class ZKHttpRequest {

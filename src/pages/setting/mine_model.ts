@@ -1,4 +1,4 @@
-// The logged-in user's full record of "/api/userinfo" as the settings hub reads it.
+// The logged-in user's full record of "/api/userinfo": the settings hub and every wallet payment read it.
 import { asMap, readBool, readInt, readText } from '@/ZKTools/model/json_read';
 
 export class MineModel {
@@ -7,7 +7,9 @@ export class MineModel {
   nickname?: string;
   mobile?: string;
   avatar?: string;
+  birthday?: string;
   bio?: string;
+  /** The wallet balance in coins, a decimal text. */
   money?: string;
   score?: number;
   status?: string;
@@ -21,6 +23,7 @@ export class MineModel {
   isPainter?: boolean;
   isSign?: boolean;
   isFollow?: boolean;
+  /** Only an explicit false means no payment password is set. */
   isPaypwd?: boolean;
   isFans?: boolean;
 
@@ -32,6 +35,7 @@ export class MineModel {
     model.nickname = readText(map.nickname);
     model.mobile = readText(map.mobile);
     model.avatar = readText(map.avatar);
+    model.birthday = readText(map.birthday);
     model.bio = readText(map.bio);
     model.money = readText(map.money);
     model.score = readInt(map.score);
@@ -58,6 +62,7 @@ export class MineModel {
       nickname: this.nickname ?? null,
       mobile: this.mobile ?? null,
       avatar: this.avatar ?? null,
+      birthday: this.birthday ?? null,
       bio: this.bio ?? null,
       money: this.money ?? null,
       score: this.score ?? null,

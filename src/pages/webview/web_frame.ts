@@ -7,12 +7,16 @@ export function sanitizeFragment(fragment: string): string {
   return DOMPurify.sanitize(fragment);
 }
 
+/** A phone's web view draws text in the system sans-serif at the body size, not the browser's serif. */
+const FRAGMENT_STYLE =
+  '<style>body{font-family:sans-serif;font-size:16px;-webkit-text-size-adjust:100%}</style>';
+
 /** The page template around a fragment (zoom stays allowed). */
 export function pageTemplate(fragment: string): string {
   return (
     '<!DOCTYPE html><html><head><meta charset="utf-8">' +
     '<meta name="viewport" content="width=device-width,initial-scal=1.0">' +
-    `</head><body><div>${fragment}</div></body></html>`
+    `${FRAGMENT_STYLE}</head><body><div>${fragment}</div></body></html>`
   );
 }
 
@@ -29,9 +33,33 @@ export type FrameEntry = FrameTarget & {
   inner: number;
 };
 
-/** What a document's address argument loads: only an address containing "http". */
+/** Whether an address is a web address: "javascript:…//http" merely contains "http". */
+export function isWebAddress(url: string): boolean {
+  try {
+    const { protocol } = new URL(url);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+/** What a document's address argument loads: only a web address, else nothing. */
 export function urlTarget(url: string | undefined): FrameTarget | null {
-  return url?.includes('http') ? { kind: 'url', url } : null;
+  return url !== undefined && isWebAddress(url) ? { kind: 'url', url } : null;
+}
+
+/**
+ * The address frame's sandbox: scripts and forms run, but the page may not navigate the app's window, open
+ * dialogs or pop-ups in it, nor (from the app's own origin) reach into the app.
+ */
+export function addressSandbox(url: string, appOrigin: string = window.location.origin): string {
+  let foreign = false;
+  try {
+    foreign = new URL(url).origin !== appOrigin;
+  } catch {
+    // not an address: treated as the app's own
+  }
+  return foreign ? 'allow-scripts allow-forms allow-same-origin' : 'allow-scripts allow-forms';
 }
 
 let nextKey = 1;
@@ -103,7 +131,7 @@ export function followLinks(doc: Document, history: FrameHistory): () => void {
     if (href.startsWith('#')) {
       const id = decodeURIComponent(href.slice(1));
       (doc.getElementById(id) ?? doc.getElementsByName(id)[0])?.scrollIntoView();
-    } else if (/^https?:\/\//i.test(href)) {
+    } else if (isWebAddress(href)) {
       history.open({ kind: 'url', url: href });
     }
   };

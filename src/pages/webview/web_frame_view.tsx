@@ -1,7 +1,7 @@
-// The web frame: sanitised documents without scripts, addresses as they are, links followed in-frame.
+// The web frame: scriptless sanitised documents, web addresses fenced off from the app, links followed in-frame.
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect, useRef } from 'react';
-import { type FrameEntry, type FrameHistory, followLinks } from './web_frame';
+import { addressSandbox, type FrameEntry, type FrameHistory, followLinks } from './web_frame';
 
 export interface WebFrameProps {
   history: FrameHistory;
@@ -80,6 +80,7 @@ function UrlFrame({
       ref={frame}
       title={title ?? ''}
       data-testid="web-frame"
+      sandbox={addressSandbox(entry.url)}
       src={entry.url}
       onLoad={onLoad}
       style={frameStyle}

@@ -24,17 +24,30 @@ describe('what "/wkweb" shows', () => {
     const srcdoc = frame().getAttribute('srcdoc') ?? '';
     expect(srcdoc).toContain('<meta name="viewport" content="width=device-width,initial-scal=1.0">');
     expect(srcdoc).toContain('<div><p>用户协议正文</p></div>');
+    expect(srcdoc).toContain('<style>body{font-family:sans-serif;font-size:16px');
     expect(frame()).not.toHaveAttribute('src');
   });
 
-  it('loads an address containing "http" when there is no fragment', () => {
+  it('loads a web address when there is no fragment, with scripts on but fenced off from the app', () => {
     open({ html: '', url: 'https://example.com/page', title: 't' });
     expect(frame()).toHaveAttribute('src', 'https://example.com/page');
+    const sandbox = frame().getAttribute('sandbox')?.split(' ') ?? [];
+    expect(sandbox).toEqual(expect.arrayContaining(['allow-scripts', 'allow-same-origin']));
+    expect(sandbox.filter((flag) => /top-navigation|modals|popups/.test(flag))).toEqual([]);
+  });
+
+  it("keeps a page of the app's own origin from reaching into the app", () => {
+    open({ url: `${window.location.origin}/index/index/user_agreement`, title: '用户协议' });
+    expect(frame().getAttribute('sandbox')).toBe('allow-scripts allow-forms');
   });
 
   it.each([
     [{ html: '', url: 'example.com/page', title: '隐私政策' }, '隐私政策'],
     [{}, ''],
+    [{ url: 'javascript:window.__x=1//http', title: 't' }, 't'],
+    [{ url: 'data:text/html,<script>parent.__x=1</script>http', title: 't' }, 't'],
+    [{ url: 'vbscript:http', title: 't' }, 't'],
+    [{ url: ' JavaScript:alert(1)//https://x', title: 't' }, 't'],
   ])('gives an empty page for %o', (args, title) => {
     open(args);
     expect(screen.queryByTestId('web-frame')).toBeNull();

@@ -3,7 +3,7 @@ import './page_state.css';
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { text3Color } from '@/ZKTools/zk_tools';
+import { text3Color, themeColor } from '@/ZKTools/zk_tools';
 
 export enum PageState {
   loading = 'loading',
@@ -63,14 +63,28 @@ export const PageStateView = observer(function PageStateView({
     case PageState.empty:
       return <div data-testid="page-state-empty">{empty ?? null}</div>;
     case PageState.error:
-      return (
-        <div className="page-state-center" data-testid="page-state-error">
-          <span
-            style={{ color: text3Color, textAlign: 'center' }}
-          >{`A error occurred: ${holder.errorMessage}`}</span>
-        </div>
-      );
+      return <PageErrorView message={holder.errorMessage} />;
     default:
       return <>{children()}</>;
   }
 });
+
+export interface PageErrorViewProps {
+  message: string;
+  /** Shows a tap to try again below the message. */
+  onRetry?: () => void;
+}
+
+/** The error state's body; screens that fail to load or to draw show it too. */
+export function PageErrorView({ message, onRetry }: PageErrorViewProps) {
+  return (
+    <div className="page-state-center page-state-error" data-testid="page-state-error">
+      <span style={{ color: text3Color, textAlign: 'center' }}>{`A error occurred: ${message}`}</span>
+      {onRetry && (
+        <button type="button" className="page-state-retry" style={{ color: themeColor }} onClick={onRetry}>
+          点击重试
+        </button>
+      )}
+    </div>
+  );
+}

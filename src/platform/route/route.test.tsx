@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { AppBar } from '@/weight/app_bar';
 import { Controller } from './controller';
 import { installE2eHook } from './e2e_hook';
+import { quietFailures } from './failure_test_kit';
 import { useBackInterceptor, useController, useRouteArgs, useRouteParameters } from './hooks';
 import { instances, resetInstances } from './instances';
 import { nav } from './nav';
@@ -89,6 +90,10 @@ function GuardedScreen() {
       <AppBar title="guarded" />
     </div>
   );
+}
+
+function BrokenScreen(): JSX.Element {
+  throw new Error('boom');
 }
 
 function FreshScreen() {
@@ -315,6 +320,80 @@ describe('controllers of routes', () => {
     expect(instances.find(SharedController)).toBe(first);
     act(() => nav.back());
     expect(instances.isRegistered(SharedController)).toBe(false);
+  });
+});
+
+describe('loading and failing screens', () => {
+  const detailBinding = () => ({
+    dependencies: () =>
+      instances.lazyPut(DetailController, () => new DetailController(), String(nav.arguments.tag)),
+  });
+
+  it('draws a second opening in the render of the tap, loading each module once', async () => {
+    const page = vi.fn(screenOf(DetailScreen));
+    const binding = vi.fn(async () => detailBinding());
+    await host([{ name: '/twice', page, binding }]);
+    act(() => void nav.toNamed('/twice', { id: 'a', tag: 'a1' }));
+    expect(screen.queryByText('detail a')).toBeNull();
+    await screen.findByText('detail a');
+    act(() => nav.back());
+
+    act(() => void nav.toNamed('/twice', { id: 'b', tag: 'b1' }));
+    expect(screen.getByText('detail b')).toBeInTheDocument();
+    expect(page).toHaveBeenCalledTimes(1);
+    expect(binding).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(['page', 'binding'] as const)(
+    'shows a %s that failed to load as an error with a back arrow, and loads it afresh on a retry',
+    async (failing) => {
+      quietFailures();
+      let offline = true;
+      const lost = () => Promise.reject(new Error('Failed to fetch dynamically imported module'));
+      const page = vi.fn(() => (offline && failing === 'page' ? lost() : screenOf(DetailScreen)()));
+      const binding = vi.fn(() =>
+        offline && failing === 'binding' ? lost() : Promise.resolve(detailBinding()),
+      );
+      await host([{ name: '/remote', page, binding }]);
+      act(() => void nav.toNamed('/remote', { id: 'r', tag: 'r1' }));
+      const error = await screen.findByTestId('page-state-error');
+      expect(error).toHaveTextContent('A error occurred: Failed to fetch dynamically imported module');
+      fireEvent.click(screen.getByTestId('app-bar-back'));
+      await settle();
+      expect(nav.currentRoute).toBe('/');
+
+      act(() => void nav.toNamed('/remote', { id: 'r', tag: 'r2' }));
+      await screen.findByTestId('page-state-error');
+      offline = false;
+      fireEvent.click(screen.getByRole('button', { name: '点击重试' }));
+      expect(await screen.findByText('detail r')).toBeInTheDocument();
+      expect(screen.queryByTestId('page-state-error')).toBeNull();
+      expect(log).toContain('init r');
+    },
+  );
+
+  it('shows a screen that throws while drawing as an error; back finds the route below as it was', async () => {
+    quietFailures();
+    await host([{ name: '/broken', page: screenOf(BrokenScreen) }]);
+    fireEvent.change(screen.getByLabelText('note'), { target: { value: 'kept' } });
+    act(() => void nav.toNamed('/broken'));
+    expect(await screen.findByTestId('page-state-error')).toHaveTextContent(/^A error occurred: boom$/);
+    await act(async () => fireEvent.click(screen.getByTestId('app-bar-back')));
+    expect(nav.currentRoute).toBe('/');
+    expect(screen.getByLabelText('note')).toHaveValue('kept');
+  });
+
+  it('closes a dialog that throws while drawing and settles its opener', async () => {
+    quietFailures();
+    await host();
+    const handle = inAct(() =>
+      nav.dialog(() => {
+        throw new Error('bad dialog');
+      }),
+    );
+    await expect(handle.result).resolves.toBeUndefined();
+    expect(handle.isOpen).toBe(false);
+    expect(screen.getByText('home')).toBeInTheDocument();
   });
 });
 

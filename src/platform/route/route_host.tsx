@@ -2,17 +2,19 @@
 import './route_host.css';
 import { type ComponentType, type MouseEvent, memo, useEffect, useState, useSyncExternalStore } from 'react';
 import { installE2eHook } from './e2e_hook';
+import { ErrorBoundary } from './error_boundary';
 import { OwnerContext } from './hooks';
 import { markOwnerReady } from './instances';
 import type { RouteTableEntry } from './route_table';
 import { nextFrame } from './scope';
+import { ScreenFailure } from './screen_failure';
+import { loadedScreen } from './screen_modules';
 import {
   configureRoutes,
   dismissByBarrier,
-  loadedScreen,
-  loadScreen,
   openNamed,
   type StackEntry,
+  screenReady,
   stackEntries,
   subscribeStack,
 } from './stack';
@@ -107,34 +109,38 @@ const RouteLayer = memo(function RouteLayer({ entry, hidden, animating, onEntere
       }}
     >
       <OwnerContext.Provider value={entry}>
-        {entry.variant === 'named' ? <NamedScreen entry={entry} /> : <PlainPage entry={entry} />}
+        {/* A screen that throws while drawing fails alone: the routes below and the shell stay as they were. */}
+        <ErrorBoundary fallback={(error) => <ScreenFailure error={error} />}>
+          {entry.variant === 'named' ? <NamedScreen entry={entry} /> : <PlainPage entry={entry} />}
+        </ErrorBoundary>
       </OwnerContext.Provider>
     </div>
   );
 });
 
+type ScreenLoad = { screen: ComponentType } | { error: unknown } | { loading: true };
+
 function NamedScreen({ entry }: { entry: StackEntry }) {
-  const route = entry.route!;
-  const [Screen, setScreen] = useState<ComponentType | undefined>(() =>
-    entry.bound ? undefined : loadedScreen(route),
-  );
+  // A route whose modules are loaded draws in the frame it was opened in.
+  const [load, setLoad] = useState<ScreenLoad>(() => {
+    const screen = entry.bound ? undefined : loadedScreen(entry.route!);
+    return screen ? { screen } : { loading: true };
+  });
   useEffect(() => {
-    if (Screen) return;
+    if (!('loading' in load)) return;
     let live = true;
-    Promise.all([loadScreen(route), entry.bound]).then(
-      ([component]) => {
-        if (live) setScreen(() => component);
-      },
-      () => {
-        // Logged where the loading started; the page stays blank.
-      },
+    screenReady(entry).then(
+      (screen) => live && setLoad({ screen }),
+      (error: unknown) => live && setLoad({ error }),
     );
     return () => {
       live = false;
     };
-  }, [Screen, route, entry]);
+  }, [load, entry]);
+  if ('error' in load) return <ScreenFailure error={load.error} onRetry={() => setLoad({ loading: true })} />;
   // Blank while the screen's code loads.
-  if (!Screen) return null;
+  if ('loading' in load) return null;
+  const Screen = load.screen;
   return (
     <>
       <Screen />
@@ -180,12 +186,14 @@ const ModalLayer = memo(function ModalLayer({ entry, hidden }: { entry: StackEnt
     >
       <OwnerContext.Provider value={entry}>
         {sheet ? (
-          <div className={box.join(' ')}>{entry.renderDialog!(entry.handle!)}</div>
+          <div className={box.join(' ')}>
+            <DialogContent entry={entry} />
+          </div>
         ) : (
           // Taps beside the dialog's own box fall through to the barrier.
           <div className="route-dialog-box" style={{ pointerEvents: 'none' }}>
             <div style={{ pointerEvents: 'auto', display: 'contents' }}>
-              {entry.renderDialog!(entry.handle!)}
+              <DialogContent entry={entry} />
             </div>
           </div>
         )}
@@ -194,3 +202,16 @@ const ModalLayer = memo(function ModalLayer({ entry, hidden }: { entry: StackEnt
     </div>
   );
 });
+
+/** A dialog or sheet that throws while drawing closes, settling its opener with undefined. */
+function DialogContent({ entry }: { entry: StackEntry }) {
+  return (
+    <ErrorBoundary fallback={() => null} onError={() => entry.handle!.close()}>
+      <DrawDialog entry={entry} />
+    </ErrorBoundary>
+  );
+}
+
+function DrawDialog({ entry }: { entry: StackEntry }) {
+  return <>{entry.renderDialog!(entry.handle!)}</>;
+}

@@ -11,6 +11,7 @@ import type {
 } from './nav';
 import { isPendingRoute, type RouteEntry, type RouteTableEntry } from './route_table';
 import { currentOwner, type Owner, setFallbackOwner, withScope } from './scope';
+import { loadScreen, routeBinding } from './screen_modules';
 
 export type EntryVariant = 'named' | 'page' | 'dialog' | 'sheet';
 
@@ -27,8 +28,10 @@ export interface StackEntry extends Owner {
   readonly handle?: DialogHandle<unknown>;
   /** False for the first route of an empty stack, which appears without a transition. */
   readonly animate: boolean;
-  /** Named routes whose binding loads lazily: settles once it has registered (or failed). */
+  /** Named routes whose binding module is loading: settles once it has registered, rejects when it failed. */
   bound?: Promise<void>;
+  /** The binding's module failed to load; the next try loads it again. */
+  bindFailed?: boolean;
   settle(result: unknown): void;
 }
 
@@ -89,30 +92,36 @@ function journalArgs(args: RouteArgs): RouteArgs {
 
 // --- screens loaded on demand ---
 
-const loaded = new Map<RouteEntry, ComponentType>();
-const loading = new Map<RouteEntry, Promise<ComponentType>>();
-
-export function loadedScreen(route: RouteEntry): ComponentType | undefined {
-  return loaded.get(route);
+/** Registers the route's binding in the route's own scope: at once when its module is at hand, else once loaded. */
+function bind(entry: StackEntry, route: RouteEntry): void {
+  entry.bindFailed = false;
+  const binding = withScope(entry, () => routeBinding(route));
+  if (!(binding instanceof Promise)) {
+    entry.bound = undefined;
+    if (binding) withScope(entry, () => binding.dependencies());
+    return;
+  }
+  entry.bound = binding.then(
+    (made) => {
+      if (!entry.removed) withScope(entry, () => made.dependencies());
+    },
+    (error: unknown) => {
+      entry.bindFailed = true;
+      console.error(`binding of "${entry.name}" failed to load`, error);
+      throw error;
+    },
+  );
 }
 
-export function loadScreen(route: RouteEntry): Promise<ComponentType> {
-  let promise = loading.get(route);
-  if (!promise) {
-    promise = route.page().then(
-      (module) => {
-        loaded.set(route, module.default);
-        return module.default;
-      },
-      (error: unknown) => {
-        // A later opening tries again.
-        loading.delete(route);
-        throw error;
-      },
-    );
-    loading.set(route, promise);
-  }
-  return promise;
+/** The screen of a named route once its code is here and its binding has registered; a failed load tries again. */
+export function screenReady(entry: StackEntry): Promise<ComponentType> {
+  const route = entry.route!;
+  if (entry.bindFailed) bind(entry, route);
+  const screen = loadScreen(route).catch((error: unknown) => {
+    console.error(`screen of "${entry.name}" failed to load`, error);
+    throw error;
+  });
+  return Promise.all([screen, entry.bound]).then(([component]) => component);
 }
 
 // --- the stack ---
@@ -217,21 +226,10 @@ export function openNamed<T>(
     presentation: options.presentation ?? route.presentation ?? 'default',
     route,
   });
-  void loadScreen(route).catch((error: unknown) =>
-    console.error(`screen of "${name}" failed to load`, error),
-  );
-  const binding = withScope(entry, () => route.binding?.());
-  if (binding instanceof Promise) {
-    // Registered in the route's own scope once its module is here; the screen is drawn after that.
-    entry.bound = binding.then(
-      (made) => {
-        if (!entry.removed) withScope(entry, () => made.dependencies());
-      },
-      (error: unknown) => console.error(`binding of "${name}" failed to load`, error),
-    );
-  } else if (binding) {
-    withScope(entry, () => binding.dependencies());
-  }
+  // Both loads start now and run side by side; the route's layer reports a failure.
+  loadScreen(route).catch(() => {});
+  bind(entry, route);
+  entry.bound?.catch(() => {});
   entries.push(entry);
   emit();
   return result;

@@ -1,4 +1,6 @@
 // Built-in settings of the upgrade layer, read from the build environment (VITE_*) with these defaults.
+import { DEFAULT_STORE_LOOKUP_URL } from '@/config/content_policy';
+
 const env = import.meta.env as Record<string, string | undefined>;
 
 function setting(name: string, fallback: string): string {
@@ -19,7 +21,7 @@ export const upgradeSettings = {
   buildNumber: setting('VITE_APP_BUILD_NUMBER', '1'),
   storeId,
   storeLookupUrl: httpsOnly(
-    setting('VITE_APP_STORE_LOOKUP_URL', `https://itunes.apple.com/lookup?id=${storeId}`),
+    setting('VITE_APP_STORE_LOOKUP_URL', `${DEFAULT_STORE_LOOKUP_URL}?id=${storeId}`),
   ),
   storePageUrl: setting('VITE_APP_STORE_PAGE_URL', `https://apps.apple.com/app/id${storeId}`),
 } as const;

@@ -1,0 +1,142 @@
+// Web addresses and server fragments under the content policy: hostile ones load and run nothing.
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { ROUTE_SPECS } from '../src/pages/route_specs';
+import { currentRoute, openToShell } from './app_steps';
+import { appHook, newPage, openApp, screenshot, setupHarness } from './harness';
+
+setupHarness();
+
+interface Watched {
+  dialogs: string[];
+  violations: string[];
+  errors: string[];
+}
+
+/** Records native dialogs, page errors and content-policy violations of the app's own document. */
+async function watch(page: Page): Promise<Watched> {
+  const watched: Watched = { dialogs: [], violations: [], errors: [] };
+  page.on('dialog', (dialog) => {
+    watched.dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  page.on('pageerror', (error) => watched.errors.push(error.message));
+  await page.exposeFunction('__reportViolation', (text: string) => watched.violations.push(text));
+  await page.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (event) => {
+      const report = (window as unknown as { __reportViolation: (t: string) => void }).__reportViolation;
+      void report(`${event.violatedDirective} ${event.blockedURI}`);
+    });
+  });
+  return watched;
+}
+
+const injected = (page: Page) => page.evaluate(() => (window as unknown as { __x?: unknown }).__x);
+
+describe('web addresses', () => {
+  it.each([
+    'javascript:window.__x=1//http',
+    'data:text/html,<script>parent.__x=1</script>http',
+    'vbscript:http',
+  ])('"/wkweb" with %s loads and runs nothing', async (url) => {
+    const page = await newPage();
+    const watched = await watch(page);
+    await openToShell(page);
+    await appHook(page).toNamed('/wkweb', { url, title: '网页' });
+    // The frame would be drawn with the page: none is, so nothing loads.
+    await page.getByTestId('webview-page').waitFor();
+    expect(await page.getByTestId('web-frame').count()).toBe(0);
+    expect(await injected(page)).toBeUndefined();
+    expect(watched.dialogs).toEqual([]);
+  });
+
+  it('loads a web address in a frame whose scripts run but cannot move the app, alert or reach it', async () => {
+    const page = await newPage();
+    const watched = await watch(page);
+    await page.route('https://pages.example.test/**', (route) =>
+      route.fulfill({
+        contentType: 'text/html; charset=utf-8',
+        // Each attempt in turn; the last line shows that the script ran to its end.
+        body:
+          '<p>外部页面</p><script>' +
+          'try { top.location = "https://pages.example.test/away"; } catch (e) { document.body.dataset.top = e.name; }' +
+          'try { parent.__x = 1; } catch (e) {} alert("外部弹窗"); document.body.dataset.ran = "1";</script>',
+      }),
+    );
+    await openToShell(page);
+    const appUrl = page.url();
+    await appHook(page).toNamed('/wkweb', { url: 'https://pages.example.test/page', title: '外部' });
+    const frame = page.frameLocator('[data-testid="web-frame"]');
+    await frame.locator('body[data-ran="1"]').waitFor();
+    expect(await frame.getByText('外部页面').isVisible()).toBe(true);
+    expect(await frame.locator('body').getAttribute('data-top')).toBe('SecurityError');
+    expect(page.url()).toBe(appUrl);
+    expect(await currentRoute(page)).toBe('/wkweb');
+    expect(await injected(page)).toBeUndefined();
+    expect(watched.dialogs).toEqual([]);
+  });
+});
+
+describe('the content policy', () => {
+  it('lets the app pass consent and open every built screen', async () => {
+    const page = await newPage();
+    const watched = await watch(page);
+    await openApp(page);
+    await page.getByRole('button', { name: '同意', exact: true }).click();
+    await page.getByTestId('launch-guide-0').waitFor();
+    await page
+      .getByTestId('launch-guides')
+      .locator('.launch-pager')
+      .evaluate((el) => {
+        el.scrollLeft = el.scrollWidth;
+      });
+    await page.getByTestId('launch-guide-2').click();
+    await expect.poll(() => currentRoute(page)).toBe('/tabbar');
+
+    const names = ROUTE_SPECS.map((spec) => spec.name).filter((name) => name !== '/' && name !== '/tabbar');
+    let opened = 0;
+    for (const name of names) {
+      await appHook(page).toNamed(name, { tag: `t${Date.now()}` });
+      const records = await appHook(page).journal<Array<{ name: string; status: string }>>();
+      if (records.at(-1)?.status !== 'opened') continue;
+      opened += 1;
+      // Drawn: the route's layer holds something (a screen that opens another route counts too).
+      await expect
+        .poll(
+          () =>
+            page
+              .locator(`[data-route="${name}"]`)
+              .last()
+              .evaluate((el) => el.childElementCount),
+          {
+            message: name,
+          },
+        )
+        .toBeGreaterThan(0);
+    }
+    expect(opened).toBeGreaterThan(30);
+    expect(watched.violations).toEqual([]);
+    expect(watched.errors).toEqual([]);
+    expect(await page.getByTestId('screen-failure').count()).toBe(0);
+  });
+
+  it("runs no script a test puts into a fragment or into the app's page", async () => {
+    const page = await newPage();
+    const watched = await watch(page);
+    await openToShell(page);
+    await appHook(page).toNamed('/wkweb', {
+      html: '<p>片段</p><script>parent.__x = 1</script><img src="x" onerror="parent.__x = 2">',
+      title: '片段',
+    });
+    await page.frameLocator('[data-testid="web-frame"]').getByText('片段').waitFor();
+    await page.evaluate(() => {
+      const script = document.createElement('script');
+      script.textContent = 'window.__x = 3';
+      document.body.append(script);
+    });
+    await expect.poll(() => watched.violations).toEqual([expect.stringMatching(/^script-src/)]);
+    expect(await injected(page)).toBeUndefined();
+    expect(watched.errors).toEqual([]);
+    await screenshot(page, 'web content fragment');
+  });
+});

@@ -1,0 +1,61 @@
+// The balance and payment-password check that every wallet purchase runs on a fresh "/api/userinfo".
+import { showNoMoneyAlert } from '@/pages/mine/wallet/recharge/show_recharge_page';
+import { MineModel } from '@/pages/setting/mine_model';
+import { nav } from '@/platform/route/nav';
+import { showCustomAlert } from '@/ZKTools/customAlert/zk_custom_alert';
+import type { ZKBaseModel } from '@/ZKTools/model/zk_base_model';
+import { ZKHttpRequest } from '@/ZKTools/NetWork/zk_http_request';
+
+/** A coin amount as the server sends it (decimal text or number); empty or unreadable counts as 0. */
+export function coinsOf(amount: string | number | undefined): number {
+  const value = typeof amount === 'number' ? amount : Number((amount ?? '').trim() || '0');
+  return Number.isFinite(value) ? value : 0;
+}
+
+/** The alert of a purchase without a payment password; its confirm leads to setting one. */
+export function showSetPayPasswordAlert(): void {
+  showCustomAlert('取消', '去设置', '提示', {
+    content: '您还未设置支付密码',
+    enterCall: (alert) => {
+      alert.close();
+      void nav.toNamed('/setpayword');
+    },
+  });
+}
+
+/**
+ * Whether the purchase may go on to its payment step; otherwise the alert that stops it is shown.
+ * A price equal to the balance passes; only an explicit is_paypwd false asks for a password.
+ */
+export function passesPaymentCheck(user: MineModel, price: string | number | undefined): boolean {
+  if (coinsOf(price) > coinsOf(user.money)) {
+    showNoMoneyAlert();
+    return false;
+  }
+  if (user.isPaypwd === false) {
+    showSetPayPasswordAlert();
+    return false;
+  }
+  return true;
+}
+
+/**
+ * Reloads the user record and runs the check: the fresh record when the purchase may go on, undefined
+ * when it stops (a failed reply, whose msg the client has shown, or one of the two alerts).
+ */
+export async function checkWalletPayment(
+  price: string | number | undefined,
+  options: { showHud?: boolean } = {},
+): Promise<MineModel | undefined> {
+  let envelope: ZKBaseModel | undefined;
+  await ZKHttpRequest.shared.post(
+    '/api/userinfo',
+    (answer) => {
+      envelope = answer;
+    },
+    { showHud: options.showHud },
+  );
+  if (envelope?.code !== 1) return undefined;
+  const user = MineModel.fromJson(envelope.data);
+  return passesPaymentCheck(user, price) ? user : undefined;
+}

@@ -1,0 +1,2 @@
+// The local post drafts changed: the drafts list reads them again.
+export class SaveDraftNoti {}
