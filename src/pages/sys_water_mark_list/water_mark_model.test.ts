@@ -18,7 +18,7 @@ it('reads missing keys as their defaults and variant paths of any JSON value as 
   });
   const odd = WaterMarkModel.fromJson({ image_four_to_three: 43, image_three_to_four: false, name: null });
   expect([odd.imageFourToThree, odd.imageThreeToFour, odd.name, odd.id]).toEqual(['43', 'false', '', 0]);
-  expect(WaterMarkModel.listFromJson([{ id: 1 }, 'junk', null]).map((m) => m.id)).toEqual([1, 0, 0]);
+  expect(WaterMarkModel.listFromJson([{ id: 1 }, 'junk', null, {}]).map((m) => m.id)).toEqual([1, 0]);
   expect(WaterMarkModel.listFromJson('')).toEqual([]);
 });
 

@@ -1,6 +1,7 @@
 // One catalogue watermark, with the choices the editors make on it (never sent anywhere).
 import { makeObservable, observable } from 'mobx';
 import { asMap, readInt, readText } from '@/ZKTools/model/json_read';
+import { readAsText, readList } from '@/ZKTools/model/json_read_more';
 
 /** The catalogue's kinds, as sent in "type". */
 export enum WaterMarkType {
@@ -21,12 +22,6 @@ export const RATIO_TITLES: ReadonlyArray<[MarkRatio, string]> = [
 
 export function ratioTitle(ratio: MarkRatio): string {
   return RATIO_TITLES.find(([value]) => value === ratio)?.[1] ?? '原';
-}
-
-/** Any JSON value as text, "" when absent. */
-function anyText(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  return typeof value === 'object' ? JSON.stringify(value) : String(value);
 }
 
 export class WaterMarkModel {
@@ -55,13 +50,13 @@ export class WaterMarkModel {
     model.image = readText(map.image) ?? '';
     model.content = readText(map.content) ?? '';
     model.useNum = readInt(map.use_num) ?? 0;
-    model.imageFourToThree = anyText(map.image_four_to_three);
-    model.imageThreeToFour = anyText(map.image_three_to_four);
+    model.imageFourToThree = readAsText(map.image_four_to_three) ?? '';
+    model.imageThreeToFour = readAsText(map.image_three_to_four) ?? '';
     return model;
   }
 
   static listFromJson(data: unknown): WaterMarkModel[] {
-    return Array.isArray(data) ? data.map((item) => WaterMarkModel.fromJson(item)) : [];
+    return readList(data, (map) => WaterMarkModel.fromJson(map)) ?? [];
   }
 
   /** The picture drawn for the current frame: the frame's variant when the server has one. */
