@@ -136,8 +136,8 @@ describe('the watermark editor', () => {
     ]);
     expect([facts.width, facts.height]).toEqual([780, 780]);
     expect(facts.samples[0][3]).toBe(0);
-    // The small mark's default opacity is 0.95.
-    expect(facts.samples[1][3]).toBe(242);
+    // The heart at the small mark's default opacity, 0.95.
+    expect(facts.samples[1][3]).toBe(Math.round(235 * 0.95));
     expect(journal('/api/v2/watermark/use')).toHaveLength(0);
   });
 

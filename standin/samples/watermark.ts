@@ -13,7 +13,8 @@ interface SampleMark {
   image_three_to_four?: string;
 }
 
-const mark = (name: string) => `sample/mark/${name}.png`;
+// "wm_" pictures are drawn transparent round their mark, as real watermarks are.
+const mark = (name: string) => `sample/mark/wm_${name}.png`;
 
 const MARKS: SampleMark[] = [
   {
