@@ -15,14 +15,17 @@ import {
 
 setupHarness();
 
-const ratio = (size: { width: number; height: number }) => Math.round((size.height / size.width) * 1000) / 1000;
+const ratio = (size: { width: number; height: number }) =>
+  Math.round((size.height / size.width) * 1000) / 1000;
 
 describe('the editor of a picture on the server', () => {
   it('takes the 4:3 area from the name at once, before the picture arrives', async () => {
     const page = await newPage();
     // The picture never arrives.
     await page.route('**/delivered/**', () => {});
-    await openFromShell(page, '/waterMark/online', { imageUrl: `${baseUrl()}/img/delivered/art_1200X900.jpg` });
+    await openFromShell(page, '/waterMark/online', {
+      imageUrl: `${baseUrl()}/img/delivered/art_1200X900.jpg`,
+    });
     await page.getByText('自定义水印').waitFor();
     expect(await page.getByText('上传图片').count()).toBe(0);
     await expect.poll(async () => ratio(await boxSize(page))).toBe(0.75);
