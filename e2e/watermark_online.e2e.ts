@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { baseUrl, journal, newPage, screenshot, setupHarness } from './harness';
 import {
+  addressBase64,
   boxLayers,
   boxScreenshot,
   boxSize,
@@ -81,18 +82,8 @@ describe('the stamp test screen', () => {
     await page.getByRole('button', { name: '选择图片' }).click();
     const result = page.getByTestId('water-mark-test-result');
     await result.waitFor();
-    const stamped = await result.evaluate(async (img: HTMLImageElement) => {
-      const bytes = new Uint8Array(await (await fetch(img.src)).arrayBuffer());
-      let binary = '';
-      for (const byte of bytes) binary += String.fromCharCode(byte);
-      return btoa(binary);
-    });
-    const original = await page.evaluate(async (url) => {
-      const bytes = new Uint8Array(await (await fetch(url)).arrayBuffer());
-      let binary = '';
-      for (const byte of bytes) binary += String.fromCharCode(byte);
-      return btoa(binary);
-    }, `${baseUrl()}/img/pick/${name}.png`);
+    const stamped = await addressBase64(page, (await result.getAttribute('src')) ?? '');
+    const original = await addressBase64(page, `${baseUrl()}/img/pick/${name}.png`);
     // Inside the logo (right 5, 56 wide) and far from the stamp, at the picture's own scale.
     const points: Array<[number, number]> = [
       [(390 - 5 - 28) * s, 300 * s - 10 * s - 20 * s - 18 * s],

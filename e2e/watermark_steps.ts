@@ -22,26 +22,74 @@ export interface PictureFacts {
   samples: number[][];
 }
 
-/** Decodes PNG bytes (base64) in the page and samples them. */
-export function pictureFacts(
+interface Decoded extends PictureFacts {
+  /** Mean difference per channel from the first picture; infinite for another size. */
+  difference: number;
+}
+
+/**
+ * Decodes PNGs (base64) in the page, each laid over `under` when given, and samples them; each after the first
+ * is also compared with the first.
+ */
+function decodeInPage(
+  page: Page,
+  pictures: string[],
+  points: Array<[number, number]>,
+  under?: string,
+): Promise<Decoded[]> {
+  return page.evaluate(
+    async ([list, at, ground]) => {
+      const decoded: ImageData[] = [];
+      for (const data of list) {
+        const bytes = Uint8Array.from(atob(data), (c) => c.charCodeAt(0));
+        const bitmap = await createImageBitmap(new Blob([bytes]));
+        const canvas = document.createElement('canvas');
+        canvas.width = bitmap.width;
+        canvas.height = bitmap.height;
+        const context = canvas.getContext('2d')!;
+        if (ground) {
+          context.fillStyle = ground;
+          context.fillRect(0, 0, bitmap.width, bitmap.height);
+        }
+        context.drawImage(bitmap, 0, 0);
+        decoded.push(context.getImageData(0, 0, bitmap.width, bitmap.height));
+      }
+      const first = decoded[0];
+      return decoded.map((image) => {
+        let difference = Number.POSITIVE_INFINITY;
+        if (image.width === first.width && image.height === first.height) {
+          let sum = 0;
+          for (let i = 0; i < image.data.length; i++) sum += Math.abs(image.data[i] - first.data[i]);
+          difference = sum / image.data.length;
+        }
+        const samples = at.map(([x, y]) => {
+          const i = (y * image.width + x) * 4;
+          return Array.from(image.data.subarray(i, i + 4));
+        });
+        return { width: image.width, height: image.height, samples, difference };
+      });
+    },
+    [pictures, points, under] as const,
+  );
+}
+
+export async function pictureFacts(
   page: Page,
   base64: string,
   points: Array<[number, number]>,
 ): Promise<PictureFacts> {
-  return page.evaluate(
-    async ([data, at]) => {
-      const bytes = Uint8Array.from(atob(data), (c) => c.charCodeAt(0));
-      const bitmap = await createImageBitmap(new Blob([bytes]));
-      const canvas = document.createElement('canvas');
-      canvas.width = bitmap.width;
-      canvas.height = bitmap.height;
-      const context = canvas.getContext('2d')!;
-      context.drawImage(bitmap, 0, 0);
-      const samples = at.map(([x, y]) => Array.from(context.getImageData(x, y, 1, 1).data));
-      return { width: bitmap.width, height: bitmap.height, samples };
-    },
-    [base64, points] as const,
-  );
+  const [{ width, height, samples }] = await decodeInPage(page, [base64], points);
+  return { width, height, samples };
+}
+
+/** Mean difference per channel between two PNGs of one size, both laid over the page's grey. */
+export async function pictureDifference(
+  page: Page,
+  shown: string,
+  saved: string,
+  under: string,
+): Promise<number> {
+  return (await decodeInPage(page, [shown, saved], [], under))[1].difference;
 }
 
 interface SavedPicture {
@@ -130,28 +178,13 @@ export async function boxScreenshot(page: Page): Promise<string> {
   return (await page.getByTestId('water-mark-box').screenshot()).toString('base64');
 }
 
-/** Mean difference per channel between two PNGs of one size, with the saved one laid over the page's grey. */
-export function pictureDifference(page: Page, shown: string, saved: string, under: string): Promise<number> {
-  return page.evaluate(
-    async ([a, b, grey]) => {
-      const decode = async (data: string) => {
-        const bytes = Uint8Array.from(atob(data), (c) => c.charCodeAt(0));
-        const bitmap = await createImageBitmap(new Blob([bytes]));
-        const canvas = document.createElement('canvas');
-        canvas.width = bitmap.width;
-        canvas.height = bitmap.height;
-        const context = canvas.getContext('2d')!;
-        context.fillStyle = grey;
-        context.fillRect(0, 0, bitmap.width, bitmap.height);
-        context.drawImage(bitmap, 0, 0);
-        return context.getImageData(0, 0, bitmap.width, bitmap.height);
-      };
-      const [x, y] = [await decode(a), await decode(b)];
-      if (x.width !== y.width || x.height !== y.height) return Number.POSITIVE_INFINITY;
-      let sum = 0;
-      for (let i = 0; i < x.data.length; i++) sum += Math.abs(x.data[i] - y.data[i]);
-      return sum / x.data.length;
-    },
-    [shown, saved, under] as const,
-  );
+/** The bytes at an address the page can read (a blob: address too), as base64. */
+export function addressBase64(page: Page, url: string): Promise<string> {
+  return page.evaluate(async (address) => {
+    const bytes = new Uint8Array(await (await fetch(address)).arrayBuffer());
+    let binary = '';
+    for (let i = 0; i < bytes.length; i += 0x8000)
+      binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+    return btoa(binary);
+  }, url);
 }

@@ -1,29 +1,18 @@
 // Route "/setting/waterMark/preview": shows the PNG bytes it was opened with.
-import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '@/platform/route/controller';
 import { nav } from '@/platform/route/nav';
 import { PageStateHolder } from '@/platform/route/page_state';
+import { PngAddress } from '@/utils/png_address';
 
 export class WaterImagePreviewController extends Controller {
   readonly pageState = new PageStateHolder();
-  imageSrc: string | undefined = undefined;
-
-  constructor() {
-    super();
-    makeObservable(this, { imageSrc: observable, show: action });
-  }
+  readonly image = new PngAddress();
 
   override onInit(): void {
     this.pageState.setLoading();
     const args: unknown = nav.arguments;
-    if (args instanceof Uint8Array) this.show(args);
+    if (args instanceof Uint8Array) this.image.show(args);
     this.pageState.setContent();
-    this.own(() => {
-      if (this.imageSrc) URL.revokeObjectURL(this.imageSrc);
-    });
-  }
-
-  show(bytes: Uint8Array): void {
-    this.imageSrc = URL.createObjectURL(new Blob([bytes as BlobPart], { type: 'image/png' }));
+    this.own(() => this.image.drop());
   }
 }

@@ -15,8 +15,8 @@ const WaterImagePreviewPage = observer(function WaterImagePreviewPage() {
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: 5 }}>
         <PageStateView holder={c.pageState}>
           {() =>
-            c.imageSrc ? (
-              <img src={c.imageSrc} alt="预览" style={{ display: 'block', width: '100%', height: 'auto' }} />
+            c.image.src ? (
+              <img src={c.image.src} alt="预览" style={{ display: 'block', width: '100%', height: 'auto' }} />
             ) : null
           }
         </PageStateView>

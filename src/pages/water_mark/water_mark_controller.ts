@@ -1,8 +1,9 @@
 // The watermark editor of a photo from the phone ("/setting/waterMark").
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable } from 'mobx';
 import type { PickedImage } from '@/platform/picker/picker';
 import { nav } from '@/platform/route/nav';
 import { compressPicture, decodePicture, type PixelSize, readPictureBytes } from '@/utils/picture_bytes';
+import { PngAddress } from '@/utils/png_address';
 import { pickOnePhoto } from './pick_one_photo';
 import { WaterMarkEditorController } from './water_mark_editor';
 
@@ -13,18 +14,22 @@ export class WaterMarkController extends WaterMarkEditorController {
   selectedAsset: PickedImage | undefined = undefined;
   /** The compressed photo drawn under the marks. */
   imageData: Uint8Array | undefined = undefined;
-  photoSrc: string | undefined = undefined;
+  private readonly photo = new PngAddress();
 
   constructor() {
     super();
-    makeObservable(this, { photoSrc: observable, showPhoto: action });
+    makeObservable(this, { showPhoto: action });
+  }
+
+  get photoSrc(): string | undefined {
+    return this.photo.src;
   }
 
   override onInit(): void {
     const args: unknown = nav.arguments;
     const markId = typeof args === 'object' && args !== null ? (args as { mark_id?: unknown }).mark_id : 0;
     this.currentMarkId = typeof markId === 'number' && Number.isInteger(markId) ? markId : 0;
-    this.own(() => this.dropPhotoSrc());
+    this.own(() => this.photo.drop());
     this.pageState.setLoading();
     void this.loadFullMark();
   }
@@ -33,15 +38,10 @@ export class WaterMarkController extends WaterMarkEditorController {
     return this.currentMarkId;
   }
 
-  private dropPhotoSrc(): void {
-    if (this.photoSrc) URL.revokeObjectURL(this.photoSrc);
-  }
-
   /** The photo and its proportions change together. */
   showPhoto(bytes: Uint8Array, size: PixelSize): void {
-    this.dropPhotoSrc();
     this.imageData = bytes;
-    this.photoSrc = URL.createObjectURL(new Blob([bytes as BlobPart], { type: 'image/png' }));
+    this.photo.show(bytes);
     this.setCanvasSize(size);
   }
 

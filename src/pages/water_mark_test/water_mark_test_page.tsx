@@ -31,10 +31,10 @@ const WaterMarkTestPage = observer(function WaterMarkTestPage() {
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <PageStateView holder={c.pageState}>
           {() =>
-            c.resultSrc ? (
+            c.result.src ? (
               <img
                 data-testid="water-mark-test-result"
-                src={c.resultSrc}
+                src={c.result.src}
                 alt=""
                 style={{ display: 'block', width: '100%', height: 'auto' }}
               />
