@@ -1,9 +1,11 @@
-// In-memory IM service that tests drive: scripted login answers, SDK events on demand.
+// In-memory IM service that tests drive: scripted login answers, SDK events on demand. By default a login
+// with an id and a signature succeeds, so answering by itself changes nothing.
+import { SdkStandin } from '../sdk_standin';
 import type { ImConversation, ImListener, ImResult, ImService } from './im';
 
 const OK: ImResult = { code: 0, desc: '' };
 
-export class ImStandin implements ImService {
+export class ImStandin extends SdkStandin implements ImService {
   /** Every call in order, e.g. "login:7:sig", "logout". */
   readonly calls: string[] = [];
   listener: ImListener | undefined;
