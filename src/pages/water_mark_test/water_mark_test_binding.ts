@@ -1,11 +1,9 @@
-import { ensurePickerLayer } from '@/platform/picker/install';
 import { instances } from '@/platform/route/instances';
 import type { Binding } from '@/platform/route/route_table';
 import { WaterMarkTestController } from './water_mark_test_controller';
 
 export class WaterMarkTestBinding implements Binding {
   dependencies(): void {
-    ensurePickerLayer();
     instances.lazyPut(WaterMarkTestController, () => new WaterMarkTestController());
   }
 }
