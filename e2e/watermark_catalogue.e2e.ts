@@ -84,6 +84,8 @@ describe('the watermark catalogue', () => {
     await page.getByText('去打水印').click();
     await waitForRoute(page, '/setting/waterMark');
     await page.getByText('添加水印').waitFor();
+    const plain = (await appHook(page).journal<Array<{ name: string; args: unknown }>>()).at(-1);
+    expect(plain).toMatchObject({ name: '/setting/waterMark', args: {} });
     // The system back closes the editor without asking.
     await page.evaluate(() => history.back());
     await expect.poll(() => currentRoute(page)).toBe('/water/mark/sys/list');

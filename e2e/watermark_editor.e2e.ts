@@ -20,9 +20,11 @@ import {
   pictureDifference,
   pictureFacts,
   queuePick,
+  type Region,
   savedPictures,
   settled,
   tapMark,
+  visiblePixels,
 } from './watermark_steps';
 
 setupHarness();
@@ -99,24 +101,25 @@ describe('the watermark editor', () => {
     expect(border.src).toContain('border_lace.png');
     expect(border.rects).toEqual([[0, 48.8, 390, 292.5]]);
 
+    // Only the small mark and the label: both visible at first, both gone at opacity 0.
+    await tapMark(page, '边框水印', '蕾丝花边');
     await tapMark(page, '小物水印', '爱心贴纸');
+    const label: Region = [780 - 130, 780 - 120, 130, 120];
+    const heart: Region = [390 - 20, 390 - 20, 40, 40];
+    await page.getByText('保存', { exact: true }).click();
+    await expect.poll(async () => (await savedPictures(page)).length).toBe(1);
+    const [shown] = await savedPictures(page);
+    expect(await visiblePixels(page, shown.base64, label)).toBeGreaterThan(500);
+    expect(await visiblePixels(page, shown.base64, heart)).toBe(1600);
     await page.getByRole('slider', { name: '小物水印透明度' }).fill('0');
     await expect.poll(async () => (await boxLayers(page)).find((l) => l.kind === 'litter')?.opacity).toBe(0);
-    await page.getByRole('tab', { name: '边框水印' }).click();
-    await lace.getByRole('button', { name: '4:3' }).waitFor();
-    await tapMark(page, '边框水印', '蕾丝花边');
     await page.getByText('保存', { exact: true }).click();
-    await page.getByText('保存成功').waitFor();
-    const [saved] = await savedPictures(page);
-    // No photo and nothing but an invisible small mark: the whole square is transparent, the label too.
-    const facts = await pictureFacts(page, saved.base64, [
-      [10, 10],
-      [390, 390],
-      [740, 740],
-      [700, 760],
+    await expect.poll(async () => (await savedPictures(page)).length).toBe(2);
+    const [, hidden] = await savedPictures(page);
+    expect([hidden.base64.length > 0, await visiblePixels(page, hidden.base64, [0, 0, 780, 780])]).toEqual([
+      true,
+      0,
     ]);
-    expect([facts.width, facts.height]).toEqual([780, 780]);
-    expect(facts.samples.map((rgba) => rgba[3])).toEqual([0, 0, 0, 0]);
     expect(journal('/api/v2/watermark/use')).toHaveLength(0);
   });
 

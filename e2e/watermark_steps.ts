@@ -25,7 +25,12 @@ export interface PictureFacts {
 interface Decoded extends PictureFacts {
   /** Mean difference per channel from the first picture; infinite for another size. */
   difference: number;
+  /** How many pixels of the region are not fully transparent. */
+  visible: number;
 }
+
+/** A region in the picture's own pixels: x, y, width, height. */
+export type Region = [number, number, number, number];
 
 /**
  * Decodes PNGs (base64) in the page, each laid over `under` when given, and samples them; each after the first
@@ -36,9 +41,10 @@ function decodeInPage(
   pictures: string[],
   points: Array<[number, number]>,
   under?: string,
+  region: Region = [0, 0, 0, 0],
 ): Promise<Decoded[]> {
   return page.evaluate(
-    async ([list, at, ground]) => {
+    async ([list, at, ground, [rx, ry, rw, rh]]) => {
       const decoded: ImageData[] = [];
       for (const data of list) {
         const bytes = Uint8Array.from(atob(data), (c) => c.charCodeAt(0));
@@ -66,10 +72,16 @@ function decodeInPage(
           const i = (y * image.width + x) * 4;
           return Array.from(image.data.subarray(i, i + 4));
         });
-        return { width: image.width, height: image.height, samples, difference };
+        let visible = 0;
+        for (let y = ry; y < Math.min(ry + rh, image.height); y++) {
+          for (let x = rx; x < Math.min(rx + rw, image.width); x++) {
+            if (image.data[(y * image.width + x) * 4 + 3] > 0) visible += 1;
+          }
+        }
+        return { width: image.width, height: image.height, samples, difference, visible };
       });
     },
-    [pictures, points, under] as const,
+    [pictures, points, under, region] as const,
   );
 }
 
@@ -80,6 +92,11 @@ export async function pictureFacts(
 ): Promise<PictureFacts> {
   const [{ width, height, samples }] = await decodeInPage(page, [base64], points);
   return { width, height, samples };
+}
+
+/** How many pixels of a region of a PNG are not fully transparent. */
+export async function visiblePixels(page: Page, base64: string, region: Region): Promise<number> {
+  return (await decodeInPage(page, [base64], [], undefined, region))[0].visible;
 }
 
 /** Mean difference per channel between two PNGs of one size, both laid over the page's grey. */
