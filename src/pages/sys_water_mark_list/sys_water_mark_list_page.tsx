@@ -1,17 +1,21 @@
 // The catalogue: "去打水印" and two tabs of marks in a two-column grid sized from the pictures' names.
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { ThemeEnterBtn } from '@/pages/login/view/theme_enter_btn';
 import { useController } from '@/platform/route/hooks';
 import { PageStateView } from '@/platform/route/page_state';
-import { AppBar } from '@/weight/app_bar';
 import { RefreshList } from '@/weight/refresh_list';
+import { TabSizeIndicator } from '@/weight/tab_size_indicator';
+import { TabStrip } from '@/weight/tab_strip';
+import { ThemeEnterBtn } from '@/weight/theme_enter_btn';
+import { TitledPage } from '@/weight/titled_page';
 import { appendImgUrl, text3Color, text9Color } from '@/ZKTools/zk_tools';
 import { imgHeightFromImageUrl } from './mark_cell_height';
 import { SysWaterMarkListController, type SysWaterMarkTab } from './sys_water_mark_list_controller';
 import type { WaterMarkModel } from './water_mark_model';
 
 const GAP = 10;
+/** The catalogue's tabs tell the selection by their labels alone. */
+const NO_INDICATOR = new TabSizeIndicator({ width: 0, borderSide: { color: 'transparent', width: 0 } });
 
 function cellWidth(): number {
   return (window.innerWidth - 30) / 2;
@@ -128,39 +132,18 @@ const SysWaterMarkListPage = observer(function SysWaterMarkListPage() {
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
   if (!shown.has(c.tabIndex)) setShown(new Set(shown).add(c.tabIndex));
   return (
-    <div
-      data-testid="sys-water-mark-list-page"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}
-    >
-      <AppBar title="水印" />
+    <TitledPage testId="sys-water-mark-list-page" title="水印">
       <div style={{ height: 112, flexShrink: 0, padding: '0 15px', boxSizing: 'border-box' }}>
         <ThemeEnterBtn title="去打水印" height={44} margin="8px 0 10px" onTap={() => c.clickWatermark()} />
-        <div role="tablist" style={{ display: 'flex', alignItems: 'center', height: 50, gap: 24 }}>
-          {c.titles.map((title, index) => {
-            const selected = c.tabIndex === index;
-            return (
-              <button
-                type="button"
-                role="tab"
-                key={title}
-                aria-selected={selected}
-                onClick={() => c.setTab(index)}
-                style={{
-                  border: 'none',
-                  background: 'transparent',
-                  padding: 0,
-                  cursor: 'pointer',
-                  WebkitTapHighlightColor: 'transparent',
-                  fontSize: selected ? 18 : 14,
-                  fontWeight: selected ? 700 : 400,
-                  color: selected ? text3Color : text9Color,
-                }}
-              >
-                {title}
-              </button>
-            );
-          })}
-        </div>
+        <TabStrip
+          labels={c.titles}
+          index={c.tabIndex}
+          onChange={(index) => c.setTab(index)}
+          height={50}
+          selectedLabelStyle={{ fontSize: 18, fontWeight: 700, color: text3Color }}
+          labelStyle={{ fontSize: 14, fontWeight: 400, color: text9Color }}
+          indicator={NO_INDICATOR}
+        />
       </div>
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
         {c.tabs.map((tab, index) =>
@@ -176,7 +159,7 @@ const SysWaterMarkListPage = observer(function SysWaterMarkListPage() {
           ) : null,
         )}
       </div>
-    </div>
+    </TitledPage>
   );
 });
 

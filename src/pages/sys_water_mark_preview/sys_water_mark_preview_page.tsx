@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { ThemeEnterBtn } from '@/pages/login/view/theme_enter_btn';
 import { useController } from '@/platform/route/hooks';
-import { AppBar } from '@/weight/app_bar';
+import { ThemeEnterBtn } from '@/weight/theme_enter_btn';
+import { TitledPage } from '@/weight/titled_page';
 import { appendImgUrl, bgColor, redColor, text3Color, text9Color } from '@/ZKTools/zk_tools';
 import { SysWaterMarkPreviewController } from './sys_water_mark_preview_controller';
 
@@ -20,11 +20,7 @@ const SysWaterMarkPreviewPage = observer(function SysWaterMarkPreviewPage() {
   const c = useController(SysWaterMarkPreviewController);
   const item = c.item;
   return (
-    <div
-      data-testid="sys-water-mark-preview-page"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}
-    >
-      <AppBar title="水印详情" />
+    <TitledPage testId="sys-water-mark-preview-page" title="水印详情">
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: 15 }}>
         <div style={{ background: bgColor, borderRadius: 10, padding: 15 }}>
           <div style={{ aspectRatio: '1 / 1', borderRadius: 10, overflow: 'hidden', background: '#FFFFFF' }}>
@@ -63,7 +59,7 @@ const SysWaterMarkPreviewPage = observer(function SysWaterMarkPreviewPage() {
       >
         <ThemeEnterBtn title="立即使用该水印" height={44} onTap={() => c.clickUse()} />
       </div>
-    </div>
+    </TitledPage>
   );
 });
 

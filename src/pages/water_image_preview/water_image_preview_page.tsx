@@ -1,17 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/platform/route/hooks';
 import { PageStateView } from '@/platform/route/page_state';
-import { AppBar } from '@/weight/app_bar';
+import { TitledPage } from '@/weight/titled_page';
 import { WaterImagePreviewController } from './water_image_preview_controller';
 
 const WaterImagePreviewPage = observer(function WaterImagePreviewPage() {
   const c = useController(WaterImagePreviewController);
   return (
-    <div
-      data-testid="water-image-preview-page"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}
-    >
-      <AppBar title="预览" />
+    <TitledPage testId="water-image-preview-page" title="预览">
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: 5 }}>
         <PageStateView holder={c.pageState}>
           {() =>
@@ -21,7 +17,7 @@ const WaterImagePreviewPage = observer(function WaterImagePreviewPage() {
           }
         </PageStateView>
       </div>
-    </div>
+    </TitledPage>
   );
 });
 

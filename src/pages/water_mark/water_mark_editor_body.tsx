@@ -1,8 +1,8 @@
 // Both editors' screen below the app bar: the composition box on its grey surround, then the mark picker and
 // the preview and save bar.
 import { observer } from 'mobx-react-lite';
-import { ThemeEnterBtn } from '@/pages/login/view/theme_enter_btn';
 import { PageStateView } from '@/platform/route/page_state';
+import { ThemeEnterBtn } from '@/weight/theme_enter_btn';
 import { backGroundColor, text3Color } from '@/ZKTools/zk_tools';
 import { WaterMarkCanvas } from './water_mark_canvas';
 import type { WaterMarkEditorController } from './water_mark_editor';

@@ -1,6 +1,8 @@
 // The mark picker of both editors: a tab per kind, a row of mark cells and the kind's opacity slider.
 import { observer } from 'mobx-react-lite';
 import { RATIO_TITLES, ratioTitle, type WaterMarkModel } from '@/pages/sys_water_mark_list/water_mark_model';
+import { TabSizeIndicator } from '@/weight/tab_size_indicator';
+import { TabStrip } from '@/weight/tab_strip';
 import { appendImgUrl, text3Color, text6Color, text9Color, themeColor, thumbFit } from '@/ZKTools/zk_tools';
 import { MARK_TABS, type WaterMarkEditorController } from './water_mark_editor';
 import type { MarkKind } from './water_mark_layers';
@@ -11,6 +13,13 @@ interface CellProps {
   mark: WaterMarkModel;
   index: number;
 }
+
+const TAB_FONT_SIZE = 15;
+/** Every kind's title has four characters: the line under the selected one is as wide as its label. */
+const LABEL_INDICATOR = new TabSizeIndicator({
+  width: 4 * TAB_FONT_SIZE,
+  borderSide: { color: themeColor, width: 2 },
+});
 
 const plainButton = { border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' } as const;
 
@@ -162,32 +171,16 @@ export const WaterMarkItemView = observer(function WaterMarkItemView({
 }) {
   return (
     <div data-testid="water-mark-item-view">
-      <div
-        role="tablist"
-        style={{ display: 'flex', gap: 20, padding: '0 15px', overflowX: 'auto', height: 44 }}
-      >
-        {MARK_TABS.map(([kind, title], index) => {
-          const selected = c.tabIndex === index;
-          return (
-            <button
-              type="button"
-              role="tab"
-              key={kind}
-              aria-selected={selected}
-              onClick={() => c.setTab(index)}
-              style={{
-                ...plainButton,
-                flexShrink: 0,
-                fontSize: 15,
-                color: selected ? themeColor : text3Color,
-                borderBottom: `2px solid ${selected ? themeColor : 'transparent'}`,
-              }}
-            >
-              {title}
-            </button>
-          );
-        })}
-      </div>
+      <TabStrip
+        labels={MARK_TABS.map(([, title]) => title)}
+        index={c.tabIndex}
+        onChange={(index) => c.setTab(index)}
+        height={44}
+        scrollable
+        selectedLabelStyle={{ fontSize: TAB_FONT_SIZE, fontWeight: 400, color: themeColor }}
+        labelStyle={{ fontSize: TAB_FONT_SIZE, fontWeight: 400, color: text3Color }}
+        indicator={LABEL_INDICATOR}
+      />
       {/* Every tab stays mounted, so its scroll position and state survive a switch. */}
       {MARK_TABS.map(([kind, title], index) => (
         <div key={kind} role="tabpanel" hidden={c.tabIndex !== index}>
