@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { currentRoute, waitForRoute } from './app_steps';
 import { appHook, journal, newPage, screenshot, scriptReply, setupHarness, waitForRequest } from './harness';
-import { openFromShell } from './watermark_steps';
+import { openFromShell, pullDown } from './watermark_steps';
 
 setupHarness();
 
@@ -72,7 +72,9 @@ describe('the watermark catalogue', () => {
     await openFromShell(page, '/water/mark/sys/list');
     await page.getByText('水印服务维护中').waitFor();
     expect(await page.getByTestId('sys-water-mark-cell').count()).toBe(0);
-    await page.getByText('去打水印').waitFor();
+    await pullDown(page, 195, 400);
+    await waitForRequest('/api/common/watermark', { nth: 2 });
+    await page.getByText('星屑满天').waitFor();
   });
 
   it('opens the editor from "去打水印" and, through the detail, with the mark chosen', async () => {

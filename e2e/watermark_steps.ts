@@ -205,3 +205,17 @@ export function addressBase64(page: Page, url: string): Promise<string> {
     return btoa(binary);
   }, url);
 }
+
+/** Drags a finger down from a point, as a user pulls a list to refresh it. */
+export async function pullDown(page: Page, x: number, y: number, distance = 240): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: string, at: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y: at }],
+    });
+  await touch('touchStart', y);
+  for (let step = 1; step <= 12; step++) await touch('touchMove', y + (distance * step) / 12);
+  await touch('touchEnd', y + distance);
+  await cdp.detach();
+}
