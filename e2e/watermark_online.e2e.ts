@@ -42,11 +42,16 @@ describe('the editor of a picture on the server', () => {
 
   it('saves the picture on its grey surround with the label, reporting only the chosen marks', async () => {
     const page = await newPage();
+    // The bucket's copy resized to 750 wide is what the box draws.
+    const thumb = page.waitForRequest((r) =>
+      r.url().endsWith('wide_1200x600.png?x-oss-process=image/resize,m_lfit,w_750'),
+    );
     // A square named by the folder's underscore over a wide picture: grey shows above and below it.
     await openFromShell(page, '/waterMark/online', {
       imageUrl: `${baseUrl()}/img/delivered_900X900./wide_1200x600.png`,
     });
     await expect.poll(() => boxSize(page)).toEqual({ width: 390, height: 390 });
+    await thumb;
     await page.getByText('保存', { exact: true }).click();
     await page.getByText('保存成功').waitFor();
     let [saved] = await savedPictures(page);
