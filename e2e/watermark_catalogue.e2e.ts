@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { currentRoute, waitForRoute } from './app_steps';
+import { browserBack, currentRoute, openScreen, waitForRoute } from './app_steps';
 import { appHook, journal, newPage, screenshot, scriptReply, setupHarness, waitForRequest } from './harness';
-import { openFromShell, pullDown } from './watermark_steps';
+import { pullDown } from './watermark_steps';
 
 setupHarness();
 
@@ -33,7 +33,7 @@ describe('the watermark catalogue', () => {
         { id: 5, name: '缺图' },
       ],
     });
-    await openFromShell(page, '/water/mark/sys/list');
+    await openScreen(page, '/water/mark/sys/list', {}, { loggedIn: true });
     await page.getByText('竖图').waitFor();
     expect(Object.fromEntries((await cellSizes(page, 0)).map((c) => [c.name, c.ratio]))).toEqual({
       竖图: 1.333,
@@ -69,7 +69,7 @@ describe('the watermark catalogue', () => {
   it('a failed reply shows its msg and an empty grid; pulling down asks again', async () => {
     const page = await newPage();
     scriptReply({ method: 'GET', path: '/api/common/watermark', code: 0, msg: '水印服务维护中' });
-    await openFromShell(page, '/water/mark/sys/list');
+    await openScreen(page, '/water/mark/sys/list', {}, { loggedIn: true });
     await page.getByText('水印服务维护中').waitFor();
     expect(await page.getByTestId('sys-water-mark-cell').count()).toBe(0);
     await pullDown(page, 195, 400);
@@ -79,7 +79,7 @@ describe('the watermark catalogue', () => {
 
   it('opens the editor from "去打水印" and, through the detail, with the mark chosen', async () => {
     const page = await newPage();
-    await openFromShell(page, '/water/mark/sys/list');
+    await openScreen(page, '/water/mark/sys/list', {}, { loggedIn: true });
     await page.getByText('星屑满天').waitFor();
     await page.waitForTimeout(300);
     await screenshot(page, 'watermark_catalogue');
@@ -89,7 +89,7 @@ describe('the watermark catalogue', () => {
     const plain = (await appHook(page).journal<Array<{ name: string; args: unknown }>>()).at(-1);
     expect(plain).toMatchObject({ name: '/setting/waterMark', args: {} });
     // The system back closes the editor without asking.
-    await page.evaluate(() => history.back());
+    await browserBack(page);
     await expect.poll(() => currentRoute(page)).toBe('/water/mark/sys/list');
     await page.getByText('樱花飘落').click();
     await waitForRoute(page, '/water/mark/sys/preview');

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { currentRoute, waitForRoute } from './app_steps';
+import { browserBack, currentRoute, openScreen, settled, waitForRoute } from './app_steps';
 import {
   appHook,
   journal,
@@ -15,14 +15,12 @@ import {
   boxScreenshot,
   boxSize,
   openEditorFromSettings,
-  openFromShell,
   pickerPreselections,
   pictureDifference,
   pictureFacts,
   queuePick,
   type Region,
   savedPictures,
-  settled,
   tapMark,
   visiblePixels,
 } from './watermark_steps';
@@ -81,7 +79,7 @@ describe('the watermark editor', () => {
 
   it('starts from a border mark of the detail, frames it and hides the small mark and label at opacity 0', async () => {
     const page = await newPage();
-    await openFromShell(page, '/water/mark/sys/list');
+    await openScreen(page, '/water/mark/sys/list', {}, { loggedIn: true });
     await page.getByRole('tab', { name: '边框水印' }).click();
     await page.getByText('蕾丝花边').click();
     await page.getByText('立即使用该水印').click();
@@ -201,7 +199,7 @@ describe('the watermark editor', () => {
     await waitForRoute(page, '/setting/others');
     await page.getByText('发布动态时自动加水印').click();
     await waitForRoute(page, '/setting/waterMark');
-    await page.evaluate(() => history.back());
+    await browserBack(page);
     await waitForRoute(page, '/setting/others');
     expect(await page.getByText('编辑水印中，是否退出?').count()).toBe(0);
   });
@@ -217,7 +215,7 @@ describe('the watermark editor', () => {
     await expect.poll(() => preview.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(780);
     await settled(page);
     await screenshot(page, 'watermark_preview');
-    await page.evaluate(() => history.back());
+    await browserBack(page);
     await waitForRoute(page, '/setting/waterMark');
     expect((await boxLayers(page)).map((l) => l.kind)).toEqual(['border']);
   });

@@ -1,16 +1,15 @@
 import { describe, expect, it } from 'vitest';
+import { openScreen, settled } from './app_steps';
 import { baseUrl, journal, newPage, screenshot, setupHarness } from './harness';
 import {
   addressBase64,
   boxLayers,
   boxScreenshot,
   boxSize,
-  openFromShell,
   pictureDifference,
   pictureFacts,
   queuePick,
   savedPictures,
-  settled,
   tapMark,
 } from './watermark_steps';
 
@@ -24,9 +23,14 @@ describe('the editor of a picture on the server', () => {
     const page = await newPage();
     // The picture never arrives.
     await page.route('**/delivered/**', () => {});
-    await openFromShell(page, '/waterMark/online', {
-      imageUrl: `${baseUrl()}/img/delivered/art_1200X900.jpg`,
-    });
+    await openScreen(
+      page,
+      '/waterMark/online',
+      {
+        imageUrl: `${baseUrl()}/img/delivered/art_1200X900.jpg`,
+      },
+      { loggedIn: true },
+    );
     await page.getByText('自定义水印').waitFor();
     expect(await page.getByText('上传图片').count()).toBe(0);
     await expect.poll(async () => ratio(await boxSize(page))).toBe(0.75);
@@ -35,7 +39,12 @@ describe('the editor of a picture on the server', () => {
 
   it('leaves loading with a square area when the picture fails and its name has no size', async () => {
     const page = await newPage();
-    await openFromShell(page, '/waterMark/online', { imageUrl: `${baseUrl()}/img/delivered/missing.jpg` });
+    await openScreen(
+      page,
+      '/waterMark/online',
+      { imageUrl: `${baseUrl()}/img/delivered/missing.jpg` },
+      { loggedIn: true },
+    );
     await expect.poll(() => boxSize(page)).toEqual({ width: 390, height: 390 });
     await page.getByRole('tab', { name: '全屏水印' }).waitFor();
   });
@@ -47,9 +56,14 @@ describe('the editor of a picture on the server', () => {
       r.url().endsWith('wide_1200x600.png?x-oss-process=image/resize,m_lfit,w_750'),
     );
     // A square named by the folder's underscore over a wide picture: grey shows above and below it.
-    await openFromShell(page, '/waterMark/online', {
-      imageUrl: `${baseUrl()}/img/delivered_900X900./wide_1200x600.png`,
-    });
+    await openScreen(
+      page,
+      '/waterMark/online',
+      {
+        imageUrl: `${baseUrl()}/img/delivered_900X900./wide_1200x600.png`,
+      },
+      { loggedIn: true },
+    );
     await expect.poll(() => boxSize(page)).toEqual({ width: 390, height: 390 });
     await thumb;
     await page.getByText('保存', { exact: true }).click();
@@ -64,6 +78,8 @@ describe('the editor of a picture on the server', () => {
     expect(journal('/api/v2/watermark/use')).toHaveLength(0);
 
     await tapMark(page, '边框水印', '金色边框');
+    // The first save's toast has to leave the box before the box is compared with the file.
+    await page.getByText('保存成功').waitFor({ state: 'detached' });
     await settled(page);
     await screenshot(page, 'watermark_online');
     const shown = await boxScreenshot(page);
@@ -81,7 +97,7 @@ describe('the stamp test screen', () => {
     ['photo_780x600', 2],
   ])('stamps %s at scale %d in the bottom-right corner only', async (name, s) => {
     const page = await newPage();
-    await openFromShell(page, '/water/mark/test');
+    await openScreen(page, '/water/mark/test', {}, { loggedIn: true });
     await page.getByText('data', { exact: true }).waitFor();
     await queuePick(page, [name]);
     await page.getByRole('button', { name: '选择图片' }).click();

@@ -1,19 +1,7 @@
 // Steps of the watermark end-to-end tests: landing on the shell, reading saved pictures and the box's pixels.
 import type { Page } from 'playwright-core';
-import { openToShell, waitForRoute } from './app_steps';
+import { openScreen, waitForRoute } from './app_steps';
 import { appHook } from './harness';
-import { STORED_LOGIN } from './settings_support';
-
-/** The shell with a stored login, then a route no built screen opens yet. */
-export async function openFromShell(
-  page: Page,
-  route: string,
-  args?: Record<string, unknown>,
-): Promise<void> {
-  await openToShell(page, { secure: STORED_LOGIN });
-  await appHook(page).toNamed(route, args);
-  await waitForRoute(page, route);
-}
 
 export interface PictureFacts {
   width: number;
@@ -166,17 +154,12 @@ export async function boxSize(page: Page): Promise<{ width: number; height: numb
 
 /** From the shell through the settings: "其他功能", then the watermark row, as a user reaches the editor. */
 export async function openEditorFromSettings(page: Page): Promise<void> {
-  await openFromShell(page, '/mine/setting');
+  await openScreen(page, '/mine/setting', {}, { loggedIn: true });
   await page.getByTestId('setting-bar').filter({ hasText: '其他功能' }).click();
   await waitForRoute(page, '/setting/others');
   await page.getByText('发布动态时自动加水印').click();
   await waitForRoute(page, '/setting/waterMark');
   await page.getByText('添加水印').waitFor();
-}
-
-/** Waits until no transition or animation of the page is running (before a screenshot). */
-export function settled(page: Page): Promise<unknown> {
-  return page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
 }
 
 /** Taps a mark's thumbnail in the picker's tab of its kind. */
@@ -209,7 +192,7 @@ export function addressBase64(page: Page, url: string): Promise<string> {
 /** Drags a finger down from a point, as a user pulls a list to refresh it. */
 export async function pullDown(page: Page, x: number, y: number, distance = 240): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, at: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: type === 'touchEnd' ? [] : [{ x, y: at }],

@@ -1,7 +1,7 @@
 // Screens of the publishing routes that are built: the watermark catalogue, editors, preview and stamp test.
-import type { BuiltScreens } from './built_screen';
+import type { AreaScreens } from './built_screen';
 
-export const PUBLISH_SCREENS: BuiltScreens = {
+export const PUBLISH_SCREENS: AreaScreens<'publish'> = {
   '/water/mark/sys/list': {
     page: () => import('./sys_water_mark_list/sys_water_mark_list_page'),
     binding: () =>

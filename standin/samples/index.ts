@@ -1,11 +1,11 @@
 // Gathers every sample file into one map from path to handler; a path claimed twice is a mistake.
 import { accountSamples } from './account';
 import { commonSamples } from './common';
+import { publishSamples } from './publish';
 import { settingsSamples } from './settings';
 import { shellSamples } from './shell';
 import type { SampleMap } from './types';
 import { walletSamples } from './wallet';
-import { watermarkSamples } from './watermark';
 
 // biome-ignore format: one line per sample file, so files added side by side merge cleanly
 const files: SampleMap[] = [
@@ -14,7 +14,7 @@ const files: SampleMap[] = [
   settingsSamples,
   walletSamples,
   shellSamples,
-  watermarkSamples,
+  publishSamples,
 ];
 
 export function mergeSamples(maps: SampleMap[]): SampleMap {

@@ -61,6 +61,6 @@ export class SysWaterMarkListController extends Controller {
   }
 
   clickMark(mark: WaterMarkModel): void {
-    void nav.toNamed('/water/mark/sys/preview', mark as never);
+    void nav.toNamed('/water/mark/sys/preview', mark);
   }
 }

@@ -4,8 +4,6 @@ import { OCUserInfoModel } from '@/pages/oc_user_info_model';
 import {
   alertModuleMock,
   alerts,
-  flush,
-  formPairs,
   type SettingKit,
   setupSettingKit,
   tapAlert,
@@ -14,6 +12,7 @@ import { WaterMarkOnlineController } from '@/pages/water_mark_online/water_mark_
 import { nav } from '@/platform/route/nav';
 import { PageState } from '@/platform/route/page_state';
 import { compressPicture, decodePicture, readPictureBytes } from '@/utils/picture_bytes';
+import { settle as flush } from '@/ZKTools/NetWork/envelope_test_kit';
 import { ZKManager } from '@/ZKTools/zk_manager';
 import { WaterMarkController } from './water_mark_controller';
 import type { MarkKind } from './water_mark_layers';
@@ -40,16 +39,14 @@ const CATALOGUE: Record<string, Array<Record<string, unknown>>> = {
 let kit: SettingKit;
 
 function serveCatalogue(codes: Partial<Record<string, number>> = {}) {
-  kit.reply('/api/common/watermark', (r) => {
-    const type = new URLSearchParams(r.query).get('type') ?? '';
+  kit.server.reply('/api/common/watermark', (call) => {
+    const type = String(call.params.type);
     const code = codes[type] ?? 1;
-    return {
-      status: 200,
-      contentType: 'application/json',
-      body: JSON.stringify({ code, msg: code === 1 ? 'ok' : `类型${type}出错`, data: CATALOGUE[type] }),
-    };
+    return { code, msg: code === 1 ? 'ok' : `类型${type}出错`, data: CATALOGUE[type] };
   });
 }
+
+const sent = (path: string) => kit.server.calls(path);
 
 async function openEditor(args: Record<string, unknown> = {}): Promise<WaterMarkController> {
   vi.spyOn(nav, 'arguments', 'get').mockReturnValue(args);
@@ -73,7 +70,7 @@ afterEach(() => ZKManager.shared.setUserInfo(undefined));
 describe('loading the catalogue', () => {
   it('asks for border, small, then full-picture marks without a page and shows the editor', async () => {
     const c = await openEditor();
-    expect(kit.sent('/api/common/watermark').map((r) => r.query)).toEqual(['type=2', 'type=3', 'type=1']);
+    expect(sent('/api/common/watermark').map((r) => r.query)).toEqual(['type=2', 'type=3', 'type=1']);
     expect(c.pageState.state).toBe(PageState.content);
     expect([c.fullMarks.length, c.borderMarks.length, c.litterMarks.length]).toEqual([2, 2, 1]);
     expect(chosenIds(c)).toEqual([null, null, null]);
@@ -142,7 +139,7 @@ describe('saving', () => {
     c.clickMark('litter', 0);
     const first = c.clickExport();
     await flush();
-    expect(kit.sent('/api/v2/watermark/use')).toEqual([]);
+    expect(sent('/api/v2/watermark/use')).toEqual([]);
     finish();
     await first;
     c.clickMark('full', 1);
@@ -153,7 +150,7 @@ describe('saving', () => {
     void c.clickExport();
     await second;
     await flush();
-    expect(kit.sent('/api/v2/watermark/use').map(formPairs)).toEqual([[['id', '12']], [['id', '21']]]);
+    expect(sent('/api/v2/watermark/use').map((r) => r.form)).toEqual([[['id', '12']], [['id', '21']]]);
     expect(exported).toHaveBeenCalledTimes(2);
     expect(exported).toHaveBeenCalledWith(c.repaintKey);
     expect(chosenIds(c)).toEqual([12, 21, 21]);
@@ -235,7 +232,7 @@ describe('the editor of a picture on the server', () => {
   it('learns the size before the catalogue, chooses nothing and shows the bucket’s 750-wide copy', async () => {
     const order: string[] = [];
     vi.spyOn(ImageUtils, 'imageSize').mockImplementation(async () => {
-      order.push(`size:${kit.sent('/api/common/watermark').length}`);
+      order.push(`size:${sent('/api/common/watermark').length}`);
       return { width: 1200, height: 900 };
     });
     const c = await openOnline('https://b.test/a_1200X900.jpg');

@@ -113,6 +113,6 @@ export class ImageUtils {
       ZKOverlay.showToast(PREVIEW_FAILED);
       return;
     }
-    void nav.toNamed('/setting/waterMark/preview', bytes as never);
+    void nav.toNamed('/setting/waterMark/preview', bytes);
   }
 }

@@ -1,5 +1,6 @@
-// Samples of the watermark catalogue: full-picture, border and small marks, some sized in their names, some
-// with 4:3 and 3:4 variants; every use report counts one more use for the run.
+// Samples of the publishing and watermark screens: the watermark catalogue's full-picture, border and small
+// marks, some sized in their names, some with 4:3 and 3:4 variants; every use report counts one more use for
+// the run.
 import { formOrQuery, type SampleMap } from './types';
 
 interface SampleMark {
@@ -114,7 +115,7 @@ function marks(ctx: Parameters<SampleMap[string]>[1]): SampleMark[] {
   return ctx.state('watermarks', () => MARKS.map((m) => ({ ...m })));
 }
 
-export const watermarkSamples: SampleMap = {
+export const publishSamples: SampleMap = {
   // The server's own page length holds every sample, so later pages are empty.
   '/api/common/watermark': (req, ctx) => {
     const type = Number(formOrQuery(req, 'type'));
