@@ -1,6 +1,6 @@
 // The catalogue: "去打水印" and two tabs of marks in a two-column grid sized from the pictures' names.
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useController } from '@/platform/route/hooks';
 import { PageStateView } from '@/platform/route/page_state';
 import { RefreshList } from '@/weight/refresh_list';
@@ -82,8 +82,10 @@ function SysWaterMarkTypeCell({
 }
 
 /** Each mark goes under the shorter column, as a staggered grid lays them out. */
-function columnsOf(marks: WaterMarkModel[], width: number): [WaterMarkModel[], WaterMarkModel[]] {
-  const columns: [WaterMarkModel[], WaterMarkModel[]] = [[], []];
+type Columns = [WaterMarkModel[], WaterMarkModel[]];
+
+function columnsOf(marks: WaterMarkModel[], width: number): Columns {
+  const columns: Columns = [[], []];
   const heights = [0, 0];
   for (const mark of marks) {
     const column = heights[1] < heights[0] ? 1 : 0;
@@ -102,26 +104,36 @@ const SysWaterMarkTypePage = observer(function SysWaterMarkTypePage({
 }) {
   useEffect(() => tab.start(), [tab]);
   const width = cellWidth();
+  const marks = tab.marks;
+  // A staggered grid is not made of rows: the list holds it as its one row, laid out in two columns.
+  const grid = useMemo(() => [columnsOf(marks, width)], [marks, width]);
+  const renderGrid = useCallback(
+    (columns: Columns) => (
+      <div style={{ display: 'flex', gap: GAP, padding: `0 ${GAP}px ${GAP}px` }}>
+        {columns.map((column, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: always the same two columns
+          <div key={index} style={{ display: 'flex', flexDirection: 'column', gap: GAP, width }}>
+            {column.map((mark) => (
+              <SysWaterMarkTypeCell key={mark.id} mark={mark} width={width} onTap={() => onTap(mark)} />
+            ))}
+          </div>
+        ))}
+      </div>
+    ),
+    [width, onTap],
+  );
   return (
     <PageStateView holder={tab.pageState}>
       {() => (
         <RefreshList
+          items={grid}
+          renderItem={renderGrid}
+          itemKey={() => 'grid'}
           hasMore={false}
           enablePullUp={false}
           onRefresh={() => tab.onRefresh()}
           style={{ height: '100%' }}
-        >
-          <div style={{ display: 'flex', gap: GAP, padding: `0 ${GAP}px ${GAP}px` }}>
-            {columnsOf(tab.marks, width).map((column, index) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: always the same two columns
-              <div key={index} style={{ display: 'flex', flexDirection: 'column', gap: GAP, width }}>
-                {column.map((mark) => (
-                  <SysWaterMarkTypeCell key={mark.id} mark={mark} width={width} onTap={() => onTap(mark)} />
-                ))}
-              </div>
-            ))}
-          </div>
-        </RefreshList>
+        />
       )}
     </PageStateView>
   );
@@ -129,6 +141,7 @@ const SysWaterMarkTypePage = observer(function SysWaterMarkTypePage({
 
 const SysWaterMarkListPage = observer(function SysWaterMarkListPage() {
   const c = useController(SysWaterMarkListController);
+  const openMark = useCallback((mark: WaterMarkModel) => c.clickMark(mark), [c]);
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
   if (!shown.has(c.tabIndex)) setShown(new Set(shown).add(c.tabIndex));
   return (
@@ -154,7 +167,7 @@ const SysWaterMarkListPage = observer(function SysWaterMarkListPage() {
               hidden={c.tabIndex !== index}
               style={{ position: 'absolute', inset: 0 }}
             >
-              <SysWaterMarkTypePage tab={tab} onTap={(mark) => c.clickMark(mark)} />
+              <SysWaterMarkTypePage tab={tab} onTap={openMark} />
             </div>
           ) : null,
         )}
