@@ -1,4 +1,5 @@
-// Pictures as bytes in the browser: decoding, PNG encoding of a canvas and the compressor that scales photos down.
+// Pictures as bytes in the browser: reading and decoding them, and the compressor that scales photos down.
+import { canvasPngBytes } from './capture_view';
 
 export interface PixelSize {
   width: number;
@@ -33,26 +34,6 @@ export async function decodePicture(bytes: Uint8Array): Promise<ImageBitmap | nu
   }
 }
 
-/** PNG bytes of a canvas, or null when the canvas cannot be encoded (a tainted one, for example). */
-export function canvasToPng(canvas: HTMLCanvasElement): Promise<Uint8Array | null> {
-  return new Promise((resolve) => {
-    try {
-      canvas.toBlob((blob) => {
-        if (!blob) {
-          resolve(null);
-          return;
-        }
-        blob.arrayBuffer().then(
-          (buffer) => resolve(new Uint8Array(buffer)),
-          () => resolve(null),
-        );
-      }, 'image/png');
-    } catch {
-      resolve(null);
-    }
-  });
-}
-
 /** The size the compressor gives: scaled down until one side reaches its minimum, never enlarged. */
 export function compressedSize(source: PixelSize, options: CompressOptions): PixelSize {
   const scale = Math.min(1, Math.max(options.minWidth / source.width, options.minHeight / source.height));
@@ -74,5 +55,5 @@ export async function compressPicture(
   const context = canvas.getContext('2d');
   if (!context) return null;
   context.drawImage(picture, 0, 0, size.width, size.height);
-  return canvasToPng(canvas);
+  return (await canvasPngBytes(canvas)) ?? null;
 }

@@ -1,6 +1,7 @@
 // Gathers every sample file into one map from path to handler; a path claimed twice is a mistake.
 import { accountSamples } from './account';
 import { commonSamples } from './common';
+import { communitySamples } from './community';
 import { publishSamples } from './publish';
 import { settingsSamples } from './settings';
 import { shellSamples } from './shell';
@@ -15,6 +16,7 @@ const files: SampleMap[] = [
   walletSamples,
   shellSamples,
   publishSamples,
+  communitySamples,
 ];
 
 export function mergeSamples(maps: SampleMap[]): SampleMap {

@@ -4,8 +4,9 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import logoUrl from '@/assets/img/ocwtlogo.png';
 import type { RepaintKey } from '@/pages/my_contract/detail/image_utils';
 import type { MarkRatio } from '@/pages/sys_water_mark_list/water_mark_model';
+import { canvasPngBytes } from '@/utils/capture_view';
 import { loadNetworkImage } from '@/utils/network_image';
-import { canvasToPng, type PixelSize } from '@/utils/picture_bytes';
+import type { PixelSize } from '@/utils/picture_bytes';
 import { compositionBox, type MarkKind, placeMark, type Rect } from './water_mark_layers';
 import {
   type CompositionScene,
@@ -84,7 +85,7 @@ async function paintToPng(scene: CompositionScene, ratio: number): Promise<Uint8
   const context = canvas.getContext('2d');
   if (!context) return null;
   paintComposition(context, scene, ratio);
-  return canvasToPng(canvas);
+  return (await canvasPngBytes(canvas)) ?? null;
 }
 
 export function WaterMarkCanvas(props: WaterMarkCanvasProps) {

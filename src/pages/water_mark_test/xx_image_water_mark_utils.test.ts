@@ -6,8 +6,8 @@ vi.mock('@/utils/picture_bytes', () => ({
   readPictureBytes: vi.fn(async () => new Uint8Array([1])),
   decodePicture: vi.fn(async () => ({ width: 280, height: 180, close: () => {} })),
   compressPicture: vi.fn(async () => new Uint8Array([2])),
-  canvasToPng: vi.fn(async () => new Uint8Array([3])),
 }));
+vi.mock('@/utils/capture_view', () => ({ canvasPngBytes: vi.fn(async () => new Uint8Array([3])) }));
 
 interface Drawn {
   op: string;

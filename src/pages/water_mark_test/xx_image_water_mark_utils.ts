@@ -3,13 +3,8 @@
 import logoUrl from '@/assets/img/ocwtlogo.png';
 import type { Rect } from '@/pages/water_mark/water_mark_layers';
 import { appFontFamily, drawShadowedLine, measureLine, type TextShadow } from '@/utils/canvas_text';
-import {
-  canvasToPng,
-  compressPicture,
-  decodePicture,
-  type PixelSize,
-  readPictureBytes,
-} from '@/utils/picture_bytes';
+import { canvasPngBytes } from '@/utils/capture_view';
+import { compressPicture, decodePicture, type PixelSize, readPictureBytes } from '@/utils/picture_bytes';
 
 export const STAMP_TEXT = 'ID号：123456789';
 /** Offset and blur stay as they are whatever the scale. */
@@ -108,6 +103,6 @@ export class XXImageWaterMarkUtils {
       context.restore();
       logo.close();
     }
-    return canvasToPng(canvas);
+    return (await canvasPngBytes(canvas)) ?? null;
   }
 }
