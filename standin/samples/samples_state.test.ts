@@ -286,3 +286,28 @@ describe('runs', () => {
     },
   );
 });
+
+describe('watermarks', () => {
+  const catalogue = async (type: number, page?: number) =>
+    (
+      await (
+        await fetch(`${standin.url}/api/common/watermark?type=${type}${page ? `&page=${page}` : ''}`)
+      ).json()
+    ).data as Array<{ id: number; use_num: number; image: string }>;
+
+  it('lists each kind, and every use report counts in the catalogue until a reset', async () => {
+    const full = await catalogue(1, 1);
+    expect(full.length).toBeGreaterThan(0);
+    expect((await catalogue(1, 2)).length).toBe(0);
+    expect((await catalogue(3)).length).toBeGreaterThan(0);
+    // Some names carry the picture's size, others none.
+    expect(full.some((m) => /_\d+X\d+\./.test(m.image))).toBe(true);
+    expect(full.some((m) => !/_\d+X\d+\./.test(m.image))).toBe(true);
+    const before = full[0].use_num;
+    expect(await call('/api/v2/watermark/use', { id: String(full[0].id) })).toMatchObject({ code: 1 });
+    expect((await catalogue(1))[0].use_num).toBe(before + 1);
+    expect(await call('/api/v2/watermark/use', { id: '999999' })).toMatchObject({ code: 0 });
+    standin.reset();
+    expect((await catalogue(1))[0].use_num).toBe(before);
+  });
+});
