@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
+import { bundledModules } from './scripts/production_output';
 import { contentSecurityPolicy } from './src/config/content_policy';
 
 /** Every build carries the policy, made from the hosts its environment configures. */
@@ -28,7 +29,7 @@ function contentPolicyTag(): Plugin {
 // Relative asset paths so the build runs from any static folder (and inside the phone shell).
 export default defineConfig({
   base: './',
-  plugins: [react(), contentPolicyTag()],
+  plugins: [react(), contentPolicyTag(), bundledModules(process.env.BUNDLE_MODULES_OUT)],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     target: 'es2020',

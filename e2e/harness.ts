@@ -19,6 +19,11 @@ export interface AppSeed {
   /** Secure store entries (text values), e.g. { loginRet: JSON.stringify({...}) }. */
   secure?: Record<string, string>;
   platformKind?: PlatformKind;
+  /**
+   * As `npm start` runs: the phone SDKs' stand-ins answer by themselves and the browser picks and saves
+   * pictures. A test takes one stand-in over with `appHook(page).takeControl(name)`.
+   */
+  demo?: boolean;
 }
 
 export interface OpenAppOptions extends AppSeed {
@@ -95,6 +100,7 @@ export async function openApp(page: Page, options: OpenAppOptions = {}): Promise
     secure: options.secure ?? {},
     platformKind: options.platformKind ?? 'android',
     clearAll: true,
+    ...(options.demo ? { demo: true } : {}),
   };
   await page.addInitScript(
     ([number, value]) => {
@@ -185,6 +191,13 @@ export function appHook(page: Page) {
         },
         [name, fn.toString(), arg] as const,
       ) as Promise<Awaited<R>>,
+    /** From now on only the test answers for the stand-in `name` (in a demo start it answers by itself). */
+    takeControl: (name: string) =>
+      page.evaluate((n) => {
+        const target = (window as unknown as AppWindow).__app.standins[n] as { takeControl?: () => void };
+        if (typeof target?.takeControl !== 'function') throw new Error(`no stand-in ${n} to take over`);
+        target.takeControl();
+      }, name),
     /** Calls `standins[name][method](...args)` in the page and answers its (JSON-able) result. */
     call: <R = unknown>(name: string, method: string, ...args: unknown[]) =>
       page.evaluate(

@@ -1,4 +1,5 @@
-// Runs every check in order: type check, lint, unit and component tests, e2e build, end-to-end tests.
+// Runs every check in order: type check, lint, unit and component tests, builds, the production output's
+// check for test-only code, end-to-end tests.
 // Ends with one line "N passed, N failed" counting every test (a failed check that is not a test runner counts as one failure).
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -46,11 +47,14 @@ const unitOk = run('unit and component tests', 'npx', [
 ]);
 countVitest('unit', `${out}/unit.json`, unitOk);
 
+// The production build lists what it bundled, so the check below sees every module that went in.
+const modules = { BUNDLE_MODULES_OUT: `${out}/production_modules.json` };
 const built =
-  run('build', 'npx', ['vite', 'build']) &&
+  run('build', 'npx', ['vite', 'build'], modules) &&
   run('e2e build', 'npx', ['vite', 'build', '--outDir', 'dist-e2e'], { VITE_E2E: '1' });
 if (built) {
   passed += 1;
+  check('production output', 'npx', ['tsx', 'scripts/production_output.ts', 'dist'], modules);
   const e2eOk = run('end-to-end tests', 'npx', [
     'vitest',
     'run',

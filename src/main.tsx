@@ -2,8 +2,7 @@
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './my_app';
 import { AppPages } from './pages/app_pages';
-import { installSdkLayers } from './platform/install_sdks';
-import { installWebPlatform } from './platform/install_web';
+import { installLayers } from './platform/install_layers';
 import { RouteHost } from './platform/route/route_host';
 
 function screenHasSize(): Promise<void> {
@@ -18,8 +17,8 @@ function screenHasSize(): Promise<void> {
 
 async function main(): Promise<void> {
   await screenHasSize();
-  await installWebPlatform();
-  await installSdkLayers();
+  const layers = installLayers();
+  await Promise.all([layers.stores, layers.sdkLayers]);
   createRoot(document.getElementById('root')!).render(
     <MyApp navigator={<RouteHost routes={AppPages.pages} initialRoute="/" />} />,
   );

@@ -31,6 +31,4 @@ export const settings = {
   pushXiaomiAppKey: setting('VITE_PUSH_XIAOMI_APP_KEY', ''),
   pushOppoAppKey: setting('VITE_PUSH_OPPO_APP_KEY', ''),
   pushOppoAppSecret: setting('VITE_PUSH_OPPO_APP_SECRET', ''),
-  /** True only in builds made for the end-to-end tests (VITE_E2E=1). */
-  e2e: env.VITE_E2E === '1',
 } as const;

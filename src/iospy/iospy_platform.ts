@@ -1,6 +1,5 @@
 // The purchase plugin's platform side: one process-wide instance over the "iospy" method channel.
 import { iapChannelLayer, type MethodChannel } from '../platform/iap/iap';
-import { ensureIapLayer } from '../platform/iap/install';
 import { SpyPurchaseRet, SpyResult } from './spy_models';
 
 export type SpyRetBlock = (ret: SpyPurchaseRet) => void;
@@ -11,7 +10,6 @@ export abstract class IospyPlatform {
   /** Created on first use; lives as long as the app. */
   static get instance(): IospyPlatform {
     if (!IospyPlatform._instance) {
-      ensureIapLayer();
       IospyPlatform._instance = new MethodChannelIospy(iapChannelLayer.get());
     }
     return IospyPlatform._instance;

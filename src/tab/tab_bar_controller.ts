@@ -7,7 +7,7 @@ import { BusDidLoginSucc, ReadMsgSuccess } from '../pages/share/event_bus_event'
 import { OCSystemAdvManager } from '../pages/sys_adv/oc_system_adv_manager';
 import { deviceLayer } from '../platform/device/device';
 import { imLayer } from '../platform/im/im';
-import { imOfflinePush } from '../platform/im_offline_push/im_offline_push';
+import { imOfflinePushLayer } from '../platform/im_offline_push/im_offline_push';
 import { type LifecycleState, lifecycleLayer } from '../platform/lifecycle/lifecycle';
 import { pushLayer } from '../platform/push/push';
 import { Controller } from '../platform/route/controller';
@@ -111,7 +111,7 @@ export class TabBarController extends Controller {
     switch (state) {
       case 'resumed':
         if (deviceLayer.get().kind() === 'android')
-          imOfflinePush().doForeground().catch(printed('foreground'));
+          imOfflinePushLayer.get().doForeground().catch(printed('foreground'));
         void OCSystemAdvManager.show({ ignoreTime: false });
         break;
       case 'inactive':
@@ -127,7 +127,8 @@ export class TabBarController extends Controller {
   }
 
   private reportBackground(unread: number | undefined): void {
-    imOfflinePush()
+    imOfflinePushLayer
+      .get()
       .doBackground(unread ?? 0)
       .catch(printed('background'));
     // The icon badge counts chat messages only.

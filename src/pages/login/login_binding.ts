@@ -1,11 +1,9 @@
-import { ensureOAuthLayers } from '@/platform/oauth/install';
 import { instances } from '@/platform/route/instances';
 import type { Binding } from '@/platform/route/route_table';
 import { LoginController } from './login_controller';
 
 export class LoginBinding implements Binding {
   dependencies(): void {
-    ensureOAuthLayers();
     instances.lazyPut(LoginController, () => new LoginController());
   }
 }

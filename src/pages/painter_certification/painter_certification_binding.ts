@@ -1,11 +1,9 @@
-import { ensurePickerLayer } from '@/platform/picker/install';
 import { instances } from '@/platform/route/instances';
 import type { Binding } from '@/platform/route/route_table';
 import { PainterCertificationController } from './painter_certification_controller';
 
 export class PainterCertificationBinding implements Binding {
   dependencies(): void {
-    ensurePickerLayer();
     instances.lazyPut(PainterCertificationController, () => new PainterCertificationController());
   }
 }

@@ -1,6 +1,5 @@
 // The painter-certification form: two texts and three picture groups uploaded one by one under the overlay.
 import { action, makeObservable, observable } from 'mobx';
-import { ensurePickerLayer } from '@/platform/picker/install';
 import { imagePickerLayer, multiPickOptions, type PickedImage } from '@/platform/picker/picker';
 import { Controller } from '@/platform/route/controller';
 import { nav } from '@/platform/route/nav';
@@ -117,7 +116,6 @@ export class PainterCertificationController extends Controller {
 
   /** A new choice replaces the group: every chosen picture is uploaded again, one after the other. */
   async pickGroup(group: PictureGroup): Promise<void> {
-    ensurePickerLayer();
     advertPause.setNotShow();
     let choice: PickedImage[] | null;
     try {

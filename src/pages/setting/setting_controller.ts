@@ -1,11 +1,9 @@
 // The settings hub: the user record for the certification rows, the cache, cancellation and logout.
 import { action, makeObservable, observable } from 'mobx';
 import { appCacheLayer } from '@/platform/app_cache/app_cache';
-import { ensureAppCacheLayer } from '@/platform/app_cache/install';
 import { deviceLayer } from '@/platform/device/device';
 import { Controller } from '@/platform/route/controller';
 import { nav } from '@/platform/route/nav';
-import { ensureUpgradeLayer } from '@/platform/upgrade/install';
 import { upgradeLayer } from '@/platform/upgrade/upgrade';
 import { XXVersionUpgradeManager } from '@/utils/version_upgrade/xx_version_upgrade_manager';
 import { showCustomAlert } from '@/ZKTools/customAlert/zk_custom_alert';
@@ -76,13 +74,11 @@ export class SettingController extends Controller {
   }
 
   async loadApplicationCache(): Promise<void> {
-    ensureAppCacheLayer();
     const cache = appCacheLayer.get();
     this.setCacheText(formatSize(await getTotalSizeOfFilesInDir(cache, cache.root())));
   }
 
   async getAppVersionName(): Promise<void> {
-    ensureUpgradeLayer();
     this.setVersionText((await upgradeLayer.get().packageInfo()).version);
   }
 
@@ -98,7 +94,6 @@ export class SettingController extends Controller {
 
   /** A deletion that fails ends the clearing quietly; what was not reached stays. */
   async clearApplicationCache(): Promise<void> {
-    ensureAppCacheLayer();
     const cache = appCacheLayer.get();
     try {
       await deleteDirectory(cache, cache.root(), () => this.setCacheText(CLEARED_CACHE_TEXT));

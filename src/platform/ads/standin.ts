@@ -1,5 +1,7 @@
-// In-memory native side for tests: records calls and emits the events a real SDK would.
+// In-memory native side for tests: records calls and emits the events a real SDK would. Answering by itself,
+// a rewarded video loads, rewards and closes, and a banner loads.
 import type { PlatformKind } from '../device/device';
+import { SdkStandin } from '../sdk_standin';
 import { type AdsNative, BANNER_EVENT_CHANNEL_PREFIX, REWARD_EVENT_CHANNEL } from './ads';
 
 export interface AdsCall {
@@ -17,7 +19,7 @@ export interface AdsView {
 
 type Listener = (event: unknown) => void;
 
-export class AdsStandin implements AdsNative {
+export class AdsStandin extends SdkStandin implements AdsNative {
   kind: PlatformKind = 'android';
   systemBarsVisible = true;
   /** Whether native views can be made (false: a device without the banner view). */
@@ -35,6 +37,7 @@ export class AdsStandin implements AdsNative {
 
   async invokeMethod(channel: string, method: string, args?: Record<string, unknown>): Promise<unknown> {
     this.calls.push(args === undefined ? { channel, method } : { channel, method, args });
+    if (method === 'loadReward' && !(method in this.replies)) this.playReward();
     return method in this.replies ? this.replies[method] : { code: 0, msg: 'ok' };
   }
 
@@ -52,6 +55,7 @@ export class AdsStandin implements AdsNative {
     if (!this.viewsSupported) return null;
     const id = this.nextViewId++;
     this.views.push({ id, viewType, params, disposed: false });
+    this.answerLater(() => this.bannerEvent(id, 'didLoad'));
     return id;
   }
 
@@ -70,6 +74,13 @@ export class AdsStandin implements AdsNative {
 
   emit(channel: string, event: unknown): void {
     for (const listener of [...(this.listeners.get(channel) ?? [])]) listener(event);
+  }
+
+  private playReward(): void {
+    const id = `r${this.calls.length}`;
+    this.answerLater(() => this.loaded(id));
+    this.answerLater(() => this.rewarded(id), 2000);
+    this.answerLater(() => this.closed(id), 2400);
   }
 
   // Rewarded video, as the SDK reports it.

@@ -1,27 +1,11 @@
 import { APP_EXITED_TEXT, isLaunchableUrl, WebAppControl } from './web';
 
 describe('WebAppControl in the browser', () => {
-  afterEach(() => {
-    delete window.__appExitCode;
-    delete window.__appLaunchedUrls;
-  });
-
-  it('shows that the app has closed and records the exit code', () => {
+  it('shows that the app has closed', () => {
     document.body.innerHTML = '<div id="root"><button>同意</button></div>';
     new WebAppControl(window, false).exit(400);
-    expect(window.__appExitCode).toBe(400);
     expect(document.body.textContent).toBe(APP_EXITED_TEXT);
     expect(document.querySelector('button')).toBeNull();
-  });
-
-  it('records the badge number and a move to the background', async () => {
-    const app = new WebAppControl(window, false);
-    await app.setBadge(7);
-    expect(window.__appBadge).toBe(7);
-    await app.setBadge(0);
-    expect(window.__appBadge).toBe(0);
-    app.moveToBackground();
-    expect(window.__appMovedToBackground).toBe(true);
   });
 
   it.each([

@@ -1,17 +1,7 @@
-// App control: Capacitor's app plugin on a phone; in the browser build an exit shows a closing page and
-// every call leaves a mark on window that end-to-end tests read.
+// App control: Capacitor's app plugin on a phone; in the browser build an exit shows a closing page.
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import type { AppControl } from './app_control';
-
-declare global {
-  interface Window {
-    __appExitCode?: number;
-    __appMovedToBackground?: boolean;
-    __appBadge?: number;
-    __appLaunchedUrls?: string[];
-  }
-}
 
 export const APP_EXITED_TEXT = '应用已退出';
 
@@ -33,8 +23,7 @@ export class WebAppControl implements AppControl {
     private readonly native: boolean = Capacitor.isNativePlatform(),
   ) {}
 
-  exit(code: number): void {
-    this.win.__appExitCode = code;
+  exit(_code: number): void {
     if (this.native) {
       void App.exitApp().catch((error) => console.error('exit failed', error));
       return;
@@ -50,14 +39,12 @@ export class WebAppControl implements AppControl {
   }
 
   moveToBackground(): void {
-    this.win.__appMovedToBackground = true;
     // minimizeApp exists on Android only; elsewhere the call is a no-op.
     if (this.native) void App.minimizeApp().catch(() => {});
   }
 
   async setBadge(count: number): Promise<void> {
     const badge = Math.max(0, Math.floor(count));
-    this.win.__appBadge = badge;
     const nav = this.win.navigator;
     try {
       if (badge === 0) await nav.clearAppBadge?.();
@@ -69,7 +56,6 @@ export class WebAppControl implements AppControl {
 
   async launchUrl(url: string): Promise<boolean> {
     if (!isLaunchableUrl(url)) return false;
-    this.win.__appLaunchedUrls = [...(this.win.__appLaunchedUrls ?? []), url];
     const opened = this.win.open(url, '_blank');
     // In a phone's web view Capacitor hands the address to the system and no window object comes back.
     if (this.native) return true;

@@ -1,5 +1,7 @@
 // An in-memory store behind the "iospy" channel that tests drive: products, purchases that pay, cancel or
-// fail, and unfinished transactions reported after each "addObs" (kept across reloads of the tab).
+// fail, and unfinished transactions reported after each "addObs" (kept across reloads of the tab). Answering
+// by itself, the store sheet takes a moment before the purchase completes with its receipt.
+import { SdkStandin } from '../sdk_standin';
 import { IOSPY_CHANNEL, type MethodCallHandler, type MethodChannel } from './iap';
 
 export interface StandinProduct {
@@ -29,7 +31,7 @@ function sessionStore(): Storage | undefined {
 const ok = (data: unknown = null) => ({ code: 0, msg: 'ok', data });
 const fail = (code: number, msg: string) => ({ code, msg, data: null });
 
-export class IapStandin implements MethodChannel {
+export class IapStandin extends SdkStandin implements MethodChannel {
   readonly name = IOSPY_CHANNEL;
   /** Every call in order: "requestProducts:a,b", "purchaseProduct:a", "purchaseSuccess:T1", "addObs". */
   readonly calls: string[] = [];
@@ -43,6 +45,7 @@ export class IapStandin implements MethodChannel {
   private counter = 0;
 
   constructor(products: StandinProduct[] = []) {
+    super();
     this.products = products;
   }
 
@@ -111,6 +114,7 @@ export class IapStandin implements MethodChannel {
       case 'purchaseProduct': {
         const id = String(args);
         this.calls.push(`purchaseProduct:${id}`);
+        await this.pause();
         if (this.purchaseOutcome === 'cancel') return fail(2, 'cancelled');
         if (this.purchaseOutcome === 'fail') return fail(3, 'store failed');
         this.counter += 1;

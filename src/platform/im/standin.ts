@@ -1,5 +1,6 @@
 // In-memory IM service that tests drive: scripted answers, a conversation list and group histories that
-// the calls read and change, SDK events on demand.
+// the calls read and change, SDK events on demand. In the demo it holds sample conversations of its own.
+import { SdkStandin } from '../sdk_standin';
 import type {
   ImConversation,
   ImConversationPage,
@@ -22,7 +23,7 @@ export type ImScriptedCall =
   | 'markAllMessageAsRead'
   | 'getLoginUser';
 
-export class ImStandin implements ImService {
+export class ImStandin extends SdkStandin implements ImService {
   /** Every call in order with its arguments, e.g. "login:7:sig", "getConversationList:0:100". */
   readonly calls: string[] = [];
   listener: ImListener | undefined;

@@ -1,6 +1,5 @@
 // The IM SDK's offline-push manager: whether pushes should come while the app is in the background.
 import { defineLayer } from '../layer';
-import { WebImOfflinePush } from './web';
 
 export interface ImOfflinePush {
   /** The app is in front: the IM service stops sending offline pushes. */
@@ -10,10 +9,3 @@ export interface ImOfflinePush {
 }
 
 export const imOfflinePushLayer = defineLayer<ImOfflinePush>('imOfflinePush');
-
-const browser = new WebImOfflinePush();
-
-/** The installed manager; the browser build, which has no offline push, needs none installed. */
-export function imOfflinePush(): ImOfflinePush {
-  return imOfflinePushLayer.isInstalled() ? imOfflinePushLayer.get() : browser;
-}

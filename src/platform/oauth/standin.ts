@@ -1,24 +1,13 @@
 // In-memory WeChat, QQ and Apple sign-in that tests drive: installed or not, granted, cancelled, refused.
+// Answering by itself, each grants the sign-in.
+import { Listeners } from '../listeners';
+import { SdkStandin } from '../sdk_standin';
 import type { AppleAuth, QqAuth, QqResponse, WechatAuth, WechatAuthRequest, WechatResponse } from './oauth';
 
-class Listeners<R> {
-  private readonly fns = new Set<(r: R) => void>();
+/** The code WeChat hands over when the user agrees: the stand-in server knows no phone for it yet. */
+export const SAMPLE_WECHAT_CODE = 'wx-code-1';
 
-  add(fn: (r: R) => void): () => void {
-    this.fns.add(fn);
-    return () => this.fns.delete(fn);
-  }
-
-  emit(r: R): void {
-    for (const fn of [...this.fns]) fn(r);
-  }
-
-  get size(): number {
-    return this.fns.size;
-  }
-}
-
-export class WechatStandin implements WechatAuth {
+export class WechatStandin extends SdkStandin implements WechatAuth {
   installed = true;
   /** What sendAuth answers (true: the request reached WeChat). */
   sendAnswer = true;
@@ -37,6 +26,7 @@ export class WechatStandin implements WechatAuth {
 
   async sendAuth(request: WechatAuthRequest): Promise<boolean> {
     this.requests.push({ ...request });
+    if (this.sendAnswer) this.answerLater(() => this.grant(SAMPLE_WECHAT_CODE, request.state));
     return this.sendAnswer;
   }
 
@@ -66,7 +56,7 @@ export class WechatStandin implements WechatAuth {
   }
 
   /** The user agrees: errCode 0 with a code, answering the latest request's state. */
-  grant(code = 'wx-code-1', state = this.lastState()): void {
+  grant(code = SAMPLE_WECHAT_CODE, state = this.lastState()): void {
     this.deliver({ kind: 'auth', errCode: 0, code, state });
   }
 
@@ -79,7 +69,7 @@ export class WechatStandin implements WechatAuth {
   }
 }
 
-export class QqStandin implements QqAuth {
+export class QqStandin extends SdkStandin implements QqAuth {
   installed = true;
   permissionGranted = false;
   readonly logins: string[] = [];
@@ -101,6 +91,7 @@ export class QqStandin implements QqAuth {
 
   async login(scope: string): Promise<void> {
     this.logins.push(scope);
+    this.answerLater(() => this.grant());
   }
 
   onResponse(listener: (response: QqResponse) => void): () => void {
@@ -129,13 +120,14 @@ export class QqStandin implements QqAuth {
   }
 }
 
-export class AppleAuthStandin implements AppleAuth {
+export class AppleAuthStandin extends SdkStandin implements AppleAuth {
   /** The native side's next reply, as it would cross the channel. */
   reply: unknown = { user: 'apple-user-1' };
   calls = 0;
 
   async appleLogin(): Promise<unknown> {
     this.calls += 1;
+    await this.pause();
     return this.reply;
   }
 

@@ -1,8 +1,10 @@
 // In-memory Alipay and WeChat Pay that tests drive: installed or not, the next result, answers on demand.
+// Answering by itself, each reports a paid order.
 import { Listeners } from '../listeners';
+import { SdkStandin } from '../sdk_standin';
 import type { AlipayService, WechatPayRequest, WechatPayResponse, WechatPayService } from './pay';
 
-export class AlipayStandin implements AlipayService {
+export class AlipayStandin extends SdkStandin implements AlipayService {
   installed = true;
   /** Order strings paid, in order. */
   readonly orders: string[] = [];
@@ -25,16 +27,18 @@ export class AlipayStandin implements AlipayService {
 
   async pay(orderString: string): Promise<Record<string, unknown>> {
     this.orders.push(orderString);
+    await this.pause();
     return { ...this.nextResult };
   }
 }
 
-export class WechatPayStandin implements WechatPayService {
+export class WechatPayStandin extends SdkStandin implements WechatPayService {
   readonly requests: WechatPayRequest[] = [];
   private readonly listeners = new Listeners<WechatPayResponse>();
 
   async pay(request: WechatPayRequest): Promise<void> {
     this.requests.push({ ...request });
+    this.answerLater(() => this.respond(0));
   }
 
   onResponse(listener: (response: WechatPayResponse) => void): () => void {

@@ -1,7 +1,9 @@
-// In-memory push plugin that tests drive: records the calls and taps a push on demand.
+// In-memory push plugin that tests drive: records the calls and taps a push on demand. Permission and the
+// token upload succeed by default, so answering by itself changes nothing.
+import { SdkStandin } from '../sdk_standin';
 import type { PushAppInfo, PushClickHandler, PushMessage, PushService } from './push';
 
-export class PushStandin implements PushService {
+export class PushStandin extends SdkStandin implements PushService {
   readonly calls: string[] = [];
   onClick: PushClickHandler | undefined;
   appInfo: PushAppInfo | undefined;

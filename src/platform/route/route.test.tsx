@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
+import { installE2eHook } from '@/e2e/hook';
 import { AppBar } from '@/weight/app_bar';
 import { Controller } from './controller';
-import { installE2eHook } from './e2e_hook';
 import { quietFailures } from './failure_test_kit';
 import { useBackInterceptor, useController, useRouteArgs, useRouteParameters } from './hooks';
 import { instances, resetInstances } from './instances';

@@ -1,7 +1,6 @@
 // Draws the navigation stack full-screen: every route stays mounted, those under the top one hidden.
 import './route_host.css';
 import { type ComponentType, type MouseEvent, memo, useEffect, useState, useSyncExternalStore } from 'react';
-import { installE2eHook } from './e2e_hook';
 import { ErrorBoundary } from './error_boundary';
 import { OwnerContext } from './hooks';
 import { markOwnerReady } from './instances';
@@ -39,7 +38,10 @@ export function RouteHost({ routes, initialRoute = '/' }: RouteHostProps) {
   const [settled, setSettled] = useState<ReadonlySet<number>>(() => new Set());
 
   useEffect(() => installBackSources(), []);
-  useEffect(() => installE2eHook(), []);
+  useEffect(() => {
+    // The test hook exists in end-to-end builds only; it opens routes, so it comes once they are known.
+    if (import.meta.env.VITE_E2E === '1') void import('@/e2e/hook').then((m) => m.installE2eHook());
+  }, []);
 
   let top = -1;
   for (let i = entries.length - 1; i >= 0; i--) {

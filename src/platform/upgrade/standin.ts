@@ -1,7 +1,18 @@
 // In-memory upgrade layer that tests drive: package information, download answers and progress on demand.
-import type { AppUpgrade, DownloadProgress, PackageInfo, StoreLookupReply } from './upgrade';
+// Answering by itself, a started download runs to its end and the package goes to the installer.
+import { SdkStandin } from '../sdk_standin';
+import {
+  type AppUpgrade,
+  type DownloadProgress,
+  DownloadStatus,
+  type PackageInfo,
+  type StoreLookupReply,
+} from './upgrade';
 
-export class StandinAppUpgrade implements AppUpgrade {
+const DOWNLOAD_STEPS = 10;
+const DOWNLOAD_STEP_MS = 300;
+
+export class StandinAppUpgrade extends SdkStandin implements AppUpgrade {
   info: PackageInfo = { packageName: 'com.occommunity.app', version: '1.0.0', buildNumber: '1' };
   /** Every call in order, e.g. "download:https://…", "install:7", "openStore". */
   readonly calls: string[] = [];
@@ -38,8 +49,24 @@ export class StandinAppUpgrade implements AppUpgrade {
   async startDownload(url: string): Promise<string | null> {
     this.calls.push(`download:${url}`);
     const id = this.nextDownloadId;
-    if (id !== null) this.lastId = id;
+    if (id !== null) {
+      this.lastId = id;
+      this.playDownload();
+    }
     return id;
+  }
+
+  private playDownload(): void {
+    const total = 100;
+    for (let step = 1; step <= DOWNLOAD_STEPS; step++) {
+      const received = (total * step) / DOWNLOAD_STEPS;
+      this.answerLater(
+        () => this.emitProgress(received, total, DownloadStatus.running),
+        step * DOWNLOAD_STEP_MS,
+      );
+    }
+    const end = (DOWNLOAD_STEPS + 1) * DOWNLOAD_STEP_MS;
+    this.answerLater(() => this.emitProgress(total, total, DownloadStatus.installing), end);
   }
 
   async install(downloadId: string): Promise<boolean> {

@@ -1,7 +1,6 @@
 // The upgrade dialog's action button: "立即更新", the download's progress bar, or "正在安装".
 import { useEffect, useState } from 'react';
 import { deviceLayer } from '@/platform/device/device';
-import { ensureUpgradeLayer } from '@/platform/upgrade/install';
 import { DownloadStatus, upgradeLayer } from '@/platform/upgrade/upgrade';
 import { appendImgUrl, bgColor, themeColor } from '@/ZKTools/zk_tools';
 import type { XXVersionUpgradeModel } from './xx_version_upgrade_model';
@@ -12,7 +11,6 @@ export function progressFraction(received: number, total: number): number {
 }
 
 export async function startUpgrade(model: XXVersionUpgradeModel): Promise<void> {
-  ensureUpgradeLayer();
   const upgrade = upgradeLayer.get();
   if (deviceLayer.get().kind() === 'ios') {
     await upgrade.openStorePage();
@@ -38,7 +36,6 @@ export function XXVersionUpgradeButton({ model }: { model: XXVersionUpgradeModel
   const [progress, setProgress] = useState(0);
 
   useEffect(() => {
-    ensureUpgradeLayer();
     return upgradeLayer.get().onProgress((report) => {
       setProgress(progressFraction(report.received, report.total));
       setStatus(report.status);

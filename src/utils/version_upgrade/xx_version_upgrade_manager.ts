@@ -1,7 +1,6 @@
 // The version check: automatic (5 s after start-up, once a day per offered version) or on demand.
 import { deviceLayer } from '@/platform/device/device';
 import { kvStoreLayer } from '@/platform/kv_store/kv_store';
-import { ensureUpgradeLayer } from '@/platform/upgrade/install';
 import { upgradeLayer } from '@/platform/upgrade/upgrade';
 import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
 import { XStringType } from '@/ZKTools/stringExtension/zk_string_extension';
@@ -55,7 +54,6 @@ export const XXVersionUpgradeManager = {
   /** Ends with the check on Android and the browser; on iOS as soon as the store lookup has started. */
   async checkVersion({ showNow = false }: CheckVersionOptions = {}): Promise<void> {
     if (!showNow) await sleep(AUTO_CHECK_DELAY_MS);
-    ensureUpgradeLayer();
     const info = await upgradeLayer.get().packageInfo();
     if (deviceLayer.get().kind() === 'ios') {
       void XXVersionUpgradeManager._checkAppStoreVersion(info.packageName, showNow, info.version);
@@ -86,7 +84,6 @@ export const XXVersionUpgradeManager = {
 
   /** The iOS road: the store's public lookup; a failed lookup ends silently, on demand too. */
   async _checkAppStoreVersion(packageName: string, showNow: boolean, version: string): Promise<void> {
-    ensureUpgradeLayer();
     const reply = await upgradeLayer.get().lookupAppStore();
     if (reply === null) return;
     if (reply.status !== 200) {

@@ -1,6 +1,5 @@
 // The upgrade dialog: picture band, title, version, release notes and the action button; forced offers stay.
 import { type DialogHandle, nav } from '@/platform/route/nav';
-import { ensureUpgradeLayer } from '@/platform/upgrade/install';
 import { DownloadStatus, upgradeLayer } from '@/platform/upgrade/upgrade';
 import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
 import { text3Color, text9Color, themeGrayColor } from '@/ZKTools/zk_tools';
@@ -13,7 +12,6 @@ export const DEFAULT_UPGRADE_CONTENT = 'bug 修复';
 export const BACKGROUND_DOWNLOAD_TEXT = '将在后台下载';
 
 async function closeDialog(handle: DialogHandle): Promise<void> {
-  ensureUpgradeLayer();
   const upgrade = upgradeLayer.get();
   const id = await upgrade.lastDownloadId();
   if (id !== null && (await upgrade.downloadStatus(id)) === DownloadStatus.running) {

@@ -2,7 +2,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '@/platform/route/controller';
 import { nav } from '@/platform/route/nav';
-import { ensureUpgradeLayer } from '@/platform/upgrade/install';
 import { upgradeLayer } from '@/platform/upgrade/upgrade';
 import { callbackGet } from '../setting_requests';
 
@@ -25,7 +24,6 @@ export class AboutUsController extends Controller {
   }
 
   override onInit(): void {
-    ensureUpgradeLayer();
     void upgradeLayer
       .get()
       .packageInfo()

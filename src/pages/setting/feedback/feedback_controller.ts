@@ -1,7 +1,6 @@
 // The feedback form: a description and up to 8 pictures, each uploaded with the percentage dialog.
 import { action, makeObservable, observable } from 'mobx';
 import { advertPause } from '@/pages/login/advert_pause';
-import { ensurePickerLayer } from '@/platform/picker/install';
 import { imagePickerLayer, type PickedImage } from '@/platform/picker/picker';
 import { Controller } from '@/platform/route/controller';
 import { nav } from '@/platform/route/nav';
@@ -51,7 +50,6 @@ export class FeedbackController extends Controller {
 
   async selPhotoClick(): Promise<void> {
     if (this.files.length >= MAX_FEEDBACK_PICTURES) return;
-    ensurePickerLayer();
     advertPause.setNotShow();
     let picked: PickedImage | null = null;
     try {

@@ -2,7 +2,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { eventBus } from '@/pages/msg/event_bus';
 import { showPayMethodDialog } from '@/pages/pay_type/pay_method_dialog';
-import { ensurePayLayers } from '@/platform/pay/install';
 import { alipayLayer, wechatPayLayer } from '@/platform/pay/pay';
 import { Controller } from '@/platform/route/controller';
 import { nav } from '@/platform/route/nav';
@@ -40,7 +39,6 @@ export class RechargeController extends Controller {
   }
 
   override onInit(): void {
-    ensurePayLayers();
     void this.getRechargeList();
     this.own(
       wechatPayLayer.get().onResponse((response) => {

@@ -7,7 +7,6 @@ import { checkUnfinishedPurchase } from '@/iospy/purchase_recovery';
 import { addRechargeInfo, removeRechargeInfo } from '@/iospy/recharge_info_store';
 import type { SpyProduct } from '@/iospy/spy_models';
 import { eventBus } from '@/pages/msg/event_bus';
-import { ensureIapLayer } from '@/platform/iap/install';
 import { Controller } from '@/platform/route/controller';
 import { nav } from '@/platform/route/nav';
 import { PageStateHolder } from '@/platform/route/page_state';
@@ -53,7 +52,6 @@ export class RechargeAPController extends Controller {
 
   constructor(iospy?: Iospy) {
     super();
-    ensureIapLayer();
     this.iospy = iospy ?? new Iospy();
     makeObservable(this, {
       products: observable.ref,

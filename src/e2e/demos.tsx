@@ -1,16 +1,16 @@
-// End-to-end builds only: opens the alerts, sheets, loading indicator and toasts as a screen would, so a test
-// can drive them on the real app. Loaded by the e2e hook; never part of other builds.
+// Opens the alerts, sheets, loading indicator and toasts as a screen would, so a test can drive them on the
+// real app. Loaded by the e2e hook.
 import { nav } from '@/platform/route/nav';
 import { LeftSlideActions } from '@/weight/left_slide_actions';
 import { SettingBar } from '@/weight/setting_bar';
 import { TQExpandableText } from '@/weight/text_span_show';
-import { showCustomActionSheet } from '../bottomSheet/zk_action_sheet';
-import { showBottomSheetWindow } from '../bottomSheet/zk_bottom_sheet';
-import { ZKOverlay } from '../toast/overlay';
-import { ZKToastUtil } from '../toast/zk_toast_util';
-import { TextEditingController } from './text_editing_controller';
-import { showCustomAlert } from './zk_custom_alert';
-import { showTextFieldAlert } from './zk_textfield_alert';
+import { showCustomActionSheet } from '@/ZKTools/bottomSheet/zk_action_sheet';
+import { showBottomSheetWindow } from '@/ZKTools/bottomSheet/zk_bottom_sheet';
+import { TextEditingController } from '@/ZKTools/customAlert/text_editing_controller';
+import { showCustomAlert } from '@/ZKTools/customAlert/zk_custom_alert';
+import { showTextFieldAlert } from '@/ZKTools/customAlert/zk_textfield_alert';
+import { ZKOverlay } from '@/ZKTools/toast/overlay';
+import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
 
 type Args = Record<string, unknown>;
 const text = (args: Args, key: string, fallback = '') =>

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
 import { text3Color, text9Color, themeColor } from '@/ZKTools/zk_tools';
 import { type DialogHandle, nav } from '../route/nav';
-import type { ImagePicker, MultiPickOptions, PickedImage, SinglePickOptions } from './picker';
-import { defaultPictureSource, type PictureSource } from './sources';
+import type { MultiPickOptions, PickedImage } from './picker';
+import type { PictureSource } from './sources';
 
 export const PICKER_TEXTS = {
   title: '选择图片',
@@ -129,18 +129,14 @@ function barButton(color: string) {
   return { border: 'none', background: 'transparent', color, fontSize: 15, cursor: 'pointer', padding: 0 };
 }
 
-export class WebImagePicker implements ImagePicker {
-  constructor(private readonly source: PictureSource = defaultPictureSource()) {}
-
-  async pickImages(options: MultiPickOptions): Promise<PickedImage[] | null> {
-    const sheet = nav.bottomSheet<PickedImage[]>(
-      (handle) => <PickerSheet options={options} source={this.source} handle={handle} />,
-      { isScrollControlled: true },
-    );
-    return (await sheet.result) ?? null;
-  }
-
-  pickImage(options: SinglePickOptions): Promise<PickedImage | null> {
-    return this.source.chooseOne(options.quality);
-  }
+/** Opens the sheet; answers the choice, or null when it closed without one. */
+export async function openPickerSheet(
+  options: MultiPickOptions,
+  source: PictureSource,
+): Promise<PickedImage[] | null> {
+  const sheet = nav.bottomSheet<PickedImage[]>(
+    (handle) => <PickerSheet options={options} source={source} handle={handle} />,
+    { isScrollControlled: true },
+  );
+  return (await sheet.result) ?? null;
 }

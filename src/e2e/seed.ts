@@ -1,8 +1,8 @@
-// Seed that end-to-end tests put on window before the app starts; only end-to-end builds apply it.
-import type { PlatformKind } from './device/device';
-import { isPlatformKind } from './device/web';
-import type { KvStore, KvValue } from './kv_store/kv_store';
-import type { SecureStore } from './secure_store/secure_store';
+// Seed that end-to-end tests put on window before the app starts, and the mode it sets for the stand-ins.
+import type { PlatformKind } from '@/platform/device/device';
+import { isPlatformKind } from '@/platform/device/web';
+import type { KvStore, KvValue } from '@/platform/kv_store/kv_store';
+import type { SecureStore } from '@/platform/secure_store/secure_store';
 
 export interface E2eSeed {
   kv?: Record<string, KvValue>;
@@ -10,6 +10,8 @@ export interface E2eSeed {
   platformKind?: PlatformKind;
   /** Empties both stores before the seed's values go in. */
   clearAll?: boolean;
+  /** The stand-ins answer by themselves and the browser serves what it can, as in the demo. */
+  demo?: boolean;
 }
 
 declare global {
@@ -20,6 +22,13 @@ declare global {
 
 /** sessionStorage mark: the seed belongs to a tab's first load, so a reload keeps what the app wrote. */
 export const E2E_SEED_APPLIED_KEY = '__e2e_seed_applied';
+/** sessionStorage copy of the tab's mode, so a reload (which finds no seed) keeps it. */
+export const E2E_MODE_KEY = '__e2e_mode';
+
+/** 'test': a test drives the stand-ins; 'demo': they answer by themselves. */
+export type E2eMode = 'test' | 'demo';
+
+type SeedWindow = { __E2E_SEED__?: unknown; sessionStorage: Storage };
 
 export interface E2eSeedTarget {
   kv: KvStore;
@@ -31,13 +40,18 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** Fixed on a tab's first load: a seeded start is a test's unless its seed asks for the demo; none is the demo. */
+export function e2eMode(win: SeedWindow = window): E2eMode {
+  const stored = win.sessionStorage.getItem(E2E_MODE_KEY);
+  if (stored === 'test' || stored === 'demo') return stored;
+  const seed = win.__E2E_SEED__;
+  const mode: E2eMode = isRecord(seed) && seed.demo !== true ? 'test' : 'demo';
+  win.sessionStorage.setItem(E2E_MODE_KEY, mode);
+  return mode;
+}
+
 /** Writes the seed through the open stores; answers whether it was applied. */
-export async function applyE2eSeed(
-  isE2eBuild: boolean,
-  win: { __E2E_SEED__?: unknown; sessionStorage: Storage },
-  target: E2eSeedTarget,
-): Promise<boolean> {
-  if (!isE2eBuild) return false;
+export async function applyE2eSeed(win: SeedWindow, target: E2eSeedTarget): Promise<boolean> {
   const seed = win.__E2E_SEED__;
   if (!isRecord(seed) || win.sessionStorage.getItem(E2E_SEED_APPLIED_KEY) === '1') return false;
   const { kv, secure } = target;

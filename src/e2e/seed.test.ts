@@ -1,7 +1,7 @@
-import { StandinDeviceInfo } from './device/standin';
-import { applyE2eSeed, type E2eSeed } from './e2e_seed';
-import { StandinKvStore } from './kv_store/standin';
-import { StandinSecureStore } from './secure_store/standin';
+import { StandinDeviceInfo } from '@/platform/device/standin';
+import { StandinKvStore } from '@/platform/kv_store/standin';
+import { StandinSecureStore } from '@/platform/secure_store/standin';
+import { applyE2eSeed, type E2eSeed, e2eMode } from './seed';
 
 function fixture(seed: E2eSeed | undefined) {
   const target = {
@@ -21,17 +21,9 @@ describe('applyE2eSeed', () => {
     platformKind: 'ios',
   };
 
-  it('does nothing outside end-to-end builds', async () => {
-    const { target, win } = fixture(seed);
-    expect(await applyE2eSeed(false, win, target)).toBe(false);
-    expect(target.kv.get('stale')).toBe(1);
-    expect(target.secure.get('loginRet')).toBe('old');
-    expect(target.device.kind()).toBe('android');
-  });
-
   it('clears, writes the seed and switches the kind on the first load only', async () => {
     const { target, win } = fixture(seed);
-    expect(await applyE2eSeed(true, win, target)).toBe(true);
+    expect(await applyE2eSeed(win, target)).toBe(true);
     expect(Object.fromEntries(target.kv.values)).toEqual({ agreeProtocolKey3: true, firstLoad3: false });
     expect(target.secure.keys()).toEqual(['loginRet']);
     expect(target.secure.get('loginRet')).toBe('{"token":"t"}');
@@ -39,17 +31,29 @@ describe('applyE2eSeed', () => {
 
     // A reload in the same tab keeps what the app wrote since.
     await target.kv.set('firstLoad3', true);
-    expect(await applyE2eSeed(true, win, target)).toBe(false);
+    expect(await applyE2eSeed(win, target)).toBe(false);
     expect(target.kv.get('firstLoad3')).toBe(true);
   });
 
   it('merges into the stores without clearAll, and ignores a missing seed', async () => {
     const { target, win } = fixture({ kv: { searchHis: ['a'] } });
-    await applyE2eSeed(true, win, target);
+    await applyE2eSeed(win, target);
     expect(target.kv.get('stale')).toBe(1);
     expect(target.kv.get('searchHis')).toEqual(['a']);
 
     const empty = fixture(undefined);
-    expect(await applyE2eSeed(true, empty.win, empty.target)).toBe(false);
+    expect(await applyE2eSeed(empty.win, empty.target)).toBe(false);
+  });
+});
+
+describe('e2eMode', () => {
+  it.each<{ name: string; seed: E2eSeed | undefined; mode: string }>([
+    { name: 'a test seed', seed: { kv: {} }, mode: 'test' },
+    { name: 'a seed asking for the demo', seed: { kv: {}, demo: true }, mode: 'demo' },
+    { name: 'no seed (the start command)', seed: undefined, mode: 'demo' },
+  ])('$name: $mode, kept across a reload that finds no seed', ({ seed, mode }) => {
+    const { win } = fixture(seed);
+    expect(e2eMode(win)).toBe(mode);
+    expect(e2eMode({ sessionStorage })).toBe(mode);
   });
 });

@@ -1,8 +1,7 @@
-// End-to-end builds only: lets a test open the payment-password sheets as a paying screen would, and see
-// what the caller received. Never installed in other builds.
+// Lets a test open the payment-password sheets as a paying screen would, and see what the caller received.
+import { showPayPasswordNormalPage } from '@/pages/pay_type/pay_password_normal_page';
+import { showPayPasswordPage } from '@/pages/pay_type/pay_password_page';
 import { defineLayer } from '@/platform/layer';
-import { showPayPasswordNormalPage } from './pay_password_normal_page';
-import { showPayPasswordPage } from './pay_password_page';
 
 export interface PaySheetProbe {
   /** What each callBack received, in order. */

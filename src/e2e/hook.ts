@@ -1,7 +1,8 @@
-// Handle for end-to-end tests, present only in builds made with VITE_E2E=1.
-import { installedLayers } from '../layer';
-import type { RouteArgs } from './nav';
-import { type JournalRecord, openNamed, routeJournal, topRoute } from './stack';
+// The `window.__app` handle of end-to-end tests: routes, the app's journal and the installed layers.
+import { installedLayers } from '@/platform/layer';
+import type { RouteArgs } from '@/platform/route/nav';
+import { type JournalRecord, openNamed, routeJournal, topRoute } from '@/platform/route/stack';
+import { type E2eMode, e2eMode } from './seed';
 
 export interface E2eHook {
   /** Opens a route without waiting for it to close (so page.evaluate returns at once). */
@@ -9,6 +10,8 @@ export interface E2eHook {
   journal(): JournalRecord[];
   /** The installed platform layers, read when asked. */
   readonly standins: Record<string, unknown>;
+  /** Whether the stand-ins wait for the test or answer by themselves. */
+  readonly mode: E2eMode;
   currentRoute(): string;
   /** Opens a demo of an alert, sheet, loading indicator or toast; settles with what its caller received. */
   show(name: string, args?: RouteArgs): Promise<unknown>;
@@ -21,7 +24,6 @@ declare global {
 }
 
 export function installE2eHook(): void {
-  if (import.meta.env.VITE_E2E !== '1') return;
   window.__app = {
     toNamed(name, args) {
       void openNamed(name, args);
@@ -30,7 +32,10 @@ export function installE2eHook(): void {
     get standins() {
       return installedLayers();
     },
+    get mode() {
+      return e2eMode();
+    },
     currentRoute: () => topRoute()?.name ?? '',
-    show: (name, args) => import('@/ZKTools/customAlert/e2e_demos').then((m) => m.showDemo(name, args)),
+    show: (name, args) => import('./demos').then((m) => m.showDemo(name, args)),
   };
 }

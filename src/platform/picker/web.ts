@@ -1,0 +1,16 @@
+// The browser and phone-shell picker: one picture straight from the platform's source, several through the
+// app's own sheet, whose module loads on its first opening rather than with start-up.
+import type { ImagePicker, MultiPickOptions, PickedImage, SinglePickOptions } from './picker';
+import { defaultPictureSource, type PictureSource } from './sources';
+
+export class WebImagePicker implements ImagePicker {
+  constructor(private readonly source: PictureSource = defaultPictureSource()) {}
+
+  async pickImages(options: MultiPickOptions): Promise<PickedImage[] | null> {
+    return (await import('./picker_sheet')).openPickerSheet(options, this.source);
+  }
+
+  pickImage(options: SinglePickOptions): Promise<PickedImage | null> {
+    return this.source.chooseOne(options.quality);
+  }
+}

@@ -1,0 +1,40 @@
+// The browser/Capacitor implementations of the layers over the phone SDKs, installed at start-up.
+import { adsLayer } from './ads/ads';
+import { WebAds } from './ads/web';
+import { appCacheLayer } from './app_cache/app_cache';
+import { WebAppCache } from './app_cache/web';
+import { galleryLayer } from './gallery/gallery';
+import { WebGallery } from './gallery/web';
+import { iapChannelLayer } from './iap/iap';
+import { WebIapChannel } from './iap/web';
+import { imLayer } from './im/im';
+import { WebImService } from './im/web';
+import { imOfflinePushLayer } from './im_offline_push/im_offline_push';
+import { WebImOfflinePush } from './im_offline_push/web';
+import { appleAuthLayer, qqLayer, wechatLayer } from './oauth/oauth';
+import { WebAppleAuth, WebQqAuth, WebWechatAuth } from './oauth/web';
+import { alipayLayer, wechatPayLayer } from './pay/pay';
+import { WebAlipay, WebWechatPay } from './pay/web';
+import { imagePickerLayer } from './picker/picker';
+import { WebImagePicker } from './picker/web';
+import { pushLayer } from './push/push';
+import { WebPushService } from './push/web';
+import { upgradeLayer } from './upgrade/upgrade';
+import { WebAppUpgrade } from './upgrade/web';
+
+export function installWebSdkLayers(): void {
+  adsLayer.install(new WebAds());
+  appCacheLayer.install(new WebAppCache());
+  galleryLayer.install(new WebGallery());
+  iapChannelLayer.install(new WebIapChannel());
+  imLayer.install(new WebImService());
+  imOfflinePushLayer.install(new WebImOfflinePush());
+  wechatLayer.install(new WebWechatAuth());
+  qqLayer.install(new WebQqAuth());
+  appleAuthLayer.install(new WebAppleAuth());
+  alipayLayer.install(new WebAlipay());
+  wechatPayLayer.install(new WebWechatPay());
+  imagePickerLayer.install(new WebImagePicker());
+  pushLayer.install(new WebPushService());
+  upgradeLayer.install(new WebAppUpgrade());
+}
