@@ -11,6 +11,7 @@ import type {
   ImService,
   ImValueResult,
 } from './im';
+import { sampleImState } from './standin_samples';
 
 const OK: ImResult = { code: 0, desc: '' };
 
@@ -37,6 +38,8 @@ export class ImStandin extends SdkStandin implements ImService {
   /** Each group's messages, newest first. */
   groupHistory: Record<string, ImMessage[]> = {};
   private readonly scripted = new Map<ImScriptedCall, ImValueResult<unknown>[]>();
+  /** The user whose sample chats the demo holds. */
+  private sampledFor: string | undefined;
 
   /** Queues the next answers of a call; used up, the call answers from the held state again. */
   script(call: ImScriptedCall, ...results: ImValueResult<unknown>[]): void {
@@ -59,7 +62,10 @@ export class ImStandin extends SdkStandin implements ImService {
   async login(userId: string, userSig: string): Promise<ImResult> {
     this.calls.push(`login:${userId}:${userSig}`);
     const code = this.loginCode ?? (userId !== '' && userSig !== '' ? 0 : 6017);
-    if (code === 0) this.loggedInUser = userId;
+    if (code === 0) {
+      this.loggedInUser = userId;
+      if (this.answersItself && this.sampledFor !== userId) this.useSamples(userId);
+    }
     return { code, desc: code === 0 ? '' : 'login failed' };
   }
 
@@ -139,6 +145,15 @@ export class ImStandin extends SdkStandin implements ImService {
   private recountUnread(): void {
     const total = this.conversations.reduce((sum, c) => sum + (c.unreadCount ?? 0), 0);
     this.setUnread(total);
+  }
+
+  /** The demo's chats of this user, in place of what the stand-in held. */
+  useSamples(userId: string): void {
+    const samples = sampleImState(userId);
+    this.sampledFor = userId;
+    this.conversations = samples.conversations;
+    this.groupHistory = samples.groupHistory;
+    this.recountUnread();
   }
 
   kickOffline(): void {
