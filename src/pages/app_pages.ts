@@ -4,11 +4,18 @@ import type { BuiltScreen, BuiltScreens } from './built_screen';
 import type { RouteSpec } from './route_spec';
 import { ROUTE_SPECS } from './route_specs';
 import { ACCOUNT_SCREENS } from './screens_account';
+import { MSG_SCREENS } from './screens_msg';
 import { SETTINGS_SCREENS } from './screens_settings';
 import { SHELL_SCREENS } from './screens_shell';
 import { WALLET_SCREENS } from './screens_wallet';
 
-const BUILT: BuiltScreens = { ...SHELL_SCREENS, ...ACCOUNT_SCREENS, ...WALLET_SCREENS, ...SETTINGS_SCREENS };
+const BUILT: BuiltScreens = {
+  ...SHELL_SCREENS,
+  ...ACCOUNT_SCREENS,
+  ...WALLET_SCREENS,
+  ...SETTINGS_SCREENS,
+  ...MSG_SCREENS,
+};
 
 function entryFor(spec: RouteSpec, built: BuiltScreen | undefined): RouteTableEntry {
   if (!built) return pendingRoute(spec.name);

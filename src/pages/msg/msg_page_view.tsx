@@ -1,16 +1,17 @@
 // The Messages tab: the four notice entries with the server's unread counts, "全部已读", and the chats.
 import './msg_page_view.css';
 import { observer } from 'mobx-react-lite';
-import attentionIcon from '@/assets/img/msg_attention.svg';
-import commentIcon from '@/assets/img/msg_mine.svg';
-import zanIcon from '@/assets/img/msg_zan.svg';
 import groupChatIcon from '@/assets/img/groupChat.svg';
 import defaultHeadIcon from '@/assets/img/mine_defalt_head.svg';
 import miravelIcon from '@/assets/img/miravel_msg.svg';
+import attentionIcon from '@/assets/img/msg_attention.svg';
+import commentIcon from '@/assets/img/msg_mine.svg';
+import zanIcon from '@/assets/img/msg_zan.svg';
 import noFriendImage from '@/assets/img/noFriend.svg';
 import type { ImConversation } from '@/platform/im/im';
 import { useController } from '@/platform/route/hooks';
 import { PageState } from '@/platform/route/page_state';
+import { ListCell } from '@/weight/list_cell';
 import { RefreshList } from '@/weight/refresh_list';
 import { ZKManager } from '@/ZKTools/zk_manager';
 import {
@@ -85,33 +86,44 @@ function ConversationRow({
 }) {
   const unread = rowUnread(conversation);
   return (
-    <div className="msg-row" role="button" data-testid="msg-row" onClick={() => c.clickChat(index)}>
-      <MsgAvatar
-        url={conversation.faceUrl}
-        placeholder={conversation.type === 2 ? groupChatIcon : defaultHeadIcon}
-        size={48}
-        testId="msg-row-avatar"
-        onTap={() => c.gotoOthersHome(conversation.userID ?? '', conversation.showName ?? '')}
-      />
-      <div className="msg-row-texts">
-        <span className="msg-row-name">{conversation.showName ?? ''}</span>
-        <span className="msg-row-preview" data-testid="msg-row-preview">
-          {messagePreview(conversation.lastMessage)}
+    <ListCell
+      testId="msg-row"
+      height={72}
+      gap={12}
+      dividerColor="#eeeeee"
+      onTap={() => c.clickChat(index)}
+      leading={
+        <MsgAvatar
+          url={conversation.faceUrl}
+          placeholder={conversation.type === 2 ? groupChatIcon : defaultHeadIcon}
+          size={48}
+          testId="msg-row-avatar"
+          onTap={() => c.gotoOthersHome(conversation.userID ?? '', conversation.showName ?? '')}
+        />
+      }
+      title={
+        <span className="msg-row-texts">
+          <span className="msg-row-name">{conversation.showName ?? ''}</span>
+          <span className="msg-row-preview" data-testid="msg-row-preview">
+            {messagePreview(conversation.lastMessage)}
+          </span>
         </span>
-      </div>
-      <div className="msg-row-side">
-        <span className="msg-row-time">{messageClock(conversation.lastMessage)}</span>
-        {unread > 0 ? (
-          <MsgBadge
-            text={rowBadgeText(unread)}
-            width={badgeWidth(conversation.unreadCount ?? 0)}
-            testId="msg-row-badge"
-          />
-        ) : (
-          <span style={{ height: 16 }} />
-        )}
-      </div>
-    </div>
+      }
+      trailing={
+        <span className="msg-row-side">
+          <span className="msg-row-time">{messageClock(conversation.lastMessage)}</span>
+          {unread > 0 ? (
+            <MsgBadge
+              text={rowBadgeText(unread)}
+              width={badgeWidth(conversation.unreadCount ?? 0)}
+              testId="msg-row-badge"
+            />
+          ) : (
+            <span style={{ height: 16 }} />
+          )}
+        </span>
+      }
+    />
   );
 }
 

@@ -73,6 +73,17 @@ export class NoticePage<T> {
   }
 }
 
+/** Which lists have shown: a list refreshes by itself only at its first display. */
+export class FirstShows {
+  private readonly shown = new Set<number>();
+
+  take(index = 0): boolean {
+    if (this.shown.has(index)) return false;
+    this.shown.add(index);
+    return true;
+  }
+}
+
 export const NOTICE_PAGE_SIZE = 10;
 
 /** A list of likes, flowers, follows, comments or mentions: 10 a page. */

@@ -4,7 +4,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '@/platform/route/controller';
 import { nav } from '@/platform/route/nav';
 import { readWholeNumber } from '@/ZKTools/model/json_read_more';
-import { markNoticesRead, type NoticePage } from './notice_list';
+import { FirstShows, markNoticesRead, type NoticePage } from './notice_list';
 import type { OCZanOrOtherMsgModel } from './zan_flower/oc_zan_or_other_msg_model';
 
 export type NoticeTab = 0 | 1;
@@ -14,7 +14,7 @@ export abstract class NoticeTabsLogic extends Controller {
   readonly initialIndex: NoticeTab;
   tabIndex: NoticeTab;
   abstract readonly tabs: readonly [NoticePage<OCZanOrOtherMsgModel>, NoticePage<OCZanOrOtherMsgModel>];
-  private readonly shown = new Set<NoticeTab>();
+  private readonly shows = new FirstShows();
 
   constructor() {
     super();
@@ -29,9 +29,7 @@ export abstract class NoticeTabsLogic extends Controller {
 
   /** True only at a tab's first display, when its list runs the refresh by itself. */
   takeFirstShow(index: NoticeTab): boolean {
-    if (this.shown.has(index)) return false;
-    this.shown.add(index);
-    return true;
+    return this.shows.take(index);
   }
 
   /** Page 1 again, and the tab's kind marked read beside it. */

@@ -64,7 +64,7 @@ export class ImStandin extends SdkStandin implements ImService {
     const code = this.loginCode ?? (userId !== '' && userSig !== '' ? 0 : 6017);
     if (code === 0) {
       this.loggedInUser = userId;
-      if (this.answersItself && this.sampledFor !== userId) this.useSamples(userId);
+      if (this.answersItself && this.sampledFor !== userId) this.loadSamples(userId);
     }
     return { code, desc: code === 0 ? '' : 'login failed' };
   }
@@ -148,7 +148,7 @@ export class ImStandin extends SdkStandin implements ImService {
   }
 
   /** The demo's chats of this user, in place of what the stand-in held. */
-  useSamples(userId: string): void {
+  loadSamples(userId: string): void {
     const samples = sampleImState(userId);
     this.sampledFor = userId;
     this.conversations = samples.conversations;

@@ -39,9 +39,18 @@ export function sampleImState(userId: string, nowSeconds = Math.floor(Date.now()
       elemType: 2,
       timestamp: ago(26),
       groupID: carGroup,
-      customElem: { data: '41', desc: '欢迎上车', extension: JSON.stringify({ msg: '欢迎上车！车规和排单见群公告～' }) },
+      customElem: {
+        data: '41',
+        desc: '欢迎上车',
+        extension: JSON.stringify({ msg: '欢迎上车！车规和排单见群公告～' }),
+      },
     }),
-    message({ elemType: 1, timestamp: ago(40), groupID: carGroup, textElem: { text: '这车的第二批草稿明天发' } }),
+    message({
+      elemType: 1,
+      timestamp: ago(40),
+      groupID: carGroup,
+      textElem: { text: '这车的第二批草稿明天发' },
+    }),
   ];
   const conversations: ImConversation[] = [
     {

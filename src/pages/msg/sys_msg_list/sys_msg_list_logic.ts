@@ -6,7 +6,7 @@ import { asMap } from '@/ZKTools/model/json_read';
 import { readAsText } from '@/ZKTools/model/json_read_more';
 import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
 import { eventBus } from '../event_bus';
-import { markNoticesRead, NoticePage } from '../notice_list';
+import { FirstShows, markNoticesRead, NoticePage } from '../notice_list';
 import { SystemMsgModel } from './system_msg_model';
 
 export const SYSTEM_PAGE_SIZE = 20;
@@ -14,6 +14,7 @@ export const NOTICE_DETAIL_PATH = '/api/notifications/detail';
 
 export class SysMsgListLogic extends Controller {
   readonly notices = new NoticePage('system', SYSTEM_PAGE_SIZE, SystemMsgModel.fromJson);
+  private readonly shows = new FirstShows();
 
   override onInit(): void {
     this.own(eventBus.on(ReadMsgSuccess, () => void this.onRefresh()));
@@ -22,6 +23,7 @@ export class SysMsgListLogic extends Controller {
   onRefresh = () => this.notices.refresh();
   onLoading = () => this.notices.loadMore();
   requestSysMsg = () => this.notices.request();
+  takeFirstShow = () => this.shows.take();
 
   /** An announcement's text comes from the server; any other notice shows its own text. */
   async clickDetail(notice: SystemMsgModel): Promise<void> {
@@ -34,6 +36,12 @@ export class SysMsgListLogic extends Controller {
     });
     if (reply.code !== 1) return;
     void nav.toNamed('/msg/sysdetail', { content: readAsText(asMap(reply.data).content) ?? '' });
+  }
+
+  /** A car notice only gets its read mark; any other opens its detail. */
+  tapNotice(notice: SystemMsgModel): void {
+    if (notice.data?.type !== 'Motorcade') void this.clickDetail(notice);
+    void this.readMsg(notice.id ?? 0);
   }
 
   readMsg(id: number): Promise<void> {
