@@ -104,6 +104,8 @@ describe('MsgPageController start and session', () => {
     eventBus.fire(new BusDidLogoutSucc());
     await flush();
     const atLogout = countRequests();
+    // A forced logout also fires ReadMsgSuccess: nothing is asked without a session.
+    eventBus.fire(new ReadMsgSuccess());
     vi.advanceTimersByTime(UNREAD_REFRESH_MS * 3);
     await flush();
     expect(countRequests()).toBe(atLogout);

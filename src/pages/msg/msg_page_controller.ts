@@ -122,6 +122,8 @@ export class MsgPageController extends Controller {
   }
 
   async requestUnReadNum(): Promise<void> {
+    // A forced logout fires ReadMsgSuccess too; without a session the server would only refuse.
+    if (!ZKManager.shared.loginRet) return;
     const reply = await ZKAsyncHttpRequest.shared.get(UNREAD_PATH);
     if (reply.code !== 1) return;
     this.setUnreadNum(OCUnreadNumModel.fromJson(reply.data));

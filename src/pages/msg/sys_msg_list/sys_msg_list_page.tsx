@@ -9,7 +9,13 @@ import { NoticeListView } from '../notice_list_view';
 import { SysMsgListLogic } from './sys_msg_list_logic';
 import type { SystemMsgModel } from './system_msg_model';
 
-const GREY_TEXT = { fontSize: 13, color: '#b2b2b2', lineHeight: '19px', overflowWrap: 'anywhere' } as const;
+const GREY_TEXT = {
+  fontSize: 13,
+  color: '#b2b2b2',
+  lineHeight: '19px',
+  overflowWrap: 'anywhere',
+  whiteSpace: 'pre-wrap',
+} as const;
 
 function UnreadDot({ notice, corner }: { notice: SystemMsgModel; corner?: boolean }) {
   if (notice.readtime !== undefined) return null;
