@@ -1,5 +1,6 @@
 // Steps of the Messages tests: the Messages slot, the IM stand-in's chats, list gestures and opened routes.
 import type { Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
 import { appHook } from './harness';
 
 export interface Conversation {
@@ -92,6 +93,14 @@ export async function openMsgTab(page: Page): Promise<Locator> {
   return tab;
 }
 
+/** Steps back until the route is on top (a pending route opened nothing to step back from). */
+export async function backTo(page: Page, name: string): Promise<void> {
+  const top = () =>
+    page.evaluate(() => (window as unknown as { __app: { currentRoute(): string } }).__app.currentRoute());
+  if ((await top()) !== name) await page.goBack();
+  await expect.poll(top).toBe(name);
+}
+
 export interface OpenedRoute {
   name: string;
   args: Record<string, unknown>;
@@ -105,6 +114,9 @@ export const openedRoutes = (page: Page) => appHook(page).journal<OpenedRoute[]>
 export async function dragList(list: Locator, direction: 'down' | 'up'): Promise<void> {
   await list.evaluate(async (el, dir) => {
     const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    // A list that is still refreshing or showing its last result takes no drag.
+    const status = (id: string) => el.querySelector(`[data-testid="${id}"]`)?.getAttribute('data-status');
+    for (let i = 0; i < 200 && (status('refresh-header') ?? 'idle') !== 'idle'; i += 1) await frame();
     const touch = (y: number) => new Touch({ identifier: 1, target: el, clientX: 200, clientY: y });
     const send = (type: string, y: number) =>
       el.dispatchEvent(
@@ -114,9 +126,18 @@ export async function dragList(list: Locator, direction: 'down' | 'up'): Promise
           cancelable: true,
         }),
       );
+    // Scrolling to the end of a list that scrolls loads by itself: then no drag follows.
+    let loaded = false;
+    const watch = new MutationObserver(() => {
+      loaded = true;
+    });
+    const footer = el.querySelector('[data-testid="refresh-footer"]');
+    if (footer) watch.observe(footer, { attributes: true, attributeFilter: ['data-status'] });
     el.scrollTop = dir === 'down' ? 0 : el.scrollHeight;
     await frame();
     await frame();
+    watch.disconnect();
+    if (dir === 'up' && loaded) return;
     const from = dir === 'down' ? 200 : 600;
     const step = dir === 'down' ? 20 : -20;
     send('touchstart', from);

@@ -43,10 +43,11 @@ const SAMPLE_LINES: Record<Exclude<Kind, 'system'>, Array<[string, string, strin
     ['赞了你的动态', 'Posts', ''], ['赞了你的动态', 'Posts', ''], ['赞了你的OC', 'Oc', ''], ['赞了你的动态', 'Posts', ''],
     ['赞了你的动态', 'Posts', ''],
   ],
-  flower: [
-    ['给你的OC送了小花', 'Oc', ''], ['给你的OC送了小花', 'Oc', ''], ['给你的OC送了小花', 'Oc', ''],
-    ['给你的OC送了小花', 'Oc', ''],
-  ],
+  flower: Array.from({ length: 12 }, (_, i): [string, string, string] => [
+    i % 3 === 2 ? '给你的动态送了小花' : '给你的OC送了小花',
+    i % 3 === 2 ? 'Posts' : 'Oc',
+    '',
+  ]),
   follow: [['关注了你', '', ''], ['关注了你', '', ''], ['关注了你', '', '']],
   comment: [
     ['评论了你的动态', 'Posts', '画得太好看了！求问用的什么笔刷～'], ['评论了你的OC', 'Oc', '这个配色好温柔，想约同款'],

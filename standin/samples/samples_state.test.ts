@@ -263,7 +263,7 @@ describe('notices', () => {
   it('counts the unread notices per entry; reading a kind or one notice stamps it, until a reset', async () => {
     const token = await login('13800000000');
     const before = await counts(token);
-    expect(before).toEqual({ likeORflower: 9, follow: 2, commentORat: 4, miravelMassage: 4 });
+    expect(before).toEqual({ likeORflower: 13, follow: 2, commentORat: 4, miravelMassage: 4 });
     expect(await page(token, 'like', 2, 10)).toHaveLength(3);
     expect(await page(token, 'system', 1, 20)).toHaveLength(20);
 
@@ -272,11 +272,11 @@ describe('notices', () => {
       (n: { readtime: number | null }) => n.readtime === null,
     );
     await call(`/api/notifications/read?type=system&id=${unreadSystem.id}`, {}, token);
-    expect(await counts(token)).toEqual({ likeORflower: 2, follow: 2, commentORat: 4, miravelMassage: 3 });
+    expect(await counts(token)).toEqual({ likeORflower: 6, follow: 2, commentORat: 4, miravelMassage: 3 });
     const again = (await page(token, 'system', 1, 20)).find((n: { id: number }) => n.id === unreadSystem.id);
     expect(again.readtime).toEqual(expect.any(Number));
     // Another user's notices stay unread.
-    expect((await counts(await login('13800000001'))).likeORflower).toBe(9);
+    expect((await counts(await login('13800000001'))).likeORflower).toBe(13);
     standin.reset();
     expect(await counts(await login('13800000000'))).toEqual(before);
   });

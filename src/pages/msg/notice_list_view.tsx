@@ -81,6 +81,7 @@ export function NoticePicture({ path }: { path?: string }) {
     <img
       src={appendImgUrl(path)}
       alt=""
+      data-testid="notice-picture"
       width={50}
       height={50}
       style={{ flexShrink: 0, borderRadius: 5, objectFit: 'cover', background: '#f2f2f2' }}
