@@ -12,7 +12,8 @@ import {
   setupHarness,
   waitForRequest,
 } from './harness';
-import { backTo, dragList, imCalls, openedRoutes, openMsgTab } from './msg_steps';
+import { dragList } from './list_steps';
+import { backTo, imCalls, openedRoutes, openMsgTab } from './msg_steps';
 
 setupHarness();
 

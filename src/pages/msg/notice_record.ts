@@ -3,7 +3,7 @@ import { type JsonMap, readInt, readText } from '@/ZKTools/model/json_read';
 import { readNested } from '@/ZKTools/model/json_read_more';
 import { JsonRecord } from '@/ZKTools/model/json_record';
 
-export abstract class NoticeRecord<D extends { toJson(): Record<string, unknown> }> extends JsonRecord {
+export class NoticeRecord<D extends { toJson(): Record<string, unknown> }> extends JsonRecord {
   /** Sent back when the notice is marked read. */
   id?: number;
   userId?: number;
@@ -14,7 +14,9 @@ export abstract class NoticeRecord<D extends { toJson(): Record<string, unknown>
   createtime?: number;
   updatetime?: number;
 
-  protected abstract readData(map: JsonMap): D;
+  constructor(private readonly readData: (map: JsonMap) => D) {
+    super();
+  }
 
   protected override read(map: JsonMap): void {
     this.id = readInt(map.id);

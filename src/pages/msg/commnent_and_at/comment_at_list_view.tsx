@@ -4,10 +4,9 @@ import noCommentImage from '@/assets/img/noGetComment.svg';
 import type { LoadResult } from '@/weight/refresh_list';
 import { text3Color, text6Color } from '@/ZKTools/zk_tools';
 import type { NoticePage } from '../notice_list';
-import { NoticeListView, NoticePicture, NoticeRow } from '../notice_list_view';
-import { openNotice, openNoticeUser } from '../zan_flower/notice_taps';
+import { NoticePicture } from '../notice_list_view';
+import { InteractionList } from '../zan_flower/interaction_list';
 import type { OCZanOrOtherMsgModel } from '../zan_flower/oc_zan_or_other_msg_model';
-import { SmartRefreshCusFooter } from '../zan_flower/smart_refresh_cus_footer';
 
 export interface CommentAtListViewProps {
   isAt: boolean;
@@ -31,38 +30,17 @@ function NoticeText({ notice, isAt }: { notice: OCZanOrOtherMsgModel; isAt: bool
   );
 }
 
-export function CommentAtListView({
-  isAt,
-  list,
-  onRefresh,
-  onLoading,
-  takeFirstShow,
-}: CommentAtListViewProps) {
+export function CommentAtListView({ isAt, ...list }: CommentAtListViewProps) {
   return (
-    <NoticeListView
-      list={list}
-      onRefresh={onRefresh}
-      onLoading={onLoading}
-      takeFirstShow={takeFirstShow}
-      footerTexts={SmartRefreshCusFooter.getCustomFooter()}
+    <InteractionList
+      {...list}
+      sharedDrafts
       empty={
         isAt ? { image: noAtImage, text: '还没有@您的哦~' } : { image: noCommentImage, text: '还没有评论哦~' }
       }
       testId={isAt ? 'at-list' : 'comment-list'}
-    >
-      {(items) =>
-        items.map((notice, i) => (
-          <NoticeRow
-            // biome-ignore lint/suspicious/noArrayIndexKey: the feed's ids may repeat across pages
-            key={`${notice.id ?? 'x'}-${i}`}
-            notice={notice}
-            onAvatar={() => openNoticeUser(notice)}
-            onTap={() => void openNotice(notice, true)}
-            body={<NoticeText notice={notice} isAt={isAt} />}
-            trailing={<NoticePicture path={notice.data?.image} />}
-          />
-        ))
-      }
-    </NoticeListView>
+      body={(notice) => <NoticeText notice={notice} isAt={isAt} />}
+      trailing={(notice) => <NoticePicture path={notice.data?.image} />}
+    />
   );
 }

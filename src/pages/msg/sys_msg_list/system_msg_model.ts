@@ -1,6 +1,6 @@
 // One system notice: an announcement, a car matter (title, cause, description) or a plain text notice.
 import { UserCard } from '@/pages/share/user_card';
-import { asMap, type JsonMap, readText } from '@/ZKTools/model/json_read';
+import { asMap, readText } from '@/ZKTools/model/json_read';
 import { readAsText, readNested } from '@/ZKTools/model/json_read_more';
 import { NoticeRecord } from '../notice_record';
 
@@ -62,10 +62,6 @@ export class Data {
 /** One system notice. */
 export class SystemMsgModel extends NoticeRecord<Data> {
   static fromJson(json: unknown): SystemMsgModel {
-    return new SystemMsgModel().fill(json);
-  }
-
-  protected override readData(map: JsonMap): Data {
-    return Data.fromJson(map);
+    return new SystemMsgModel(Data.fromJson).fill(json);
   }
 }

@@ -1,5 +1,5 @@
 // One like, flower, follow, comment or mention notice, with the user who acted.
-import { asMap, type JsonMap, readBool, readInt, readText } from '@/ZKTools/model/json_read';
+import { asMap, readBool, readInt, readText } from '@/ZKTools/model/json_read';
 import { readAsText, readNested } from '@/ZKTools/model/json_read_more';
 import { NoticeRecord } from '../notice_record';
 
@@ -93,10 +93,6 @@ export class OCZanOrOtherMsgData {
 /** One notice of the likes, flowers, follows, comments and mentions lists. */
 export class OCZanOrOtherMsgModel extends NoticeRecord<OCZanOrOtherMsgData> {
   static fromJson(json: unknown): OCZanOrOtherMsgModel {
-    return new OCZanOrOtherMsgModel().fill(json);
-  }
-
-  protected override readData(map: JsonMap): OCZanOrOtherMsgData {
-    return OCZanOrOtherMsgData.fromJson(map);
+    return new OCZanOrOtherMsgModel(OCZanOrOtherMsgData.fromJson).fill(json);
   }
 }

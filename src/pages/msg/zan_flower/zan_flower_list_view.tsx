@@ -5,10 +5,9 @@ import noZanImage from '@/assets/img/noGetZan.svg';
 import type { LoadResult } from '@/weight/refresh_list';
 import { text3Color, text9Color } from '@/ZKTools/zk_tools';
 import type { NoticePage } from '../notice_list';
-import { NoticeListView, NoticePicture, NoticeRow } from '../notice_list_view';
-import { openNotice, openNoticeUser } from './notice_taps';
+import { NoticePicture } from '../notice_list_view';
+import { InteractionList } from './interaction_list';
 import type { OCZanOrOtherMsgModel } from './oc_zan_or_other_msg_model';
-import { SmartRefreshCusFooter } from './smart_refresh_cus_footer';
 
 export interface ZanFlowerListViewProps {
   isZan: boolean;
@@ -27,45 +26,26 @@ function FlowerCount({ notice }: { notice: OCZanOrOtherMsgModel }) {
   );
 }
 
-export function ZanFlowerListView({
-  isZan,
-  list,
-  onRefresh,
-  onLoading,
-  takeFirstShow,
-}: ZanFlowerListViewProps) {
+export function ZanFlowerListView({ isZan, ...list }: ZanFlowerListViewProps) {
   return (
-    <NoticeListView
-      list={list}
-      onRefresh={onRefresh}
-      onLoading={onLoading}
-      takeFirstShow={takeFirstShow}
-      footerTexts={SmartRefreshCusFooter.getCustomFooter()}
+    <InteractionList
+      {...list}
+      sharedDrafts={false}
       empty={
         isZan ? { image: noZanImage, text: '还没有点赞哦~' } : { image: noFlowerImage, text: '还没有小花哦~' }
       }
       testId={isZan ? 'zan-list' : 'flower-list'}
-    >
-      {(items) =>
-        items.map((notice, i) => (
-          <NoticeRow
-            // biome-ignore lint/suspicious/noArrayIndexKey: the feed's ids may repeat across pages
-            key={`${notice.id ?? 'x'}-${i}`}
-            notice={notice}
-            onAvatar={() => openNoticeUser(notice)}
-            onTap={() => void openNotice(notice, false)}
-            body={
-              <>
-                <span style={{ fontSize: 14, fontWeight: 700, color: text3Color }}>
-                  {notice.data?.user?.nickname ?? ''}
-                </span>
-                <span style={{ fontSize: 13, color: text9Color }}>{notice.data?.text ?? ''}</span>
-              </>
-            }
-            trailing={isZan ? <NoticePicture path={notice.data?.image} /> : <FlowerCount notice={notice} />}
-          />
-        ))
+      body={(notice) => (
+        <>
+          <span style={{ fontSize: 14, fontWeight: 700, color: text3Color }}>
+            {notice.data?.user?.nickname ?? ''}
+          </span>
+          <span style={{ fontSize: 13, color: text9Color }}>{notice.data?.text ?? ''}</span>
+        </>
+      )}
+      trailing={(notice) =>
+        isZan ? <NoticePicture path={notice.data?.image} /> : <FlowerCount notice={notice} />
       }
-    </NoticeListView>
+    />
   );
 }
