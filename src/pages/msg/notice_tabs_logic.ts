@@ -33,13 +33,13 @@ export abstract class NoticeTabsLogic extends Controller {
   }
 
   /** Page 1 again, and the tab's kind marked read beside it. */
-  protected refreshTab(index: NoticeTab): Promise<boolean> {
+  refreshTab(index: NoticeTab): Promise<boolean> {
     const list = this.tabs[index];
     void markNoticesRead({ type: list.kind });
     return this.afterPage(list.refresh());
   }
 
-  protected loadTab(index: NoticeTab): Promise<boolean> {
+  loadTab(index: NoticeTab): Promise<boolean> {
     return this.afterPage(this.tabs[index].loadMore());
   }
 

@@ -9,27 +9,16 @@ const Commnent_and_atPage = observer(function Commnent_and_atPage() {
   const c = useController(Commnent_and_atLogic);
   return (
     <NoticeTabsPage c={c} title="评论/@我的" labels={['评论', '@我的']} testId="comment-at-page">
-      {(tab) =>
-        tab === 0 ? (
-          <CommentAtListView
-            key="comment"
-            isAt={false}
-            list={c.comments}
-            onRefresh={c.onCommentRefresh}
-            onLoading={c.onCommentLoading}
-            takeFirstShow={() => c.takeFirstShow(0)}
-          />
-        ) : (
-          <CommentAtListView
-            key="at"
-            isAt
-            list={c.mentions}
-            onRefresh={c.onAtRefresh}
-            onLoading={c.onAtLoading}
-            takeFirstShow={() => c.takeFirstShow(1)}
-          />
-        )
-      }
+      {(tab) => (
+        <CommentAtListView
+          key={tab}
+          isAt={tab === 1}
+          list={c.tabs[tab]}
+          onRefresh={() => c.refreshTab(tab)}
+          onLoading={() => c.loadTab(tab)}
+          takeFirstShow={() => c.takeFirstShow(tab)}
+        />
+      )}
     </NoticeTabsPage>
   );
 });

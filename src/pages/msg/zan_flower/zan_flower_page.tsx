@@ -12,27 +12,16 @@ const ZanFlowerPage = observer(function ZanFlowerPage() {
     <NoticeTabsPage c={c} title="点赞/小花" labels={['点赞', '小花']} testId="zan-flower-page">
       {(tab) => (
         <PageStateView holder={c.pageState}>
-          {() =>
-            tab === 0 ? (
-              <ZanFlowerListView
-                key="zan"
-                isZan
-                list={c.likes}
-                onRefresh={c.onZanRefresh}
-                onLoading={c.onZanLoading}
-                takeFirstShow={() => c.takeFirstShow(0)}
-              />
-            ) : (
-              <ZanFlowerListView
-                key="flower"
-                isZan={false}
-                list={c.flowers}
-                onRefresh={c.onFlowerRefresh}
-                onLoading={c.onFlowerLoading}
-                takeFirstShow={() => c.takeFirstShow(1)}
-              />
-            )
-          }
+          {() => (
+            <ZanFlowerListView
+              key={tab}
+              isZan={tab === 0}
+              list={c.tabs[tab]}
+              onRefresh={() => c.refreshTab(tab)}
+              onLoading={() => c.loadTab(tab)}
+              takeFirstShow={() => c.takeFirstShow(tab)}
+            />
+          )}
         </PageStateView>
       )}
     </NoticeTabsPage>
