@@ -209,6 +209,20 @@ describe('comments, mentions and follows', () => {
     expect(reads()).toEqual([{ type: 'follow' }]);
     expect(listRequests('follow')).toHaveLength(2);
   });
+
+  it('opens a follower by a whole-number id only', () => {
+    vi.spyOn(Date, 'now').mockReturnValue(1000);
+    const c = make(new Attention_msg_listLogic());
+    const follow = (id: unknown, nickname?: string) =>
+      OCZanOrOtherMsgModel.fromJson({ type: 'follow', data: { user: { id, nickname } } });
+    for (const id of [undefined, 'abc', 1.5, '']) c.clickAvatar(follow(id, '某人'));
+    c.clickAvatar(follow('10002', '青柠汽水'));
+    c.clickAvatar(follow(10003));
+    expect(kit.toNamed.mock.calls).toEqual([
+      ['/others/home', { userId: 10002, tag: '青柠汽水1000' }],
+      ['/others/home', { userId: 10003, tag: '1000' }],
+    ]);
+  });
 });
 
 describe('system notices', () => {
