@@ -139,7 +139,8 @@ const Conversations = observer(function Conversations({ c }: { c: MsgPageControl
         ) : (
           c.conversations.map((conversation, index) => (
             <ConversationRow
-              key={conversation.conversationID}
+              // biome-ignore lint/suspicious/noArrayIndexKey: a chat reported as new may repeat one in the list
+              key={`${conversation.conversationID}-${index}`}
               c={c}
               conversation={conversation}
               index={index}
