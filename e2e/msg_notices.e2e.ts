@@ -1,7 +1,16 @@
 // The notice lists reached from the Messages tab (and a push): paging, marking read, taps, system notices.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { LOGGED_IN, openToShell } from './app_steps';
+import {
+  drawn,
+  LOGGED_IN,
+  openToShell,
+  pushRoute,
+  repeatUntil,
+  requestsSoFar,
+  routeJournal,
+  scrollToEnd,
+} from './app_steps';
 import {
   appHook,
   type JournalEntry,
@@ -12,8 +21,8 @@ import {
   setupHarness,
   waitForRequest,
 } from './harness';
-import { dragList } from './list_steps';
-import { backTo, imCalls, openedRoutes, openMsgTab } from './msg_steps';
+import { pullDown } from './list_steps';
+import { backTo, imCalls, openMsgTab } from './msg_steps';
 
 setupHarness();
 
@@ -30,7 +39,7 @@ async function entry(page: Page, label: string): Promise<void> {
 }
 
 const routesSince = async (page: Page, before: number) =>
-  (await openedRoutes(page)).slice(before).map((r) => [r.name, r.args]);
+  (await routeJournal(page)).slice(before).map((r) => [r.name, r.args]);
 
 describe('likes and flowers', () => {
   it('a flower push opens the flowers first; likes load at once but are read only when their tab shows', async () => {
@@ -58,15 +67,13 @@ describe('likes and flowers', () => {
     const footer = screen.getByTestId('refresh-footer');
     expect(await footer.innerText()).toBe('上推加载');
     scriptReply({ method: 'GET', path: LIST, code: 0, msg: '加载失败' });
-    await dragList(screen.getByTestId('refresh-list'), 'up');
+    await scrollToEnd(screen.getByTestId('refresh-list'));
     await expect.poll(() => footer.innerText()).toBe('加载失败，点击重试');
     // The footer takes a tap a moment after the failure, as a person's would come.
-    await expect
-      .poll(async () => {
-        await footer.click();
-        return footer.innerText();
-      })
-      .toBe('已全部加载完毕');
+    await repeatUntil(
+      () => footer.click(),
+      async () => (await footer.innerText()) === '已全部加载完毕',
+    );
     expect(lists('flower').map((e) => query(e).page)).toEqual(['1', '1', '2', '2']);
     expect(await screen.getByTestId('notice-row').count()).toBe(12);
     await screenshot(page, 'notices flowers');
@@ -83,17 +90,17 @@ describe('likes and flowers', () => {
     await entry(page, '点赞/小花');
     const rows = page.getByTestId('zan-list').getByTestId('notice-row');
     await rows.first().waitFor();
-    const before = (await openedRoutes(page)).length;
+    const before = (await routeJournal(page)).length;
     scriptReply({ path: READ, code: 0, msg: '已读失败' });
     await rows.nth(0).click();
-    await expect.poll(() => openedRoutes(page).then((r) => r.length)).toBe(before + 1);
+    await expect.poll(() => routeJournal(page).then((r) => r.length)).toBe(before + 1);
     await backTo(page, '/zan/list');
     await rows.nth(1).click();
-    await expect.poll(() => openedRoutes(page).then((r) => r.length)).toBe(before + 2);
+    await expect.poll(() => routeJournal(page).then((r) => r.length)).toBe(before + 2);
     await backTo(page, '/zan/list');
     await rows.nth(3).click();
     await expect.poll(() => journal(READ).length).toBe(4);
-    await page.waitForTimeout(300);
+    await drawn(page);
     await rows.nth(0).getByTestId('notice-avatar').click();
     const opened = await routesSince(page, before);
     expect(opened.slice(0, 2)).toEqual([
@@ -121,7 +128,7 @@ describe('comments and mentions', () => {
     const screen = page.getByTestId('comment-at-page');
     await screen.getByText('还有位置吗？想上车').waitFor();
     expect(reads()).toEqual([{ type: 'comment' }]);
-    const before = (await openedRoutes(page)).length;
+    const before = (await routeJournal(page)).length;
     await screen.getByText('还有位置吗？想上车').click();
     await waitForRequest('/api/gonggao/details');
     expect(journal('/api/gonggao/details')[0].form).toEqual([['id', '501']]);
@@ -154,7 +161,7 @@ describe('comments and mentions', () => {
     const page = await newPage();
     await openToShell(page, { secure: LOGGED_IN });
     await entry(page, '评论/@我的');
-    const before = (await openedRoutes(page)).length;
+    const before = (await routeJournal(page)).length;
     await page.getByTestId('notice-avatar').click();
     await expect
       .poll(() => routesSince(page, before))
@@ -171,14 +178,12 @@ describe('follows', () => {
     await screen.getByTestId('notice-row').first().waitFor();
     await expect.poll(() => reads()).toEqual([{ type: 'follow' }]);
     expect(query(lists('follow')[0])).toEqual({ page: '1', limit: '10', type: 'follow' });
-    await dragList(screen.getByTestId('refresh-list'), 'down');
-    await waitForRequest(LIST, { nth: journal(LIST).length + 1 });
-    await page.waitForTimeout(300);
-    expect(lists('follow')).toHaveLength(2);
-    expect(reads()).toEqual([{ type: 'follow' }]);
+    await pullDown(screen.getByTestId('refresh-list'));
+    await expect.poll(() => lists('follow').length).toBe(2);
+    expect((await requestsSoFar(page, READ)).map(query)).toEqual([{ type: 'follow' }]);
     // The third follower has no picture.
     expect(await screen.getByTestId('notice-row').nth(2).getByTestId('notice-picture').count()).toBe(0);
-    const before = (await openedRoutes(page)).length;
+    const before = (await routeJournal(page)).length;
     await screen.getByTestId('notice-avatar').first().click();
     await expect
       .poll(() => routesSince(page, before))
@@ -200,13 +205,13 @@ describe('system notices', () => {
 
     const car = cards.nth(1);
     expect(await car.getByTestId('sys-unread-dot').count()).toBe(1);
-    const before = (await openedRoutes(page)).length;
+    const before = (await routeJournal(page)).length;
     await car.getByText('你的上车申请未通过').click();
     await waitForRequest(READ);
     expect(query(journal(READ)[0])).toEqual({ type: 'system', id: '20001' });
     await waitForRequest(LIST, { nth: 2 });
     await expect.poll(() => car.getByTestId('sys-unread-dot').count()).toBe(0);
-    expect(await openedRoutes(page)).toHaveLength(before);
+    expect(await routeJournal(page)).toHaveLength(before);
 
     await cards.nth(0).getByText('查看详情').click();
     await waitForRequest('/api/notifications/detail');
@@ -220,16 +225,20 @@ describe('system notices', () => {
     await expect
       .poll(() => lists('system').filter((e) => query(e).page === '1').length)
       .toBeGreaterThanOrEqual(3);
-    await dragList(screen.getByTestId('refresh-list'), 'up');
-    await expect.poll(() => cards.count()).toBe(22);
+    await repeatUntil(
+      () => scrollToEnd(screen.getByTestId('refresh-list')),
+      async () => (await cards.count()) === 22,
+    );
     await expect.poll(() => screen.getByTestId('refresh-footer').getAttribute('data-status')).toBe('noMore');
 
     await backTo(page, '/tabbar');
     const closed = lists('system').length;
     await page.getByText('全部已读').click();
     await expect.poll(() => imCalls(page, 'markAllMessageAsRead')).toHaveLength(1);
-    await page.waitForTimeout(400);
-    expect(lists('system')).toHaveLength(closed);
+    await waitForRequest('/api/notifications/unread', {
+      nth: journal('/api/notifications/unread').length + 1,
+    });
+    expect((await requestsSoFar(page, LIST)).filter((e) => query(e).type === 'system')).toHaveLength(closed);
   });
 
   it('a page of 19 ends the list', async () => {
@@ -266,14 +275,14 @@ describe('system notices', () => {
     await page.getByTestId('sys-notice').first().getByText('查看详情').click();
     const frame = page.getByTestId('sys-detail-page').frameLocator('iframe');
     await frame.getByText('安全公告').waitFor();
-    await page.waitForTimeout(500);
+    await drawn(page);
     expect(await page.evaluate(() => (window as unknown as { __ran?: number }).__ran)).toBeUndefined();
     expect(await frame.locator('script, [onerror]').count()).toBe(0);
 
     await backTo(page, '/msg/syslist');
     const marks = (await imCalls(page, 'markC2CMessageAsRead')).length;
     const counts = journal('/api/notifications/unread').length;
-    await appHook(page).toNamed('/msg/sysdetail', {});
+    await pushRoute(page, '/msg/sysdetail', {});
     const empty = page.getByTestId('sys-detail-page');
     await empty.waitFor();
     await expect.poll(async () => (await imCalls(page, 'markC2CMessageAsRead')).length).toBe(marks + 1);

@@ -1,8 +1,8 @@
 // Steps of the Messages tests: the Messages slot, the IM stand-in's chats, list gestures and opened routes.
 import type { Locator, Page } from 'playwright-core';
-import { expect } from 'vitest';
 import type { ImConversation, ImMessage } from '../src/platform/im/im';
 import type { ImStandin } from '../src/platform/im/standin';
+import { browserBack, currentRoute, waitForRoute } from './app_steps';
 import { appHook } from './harness';
 
 export type Conversation = ImConversation;
@@ -69,19 +69,8 @@ export async function openMsgTab(page: Page): Promise<Locator> {
   return tab;
 }
 
-/** Steps back until the route is on top (a pending route opened nothing to step back from). */
+/** Steps back to the route (a pending route opened nothing to step back from). */
 export async function backTo(page: Page, name: string): Promise<void> {
-  const top = () =>
-    page.evaluate(() => (window as unknown as { __app: { currentRoute(): string } }).__app.currentRoute());
-  if ((await top()) !== name) await page.goBack();
-  await expect.poll(top).toBe(name);
+  if ((await currentRoute(page)) !== name) await browserBack(page);
+  await waitForRoute(page, name);
 }
-
-export interface OpenedRoute {
-  name: string;
-  args: Record<string, unknown>;
-  status: string;
-}
-
-/** Routes opened since start-up, the pending ones included, in order. */
-export const openedRoutes = (page: Page) => appHook(page).journal<OpenedRoute[]>();

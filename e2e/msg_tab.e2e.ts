@@ -1,9 +1,9 @@
 // The Messages tab: logged out and in, the minute's recount, badges, "全部已读", the chat list and its rows.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { LOGGED_IN, openToShell } from './app_steps';
+import { drawn, LOGGED_IN, openToShell, requestsSoFar, routeJournal } from './app_steps';
 import { appHook, journal, newPage, screenshot, scriptReply, setupHarness, waitForRequest } from './harness';
-import { c2c, group, holdConversations, type Im, imCalls, openedRoutes, openMsgTab, text } from './msg_steps';
+import { c2c, group, holdConversations, type Im, imCalls, openMsgTab, text } from './msg_steps';
 
 setupHarness();
 
@@ -69,8 +69,7 @@ describe('Messages tab session', () => {
     await tab.getByText('去登录').waitFor();
     const whileOut = counts();
     await page.clock.fastForward(180_000);
-    await page.waitForTimeout(300);
-    expect(counts()).toBe(whileOut);
+    expect(await requestsSoFar(page, UNREAD)).toHaveLength(whileOut);
 
     await logInThroughTab(page);
     await tab.getByText('全部已读').waitFor();
@@ -78,8 +77,7 @@ describe('Messages tab session', () => {
     const afterLogin = counts();
     await page.clock.fastForward(60_000);
     await waitForRequest(UNREAD, { nth: afterLogin + 1 });
-    await page.waitForTimeout(300);
-    expect(counts()).toBe(afterLogin + 1);
+    expect(await requestsSoFar(page, UNREAD)).toHaveLength(afterLogin + 1);
 
     await holdConversations(page, [c2c('10003', '墨染画师')]);
     await tab.getByText('墨染画师').waitFor();
@@ -87,7 +85,7 @@ describe('Messages tab session', () => {
       im.newConversations([{ conversationID: 'c2c_10005', type: 1, userID: '10005', showName: '南风知意' }]),
     );
     await tab.getByText('南风知意').waitFor();
-    await page.waitForTimeout(300);
+    await drawn(page);
     expect(await tab.getByTestId('msg-row').allInnerTexts()).toEqual([
       expect.stringContaining('南风知意'),
       expect.stringContaining('墨染画师'),
@@ -104,7 +102,7 @@ describe('Messages tab session', () => {
     await tab.getByRole('progressbar').waitFor();
     await page.clock.fastForward(60_000);
     await waitForRequest(UNREAD, { nth: 2 });
-    await page.waitForTimeout(300);
+    await drawn(page);
     expect(await tab.getByRole('progressbar').count()).toBe(1);
     expect(await tab.getByText('全部已读').count()).toBe(0);
     // The third fails too; the fourth is the sample's answer.
@@ -200,7 +198,7 @@ describe('Messages tab content', () => {
       im.changeConversations([]);
     });
     await expect.poll(() => imCalls(page, 'getConversationList')).toHaveLength(3);
-    await page.waitForTimeout(300);
+    await drawn(page);
     expect(await rows.count()).toBe(6);
   });
 
@@ -210,17 +208,17 @@ describe('Messages tab content', () => {
     const tab = await openMsgTab(page);
     await holdConversations(page, [group('g1', '车队群'), c2c('10003', '墨染画师'), group('g2', '公会群')]);
     await tab.getByText('公会群').waitFor();
-    const before = (await openedRoutes(page)).length;
+    const before = (await routeJournal(page)).length;
     await tab.getByTestId('msg-row-avatar').first().click();
-    await page.waitForTimeout(300);
-    expect(await openedRoutes(page)).toHaveLength(before);
+    await drawn(page);
+    expect(await routeJournal(page)).toHaveLength(before);
 
     await tab.getByText('车队群').click();
     await tab.getByTestId('msg-row-avatar').nth(1).click();
     await expect
-      .poll(async () => (await openedRoutes(page)).slice(before).map((r) => r.name))
+      .poll(async () => (await routeJournal(page)).slice(before).map((r) => r.name))
       .toEqual(['/chat/detail', '/others/home']);
-    const [chat, home] = (await openedRoutes(page)).slice(before);
+    const [chat, home] = (await routeJournal(page)).slice(before);
     expect(chat.args).toMatchObject({
       conversation: { conversationID: 'group_g1', groupID: 'g1' },
       tag: expect.stringMatching(/^group_g1\d{13}$/),

@@ -1,7 +1,7 @@
-// Screens of the message routes that are built, by route name.
-import type { BuiltScreens } from './built_screen';
+// Screens of the message and chat routes that are built, by route name.
+import type { AreaScreens } from './built_screen';
 
-export const MSG_SCREENS: BuiltScreens = {
+export const MSG_SCREENS: AreaScreens<'msg'> = {
   '/zan/list': {
     page: () => import('./msg/zan_flower/zan_flower_page'),
     binding: () => import('./msg/zan_flower/zan_flower_binding').then((m) => new m.ZanFlowerBinding()),

@@ -1,16 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createImListener } from '@/launch_im_listener';
 import { OCLoginRetModel } from '@/pages/oc_user_model';
-import { flush, type SettingKit, setupSettingKit } from '@/pages/setting/testing/setting_test_kit';
 import { BusDidLoginSucc, BusDidLogoutSucc, ReadMsgSuccess } from '@/pages/share/event_bus_event';
 import type { ImConversation, ImMessage } from '@/platform/im/im';
 import type { ImStandin } from '@/platform/im/standin';
 import { PageState } from '@/platform/route/page_state';
+import { settle as flush } from '@/ZKTools/NetWork/envelope_test_kit';
 import { ZKManager } from '@/ZKTools/zk_manager';
 import { eventBus } from './event_bus';
 import { MsgPageController, UNREAD_PATH, UNREAD_REFRESH_MS } from './msg_page_controller';
+import { type MsgKit, setupMsgKit } from './msg_test_kit';
 
-let kit: SettingKit;
+let kit: MsgKit;
 let im: ImStandin;
 let controller: MsgPageController | undefined;
 
@@ -40,7 +41,7 @@ function start(): MsgPageController {
 }
 
 const ids = (c: MsgPageController) => c.conversations.map((x) => x.conversationID);
-const countRequests = () => kit.sent(UNREAD_PATH).length;
+const countRequests = () => kit.server.calls(UNREAD_PATH).length;
 const imCalls = (prefix: string) => im.calls.filter((call) => call.startsWith(prefix));
 
 function logIn(): void {
@@ -49,11 +50,11 @@ function logIn(): void {
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-  kit = setupSettingKit();
-  im = kit.layers.im;
+  kit = setupMsgKit();
+  im = kit.im;
   void im.initSdk('0', createImListener());
   im.loggedInUser = '7';
-  kit.reply(UNREAD_PATH, { data: { likeORflower: 3, follow: 1 } });
+  kit.server.reply(UNREAD_PATH, { data: { likeORflower: 3, follow: 1 } });
 });
 
 afterEach(() => {
@@ -127,7 +128,7 @@ describe('MsgPageController start and session', () => {
 
   it('stays loading and keeps a pull-down open until a count reply of code 1', async () => {
     logIn();
-    kit.reply(UNREAD_PATH, { code: 0, msg: '服务器繁忙' });
+    kit.server.reply(UNREAD_PATH, { code: 0, msg: '服务器繁忙' });
     const c = start();
     await flush();
     let ended = false;
@@ -137,9 +138,9 @@ describe('MsgPageController start and session', () => {
     await flush();
     expect(c.pageState.state).toBe(PageState.loading);
     expect(ended).toBe(false);
-    expect(kit.centreToasts).toContain('服务器繁忙');
+    expect(kit.toasts).toContain('服务器繁忙');
 
-    kit.reply(UNREAD_PATH, { data: { miravelMassage: 120 } });
+    kit.server.reply(UNREAD_PATH, { data: { miravelMassage: 120 } });
     eventBus.fire(new ReadMsgSuccess());
     await flush();
     expect(c.pageState.state).toBe(PageState.content);
@@ -266,7 +267,7 @@ describe('MsgPageController actions', () => {
     expect(heard).toHaveBeenCalledTimes(1);
     // The refresh and the event each ask the counts once.
     expect(countRequests()).toBe(before + 2);
-    expect(kit.sent('/api/notifications/read')).toHaveLength(0);
+    expect(kit.server.calls('/api/notifications/read')).toHaveLength(0);
   });
 
   it('opens the chat with the conversation and a tag, and a user page only for a row with a user', async () => {

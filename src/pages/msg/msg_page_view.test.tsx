@@ -1,18 +1,18 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { OCLoginRetModel } from '@/pages/oc_user_model';
-import { setupSettingKit } from '@/pages/setting/testing/setting_test_kit';
 import { instances } from '@/platform/route/instances';
 import { ZKManager } from '@/ZKTools/zk_manager';
 import { MsgPageController } from './msg_page_controller';
 import { MsgPageView } from './msg_page_view';
+import { setupMsgKit } from './msg_test_kit';
 
 let controller: MsgPageController;
 
 beforeEach(() => {
-  const kit = setupSettingKit();
+  const { server } = setupMsgKit();
   // The counts never answer, so the first-count spinner stays.
-  kit.reply('/api/notifications/unread', () => new Promise(() => {}) as never);
+  server.reply('/api/notifications/unread', () => new Promise(() => {}));
   ZKManager.shared.setLoginRet(OCLoginRetModel.fromJson({ token: 't', user_id: 7 }));
   controller = instances.put(MsgPageController, new MsgPageController());
 });

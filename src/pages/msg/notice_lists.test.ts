@@ -1,16 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OCUserInfoModel } from '@/pages/oc_user_info_model';
 import { OCLoginRetModel } from '@/pages/oc_user_model';
-import { flush, type SettingKit, setupSettingKit } from '@/pages/setting/testing/setting_test_kit';
 import { ReadMsgSuccess } from '@/pages/share/event_bus_event';
 import { nav } from '@/platform/route/nav';
 import { PageState } from '@/platform/route/page_state';
 import { expectRoundTrip, sampleReply } from '@/ZKTools/model/record_test_kit';
-import type { SentRequest } from '@/ZKTools/NetWork/http_test_kit';
+import { settle as flush, type SentCall } from '@/ZKTools/NetWork/envelope_test_kit';
 import { ZKManager } from '@/ZKTools/zk_manager';
 import { Attention_msg_listLogic } from './attention_msg_list/attention_msg_list_logic';
 import { Commnent_and_atLogic } from './commnent_and_at/commnent_and_at_logic';
 import { eventBus } from './event_bus';
+import { type MsgKit, setupMsgKit } from './msg_test_kit';
 import { markNoticesRead, NOTICES_PATH, READ_PATH } from './notice_list';
 import { noticeDocument, SysMsgDetailController } from './sys_msg_list/sys_msg_detail_controller';
 import { NOTICE_DETAIL_PATH, SysMsgListLogic } from './sys_msg_list/sys_msg_list_logic';
@@ -19,27 +19,23 @@ import { openNotice, openNoticeUser } from './zan_flower/notice_taps';
 import { OCZanOrOtherMsgModel } from './zan_flower/oc_zan_or_other_msg_model';
 import { ZanFlowerLogic } from './zan_flower/zan_flower_logic';
 
-let kit: SettingKit;
+let kit: MsgKit;
 const closers: Array<{ onClose(): void }> = [];
 let heard: number;
 
 const notices = (n: number, from = 0, extra: Record<string, unknown> = {}) =>
   Array.from({ length: n }, (_, i) => ({ id: from + i, type: 'like', ...extra }));
-const query = (r: SentRequest) => Object.fromEntries(new URLSearchParams(r.query));
+const query = (r: SentCall) => Object.fromEntries(new URLSearchParams(r.query));
 const listRequests = (type?: string) =>
-  kit.sent(NOTICES_PATH).filter((r) => type === undefined || query(r).type === type);
-const reads = () => kit.sent(READ_PATH).map(query);
+  kit.server.calls(NOTICES_PATH).filter((r) => type === undefined || query(r).type === type);
+const reads = () => kit.server.calls(READ_PATH).map(query);
 
 /** Answers the notice feed per kind and page. */
 function feed(pages: Record<string, Array<unknown[] | 'fail'>>): void {
-  kit.reply(NOTICES_PATH, (r) => {
-    const { type, page } = query(r);
+  kit.server.reply(NOTICES_PATH, (call) => {
+    const { type, page } = query(call);
     const answer = pages[type]?.[Number(page) - 1] ?? [];
-    return {
-      status: 200,
-      contentType: 'application/json',
-      body: JSON.stringify(answer === 'fail' ? { code: 0, msg: '加载失败' } : { code: 1, data: answer }),
-    };
+    return answer === 'fail' ? { code: 0, msg: '加载失败' } : { data: answer };
   });
 }
 
@@ -54,7 +50,7 @@ function withArgs(args: Record<string, unknown>): void {
 }
 
 beforeEach(() => {
-  kit = setupSettingKit();
+  kit = setupMsgKit();
   heard = 0;
   closers.push({ onClose: eventBus.on(ReadMsgSuccess, () => (heard += 1)) });
   withArgs({});
@@ -132,24 +128,23 @@ describe('notice pages and marking read', () => {
 
   it('marks the IM notice conversation first, then posts the fields in the query with an empty body', async () => {
     let imMarksAtPost = -1;
-    kit.reply(READ_PATH, (r) => {
-      imMarksAtPost = kit.layers.im.calls.filter((c) => c === 'markC2CMessageAsRead:administrator').length;
-      void r;
-      return { status: 200, contentType: 'application/json', body: '{"code":1,"msg":"ok","data":""}' };
+    kit.server.reply(READ_PATH, () => {
+      imMarksAtPost = kit.im.calls.filter((c) => c === 'markC2CMessageAsRead:administrator').length;
+      return {};
     });
     await markNoticesRead({ type: 'flower' });
     await flush();
     expect(imMarksAtPost).toBe(1);
-    const [read] = kit.sent(READ_PATH);
+    const [read] = kit.server.calls(READ_PATH);
     expect(read.method).toBe('POST');
     expect(query(read)).toEqual({ type: 'flower' });
-    expect(String(read.body ?? '')).toBe('');
+    expect(read.form).toEqual([]);
     expect(heard).toBe(1);
 
-    kit.reply(READ_PATH, { code: 0, msg: '失败' });
+    kit.server.reply(READ_PATH, { code: 0, msg: '失败' });
     await markNoticesRead({ type: 'system', id: 5 });
     await flush();
-    expect(query(kit.sent(READ_PATH)[1])).toEqual({ type: 'system', id: '5' });
+    expect(query(kit.server.calls(READ_PATH)[1])).toEqual({ type: 'system', id: '5' });
     expect(heard).toBe(1);
   });
 });
@@ -191,7 +186,7 @@ describe('comments, mentions and follows', () => {
     feed({ at: [notices(2)] });
     const c = make(new Commnent_and_atLogic());
     await flush();
-    expect(kit.sent(NOTICES_PATH)).toHaveLength(0);
+    expect(kit.server.calls(NOTICES_PATH)).toHaveLength(0);
     await c.onAtRefresh();
     await flush();
     expect(query(listRequests()[0])).toEqual({ page: '1', limit: '10', type: 'at' });
@@ -249,12 +244,12 @@ describe('system notices', () => {
 
   it('opens an announcement with the text fetched by its item id, any other notice with its own text', async () => {
     const c = make(new SysMsgListLogic());
-    kit.reply(NOTICE_DETAIL_PATH, { data: { content: '<p>公告</p>' } });
+    kit.server.reply(NOTICE_DETAIL_PATH, { data: { content: '<p>公告</p>' } });
     await c.clickDetail(SystemMsgModel.fromJson({ data: { type: 'Announcement', item_id: 91 } }));
     await c.clickDetail(SystemMsgModel.fromJson({ data: { type: 'Order' } }));
-    kit.reply(NOTICE_DETAIL_PATH, { code: 0, msg: '公告不存在' });
+    kit.server.reply(NOTICE_DETAIL_PATH, { code: 0, msg: '公告不存在' });
     await c.clickDetail(SystemMsgModel.fromJson({ data: { type: 'Announcement', item_id: '92' } }));
-    expect(kit.sent(NOTICE_DETAIL_PATH).map(query)).toEqual([{ id: '91' }, { id: '92' }]);
+    expect(kit.server.calls(NOTICE_DETAIL_PATH).map(query)).toEqual([{ id: '91' }, { id: '92' }]);
     expect(kit.toNamed.mock.calls).toEqual([
       ['/msg/sysdetail', { content: '<p>公告</p>' }],
       ['/msg/sysdetail', { content: '' }],
@@ -272,9 +267,9 @@ describe('system notices', () => {
     empty.onReady();
     await flush();
     expect(empty.html).toBe('');
-    expect(kit.layers.im.calls.filter((c) => c === 'markC2CMessageAsRead:administrator')).toHaveLength(2);
+    expect(kit.im.calls.filter((c) => c === 'markC2CMessageAsRead:administrator')).toHaveLength(2);
     expect(heard).toBe(2);
-    expect(kit.sent(READ_PATH)).toHaveLength(0);
+    expect(kit.server.calls(READ_PATH)).toHaveLength(0);
   });
 });
 
@@ -292,7 +287,7 @@ describe('notice taps', () => {
   });
 
   it('opens OCs and posts after the read, also when the read fails', async () => {
-    kit.reply(READ_PATH, { code: 0, msg: '失败' });
+    kit.server.reply(READ_PATH, { code: 0, msg: '失败' });
     await openNotice(notice('Oc'), false);
     await openNotice(notice('Posts'), true);
     expect(reads()).toEqual([
@@ -307,15 +302,15 @@ describe('notice taps', () => {
 
   it('opens a shared draft from the comments only: the own screen for its publisher, the buyer screen otherwise', async () => {
     await openNotice(notice('Gonggao'), false);
-    expect(kit.sent('/api/gonggao/details')).toHaveLength(0);
-    kit.reply('/api/gonggao/details', { data: { id: 55, user: { id: 10001 } } });
+    expect(kit.server.calls('/api/gonggao/details')).toHaveLength(0);
+    kit.server.reply('/api/gonggao/details', { data: { id: 55, user: { id: 10001 } } });
     await openNotice(notice('Gonggao'), true);
-    kit.reply('/api/gonggao/details', { data: { id: 55, user: { id: 10002 } } });
+    kit.server.reply('/api/gonggao/details', { data: { id: 55, user: { id: 10002 } } });
     await openNotice(notice('Gonggao'), true);
-    kit.reply('/api/gonggao/details', { code: 0, msg: '已下架' });
+    kit.server.reply('/api/gonggao/details', { code: 0, msg: '已下架' });
     await openNotice(notice('Gonggao'), true);
     await openNotice(notice('Unknown'), true);
-    expect(String(kit.sent('/api/gonggao/details')[0].body)).toBe('id=55');
+    expect(kit.server.calls('/api/gonggao/details')[0].form).toEqual([['id', '55']]);
     expect(kit.toNamed.mock.calls).toEqual([
       ['/mine/carcontract/detail/product', { id: '55' }],
       ['/oc/pdraft/detail', { id: '55', tag: '551000' }],
