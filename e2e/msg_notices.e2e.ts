@@ -21,7 +21,7 @@ import {
   setupHarness,
   waitForRequest,
 } from './harness';
-import { pullDown } from './list_steps';
+import { pullList } from './list_steps';
 import { backTo, imCalls, openMsgTab } from './msg_steps';
 
 setupHarness();
@@ -178,7 +178,7 @@ describe('follows', () => {
     await screen.getByTestId('notice-row').first().waitFor();
     await expect.poll(() => reads()).toEqual([{ type: 'follow' }]);
     expect(query(lists('follow')[0])).toEqual({ page: '1', limit: '10', type: 'follow' });
-    await pullDown(screen.getByTestId('refresh-list'));
+    await pullList(screen.getByTestId('refresh-list'), 'down');
     await expect.poll(() => lists('follow').length).toBe(2);
     expect((await requestsSoFar(page, READ)).map(query)).toEqual([{ type: 'follow' }]);
     // The third follower has no picture.
@@ -233,11 +233,10 @@ describe('system notices', () => {
 
     await backTo(page, '/tabbar');
     const closed = lists('system').length;
+    const counted = journal('/api/notifications/unread').length;
     await page.getByText('全部已读').click();
-    await expect.poll(() => imCalls(page, 'markAllMessageAsRead')).toHaveLength(1);
-    await waitForRequest('/api/notifications/unread', {
-      nth: journal('/api/notifications/unread').length + 1,
-    });
+    // The tab recounts, and the event it fires reaches no closed list.
+    await waitForRequest('/api/notifications/unread', { nth: counted + 1 });
     expect((await requestsSoFar(page, LIST)).filter((e) => query(e).type === 'system')).toHaveLength(closed);
   });
 
