@@ -20,7 +20,15 @@ export interface CommentAtListViewProps {
 function NoticeText({ notice, isAt }: { notice: OCZanOrOtherMsgModel; isAt: boolean }) {
   const data = notice.data;
   return (
-    <span style={{ fontSize: 13, color: text6Color, lineHeight: '20px', overflowWrap: 'anywhere' }}>
+    <span
+      style={{
+        fontSize: 13,
+        color: text6Color,
+        lineHeight: '20px',
+        overflowWrap: 'anywhere',
+        whiteSpace: 'pre-wrap',
+      }}
+    >
       {`${data?.user?.nickname ?? ''} ${data?.text ?? ''}`}
       {isAt ? '  ' : <br />}
       <span data-testid="notice-content" style={{ fontSize: 15, fontWeight: 600, color: text3Color }}>
