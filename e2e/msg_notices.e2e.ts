@@ -22,7 +22,7 @@ import {
   waitForRequest,
 } from './harness';
 import { pullList } from './list_steps';
-import { backTo, imCalls, openMsgTab } from './msg_steps';
+import { backTo, imCalls, openMsgTab, rowCount } from './msg_steps';
 
 setupHarness();
 
@@ -75,7 +75,7 @@ describe('likes and flowers', () => {
       async () => (await footer.innerText()) === '已全部加载完毕',
     );
     expect(lists('flower').map((e) => query(e).page)).toEqual(['1', '1', '2', '2']);
-    expect(await screen.getByTestId('notice-row').count()).toBe(12);
+    expect(await rowCount(screen)).toBe(12);
     await screenshot(page, 'notices flowers');
 
     await screen.getByRole('tab', { name: '点赞' }).click();
@@ -200,7 +200,7 @@ describe('system notices', () => {
     const cards = screen.getByTestId('sys-notice');
     await cards.first().waitFor();
     expect(query(lists('system')[0])).toEqual({ page: '1', limit: '20', type: 'system' });
-    expect(await cards.count()).toBe(20);
+    expect(await rowCount(screen)).toBe(20);
     await screenshot(page, 'notices system');
 
     const car = cards.nth(1);
@@ -227,7 +227,7 @@ describe('system notices', () => {
       .toBeGreaterThanOrEqual(3);
     await repeatUntil(
       () => scrollToEnd(screen.getByTestId('refresh-list')),
-      async () => (await cards.count()) === 22,
+      async () => (await rowCount(screen)) === 22,
     );
     await expect.poll(() => screen.getByTestId('refresh-footer').getAttribute('data-status')).toBe('noMore');
 
@@ -256,7 +256,7 @@ describe('system notices', () => {
     await entry(page, 'Miravel消息');
     const footer = page.getByTestId('refresh-footer');
     await expect.poll(() => footer.getAttribute('data-status')).toBe('noMore');
-    expect(await page.getByTestId('sys-notice').count()).toBe(19);
+    expect(await rowCount(page.getByTestId('sys-msg-list'))).toBe(19);
   });
 
   it('shows the detail without running its scripts; without "content" an empty page that still marks read', async () => {

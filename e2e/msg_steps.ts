@@ -74,3 +74,10 @@ export async function backTo(page: Page, name: string): Promise<void> {
   if ((await currentRoute(page)) !== name) await browserBack(page);
   await waitForRoute(page, name);
 }
+
+/** How many rows the virtualised list holds, drawn or not (0 while it shows none). */
+export async function rowCount(list: Locator): Promise<number> {
+  const row = list.getByRole('listitem').first();
+  if ((await row.count()) === 0) return 0;
+  return Number(await row.getAttribute('aria-setsize'));
+}

@@ -1,6 +1,7 @@
 // The Messages tab: the four notice entries with the server's unread counts, "全部已读", and the chats.
 import './msg_page_view.css';
 import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
 import groupChatIcon from '@/assets/img/groupChat.svg';
 import defaultHeadIcon from '@/assets/img/mine_defalt_head.svg';
 import miravelIcon from '@/assets/img/miravel_msg.svg';
@@ -24,6 +25,7 @@ import {
 } from './conversation_row';
 import { MsgAvatar } from './msg_avatar';
 import { MsgPageController } from './msg_page_controller';
+import { EMPTY_ROW, type ListRow, rowsOrEmpty } from './notice_list_view';
 import type { OCUnreadNumModel } from './oc_unread_num_model';
 
 function MsgBadge({ text, width, testId }: { text: string; width: number; testId: string }) {
@@ -74,6 +76,11 @@ const Entries = observer(function Entries({ c }: { c: MsgPageController }) {
     </div>
   );
 });
+
+/** A chat reported as new may repeat one in the list: keyed by position too. */
+function conversationKey(row: ListRow<ImConversation>, index: number): string {
+  return row === EMPTY_ROW ? 'empty' : `${row.conversationID}-${index}`;
+}
 
 function ConversationRow({
   c,
@@ -128,26 +135,29 @@ function ConversationRow({
 }
 
 const Conversations = observer(function Conversations({ c }: { c: MsgPageController }) {
+  const renderItem = useCallback(
+    (row: ListRow<ImConversation>, index: number) =>
+      row === EMPTY_ROW ? (
+        <div className="msg-empty">
+          <img src={noFriendImage} alt="" width={184} />
+          <span>暂时还没有新消息~</span>
+        </div>
+      ) : (
+        <ConversationRow c={c} conversation={row} index={index} />
+      ),
+    [c],
+  );
   return (
     <div className="msg-list">
-      <RefreshList hasMore={false} enablePullUp={false} onRefresh={() => c.pullDown()}>
-        {c.conversations.length === 0 ? (
-          <div className="msg-empty">
-            <img src={noFriendImage} alt="" width={184} />
-            <span>暂时还没有新消息~</span>
-          </div>
-        ) : (
-          c.conversations.map((conversation, index) => (
-            <ConversationRow
-              // biome-ignore lint/suspicious/noArrayIndexKey: a chat reported as new may repeat one in the list
-              key={`${conversation.conversationID}-${index}`}
-              c={c}
-              conversation={conversation}
-              index={index}
-            />
-          ))
-        )}
-      </RefreshList>
+      <RefreshList
+        items={rowsOrEmpty(c.conversations)}
+        renderItem={renderItem}
+        itemKey={conversationKey}
+        estimateSize={72}
+        hasMore={false}
+        enablePullUp={false}
+        onRefresh={() => c.pullDown()}
+      />
     </div>
   );
 });

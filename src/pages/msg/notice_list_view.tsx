@@ -1,7 +1,7 @@
 // What the notice screens share: the pull-to-refresh list that refreshes itself at its first display, the
 // empty picture, and the row of an acting user's notice (avatar, texts, time, picture at the right).
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef } from 'react';
 import defaultHeadIcon from '@/assets/img/mine_defalt_head.svg';
 import type { FooterStatus, LoadResult } from '@/weight/refresh_list';
 import { RefreshList, type RefreshListHandle } from '@/weight/refresh_list';
@@ -10,69 +10,100 @@ import { MsgAvatar } from './msg_avatar';
 import type { NoticePage } from './notice_list';
 import type { OCZanOrOtherMsgModel } from './zan_flower/oc_zan_or_other_msg_model';
 
-export interface NoticeListViewProps<T> {
+/** The one row an empty list shows, so that it still takes a pull-down. */
+export const EMPTY_ROW = Symbol('empty list');
+export type ListRow<T> = T | typeof EMPTY_ROW;
+
+export function rowsOrEmpty<T>(items: readonly T[]): readonly ListRow<T>[] {
+  return items.length === 0 ? [EMPTY_ROW] : items;
+}
+
+/** Keys rows by id and position: the feed's ids may repeat across pages. */
+function noticeKey(row: ListRow<{ id?: number }>, index: number): string {
+  return row === EMPTY_ROW ? 'empty' : `${row.id ?? 'x'}-${index}`;
+}
+
+export function EmptyNotices({ image, text }: { image: string; text: string }) {
+  return (
+    <div
+      data-testid="notice-empty"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 12,
+        paddingTop: 90,
+        fontSize: 12,
+        color: text9Color,
+      }}
+    >
+      <img src={image} alt="" width={184} />
+      <span>{text}</span>
+    </div>
+  );
+}
+
+export interface NoticeListViewProps<T extends { id?: number }> {
   list: NoticePage<T>;
   onRefresh: () => Promise<LoadResult>;
   onLoading: () => Promise<LoadResult>;
   /** Answers true once: the list's first display, which runs a refresh. */
   takeFirstShow: () => boolean;
   empty: { image: string; text: string };
+  renderItem: (item: T, index: number) => ReactNode;
+  estimateSize: number;
   footerTexts?: Partial<Record<FooterStatus, string>>;
-  background?: string;
+  gap?: number;
+  paddingTop?: number;
   testId: string;
-  children: (items: T[]) => ReactNode;
 }
 
-function NoticeListViewBase<T>({
+function NoticeListViewBase<T extends { id?: number }>({
   list,
   onRefresh,
   onLoading,
   takeFirstShow,
   empty,
+  renderItem,
+  estimateSize,
   footerTexts,
-  background,
+  gap,
+  paddingTop,
   testId,
-  children,
 }: NoticeListViewProps<T>) {
   const ref = useRef<RefreshListHandle>(null);
   const first = useRef(takeFirstShow);
   useEffect(() => {
     if (first.current()) void ref.current?.refresh();
   }, []);
+  const { image, text } = empty;
+  const renderRow = useCallback(
+    (row: ListRow<T>, index: number) =>
+      row === EMPTY_ROW ? <EmptyNotices image={image} text={text} /> : renderItem(row, index),
+    [renderItem, image, text],
+  );
   return (
-    <RefreshList
-      ref={ref}
-      hasMore={!list.noMore}
-      onRefresh={onRefresh}
-      onLoadMore={onLoading}
-      footerTexts={footerTexts}
-      style={{ background }}
-    >
-      <div data-testid={testId}>
-        {list.items.length === 0 ? (
-          <div
-            style={{
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              gap: 12,
-              paddingTop: 90,
-              fontSize: 12,
-              color: text9Color,
-            }}
-          >
-            <img src={empty.image} alt="" width={184} />
-            <span>{empty.text}</span>
-          </div>
-        ) : (
-          children(list.items)
-        )}
-      </div>
-    </RefreshList>
+    <div data-testid={testId} style={{ height: '100%' }}>
+      <RefreshList
+        ref={ref}
+        items={rowsOrEmpty(list.items)}
+        renderItem={renderRow}
+        itemKey={noticeKey}
+        estimateSize={estimateSize}
+        gap={list.items.length === 0 ? 0 : gap}
+        paddingTop={list.items.length === 0 ? 0 : paddingTop}
+        hasMore={!list.noMore}
+        onRefresh={onRefresh}
+        onLoadMore={onLoading}
+        footerTexts={footerTexts}
+      />
+    </div>
   );
 }
 
-export const NoticeListView = observer(NoticeListViewBase) as <T>(props: NoticeListViewProps<T>) => ReactNode;
+export const NoticeListView = observer(NoticeListViewBase) as <T extends { id?: number }>(
+  props: NoticeListViewProps<T>,
+) => ReactNode;
 
 /** The small rounded picture of the item a notice is about; nothing without one. */
 export function NoticePicture({ path }: { path?: string }) {

@@ -1,5 +1,6 @@
 // "/msg/syslist": the system notices under their times; a red dot marks each unread one.
 import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
 import arrowRight from '@/assets/img/arrowRight.svg';
 import noDataImage from '@/assets/img/noData.svg';
 import { useController } from '@/platform/route/hooks';
@@ -82,6 +83,23 @@ function TextCard({ notice, onDetail }: { notice: SystemMsgModel; onDetail: () =
 
 const SysMsgListPage = observer(function SysMsgListPage() {
   const c = useController(SysMsgListLogic);
+  const renderItem = useCallback(
+    (notice: SystemMsgModel) => (
+      <div data-testid="sys-notice" style={{ margin: '0 15px' }}>
+        <div style={{ textAlign: 'center', fontSize: 13, color: '#b3b3b3', marginBottom: 10 }}>
+          {messageTime(notice.createtime ?? 0)}
+        </div>
+        {notice.data?.type === 'Motorcade' ? (
+          <div role="button" onClick={() => c.tapNotice(notice)} style={{ cursor: 'pointer' }}>
+            <CarCard notice={notice} />
+          </div>
+        ) : (
+          <TextCard notice={notice} onDetail={() => c.tapNotice(notice)} />
+        )}
+      </div>
+    ),
+    [c],
+  );
   return (
     <TitledPage testId="sys-msg-page" title="Miravel消息" background={bgColor}>
       <div style={{ flex: 1, minHeight: 0 }}>
@@ -91,30 +109,12 @@ const SysMsgListPage = observer(function SysMsgListPage() {
           onLoading={c.onLoading}
           takeFirstShow={c.takeFirstShow}
           empty={{ image: noDataImage, text: '还没有消息哦~' }}
+          gap={15}
+          paddingTop={15}
+          estimateSize={150}
           testId="sys-msg-list"
-        >
-          {(items) =>
-            items.map((notice, i) => (
-              <div
-                // biome-ignore lint/suspicious/noArrayIndexKey: the feed's ids may repeat across pages
-                key={`${notice.id ?? 'x'}-${i}`}
-                data-testid="sys-notice"
-                style={{ margin: '15px 15px 0' }}
-              >
-                <div style={{ textAlign: 'center', fontSize: 13, color: '#b3b3b3', marginBottom: 10 }}>
-                  {messageTime(notice.createtime ?? 0)}
-                </div>
-                {notice.data?.type === 'Motorcade' ? (
-                  <div role="button" onClick={() => c.tapNotice(notice)} style={{ cursor: 'pointer' }}>
-                    <CarCard notice={notice} />
-                  </div>
-                ) : (
-                  <TextCard notice={notice} onDetail={() => c.tapNotice(notice)} />
-                )}
-              </div>
-            ))
-          }
-        </NoticeListView>
+          renderItem={renderItem}
+        />
       </div>
     </TitledPage>
   );

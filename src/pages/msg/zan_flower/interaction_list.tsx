@@ -1,6 +1,6 @@
 // A list of likes, flowers, comments or mentions: each row marks its notice read and opens its item, each
 // avatar the acting user's home; the lists differ in their texts and what they show at the right.
-import type { ReactNode } from 'react';
+import { type ReactNode, useCallback } from 'react';
 import type { LoadResult } from '@/weight/refresh_list';
 import type { NoticePage } from '../notice_list';
 import { NoticeListView, NoticeRow } from '../notice_list_view';
@@ -22,21 +22,24 @@ export interface InteractionListProps {
 }
 
 export function InteractionList({ sharedDrafts, body, trailing, ...list }: InteractionListProps) {
+  const renderItem = useCallback(
+    (notice: OCZanOrOtherMsgModel) => (
+      <NoticeRow
+        notice={notice}
+        onAvatar={() => openNoticeUser(notice)}
+        onTap={() => void openNotice(notice, sharedDrafts)}
+        body={body(notice)}
+        trailing={trailing(notice)}
+      />
+    ),
+    [sharedDrafts, body, trailing],
+  );
   return (
-    <NoticeListView {...list} footerTexts={SmartRefreshCusFooter.getCustomFooter()}>
-      {(items) =>
-        items.map((notice, i) => (
-          <NoticeRow
-            // biome-ignore lint/suspicious/noArrayIndexKey: the feed's ids may repeat across pages
-            key={`${notice.id ?? 'x'}-${i}`}
-            notice={notice}
-            onAvatar={() => openNoticeUser(notice)}
-            onTap={() => void openNotice(notice, sharedDrafts)}
-            body={body(notice)}
-            trailing={trailing(notice)}
-          />
-        ))
-      }
-    </NoticeListView>
+    <NoticeListView
+      {...list}
+      renderItem={renderItem}
+      estimateSize={75}
+      footerTexts={SmartRefreshCusFooter.getCustomFooter()}
+    />
   );
 }
