@@ -22,6 +22,7 @@ const AREA_SCREENS: AreaLoaders = {
   settings: () => import('./screens_settings').then((m) => m.SETTINGS_SCREENS),
   publish: () => import('./screens_publish').then((m) => m.PUBLISH_SCREENS),
   wallet: () => import('./screens_wallet').then((m) => m.WALLET_SCREENS),
+  msg: () => import('./screens_msg').then((m) => m.MSG_SCREENS),
 };
 
 const NO_BINDING: Binding = { dependencies() {} };

@@ -68,6 +68,14 @@ export type BuiltRouteArgs = OneLinePerBuiltRoute<{
     /** Deletes the picture at the index; the browser itself deletes nothing. */
     block?: (index: number) => void;
   };
+  /** 1 starts on the flowers; anything else on the likes. */
+  '/zan/list': { index?: number };
+  '/attention/list': NoArgs;
+  /** 1 starts on the mentions; anything else on the comments. */
+  '/msg/commentat': { index?: number };
+  '/msg/syslist': NoArgs;
+  /** The notice's text or HTML; without the key the page stays empty. */
+  '/msg/sysdetail': { content?: string };
 }>;
 
 /** The arguments of every route of the table. */

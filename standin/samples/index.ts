@@ -2,6 +2,7 @@
 import { accountSamples } from './account';
 import { commonSamples } from './common';
 import { communitySamples } from './community';
+import { msgSamples } from './msg';
 import { publishSamples } from './publish';
 import { settingsSamples } from './settings';
 import { shellSamples } from './shell';
@@ -17,6 +18,7 @@ const files: SampleMap[] = [
   shellSamples,
   publishSamples,
   communitySamples,
+  msgSamples,
 ];
 
 export function mergeSamples(maps: SampleMap[]): SampleMap {
