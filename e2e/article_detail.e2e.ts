@@ -30,6 +30,7 @@ import {
   queryOf,
 } from './detail_kit';
 import { journal, newPage, screenshot, scriptReply, setupHarness, waitForRequest } from './harness';
+import { pullList } from './list_steps';
 
 setupHarness();
 
@@ -77,11 +78,16 @@ describe('opening a post', () => {
       { method: 'GET', path: COMMENTS, data: [] },
     ]);
     const list = detail(page).getByTestId('refresh-list');
-    for (const nth of [2, 3, 4]) {
-      await repeatUntil(() => scrollToEnd(list), () => journal(COMMENTS).length >= nth, `comment page ${nth}`);
-    }
+    const next = (nth: number, step: () => Promise<void>) =>
+      repeatUntil(step, () => journal(COMMENTS).length >= nth, `comment page request ${nth}`);
+    await next(2, () => scrollToEnd(list));
+    // After a failed page the footer waits for a pull.
+    await next(3, () => pullList(list, 'up'));
+    await next(4, () => scrollToEnd(list));
     expect(journal(COMMENTS).map((entry) => queryOf(entry).page)).toEqual(['1', '2', '2', '3']);
-    await expect.poll(() => detail(page).getByTestId('refresh-footer').getAttribute('data-status')).toBe('noMore');
+    await expect
+      .poll(() => detail(page).getByTestId('refresh-footer').getAttribute('data-status'))
+      .toBe('noMore');
     await scrollToEnd(list);
     expect(await requestsSoFar(page, COMMENTS)).toHaveLength(4);
   });
@@ -106,7 +112,9 @@ describe('the follow button', () => {
     await expectRoute(page, '/login');
     await logInOnForm(page, '13800000000');
     await expectRoute(page, '/article/detail');
-    expect(formOf(await waitForRequest('/api/userinfo/toggle_follow'))).toEqual([['user_id', String(AUTHOR_ID)]]);
+    expect(formOf(await waitForRequest('/api/userinfo/toggle_follow'))).toEqual([
+      ['user_id', String(AUTHOR_ID)],
+    ]);
     await detail(page).getByRole('button', { name: '已关注' }).click();
     await waitForRequest('/api/userinfo/toggle_follow', { nth: 2 });
     await detail(page).getByRole('button', { name: '关注', exact: true }).waitFor();
@@ -158,7 +166,9 @@ describe('links', () => {
     expect((await lastRoute(page))?.args.urls).toEqual([expect.stringMatching(/\/img\/detail\/c\.png$/)]);
     expect((await lastRoute(page))?.args).not.toHaveProperty('save');
     await page.goBack();
-    await detail(page).getByRole('button', { name: /每日一画/ }).click();
+    await detail(page)
+      .getByRole('button', { name: /每日一画/ })
+      .click();
     await expect.poll(async () => (await lastRoute(page))?.name).toBe('/article/topisList');
     expect((await lastRoute(page))?.args.topic).toMatchObject({ id: 3, name: '每日一画' });
   });
@@ -177,10 +187,16 @@ describe('likes', () => {
       comments: comments(1, 1, { like_count: 4 }),
     });
     await detail(page).getByTestId('article-bar').getByRole('button', { name: '点赞' }).click();
-    expect(formOf(await waitForRequest('/api/like/toggle'))).toEqual([['type', 'Posts'], ['id', String(POST_ID)]]);
+    expect(formOf(await waitForRequest('/api/like/toggle'))).toEqual([
+      ['type', 'Posts'],
+      ['id', String(POST_ID)],
+    ]);
     await expect.poll(() => detail(page).getByTestId('post-like-count').textContent()).toBe('0');
     await commentRows(page).first().getByRole('button', { name: '点赞' }).click();
-    expect(formOf(await waitForRequest('/api/like/toggle', { nth: 2 }))).toEqual([['type', 'Comment'], ['id', '1']]);
+    expect(formOf(await waitForRequest('/api/like/toggle', { nth: 2 }))).toEqual([
+      ['type', 'Comment'],
+      ['id', '1'],
+    ]);
     await expect.poll(() => commentRows(page).first().getByTestId('like-count').textContent()).toBe('5');
   });
 });
@@ -199,7 +215,7 @@ describe('the more button', () => {
     await detail(page).getByRole('button', { name: '更多' }).click();
     await expectRoute(page, '/login');
     await logInOnForm(page, '13800000000');
-    await detail(page).getByRole('button', { name: '更多' }).click();
+    // The gate passed, the tap goes on to the sheet.
     const titles = await tiles(page);
     expect(titles.slice(-4)).toEqual(['收藏', '编辑动态', '权限设置', '删除动态']);
   });
@@ -227,8 +243,9 @@ describe('the more button', () => {
 it('two pages of one post keep their own state; one CommentSuccess reloads both', async () => {
   const page = await newPage();
   await openPost(page, { loggedIn: true });
-  scriptReply({ method: 'GET', path: POSTS, data: post() });
-  scriptReply({ method: 'GET', path: COMMENTS, data: comments(1, 2) });
+  // The second page's first load, then both pages' reloads.
+  scriptReply({ method: 'GET', path: POSTS, data: post(), count: 3 });
+  scriptReply({ method: 'GET', path: COMMENTS, data: comments(1, 2), count: 3 });
   await pushRoute(page, '/article/detail', { id: POST_ID, tag: `夜莺b${Date.now()}` });
   await detail(page).getByTestId('post-head').waitFor();
   const before = journal(POSTS).length;
@@ -237,5 +254,9 @@ it('two pages of one post keep their own state; one CommentSuccess reloads both'
   await page.getByRole('button', { name: '发送' }).click();
   await toastShown(page, '评论成功');
   await expect.poll(() => journal(POSTS).length).toBe(before + 2);
-  expect(journal(COMMENTS).slice(-2).map((entry) => queryOf(entry).page)).toEqual(['1', '1']);
+  expect(
+    journal(COMMENTS)
+      .slice(-2)
+      .map((entry) => queryOf(entry).page),
+  ).toEqual(['1', '1']);
 });

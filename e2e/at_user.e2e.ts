@@ -2,9 +2,9 @@
 // "/article/atuser", sending, refusals, the picture, and the reload of the detail after a comment.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { drawn, expectRoute, logInOnForm, requestsSoFar, toastShown } from './app_steps';
-import { COMMENTS, detail, formOf, openPost, POST_ID, POSTS, queryOf } from './detail_kit';
-import { appHook, journal, newPage, scriptReply, setupHarness, waitForRequest } from './harness';
+import { drawn, expectRoute, logInOnForm, requestsSoFar, settled, toastShown } from './app_steps';
+import { COMMENTS, detail, formOf, openPost, POST_ID, POSTS, post, queryOf } from './detail_kit';
+import { appHook, journal, newPage, screenshot, scriptReply, setupHarness, waitForRequest } from './harness';
 
 setupHarness();
 
@@ -28,7 +28,11 @@ async function mention(page: Page, nickname: string): Promise<void> {
   await expectRoute(page, '/article/detail');
 }
 
-const friend = (id: number, nickname: string) => ({ user_id: id, nickname, avatar: `/img/avatar/f${id}.png` });
+const friend = (id: number, nickname: string) => ({
+  user_id: id,
+  nickname,
+  avatar: `/img/avatar/f${id}.png`,
+});
 const FRIENDS_PAGE = [friend(1, 'Ann'), friend(2, 'Bob')];
 
 describe('the composer', () => {
@@ -38,7 +42,7 @@ describe('the composer', () => {
     await detail(page).getByText('发表一些评论吧~').click();
     await expectRoute(page, '/login');
     await logInOnForm(page, '13800000000');
-    await detail(page).getByText('发表一些评论吧~').click();
+    // The gate passed, the tap goes on to the composer.
     await composer(page).waitFor();
   });
 
@@ -59,7 +63,11 @@ describe('the composer', () => {
     await mention(page, 'Ann');
     expect(await field(page).inputValue()).toBe('快看@Ann');
     expect(await composer(page).locator('[data-mention]').allTextContents()).toEqual(['@Ann']);
+    await settled(composer(page));
+    await screenshot(page, 'comment composer');
     const posts = journal(POSTS).length;
+    // The detail reloads its post after the comment.
+    scriptReply({ method: 'GET', path: POSTS, data: post({ comment_count: 4 }) });
     await send(page).click();
     expect(formOf(await waitForRequest(CREATE))).toEqual([
       ['content', '快看@Ann'],
@@ -79,7 +87,9 @@ describe('the composer', () => {
     const page = await newPage();
     await openPost(page, { loggedIn: true });
     await openComposer(page);
-    await appHook(page).standin('picker', (picker: { queuePick(id: string): void }) => picker.queuePick('cat'));
+    await appHook(page).standin('picker', (picker: { queuePick(id: string): void }) =>
+      picker.queuePick('cat'),
+    );
     await composer(page).getByRole('button', { name: '图片' }).click();
     const upload = await waitForRequest('/api/common/upload');
     expect(upload.files.map((file) => file.field)).toEqual(['file']);
@@ -113,8 +123,13 @@ describe('the composer', () => {
     expect(await field(page).inputValue()).toBe('bc@Ann');
     await send(page).click();
     await waitForRequest(CREATE);
-    expect(formOf(journal(CREATE)[0]).filter(([key]) => key === 'at_user_ids[]')).toEqual([['at_user_ids[]', '1']]);
-    await field(page).evaluate((el: HTMLTextAreaElement) => el.setSelectionRange(el.value.length, el.value.length));
+    expect(formOf(journal(CREATE)[0]).filter(([key]) => key === 'at_user_ids[]')).toEqual([
+      ['at_user_ids[]', '1'],
+    ]);
+    await field(page).focus();
+    await field(page).evaluate((el: HTMLTextAreaElement) =>
+      el.setSelectionRange(el.value.length, el.value.length),
+    );
     await page.keyboard.press('Backspace');
     expect(await field(page).inputValue()).toBe('bc');
     await send(page).click();
@@ -141,12 +156,18 @@ describe('the mention picker', () => {
     const picker = page.getByTestId('at-user-page');
     await picker.getByText('选择好友').waitFor();
     await expect.poll(() => picker.getByTestId('friend-row').count()).toBe(10);
+    await settled(page);
+    await screenshot(page, 'mention picker');
     const search = picker.getByPlaceholder('请输入搜索');
     await search.fill('小');
     await drawn(page);
     expect(await requestsSoFar(page, FRIENDS)).toHaveLength(1);
     await search.press('Enter');
-    expect(queryOf(await waitForRequest(FRIENDS, { nth: 2 }))).toEqual({ search: '小', page: '1', limit: '10' });
+    expect(queryOf(await waitForRequest(FRIENDS, { nth: 2 }))).toEqual({
+      search: '小',
+      page: '1',
+      limit: '10',
+    });
     await expect.poll(() => picker.getByTestId('friend-row').count()).toBe(1);
     await page.goBack();
     await expectRoute(page, '/article/detail');

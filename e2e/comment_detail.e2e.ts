@@ -2,7 +2,7 @@
 // likes, and copying, reporting and deleting comments and replies.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { drawn, expectRoute, logInOnForm, routeJournal, toastShown } from './app_steps';
+import { drawn, expectRoute, logInOnForm, routeJournal, settled, toastShown } from './app_steps';
 import {
   AUTHOR_ID,
   COMMENTS,
@@ -13,6 +13,8 @@ import {
   longPress,
   ME_ID,
   openPost,
+  POSTS,
+  post,
   queryOf,
   REPLIES,
   reply,
@@ -50,13 +52,19 @@ describe('replies', () => {
     await sheet(page).getByText('评论详情').waitFor();
     expect(queryOf(await waitForRequest(REPLIES))).toEqual({ comment_id: '1', page: '1', limit: '15' });
     await expect.poll(() => replyRows(page).count()).toBeGreaterThan(5);
-    await expect.poll(() => sheet(page).getByTestId('refresh-footer').getAttribute('data-status')).toBe('noMore');
+    await expect
+      .poll(() => sheet(page).getByTestId('refresh-footer').getAttribute('data-status'))
+      .toBe('noMore');
+    await settled(sheet(page));
     await screenshot(page, 'replies sheet');
   });
 
   it('answers a preview line with its pid, and the sheet prompt without one; the sheet reloads', async () => {
     const page = await newPage();
     await openPost(page, { loggedIn: true, comments: [withReplies(3)] });
+    // The detail reloads after each reply.
+    scriptReply({ method: 'GET', path: POSTS, data: post(), count: 2 });
+    scriptReply({ method: 'GET', path: COMMENTS, data: [withReplies(3)], count: 2 });
     await detail(page).getByText('第102条回复').click();
     const composer = page.getByTestId('comment-page');
     expect(await composer.locator('textarea').getAttribute('placeholder')).toBe('回复 回复者102');
@@ -89,7 +97,10 @@ describe('replies', () => {
     await openPost(page, { loggedIn: true, post: { user_id: ME_ID }, comments: [withReplies(3)] });
     await detail(page).getByText('共 3 条回复 >').click();
     await replyRows(page).first().getByRole('button', { name: '点赞' }).click();
-    expect(formOf(await waitForRequest('/api/like/toggle'))).toEqual([['type', 'Reply'], ['id', '201']]);
+    expect(formOf(await waitForRequest('/api/like/toggle'))).toEqual([
+      ['type', 'Reply'],
+      ['id', '201'],
+    ]);
     await expect.poll(() => replyRows(page).first().getByTestId('like-count').textContent()).toBe('1');
     await longPress(replyRows(page).first().getByTestId('reply-content'));
     expect(await menu(page).getByRole('button').allTextContents()).toEqual(['复制', '举报', '删除']);
@@ -108,9 +119,13 @@ describe('the comment menu', () => {
     await openPost(page);
     await longPress(commentRows(page).first().getByTestId('comment-content'));
     expect(await menu(page).getByRole('button').allTextContents()).toEqual(['复制', '举报']);
+    await settled(menu(page));
+    await screenshot(page, 'comment menu');
     await menu(page).getByRole('button', { name: '复制' }).click();
     await toastShown(page, '已复制');
-    expect(await appHook(page).standin('clipboard', (clipboard: { text?: string }) => clipboard.text)).toBe('第1条评论');
+    expect(await appHook(page).standin('clipboard', (clipboard: { text?: string }) => clipboard.text)).toBe(
+      '第1条评论',
+    );
     await longPress(commentRows(page).first().getByTestId('comment-content'));
     await menu(page).getByRole('button', { name: '举报' }).click();
     await expectRoute(page, '/login');
@@ -125,7 +140,11 @@ describe('the comment menu', () => {
     ['another reader', AUTHOR_ID, 30002, false],
   ])('offers "删除" to %s: %s', async (_who, postAuthor, commenter, offered) => {
     const page = await newPage();
-    await openPost(page, { loggedIn: true, post: { user_id: postAuthor }, comments: [comment(1, { user_id: commenter })] });
+    await openPost(page, {
+      loggedIn: true,
+      post: { user_id: postAuthor },
+      comments: [comment(1, { user_id: commenter })],
+    });
     await longPress(commentRows(page).first().getByTestId('comment-content'));
     expect(await menu(page).getByRole('button', { name: '删除' }).count()).toBe(offered ? 1 : 0);
   });

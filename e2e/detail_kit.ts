@@ -26,7 +26,13 @@ export function post(fields: Record<string, unknown> = {}) {
     is_like: false,
     is_my: false,
     is_favorite: false,
-    user: { id: AUTHOR_ID, nickname: '白桃乌龙', bio: '画画的人', avatar: '/img/avatar/a.png', is_follow: false },
+    user: {
+      id: AUTHOR_ID,
+      nickname: '白桃乌龙',
+      bio: '画画的人',
+      avatar: '/img/avatar/a.png',
+      is_follow: false,
+    },
     hashtag_array: [{ id: 3, name: '每日一画' }],
     oc_array: [],
     at_user: [],
@@ -76,7 +82,12 @@ export async function openPost(
   const { post: fields, comments: rows, ...screen } = options;
   scriptReply({ method: 'GET', path: POSTS, data: post(fields) });
   scriptReply({ method: 'GET', path: COMMENTS, data: rows ?? comments(1, 2) });
-  await openScreen(page, '/article/detail', { id: POST_ID, tag: `夜莺${Date.now()}` }, { beneath: true, ...screen });
+  await openScreen(
+    page,
+    '/article/detail',
+    { id: POST_ID, tag: `夜莺${Date.now()}` },
+    { beneath: true, ...screen },
+  );
   await detail(page).getByTestId('post-head').waitFor();
 }
 

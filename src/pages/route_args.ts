@@ -48,7 +48,8 @@ export type BuiltRouteArgs = OneLinePerBuiltRoute<{
   '/mine/wallet/recharge/result': NoArgs;
   '/bill/detail': { id: number | string };
   '/rechargeAp': NoArgs;
-  '/article/detail': { id: number | string; tag: string };
+  /** A record's id may be absent: it is read as text ("null"). */
+  '/article/detail': { id: number | string | undefined; tag: string };
   '/article/atuser': NoArgs;
   /** `model` is the comment record (`OCCommentModel`). */
   '/article/morecomment': { id: string; model: object; dynamicUserId?: number };

@@ -1,5 +1,5 @@
 // A round user or OC picture with the default head behind it until it loads; a tap of its own when given.
-import type { MouseEvent } from 'react';
+import { type MouseEvent, useState } from 'react';
 import { appendImgUrl, thumb } from '@/ZKTools/zk_tools';
 
 const DEFAULT_HEAD = 'assets/img/mine_defalt_head.png';
@@ -14,9 +14,13 @@ export interface CircleAvatarProps {
 }
 
 export function CircleAvatar({ src, size, onTap, label = '头像' }: CircleAvatarProps) {
+  const [failed, setFailed] = useState<string | undefined>(undefined);
+  // No picture, or one that would not load, shows the default head alone.
+  const shown = src && failed !== src ? thumb(appendImgUrl(src), size * 2, size * 2) : DEFAULT_HEAD;
   const image = (
     <img
-      src={thumb(appendImgUrl(src ?? ''), size * 2, size * 2)}
+      src={shown}
+      onError={() => setFailed(src)}
       alt=""
       width={size}
       height={size}

@@ -151,8 +151,11 @@ export interface RefreshListProps<T> {
 }
 
 export interface RefreshListHandle {
-  /** Runs a refresh as if the user had pulled the list down (shows the header while it runs). */
-  refresh(): Promise<void>;
+  /**
+   * Runs a refresh as if the user had pulled the list down (shows the header while it runs); answers false when
+   * the list was busy with another pull and ran none, so the caller can reload by itself.
+   */
+  refresh(): Promise<boolean>;
 }
 
 /** What onRefresh and onLoadMore may answer: false is a failure, anything else (nothing too) a success. */
@@ -307,14 +310,14 @@ export const RefreshList = forwardRef(function RefreshList<T>(
     };
   }, []);
 
-  const runRefresh = useCallback(async () => {
+  const runRefresh = useCallback(async (): Promise<boolean> => {
     const task = live.current.onRefresh;
-    if (!task || isBusy(live.current)) return;
+    if (!task || isBusy(live.current)) return false;
     live.current.header = 'refreshing';
     setHeader('refreshing');
     setOffset(HEADER_HEIGHT);
     const ok = await succeeded(task);
-    if (!mounted.current) return;
+    if (!mounted.current) return true;
     live.current.header = ok ? 'done' : 'failed';
     setHeader(ok ? 'done' : 'failed');
     if (live.current.footer === 'failed') setFooter('idle');
@@ -323,6 +326,7 @@ export const RefreshList = forwardRef(function RefreshList<T>(
       setHeader('idle');
       setOffset(0);
     }, HEADER_END_STATE_MS);
+    return true;
   }, []);
 
   const runLoadMore = useCallback(async () => {

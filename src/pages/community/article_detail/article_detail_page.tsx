@@ -30,9 +30,6 @@ import { ArticleDetailController } from './article_detail_controller';
 import { MentionSegments } from './mention_segments';
 import { commentMentionNames, cutMentions } from './xx_conten_text';
 
-const POST_HEAD = 'post' as const;
-type Row = typeof POST_HEAD | OCCommentModel;
-
 const screenWidth = () => window.innerWidth;
 
 const FollowButton = observer(function FollowButton({ controller }: { controller: ArticleDetailController }) {
@@ -360,16 +357,12 @@ function MoreIcon() {
 const DetailBody = observer(function DetailBody({ controller }: { controller: ArticleDetailController }) {
   const body = useRef<HTMLDivElement>(null);
   const version = controller.version;
-  const rows: Row[] = [POST_HEAD, ...controller.comments.items];
   // A like or follow changes a record in place: the rows are drawn again.
   // biome-ignore lint/correctness/useExhaustiveDependencies: version marks changes inside the records
   const renderRow = useCallback(
-    (row: Row, index: number): ReactNode =>
-      row === POST_HEAD ? (
-        <PostHead controller={controller} />
-      ) : (
-        <CommentRow controller={controller} comment={row} position={index - 1} />
-      ),
+    (comment: OCCommentModel, position: number): ReactNode => (
+      <CommentRow controller={controller} comment={comment} position={position} />
+    ),
     [controller, version],
   );
   const more = async () => {
@@ -393,9 +386,10 @@ const DetailBody = observer(function DetailBody({ controller }: { controller: Ar
       />
       <div ref={body} className="article-detail-body" data-testid="article-body">
         <RefreshList
-          items={rows}
+          header={<PostHead controller={controller} />}
+          items={controller.comments.items}
           renderItem={renderRow}
-          itemKey={(row, index) => (row === POST_HEAD ? 'post' : `${row.id ?? 'c'}-${index}`)}
+          itemKey={(comment, index) => `${comment.id ?? 'c'}-${index}`}
           estimateSize={120}
           hasMore={!controller.comments.noMore}
           enablePullDown={false}

@@ -58,12 +58,16 @@ it('requests nothing while typing; the search action refreshes from page 1 with 
   await c.onLoading();
   c.setSearch('好友1');
   expect(asked()).toHaveLength(2);
-  const pull = vi.fn(() => c.onRefresh().then(() => undefined));
+  const pull = vi.fn(() => c.onRefresh().then(() => true));
   c.attachPullRefresh(pull);
   await c.onSearchClick();
   expect(pull).toHaveBeenCalledTimes(1);
   expect(asked().at(-1)).toBe('search=%E5%A5%BD%E5%8F%8B1&page=1&limit=10');
   expect(c.friends.items).toHaveLength(10);
+  // A list still busy with the last pull shows none: the search is asked for all the same.
+  c.attachPullRefresh(async () => false);
+  await c.onSearchClick();
+  expect(asked()).toHaveLength(4);
 });
 
 it('asks a failed later page again and keeps the rows', async () => {
@@ -82,10 +86,10 @@ it('an empty list ends loading at once', async () => {
   expect([c.friends.items, c.friends.noMore]).toEqual([[], true]);
 });
 
-it('goes back with the friend of the tapped row (the search box is row 0)', async () => {
+it('goes back with the tapped friend', async () => {
   const back = vi.spyOn(nav, 'back').mockImplementation(() => {});
   servePages({ 1: friends(1, 2) });
   await c.onRefresh();
-  c.didSelectIndex(2);
+  c.didSelectIndex(1);
   expect(back).toHaveBeenCalledWith(c.friends.items[1]);
 });

@@ -16,8 +16,8 @@ export class AtUserController extends Controller {
     (page) => this.requestUsers(page),
     shortPageEnds(FRIEND_PAGE_SIZE),
   );
-  // The list's own refresh, shown as a pull; the page hands it over once drawn.
-  private pullRefresh: (() => Promise<void>) | undefined;
+  // The list's own refresh, shown as a pull (false when the list was busy); the page hands it over once drawn.
+  private pullRefresh: (() => Promise<boolean>) | undefined;
 
   constructor() {
     super();
@@ -28,7 +28,7 @@ export class AtUserController extends Controller {
     void this.onSearchClick();
   }
 
-  attachPullRefresh(refresh: (() => Promise<void>) | undefined): void {
+  attachPullRefresh(refresh: (() => Promise<boolean>) | undefined): void {
     this.pullRefresh = refresh;
   }
 
@@ -44,10 +44,9 @@ export class AtUserController extends Controller {
     return this.friends.loadMore();
   }
 
-  /** The keyboard's search action: a refresh shown as if the user had pulled the list. */
+  /** The keyboard's search action: a refresh shown as if the user had pulled the list, and one anyway. */
   async onSearchClick(): Promise<void> {
-    if (this.pullRefresh) await this.pullRefresh();
-    else await this.onRefresh();
+    if (!(await this.pullRefresh?.())) await this.onRefresh();
   }
 
   private async requestUsers(page: number): Promise<OCLoginRetModel[] | undefined> {
@@ -58,9 +57,9 @@ export class AtUserController extends Controller {
     return Array.isArray(answer.data) ? answer.data.map((row) => OCLoginRetModel.fromJson(row)) : [];
   }
 
-  /** Closes the picker with the friend of that row (the search box is row 0). */
+  /** Closes the picker with the friend at that index of the list (the search box stands above the rows). */
   didSelectIndex(index: number): void {
-    const friend = this.friends.items[index - 1];
+    const friend = this.friends.items[index];
     if (friend) nav.back(friend);
   }
 }

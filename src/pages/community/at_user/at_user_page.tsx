@@ -11,9 +11,6 @@ import { TitledPage } from '@/weight/titled_page';
 import { lineColor, text3Color } from '@/ZKTools/zk_tools';
 import { AtUserController } from './at_user_controller';
 
-const SEARCH = 'search' as const;
-type Row = typeof SEARCH | OCLoginRetModel;
-
 const SearchBox = observer(function SearchBox({ controller }: { controller: AtUserController }) {
   return (
     <form
@@ -58,36 +55,31 @@ export default observer(function AtUserPage() {
   const controller = useController(AtUserController);
   const list = useRef<RefreshListHandle>(null);
   useEffect(() => {
-    controller.attachPullRefresh(
-      () => list.current?.refresh() ?? controller.onRefresh().then(() => undefined),
-    );
+    controller.attachPullRefresh(() => list.current?.refresh() ?? Promise.resolve(false));
     return () => controller.attachPullRefresh(undefined);
   }, [controller]);
-  const rows: Row[] = [SEARCH, ...controller.friends.items];
   const renderRow = useCallback(
-    (row: Row, index: number): ReactNode =>
-      row === SEARCH ? (
-        <SearchBox controller={controller} />
-      ) : (
-        <ListCell
-          testId="friend-row"
-          onTap={() => controller.didSelectIndex(index)}
-          height={60}
-          gap={10}
-          dividerColor={lineColor}
-          leading={<CircleAvatar src={row.avatar} size={39} />}
-          title={row.nickname ?? ''}
-        />
-      ),
+    (row: OCLoginRetModel, index: number): ReactNode => (
+      <ListCell
+        testId="friend-row"
+        onTap={() => controller.didSelectIndex(index)}
+        height={60}
+        gap={10}
+        dividerColor={lineColor}
+        leading={<CircleAvatar src={row.avatar} size={39} />}
+        title={row.nickname ?? ''}
+      />
+    ),
     [controller],
   );
   return (
     <TitledPage testId="at-user-page" title="选择好友">
       <RefreshList
         ref={list}
-        items={rows}
+        header={<SearchBox controller={controller} />}
+        items={controller.friends.items}
         renderItem={renderRow}
-        itemKey={(row, index) => (row === SEARCH ? SEARCH : `${row.userId}-${index}`)}
+        itemKey={(row, index) => `${row.userId}-${index}`}
         estimateSize={60}
         hasMore={!controller.friends.noMore}
         onRefresh={() => controller.onRefresh()}

@@ -93,7 +93,7 @@ describe('paging', () => {
     kit.server.reply('/api/comment/reply', { data: replies(1, 2) });
     const c = sheet();
     await settle();
-    const pull = vi.fn(() => c.onRefresh().then(() => undefined));
+    const pull = vi.fn(() => c.onRefresh().then(() => true));
     c.attachPullRefresh(pull);
     eventBus.fire(new CommentSuccess());
     await settle();

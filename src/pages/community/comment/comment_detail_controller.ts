@@ -30,8 +30,8 @@ export class CommentDetailController extends Controller {
   readonly replies: PagedList<OCReplyModel>;
   /** Bumped when a reply changed in place (a like). */
   version = 0;
-  // The list's own refresh, shown as a pull; the sheet hands it over once drawn.
-  private pullRefresh: (() => Promise<void>) | undefined;
+  // The list's own refresh, shown as a pull (false when the list was busy); the sheet hands it over once drawn.
+  private pullRefresh: (() => Promise<boolean>) | undefined;
 
   constructor(
     args: CommentDetailArgs,
@@ -46,16 +46,17 @@ export class CommentDetailController extends Controller {
   }
 
   override onReady(): void {
-    this.own(
-      eventBus.on(CommentSuccess, () => {
-        void (this.pullRefresh ? this.pullRefresh() : this.onRefresh());
-      }),
-    );
+    this.own(eventBus.on(CommentSuccess, () => void this.reload()));
     void this.onRefresh();
   }
 
-  attachPullRefresh(refresh: (() => Promise<void>) | undefined): void {
+  attachPullRefresh(refresh: (() => Promise<boolean>) | undefined): void {
     this.pullRefresh = refresh;
+  }
+
+  /** A reload shown as a pull, and one anyway when the list was busy with another. */
+  private async reload(): Promise<void> {
+    if (!(await this.pullRefresh?.())) await this.onRefresh();
   }
 
   rebuild(): void {

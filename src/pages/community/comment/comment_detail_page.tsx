@@ -38,7 +38,7 @@ function Entry(props: EntryProps) {
       }),
   );
   return (
-    <div style={{ display: 'flex', gap: 10, padding: '15px 15px 10px' }}>
+    <div style={{ display: 'flex', alignItems: 'flex-start', gap: 10, padding: '15px 15px 10px' }}>
       <CircleAvatar src={props.avatar} size={36} onTap={props.onAvatar} />
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ display: 'flex', alignItems: 'center', height: 20, fontSize: 14 }}>
@@ -107,52 +107,18 @@ function Quote({ reply }: { reply: OCReplyModel }) {
   );
 }
 
-const HEAD = 'comment' as const;
-const HEADING = 'heading' as const;
-type Row = typeof HEAD | typeof HEADING | OCReplyModel;
-
 const SheetBody = observer(function SheetBody({ controller }: { controller: CommentDetailController }) {
   const list = useRef<RefreshListHandle>(null);
   useEffect(() => {
-    controller.attachPullRefresh(
-      () => list.current?.refresh() ?? controller.onRefresh().then(() => undefined),
-    );
+    controller.attachPullRefresh(() => list.current?.refresh() ?? Promise.resolve(false));
     return () => controller.attachPullRefresh(undefined);
   }, [controller]);
   const version = controller.version;
   const comment = controller.commentModel;
-  const rows: Row[] = [HEAD, HEADING, ...controller.replies.items];
   // A like changes a reply in place: the rows are drawn again.
   // biome-ignore lint/correctness/useExhaustiveDependencies: version marks changes inside the records
   const renderRow = useCallback(
-    (row: Row, index: number): ReactNode => {
-      if (row === HEAD)
-        return (
-          <Entry
-            avatar={comment.user?.avatar}
-            nickname={comment.user?.nickname}
-            likeCount={comment.likeCount}
-            isLike={comment.isLike}
-            onAvatar={() => controller.openUser(comment.userId)}
-            content={comment.content}
-            image={comment.image}
-            createtime={comment.createtime}
-          />
-        );
-      if (row === HEADING)
-        return (
-          <div
-            style={{
-              borderTop: `10px solid ${bgColor}`,
-              padding: '12px 15px 0',
-              fontSize: 15,
-              color: text3Color,
-            }}
-          >
-            全部评论
-          </div>
-        );
-      const position = index - 2;
+    (row: OCReplyModel, position: number): ReactNode => {
       return (
         <div
           data-testid="reply-row"
@@ -175,14 +141,38 @@ const SheetBody = observer(function SheetBody({ controller }: { controller: Comm
         </div>
       );
     },
-    [controller, comment, version],
+    [controller, version],
   );
   return (
     <RefreshList
       ref={list}
-      items={rows}
+      header={
+        <>
+          <Entry
+            avatar={comment.user?.avatar}
+            nickname={comment.user?.nickname}
+            likeCount={comment.likeCount}
+            isLike={comment.isLike}
+            onAvatar={() => controller.openUser(comment.userId)}
+            content={comment.content}
+            image={comment.image}
+            createtime={comment.createtime}
+          />
+          <div
+            style={{
+              borderTop: `10px solid ${bgColor}`,
+              padding: '12px 15px 0',
+              fontSize: 15,
+              color: text3Color,
+            }}
+          >
+            全部评论
+          </div>
+        </>
+      }
+      items={controller.replies.items}
       renderItem={renderRow}
-      itemKey={(row, index) => (typeof row === 'string' ? row : `${row.id ?? 'r'}-${index}`)}
+      itemKey={(row, index) => `${row.id ?? 'r'}-${index}`}
       estimateSize={100}
       hasMore={!controller.replies.noMore}
       onRefresh={() => controller.onRefresh()}
