@@ -2,6 +2,7 @@
 // receipt, so the list lives in the secure credential store, never in the plain key-value store.
 import { kvStoreLayer } from '../platform/kv_store/kv_store';
 import { secureStoreLayer } from '../platform/secure_store/secure_store';
+import { textOrEmpty } from '../ZKTools/model/json_read';
 
 export const RECHARGE_INFO_KEY = '__recharge_info_key__';
 
@@ -13,18 +14,14 @@ export interface RechargeInfoRecord {
   transId: string;
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
-}
-
 function recordOf(value: unknown): RechargeInfoRecord | undefined {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
   const map = value as Record<string, unknown>;
   return {
-    sn: text(map.sn),
-    mark: text(map.mark),
-    'receipt-data': text(map['receipt-data']),
-    transId: text(map.transId),
+    sn: textOrEmpty(map.sn),
+    mark: textOrEmpty(map.mark),
+    'receipt-data': textOrEmpty(map['receipt-data']),
+    transId: textOrEmpty(map.transId),
   };
 }
 

@@ -3,15 +3,12 @@ import { type InstanceClass, instances } from '../platform/route/instances';
 import { nav } from '../platform/route/nav';
 import type { Binding } from '../platform/route/route_table';
 import { microsTag } from '../platform/route/tags';
+import { textOf } from '../ZKTools/model/json_read';
 import type { TagRule } from './route_spec';
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? 'null' : String(value);
-}
 
 function topicId(args: Record<string, unknown>): string {
   const topic = args.topic as { id?: unknown } | undefined;
-  return text(topic?.id);
+  return textOf(topic?.id);
 }
 
 /** The tag a binding registers its controller under, computed while its route is being opened. */
@@ -22,7 +19,7 @@ export function bindingTag(rule: TagRule): string | undefined {
     case 'argTagEachLookup':
     case 'argTagToRaw':
     case 'argTagToRawEachLookup':
-      return text(args.tag);
+      return textOf(args.tag);
     case 'argTagUnchanged':
       return args.tag as string | undefined;
     case 'topicId':
@@ -44,7 +41,7 @@ export function screenTag(
   switch (rule) {
     case 'argTag':
     case 'argTagEachLookup':
-      return text(args.tag);
+      return textOf(args.tag);
     case 'argTagToRaw':
     case 'argTagToRawEachLookup':
     case 'argTagUnchanged':

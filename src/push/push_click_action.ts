@@ -1,5 +1,6 @@
 // What a tap on a push opens: the chat it came from, or the screen of the server's notice kind.
 import { nav, type RouteArgs } from '../platform/route/nav';
+import { asMap, isJsonMap, readText, textOf } from '../ZKTools/model/json_read';
 
 export interface PushRoute {
   name: string;
@@ -29,10 +30,6 @@ export interface PushClickDeps {
   log?: (text: string) => void;
 }
 
-function asText(value: unknown): string {
-  return value === undefined || value === null ? 'null' : String(value);
-}
-
 function printable(message: unknown): string {
   try {
     return JSON.stringify(message) ?? String(message);
@@ -43,16 +40,11 @@ function printable(message: unknown): string {
 
 /** The payload of a push message: its data.ext decoded; null when it is not a JSON object. */
 export function pushPayload(message: unknown): Record<string, unknown> | null {
-  if (typeof message !== 'object' || message === null) return null;
-  const data = (message as Record<string, unknown>).data;
-  if (typeof data !== 'object' || data === null) return null;
-  const ext = (data as Record<string, unknown>).ext;
-  if (typeof ext !== 'string') return null;
+  const ext = readText(asMap(asMap(message).data).ext);
+  if (ext === undefined) return null;
   try {
     const payload: unknown = JSON.parse(ext);
-    return typeof payload === 'object' && payload !== null && !Array.isArray(payload)
-      ? (payload as Record<string, unknown>)
-      : null;
+    return isJsonMap(payload) ? payload : null;
   } catch {
     return null;
   }
@@ -64,7 +56,7 @@ export function ocTypeRoute(payload: Record<string, unknown>, now: number): Push
   if (typeof kind !== 'string') return null;
   if (kind === 'AU') return { name: '/auction/detail', args: { isMine: false, auction_id: payload.id } };
   if (kind === 'GG') {
-    const id = asText(payload.id);
+    const id = textOf(payload.id);
     return { name: '/oc/pdraft/detail', args: { id, tag: `${id}${now}` } };
   }
   return Object.hasOwn(OC_TYPE_ROUTES, kind) ? OC_TYPE_ROUTES[kind] : null;
@@ -77,7 +69,7 @@ export async function pushClickAction(message: unknown, deps: PushClickDeps = {}
   const payload = pushPayload(message);
   if (!payload) return;
   if ('conversationID' in payload) {
-    const id = asText(payload.conversationID);
+    const id = textOf(payload.conversationID);
     const conversation = await deps.findConversation?.(id);
     if (conversation === undefined || conversation === null) return;
     void nav.toNamed('/chat/detail', { conversation, tag: `${id}${now()}` });

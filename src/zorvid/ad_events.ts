@@ -1,4 +1,6 @@
 // Reading the event maps of the plugin's event channels.
+import { isJsonMap, readText } from '@/ZKTools/model/json_read';
+
 export type AdIdCallback = (id?: string) => void;
 export type AdErrorCallback = (id?: string, code?: number, message?: string) => void;
 
@@ -10,12 +12,11 @@ export interface AdEvent {
 }
 
 export function readAdEvent(raw: unknown): AdEvent {
-  if (typeof raw !== 'object' || raw === null) return {};
-  const map = raw as Record<string, unknown>;
+  if (!isJsonMap(raw)) return {};
   return {
-    event: typeof map.event === 'string' ? map.event : undefined,
-    id: typeof map.id === 'string' ? map.id : undefined,
-    code: typeof map.code === 'number' ? map.code : undefined,
-    message: typeof map.message === 'string' ? map.message : undefined,
+    event: readText(raw.event),
+    id: readText(raw.id),
+    code: typeof raw.code === 'number' ? raw.code : undefined,
+    message: readText(raw.message),
   };
 }

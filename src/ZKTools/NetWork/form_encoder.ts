@@ -3,10 +3,6 @@ import { isJsonMap } from '../model/json_read';
 
 type Pair = [key: string, value: string | undefined];
 
-function scalarText(value: unknown): string {
-  return typeof value === 'string' ? value : String(value);
-}
-
 function collect(key: string, value: unknown, out: Pair[]): void {
   if (value === undefined || value === null) {
     out.push([key, undefined]);
@@ -18,7 +14,7 @@ function collect(key: string, value: unknown, out: Pair[]): void {
   } else if (isJsonMap(value)) {
     for (const [sub, item] of Object.entries(value)) collect(`${key}[${sub}]`, item, out);
   } else {
-    out.push([key, scalarText(value)]);
+    out.push([key, String(value)]);
   }
 }
 

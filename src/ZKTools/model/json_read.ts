@@ -27,3 +27,8 @@ export function textOf(value: unknown): string {
   if (typeof value === 'object') return JSON.stringify(value);
   return String(value);
 }
+
+/** Any value as text like `textOf`, but an absent value becomes "". */
+export function textOrEmpty(value: unknown): string {
+  return value === undefined || value === null ? '' : textOf(value);
+}

@@ -7,6 +7,7 @@ import { Controller } from '@/platform/route/controller';
 import { nav } from '@/platform/route/nav';
 import { XXVersionUpgradeManager } from '@/utils/version_upgrade/xx_version_upgrade_manager';
 import { asMap, readBool, textOf } from '@/ZKTools/model/json_read';
+import { openRichText } from '@/ZKTools/NetWork/rich_text';
 import { ZKHttpRequest } from '@/ZKTools/NetWork/zk_http_request';
 import { ZKManager } from '@/ZKTools/zk_manager';
 import { OCSystemAdvManager } from '../sys_adv/oc_system_adv_manager';
@@ -84,15 +85,7 @@ export class CommunityController extends Controller {
   }
 
   clickUserBook(): void {
-    void ZKHttpRequest.shared.get(
-      '/api/index/richtext',
-      (reply) => {
-        if (reply.code !== 1) return;
-        const data = asMap(reply.data);
-        void nav.toNamed('/wkweb', { html: data.content, title: data.title });
-      },
-      { queryParameters: { id: USER_BOOK_DOC_ID }, showHud: true },
-    );
+    void openRichText(USER_BOOK_DOC_ID);
   }
 
   clickSearch(): void {

@@ -1,7 +1,7 @@
 // "/forgetpsw": resets the login password with an SMS code; the session is not touched.
 
 import { nav } from '@/platform/route/nav';
-import { postForm } from '../login/account_requests';
+import { postForm } from '@/ZKTools/NetWork/request_forms';
 import { PasswordSmsController } from './password_sms_controller';
 
 export class ForgetPswController extends PasswordSmsController {

@@ -3,8 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/platform/route/hooks';
 import { AppBar } from '@/weight/app_bar';
 import '../login/account.css';
+import { ThemeEnterBtn } from '@/weight/theme_enter_btn';
 import { AccountTitle } from '../login/view/account_title';
-import { ThemeEnterBtn } from '../login/view/theme_enter_btn';
 import { ForgetPswController } from './forget_psw_controller';
 import { PasswordFormRows } from './view/password_form_rows';
 

@@ -3,17 +3,17 @@ import { appleAuthLayer, qqLayer, wechatLayer } from '@/platform/oauth/oauth';
 import { AppleAuthStandin, QqStandin, WechatStandin } from '@/platform/oauth/standin';
 import { nav } from '@/platform/route/nav';
 import { ZKBaseModel } from '@/ZKTools/model/zk_base_model';
+import { postForm } from '@/ZKTools/NetWork/request_forms';
 import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
 import { ZKManager } from '@/ZKTools/zk_manager';
-import { postForm } from './account_requests';
 import { advertPause, registerAdvertPause } from './advert_pause';
 import { LoginController } from './login_controller';
 
-vi.mock('./account_requests', async (importActual) => ({
-  ...(await importActual<typeof import('./account_requests')>()),
+vi.mock('@/ZKTools/NetWork/request_forms', async (importActual) => ({
+  ...(await importActual<typeof import('@/ZKTools/NetWork/request_forms')>()),
   postForm: vi.fn(),
-  openRichText: vi.fn(),
 }));
+vi.mock('@/ZKTools/NetWork/rich_text', () => ({ openRichText: vi.fn() }));
 
 const post = vi.mocked(postForm);
 const ok = (data: unknown) => new ZKBaseModel({ code: 1, msg: 'ok', data });

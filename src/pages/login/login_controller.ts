@@ -5,11 +5,13 @@ import { Controller } from '@/platform/route/controller';
 import { nav } from '@/platform/route/nav';
 import { ZKAppleLogin } from '@/ZKTools/appleLogin/zk_apple_login';
 import { TextEditingController } from '@/ZKTools/customAlert/text_editing_controller';
+import { asMap, readText } from '@/ZKTools/model/json_read';
+import { postForm, RequestGuard } from '@/ZKTools/NetWork/request_forms';
+import { openRichText } from '@/ZKTools/NetWork/rich_text';
 import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
 import { ZKManager } from '@/ZKTools/zk_manager';
 import { OCLoginRetModel } from '../oc_user_model';
-import { CONSENT_TOAST, openRichText, postForm, RequestGuard } from './account_requests';
-
+import { CONSENT_TOAST } from './account_requests';
 import { advertPause } from './advert_pause';
 import { isValidPhone } from './phone_check';
 
@@ -207,9 +209,8 @@ export class LoginController extends Controller {
     }
     if (this.guard.busy) return;
     const reply = await ZKAppleLogin.shared.appleLogin.catch(() => null);
-    const user =
-      typeof reply === 'object' && reply !== null ? (reply as Record<string, unknown>).user : undefined;
-    if (typeof user === 'string' && user !== '') await this.clickThirdLogin('apple', user);
+    const user = readText(asMap(reply).user);
+    if (user !== undefined && user !== '') await this.clickThirdLogin('apple', user);
   }
 
   clickThirdLogin(platform: OAuthPlatform, code: string, qqData?: QqLoginData): Promise<void> {

@@ -5,12 +5,12 @@ import { useController } from '@/platform/route/hooks';
 import { AppBar } from '@/weight/app_bar';
 import { text6Color, themeGrayColor } from '@/ZKTools/zk_tools';
 import './account.css';
+import { ThemeEnterBtn } from '@/weight/theme_enter_btn';
 import { LoginController } from './login_controller';
 import { AccountTitle } from './view/account_title';
 import { ConsentRowFor } from './view/consent_row';
 import { LoginTextField } from './view/login_text_field';
 import { TextFieldWidgetType } from './view/text_field_widget_type';
-import { ThemeEnterBtn } from './view/theme_enter_btn';
 
 const smallButton = {
   border: 'none',

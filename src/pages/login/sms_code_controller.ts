@@ -2,8 +2,9 @@
 // request chain at a time.
 import { Controller } from '@/platform/route/controller';
 import { TextEditingController } from '@/ZKTools/customAlert/text_editing_controller';
+import { RequestGuard } from '@/ZKTools/NetWork/request_forms';
 import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
-import { RequestGuard, type SmsEvent, sendSmsCode } from './account_requests';
+import { type SmsEvent, sendSmsCode } from './account_requests';
 import { isValidPhone } from './phone_check';
 import { SmsCountdown } from './sms_countdown';
 

@@ -3,12 +3,14 @@ import { action, makeObservable, observable } from 'mobx';
 import { imagePickerLayer, multiPickOptions, type PickedImage } from '@/platform/picker/picker';
 import { Controller } from '@/platform/route/controller';
 import { nav } from '@/platform/route/nav';
+import { asMap, textOf } from '@/ZKTools/model/json_read';
+import { postForm } from '@/ZKTools/NetWork/request_forms';
 import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
 import { ZKOverlay } from '@/ZKTools/toast/overlay';
 import { showErrorSnackbar } from '@/ZKTools/toast/snackbar';
 import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
 import { advertPause } from '../login/advert_pause';
-import { callbackPost, SERVER_ERROR_TEXT } from '../setting/setting_requests';
+import { SERVER_ERROR_TEXT } from '../setting/setting_requests';
 import { showLeaveCertAlert } from '../verified/leave_alert';
 
 export const MAX_GROUP_PICTURES = 8;
@@ -59,12 +61,6 @@ export class PictureGroup {
     this.files = without(this.files);
     this.urls = without(this.urls);
   }
-}
-
-function uploadedUrl(data: unknown): string | undefined {
-  if (typeof data !== 'object' || data === null) return undefined;
-  const url = (data as Record<string, unknown>).url;
-  return url === undefined || url === null ? undefined : String(url);
 }
 
 export class PainterCertificationController extends Controller {
@@ -129,8 +125,8 @@ export class PainterCertificationController extends Controller {
     try {
       for (const item of choice) {
         const answer = await ZKAsyncHttpRequest.shared.uploadV2(item.file).catch(() => undefined);
-        const url = answer?.code === 1 ? uploadedUrl(answer.data) : undefined;
-        if (url !== undefined) group.append(item, url);
+        const url = answer?.code === 1 ? asMap(answer.data).url : undefined;
+        if (url !== undefined && url !== null) group.append(item, textOf(url));
       }
     } finally {
       ZKOverlay.dismiss();
@@ -150,7 +146,7 @@ export class PainterCertificationController extends Controller {
       ZKToastUtil.showToastCenter(first[1]);
       return;
     }
-    const answer = await callbackPost('/api/certification/painter', {
+    const answer = await postForm('/api/certification/painter', {
       no: this.usualId,
       link: this.link,
       'home_images[]': this.personGroup.urls,

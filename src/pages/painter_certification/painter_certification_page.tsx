@@ -2,9 +2,11 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useController } from '@/platform/route/hooks';
-import { backGroundColor, lineColor, redColor, text3Color, text9Color, themeColor } from '@/ZKTools/zk_tools';
+import { RowLine, SectionBand } from '@/weight/section_lines';
+import { TextInputRow } from '@/weight/text_input_row';
+import { redColor, text3Color, text9Color } from '@/ZKTools/zk_tools';
 import { PictureRow } from '../setting/view/picture_row';
-import { BackBlackIcon } from '../setting/view/setting_icons';
+import { CertSubmitBar } from '../verified/cert_submit_bar';
 import {
   MAX_GROUP_PICTURES,
   PainterCertificationController,
@@ -13,22 +15,6 @@ import {
 
 export const DECLARATION =
   'Miravel是原创爱好者的聚集地。大家所热爱的是创作者的创作能力、灵感和为创作所付出的努力，所以Miravel严禁抄袭、描改、盗图、冒充创作者以及使用AI作品等一切侵权行为。任何侵犯知识产权的行为一经发现，Miravel将严厉处罚且保留追究法律责任的权利。';
-
-const inputStyle = {
-  flex: 1,
-  minWidth: 0,
-  border: 'none',
-  outline: 'none',
-  fontSize: 15,
-  color: text3Color,
-  background: 'transparent',
-  textAlign: 'left',
-  fontFamily: 'inherit',
-} as const;
-
-function Band() {
-  return <div style={{ height: 10, background: backGroundColor }} />;
-}
 
 const GroupSection = observer(function GroupSection({
   group,
@@ -62,61 +48,32 @@ const PainterCertificationPage = observer(function PainterCertificationPage() {
       data-testid="painter-certification-page"
       style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}
     >
-      <header style={{ height: 56, display: 'flex', alignItems: 'center', padding: '0 15px', flexShrink: 0 }}>
-        <button
-          type="button"
-          aria-label="返回"
-          onClick={() => c.clickBack()}
-          style={{ border: 'none', background: 'transparent', padding: 0, lineHeight: 0, cursor: 'pointer' }}
-        >
-          <BackBlackIcon />
-        </button>
-        <span style={{ flex: 1 }} />
-        <button
-          type="button"
-          onClick={() => void c.painterCert()}
-          style={{
-            border: 'none',
-            borderRadius: 12,
-            background: themeColor,
-            color: '#FFFFFF',
-            fontSize: 11,
-            padding: '5px 10px',
-            cursor: 'pointer',
-          }}
-        >
-          提交审核
-        </button>
-      </header>
+      <CertSubmitBar onBack={() => c.clickBack()} onSubmit={() => void c.painterCert()} />
       <div style={{ flex: 1, overflowY: 'auto' }}>
-        <label style={{ display: 'flex', alignItems: 'center', height: 50, padding: '0 15px' }}>
-          <span style={{ fontSize: 15, color: text3Color, whiteSpace: 'pre' }}>{'常用ID            '}</span>
-          <input
-            autoFocus
-            value={c.usualId}
-            placeholder="请输入常用ID"
-            onChange={(e) => c.setUsualId(e.target.value)}
-            style={inputStyle}
-          />
-        </label>
-        <div style={{ height: 1, background: lineColor, margin: '0 15px' }} />
-        <label style={{ display: 'flex', alignItems: 'center', height: 50, padding: '0 15px' }}>
-          <span style={{ fontSize: 15, color: text3Color, whiteSpace: 'pre' }}>{'站外主页链接  '}</span>
-          <input
-            value={c.link}
-            placeholder="微博，小红书，LOFTER等"
-            onChange={(e) => c.setLink(e.target.value)}
-            style={inputStyle}
-          />
-        </label>
-        <Band />
+        <TextInputRow
+          label={'常用ID            '}
+          textColor={text3Color}
+          placeholder="请输入常用ID"
+          value={c.usualId}
+          onChange={(t) => c.setUsualId(t)}
+          inputProps={{ autoFocus: true }}
+        />
+        <RowLine margin="0 15px" />
+        <TextInputRow
+          label={'站外主页链接  '}
+          textColor={text3Color}
+          placeholder="微博，小红书，LOFTER等"
+          value={c.link}
+          onChange={(t) => c.setLink(t)}
+        />
+        <SectionBand />
         <GroupSection
           group={c.personGroup}
           heading="上传个人主页截图"
           onAdd={() => void c.selPersonPhotoClick()}
           onDelete={(i) => c.delPersonImgClick(i)}
         />
-        <Band />
+        <SectionBand />
         <GroupSection
           group={c.worksGroup}
           heading="上传原创作品"

@@ -3,7 +3,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '@/platform/route/controller';
 import { nav } from '@/platform/route/nav';
 import { showErrorSnackbar } from '@/ZKTools/toast/snackbar';
-import { callbackPost, SERVER_ERROR_TEXT } from '../setting/setting_requests';
+import { fetchPainterRecord, SERVER_ERROR_TEXT } from '../setting/setting_requests';
 import { PainterCertModel } from './painter_cert_model';
 
 export class PainterCertificationResultController extends Controller {
@@ -23,7 +23,7 @@ export class PainterCertificationResultController extends Controller {
   }
 
   async getPainterInfo(): Promise<void> {
-    const answer = await callbackPost('/api/certification/get_painter');
+    const answer = await fetchPainterRecord();
     if (!answer) return;
     if (answer.code === 1) this.setModel(PainterCertModel.fromJson(answer.data));
     else showErrorSnackbar(answer.msg ?? SERVER_ERROR_TEXT);

@@ -2,8 +2,8 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useController } from '@/platform/route/hooks';
+import { TitledPage } from '@/weight/titled_page';
 import { text3Color, text9Color, themeColor } from '@/ZKTools/zk_tools';
-import { TitledPage } from '../setting/view/titled_page';
 import { RetryCertButton } from '../verified/retry_cert_button';
 import { PainterCertificationResultController } from './painter_certification_result_controller';
 

@@ -1,7 +1,8 @@
 // The account sheet: a WeChat row and an Alipay row under a title; each row runs its action, which closes it.
 import type { ReactNode } from 'react';
 import { type DialogHandle, nav } from '@/platform/route/nav';
-import { lineColor, text3Color } from '@/ZKTools/zk_tools';
+import { RowLine } from '@/weight/section_lines';
+import { text3Color } from '@/ZKTools/zk_tools';
 
 export interface PayMethodDialogProps {
   title: string;
@@ -53,7 +54,7 @@ export function PayMethodDialog({ title, hideWechat, wechatCall, aliCall }: PayM
       {!hideWechat && (
         <>
           <Row icon="assets/img/wechat_pay.png" label="微信" onClick={wechatCall} />
-          <div style={{ height: 1, background: lineColor, margin: '0 20px' }} />
+          <RowLine margin="0 20px" />
         </>
       )}
       <Row icon="assets/img/ali_pay.png" label="支付宝" onClick={aliCall} />

@@ -1,18 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav } from '@/platform/route/nav';
 import { ZKBaseModel } from '@/ZKTools/model/zk_base_model';
+import { postForm } from '@/ZKTools/NetWork/request_forms';
 import { showSnackbar } from '@/ZKTools/toast/snackbar';
 import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
 import { ZKManager } from '@/ZKTools/zk_manager';
 import { ForgetPswController } from '../forget_psw/forget_psw_controller';
-import { postForm, sendSmsCode } from '../login/account_requests';
+import { sendSmsCode } from '../login/account_requests';
 import { OCUserInfoModel } from '../oc_user_info_model';
 import { SetPswController } from '../set_psw/set_psw_controller';
 import { RegisterController } from './register_controller';
 
+vi.mock('@/ZKTools/NetWork/request_forms', async (importActual) => ({
+  ...(await importActual<typeof import('@/ZKTools/NetWork/request_forms')>()),
+  postForm: vi.fn(),
+}));
 vi.mock('../login/account_requests', async (importActual) => ({
   ...(await importActual<typeof import('../login/account_requests')>()),
-  postForm: vi.fn(),
   sendSmsCode: vi.fn(),
 }));
 vi.mock('@/ZKTools/toast/snackbar', () => ({ showSnackbar: vi.fn(), showErrorSnackbar: vi.fn() }));

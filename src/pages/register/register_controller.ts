@@ -1,9 +1,11 @@
 // "/register": phone, SMS code, password twice and consent; success returns to the login screen, logged out.
 import { action, makeObservable, observable } from 'mobx';
 import { nav } from '@/platform/route/nav';
+import { postForm } from '@/ZKTools/NetWork/request_forms';
+import { openRichText } from '@/ZKTools/NetWork/rich_text';
 import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
 import { PasswordSmsController } from '../forget_psw/password_sms_controller';
-import { CONSENT_TOAST, openRichText, postForm } from '../login/account_requests';
+import { CONSENT_TOAST } from '../login/account_requests';
 
 export class RegisterController extends PasswordSmsController {
   agree = false;

@@ -3,12 +3,12 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/platform/route/hooks';
 import { AppBar } from '@/weight/app_bar';
 import '../login/account.css';
+import { ThemeEnterBtn } from '@/weight/theme_enter_btn';
 import { AccountTitle } from '../login/view/account_title';
 import { ConsentRowFor } from '../login/view/consent_row';
 import { LoginTextField } from '../login/view/login_text_field';
 import { PhoneCodeFields } from '../login/view/phone_code_fields';
 import { TextFieldWidgetType } from '../login/view/text_field_widget_type';
-import { ThemeEnterBtn } from '../login/view/theme_enter_btn';
 import { RegisterController } from './register_controller';
 
 const RegisterPage = observer(function RegisterPage() {

@@ -1,11 +1,11 @@
 // "/setpsw" and "/setpayword": a new login or payment password confirmed by an SMS code of "resetpwd".
 
 import { nav } from '@/platform/route/nav';
+import { postForm } from '@/ZKTools/NetWork/request_forms';
 import { showSnackbar } from '@/ZKTools/toast/snackbar';
 import { ZKManager } from '@/ZKTools/zk_manager';
 import { themeColor } from '@/ZKTools/zk_tools';
 import { PasswordSmsController } from '../forget_psw/password_sms_controller';
-import { postForm } from '../login/account_requests';
 
 export class SetPswController extends PasswordSmsController {
   protected readonly smsEvent = 'resetpwd';

@@ -1,18 +1,20 @@
 // The form both password-setting screens draw; only the password rows and the confirm action differ.
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/platform/route/hooks';
-import { AppBar } from '@/weight/app_bar';
 import { PasswordFormRows } from '../forget_psw/view/password_form_rows';
 import '../login/account.css';
-import { ThemeEnterBtn } from '../login/view/theme_enter_btn';
+import { ThemeEnterBtn } from '@/weight/theme_enter_btn';
+import { TitledPage } from '@/weight/titled_page';
 import { SetPswController } from './set_psw_controller';
 
 export const SetPswForm = observer(function SetPswForm({ pay }: { pay: boolean }) {
   const c = useController(SetPswController);
   const payRow = pay ? { isPayPsw: true, maxLength: 6, textInputType: 'number' as const } : {};
   return (
-    <div data-testid={pay ? 'set-pay-word-page' : 'set-psw-page'} className="account-page">
-      <AppBar title={pay ? '设置/修改支付密码' : '设置/修改登录密码'} />
+    <TitledPage
+      testId={pay ? 'set-pay-word-page' : 'set-psw-page'}
+      title={pay ? '设置/修改支付密码' : '设置/修改登录密码'}
+    >
       <div className="account-body" style={{ paddingTop: 20 }}>
         <PasswordFormRows
           c={c}
@@ -24,6 +26,6 @@ export const SetPswForm = observer(function SetPswForm({ pay }: { pay: boolean }
         <div style={{ height: 40 }} />
         <ThemeEnterBtn title="确认" height={50} onTap={() => (pay ? c.resetPayPass() : c.resetLoginPass())} />
       </div>
-    </div>
+    </TitledPage>
   );
 });

@@ -7,6 +7,7 @@ import { nav } from '@/platform/route/nav';
 import { upgradeLayer } from '@/platform/upgrade/upgrade';
 import { XXVersionUpgradeManager } from '@/utils/version_upgrade/xx_version_upgrade_manager';
 import { showCustomAlert } from '@/ZKTools/customAlert/zk_custom_alert';
+import { postForm } from '@/ZKTools/NetWork/request_forms';
 import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
 import { showErrorSnackbar } from '@/ZKTools/toast/snackbar';
 import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
@@ -15,7 +16,7 @@ import { PainterCertModel, painterResultRoute } from '../painter_certification/p
 import { getIdentityInfo } from '../verified/identity_routing';
 import { deleteDirectory, formatSize, getTotalSizeOfFilesInDir } from './cache_tree';
 import { MineModel } from './mine_model';
-import { callbackPost, SERVER_ERROR_TEXT } from './setting_requests';
+import { fetchPainterRecord, SERVER_ERROR_TEXT } from './setting_requests';
 
 export const CLEARED_CACHE_TEXT = '0kb';
 
@@ -67,7 +68,7 @@ export class SettingController extends Controller {
   }
 
   async getUserInfo(): Promise<void> {
-    const answer = await callbackPost('/api/userinfo');
+    const answer = await postForm('/api/userinfo');
     if (!answer) return;
     if (answer.code === 1) this.setUserInfo(MineModel.fromJson(answer.data));
     else showErrorSnackbar(answer.msg ?? SERVER_ERROR_TEXT);
@@ -166,7 +167,7 @@ export class SettingController extends Controller {
   }
 
   async getPainterInfo(): Promise<void> {
-    const answer = await callbackPost('/api/certification/get_painter');
+    const answer = await fetchPainterRecord();
     if (!answer) return;
     if (answer.code !== 1) {
       showErrorSnackbar(answer.msg ?? SERVER_ERROR_TEXT);

@@ -1,15 +1,11 @@
 // The settings hub: five groups of rows between grey bands, and the logout button under them.
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/platform/route/hooks';
+import { SectionBand } from '@/weight/section_lines';
 import { SettingBar } from '@/weight/setting_bar';
-import { backGroundColor } from '@/ZKTools/zk_tools';
-import { ThemeEnterBtn } from '../login/view/theme_enter_btn';
+import { ThemeEnterBtn } from '@/weight/theme_enter_btn';
+import { TitledPage } from '@/weight/titled_page';
 import { SettingController } from './setting_controller';
-import { TitledPage } from './view/titled_page';
-
-function Band() {
-  return <div style={{ height: 10, background: backGroundColor }} />;
-}
 
 const SettingPage = observer(function SettingPage() {
   const c = useController(SettingController);
@@ -17,11 +13,11 @@ const SettingPage = observer(function SettingPage() {
   return (
     <TitledPage testId="setting-page" title="设置">
       <div style={{ flex: 1, overflowY: 'auto' }}>
-        <Band />
+        <SectionBand />
         <SettingBar title="修改支付密码" showArrow onTap={() => c.clickModifyPayPass()} />
         <SettingBar title="修改登录密码" showArrow onTap={() => c.clickModifyLoginPass()} />
         <SettingBar title="修改手机号" showArrow onTap={() => c.clickModifyPhone()} />
-        <Band />
+        <SectionBand />
         <SettingBar
           title="实名认证"
           rightText={certified(c.userInfo.isIdentity)}
@@ -34,13 +30,13 @@ const SettingPage = observer(function SettingPage() {
           showArrow
           onTap={() => void c.getPainterInfo()}
         />
-        <Band />
+        <SectionBand />
         <SettingBar title="黑名单" showArrow onTap={() => c.clickBlackList()} />
         <SettingBar title="意见反馈" showArrow onTap={() => c.clickFeedBack()} />
         <SettingBar title="关于我们" showArrow onTap={() => c.clickAboutus()} />
-        <Band />
+        <SectionBand />
         <SettingBar title="其他功能" showArrow onTap={() => c.clickOthers()} />
-        <Band />
+        <SectionBand />
         <SettingBar title="系统消息设置" showArrow onTap={() => c.clickMsgSetting()} />
         <SettingBar title="检查新版本" rightText={c.versionText} onTap={() => c.checkVersion()} />
         <SettingBar title="清除缓存" rightText={c.cacheText} onTap={() => c.clearCache()} />

@@ -3,12 +3,13 @@ import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '@/platform/route/controller';
 import { nav } from '@/platform/route/nav';
 import { PageStateHolder } from '@/platform/route/page_state';
+import { asMap } from '@/ZKTools/model/json_read';
 import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
 import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
 
 /** Only the number 1 means on ("1" as text reads as off). */
 export function watermarkOn(data: unknown): boolean {
-  return typeof data === 'object' && data !== null && (data as Record<string, unknown>).status === 1;
+  return asMap(data).status === 1;
 }
 
 export class SettingOthersController extends Controller {

@@ -1,8 +1,7 @@
 // The frame of the three result screens: title "实名认证", the picture and the lines under it.
 import type { ReactNode } from 'react';
-import { AppBar } from '@/weight/app_bar';
+import { TitledPage } from '@/weight/titled_page';
 import { text3Color, text9Color } from '@/ZKTools/zk_tools';
-import '../login/account.css';
 
 export function IdentityResultView({
   testId,
@@ -16,8 +15,7 @@ export function IdentityResultView({
   children?: ReactNode;
 }) {
   return (
-    <div data-testid={testId} className="account-page">
-      <AppBar title="实名认证" />
+    <TitledPage testId={testId} title="实名认证">
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 60 }}>
         <img src={picture} alt="" width={98} height={86} />
         <p style={{ fontSize: 18, color: text3Color, margin: '20px 0 12px', fontWeight: 500 }}>{heading}</p>
@@ -27,6 +25,6 @@ export function IdentityResultView({
           {children}
         </div>
       </div>
-    </div>
+    </TitledPage>
   );
 }

@@ -1,6 +1,6 @@
 // Opens real-name verification by the record's status: the settings hub, the painter gate and the wallet use it.
 import { nav } from '@/platform/route/nav';
-import { postForm } from '../login/account_requests';
+import { fetchIdentityRecord } from '../login/account_requests';
 import {
   IDENTITY_STATUS_ERROR,
   IDENTITY_STATUS_REVIEW,
@@ -30,7 +30,7 @@ export function identityRouteFor(data: unknown): string {
  * other than code 1 opens nothing (the client has shown its msg). Settles once the screen is pushed.
  */
 export async function getIdentityInfo(): Promise<void> {
-  const answer = await postForm('/api/certification/get_idcard', {});
+  const answer = await fetchIdentityRecord();
   if (answer?.code !== 1) return;
   void nav.toNamed(identityRouteFor(answer.data));
 }

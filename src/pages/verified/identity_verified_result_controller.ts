@@ -3,7 +3,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '@/platform/route/controller';
 import { nav } from '@/platform/route/nav';
 import { showErrorSnackbar } from '@/ZKTools/toast/snackbar';
-import { postForm } from '../login/account_requests';
+import { fetchIdentityRecord } from '../login/account_requests';
 import { IdentVerifiedModel } from './ident_verified_model';
 import { REAL_NAME_FORM_ROUTE } from './identity_routing';
 
@@ -24,7 +24,7 @@ export class IdentityVerifiedResultController extends Controller {
   }
 
   async getIdentityInfo(): Promise<void> {
-    const answer = await postForm('/api/certification/get_idcard', {});
+    const answer = await fetchIdentityRecord();
     if (answer?.code === 1) this.setModel(IdentVerifiedModel.fromJson(answer.data));
     else showErrorSnackbar(answer?.msg || '服务器错误');
   }

@@ -2,18 +2,18 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav } from '@/platform/route/nav';
 import { showCustomAlert } from '@/ZKTools/customAlert/zk_custom_alert';
 import { ZKBaseModel } from '@/ZKTools/model/zk_base_model';
+import { postForm } from '@/ZKTools/NetWork/request_forms';
 import { showErrorSnackbar } from '@/ZKTools/toast/snackbar';
 import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
 import { CommentSuccess } from '../community/comment/comment_success';
-import { postForm } from '../login/account_requests';
 import { eventBus } from '../msg/event_bus';
 import { IdentVerifiedModel } from './ident_verified_model';
 import { getIdentityInfo, identityRouteFor } from './identity_routing';
 import { IdentityVerifiedResultController } from './identity_verified_result_controller';
 import { RealNameVerifiedController } from './real_name_verified_controller';
 
-vi.mock('../login/account_requests', async (importActual) => ({
-  ...(await importActual<typeof import('../login/account_requests')>()),
+vi.mock('@/ZKTools/NetWork/request_forms', async (importActual) => ({
+  ...(await importActual<typeof import('@/ZKTools/NetWork/request_forms')>()),
   postForm: vi.fn(),
 }));
 vi.mock('@/ZKTools/customAlert/zk_custom_alert', () => ({ showCustomAlert: vi.fn() }));

@@ -3,9 +3,9 @@
 import { Controller } from '@/platform/route/controller';
 import { nav } from '@/platform/route/nav';
 import { TextEditingController } from '@/ZKTools/customAlert/text_editing_controller';
+import { postForm, RequestGuard } from '@/ZKTools/NetWork/request_forms';
 import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
 import { CommentSuccess } from '../community/comment/comment_success';
-import { postForm, RequestGuard } from '../login/account_requests';
 import { eventBus } from '../msg/event_bus';
 import { showLeaveAlert, showLeaveCertAlert } from './leave_alert';
 

@@ -1,11 +1,8 @@
 // Route "/wkweb" {html, url, title}: which document the page shows, and its back step.
 import { Controller } from '@/platform/route/controller';
 import { nav, type RouteArgs } from '@/platform/route/nav';
+import { readText } from '@/ZKTools/model/json_read';
 import { documentOf, FrameHistory, urlTarget } from './web_frame';
-
-function text(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
-}
 
 export class WebviewController extends Controller {
   readonly title: string;
@@ -14,12 +11,12 @@ export class WebviewController extends Controller {
 
   constructor(args: RouteArgs = nav.arguments) {
     super();
-    const html = text(args.html);
-    this.title = text(args.title) ?? '';
+    const html = readText(args.html);
+    this.title = readText(args.title) ?? '';
     this.frames = new FrameHistory(
       html !== undefined && html !== ''
         ? { kind: 'doc', srcdoc: documentOf(html) }
-        : urlTarget(text(args.url)),
+        : urlTarget(readText(args.url)),
     );
   }
 

@@ -2,14 +2,18 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BackInterceptor } from '@/platform/route/nav';
 import { nav } from '@/platform/route/nav';
 import { ZKBaseModel } from '@/ZKTools/model/zk_base_model';
+import { postForm } from '@/ZKTools/NetWork/request_forms';
 import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
 import { ZKManager } from '@/ZKTools/zk_manager';
-import { postForm, sendSmsCode } from '../account_requests';
+import { sendSmsCode } from '../account_requests';
 import { BindPhoneController } from './bind_phone_controller';
 
+vi.mock('@/ZKTools/NetWork/request_forms', async (importActual) => ({
+  ...(await importActual<typeof import('@/ZKTools/NetWork/request_forms')>()),
+  postForm: vi.fn(),
+}));
 vi.mock('../account_requests', async (importActual) => ({
   ...(await importActual<typeof import('../account_requests')>()),
-  postForm: vi.fn(),
   sendSmsCode: vi.fn(),
 }));
 

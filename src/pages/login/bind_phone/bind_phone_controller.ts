@@ -2,9 +2,12 @@
 import { action, makeObservable, observable } from 'mobx';
 import { OCLoginRetModel } from '@/pages/oc_user_model';
 import { nav, type RouteArgs } from '@/platform/route/nav';
+import { textOrEmpty } from '@/ZKTools/model/json_read';
+import { postForm } from '@/ZKTools/NetWork/request_forms';
+import { openRichText } from '@/ZKTools/NetWork/rich_text';
 import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
 import { ZKManager } from '@/ZKTools/zk_manager';
-import { CONSENT_TOAST, openRichText, postForm } from '../account_requests';
+import { CONSENT_TOAST } from '../account_requests';
 import { isValidPhone } from '../phone_check';
 import { SmsCodeController } from '../sms_code_controller';
 
@@ -21,9 +24,8 @@ export class BindPhoneController extends SmsCodeController {
   }
 
   override onInit(): void {
-    if ('openid' in this.args) this.openid = String(this.args.openid ?? '');
-    this.platform =
-      typeof this.args.platform === 'string' ? this.args.platform : String(this.args.platform ?? '');
+    if ('openid' in this.args) this.openid = textOrEmpty(this.args.openid);
+    this.platform = textOrEmpty(this.args.platform);
     this.own(nav.interceptBack(() => this.onBack()));
     super.onInit();
   }

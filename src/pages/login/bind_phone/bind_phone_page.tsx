@@ -3,10 +3,10 @@ import { observer } from 'mobx-react-lite';
 import { useController, useRouteParameters } from '@/platform/route/hooks';
 import { AppBar } from '@/weight/app_bar';
 import '../account.css';
+import { ThemeEnterBtn } from '@/weight/theme_enter_btn';
 import { AccountTitle } from '../view/account_title';
 import { ConsentRowFor } from '../view/consent_row';
 import { PhoneCodeFields } from '../view/phone_code_fields';
-import { ThemeEnterBtn } from '../view/theme_enter_btn';
 import { BIND_PHONE_TAG } from './bind_phone_binding';
 import { BindPhoneController } from './bind_phone_controller';
 

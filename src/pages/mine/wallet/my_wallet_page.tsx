@@ -2,8 +2,9 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect, useRef } from 'react';
 import { useController } from '@/platform/route/hooks';
-import { AppBar } from '@/weight/app_bar';
 import { RefreshList, type RefreshListHandle } from '@/weight/refresh_list';
+import { type TabLabelStyle, TabStrip } from '@/weight/tab_strip';
+import { TitledPage } from '@/weight/titled_page';
 import { bgColor, text3Color, text9Color, themeColor } from '@/ZKTools/zk_tools';
 import { MyWalletController, type WalletListKind } from './my_wallet_controller';
 import { formatSeconds, incomeColor } from './wallet_format';
@@ -14,6 +15,9 @@ const TABS: { label: string; kind: WalletListKind }[] = [
   { label: '收入', kind: 'income' },
   { label: '支出', kind: 'outcome' },
 ];
+
+const SELECTED_LABEL: TabLabelStyle = { fontSize: 15, fontWeight: 700, color: text3Color };
+const LABEL: TabLabelStyle = { fontSize: 15, fontWeight: 300, color: text9Color };
 
 const pill: CSSProperties = {
   height: 28,
@@ -124,11 +128,7 @@ const MyWalletPage = observer(function MyWalletPage() {
   const touch = useRef<{ x: number; y: number } | null>(null);
   const kind = TABS[c.tabIndex].kind;
   return (
-    <div
-      data-testid="my-wallet-page"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: bgColor }}
-    >
-      <AppBar title="我的钱包" />
+    <TitledPage testId="my-wallet-page" title="我的钱包" background={bgColor}>
       <div
         data-testid="wallet-card"
         style={{
@@ -157,45 +157,14 @@ const MyWalletPage = observer(function MyWalletPage() {
           </button>
         </div>
       </div>
-      <div role="tablist" style={{ display: 'flex', background: '#FFFFFF', height: 44 }}>
-        {TABS.map((tab, index) => {
-          const selected = index === c.tabIndex;
-          return (
-            <button
-              key={tab.kind}
-              type="button"
-              role="tab"
-              aria-selected={selected}
-              onClick={() => c.setTab(index)}
-              style={{
-                flex: 1,
-                position: 'relative',
-                border: 'none',
-                background: 'transparent',
-                fontSize: 15,
-                fontWeight: selected ? 700 : 300,
-                color: selected ? text3Color : text9Color,
-                cursor: 'pointer',
-              }}
-            >
-              {tab.label}
-              {selected && (
-                <span
-                  style={{
-                    position: 'absolute',
-                    left: '50%',
-                    bottom: 4,
-                    width: 11,
-                    height: 2,
-                    marginLeft: -5.5,
-                    background: themeColor,
-                  }}
-                />
-              )}
-            </button>
-          );
-        })}
-      </div>
+      <TabStrip
+        labels={TABS.map((tab) => tab.label)}
+        index={c.tabIndex}
+        onChange={(index) => c.setTab(index)}
+        height={44}
+        selectedLabelStyle={SELECTED_LABEL}
+        labelStyle={LABEL}
+      />
       <div
         style={{ flex: 1, minHeight: 0 }}
         onTouchStart={(e) => {
@@ -214,7 +183,7 @@ const MyWalletPage = observer(function MyWalletPage() {
       >
         <RecordList key={kind} c={c} kind={kind} />
       </div>
-    </div>
+    </TitledPage>
   );
 });
 

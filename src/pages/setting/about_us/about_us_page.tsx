@@ -2,8 +2,8 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/platform/route/hooks';
 import { SettingBar } from '@/weight/setting_bar';
+import { TitledPage } from '@/weight/titled_page';
 import { color80, text3Color, themeColor, themeGrayColor } from '@/ZKTools/zk_tools';
-import { TitledPage } from '../view/titled_page';
 import { AboutUsController } from './about_us_controller';
 
 const env = import.meta.env as Record<string, string | undefined>;

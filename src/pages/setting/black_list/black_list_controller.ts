@@ -6,7 +6,7 @@ import type { ImConversation } from '@/platform/im/im';
 import { Controller } from '@/platform/route/controller';
 import { nav } from '@/platform/route/nav';
 import { freshTag } from '@/platform/route/tags';
-import { callbackGet } from '../setting_requests';
+import { getForm } from '@/ZKTools/NetWork/request_forms';
 import { BlackUserModel } from './black_user_model';
 
 export const BLACK_LIST_PAGE_SIZE = 10;
@@ -50,7 +50,7 @@ export class BlackListController extends Controller {
 
   async getBlackList(): Promise<void> {
     const page = this.page;
-    const answer = await callbackGet('/api/user/black_user_list', { page, size: this.size });
+    const answer = await getForm('/api/user/black_user_list', { page, size: this.size });
     if (answer?.code !== 1) {
       // A later page that failed is asked for again by the next pull-up instead of being skipped.
       if (page > 1 && this.page === page) this.page = page - 1;

@@ -2,9 +2,10 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { useController } from '@/platform/route/hooks';
+import { ListCell } from '@/weight/list_cell';
 import { RefreshList, type RefreshListHandle } from '@/weight/refresh_list';
-import { appendImgUrl, e6Color, text3Color } from '@/ZKTools/zk_tools';
-import { TitledPage } from '../view/titled_page';
+import { TitledPage } from '@/weight/titled_page';
+import { appendImgUrl, e6Color } from '@/ZKTools/zk_tools';
 import { BlackListController } from './black_list_controller';
 
 const BlackListPage = observer(function BlackListPage() {
@@ -26,36 +27,36 @@ const BlackListPage = observer(function BlackListPage() {
         {c.list.map((item, index) => {
           const avatar = item.blackUser?.avatar;
           return (
-            <div
+            <ListCell
               // biome-ignore lint/suspicious/noArrayIndexKey: rows carry no id the server guarantees
               key={index}
-              role="button"
-              data-testid="black-list-row"
-              onClick={() => c.openChat(item)}
-              style={{ display: 'flex', alignItems: 'center', padding: 15, cursor: 'pointer' }}
-            >
-              <div
-                style={{
-                  width: 39,
-                  height: 39,
-                  borderRadius: '50%',
-                  flexShrink: 0,
-                  overflow: 'hidden',
-                  background: e6Color,
-                }}
-              >
-                {avatar !== undefined && (
-                  <img
-                    src={appendImgUrl(avatar)}
-                    alt=""
-                    style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-                  />
-                )}
-              </div>
-              <span style={{ marginLeft: 10, fontSize: 14, color: text3Color }}>
-                {item.blackUser?.nickname ?? ''}
-              </span>
-            </div>
+              testId="black-list-row"
+              onTap={() => c.openChat(item)}
+              padding={15}
+              gap={10}
+              titleStyle={{ fontSize: 14 }}
+              title={item.blackUser?.nickname ?? ''}
+              leading={
+                <div
+                  style={{
+                    width: 39,
+                    height: 39,
+                    borderRadius: '50%',
+                    flexShrink: 0,
+                    overflow: 'hidden',
+                    background: e6Color,
+                  }}
+                >
+                  {avatar !== undefined && (
+                    <img
+                      src={appendImgUrl(avatar)}
+                      alt=""
+                      style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+                    />
+                  )}
+                </div>
+              }
+            />
           );
         })}
       </RefreshList>

@@ -4,10 +4,12 @@ import { advertPause } from '@/pages/login/advert_pause';
 import { imagePickerLayer, type PickedImage } from '@/platform/picker/picker';
 import { Controller } from '@/platform/route/controller';
 import { nav } from '@/platform/route/nav';
+import { asMap, textOf } from '@/ZKTools/model/json_read';
+import { postForm } from '@/ZKTools/NetWork/request_forms';
 import { ZKHttpRequest } from '@/ZKTools/NetWork/zk_http_request';
 import { showErrorSnackbar } from '@/ZKTools/toast/snackbar';
 import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
-import { callbackPost, SERVER_ERROR_TEXT } from '../setting_requests';
+import { SERVER_ERROR_TEXT } from '../setting_requests';
 
 export const MAX_FEEDBACK_PICTURES = 8;
 export const MAX_FEEDBACK_LENGTH = 100;
@@ -62,11 +64,9 @@ export class FeedbackController extends Controller {
     const image = picked;
     await ZKHttpRequest.shared
       .upload(image.file, (answer) => {
-        const data = answer.data;
-        const url =
-          typeof data === 'object' && data !== null ? (data as Record<string, unknown>).url : undefined;
+        const url = asMap(answer.data).url;
         if (answer.code === 1 && url !== undefined && url !== null)
-          this.appendPicture(image.previewUrl, String(url));
+          this.appendPicture(image.previewUrl, textOf(url));
       })
       .catch(() => undefined);
   }
@@ -80,7 +80,7 @@ export class FeedbackController extends Controller {
       ZKToastUtil.showToastCenter('请输入问题描述');
       return;
     }
-    const answer = await callbackPost('/api/feedback/create', {
+    const answer = await postForm('/api/feedback/create', {
       'images[]': this.urls,
       content: this.content,
     });

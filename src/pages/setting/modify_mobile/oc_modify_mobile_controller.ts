@@ -3,10 +3,9 @@ import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '@/platform/route/controller';
 import { nav } from '@/platform/route/nav';
 import { TimeDownStatus } from '@/utils/date_count_down_utils';
-import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
 import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
+import { checkModifyMobileCode, sendModifyMobileCode } from '../setting_requests';
 import { MobileCountdown } from './mobile_countdown';
-import { MODIFY_MOBILE_EVENT } from './verify_old_mobile_controller';
 
 export class OcModifyMobileController extends Controller {
   readonly countdown = new MobileCountdown();
@@ -44,9 +43,7 @@ export class OcModifyMobileController extends Controller {
       return;
     }
     if (this.countdown.status === TimeDownStatus.durning) return;
-    const answer = await ZKAsyncHttpRequest.shared.post('/api/sms/send', {
-      data: { mobile: this.mobile, event: MODIFY_MOBILE_EVENT },
-    });
+    const answer = await sendModifyMobileCode(this.mobile);
     if (answer.code === 1) this.countdown.start();
   }
 
@@ -59,9 +56,7 @@ export class OcModifyMobileController extends Controller {
       ZKToastUtil.showToastCenter('请输入验证码');
       return;
     }
-    const answer = await ZKAsyncHttpRequest.shared.post('/api/sms/check', {
-      data: { mobile: this.mobile, event: MODIFY_MOBILE_EVENT, captcha: this.code },
-    });
+    const answer = await checkModifyMobileCode(this.mobile, this.code);
     if (answer.code === 1) nav.backN(2);
     else ZKToastUtil.showToastCenter(answer.msg ?? '');
   }

@@ -4,12 +4,11 @@ import { Controller } from '@/platform/route/controller';
 import { nav } from '@/platform/route/nav';
 import { PageState, PageStateHolder } from '@/platform/route/page_state';
 import { TimeDownStatus } from '@/utils/date_count_down_utils';
-import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
 import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
 import { ZKManager } from '@/ZKTools/zk_manager';
+import { checkModifyMobileCode, sendModifyMobileCode } from '../setting_requests';
 import { MobileCountdown } from './mobile_countdown';
 
-export const MODIFY_MOBILE_EVENT = 'modifymobile';
 export const CODE_LENGTH = 4;
 
 /** The session user's number, read anew each time. */
@@ -52,9 +51,7 @@ export class VerifyOldMobileController extends Controller {
 
   async fetchCode(): Promise<void> {
     if (this.countdown.status === TimeDownStatus.durning) return;
-    const answer = await ZKAsyncHttpRequest.shared.post('/api/sms/send', {
-      data: { mobile: currentMobile(), event: MODIFY_MOBILE_EVENT },
-    });
+    const answer = await sendModifyMobileCode(currentMobile());
     if (answer.code === 1) {
       action(() => {
         this.code = '';
@@ -75,9 +72,7 @@ export class VerifyOldMobileController extends Controller {
   }
 
   async verifyCode(): Promise<void> {
-    const answer = await ZKAsyncHttpRequest.shared.post('/api/sms/check', {
-      data: { mobile: currentMobile(), event: MODIFY_MOBILE_EVENT, captcha: this.code },
-    });
+    const answer = await checkModifyMobileCode(currentMobile(), this.code);
     if (answer.code === 1) void nav.toNamed('/modify/mobile');
     else ZKToastUtil.showToastCenter(answer.msg ?? '');
   }

@@ -4,9 +4,9 @@ import { useEffect, useRef } from 'react';
 import { useController } from '@/platform/route/hooks';
 import { PageStateView } from '@/platform/route/page_state';
 import { TimeDownStatus } from '@/utils/date_count_down_utils';
+import { ThemeEnterBtn } from '@/weight/theme_enter_btn';
+import { TitledPage } from '@/weight/titled_page';
 import { text3Color, text9Color, themeColor } from '@/ZKTools/zk_tools';
-import { PillButton } from '../view/pill_button';
-import { TitledPage } from '../view/titled_page';
 import { CODE_LENGTH, VerifyOldMobileController } from './verify_old_mobile_controller';
 
 const BOX_FILL = '#F6F8FC';
@@ -93,7 +93,7 @@ const Content = observer(function Content({ c }: { c: VerifyOldMobileController 
         ))}
       </div>
       <SendButton c={c} />
-      <PillButton title="下一步" onTap={() => c.clickNext()} place={{ marginTop: 40, width: '100%' }} />
+      <ThemeEnterBtn title="下一步" height={50} margin="40px 0 0" onTap={() => c.clickNext()} />
     </div>
   );
 });

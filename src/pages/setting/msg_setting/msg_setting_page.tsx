@@ -1,32 +1,31 @@
 // "系统消息设置": one row per server setting with its switch.
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/platform/route/hooks';
-import { text3Color } from '@/ZKTools/zk_tools';
+import { ListCell } from '@/weight/list_cell';
+import { TitledPage } from '@/weight/titled_page';
 import { RoundSwitch } from '../view/round_switch';
-import { TitledPage } from '../view/titled_page';
 import { MsgSettingLogic } from './msg_setting_logic';
 import type { OCMsgSettingModel } from './oc_msg_setting_model';
 
 function _buildSwitch(logic: MsgSettingLogic, item: OCMsgSettingModel, index: number) {
   return (
-    <div
+    <ListCell
       key={index}
-      data-testid="msg-setting-row"
-      style={{
-        height: 50,
-        margin: '0 15px',
-        display: 'flex',
-        alignItems: 'center',
-        borderBottom: '0.5px solid #E6E6E6',
-      }}
-    >
-      <span style={{ flex: 1, fontSize: 14, color: text3Color }}>{item.name ?? ''}</span>
-      <RoundSwitch
-        on={item.status === true}
-        label={item.name ?? ''}
-        onChange={() => void logic.changeNotiSwitch(index)}
-      />
-    </div>
+      testId="msg-setting-row"
+      height={50}
+      padding={0}
+      margin="0 15px"
+      dividerColor="#E6E6E6"
+      titleStyle={{ fontSize: 14 }}
+      title={item.name ?? ''}
+      trailing={
+        <RoundSwitch
+          on={item.status === true}
+          label={item.name ?? ''}
+          onChange={() => void logic.changeNotiSwitch(index)}
+        />
+      }
+    />
   );
 }
 

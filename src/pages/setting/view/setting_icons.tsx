@@ -1,5 +1,5 @@
-// Our own drawings for the small icons of the settings screens (delete badge, add tile, back arrow).
-import { text3Color, text9Color } from '@/ZKTools/zk_tools';
+// Our own drawings for the small icons of the settings screens (delete badge, add tile).
+import { text9Color } from '@/ZKTools/zk_tools';
 
 export function DelImgIcon({ size = 16 }: { size?: number }) {
   return (
@@ -14,21 +14,6 @@ export function AddFeedIcon({ size = 24 }: { size?: number }) {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
       <path d="M12 3v18M3 12h18" stroke={text9Color} strokeWidth="2" strokeLinecap="round" />
-    </svg>
-  );
-}
-
-export function BackBlackIcon({ size = 18 }: { size?: number }) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 18 18" aria-hidden="true">
-      <path
-        d="M11.5 2.5L5 9l6.5 6.5"
-        stroke={text3Color}
-        strokeWidth="2"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
     </svg>
   );
 }

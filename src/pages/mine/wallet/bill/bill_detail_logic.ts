@@ -2,7 +2,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '@/platform/route/controller';
 import { nav } from '@/platform/route/nav';
-import { isJsonMap } from '@/ZKTools/model/json_read';
+import { isJsonMap, textOf } from '@/ZKTools/model/json_read';
 import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
 import { billOrderJump } from './bill_order_jump';
 import { OCBanlanceDetailModel } from './oc_banlance_detail_model';
@@ -28,8 +28,7 @@ export class BillDetailLogic extends Controller {
   }
 
   async requestBanlanceDetail(): Promise<void> {
-    const id = nav.arguments.id;
-    this.balanceId = id === undefined || id === null ? 'null' : String(id);
+    this.balanceId = textOf(nav.arguments.id);
     const answer = await ZKAsyncHttpRequest.shared.get('/api/wallet/balance_info', {
       queryParameters: { balance_id: this.balanceId },
     });

@@ -3,7 +3,8 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useController } from '@/platform/route/hooks';
 import { AppBar } from '@/weight/app_bar';
-import { lineColor, text3Color, text9Color } from '@/ZKTools/zk_tools';
+import { RowLine } from '@/weight/section_lines';
+import { text3Color, text9Color } from '@/ZKTools/zk_tools';
 import { RightArrow } from '../right_arrow';
 import { formatSeconds } from '../wallet_format';
 import { BillDetailLogic } from './bill_detail_logic';
@@ -72,7 +73,7 @@ const BillDetailPage = observer(function BillDetailPage() {
           {BillOrderStatusExt.status(c.stateIndex)}
         </div>
       </div>
-      <div style={{ height: 1, background: lineColor, margin: '0 20px' }} />
+      <RowLine margin="0 20px" />
       <BuildText label="付款方式" value={payMethodText(bill)} />
       <BuildText label="支付时间" value={formatSeconds(bill.createtime, 'YYYY年MM月DD日 HH时mm分ss秒')} />
       <BuildText label="商品" value={bill.title ?? ''} />

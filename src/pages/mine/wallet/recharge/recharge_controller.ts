@@ -8,7 +8,7 @@ import { nav } from '@/platform/route/nav';
 import { PageStateHolder } from '@/platform/route/page_state';
 import { readText } from '@/ZKTools/model/json_read';
 import type { ZKBaseModel } from '@/ZKTools/model/zk_base_model';
-import { ZKHttpRequest } from '@/ZKTools/NetWork/zk_http_request';
+import { postForm } from '@/ZKTools/NetWork/request_forms';
 import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
 import { ZKManager } from '@/ZKTools/zk_manager';
 import { ChargeSuccessNoti } from './charge_success_noti';
@@ -116,14 +116,7 @@ export class RechargeController extends Controller {
   }
 
   private confirm(payType: PayType): Promise<ZKBaseModel | undefined> {
-    return new Promise((resolve) => {
-      void ZKHttpRequest.shared
-        .post('/api/recharge/confirm', resolve, {
-          data: { pay_type: payType, pay_fee: this.amount },
-          onError: () => resolve(undefined),
-        })
-        .then(() => resolve(undefined));
-    });
+    return postForm('/api/recharge/confirm', { pay_type: payType, pay_fee: this.amount });
   }
 
   async requestAliRecharge(): Promise<void> {

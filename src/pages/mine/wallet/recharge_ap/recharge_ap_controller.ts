@@ -8,15 +8,17 @@ import { addRechargeInfo, removeRechargeInfo } from '@/iospy/recharge_info_store
 import type { SpyProduct } from '@/iospy/spy_models';
 import { eventBus } from '@/pages/msg/event_bus';
 import { Controller } from '@/platform/route/controller';
-import { nav } from '@/platform/route/nav';
 import { PageStateHolder } from '@/platform/route/page_state';
 import { asMap, textOf } from '@/ZKTools/model/json_read';
+import { openRichText } from '@/ZKTools/NetWork/rich_text';
 import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
-import { ZKHttpRequest } from '@/ZKTools/NetWork/zk_http_request';
 import { ZKOverlay } from '@/ZKTools/toast/overlay';
 import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
 import { ChargeSuccessNoti } from '../recharge/charge_success_noti';
 import { loadRechargePackages } from '../recharge/recharge_packages';
+
+/** The recharge service agreement. */
+export const RECHARGE_AGREEMENT_DOC_ID = 13;
 
 /** The store's price in its shortest decimal form with at least one decimal place (6 -> "6.0"). */
 export function formatStorePrice(price: number): string {
@@ -103,15 +105,7 @@ export class RechargeAPController extends Controller {
   }
 
   clickServices(): Promise<void> {
-    return ZKHttpRequest.shared.get(
-      '/api/index/richtext',
-      (envelope) => {
-        if (envelope.code !== 1) return;
-        const data = asMap(envelope.data);
-        void nav.toNamed('/wkweb', { html: data.content, title: data.title });
-      },
-      { queryParameters: { id: 13 }, showHud: true },
-    );
+    return openRichText(RECHARGE_AGREEMENT_DOC_ID);
   }
 
   async clickRecharge(): Promise<void> {

@@ -7,7 +7,7 @@ import { Controller } from '@/platform/route/controller';
 import { nav } from '@/platform/route/nav';
 import { PageStateHolder } from '@/platform/route/page_state';
 import { showCustomAlert } from '@/ZKTools/customAlert/zk_custom_alert';
-import type { ZKBaseModel } from '@/ZKTools/model/zk_base_model';
+import { postForm } from '@/ZKTools/NetWork/request_forms';
 import { ZKHttpRequest } from '@/ZKTools/NetWork/zk_http_request';
 import { showErrorSnackbar } from '@/ZKTools/toast/snackbar';
 import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
@@ -141,18 +141,12 @@ export class WithdrawController extends Controller {
     if (this.submitting) return;
     this.setSubmitting(true);
     try {
-      const envelope = await new Promise<ZKBaseModel | undefined>((resolve) => {
-        void ZKHttpRequest.shared
-          .post('/api/wallet/withdrawal', resolve, {
-            data: {
-              account_type: this.accountType,
-              real_name: this.realName,
-              account: this.account,
-              money: this.money,
-              paypwd: password,
-            },
-          })
-          .then(() => resolve(undefined));
+      const envelope = await postForm('/api/wallet/withdrawal', {
+        account_type: this.accountType,
+        real_name: this.realName,
+        account: this.account,
+        money: this.money,
+        paypwd: password,
       });
       if (!envelope) return;
       if (envelope.code === 1) {

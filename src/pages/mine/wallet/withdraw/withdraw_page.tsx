@@ -3,7 +3,11 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { XXWebView } from '@/pages/webview/xx_web_view';
 import { useController } from '@/platform/route/hooks';
-import { backGroundColor, lineColor, text3Color, text9Color, themeColor } from '@/ZKTools/zk_tools';
+import { ListCell } from '@/weight/list_cell';
+import { RowLine } from '@/weight/section_lines';
+import { TextInputRow } from '@/weight/text_input_row';
+import { ThemeEnterBtn } from '@/weight/theme_enter_btn';
+import { backGroundColor, text3Color, text9Color, themeColor } from '@/ZKTools/zk_tools';
 import { RightArrow } from '../right_arrow';
 import { refusedColor } from '../wallet_format';
 import { WalletStatePage } from '../wallet_state_page';
@@ -24,25 +28,8 @@ const input: CSSProperties = {
   color: text3Color,
 };
 
-/** One payee row: the short label, then the field. */
-function PayeeField(props: {
-  label: string;
-  value: string;
-  onChange: (value: string) => void;
-  placeholder: string;
-}) {
-  return (
-    <label style={{ display: 'flex', alignItems: 'center', height: 50, gap: 15 }}>
-      <span style={{ width: 40, fontSize: 15, color: text3Color }}>{props.label}</span>
-      <input
-        style={input}
-        value={props.value}
-        onChange={(e) => props.onChange(e.target.value)}
-        placeholder={props.placeholder}
-      />
-    </label>
-  );
-}
+/** The payee rows: the short label, then the field. */
+const payeeRow = { padding: 0, gap: 15, labelWidth: 40, textColor: text3Color } as const;
 
 const WithdrawPage = observer(function WithdrawPage() {
   const c = useController(WithdrawController);
@@ -50,37 +37,29 @@ const WithdrawPage = observer(function WithdrawPage() {
     <WalletStatePage testId="withdraw-page" title="提现" background={backGroundColor} holder={c.pageState}>
       {() => (
         <div style={{ paddingBottom: 30 }}>
-          <button
-            type="button"
-            data-testid="withdraw-account-row"
-            onClick={() => c.clickPayMethod()}
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: 10,
-              width: '100%',
-              height: 56,
-              padding: '0 15px',
-              border: 'none',
-              background: '#FFFFFF',
-              fontSize: 15,
-              color: text3Color,
-              cursor: 'pointer',
-            }}
-          >
-            <img data-testid="withdraw-account-icon" src={c.accountIcon} alt="" width={24} height={24} />
-            <span style={{ flex: 1, textAlign: 'left' }}>{c.accountLabel}</span>
-            <RightArrow />
-          </button>
+          <ListCell
+            testId="withdraw-account-row"
+            onTap={() => c.clickPayMethod()}
+            height={56}
+            gap={10}
+            background="#FFFFFF"
+            leading={
+              <img data-testid="withdraw-account-icon" src={c.accountIcon} alt="" width={24} height={24} />
+            }
+            title={c.accountLabel}
+            trailing={<RightArrow />}
+          />
           <div style={card}>
-            <PayeeField
+            <TextInputRow
+              {...payeeRow}
               label="姓名"
               value={c.realName}
               onChange={(v) => c.setRealName(v)}
               placeholder="请输入收款人真实姓名"
             />
-            <div style={{ height: 1, background: lineColor }} />
-            <PayeeField
+            <RowLine />
+            <TextInputRow
+              {...payeeRow}
               label="账号"
               value={c.account}
               onChange={(v) => c.setAccount(v)}
@@ -112,7 +91,7 @@ const WithdrawPage = observer(function WithdrawPage() {
                 inputMode="decimal"
               />
             </div>
-            <div style={{ height: 1, background: lineColor }} />
+            <RowLine />
             <div
               style={{
                 display: 'flex',
@@ -149,24 +128,7 @@ const WithdrawPage = observer(function WithdrawPage() {
           >
             <XXWebView html={c.info.rules} style={{ width: '100%', height: '100%', border: 'none' }} />
           </div>
-          <button
-            type="button"
-            onClick={() => c.clickPaywordDialog()}
-            style={{
-              display: 'block',
-              width: 'calc(100% - 30px)',
-              margin: '30px 15px 0',
-              height: 48,
-              borderRadius: 24,
-              border: 'none',
-              background: themeColor,
-              color: '#FFFFFF',
-              fontSize: 16,
-              cursor: 'pointer',
-            }}
-          >
-            提现
-          </button>
+          <ThemeEnterBtn title="提现" height={48} margin="30px 15px 0" onTap={() => c.clickPaywordDialog()} />
         </div>
       )}
     </WalletStatePage>

@@ -2,6 +2,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '@/platform/route/controller';
 import { nav } from '@/platform/route/nav';
+import { textOf } from '@/ZKTools/model/json_read';
 import { ZKHttpRequest } from '@/ZKTools/NetWork/zk_http_request';
 import { incomeColor, pendingColor, refusedColor } from '../wallet_format';
 import { WithdrawDetailModel } from './withdraw_detail_model';
@@ -19,7 +20,7 @@ export class WithdrawDetailController extends Controller {
   }
 
   override onReady(): void {
-    this.withdrawId = this.routeId === undefined || this.routeId === null ? 'null' : String(this.routeId);
+    this.withdrawId = textOf(this.routeId);
     void this.requestWithdrawDetail();
   }
 

@@ -2,7 +2,8 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/platform/route/hooks';
 import { AppBar } from '@/weight/app_bar';
-import { lineColor, text3Color, text9Color, toColor } from '@/ZKTools/zk_tools';
+import { RowLine } from '@/weight/section_lines';
+import { text3Color, text9Color, toColor } from '@/ZKTools/zk_tools';
 import { formatSeconds } from '../wallet_format';
 import { WithdrawDetailController } from './withdraw_detail_controller';
 
@@ -66,7 +67,7 @@ const WithdrawDetailPage = observer(function WithdrawDetailPage() {
           </div>
         )}
       </div>
-      <div style={{ height: 1, background: lineColor, margin: '0 20px 10px' }} />
+      <RowLine margin="0 20px 10px" />
       <Line label="申请时间" value={formatSeconds(d.createtime)} />
       {d.status === -1 && <Line label="驳回时间" value={formatSeconds(d.audittime)} />}
       {d.status === 1 && <Line label="到账时间" value={formatSeconds(d.arrivetime)} />}

@@ -1,20 +1,22 @@
-// The white full-height frame of the settings screens: the top bar with its title, then the screen's body.
+// The full-height frame of many screens: the top bar with its title over the screen's body, white by default.
 import type { ReactNode } from 'react';
 import { AppBar } from '@/weight/app_bar';
 
 export function TitledPage({
   testId,
   title,
+  background = '#FFFFFF',
   children,
 }: {
   testId?: string;
   title: string;
+  background?: string;
   children: ReactNode;
 }) {
   return (
     <div
       data-testid={testId}
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background }}
     >
       <AppBar title={title} />
       {children}

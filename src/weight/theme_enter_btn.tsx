@@ -1,4 +1,4 @@
-// The rounded main button of the account screens and many others: a pill filled with the theme colour.
+// The app's rounded action button: a full-width pill filled with the theme colour, white 16-point title.
 import type { CSSProperties } from 'react';
 import { themeColor } from '@/ZKTools/zk_tools';
 
@@ -19,7 +19,15 @@ export function ThemeEnterBtn({
 }: ThemeEnterBtnProps) {
   return (
     <div
-      style={{ height, margin, background: backgroundColor, borderRadius: height / 2, overflow: 'hidden' }}
+      style={{
+        height,
+        margin,
+        background: backgroundColor,
+        borderRadius: height / 2,
+        overflow: 'hidden',
+        // As wide as its place (less the margin) in a column that does not stretch its children too.
+        alignSelf: 'stretch',
+      }}
     >
       <button
         type="button"

@@ -1,0 +1,58 @@
+// The callback-style client seen as a promise, for screens that await a request chain.
+
+import type { ZKBaseModel } from '../model/zk_base_model';
+import { type OnSuccess, ZKHttpRequest } from './zk_http_request';
+
+/** The envelope the success callback got, once the client's own promise has settled. */
+async function answerOf(send: (onSuccess: OnSuccess) => Promise<void>): Promise<ZKBaseModel | undefined> {
+  let envelope: ZKBaseModel | undefined;
+  await send((answer) => {
+    envelope = answer;
+  });
+  return envelope;
+}
+
+/**
+ * POST through the callback-style client; answers the envelope its success callback got (whatever its code),
+ * or undefined when the client called only its error callback or nothing at all (no network, a transport
+ * error, a status other than 200, an empty or non-JSON reply, a 403). The promise settles in every case.
+ */
+export function postForm(
+  path: string,
+  data?: Record<string, unknown>,
+  showHud = false,
+): Promise<ZKBaseModel | undefined> {
+  return answerOf((onSuccess) =>
+    ZKHttpRequest.shared.post(path, onSuccess, { data, showHud, onError: () => undefined }),
+  );
+}
+
+/** GET through the callback-style client, answered like `postForm`. */
+export function getForm(
+  path: string,
+  queryParameters?: Record<string, unknown>,
+  showHud = false,
+): Promise<ZKBaseModel | undefined> {
+  return answerOf((onSuccess) =>
+    ZKHttpRequest.shared.get(path, onSuccess, { queryParameters, showHud, onError: () => undefined }),
+  );
+}
+
+/** Keeps a request chain single: a tap while one runs sends nothing (a second post, or a second completion). */
+export class RequestGuard {
+  private running = false;
+
+  get busy(): boolean {
+    return this.running;
+  }
+
+  async run(chain: () => Promise<void>): Promise<void> {
+    if (this.running) return;
+    this.running = true;
+    try {
+      await chain();
+    } finally {
+      this.running = false;
+    }
+  }
+}

@@ -1,0 +1,110 @@
+// A row of text tabs with the app's fixed-width selection line (TabSizeIndicator) under the selected one.
+import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { text3Color } from '@/ZKTools/zk_tools';
+import { APP_TAB_INDICATOR, type TabSizeIndicator, type TextDirection } from './tab_size_indicator';
+
+export type TabLabelStyle = Pick<CSSProperties, 'fontSize' | 'fontWeight' | 'color'>;
+
+/** The labels of most tab bars: 16 semi-bold dark when selected, 16 light "#4d4d4d" otherwise. */
+export const SELECTED_TAB_LABEL: TabLabelStyle = { fontSize: 16, fontWeight: 600, color: text3Color };
+export const TAB_LABEL: TabLabelStyle = { fontSize: 16, fontWeight: 300, color: '#4d4d4d' };
+
+export interface TabStripProps {
+  labels: readonly ReactNode[];
+  index: number;
+  onChange: (index: number) => void;
+  height?: number;
+  background?: string;
+  selectedLabelStyle?: TabLabelStyle;
+  labelStyle?: TabLabelStyle;
+  indicator?: TabSizeIndicator;
+  /** Tabs as wide as their labels in a row that scrolls sideways, instead of equal shares of the width. */
+  scrollable?: boolean;
+  direction?: TextDirection;
+  testId?: string;
+}
+
+type TabBox = { left: number; top: number; width: number; height: number };
+
+export function TabStrip({
+  labels,
+  index,
+  onChange,
+  height = 46,
+  background = '#FFFFFF',
+  selectedLabelStyle = SELECTED_TAB_LABEL,
+  labelStyle = TAB_LABEL,
+  indicator = APP_TAB_INDICATOR,
+  scrollable = false,
+  direction = 'ltr',
+  testId,
+}: TabStripProps) {
+  const tabs = useRef<(HTMLButtonElement | null)[]>([]);
+  const [box, setBox] = useState<TabBox | undefined>();
+
+  useLayoutEffect(() => {
+    // Forget the buttons of tabs that are gone, so only the current ones are measured and observed.
+    tabs.current.length = labels.length;
+    const measure = () => {
+      const tab = tabs.current[index];
+      setBox(
+        tab
+          ? { left: tab.offsetLeft, top: tab.offsetTop, width: tab.offsetWidth, height: tab.offsetHeight }
+          : undefined,
+      );
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    for (const tab of tabs.current) if (tab) observer.observe(tab);
+    return () => observer.disconnect();
+  }, [index, labels.length]);
+
+  return (
+    <div
+      data-testid={testId}
+      style={{ background, height, overflowX: scrollable ? 'auto' : 'hidden', flexShrink: 0, direction }}
+    >
+      <div
+        role="tablist"
+        style={{
+          position: 'relative',
+          display: scrollable ? 'inline-flex' : 'flex',
+          minWidth: '100%',
+          height: '100%',
+        }}
+      >
+        {labels.map((label, i) => (
+          <button
+            // biome-ignore lint/suspicious/noArrayIndexKey: tabs are fixed positions
+            key={i}
+            ref={(el) => {
+              tabs.current[i] = el;
+            }}
+            type="button"
+            role="tab"
+            aria-selected={i === index}
+            onClick={() => onChange(i)}
+            style={{
+              flex: scrollable ? '0 0 auto' : 1,
+              padding: scrollable ? '0 16px' : 0,
+              border: 'none',
+              background: 'transparent',
+              whiteSpace: 'nowrap',
+              cursor: 'pointer',
+              ...(i === index ? selectedLabelStyle : labelStyle),
+            }}
+          >
+            {label}
+          </button>
+        ))}
+        {box && (
+          <span
+            data-testid="tab-indicator"
+            style={{ ...indicator.lineStyle(box, direction), transition: 'left 200ms' }}
+          />
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,71 @@
+// A form row: the label, then a borderless input taking the rest of the row, an optional trailing control.
+import type { CSSProperties, InputHTMLAttributes, ReactNode } from 'react';
+import { text3Color } from '@/ZKTools/zk_tools';
+import './text_input_row.css';
+
+export interface TextInputRowProps {
+  /** Shown as typed: trailing blanks line the inputs up. */
+  label: string;
+  value: string;
+  onChange: (text: string) => void;
+  placeholder?: string;
+  /** The label's and the input's size. */
+  fontSize?: number;
+  /** A fixed label width; without it the label is as wide as its text. */
+  labelWidth?: number;
+  /** Space between the label and the input. */
+  gap?: number;
+  padding?: CSSProperties['padding'];
+  background?: string;
+  /** The placeholder's colour; the browser's grey without it. */
+  hintColor?: string;
+  /** The typed text's colour; inherited without it. */
+  textColor?: string;
+  trailing?: ReactNode;
+  /** What else the input takes: inputMode, maxLength, autoFocus, aria-label … */
+  inputProps?: Omit<InputHTMLAttributes<HTMLInputElement>, 'value' | 'onChange' | 'placeholder' | 'style'>;
+}
+
+export function TextInputRow({
+  label,
+  value,
+  onChange,
+  placeholder,
+  fontSize = 15,
+  labelWidth,
+  gap,
+  padding = '0 15px',
+  background,
+  hintColor,
+  textColor,
+  trailing,
+  inputProps,
+}: TextInputRowProps) {
+  return (
+    <label style={{ display: 'flex', alignItems: 'center', height: 50, padding, gap, background }}>
+      <span style={{ width: labelWidth, flexShrink: 0, fontSize, color: text3Color, whiteSpace: 'pre' }}>
+        {label}
+      </span>
+      <input
+        {...inputProps}
+        className={hintColor ? 'text-input-row-hint' : undefined}
+        value={value}
+        placeholder={placeholder}
+        onChange={(e) => onChange(e.target.value)}
+        style={{
+          flex: 1,
+          minWidth: 0,
+          border: 'none',
+          outline: 'none',
+          fontSize,
+          fontFamily: 'inherit',
+          color: textColor,
+          textAlign: 'left',
+          background: 'transparent',
+          ['--hint-color' as string]: hintColor,
+        }}
+      />
+      {trailing}
+    </label>
+  );
+}
