@@ -48,6 +48,8 @@ export type BuiltRouteArgs = OneLinePerBuiltRoute<{
   '/mine/wallet/recharge/result': NoArgs;
   '/bill/detail': { id: number | string };
   '/rechargeAp': NoArgs;
+  '/userGuideBook': NoArgs;
+  '/article/topisList': { topic: { id: unknown } };
 }>;
 
 /** The arguments of every route of the table. */

@@ -1,0 +1,9 @@
+// "/article/topisList" end to end, reached from the tab shell by the taps that open it.
+import { describe, it } from 'vitest';
+import { setupHarness } from './harness';
+
+setupHarness();
+
+describe('TopicListPage', () => {
+  it.todo('opens "/article/topisList" from the tab shell and shows its content');
+});
