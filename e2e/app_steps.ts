@@ -244,3 +244,9 @@ export async function pullList(list: Locator, direction: 'down' | 'up'): Promise
     send('touchend', to);
   }, direction);
 }
+
+/** Types the digits on the payment-password sheet's keypad. */
+export async function typePassword(page: Page, digits: string): Promise<void> {
+  const keypad = page.getByTestId('pay-keypad');
+  for (const d of digits) await keypad.getByRole('button', { name: d, exact: true }).click();
+}

@@ -50,6 +50,17 @@ export type BuiltRouteArgs = OneLinePerBuiltRoute<{
   '/rechargeAp': NoArgs;
   '/userGuideBook': NoArgs;
   '/article/topisList': { topic: { id: unknown } };
+  /** Read as text; a missing one is "null". */
+  '/article/report': { type?: string; id?: number | string };
+  '/article/shareimg': { id: number | string };
+  '/photo/browser': {
+    urls: string[];
+    index: number;
+    save?: boolean;
+    delete?: boolean;
+    /** Deletes the picture at the index; the browser itself deletes nothing. */
+    block?: (index: number) => void;
+  };
 }>;
 
 /** The arguments of every route of the table. */

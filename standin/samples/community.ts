@@ -1,17 +1,15 @@
-// Samples of the Community tab: the banner, the posts of the feeds and topics, likes, the flower leaderboard,
-// the daily sign-in and the flower tasks. Likes, sign-ins, tasks and the flowers they give are remembered.
+// Samples of the community: the banner, the posts of the feeds and topics, likes, favourites, hidden posts and
+// the report form; the flower leaderboard, the daily sign-in and the flower tasks; and what the share-and-more
+// sheet does to posts, OCs, shared drafts, cars and guilds. What users change is remembered for the run.
+import { sampleBlacklist } from './settings';
 import { formOrQuery, pageOf, pic, type SampleContext, type SampleMap, type SampleRequest } from './types';
-import { type Account, perUser, sessionUser, withUser } from './users';
-
-interface Author {
-  id: number;
-  nickname: string;
-}
+import { type Account, accounts, perUser, sessionUser, withUser } from './users';
 
 interface SamplePost {
   id: number;
   user_id: number;
   title: string;
+  content: string;
   images: string[];
   createtime: number;
   viem_count: number;
@@ -19,10 +17,83 @@ interface SamplePost {
   like_count: number;
   save_image: boolean;
   privacy_setting: 'overt' | 'covert';
-  content: string;
   hashtag_ids: string;
   oc_ids: string;
-  cover: string;
+  /** The cover's file name carries its size where the server knows it ("_600X800."). */
+  cover?: string;
+}
+
+const author = (nickname: string, id: number) => ({ nickname, avatar: pic(`avatar_${id}`, 200, 200) });
+
+const AUTHORS: Record<number, { nickname: string; avatar: string }> = {
+  10001: author('星野小画', 10001),
+  10002: author('青柠汽水', 10002),
+  10003: author('墨染画师', 10003),
+  30001: author('月下听风', 30001),
+  30002: author('糖渍青梅', 30002),
+  30003: author('薄荷糖', 30003),
+  30004: author('晚风序曲', 30004),
+  30005: author('猫爪印', 30005),
+};
+
+const SAMPLE_POSTS: readonly SamplePost[] = [
+  {
+    id: 101,
+    user_id: 30001,
+    title: '雨夜里的小狐狸',
+    content: '新画的OC设定图，配色参考了秋天的枫叶，欢迎来评论区聊聊她的故事～',
+    images: [pic('post_101_a', 750, 1000), pic('post_101_b', 750, 750), pic('post_101_c', 750, 500)],
+    createtime: 1_735_600_000,
+    viem_count: 328,
+    comment_count: 12,
+    like_count: 46,
+    save_image: true,
+    privacy_setting: 'overt',
+    hashtag_ids: '3',
+    oc_ids: '',
+  },
+  {
+    id: 102,
+    user_id: 10001,
+    title: '今天的练习：光影',
+    content: '试着用冷暖对比画了一张，背景还没画完。',
+    images: [pic('post_102_a', 750, 560)],
+    createtime: 1_735_500_000,
+    viem_count: 88,
+    comment_count: 3,
+    like_count: 9,
+    save_image: false,
+    privacy_setting: 'overt',
+    hashtag_ids: '',
+    oc_ids: '',
+  },
+  {
+    id: 103,
+    user_id: 30002,
+    title: '没有配图的碎碎念',
+    content: '最近在想新OC的名字，大家有什么好听的建议吗？',
+    images: [],
+    createtime: 1_735_400_000,
+    viem_count: 40,
+    comment_count: 7,
+    like_count: 5,
+    save_image: false,
+    privacy_setting: 'overt',
+    hashtag_ids: '',
+    oc_ids: '',
+  },
+];
+
+const REPORT_REASONS = ['色情低俗', '政治敏感', '违法犯罪', '广告营销', '抄袭搬运', '人身攻击', '其他'];
+
+export interface Report {
+  user_id: number;
+  item_id: string;
+  type: string;
+  category: string;
+  content: string;
+  contact: string;
+  images: string[];
 }
 
 /** A picture whose file name carries its size the way the app reads it ("_600X800."). */
@@ -30,17 +101,8 @@ function sizedPic(name: string, width: number, height: number): string {
   return `sample/${name}_${width}X${height}.png`;
 }
 
-// biome-ignore format: one author a line
-const AUTHORS: readonly Author[] = [
-  { id: 10001, nickname: '星野小画' },
-  { id: 10002, nickname: '青柠汽水' },
-  { id: 10003, nickname: '墨染画师' },
-  { id: 30001, nickname: '白桃乌龙' },
-  { id: 30002, nickname: '银河列车长' },
-  { id: 30003, nickname: '薄荷糖' },
-  { id: 30004, nickname: '晚风序曲' },
-  { id: 30005, nickname: '猫爪印' },
-];
+/** Who writes the generated posts, in turn. */
+const FEED_AUTHORS = [10001, 30001, 30004, 10002, 30002, 30005, 10003, 30003];
 
 export const SAMPLE_TOPICS = [
   { id: 1, name: '原创角色', user_id: 10003, count: 0, status: 1, createtime: 1_700_000_000 },
@@ -77,17 +139,17 @@ const COVER_SIZES: ReadonlyArray<[number, number]> = [
 const POST_COUNT = 46;
 const FIRST_POST_ID = 5001;
 
-function samplePosts(): SamplePost[] {
+function generatedPosts(): SamplePost[] {
   const now = Math.floor(Date.now() / 1000);
   return Array.from({ length: POST_COUNT }, (_, i) => {
     const id = FIRST_POST_ID + i;
-    const author = AUTHORS[(i * 3) % AUTHORS.length];
+    const author = FEED_AUTHORS[(i * 3) % FEED_AUTHORS.length];
     const [title, content] = POST_TEXTS[i % POST_TEXTS.length];
     const [w, h] = COVER_SIZES[i % COVER_SIZES.length];
     const cover = sizedPic(`post${id}`, w, h);
     return {
       id,
-      user_id: author.id,
+      user_id: author,
       title,
       images: [cover, sizedPic(`post${id}b`, 600, 800)],
       // Newest first, about one every three hours.
@@ -105,8 +167,6 @@ function samplePosts(): SamplePost[] {
   });
 }
 
-export const postsOf = (ctx: SampleContext): SamplePost[] => ctx.state('posts', samplePosts);
-
 /** Who each account follows at the start of a run. */
 const SAMPLE_FOLLOWS: Record<number, number[]> = {
   10001: [10003, 30001, 30002],
@@ -121,44 +181,14 @@ export const followsOf = (ctx: SampleContext, user: Account): number[] =>
 export const likesOf = (ctx: SampleContext, user: Account): string[] =>
   perUser(ctx, user, 'likes', (u) => (u.id === 10001 ? ['Posts:5002', 'Posts:5005'] : []));
 
-function authorRecord(id: number) {
-  const author = AUTHORS.find((a) => a.id === id);
-  return {
-    id,
-    nickname: author?.nickname ?? `用户${id}`,
-    avatar: pic(`avatar_${id}`, 200, 200),
-    bio: '',
-    is_follow: false,
-    is_fans: false,
-  };
-}
-
-/** A post as the reader sees it: their like, their own post or not, the author and topics filled in. */
-function postRecord(post: SamplePost, reader: Account | undefined, ctx: SampleContext) {
-  const likes = reader ? likesOf(ctx, reader) : [];
-  const follows = reader ? followsOf(ctx, reader) : [];
-  const topic = SAMPLE_TOPICS.find((t) => String(t.id) === post.hashtag_ids);
-  return {
-    ...post,
-    user: { ...authorRecord(post.user_id), is_follow: follows.includes(post.user_id) },
-    is_my: reader?.id === post.user_id,
-    oc_array: [],
-    hashtag_array: topic ? [topic] : [],
-    is_like: likes.includes(`Posts:${post.id}`),
-    is_comment: false,
-    is_favorite: false,
-    at_user: [],
-  };
-}
-
 /** Public posts, and the reader's own whatever their visibility. */
 function visibleTo(post: SamplePost, reader: Account | undefined): boolean {
   return post.privacy_setting === 'overt' || post.user_id === reader?.id;
 }
 
-function topicPosts(req: SampleRequest, posts: SamplePost[]): SamplePost[] {
+function topicPosts(req: SampleRequest, shown: SamplePost[]): SamplePost[] {
   const hashtag = formOrQuery(req, 'hashtag');
-  const tagged = posts.filter((p) => p.hashtag_ids.split(',').includes(hashtag ?? ''));
+  const tagged = shown.filter((p) => p.hashtag_ids.split(',').includes(hashtag ?? ''));
   return formOrQuery(req, 'order_by') === 'new'
     ? tagged.sort((a, b) => b.createtime - a.createtime)
     : tagged.sort((a, b) => b.like_count - a.like_count || b.createtime - a.createtime);
@@ -220,6 +250,61 @@ function taskRecord(task: RewardTask) {
 
 const TASKS = ['expend', 'bid', 'video'] as const;
 
+/** The run's posts, newest first: the generated feed, then the three posts the share sheet's samples act on. */
+export function posts(ctx: SampleContext): SamplePost[] {
+  return ctx.state('posts', () => [
+    ...generatedPosts(),
+    ...SAMPLE_POSTS.map((post) => ({ ...post, images: [...post.images], cover: post.images[0] })),
+  ]);
+}
+
+/** A post as the reader sees it: their like, favourite and follow, their own post or not, its topics. */
+function postRecord(post: SamplePost, reader: Account | undefined, ctx: SampleContext) {
+  const author = AUTHORS[post.user_id] ?? {
+    nickname: `用户${post.user_id}`,
+    avatar: pic('avatar', 200, 200),
+  };
+  const topics = SAMPLE_TOPICS.filter((t) => post.hashtag_ids.split(',').includes(String(t.id)));
+  return {
+    ...post,
+    user: {
+      id: post.user_id,
+      ...author,
+      is_follow: reader ? followsOf(ctx, reader).includes(post.user_id) : false,
+      is_fans: false,
+    },
+    is_my: post.user_id === reader?.id,
+    oc_array: [],
+    hashtag_array: topics,
+    is_like: reader ? likesOf(ctx, reader).includes(`Posts:${post.id}`) : false,
+    is_comment: false,
+    is_favorite: reader ? favourites(ctx, reader).has(`Posts:${post.id}`) : false,
+    at_user: [],
+  };
+}
+
+const shieldedOf = (ctx: SampleContext, user: Account) =>
+  perUser(ctx, user, 'shieldedPosts', () => new Set<number>());
+const blacklistOf = (ctx: SampleContext, user: Account) => perUser(ctx, user, 'blacklist', sampleBlacklist);
+
+/** The posts a reader's feeds may hold: none they hid, none by an author they blacklisted. */
+function feedPosts(ctx: SampleContext, reader: Account | undefined): SamplePost[] {
+  if (!reader) return posts(ctx);
+  const hidden = shieldedOf(ctx, reader);
+  const blocked = new Set(blacklistOf(ctx, reader).map((row) => row.black_user_id));
+  return posts(ctx).filter((p) => !hidden.has(p.id) && !blocked.has(p.user_id));
+}
+
+function favourites(ctx: SampleContext, user: Account): Set<string> {
+  return perUser(ctx, user, 'favourites', () => new Set<string>());
+}
+
+const field = (req: Parameters<typeof formOrQuery>[0], key: string) => formOrQuery(req, key) ?? '';
+const NOT_FOUND = { code: 0, msg: '内容不存在或已删除' };
+
+/** A shared draft, car or guild the sheet acts on: ids under 900 exist, the rest are gone. */
+const exists = (id: string) => Number(id) > 0 && Number(id) < 900;
+
 export const communitySamples: SampleMap = {
   '/api/index/banner': () => ({
     data: [1, 2, 3].map((n) => ({
@@ -234,14 +319,16 @@ export const communitySamples: SampleMap = {
 
   '/api/posts/list': (req, ctx) => {
     const reader = req.headers.token ? sessionUser(req, ctx) : undefined;
-    const posts = postsOf(ctx).filter((p) => visibleTo(p, reader));
-    const rows = formOrQuery(req, 'hashtag') === undefined ? posts : topicPosts(req, posts);
+    const shown = feedPosts(ctx, reader).filter((p) => visibleTo(p, reader));
+    const rows = formOrQuery(req, 'hashtag') === undefined ? shown : topicPosts(req, shown);
     return { data: pageOf(rows, req, 'limit').map((p) => postRecord(p, reader, ctx)) };
   },
 
   '/api/posts/focus': withUser((user, req, ctx) => {
     const follows = followsOf(ctx, user);
-    const rows = postsOf(ctx).filter((p) => follows.includes(p.user_id) && p.privacy_setting === 'overt');
+    const rows = feedPosts(ctx, user).filter(
+      (p) => follows.includes(p.user_id) && p.privacy_setting === 'overt',
+    );
     return { data: pageOf(rows, req, 'limit').map((p) => postRecord(p, user, ctx)) };
   }),
 
@@ -253,7 +340,7 @@ export const communitySamples: SampleMap = {
     const at = likes.indexOf(key);
     if (at >= 0) likes.splice(at, 1);
     else likes.push(key);
-    const post = type === 'Posts' ? postsOf(ctx).find((p) => p.id === id) : undefined;
+    const post = type === 'Posts' ? posts(ctx).find((p) => p.id === id) : undefined;
     if (post) post.like_count = Math.max(0, post.like_count + (at >= 0 ? -1 : 1));
     return { msg: at >= 0 ? '取消点赞' : '点赞成功' };
   }),
@@ -297,5 +384,126 @@ export const communitySamples: SampleMap = {
     const video = dailyRewardOf(ctx, user).video;
     video.schedule = Math.min(video.schedule + 1, video.target);
     return { msg: '观看成功' };
+  }),
+
+  '/api/posts': withUser((user, req, ctx) => {
+    const post = posts(ctx).find((p) => String(p.id) === field(req, 'id'));
+    return post ? { data: postRecord(post, user, ctx) } : NOT_FOUND;
+  }),
+  '/api/posts/delete': withUser((user, req, ctx) => {
+    const list = posts(ctx);
+    const at = list.findIndex((p) => String(p.id) === field(req, 'id'));
+    if (at < 0) return NOT_FOUND;
+    if (list[at].user_id !== user.id) return { code: 0, msg: '只能删除自己的动态' };
+    list.splice(at, 1);
+    return { msg: '删除成功' };
+  }),
+  '/api/posts/edit_privacy': withUser((user, req, ctx) => {
+    const post = posts(ctx).find((p) => String(p.id) === field(req, 'id'));
+    if (!post) return NOT_FOUND;
+    if (post.user_id !== user.id) return { code: 0, msg: '只能设置自己的动态' };
+    const setting = field(req, 'privacy_setting');
+    if (setting !== 'overt' && setting !== 'covert') return { code: 0, msg: '参数错误' };
+    post.privacy_setting = setting;
+    return { msg: '设置成功' };
+  }),
+  '/api/favorite/toggle': withUser((user, req, ctx) => {
+    const key = `${field(req, 'type')}:${field(req, 'id')}`;
+    if (key.startsWith(':') || key.endsWith(':')) return { code: 0, msg: '参数错误' };
+    const marked = favourites(ctx, user);
+    if (marked.delete(key)) return { msg: '已取消收藏', data: { is_favorite: false } };
+    marked.add(key);
+    return { msg: '收藏成功', data: { is_favorite: true } };
+  }),
+  '/api/user/shift_in_blacklist': withUser((user, req, ctx) => {
+    const blackId = Number(field(req, 'black_user_id'));
+    if (!Number.isInteger(blackId) || blackId <= 0) return { code: 0, msg: '参数错误' };
+    if (blackId === user.id) return { code: 0, msg: '不能拉黑自己' };
+    const list = blacklistOf(ctx, user);
+    if (!list.some((row) => row.black_user_id === blackId)) {
+      const author = AUTHORS[blackId] ?? { nickname: `用户${blackId}`, avatar: pic('avatar', 200, 200) };
+      list.unshift({
+        id: 5000 + list.length,
+        user_id: user.id,
+        black_user_id: blackId,
+        createtime: Math.floor(Date.now() / 1000),
+        black_user: { id: blackId, ...author, is_follow: false, is_fans: false },
+      });
+    }
+    return { msg: '已拉黑' };
+  }),
+  '/api/v2/shield_posts/create': withUser((user, req, ctx) => {
+    const postId = Number(field(req, 'posts_id'));
+    if (!posts(ctx).some((p) => p.id === postId)) return NOT_FOUND;
+    shieldedOf(ctx, user).add(postId);
+    return { msg: '已屏蔽' };
+  }),
+  '/api/report/category': () => ({ data: REPORT_REASONS }),
+  '/api/report/create': withUser((user, req, ctx) => {
+    const report: Report = {
+      user_id: user.id,
+      item_id: field(req, 'item_id'),
+      type: field(req, 'type'),
+      category: field(req, 'category'),
+      content: field(req, 'content'),
+      contact: field(req, 'contact'),
+      images: req.form.filter(([key]) => key === 'images[]').map(([, value]) => value),
+    };
+    if (!REPORT_REASONS.includes(report.category)) return { code: 0, msg: '请选择反馈类型' };
+    if (report.content === '' || report.contact === '') return { code: 0, msg: '请完整填写反馈信息' };
+    ctx.state('reports', (): Report[] => []).push(report);
+    return { msg: '提交成功' };
+  }),
+  '/api/oc/delete': withUser((user, req, ctx) => {
+    const account = accounts(ctx).get(user.id) ?? user;
+    if (account.paypwd === '') return { code: 0, msg: '请先设置支付密码' };
+    if (field(req, 'paypwd') !== account.paypwd) return { code: 0, msg: '支付密码错误' };
+    const deleted = perUser(ctx, user, 'deletedOcs', () => new Set<string>());
+    if (deleted.has(field(req, 'oc_id'))) return NOT_FOUND;
+    deleted.add(field(req, 'oc_id'));
+    return { msg: '删除成功' };
+  }),
+  '/api/gonggao/delete': withUser((_user, req, ctx) => {
+    const gone = ctx.state('deletedGonggao', () => new Set<string>());
+    if (!exists(field(req, 'id')) || gone.has(field(req, 'id'))) return NOT_FOUND;
+    gone.add(field(req, 'id'));
+    return { msg: '删除成功' };
+  }),
+  '/api/motorcade/dissolve': withUser((_user, req, ctx) => {
+    const gone = ctx.state('dissolvedCars', () => new Set<string>());
+    const id = field(req, 'motorcade_id');
+    if (!exists(id) || gone.has(id)) return { code: 0, msg: '车队不存在或已解散' };
+    gone.add(id);
+    return { msg: '解散成功' };
+  }),
+  '/api/v2/motorcade/debus_formal': withUser((user, req, ctx) => {
+    perUser(ctx, user, 'leaveRequests', (): string[] => []).push(field(req, 'motorcade_id'));
+    return { msg: '已申请下车' };
+  }),
+  '/api/motorcade/apply': withUser((user, req, ctx) => {
+    if (field(req, 'apply_type') !== '2') return { code: 0, msg: '该车队暂未开放申请' };
+    perUser(ctx, user, 'leftCars', (): string[] => []).push(field(req, 'motorcade_id'));
+    return { msg: '已下车' };
+  }),
+  '/api/guilds/dissolve': withUser((_user, req, ctx) => {
+    const gone = ctx.state('dissolvedGuilds', () => new Set<string>());
+    const id = field(req, 'guilds_id');
+    if (!exists(id) || gone.has(id)) return { code: 0, msg: '公会不存在或已解散' };
+    gone.add(id);
+    return { msg: '解散成功' };
+  }),
+  '/api/guilds/quit': withUser((user, req, ctx) => {
+    const joined = perUser(ctx, user, 'guilds', () => new Set<string>(['7', '8']));
+    if (!joined.delete(field(req, 'guilds_id'))) return { code: 0, msg: '您不在该公会中' };
+    return { msg: '已退出' };
+  }),
+  '/api/v2/guilds_apply/apply': withUser((user, req, ctx) => {
+    const id = field(req, 'guilds_id');
+    if (perUser(ctx, user, 'guilds', () => new Set<string>(['7', '8'])).has(id))
+      return { code: 0, msg: '您已是该公会成员' };
+    const applied = perUser(ctx, user, 'guildApplications', () => new Map<string, string>());
+    if (applied.has(id)) return { code: 0, msg: '已提交过申请，请等待审核' };
+    applied.set(id, field(req, 'message'));
+    return { msg: '申请成功' };
   }),
 };
