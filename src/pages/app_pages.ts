@@ -21,7 +21,6 @@ const AREA_SCREENS: AreaLoaders = {
   community: () => import('./screens_community').then((m) => m.COMMUNITY_SCREENS),
   settings: () => import('./screens_settings').then((m) => m.SETTINGS_SCREENS),
   wallet: () => import('./screens_wallet').then((m) => m.WALLET_SCREENS),
-  community: () => import('./screens_community').then((m) => m.COMMUNITY_SCREENS),
 };
 
 const NO_BINDING: Binding = { dependencies() {} };

@@ -49,7 +49,8 @@ export type BuiltRouteArgs = OneLinePerBuiltRoute<{
   '/bill/detail': { id: number | string };
   '/rechargeAp': NoArgs;
   '/userGuideBook': NoArgs;
-  '/article/topisList': { topic: { id: unknown } };
+  /** The topic record, or its map: the screen reads the id and the name. */
+  '/article/topisList': { topic: { id?: unknown; name?: unknown } };
   /** Read as text; a missing one is "null". */
   '/article/report': { type?: string; id?: number | string };
   '/article/shareimg': { id: number | string };

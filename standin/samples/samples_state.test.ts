@@ -218,11 +218,11 @@ describe('what users change stays for the run', () => {
     const token = await login('13800000000');
     const post = async (path: string, fields: Record<string, string>, as = token) =>
       (await call(path, { page: '1', limit: '20', ...fields }, as)).data.find(
-        (p: { id: number }) => p.id === 5010,
+        (p: { id: number }) => p.id === 5004,
       );
     const before = await post('/api/posts/list', {});
     expect(before).toMatchObject({ is_like: false, user: { id: 30001, is_follow: true } });
-    expect((await call('/api/like/toggle', { type: 'Posts', id: '5010' }, token)).code).toBe(1);
+    expect((await call('/api/like/toggle', { type: 'Posts', id: '5004' }, token)).code).toBe(1);
     const liked = { is_like: true, like_count: before.like_count + 1 };
     expect(await post('/api/posts/list', {})).toMatchObject(liked);
     expect(await post('/api/posts/focus', {})).toMatchObject(liked);
