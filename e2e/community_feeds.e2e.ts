@@ -9,9 +9,11 @@ import {
   logInOnForm,
   openToShell,
   pullList,
+  repeatUntil,
   requestsSoFar,
   routeJournal,
   scrollToEnd,
+  settled,
 } from './app_steps';
 import {
   appHook,
@@ -74,6 +76,7 @@ it('logged out: the banner, then 20 posts; Focus asks nothing and offers the log
   const loggedOut = focus(page).getByTestId('focus-logged-out');
   await loggedOut.getByText('登录后可查看好友动态').waitFor();
   await loggedOut.getByText('未登录').waitFor();
+  await settled(focus(page));
   await screenshot(page, 'community-focus-logged-out');
   expect(await requestsSoFar(page, FOCUS)).toHaveLength(0);
   await loggedOut.getByRole('button', { name: '去登录' }).click();
@@ -104,7 +107,11 @@ it('after a pull-down every request, pull-ups too, sends the active pull; a fail
   await waitForRequest(LIST, { nth: 3 });
   await expect.poll(() => list.getByTestId('refresh-footer').getAttribute('data-status')).toBe('failed');
   scriptReply({ method: 'GET', path: LIST, data: [] });
-  await list.getByTestId('refresh-footer').click();
+  // The footer takes a tap again a moment after the failure shows.
+  await repeatUntil(
+    () => list.getByTestId('refresh-footer').click(),
+    () => journal(LIST).length === 4,
+  );
   await expect.poll(() => list.getByTestId('refresh-footer').textContent()).toContain('没有更多数据了');
   expect(journal(LIST).map((e) => [e.query[0][1], e.query[2][1]])).toEqual([
     ['1', 'false'],

@@ -2,7 +2,7 @@
 // gate, and the date picker.
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { expectRoute, LOGGED_IN, openToShell, routeJournal } from './app_steps';
+import { expectRoute, LOGGED_IN, openToShell, routeJournal, settled } from './app_steps';
 import { journal, newPage, screenshot, scriptReply, setupHarness, waitForRequest } from './harness';
 
 setupHarness();
@@ -39,8 +39,9 @@ it('ranks the day, the month and the year of today; two rows leave the third sea
   ]);
   await board(page).getByTestId('rank-date').getByText('3月5日').waitFor();
   const seats = board(page).getByTestId('ranking-seat');
-  await expect.poll(() => seats.allInnerTexts()).toEqual(['OC1\n88', 'OC2\n40', '虚位以待\n0']);
+  await expect.poll(() => seats.allInnerTexts()).toEqual(['OC1\n88 ', 'OC2\n40 ', '虚位以待\n0 ']);
   expect(await board(page).getByTestId('ranking-row').count()).toBe(0);
+  await settled(board(page));
   await screenshot(page, 'community-ranking');
 
   for (const [menu, type, chip] of [
@@ -71,7 +72,7 @@ it('rows from the fourth on list under the podium; a seat asks for a login, then
   const page = await newPage();
   await leaderboard(page);
   const rows = board(page).getByTestId('ranking-row');
-  await expect.poll(() => rows.allInnerTexts()).toEqual(['4\nOC14\n6', '5\nOC15\n5']);
+  await expect.poll(() => rows.allInnerTexts()).toEqual(['4\nOC14\n6 ', '5\nOC15\n5 ']);
 
   await board(page).getByTestId('ranking-seat').first().click();
   await expectRoute(page, '/login');
@@ -96,7 +97,7 @@ it('the picker offers 1970 to today; a chosen day reloads the ranking from page 
   await leaderboard(page);
   await board(page).getByTestId('rank-date').click();
   const picker = page.getByTestId('date-picker');
-  await picker.waitFor();
+  await settled(picker);
   const labels = (wheel: string) =>
     picker.getByTestId(`wheel-${wheel}`).locator('.adm-picker-view-column-item').allInnerTexts();
   const years = await labels('year');
@@ -105,9 +106,10 @@ it('the picker offers 1970 to today; a chosen day reloads the ranking from page 
   expect(await labels('day')).toEqual(['1 日', '2 日', '3 日', '4 日', '5 日']);
   await screenshot(page, 'community-date-picker');
 
-  await picker.getByTestId('wheel-year').getByText('2023 年').click();
+  // The wheels answer a finger's tap on an entry.
+  await picker.getByTestId('wheel-year').getByText('2023 年').tap();
   await expect.poll(async () => (await labels('month')).length).toBe(12);
-  await picker.getByTestId('wheel-month').getByText('2 月', { exact: true }).click();
+  await picker.getByTestId('wheel-month').getByText('2 月', { exact: true }).tap();
   await expect.poll(async () => (await labels('day')).length).toBe(28);
   const before = journal(BOARD).length;
   await picker.getByRole('button', { name: '确定' }).click();

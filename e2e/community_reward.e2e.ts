@@ -88,6 +88,7 @@ it('rows follow the tasks: a task not reached sends nothing, a sign-in says so a
   expect((await requestsSoFar(page, '/api/v2/flower_reward/reward')).length).toBe(0);
 
   scriptReply({ method: 'GET', path: CHECK_GET, data: reward({ signin: { is_allow: false, flower: '5' } }) });
+  scriptReply({ path: '/api/userinfo/signed', msg: '签到成功' });
   await row(page, '签到领取小花').getByRole('button').click();
   await toastShown(page, '签到成功');
   await row(page, '签到领取小花').getByRole('button', { name: '已完成' }).waitFor();

@@ -2,8 +2,24 @@
 // yet, so the test opens it by its route from the tab shell.
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { openScreen, pullList, routeJournal, scrollToEnd } from './app_steps';
-import { journal, newPage, screenshot, scriptReply, setupHarness, waitForRequest } from './harness';
+import {
+  LOGGED_IN,
+  openToShell,
+  pullList,
+  pushRoute,
+  repeatUntil,
+  routeJournal,
+  scrollToEnd,
+} from './app_steps';
+import {
+  journal,
+  newPage,
+  type ScriptedReply,
+  screenshot,
+  scriptReply,
+  setupHarness,
+  waitForRequest,
+} from './harness';
 
 setupHarness();
 
@@ -20,17 +36,22 @@ const posts = (from: number, count: number) =>
 
 const screen = (page: Page) => page.getByTestId('topic-list-page');
 const cards = (page: Page) => screen(page).getByTestId('post-card');
-const asked = () => journal(LIST).map((e) => Object.fromEntries(e.query));
+// The shell's Discover feed asks the same path; the topic's requests are those naming a topic.
+const topicRequests = () => journal(LIST).filter((e) => e.query.some(([key]) => key === 'hashtag'));
+const asked = () => topicRequests().map((e) => Object.fromEntries(e.query));
 
-async function openTopic(page: Page): Promise<void> {
-  await openScreen(page, '/article/topisList', { topic: { id: 3, name: 'T' } }, { loggedIn: true });
+/** From the shell, once its feed has asked for its posts, to topic 3 "T", its replies scripted. */
+async function openTopic(page: Page, replies: ScriptedReply[]): Promise<void> {
+  await openToShell(page, { secure: LOGGED_IN });
+  await waitForRequest(LIST);
+  scriptReply(replies);
+  await pushRoute(page, '/article/topisList', { topic: { id: 3, name: 'T' } });
   await cards(page).first().waitFor();
 }
 
 it('shows the topic\'s hot posts; "最新" and "最热" reload page 1 in their order', async () => {
-  scriptReply({ method: 'GET', path: LIST, data: posts(1, 10), count: 3 });
   const page = await newPage();
-  await openTopic(page);
+  await openTopic(page, [{ method: 'GET', path: LIST, data: posts(1, 10), count: 3 }]);
   await screen(page).getByRole('heading', { name: '#T#' }).waitFor();
   await screen(page).getByText('相关动态').waitFor();
   await screenshot(page, 'topic-list');
@@ -47,32 +68,36 @@ it('shows the topic\'s hot posts; "最新" and "最热" reload page 1 in their o
 });
 
 it('pages of 10 and 3 keep loading, a failed page is asked again, an empty page ends', async () => {
-  scriptReply([
+  const page = await newPage();
+  await openTopic(page, [
     { method: 'GET', path: LIST, data: posts(1, 10) },
     { method: 'GET', path: LIST, data: posts(11, 3) },
     { method: 'GET', path: LIST, code: 0, msg: '服务器繁忙' },
   ]);
-  const page = await newPage();
-  await openTopic(page);
   const list = screen(page).getByTestId('refresh-list');
   await scrollToEnd(list);
-  await waitForRequest(LIST, { nth: 2 });
-  await expect.poll(() => cards(page).count()).toBeGreaterThan(0);
-  await scrollToEnd(list);
-  await waitForRequest(LIST, { nth: 3 });
+  await expect.poll(() => topicRequests().length).toBe(2);
+  await screen(page).getByText('话题帖13').waitFor({ state: 'attached' });
+  await repeatUntil(
+    () => scrollToEnd(list),
+    () => topicRequests().length === 3,
+  );
   await page.getByText('服务器繁忙').waitFor();
   scriptReply({ method: 'GET', path: LIST, data: [] });
-  await list.getByTestId('refresh-footer').click();
+  // The footer takes a tap again a moment after the failure shows.
+  await repeatUntil(
+    () => list.getByTestId('refresh-footer').click(),
+    () => topicRequests().length === 4,
+  );
   await expect.poll(() => list.getByTestId('refresh-footer').textContent()).toContain('没有更多数据了');
   expect(asked().map((q) => q.page)).toEqual(['1', '2', '3', '3']);
   await pullList(list, 'up');
-  expect(journal(LIST)).toHaveLength(4);
+  expect(topicRequests()).toHaveLength(4);
 });
 
 it('a like flips its card; a card opens its post', async () => {
-  scriptReply({ method: 'GET', path: LIST, data: posts(1, 2) });
   const page = await newPage();
-  await openTopic(page);
+  await openTopic(page, [{ method: 'GET', path: LIST, data: posts(1, 2) }]);
   const first = cards(page).first();
   await first.getByRole('button', { name: '点赞' }).click();
   await expect.poll(() => first.getByTestId('like-count').textContent()).toBe('3');

@@ -70,12 +70,16 @@ export const CommunityItemCell = observer(function CommunityItemCell({
       <Cover key={post.cover} cover={post.cover} coverHeight={coverHeight} />
       <div className="item-cell-title">{post.title ?? ''}</div>
       <div className="item-cell-row">
-        <img
-          className="item-cell-avatar"
-          src={thumb(appendImgUrl(post.user?.avatar ?? ''), 36, 36)}
-          alt=""
-          style={{ backgroundImage: `url(${defaultHead})` }}
-        />
+        <span className="item-cell-avatar" style={{ backgroundImage: `url(${defaultHead})` }}>
+          <img
+            src={thumb(appendImgUrl(post.user?.avatar ?? ''), 36, 36)}
+            alt=""
+            // A missing avatar leaves the default head showing instead of a broken picture.
+            onError={(event) => {
+              event.currentTarget.style.visibility = 'hidden';
+            }}
+          />
+        </span>
         <span className="item-cell-nickname">{post.user?.nickname ?? ''}</span>
         <button
           type="button"

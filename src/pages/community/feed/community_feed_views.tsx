@@ -110,6 +110,7 @@ const FeedView = observer(function FeedView({
       }
       onRefresh={() => controller.onRefresh()}
       onLoadMore={() => controller.onLoading()}
+      enablePullUp={!loggedOut}
       hasMore={!list.noMore}
       style={{ padding: '0 10px', boxSizing: 'border-box' }}
     />

@@ -211,6 +211,7 @@ export const CommunityRankingView = observer(function CommunityRankingView() {
         items={rest}
         renderItem={renderRow}
         estimateSize={77}
+        paddingTop={15}
         header={<Header controller={controller} />}
         onRefresh={() => controller.onRefresh()}
         onLoadMore={() => controller.onLoading()}
