@@ -3,6 +3,10 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import {
+  rewardReply as reward,
+  rewardTask as task,
+} from '../src/pages/community/daily_reward/daily_reward_test_kit';
+import {
   drawn,
   expectRoute,
   LOGGED_IN,
@@ -22,19 +26,6 @@ const ADV = '/api/index/open_screen_advertising';
 const dialog = (page: Page) => page.getByTestId('daily-reward');
 const row = (page: Page, title: string | RegExp) =>
   dialog(page).getByTestId('sign-item').filter({ hasText: title });
-const task = (is_allow: boolean, schedule: number, target: number, flower = '2') => ({
-  is_allow,
-  flower,
-  target,
-  schedule,
-});
-const reward = (groups: Record<string, unknown> = {}) => ({
-  signin: { is_allow: true, flower: '5' },
-  expend: task(false, 2, 5),
-  bid: task(false, 1, 1),
-  video: task(false, 1, 3),
-  ...groups,
-});
 
 async function shellSigned(page: Page, isSign: boolean): Promise<void> {
   scriptReply({ method: 'GET', path: SIGN, data: { is_sign: isSign, flower: '12' } });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { openScreen, pushRoute, repeatUntil } from './app_steps';
+import { openScreen, pullList, pushRoute, repeatUntil } from './app_steps';
 import {
   appHook,
   journal,
@@ -87,33 +87,8 @@ describe('notification switches', () => {
 });
 
 describe('blacklist', () => {
-  // Scrolls to the end, or pulls up by touch when the rows do not fill the screen and nothing scrolls.
-  async function scrollToEnd(page: Page) {
-    await page.getByTestId('refresh-list').evaluate(async (el) => {
-      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-      const touch = (y: number) => new Touch({ identifier: 1, target: el, clientX: 200, clientY: y });
-      const send = (type: string, y: number) =>
-        el.dispatchEvent(
-          new TouchEvent(type, {
-            touches: type === 'touchend' ? [] : [touch(y)],
-            bubbles: true,
-            cancelable: true,
-          }),
-        );
-      el.scrollTop = el.scrollHeight;
-      await frame();
-      await frame();
-      if (el.querySelector('[data-testid="refresh-footer"]')?.getAttribute('data-status') === 'loading')
-        return;
-      send('touchstart', 600);
-      for (let y = 580; y >= 360; y -= 20) {
-        send('touchmove', y);
-        await frame();
-      }
-      await frame();
-      send('touchend', 360);
-    });
-  }
+  // Scrolls to the end and pulls up by touch, which also serves when the rows do not fill the screen.
+  const scrollToEnd = (page: Page) => pullList(page.getByTestId('refresh-list'), 'up');
 
   const pages = () =>
     journal('/api/user/black_user_list').map((r) => r.query.find(([k]) => k === 'page')?.[1]);

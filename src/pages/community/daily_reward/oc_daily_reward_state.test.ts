@@ -1,6 +1,7 @@
 import { type EnvelopeServer, installEnvelopeServer, settle } from '@/ZKTools/NetWork/envelope_test_kit';
 import { overlayStore } from '@/ZKTools/toast/overlay_store';
 import { AdUtils } from '@/zorvid/ad_utils';
+import { rewardReply as reward, rewardTask as task } from './daily_reward_test_kit';
 import {
   CHECK_GET_PATH,
   OCDailyRewardViewState,
@@ -10,20 +11,6 @@ import {
 } from './oc_daily_reward_state';
 
 let server: EnvelopeServer;
-
-const task = (is_allow: boolean, schedule: number, target: number, flower = '2') => ({
-  is_allow,
-  flower,
-  target,
-  schedule,
-});
-const reward = (groups: Record<string, unknown> = {}) => ({
-  signin: { is_allow: true, flower: '5' },
-  expend: task(false, 2, 5),
-  bid: task(true, 1, 1, '3'),
-  video: task(false, 1, 3),
-  ...groups,
-});
 
 async function loaded(...answers: Parameters<EnvelopeServer['reply']>[1][]): Promise<OCDailyRewardViewState> {
   server.reply(CHECK_GET_PATH, ...answers);

@@ -74,7 +74,12 @@ export class OCDailyRewardViewState {
   rows(): SignItem[] {
     const m = this.model;
     if (!m) return [];
-    const progress = (item: OCDailyRewardItem) => `(${item.schedule}/${item.target})`;
+    const task = (title: string, item: OCDailyRewardItem, notYet: OCFlowerStatus, onTap: () => void) => ({
+      title: `${title}(${item.schedule}/${item.target})`,
+      status: taskStatus(item, notYet),
+      flower: item.flower,
+      onTap,
+    });
     return [
       {
         title: '签到领取小花',
@@ -82,24 +87,9 @@ export class OCDailyRewardViewState {
         flower: m.signin.flower,
         onTap: () => this.clickSign(),
       },
-      {
-        title: `累计消耗五朵小花${progress(m.expend)}`,
-        status: taskStatus(m.expend, OCFlowerStatus.notAchieved),
-        flower: m.expend.flower,
-        onTap: () => this.clickExpand(),
-      },
-      {
-        title: `拍卖加价获取小花${progress(m.bid)}`,
-        status: taskStatus(m.bid, OCFlowerStatus.notAchieved),
-        flower: m.bid.flower,
-        onTap: () => this.clickBid(),
-      },
-      {
-        title: `观看视频获取小花${progress(m.video)}`,
-        status: taskStatus(m.video, OCFlowerStatus.reviewVideo),
-        flower: m.video.flower,
-        onTap: () => this.clickAd(),
-      },
+      task('累计消耗五朵小花', m.expend, OCFlowerStatus.notAchieved, () => this.clickExpand()),
+      task('拍卖加价获取小花', m.bid, OCFlowerStatus.notAchieved, () => this.clickBid()),
+      task('观看视频获取小花', m.video, OCFlowerStatus.reviewVideo, () => this.clickAd()),
     ];
   }
 
