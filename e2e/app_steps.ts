@@ -18,15 +18,21 @@ export const LOGGED_IN = {
     mobile: sampleUser.mobile,
   }),
 };
-/** What the tab shell asks for by itself at start: the open-screen advert, the Community tab's banner and posts. */
+/** What the tab shell asks for by itself at start: the open-screen advert, the Community tab's banner, posts and ranking. */
 export const SHELL_START_PATHS = [
   '/api/index/open_screen_advertising',
   '/api/index/banner',
   '/api/posts/list',
+  '/api/v2/honor/leaderboard',
 ];
 /** A plain page that sends nothing, standing in beneath a screen for the one the user came from. */
 export const BENEATH = '/wkweb';
 const BENEATH_ARGS = { html: '<p>我的</p>', title: '我的' };
+
+/** The top route's layer: the tab shell beneath stays in the page, with its own lists and bars. */
+export function topScreen(page: Page): Locator {
+  return page.getByTestId('route-layer').last();
+}
 
 export function currentRoute(page: Page): Promise<string> {
   return page.evaluate(() =>

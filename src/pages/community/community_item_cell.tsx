@@ -2,13 +2,15 @@
 import './community_item_cell.css';
 import { observer } from 'mobx-react-lite';
 import { type MouseEvent, useState } from 'react';
-import defaultHead from '@/assets/img/mine_defalt_head.png';
 import notZanIcon from '@/assets/img/notZan.png';
 import zanIcon from '@/assets/img/zan.png';
 import { CircularProgress } from '@/weight/loading_container';
 import { appendImgUrl, thumb, thumbFit } from '@/ZKTools/zk_tools';
 import { placeholderRatio } from './cover_ratio';
 import type { OCDynamicModel } from './oc_dynamic_model';
+
+/** The avatar shown while the author's loads, or when it cannot. */
+const DEFAULT_HEAD = 'assets/img/mine_defalt_head.png';
 
 /** One column of the grids: half the screen less the 10 on each side and the 10 between the columns. */
 export function gridCellWidth(screenWidth: number = window.innerWidth): number {
@@ -70,7 +72,7 @@ export const CommunityItemCell = observer(function CommunityItemCell({
       <Cover key={post.cover} cover={post.cover} coverHeight={coverHeight} />
       <div className="item-cell-title">{post.title ?? ''}</div>
       <div className="item-cell-row">
-        <span className="item-cell-avatar" style={{ backgroundImage: `url(${defaultHead})` }}>
+        <span className="item-cell-avatar" style={{ backgroundImage: `url(${DEFAULT_HEAD})` }}>
           <img
             src={thumb(appendImgUrl(post.user?.avatar ?? ''), 36, 36)}
             alt=""
