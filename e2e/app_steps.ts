@@ -227,36 +227,6 @@ export async function scrollToEnd(list: Locator): Promise<void> {
   });
 }
 
-/**
- * Pulls the list by touch, as a finger does: 'down' from its top (a refresh), 'up' from its end (the next
- * page), far enough to pass the header's or footer's mark before letting go.
- */
-export async function pullList(list: Locator, direction: 'down' | 'up'): Promise<void> {
-  await list.evaluate(async (el, dir) => {
-    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-    const touch = (y: number) => new Touch({ identifier: 1, target: el, clientX: 200, clientY: y });
-    const send = (type: string, y: number) =>
-      el.dispatchEvent(
-        new TouchEvent(type, {
-          touches: type === 'touchend' ? [] : [touch(y)],
-          bubbles: true,
-          cancelable: true,
-        }),
-      );
-    el.scrollTo({ top: dir === 'down' ? 0 : el.scrollHeight });
-    await frame();
-    await frame();
-    const [from, to] = dir === 'down' ? [300, 560] : [600, 340];
-    const step = dir === 'down' ? 20 : -20;
-    send('touchstart', from);
-    for (let y = from + step; dir === 'down' ? y <= to : y >= to; y += step) {
-      send('touchmove', y);
-      await frame();
-    }
-    send('touchend', to);
-  }, direction);
-}
-
 /** Types the digits on the payment-password sheet's keypad. */
 export async function typePassword(page: Page, digits: string): Promise<void> {
   const keypad = page.getByTestId('pay-keypad');

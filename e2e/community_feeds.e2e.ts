@@ -8,7 +8,6 @@ import {
   LOGGED_IN,
   logInOnForm,
   openToShell,
-  pullList,
   repeatUntil,
   requestsSoFar,
   routeJournal,
@@ -25,6 +24,7 @@ import {
   setupHarness,
   waitForRequest,
 } from './harness';
+import { pullList } from './list_steps';
 
 setupHarness();
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { openScreen, pullList, pushRoute, repeatUntil, topScreen } from './app_steps';
+import { openScreen, pushRoute, repeatUntil, topScreen } from './app_steps';
 import {
   appHook,
   journal,
@@ -10,6 +10,7 @@ import {
   setupHarness,
   waitForRequest,
 } from './harness';
+import { pullList } from './list_steps';
 
 setupHarness();
 

@@ -2,15 +2,7 @@
 // yet, so the test opens it by its route from the tab shell.
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import {
-  LOGGED_IN,
-  openToShell,
-  pullList,
-  pushRoute,
-  repeatUntil,
-  routeJournal,
-  scrollToEnd,
-} from './app_steps';
+import { LOGGED_IN, openToShell, pushRoute, repeatUntil, routeJournal, scrollToEnd } from './app_steps';
 import {
   journal,
   newPage,
@@ -20,6 +12,7 @@ import {
   setupHarness,
   waitForRequest,
 } from './harness';
+import { pullList } from './list_steps';
 
 setupHarness();
 

@@ -13,6 +13,8 @@ import shopIcon from '../assets/img/shop.png';
 import shopSelectedIcon from '../assets/img/shop_p.png';
 import { CommunityController } from '../pages/community/community_controller';
 import { CommunityPageView } from '../pages/community/community_page_view';
+import { MsgPageController } from '../pages/msg/msg_page_controller';
+import { MsgPageView } from '../pages/msg/msg_page_view';
 import { useOwner } from '../platform/route/hooks';
 import { instances } from '../platform/route/instances';
 import { withScope } from '../platform/route/scope';
@@ -44,7 +46,7 @@ export const TAB_SLOTS: readonly Slot[] = [
     icon: msgIcon,
     selectedIcon: msgSelectedIcon,
     badge: (c) => c.msgCount,
-    view: emptyView('tab-view-msg'),
+    view: () => <MsgPageView />,
   },
   {
     label: '我的',
@@ -59,6 +61,7 @@ export const TAB_SLOTS: readonly Slot[] = [
 function makeShellControllers(): TabBarController {
   const tabBar = instances.put(TabBarController, new TabBarController());
   instances.put(CommunityController, new CommunityController());
+  instances.put(MsgPageController, new MsgPageController());
   return tabBar;
 }
 
