@@ -25,7 +25,6 @@ export class CommunityController extends Controller {
   flower = '0';
   /** Loading until the tab indicator's picture is decoded. */
   readonly pageState = new PageStateHolder();
-  indicatorImage: string | undefined = undefined;
 
   constructor() {
     super();
@@ -52,7 +51,6 @@ export class CommunityController extends Controller {
     } catch {
       // The bar then draws without waiting for it.
     }
-    this.indicatorImage = INDICATOR_IMAGE;
     this.pageState.setContent();
   }
 
