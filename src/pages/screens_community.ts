@@ -2,6 +2,9 @@
 import type { AreaScreens } from './built_screen';
 
 export const COMMUNITY_SCREENS: AreaScreens<'community'> = {
+  '/userGuideBook': {
+    page: () => import('./community/user_guide_book/user_guide_book'),
+  },
   '/article/detail': {
     page: () => import('./community/article_detail/article_detail_page'),
     binding: () =>
@@ -19,6 +22,10 @@ export const COMMUNITY_SCREENS: AreaScreens<'community'> = {
   '/article/report': {
     page: () => import('./community/report/report_page'),
     binding: () => import('./community/report/report_binding').then((m) => new m.ReportBinding()),
+  },
+  '/article/topisList': {
+    page: () => import('./community/topic_list/topic_list_page'),
+    binding: () => import('./community/topic_list/topic_list_binding').then((m) => new m.TopicListBinding()),
   },
   '/article/shareimg': {
     page: () => import('./share/generated_share/generated_share_page'),

@@ -1,5 +1,5 @@
 // React side of the registry and the stack: which route or dialog a component is drawn in.
-import { createContext, useContext, useEffect, useRef, useState } from 'react';
+import { createContext, useContext, useEffect, useRef } from 'react';
 import { type InstanceClass, instances } from './instances';
 import type { BackInterceptor, RouteArgs } from './nav';
 import { currentOwner, type Owner, withScope } from './scope';
@@ -27,18 +27,6 @@ export function useController<T>(cls: InstanceClass<T>, tag?: string): T {
   return value;
 }
 
-/**
- * A controller that a dialog (or a screen without a binding) makes itself: registered under its owner, so it
- * is disposed when that route or dialog leaves the stack, and each opening starts with a fresh one.
- */
-export function useOwnController<T>(cls: InstanceClass<T>, make: () => T): T {
-  const owner = useContext(OwnerContext);
-  const [value] = useState(() =>
-    withScope(owner, () => instances.put(cls, make(), owner ? `owned-by-${owner.id}` : undefined)),
-  );
-  return value;
-}
-
 /** Arguments of the route this component is drawn in. */
 export function useRouteArgs(): RouteArgs {
   return useContext(OwnerContext)?.args ?? {};
@@ -55,4 +43,15 @@ export function useBackInterceptor(fn: BackInterceptor): void {
   const latest = useRef(fn);
   latest.current = fn;
   useEffect(() => interceptBack(() => latest.current(), owner), [owner]);
+}
+
+/**
+ * A controller the component makes and registers itself when first built (the tab views do this), owned by
+ * the route or dialog it is drawn in and disposed with it.
+ */
+export function useOwnController<T>(cls: InstanceClass<T>, make: () => T, tag?: string): T {
+  const owner = useContext(OwnerContext);
+  const made = useRef<T | null>(null);
+  made.current ??= withScope(owner ?? currentOwner(), () => instances.put(cls, make(), tag));
+  return made.current;
 }
