@@ -93,6 +93,37 @@ describe('opening a post', () => {
   });
 });
 
+it('against the samples: a comment with a mention heads the list, and a reply shows in the sheet', async () => {
+  const page = await newPage();
+  await openToShell(page, { secure: LOGGED_IN });
+  await page.getByTestId('community-discover').getByTestId('post-card').first().click();
+  await detail(page).getByTestId('post-head').waitFor();
+  await expect.poll(() => commentRows(page).count()).toBeGreaterThan(3);
+  await detail(page).getByText('发表一些评论吧~').click();
+  const composer = page.getByTestId('comment-page');
+  await composer.locator('textarea').fill('画得真好 ');
+  await composer.getByRole('button', { name: '@好友' }).click();
+  await page.getByTestId('at-user-page').getByText('青柠汽水', { exact: true }).click();
+  await composer.getByRole('button', { name: '发送' }).click();
+  await toastShown(page, '评论成功');
+  const mine = commentRows(page).first();
+  await expect.poll(() => mine.getByTestId('comment-content').textContent()).toBe('画得真好 @青柠汽水');
+  expect(await mine.locator('[data-mention]').allTextContents()).toEqual(['@青柠汽水']);
+
+  const threaded = commentRows(page).filter({ hasText: '条回复 >' }).first();
+  await threaded.getByText(/^共 \d+ 条回复 >$/).click();
+  const sheet = page.getByTestId('comment-detail');
+  await sheet.getByTestId('reply-row').first().waitFor();
+  await sheet.getByText('发表一些评论吧~').click();
+  await composer.locator('textarea').fill('同意楼上');
+  await composer.getByRole('button', { name: '发送' }).click();
+  await toastShown(page, '回复成功');
+  await scrollToEnd(sheet.getByTestId('refresh-list'));
+  await sheet.getByText('同意楼上').waitFor();
+  await settled(sheet);
+  await screenshot(page, 'replies after a reply');
+});
+
 describe('the follow button', () => {
   it.each<[string, Record<string, unknown>, boolean]>([
     ['is_my absent', { is_my: undefined }, false],
@@ -249,6 +280,7 @@ it('two pages of one post keep their own state; one CommentSuccess reloads both'
   await pushRoute(page, '/article/detail', { id: POST_ID, tag: `夜莺b${Date.now()}` });
   await detail(page).getByTestId('post-head').waitFor();
   const before = journal(POSTS).length;
+  scriptReply({ path: '/api/comment/create', msg: '评论成功' });
   await detail(page).getByText('发表一些评论吧~').click();
   await page.getByTestId('comment-field').locator('textarea').fill('两个页面');
   await page.getByRole('button', { name: '发送' }).click();

@@ -66,7 +66,8 @@ describe('the composer', () => {
     await settled(composer(page));
     await screenshot(page, 'comment composer');
     const posts = journal(POSTS).length;
-    // The detail reloads its post after the comment.
+    // The scripted post is none of the samples': its comment is accepted here, and the detail reloads it.
+    scriptReply({ path: CREATE, msg: '评论成功' });
     scriptReply({ method: 'GET', path: POSTS, data: post({ comment_count: 4 }) });
     await send(page).click();
     expect(formOf(await waitForRequest(CREATE))).toEqual([

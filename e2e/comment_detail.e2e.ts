@@ -62,7 +62,8 @@ describe('replies', () => {
   it('answers a preview line with its pid, and the sheet prompt without one; the sheet reloads', async () => {
     const page = await newPage();
     await openPost(page, { loggedIn: true, comments: [withReplies(3)] });
-    // The detail reloads after each reply.
+    // The scripted comment is none of the samples': both replies are accepted here; the detail reloads after each.
+    scriptReply({ path: '/api/comment/create_reply', msg: '回复成功', count: 2 });
     scriptReply({ method: 'GET', path: POSTS, data: post(), count: 2 });
     scriptReply({ method: 'GET', path: COMMENTS, data: [withReplies(3)], count: 2 });
     await detail(page).getByText('第102条回复').click();
@@ -106,6 +107,7 @@ describe('replies', () => {
     expect(await menu(page).getByRole('button').allTextContents()).toEqual(['复制', '举报', '删除']);
     await menu(page).getByRole('button', { name: '删除' }).click();
     await page.getByText('确定要删除此评论吗').waitFor();
+    scriptReply({ path: '/api/comment/delete_reply', msg: '删除成功' });
     await page.getByRole('button', { name: '删除', exact: true }).click();
     expect(formOf(await waitForRequest('/api/comment/delete_reply'))).toEqual([['id', '201']]);
     await toastShown(page, '删除成功');
@@ -162,6 +164,7 @@ describe('the comment menu', () => {
     await drawn(page);
     expect(journal('/api/comment/delete_comment')).toEqual([]);
     await pressDelete();
+    scriptReply({ path: '/api/comment/delete_comment', msg: '删除成功' });
     scriptReply({ method: 'GET', path: COMMENTS, data: [comment(1)] });
     await page.getByRole('button', { name: '删除', exact: true }).click();
     expect(formOf(await waitForRequest('/api/comment/delete_comment'))).toEqual([['id', '2']]);
