@@ -1,8 +1,8 @@
 // Route "/article/detail": one post with its first-level comments, likes, follows, comments and the sheets.
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { showCommentDetailPage } from '@/pages/community/comment/comment_detail_page';
+import type { CommentArgs } from '@/pages/community/comment/comment_controller';
+import type { CommentDetailArgs } from '@/pages/community/comment/comment_detail_controller';
 import { isLoginUser, openCommentMenu } from '@/pages/community/comment/comment_menu';
-import { showCommentPage } from '@/pages/community/comment/comment_page';
 import {
   COMMENT_PAGE_SIZE,
   fetchComments,
@@ -14,11 +14,12 @@ import type { OCCommentModel } from '@/pages/community/comment/oc_comment_model'
 import type { OCReplyModel } from '@/pages/community/comment/oc_reply_model';
 import { openUserHome } from '@/pages/community/comment/user_home';
 import { toggleLike } from '@/pages/community/like_toggle';
+import type { User } from '@/pages/community/oc_dynamic_model';
 import { OCDynamicModel } from '@/pages/community/oc_dynamic_model';
 import { eventBus } from '@/pages/msg/event_bus';
 import type { OCTopicsModel } from '@/pages/publish_home/publish_dynamic/sel_topic/oc_topics_model';
 import { CollectOrCancelDynamicSuccess } from '@/pages/share/event_bus_event';
-import { showShareDialog } from '@/pages/share/share_dialog';
+import type { ShareDialogProps } from '@/pages/share/share_dialog_logic';
 import { collectTile, type ShareTile, shareTile } from '@/pages/share/share_tiles';
 import { Controller } from '@/platform/route/controller';
 import { nav } from '@/platform/route/nav';
@@ -30,6 +31,19 @@ import { PagedList } from '@/ZKTools/paged_list';
 import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
 import { ZKManager } from '@/ZKTools/zk_manager';
 import { appendImgUrl } from '@/ZKTools/zk_tools';
+
+// The dialogs and the sheet load with their first opening, not with the screen.
+async function showCommentPage(args: CommentArgs, replyUser?: User): Promise<void> {
+  await (await import('@/pages/community/comment/comment_page')).showCommentPage(args, replyUser);
+}
+
+async function showCommentDetailPage(args: CommentDetailArgs): Promise<void> {
+  await (await import('@/pages/community/comment/comment_detail_page')).showCommentDetailPage(args);
+}
+
+async function showShareDialog(props: ShareDialogProps): Promise<void> {
+  (await import('@/pages/share/share_dialog')).showShareDialog(props);
+}
 
 export class ArticleDetailController extends Controller {
   /** The route's "id" as text; every request about the post and the sheet use it. */
@@ -200,11 +214,11 @@ export class ArticleDetailController extends Controller {
     const tiles: ShareTile[] = [collectTile(this.post.isFavorite === true)];
     if (this.isOwnPost) {
       tiles.push(shareTile('编辑动态'), shareTile('权限设置'), shareTile('删除动态'));
-      showShareDialog({ type: 'Posts', id: this.postId, sourceByte, shareimgs: tiles });
+      await showShareDialog({ type: 'Posts', id: this.postId, sourceByte, shareimgs: tiles });
       return;
     }
     tiles.push(shareTile('举报'), shareTile('拉黑作者'), shareTile('屏蔽此动态'));
-    showShareDialog({
+    await showShareDialog({
       type: 'Posts',
       id: this.postId,
       userId: this.post.userId,
