@@ -468,10 +468,18 @@ function commentRecord(comment: SampleComment, reader: Account | undefined, ctx:
   };
 }
 
-/** The mentioned ids of a form and their nicknames, as the server stores them. */
-function mentionsOf(req: SampleRequest): { ids: number[]; names: string[] } {
+/** What a comment and a reply keep of the form that wrote them: the text, picture and mentions, now. */
+function written(user: Account, req: SampleRequest) {
   const ids = req.form.filter(([key]) => key === 'at_user_ids[]').map(([, value]) => Number(value));
-  return { ids, names: ids.map((id) => authorOf(id).nickname) };
+  return {
+    user_id: user.id,
+    content: field(req, 'content'),
+    like_count: 0,
+    createtime: Math.floor(Date.now() / 1000),
+    image: field(req, 'image'),
+    at_user_ids: ids,
+    at_user_names: ids.map((id) => authorOf(id).nickname),
+  };
 }
 
 /** Whether the user wrote the comment or the post it is on. */
@@ -492,47 +500,31 @@ const commentSamples: SampleMap = {
     return { data: pageOf(rows, req, 'limit').map((r) => replyRecord(r, reader, ctx)) };
   },
   '/api/comment/create': withUser((user, req, ctx) => {
-    const content = field(req, 'content');
-    if (content === '') return { code: 0, msg: '请输入评论' };
+    if (field(req, 'content') === '') return { code: 0, msg: '请输入评论' };
     const type = field(req, 'type');
     const itemId = Number(field(req, 'item_id'));
     if (type === 'Posts' && !posts(ctx).some((p) => p.id === itemId)) return NOT_FOUND;
     const comments = commentsOf(ctx);
-    const mentions = mentionsOf(req);
     comments.push({
       id: Math.max(0, ...comments.map((c) => c.id)) + 1,
-      user_id: user.id,
       type,
       item_id: itemId,
-      content,
-      like_count: 0,
-      createtime: Math.floor(Date.now() / 1000),
-      image: field(req, 'image'),
-      at_user_ids: mentions.ids,
-      at_user_names: mentions.names,
+      ...written(user, req),
     });
     return { msg: '评论成功' };
   }),
   '/api/comment/create_reply': withUser((user, req, ctx) => {
-    const content = field(req, 'content');
-    if (content === '') return { code: 0, msg: '请输入评论' };
+    if (field(req, 'content') === '') return { code: 0, msg: '请输入评论' };
     const comment = commentsOf(ctx).find((c) => c.id === Number(field(req, 'comment_id')));
     if (!comment) return NOT_FOUND;
     const replies = repliesOf(ctx);
     const answered = replies.find((r) => r.id === Number(field(req, 'pid')) && r.comment_id === comment.id);
-    const mentions = mentionsOf(req);
     replies.push({
       id: Math.max(0, ...replies.map((r) => r.id)) + 1,
-      user_id: user.id,
       to_user_id: answered ? answered.user_id : comment.user_id,
       comment_id: comment.id,
       pid: answered ? answered.id : null,
-      content,
-      like_count: 0,
-      createtime: Math.floor(Date.now() / 1000),
-      image: field(req, 'image'),
-      at_user_ids: mentions.ids,
-      at_user_names: mentions.names,
+      ...written(user, req),
     });
     return { msg: '回复成功' };
   }),

@@ -1,10 +1,16 @@
 // Route "/article/detail": the post, its comments with their reply previews, and the bar to comment and like.
 import './article_detail_page.css';
 import { observer } from 'mobx-react-lite';
-import { type MouseEvent, type ReactNode, useCallback, useRef } from 'react';
+import { type ReactNode, useCallback, useRef } from 'react';
 import comMsgIcon from '@/assets/img/com_msg.svg';
 import { AuctionDetailPageIndicator } from '@/pages/auction/auction_detail_page_indicator';
-import { LikeMark, likeIcon } from '@/pages/community/comment/like_mark';
+import {
+  CommentPicture,
+  CommentPromptBar,
+  CommentTime,
+  LikeMark,
+  likeIcon,
+} from '@/pages/community/comment/comment_parts';
 import type { OCCommentModel } from '@/pages/community/comment/oc_comment_model';
 import type { OCReplyModel } from '@/pages/community/comment/oc_reply_model';
 import { useScreenTag } from '@/pages/route_tags';
@@ -12,7 +18,7 @@ import { useController } from '@/platform/route/hooks';
 import { captureView } from '@/utils/capture_view';
 import { AppBar } from '@/weight/app_bar';
 import { CircleAvatar } from '@/weight/circle_avatar';
-import { CircularProgress } from '@/weight/loading_container';
+import { LoadingContainer } from '@/weight/loading_container';
 import { useLongPress } from '@/weight/long_press';
 import { PictureCarousel } from '@/weight/picture_carousel';
 import { RefreshList } from '@/weight/refresh_list';
@@ -179,15 +185,13 @@ function ReplyLine({ reply, onTap }: { reply: OCReplyModel; onTap: () => void })
   );
 }
 
-function RepliesPreview({
-  controller,
-  comment,
-  position,
-}: {
+interface CommentRowProps {
   controller: ArticleDetailController;
   comment: OCCommentModel;
   position: number;
-}) {
+}
+
+function RepliesPreview({ controller, comment, position }: CommentRowProps) {
   const count = comment.replyCount ?? 0;
   if (count < 1) return null;
   // Only the entries the list holds: a shorter list than the count shows what it has.
@@ -248,20 +252,8 @@ function CommentText({
   );
 }
 
-function CommentRow({
-  controller,
-  comment,
-  position,
-}: {
-  controller: ArticleDetailController;
-  comment: OCCommentModel;
-  position: number;
-}) {
+function CommentRow({ controller, comment, position }: CommentRowProps) {
   const width = screenWidth();
-  const stop = (fn: () => void) => (e: MouseEvent) => {
-    e.stopPropagation();
-    fn();
-  };
   return (
     <>
       {position > 0 && <div className="article-comment-line" />}
@@ -289,24 +281,9 @@ function CommentRow({
           </div>
           <CommentText controller={controller} comment={comment} />
           {comment.image && (
-            <button
-              type="button"
-              className="article-plain"
-              aria-label="评论图片"
-              onClick={stop(() => controller.clickCommentImage(comment))}
-            >
-              <img
-                src={appendImgUrl(comment.image)}
-                alt=""
-                width={158}
-                height={158}
-                style={{ borderRadius: 5, objectFit: 'cover', display: 'block' }}
-              />
-            </button>
+            <CommentPicture image={comment.image} onTap={() => controller.clickCommentImage(comment)} />
           )}
-          <div style={{ marginTop: 10, fontSize: 12, color: '#A7AAB3' }}>
-            {messageTime(comment.createtime ?? 0)}
-          </div>
+          <CommentTime createtime={comment.createtime} gap={10} />
           <RepliesPreview controller={controller} comment={comment} position={position} />
         </div>
       </div>
@@ -318,14 +295,7 @@ const BottomBar = observer(function BottomBar({ controller }: { controller: Arti
   void controller.version;
   const { post } = controller;
   return (
-    <div className="article-bar" data-testid="article-bar">
-      <button
-        type="button"
-        className="article-plain article-bar-field"
-        onClick={() => void controller.commentClick()}
-      >
-        发表一些评论吧~
-      </button>
+    <CommentPromptBar onTap={() => void controller.commentClick()}>
       <button
         type="button"
         className="article-plain article-bar-button"
@@ -340,7 +310,7 @@ const BottomBar = observer(function BottomBar({ controller }: { controller: Arti
         <img src={comMsgIcon} alt="" width={16} height={16} />
         <span data-testid="post-comment-count">{post.commentCount ?? 0}</span>
       </div>
-    </div>
+    </CommentPromptBar>
   );
 });
 
@@ -406,13 +376,9 @@ export default observer(function ArticleDetailPage() {
   const controller = useController(ArticleDetailController, useScreenTag());
   return (
     <div className="article-detail" data-testid="article-detail">
-      {controller.pageState.state === 'content' ? (
+      <LoadingContainer loading={controller.pageState.state !== 'content'} strokeWidth={1}>
         <DetailBody controller={controller} />
-      ) : (
-        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress strokeWidth={1} />
-        </div>
-      )}
+      </LoadingContainer>
     </div>
   );
 });

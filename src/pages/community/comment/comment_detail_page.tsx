@@ -5,12 +5,12 @@ import { type MouseEvent, type ReactNode, useCallback, useEffect, useRef } from 
 import { useController, useOwnController } from '@/platform/route/hooks';
 import { type DialogHandle, nav } from '@/platform/route/nav';
 import { CircleAvatar } from '@/weight/circle_avatar';
-import { CircularProgress } from '@/weight/loading_container';
+import { LoadingContainer } from '@/weight/loading_container';
 import { useLongPress } from '@/weight/long_press';
 import { RefreshList, type RefreshListHandle } from '@/weight/refresh_list';
-import { appendImgUrl, bgColor, messageTime, text3Color, text9Color } from '@/ZKTools/zk_tools';
+import { bgColor, text3Color, text9Color } from '@/ZKTools/zk_tools';
 import { type CommentDetailArgs, CommentDetailController } from './comment_detail_controller';
-import { LikeMark } from './like_mark';
+import { CommentPicture, CommentPromptBar, CommentTime, LikeMark } from './comment_parts';
 import type { OCReplyModel } from './oc_reply_model';
 
 interface EntryProps {
@@ -70,18 +70,8 @@ function Entry(props: EntryProps) {
         >
           {props.content ?? ''}
         </div>
-        {props.image && (
-          <img
-            src={appendImgUrl(props.image)}
-            alt=""
-            width={158}
-            height={158}
-            style={{ borderRadius: 5, objectFit: 'cover', display: 'block' }}
-          />
-        )}
-        <div style={{ marginTop: 8, fontSize: 12, color: '#A7AAB3' }}>
-          {messageTime(props.createtime ?? 0)}
-        </div>
+        {props.image && <CommentPicture image={props.image} />}
+        <CommentTime createtime={props.createtime} gap={8} />
       </div>
     </div>
   );
@@ -193,17 +183,8 @@ export const CommentDetailView = observer(function CommentDetailView({
   };
   if (!controller.replies.loaded)
     return (
-      <div
-        data-testid="comment-detail-loading"
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <CircularProgress strokeWidth={1} />
+      <div style={{ position: 'absolute', inset: 0, display: 'flex' }}>
+        <LoadingContainer loading strokeWidth={1} />
       </div>
     );
   return (
@@ -232,11 +213,7 @@ export const CommentDetailView = observer(function CommentDetailView({
         <div className="comment-detail-scroll">
           <SheetBody controller={controller} />
         </div>
-        <div className="comment-detail-prompt">
-          <button type="button" onClick={() => void controller.commentClick()}>
-            发表一些评论吧~
-          </button>
-        </div>
+        <CommentPromptBar onTap={() => void controller.commentClick()} />
       </div>
     </div>
   );
