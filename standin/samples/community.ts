@@ -309,11 +309,10 @@ const exists = (id: string) => Number(id) > 0 && Number(id) < 900;
 
 // Comments and replies: every post's comments, a few replies to some, what users write, like and delete.
 
-interface SampleComment {
+/** What a comment and a reply both hold. */
+interface SampleWritten {
   id: number;
   user_id: number;
-  type: string;
-  item_id: number;
   content: string;
   like_count: number;
   createtime: number;
@@ -322,18 +321,15 @@ interface SampleComment {
   at_user_names: string[];
 }
 
-interface SampleReply {
-  id: number;
-  user_id: number;
+interface SampleComment extends SampleWritten {
+  type: string;
+  item_id: number;
+}
+
+interface SampleReply extends SampleWritten {
   to_user_id: number;
   comment_id: number;
   pid: number | null;
-  content: string;
-  like_count: number;
-  createtime: number;
-  image: string;
-  at_user_ids: number[];
-  at_user_names: string[];
 }
 
 const AUTHOR_BIOS: Record<number, string> = {
@@ -469,7 +465,7 @@ function commentRecord(comment: SampleComment, reader: Account | undefined, ctx:
 }
 
 /** What a comment and a reply keep of the form that wrote them: the text, picture and mentions, now. */
-function written(user: Account, req: SampleRequest) {
+function written(user: Account, req: SampleRequest): Omit<SampleWritten, 'id'> {
   const ids = req.form.filter(([key]) => key === 'at_user_ids[]').map(([, value]) => Number(value));
   return {
     user_id: user.id,
