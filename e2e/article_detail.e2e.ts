@@ -217,7 +217,7 @@ describe('likes', () => {
       post: { is_like: true, like_count: 0 },
       comments: comments(1, 1, { like_count: 4 }),
     });
-    await detail(page).getByTestId('article-bar').getByRole('button', { name: '点赞' }).click();
+    await detail(page).getByTestId('comment-prompt-bar').getByRole('button', { name: '点赞' }).click();
     expect(formOf(await waitForRequest('/api/like/toggle'))).toEqual([
       ['type', 'Posts'],
       ['id', String(POST_ID)],
