@@ -97,6 +97,8 @@ describe('the composer', () => {
     await composer(page).getByTestId('comment-picture').waitFor();
     await field(page).fill('好看');
     await mention(page, 'Bob');
+    await settled(composer(page));
+    await screenshot(page, 'comment composer with a picture');
     await send(page).dblclick();
     await toastShown(page, '评论过于频繁');
     expect(await requestsSoFar(page, CREATE)).toHaveLength(1);
