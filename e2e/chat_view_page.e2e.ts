@@ -1,0 +1,9 @@
+// "/chat/detail" end to end, reached from the tab shell by the taps that open it.
+import { describe, it } from 'vitest';
+import { setupHarness } from './harness';
+
+setupHarness();
+
+describe('Chat_view_pagePage', () => {
+  it.todo('opens "/chat/detail" from the tab shell and shows its content');
+});
