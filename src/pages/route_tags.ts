@@ -104,6 +104,18 @@ export function perOpeningBinding<T>(cls: InstanceClass<T>, factory: () => T, pr
   };
 }
 
+/** A binding class made with `perOpeningBinding`, for a route whose screens import their binding by class. */
+export function perOpeningBindingClass<T>(
+  cls: InstanceClass<T> & (new () => T),
+  prefix = '',
+): new () => Binding {
+  return class implements Binding {
+    dependencies(): void {
+      perOpeningBinding(cls, () => new cls(), prefix).dependencies();
+    }
+  };
+}
+
 /** The controller that this screen's opening registered through `perOpeningBinding`. */
 export function usePerOpeningController<T>(cls: InstanceClass<T>): T {
   return useController(cls, useRouteParameters()[OPENING_TAG]);

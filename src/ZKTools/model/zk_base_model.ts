@@ -6,8 +6,8 @@ export class ZKBaseModel {
   msg?: string;
   time?: string;
   data?: unknown;
-  /** Made by the client itself (no network, a transport error, a bad status or body), not the server's answer. */
-  local = false;
+  /** True when the client made it itself (no network, a transport error, a bad status or body). */
+  local?: boolean;
 
   constructor(fields: { code?: number; msg?: string; time?: string; data?: unknown } = {}) {
     this.code = fields.code;
