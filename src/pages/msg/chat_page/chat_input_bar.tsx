@@ -134,7 +134,9 @@ export const ChatInputBar = observer(
               enterKeyHint="send"
               value={text}
               onChange={(e) => state.edit(e.target.value, e.target.selectionStart)}
-              onSelect={(e) => state.edit(e.currentTarget.value, e.currentTarget.selectionStart)}
+              // The cursor follows taps and keys; the text changes only with the field's own edits.
+              onClick={(e) => state.place(e.currentTarget.selectionStart)}
+              onKeyUp={(e) => state.place(e.currentTarget.selectionStart)}
               onBlur={() => state.blurred()}
               onKeyDown={(e) => {
                 if (e.key !== 'Enter' || e.shiftKey || e.nativeEvent.isComposing) return;

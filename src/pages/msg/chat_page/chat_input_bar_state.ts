@@ -47,6 +47,11 @@ export class ChatInputBarState {
     this.cursor = selectionStart;
   }
 
+  /** The field's selection moved (a tap, a key). */
+  place(selectionStart: number): void {
+    this.cursor = selectionStart;
+  }
+
   /** The field lost the focus: the keyboard is gone. */
   blurred(): void {
     if (this.mode === InputType.input) this.mode = InputType.none;
