@@ -9,6 +9,8 @@ import { emojiPicture } from './emoji_pictures';
 
 export const EMOJI_PANEL_HEIGHT = 280;
 
+const cornerButton = { width: 56, height: 40, border: 'none', borderRadius: 6, cursor: 'pointer' } as const;
+
 export function ChatEmojiView({ source }: { source: string }) {
   const post = (type: EmojiType, text?: string) => eventBus.fire(new EmojiModel(type, text, source));
   return (
@@ -51,31 +53,14 @@ export function ChatEmojiView({ source }: { source: string }) {
           aria-label="删除"
           data-testid="chat-emoji-delete"
           onClick={() => post(EmojiType.delete)}
-          style={{
-            width: 56,
-            height: 40,
-            border: 'none',
-            borderRadius: 6,
-            background: '#FFFFFF',
-            boxShadow: '0 1px 4px rgba(0,0,0,0.15)',
-            cursor: 'pointer',
-          }}
+          style={{ ...cornerButton, background: '#FFFFFF', boxShadow: '0 1px 4px rgba(0,0,0,0.15)' }}
         >
           <img src={delEmoji} alt="" width={28} height={21} />
         </button>
         <button
           type="button"
           onClick={() => post(EmojiType.send)}
-          style={{
-            width: 56,
-            height: 40,
-            border: 'none',
-            borderRadius: 6,
-            background: themeColor,
-            color: '#FFFFFF',
-            fontSize: 15,
-            cursor: 'pointer',
-          }}
+          style={{ ...cornerButton, background: themeColor, color: '#FFFFFF', fontSize: 15 }}
         >
           发送
         </button>

@@ -54,14 +54,25 @@ export interface ChatInputBarProps {
   onPictures: () => void;
 }
 
-const iconButton: CSSProperties = {
-  width: 32,
-  height: 32,
-  padding: 0,
-  border: 'none',
-  background: 'transparent',
-  cursor: 'pointer',
-};
+function BarIcon({ label, icon, onTap }: { label: string; icon: string; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      onClick={onTap}
+      style={{
+        width: 32,
+        height: 32,
+        padding: 0,
+        border: 'none',
+        background: 'transparent',
+        cursor: 'pointer',
+      }}
+    >
+      <img src={icon} alt="" width={32} height={32} />
+    </button>
+  );
+}
 
 export const ChatInputBar = observer(
   forwardRef<ChatInputBarHandle, ChatInputBarProps>(function ChatInputBar(props, ref) {
@@ -168,31 +179,23 @@ export const ChatInputBar = observer(
               justifyContent: 'space-evenly',
             }}
           >
-            <button
-              type="button"
-              aria-label="拍照"
-              style={iconButton}
-              onClick={() => {
+            <BarIcon
+              label="拍照"
+              icon={cameraIcon}
+              onTap={() => {
                 latest.current.onCamera();
                 leaveField(InputType.camera);
               }}
-            >
-              <img src={cameraIcon} alt="" width={32} height={32} />
-            </button>
-            <button
-              type="button"
-              aria-label="相册"
-              style={iconButton}
-              onClick={() => {
+            />
+            <BarIcon
+              label="相册"
+              icon={photoIcon}
+              onTap={() => {
                 latest.current.onPictures();
                 leaveField(InputType.photo);
               }}
-            >
-              <img src={photoIcon} alt="" width={32} height={32} />
-            </button>
-            <button type="button" aria-label="表情" style={iconButton} onClick={toggleEmoji}>
-              <img src={emojiIcon} alt="" width={32} height={32} />
-            </button>
+            />
+            <BarIcon label="表情" icon={emojiIcon} onTap={toggleEmoji} />
           </div>
         </div>
         <div data-testid="chat-input-space" style={space}>

@@ -10,8 +10,10 @@ import { BusDidLoginSucc, ReadMsgSuccess } from '@/pages/share/event_bus_event';
 import {
   type ImAdvancedMsgListener,
   type ImConversation,
+  type ImCreatedMessage,
   ImElemType,
   type ImMessage,
+  type ImSendOptions,
   type ImValueResult,
   imCall,
   imLayer,
@@ -294,22 +296,14 @@ export class Chat_view_pageLogic extends Controller {
   /** Create and send failures stay silent; the text has left the field already. */
   async sendTextMessage(text: string): Promise<void> {
     if (!(await this.passesBanGate())) return;
-    const created = await imCall((im) => im.createTextMessage(text));
-    if (created.code !== 0 || !created.data) return;
-    const { id } = created.data;
-    const sent = await imCall((im) =>
-      im.sendMessage({
-        id,
-        receiver: this.conversation.userID ?? '',
-        groupID: this.conversation.groupID ?? '',
-        priority: 'default',
-        offlinePushInfo: { ext: this.createJSON() },
-        cloudCustomData: '',
-        localCustomData: '',
-      }),
-    );
-    if (sent.code !== 0 || !sent.data) return;
-    this.insertNewest(sent.data);
+    const sent = await this.send(await imCall((im) => im.createTextMessage(text)), {
+      priority: 'default',
+      offlinePushInfo: { ext: this.createJSON() },
+      cloudCustomData: '',
+      localCustomData: '',
+    });
+    if (!sent) return;
+    this.insertNewest(sent);
     this.requestScrollToNewest();
   }
 
@@ -338,17 +332,26 @@ export class Chat_view_pageLogic extends Controller {
 
   async sendImageMessage(path: string): Promise<void> {
     if (!(await this.passesBanGate())) return;
-    const created = await imCall((im) => im.createImageMessage(path));
-    if (created.code !== 0 || !created.data) return;
+    const sent = await this.send(await imCall((im) => im.createImageMessage(path)));
+    if (sent) this.insertNewest(sent);
+  }
+
+  /** Sends a created message to this chat; the message as sent, or nothing when the create or the send failed. */
+  private async send(
+    created: ImValueResult<ImCreatedMessage>,
+    options: Partial<ImSendOptions> = {},
+  ): Promise<ImMessage | undefined> {
+    if (created.code !== 0 || !created.data) return undefined;
     const { id } = created.data;
     const sent = await imCall((im) =>
       im.sendMessage({
+        ...options,
         id,
         receiver: this.conversation.userID ?? '',
         groupID: this.conversation.groupID ?? '',
       }),
     );
-    if (sent.code === 0 && sent.data) this.insertNewest(sent.data);
+    return sent.code === 0 ? sent.data : undefined;
   }
 
   clickMore(): void {

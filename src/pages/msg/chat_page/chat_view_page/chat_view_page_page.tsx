@@ -4,7 +4,6 @@ import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef } from 'react';
 import arrowRight from '@/assets/img/arrowRight.svg';
-import blackMore from '@/assets/img/blackMore.svg';
 import noticeIcon from '@/assets/img/icon_group_noti.svg';
 import { useScreenTag } from '@/pages/route_tags';
 import type { ImMessage } from '@/platform/im/im';
@@ -13,6 +12,7 @@ import { AppBar } from '@/weight/app_bar';
 import { RefreshList, type RefreshListHandle } from '@/weight/refresh_list';
 import { bgColor, text3Color } from '@/ZKTools/zk_tools';
 import { ChatInputBar, type ChatInputBarHandle } from '../chat_input_bar';
+import { ChatMoreButton } from '../chat_more_button';
 import { ChatMessageRow } from './chat_bubbles';
 import { Chat_view_pageLogic } from './chat_view_page_logic';
 
@@ -86,23 +86,7 @@ const Chat_view_pagePage = observer(function Chat_view_pagePage() {
     >
       <AppBar
         title={c.conversation.showName ?? ''}
-        actions={
-          <button
-            type="button"
-            aria-label="更多"
-            data-testid="chat-more"
-            onClick={() => c.clickMore()}
-            style={{
-              padding: '0 10px',
-              height: 44,
-              border: 'none',
-              background: 'transparent',
-              cursor: 'pointer',
-            }}
-          >
-            <img src={blackMore} alt="" width={13} />
-          </button>
-        }
+        actions={<ChatMoreButton testId="chat-more" onTap={() => c.clickMore()} />}
       />
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: bgColor }}>
         <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>

@@ -1,8 +1,8 @@
 // "/group/chat/setting": the member grid (ten at most, with a row to all of them), the bound OC, the group's
 // picture, name and notice, and for the car head the button that dissolves the group.
 import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 import arrowRight from '@/assets/img/arrowRight.svg';
-import blackMore from '@/assets/img/blackMore.svg';
 import defaultHead from '@/assets/img/mine_defalt_head.svg';
 import { usePerOpeningController } from '@/pages/route_tags';
 import { AppBar } from '@/weight/app_bar';
@@ -11,10 +11,45 @@ import { useLongPress } from '@/weight/long_press';
 import { ThemeEnterBtn } from '@/weight/theme_enter_btn';
 import { bgColor, lineColor, text3Color, themeGrayColor } from '@/ZKTools/zk_tools';
 import { MsgAvatar } from '../../msg_avatar';
+import { ChatMoreButton } from '../chat_more_button';
 import type { OCMember } from '../oc_group_info_model';
 import { Group_settingLogic } from './group_setting_logic';
 
 const arrow = <img src={arrowRight} alt="" width={16} height={16} />;
+
+/** A white row of the screen: its title, what stands at the right before the arrow, and its tap. */
+function Row({
+  title,
+  right,
+  onTap,
+  height,
+  testId,
+}: {
+  title: ReactNode;
+  right?: ReactNode;
+  onTap: () => void;
+  /** None: as high as its content. */
+  height?: number;
+  testId?: string;
+}) {
+  return (
+    <ListCell
+      testId={testId}
+      title={title}
+      trailing={
+        <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+          {right}
+          {arrow}
+        </span>
+      }
+      onTap={onTap}
+      height={height}
+      padding={height === undefined ? '12px 15px' : undefined}
+      background="#FFFFFF"
+      dividerColor={lineColor}
+    />
+  );
+}
 const rowText = {
   fontSize: 14,
   color: themeGrayColor,
@@ -81,23 +116,7 @@ const Group_settingPage = observer(function Group_settingPage() {
     >
       <AppBar
         title="群聊设置"
-        actions={
-          <button
-            type="button"
-            aria-label="更多"
-            data-testid="group-setting-more"
-            onClick={() => c.clickMore()}
-            style={{
-              padding: '0 10px',
-              height: 44,
-              border: 'none',
-              background: 'transparent',
-              cursor: 'pointer',
-            }}
-          >
-            <img src={blackMore} alt="" width={13} />
-          </button>
-        }
+        actions={<ChatMoreButton testId="group-setting-more" onTap={() => c.clickMore()} />}
       />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <div style={{ background: '#FFFFFF', padding: '5px 10px' }}>
@@ -120,49 +139,32 @@ const Group_settingPage = observer(function Group_settingPage() {
         ) : null}
         <div style={{ height: 10 }} />
         {group.oc ? (
-          <ListCell
+          <Row
             title="关联OC"
-            trailing={
-              <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+            right={
+              <>
                 <MsgAvatar url={group.oc.avatar} placeholder={defaultHead} size={42} />
                 <span style={rowText}>{group.oc.name ?? ''}</span>
-                {arrow}
-              </span>
+              </>
             }
             onTap={() => c.clickOc()}
             height={64}
-            background="#FFFFFF"
-            dividerColor={lineColor}
           />
         ) : null}
-        <ListCell
+        <Row
           title="群聊头像"
-          trailing={
-            <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-              <MsgAvatar url={group.headPortrait} placeholder={defaultHead} size={42} />
-              {arrow}
-            </span>
-          }
+          right={<MsgAvatar url={group.headPortrait} placeholder={defaultHead} size={42} />}
           onTap={() => c.changeGroupHead()}
           height={64}
-          background="#FFFFFF"
-          dividerColor={lineColor}
         />
-        <ListCell
+        <Row
           title="群聊名称"
-          trailing={
-            <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-              <span style={rowText}>{group.name ?? ''}</span>
-              {arrow}
-            </span>
-          }
+          right={<span style={rowText}>{group.name ?? ''}</span>}
           onTap={() => c.changeGroupName()}
           height={54}
-          background="#FFFFFF"
-          dividerColor={lineColor}
         />
         {announcement !== '' ? (
-          <ListCell
+          <Row
             testId="group-notice-row"
             title={
               <span style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
@@ -172,24 +174,15 @@ const Group_settingPage = observer(function Group_settingPage() {
                 </span>
               </span>
             }
-            trailing={arrow}
             onTap={() => c.changeNotice()}
-            padding="12px 15px"
-            background="#FFFFFF"
           />
         ) : (
-          <ListCell
+          <Row
             testId="group-notice-row"
             title="群公告"
-            trailing={
-              <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-                <span style={rowText}>暂无公告</span>
-                {arrow}
-              </span>
-            }
+            right={<span style={rowText}>暂无公告</span>}
             onTap={() => c.changeNotice()}
             height={54}
-            background="#FFFFFF"
           />
         )}
       </div>
