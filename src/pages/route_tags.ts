@@ -104,16 +104,19 @@ export function perOpeningBinding<T>(cls: InstanceClass<T>, factory: () => T, pr
   };
 }
 
-/** A binding class made with `perOpeningBinding`, for a route whose screens import their binding by class. */
-export function perOpeningBindingClass<T>(
-  cls: InstanceClass<T> & (new () => T),
-  prefix = '',
-): new () => Binding {
-  return class implements Binding {
-    dependencies(): void {
-      perOpeningBinding(cls, () => new cls(), prefix).dependencies();
-    }
-  };
+/**
+ * The binding class of such a route, named as its screens import it:
+ * `class XBinding extends PerOpeningBinding<XLogic> { constructor() { super(XLogic, 'x'); } }`.
+ */
+export class PerOpeningBinding<T> implements Binding {
+  constructor(
+    private readonly cls: InstanceClass<T> & (new () => T),
+    private readonly prefix = '',
+  ) {}
+
+  dependencies(): void {
+    perOpeningBinding(this.cls, () => new this.cls(), this.prefix).dependencies();
+  }
 }
 
 /** The controller that this screen's opening registered through `perOpeningBinding`. */

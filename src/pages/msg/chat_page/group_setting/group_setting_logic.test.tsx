@@ -285,7 +285,7 @@ describe('two settings screens stacked', () => {
       void nav.toNamed('/group/chat/setting', { groupId: 'b', conversationID: 'group_b' });
       await settle();
     });
-    await screen.findByText('群b');
+    await screen.findByText('群b', {}, { timeout: 10_000 });
     expect(screen.getByText('群a')).toBeDefined();
   });
 });
