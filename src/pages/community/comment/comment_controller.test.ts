@@ -1,14 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { type CommunityKit, setupCommunityKit } from '@/pages/community/community_test_kit';
+import { registerAdvertPause } from '@/pages/login/advert_pause';
 import { OCLoginRetModel } from '@/pages/oc_user_model';
 import type { PickedImage } from '@/platform/picker/picker';
 import { held, settle } from '@/ZKTools/NetWork/envelope_test_kit';
 import { type CommentArgs, CommentController } from './comment_controller';
 
-const advert = vi.hoisted(() => ({ log: [] as string[] }));
-vi.mock('@/pages/login/advert_pause', () => ({
-  advertPause: { setNotShow: () => advert.log.push('off'), restoreShow: () => advert.log.push('on') },
-}));
+const advert = { log: [] as string[] };
 vi.mock('@/ZKTools/NetWork/upload_progress_dialog', () => ({
   openUploadProgressDialog: () => ({ close: () => {} }),
 }));
@@ -46,6 +44,7 @@ const sent = (path = '/api/comment/create') => kit.server.calls(path).map((call)
 beforeEach(() => {
   kit = setupCommunityKit();
   advert.log.length = 0;
+  registerAdvertPause({ setNotShow: () => advert.log.push('off'), restoreShow: () => advert.log.push('on') });
   close = vi.fn<() => void>();
   kit.server.reply('/api/common/upload', (call) => {
     const name = ((call.body as FormData).get('file') as File).name.replace('.png', '');

@@ -1,6 +1,6 @@
 // The comment composer's state: the text with its mentions, one picture uploaded as soon as it is picked, sending.
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { advertPause } from '@/pages/login/advert_pause';
+import { withAdvertPaused } from '@/pages/login/advert_pause';
 import { eventBus } from '@/pages/msg/event_bus';
 import type { OCLoginRetModel } from '@/pages/oc_user_model';
 import { imagePickerLayer, type PickedImage } from '@/platform/picker/picker';
@@ -74,14 +74,12 @@ export class CommentController extends Controller {
   }
 
   async selPhotoClick(): Promise<void> {
-    advertPause.setNotShow();
-    let picked: PickedImage | null = null;
-    try {
-      picked = await imagePickerLayer.get().pickImage({ quality: 100 });
-    } finally {
-      // Not cancelled with the composer: the advert must come back even when the dialog has closed.
-      setTimeout(() => advertPause.restoreShow(), ADVERT_RESTORE_DELAY_MS);
-    }
+    // The advert's return is not cancelled with the composer: it must come back even when the dialog has closed.
+    const picked = await withAdvertPaused(
+      () => imagePickerLayer.get().pickImage({ quality: 100 }),
+      ADVERT_RESTORE_DELAY_MS,
+      () => {},
+    );
     if (!picked) return;
     const image = picked;
     const generation = ++this.pictureGeneration;
