@@ -1,4 +1,5 @@
-// How much of the layout's bottom the on-screen keyboard covers, so a bottom panel can sit on top of it.
+// How far the on-screen keyboard reaches up into the page (the layout viewport's part the visual one leaves),
+// so a bottom panel or bar can sit on top of it.
 import { useEffect, useState } from 'react';
 
 export function keyboardInset(win: Window = window): number {
