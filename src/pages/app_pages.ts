@@ -21,6 +21,7 @@ const AREA_SCREENS: AreaLoaders = {
   community: () => import('./screens_community').then((m) => m.COMMUNITY_SCREENS),
   settings: () => import('./screens_settings').then((m) => m.SETTINGS_SCREENS),
   wallet: () => import('./screens_wallet').then((m) => m.WALLET_SCREENS),
+  publish: () => import('./screens_publish').then((m) => m.PUBLISH_SCREENS),
 };
 
 const NO_BINDING: Binding = { dependencies() {} };

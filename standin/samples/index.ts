@@ -2,6 +2,7 @@
 import { accountSamples } from './account';
 import { commonSamples } from './common';
 import { communitySamples } from './community';
+import { publishSamples } from './publish';
 import { settingsSamples } from './settings';
 import { shellSamples } from './shell';
 import type { SampleMap } from './types';
@@ -15,6 +16,7 @@ const files: SampleMap[] = [
   walletSamples,
   shellSamples,
   communitySamples,
+  publishSamples,
 ];
 
 export function mergeSamples(maps: SampleMap[]): SampleMap {

@@ -1,0 +1,9 @@
+// "/publish/acution/first" end to end, reached from the tab shell by the taps that open it.
+import { describe, it } from 'vitest';
+import { setupHarness } from './harness';
+
+setupHarness();
+
+describe('Publish_auctionPage', () => {
+  it.todo('opens "/publish/acution/first" from the tab shell and shows its content');
+});
