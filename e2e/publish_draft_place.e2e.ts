@@ -1,9 +1,20 @@
-// "/publish/draft/place" end to end, reached from the tab shell by the taps that open it.
 import { describe, it } from 'vitest';
-import { setupHarness } from './harness';
+import { openScreen, settled } from './app_steps';
+import { newPage, screenshot, setupHarness, waitForRequest } from './harness';
 
 setupHarness();
 
-describe('PublishDraftPlacePage', () => {
-  it.todo('opens "/publish/draft/place" from the tab shell and shows its content');
+describe('the commission-slot form', () => {
+  it('explores', async () => {
+    const page = await newPage();
+    await openScreen(page, '/publish/draft/place', { contract_id: '12' }, { loggedIn: true, beneath: true });
+    await waitForRequest('/api/gaowei/details');
+    await page.getByText('保存').waitFor();
+    await settled(page);
+    await screenshot(page, 'slot_edit');
+    await page.getByText('稿位类型').click();
+    await page.getByText('请选择稿位类型').first().waitFor();
+    await settled(page);
+    await screenshot(page, 'slot_type_sheet');
+  });
 });
