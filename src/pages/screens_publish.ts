@@ -1,4 +1,5 @@
-// Screens of the publishing and watermark routes that are built, by route name.
+// Screens of the publishing routes that are built: the auction, commission-slot and goods forms, the
+// watermark catalogue, editors, preview and stamp test.
 import type { AreaScreens } from './built_screen';
 
 export const PUBLISH_SCREENS: AreaScreens<'publish'> = {
@@ -70,5 +71,40 @@ export const PUBLISH_SCREENS: AreaScreens<'publish'> = {
       import(
         './publish_home/publish_variety_goods/publish_variety_goods_step3/publish_variety_goods_step3_binding'
       ).then((m) => new m.Publish_variety_goods_step3Binding()),
+  },
+  '/water/mark/sys/list': {
+    page: () => import('./sys_water_mark_list/sys_water_mark_list_page'),
+    binding: () =>
+      import('./sys_water_mark_list/sys_water_mark_list_binding').then(
+        (m) => new m.SysWaterMarkListBinding(),
+      ),
+  },
+  '/water/mark/sys/preview': {
+    page: () => import('./sys_water_mark_preview/sys_water_mark_preview_page'),
+    binding: () =>
+      import('./sys_water_mark_preview/sys_water_mark_preview_binding').then(
+        (m) => new m.SysWaterMarkPreviewBinding(),
+      ),
+  },
+  '/setting/waterMark': {
+    page: () => import('./water_mark/water_mark_page'),
+    binding: () => import('./water_mark/water_mark_binding').then((m) => new m.WaterMarkBinding()),
+  },
+  '/setting/waterMark/preview': {
+    page: () => import('./water_image_preview/water_image_preview_page'),
+    binding: () =>
+      import('./water_image_preview/water_image_preview_binding').then(
+        (m) => new m.WaterImagePreviewBinding(),
+      ),
+  },
+  '/waterMark/online': {
+    page: () => import('./water_mark_online/water_mark_online_page'),
+    binding: () =>
+      import('./water_mark_online/water_mark_online_binding').then((m) => new m.WaterMarkOnlineBinding()),
+  },
+  '/water/mark/test': {
+    page: () => import('./water_mark_test/water_mark_test_page'),
+    binding: () =>
+      import('./water_mark_test/water_mark_test_binding').then((m) => new m.WaterMarkTestBinding()),
   },
 };

@@ -2,7 +2,9 @@
 import { accountSamples } from './account';
 import { commonSamples } from './common';
 import { communitySamples } from './community';
+import { msgSamples } from './msg';
 import { publishSamples } from './publish';
+import { publishFormsSamples } from './publish_forms';
 import { settingsSamples } from './settings';
 import { shellSamples } from './shell';
 import type { SampleMap } from './types';
@@ -15,8 +17,10 @@ const files: SampleMap[] = [
   settingsSamples,
   walletSamples,
   shellSamples,
-  communitySamples,
   publishSamples,
+  publishFormsSamples,
+  communitySamples,
+  msgSamples,
 ];
 
 export function mergeSamples(maps: SampleMap[]): SampleMap {

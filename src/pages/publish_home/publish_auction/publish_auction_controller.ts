@@ -12,8 +12,8 @@ import { textOrEmpty } from '@/ZKTools/model/json_read';
 import { getForm } from '@/ZKTools/NetWork/request_forms';
 import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
 import { wholeNumberText } from '../form_numbers';
-import { showPublishDynamicStandard } from '../publish_dynamic/publish_dynamic_standard';
 import { firstFailing } from '../publish_draft_place/publish_draft_place_controller';
+import { showPublishDynamicStandard } from '../publish_dynamic/publish_dynamic_standard';
 import { clickCancelAuction, clickCommit } from '../publish_requests';
 import { PictureList } from '../publish_variety_goods/xx_asses_entity';
 import { endWindow, interceptWindow, loadedText, pickedText, startWindow } from './auction_times';
@@ -119,7 +119,8 @@ export class Publish_auctionController extends Controller {
 
   /** A guild event's "立即参与": its guild and itself are chosen, and its times taken. */
   private takeEvent(model: unknown): void {
-    const event = model instanceof UnionActivityDetailModel ? model : UnionActivityDetailModel.fromJson(model);
+    const event =
+      model instanceof UnionActivityDetailModel ? model : UnionActivityDetailModel.fromJson(model);
     action(() => {
       this.societyName = event.guilds?.name ?? '';
       this.chosenGuild = event.guilds ? UnionListModel.fromJson(event.guilds.toJson()) : new UnionListModel();
@@ -217,7 +218,9 @@ export class Publish_auctionController extends Controller {
   }
 
   async selSocietyClick(): Promise<void> {
-    const choice = await nav.toNamed<'/sel/society', SocietyChoice>('/sel/society', { model: this.chosenGuild });
+    const choice = await nav.toNamed<'/sel/society', SocietyChoice>('/sel/society', {
+      model: this.chosenGuild,
+    });
     if (choice) this.takeGuild(choice);
   }
 
