@@ -1,8 +1,20 @@
 // The pieces the publishing forms are built of: their app bar button, bands, labels, choice rows and fields.
+import { observer } from 'mobx-react-lite';
 import type { CSSProperties, InputHTMLAttributes, ReactNode } from 'react';
 import { RightArrow } from '@/pages/mine/wallet/right_arrow';
 import { ListCell } from '@/weight/list_cell';
-import { bgColor, redColor, text3Color, text9Color, themeColor, themeGrayColor } from '@/ZKTools/zk_tools';
+import { ThemeEnterBtn } from '@/weight/theme_enter_btn';
+import type { TextEditingController } from '@/ZKTools/customAlert/text_editing_controller';
+import {
+  appendImgUrl,
+  bgColor,
+  redColor,
+  text3Color,
+  text9Color,
+  themeColor,
+  themeGrayColor,
+} from '@/ZKTools/zk_tools';
+import { SelMark } from './publish_icons';
 import '@/weight/text_input_row.css';
 
 /** The small rounded button at the right of a form's app bar ("发布", "下一步" …). */
@@ -191,6 +203,14 @@ export function InlineField({
   );
 }
 
+/** An `InlineField` whose text lives in a controller. */
+export const BoundField = observer(function BoundField({
+  controller,
+  ...props
+}: Omit<InlineFieldProps, 'value' | 'onChange'> & { controller: TextEditingController }) {
+  return <InlineField {...props} value={controller.text} onChange={(text) => controller.setText(text)} />;
+});
+
 /** A 50-point row: the label at the left, whatever the form puts at the right. */
 export function FormRow({
   label,
@@ -225,6 +245,108 @@ export function FormRow({
       >
         {children}
       </div>
+    </div>
+  );
+}
+
+/** "取消竞拍" while the auction being edited has not begun. */
+export function CancelAuctionButton({ onTap }: { onTap: () => void }) {
+  return (
+    <div style={{ padding: '30px 15px 20px', fontWeight: 700 }}>
+      <ThemeEnterBtn title="取消竞拍" height={44} onTap={onTap} />
+    </div>
+  );
+}
+
+/** The agreement line of a last step: its mark flips the tick, the document's name has its own tap. */
+export function AgreementRow({
+  agreed,
+  onToggle,
+  name,
+  onName,
+}: {
+  agreed: boolean;
+  onToggle: () => void;
+  name: string;
+  onName: () => void;
+}) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', height: 44, padding: '0 15px', fontSize: 12 }}>
+      <button
+        type="button"
+        role="checkbox"
+        aria-checked={agreed}
+        aria-label="同意协议"
+        onClick={onToggle}
+        style={{
+          border: 'none',
+          background: 'transparent',
+          padding: '0 6px 0 0',
+          lineHeight: 0,
+          cursor: 'pointer',
+        }}
+      >
+        <SelMark selected={agreed} />
+      </button>
+      <span style={{ color: themeGrayColor }}>我已阅读并同意</span>
+      <span role="link" onClick={onName} style={{ color: themeColor, cursor: 'pointer' }}>
+        {name}
+      </span>
+    </div>
+  );
+}
+
+/** A 44-point summary line of a last step: the label at the left, the value at the right. */
+export function SummaryRow({ label, value }: { label: string; value: ReactNode }) {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        gap: 15,
+        minHeight: 44,
+        padding: '0 15px',
+      }}
+    >
+      <span style={{ fontSize: 14, color: text3Color, flex: 'none' }}>{label}</span>
+      <span style={{ fontSize: 12, color: themeGrayColor, textAlign: 'right', overflowWrap: 'anywhere' }}>
+        {value}
+      </span>
+    </div>
+  );
+}
+
+/** Square pictures four to a row, 10 apart, as wide as the screen less 30; `inset` pads each picture. */
+export function PictureGrid({
+  urls,
+  inset = 0,
+  label,
+}: {
+  urls: readonly string[];
+  inset?: number;
+  label: string;
+}) {
+  return (
+    <div
+      role="list"
+      aria-label={label}
+      style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: 10, padding: '10px 15px' }}
+    >
+      {urls.map((url, i) => (
+        <div
+          role="listitem"
+          // biome-ignore lint/suspicious/noArrayIndexKey: the same picture may stand twice
+          key={`${i}-${url}`}
+          style={{ aspectRatio: '1', padding: inset, boxSizing: 'border-box' }}
+        >
+          <img
+            src={appendImgUrl(url)}
+            alt=""
+            style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+          />
+        </div>
+      ))}
     </div>
   );
 }

@@ -15,6 +15,11 @@ export async function fetchCategories(type: 'Gaowei' | 'Goods'): Promise<OCDraft
   return answer.data.map((row) => OCDraftCategoryModel.fromJson(row));
 }
 
+/** The first failing check of a form, as its message; undefined when every check passes. */
+export function firstFailing(checks: ReadonlyArray<readonly [boolean, string]>): string | undefined {
+  return checks.find(([fails]) => fails)?.[1];
+}
+
 /** A form's check message, in the alert whose two buttons only close it. */
 export function clickCommit(message: string): void {
   showCustomAlert('取消', '确定', '提示', { content: message });

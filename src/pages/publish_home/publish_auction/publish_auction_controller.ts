@@ -12,9 +12,8 @@ import { textOrEmpty } from '@/ZKTools/model/json_read';
 import { getForm } from '@/ZKTools/NetWork/request_forms';
 import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
 import { wholeNumberText } from '../form_numbers';
-import { firstFailing } from '../publish_draft_place/publish_draft_place_controller';
 import { showPublishDynamicStandard } from '../publish_dynamic/publish_dynamic_standard';
-import { clickCancelAuction, clickCommit } from '../publish_requests';
+import { clickCancelAuction, clickCommit, firstFailing } from '../publish_requests';
 import { PictureList } from '../publish_variety_goods/xx_asses_entity';
 import { endWindow, interceptWindow, loadedText, pickedText, startWindow } from './auction_times';
 

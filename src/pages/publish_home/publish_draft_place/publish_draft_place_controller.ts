@@ -21,7 +21,7 @@ import { showErrorSnackbar } from '@/ZKTools/toast/snackbar';
 import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
 import { OCCustomActionSheet } from '../customSheet/oc_custom_action_sheet';
 import { wholeNumberText } from '../form_numbers';
-import { fetchCategories } from '../publish_requests';
+import { fetchCategories, firstFailing } from '../publish_requests';
 import { PictureList } from '../publish_variety_goods/xx_asses_entity';
 import type { OCDraftCategoryModel } from './oc_draft_category_model';
 
@@ -32,11 +32,6 @@ export const MAX_FINISH_DAYS = 365;
 export function finishDaysOf(text: string): string {
   const days = wholeNumberText(text);
   return days !== '' && Number(days) > MAX_FINISH_DAYS ? String(MAX_FINISH_DAYS) : days;
-}
-
-/** The first failing check of a form, as its message; undefined when every check passes. */
-export function firstFailing(checks: ReadonlyArray<readonly [boolean, string]>): string | undefined {
-  return checks.find(([fails]) => fails)?.[1];
 }
 
 export class PublishDraftPlaceController extends Controller {
