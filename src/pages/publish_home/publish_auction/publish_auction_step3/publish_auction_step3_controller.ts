@@ -1,16 +1,14 @@
 // Route "/publish/acution/third": the auction as buyers will read it, the agreement, and its create or edit
 // request. It copies the two earlier steps once, holding their picture and file lists themselves.
-import { action, makeObservable, observable } from 'mobx';
 import type { AuctionHomeDetailModel } from '@/pages/auction/auction_home_detail_model';
 import { CommentSuccess } from '@/pages/community/comment/comment_success';
 import { eventBus } from '@/pages/msg/event_bus';
 import { Controller } from '@/platform/route/controller';
 import { instances } from '@/platform/route/instances';
 import { nav } from '@/platform/route/nav';
-import { showCustomAlert } from '@/ZKTools/customAlert/zk_custom_alert';
-import { RequestGuard } from '@/ZKTools/NetWork/request_forms';
 import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
 import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
+import { AgreementGate } from '../../agreement_gate';
 import { clickCancelAuction } from '../../publish_requests';
 import type { PictureList } from '../../publish_variety_goods/xx_asses_entity';
 import { realSeconds, wholeSeconds } from '../auction_times';
@@ -19,17 +17,6 @@ import {
   type AutoShipmentModel,
   PublishAuctionStep2Controller,
 } from '../publish_auction_step2/publish_auction_step2_controller';
-
-/** The agreement box unticked: ask first, and a "确定" ticks it and goes on. */
-export function askAgreement(onAgree: () => void): void {
-  showCustomAlert('取消', '确定', '提示', {
-    content: '未勾选协议，请勾选协议后再发布',
-    enterCall: (alert) => {
-      onAgree();
-      alert.close();
-    },
-  });
-}
 
 export class PublishAuctionStep3Controller extends Controller {
   readonly auctionId: string;
@@ -62,8 +49,7 @@ export class PublishAuctionStep3Controller extends Controller {
   readonly detailImgs: PictureList;
   private readonly step2: PublishAuctionStep2Controller;
   readonly loaded: AuctionHomeDetailModel;
-  isAgree = false;
-  private readonly sending = new RequestGuard();
+  readonly agreement = new AgreementGate();
 
   constructor() {
     super();
@@ -98,7 +84,6 @@ export class PublishAuctionStep3Controller extends Controller {
     this.isSysShipment = second.isSysShipment;
     this.detailImgs = second.detailPictures;
     this.step2 = second;
-    makeObservable(this, { isAgree: observable, clickAgree: action, agree: action });
   }
 
   get isNew(): boolean {
@@ -114,11 +99,7 @@ export class PublishAuctionStep3Controller extends Controller {
   }
 
   clickAgree(): void {
-    this.isAgree = !this.isAgree;
-  }
-
-  agree(): void {
-    this.isAgree = true;
+    this.agreement.toggle();
   }
 
   /** Which document the agreement's name opens is not known: it opens nothing. */
@@ -168,18 +149,9 @@ export class PublishAuctionStep3Controller extends Controller {
 
   /** "确认并发布": asks for the agreement first; a tap while the request runs sends nothing. */
   clickPublish(): Promise<void> {
-    if (!this.isAgree) {
-      askAgreement(() => {
-        this.agree();
-        void this.send();
-      });
-      return Promise.resolve();
-    }
-    return this.send();
-  }
-
-  private send(): Promise<void> {
-    return this.sending.run(() => (this.isNew ? this.publishAuctionRequest() : this.editAuctionRequest()));
+    return this.agreement.publish(() =>
+      this.isNew ? this.publishAuctionRequest() : this.editAuctionRequest(),
+    );
   }
 
   async publishAuctionRequest(): Promise<void> {

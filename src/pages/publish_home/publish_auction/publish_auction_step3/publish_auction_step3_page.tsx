@@ -39,7 +39,7 @@ const PublishAuctionStep3Page = observer(function PublishAuctionStep3Page() {
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 'env(safe-area-inset-bottom)' }}>
         <FormStepper titles={AUCTION_STEPS} current={2} />
         <AgreementRow
-          agreed={c.isAgree}
+          agreed={c.agreement.isAgree}
           onToggle={() => c.clickAgree()}
           name="《Miravel拍场使用协议》"
           onName={() => c.clickSeeProtocol()}
