@@ -92,8 +92,9 @@ const EDITED = {
 /** Step 1 as a user leaves it, registered as its binding does; an edit carries the loaded auction. */
 function firstStep(edit?: Record<string, unknown>): Publish_auctionController {
   vi.spyOn(nav, 'arguments', 'get').mockReturnValue({ auction_id: edit ? String(edit.id) : 0 });
-  const first = new Publish_auctionController();
-  first.onInit();
+  // Registered as the binding does, which starts it; the edit load's reply is the fill below.
+  kit.server.reply('/api/auction/details', { code: 0 });
+  const first = instances.put(Publish_auctionController, new Publish_auctionController());
   if (edit) first.fill(AuctionHomeDetailModel.fromJson(edit));
   first.setTitle('星海旅人');
   first.setDescribe('三视图');
@@ -103,15 +104,11 @@ function firstStep(edit?: Record<string, unknown>): Publish_auctionController {
   first.setBuyOutPrice('1200');
   first.setTime('startTime', '2024-06-11 10:00');
   first.setTime('endTime', '2024-06-12 10:30');
-  instances.put(Publish_auctionController, first);
   return first;
 }
 
 function secondStep(): PublishAuctionStep2Controller {
-  const second = new PublishAuctionStep2Controller();
-  second.onInit();
-  instances.put(PublishAuctionStep2Controller, second);
-  return second;
+  return instances.put(PublishAuctionStep2Controller, new PublishAuctionStep2Controller());
 }
 
 describe('step 2', () => {
@@ -295,9 +292,7 @@ describe('step 2', () => {
 });
 
 function thirdStep(): PublishAuctionStep3Controller {
-  const third = new PublishAuctionStep3Controller();
-  instances.put(PublishAuctionStep3Controller, third);
-  return third;
+  return instances.put(PublishAuctionStep3Controller, new PublishAuctionStep3Controller());
 }
 
 describe('step 3', () => {
