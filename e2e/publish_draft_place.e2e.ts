@@ -69,7 +69,9 @@ describe('a new commission slot', () => {
     }
     // The price dialog reopens on the price.
     await form(page).getByText('88', { exact: true }).click();
-    expect(await page.getByTestId('zk-textfield-alert').getByPlaceholder('请输入稿酬').inputValue()).toBe('88');
+    expect(await page.getByTestId('zk-textfield-alert').getByPlaceholder('请输入稿酬').inputValue()).toBe(
+      '88',
+    );
     await page.getByTestId('zk-textfield-alert').getByRole('button', { name: '取消' }).click();
 
     const days = form(page).getByPlaceholder('请输入完成时间');
