@@ -2,6 +2,7 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, InputHTMLAttributes, ReactNode } from 'react';
 import { RightArrow } from '@/pages/mine/wallet/right_arrow';
+import { AppBar } from '@/weight/app_bar';
 import { ListCell } from '@/weight/list_cell';
 import { ThemeEnterBtn } from '@/weight/theme_enter_btn';
 import type { TextEditingController } from '@/ZKTools/customAlert/text_editing_controller';
@@ -14,7 +15,8 @@ import {
   themeColor,
   themeGrayColor,
 } from '@/ZKTools/zk_tools';
-import { SelMark } from './publish_icons';
+import { FormStepper } from './publish_auction/custom_stepper';
+import { DelIcon, PurpleAddIcon, SelMark } from './publish_icons';
 import '@/weight/text_input_row.css';
 
 /** The small rounded button at the right of a form's app bar ("发布", "下一步" …). */
@@ -348,5 +350,100 @@ export function PictureGrid({
         </div>
       ))}
     </div>
+  );
+}
+
+/** A form screen: the app bar with its action, then the scrolling body under the step indicator, if any. */
+export function FormPage({
+  testId,
+  actions,
+  steps,
+  current = 0,
+  children,
+}: {
+  testId: string;
+  actions: ReactNode;
+  steps?: readonly string[];
+  current?: number;
+  children: ReactNode;
+}) {
+  return (
+    <div
+      data-testid={testId}
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}
+    >
+      <AppBar actions={actions} />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 'env(safe-area-inset-bottom)' }}>
+        {steps && <FormStepper titles={steps} current={current} />}
+        {children}
+      </div>
+    </div>
+  );
+}
+
+/** The theme-coloured "上传文件" of a delivered file's row. */
+export function UploadFileButton({ onTap, width }: { onTap: () => void; width?: number }) {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        flex: 'none',
+        width,
+        height: 28,
+        marginLeft: 'auto',
+        padding: width === undefined ? '0 10px' : 0,
+        border: 'none',
+        borderRadius: 5,
+        background: themeColor,
+        color: '#FFFFFF',
+        fontSize: 12,
+        cursor: 'pointer',
+      }}
+    >
+      上传文件
+    </button>
+  );
+}
+
+/** The bin at the end of a delivered file or a SKU. */
+export function DeleteMark({ label, onTap, size }: { label: string; onTap: () => void; size?: number }) {
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      onClick={onTap}
+      style={{ border: 'none', background: 'transparent', padding: 4, lineHeight: 0, cursor: 'pointer' }}
+    >
+      <DelIcon size={size} />
+    </button>
+  );
+}
+
+/** "添加商品规格" with its plus; `panel` draws it on the SKU cards' grey. */
+export function AddSpecButton({ onTap, panel = false }: { onTap: () => void; panel?: boolean }) {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 6,
+        width: panel ? 'calc(100% - 30px)' : '100%',
+        height: 50,
+        margin: panel ? '0 15px 20px' : 0,
+        border: 'none',
+        borderRadius: panel ? 10 : 0,
+        background: panel ? bgColor : 'transparent',
+        color: themeColor,
+        fontSize: 14,
+        cursor: 'pointer',
+      }}
+    >
+      <PurpleAddIcon />
+      添加商品规格
+    </button>
   );
 }

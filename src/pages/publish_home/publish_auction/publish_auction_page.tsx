@@ -4,7 +4,6 @@ import type { ReactNode } from 'react';
 import { PictureRow } from '@/pages/setting/view/picture_row';
 import { RoundSwitch } from '@/pages/setting/view/round_switch';
 import { useController } from '@/platform/route/hooks';
-import { AppBar } from '@/weight/app_bar';
 import { appendImgUrl, text3Color } from '@/ZKTools/zk_tools';
 import {
   BarButton,
@@ -12,11 +11,11 @@ import {
   ChoiceRow,
   CountedField,
   FormLabel,
+  FormPage,
   FormRow,
   InlineField,
 } from '../form_rows';
 import { HelpMark } from '../publish_icons';
-import { FormStepper } from './custom_stepper';
 import { AUCTION_STEPS, MAX_AUCTION_PICTURES, Publish_auctionController } from './publish_auction_controller';
 
 function Help({ label, onTap }: { label: string; onTap: () => void }) {
@@ -80,120 +79,114 @@ function PriceRow({
 const Publish_auctionPage = observer(function Publish_auctionPage() {
   const c = useController(Publish_auctionController);
   return (
-    <div
-      data-testid="publish-auction-page"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}
+    <FormPage
+      testId="publish-auction-page"
+      actions={<BarButton title="下一步" onTap={() => c.clickNextstep()} />}
+      steps={AUCTION_STEPS}
+      current={0}
     >
-      <AppBar actions={<BarButton title="下一步" onTap={() => c.clickNextstep()} />} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 'env(safe-area-inset-bottom)' }}>
-        <FormStepper titles={AUCTION_STEPS} current={0} />
-        <CountedField
-          value={c.title}
-          onChange={(text) => c.setTitle(text)}
-          placeholder="请输入拍场标题(最多20字)"
-          maxLength={20}
-          rows={2}
+      <CountedField
+        value={c.title}
+        onChange={(text) => c.setTitle(text)}
+        placeholder="请输入拍场标题(最多20字)"
+        maxLength={20}
+        rows={2}
+      />
+      <CountedField
+        value={c.describe}
+        onChange={(text) => c.setDescribe(text)}
+        placeholder="请输入拍场描述"
+        maxLength={500}
+        rows={9}
+        height={200}
+      />
+      <div style={{ padding: '10px 15px 0' }}>
+        <FormLabel required>拍场主图</FormLabel>
+        <PictureRow
+          label="拍场主图"
+          pictures={c.pictures.urls.map(appendImgUrl)}
+          max={MAX_AUCTION_PICTURES}
+          onAdd={() => void c.selImage()}
+          onDelete={(i) => c.delimg(i)}
         />
-        <CountedField
-          value={c.describe}
-          onChange={(text) => c.setDescribe(text)}
-          placeholder="请输入拍场描述"
-          maxLength={500}
-          rows={9}
-          height={200}
-        />
-        <div style={{ padding: '10px 15px 0' }}>
-          <FormLabel required>拍场主图</FormLabel>
-          <PictureRow
-            label="拍场主图"
-            pictures={c.pictures.urls.map(appendImgUrl)}
-            max={MAX_AUCTION_PICTURES}
-            onAdd={() => void c.selImage()}
-            onDelete={(i) => c.delimg(i)}
-          />
-        </div>
-        <PriceRow
-          label="起拍价"
-          value={c.startPrice}
-          onChange={(text) => c.setPrice('startPrice', text)}
-          hint="请输入起拍价"
-          after={<span style={{ fontSize: 14, color: text3Color }}>起</span>}
-        />
-        <PriceRow
-          label="心理价"
-          help={() => c.showPsychologtPriceAlert()}
-          value={c.psychologyPrice}
-          onChange={(text) => c.setPrice('psychologyPrice', text)}
-          hint="请输入心理价"
-        />
-        <PriceRow
-          label="买断价"
-          help={() => c.showBuyOutAlert()}
-          value={c.buyOutPrice}
-          onChange={(text) => c.setBuyOutPrice(text)}
-          hint="请输入买断价"
-          numeric={false}
-        />
-        <ChoiceRow
-          label="公会"
-          value={c.societyName}
-          placeholder="请选择公会"
-          valueColor={text3Color}
-          onTap={() => void c.selSocietyClick()}
-        />
-        <ChoiceRow
-          label="公会活动"
-          value={c.activityName}
-          placeholder="请选择公会活动"
-          valueColor={text3Color}
-          onTap={() => void c.selSocietyActivity()}
-        />
-        <FormRow label="是否拦截">
-          <RoundSwitch
-            on={c.isIntercept}
-            onChange={() => c.changeIntercept(!c.isIntercept)}
-            label="是否拦截"
-          />
-        </FormRow>
-        {c.isIntercept && (
-          <>
-            <ChoiceRow
-              required
-              label="拦截开始时间"
-              value={c.interceptTime}
-              placeholder="请选择拦截开始时间"
-              valueColor={text3Color}
-              onTap={() => void c.selInterceptTime()}
-            />
-            {/* The intercept price has no explanation of its own: its mark shows the psychological price's. */}
-            <PriceRow
-              label="拦截价"
-              help={() => c.showPsychologtPriceAlert()}
-              value={c.interceptPrice}
-              onChange={(text) => c.setPrice('interceptPrice', text)}
-              hint="请输入拦截价"
-            />
-          </>
-        )}
-        <ChoiceRow
-          required
-          label="竞拍开始时间"
-          value={c.startTime}
-          placeholder="请选择竞拍开始时间"
-          valueColor={text3Color}
-          onTap={() => void c.selAuctionStartTime()}
-        />
-        <ChoiceRow
-          required
-          label="竞拍结束时间"
-          value={c.endTime}
-          placeholder="请选择竞拍结束时间"
-          valueColor={text3Color}
-          onTap={() => void c.selAuctionEndTime()}
-        />
-        {c.showsCancel && <CancelAuctionButton onTap={() => c.clickCancelAuction()} />}
       </div>
-    </div>
+      <PriceRow
+        label="起拍价"
+        value={c.startPrice}
+        onChange={(text) => c.setPrice('startPrice', text)}
+        hint="请输入起拍价"
+        after={<span style={{ fontSize: 14, color: text3Color }}>起</span>}
+      />
+      <PriceRow
+        label="心理价"
+        help={() => c.showPsychologtPriceAlert()}
+        value={c.psychologyPrice}
+        onChange={(text) => c.setPrice('psychologyPrice', text)}
+        hint="请输入心理价"
+      />
+      <PriceRow
+        label="买断价"
+        help={() => c.showBuyOutAlert()}
+        value={c.buyOutPrice}
+        onChange={(text) => c.setBuyOutPrice(text)}
+        hint="请输入买断价"
+        numeric={false}
+      />
+      <ChoiceRow
+        label="公会"
+        value={c.societyName}
+        placeholder="请选择公会"
+        valueColor={text3Color}
+        onTap={() => void c.selSocietyClick()}
+      />
+      <ChoiceRow
+        label="公会活动"
+        value={c.activityName}
+        placeholder="请选择公会活动"
+        valueColor={text3Color}
+        onTap={() => void c.selSocietyActivity()}
+      />
+      <FormRow label="是否拦截">
+        <RoundSwitch on={c.isIntercept} onChange={() => c.changeIntercept(!c.isIntercept)} label="是否拦截" />
+      </FormRow>
+      {c.isIntercept && (
+        <>
+          <ChoiceRow
+            required
+            label="拦截开始时间"
+            value={c.interceptTime}
+            placeholder="请选择拦截开始时间"
+            valueColor={text3Color}
+            onTap={() => void c.selInterceptTime()}
+          />
+          {/* The intercept price has no explanation of its own: its mark shows the psychological price's. */}
+          <PriceRow
+            label="拦截价"
+            help={() => c.showPsychologtPriceAlert()}
+            value={c.interceptPrice}
+            onChange={(text) => c.setPrice('interceptPrice', text)}
+            hint="请输入拦截价"
+          />
+        </>
+      )}
+      <ChoiceRow
+        required
+        label="竞拍开始时间"
+        value={c.startTime}
+        placeholder="请选择竞拍开始时间"
+        valueColor={text3Color}
+        onTap={() => void c.selAuctionStartTime()}
+      />
+      <ChoiceRow
+        required
+        label="竞拍结束时间"
+        value={c.endTime}
+        placeholder="请选择竞拍结束时间"
+        valueColor={text3Color}
+        onTap={() => void c.selAuctionEndTime()}
+      />
+      {c.showsCancel && <CancelAuctionButton onTap={() => c.clickCancelAuction()} />}
+    </FormPage>
   );
 });
 

@@ -2,8 +2,7 @@ import dayjs from 'dayjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuctionHomeDetailModel } from '@/pages/auction/auction_home_detail_model';
 import { CommentSuccess } from '@/pages/community/comment/comment_success';
-import { eventBus } from '@/pages/msg/event_bus';
-import { alerts, type SettingKit, setupSettingKit, tapAlert } from '@/pages/setting/testing/setting_test_kit';
+import { alerts, tapAlert } from '@/pages/setting/testing/setting_test_kit';
 import { UnionActivityModel } from '@/pages/union/union_activity_model';
 import { UnionListModel } from '@/pages/union/union_list_model';
 import { instances } from '@/platform/route/instances';
@@ -11,7 +10,7 @@ import { nav } from '@/platform/route/nav';
 import type { DateTimeWindow } from '@/weight/date_time_picker';
 import { held, settle } from '@/ZKTools/NetWork/envelope_test_kit';
 import type { ChoiceSheetConfig, CustomSheetChoice } from '../customSheet/oc_custom_action_sheet';
-import { pictures } from '../publish_test_kit';
+import { endFlow, type PublishKit, pictures, setupPublishKit } from '../publish_test_kit';
 import { Publish_auctionController } from './publish_auction_controller';
 import { PublishAuctionStep2Controller } from './publish_auction_step2/publish_auction_step2_controller';
 import { PublishAuctionStep3Controller } from './publish_auction_step3/publish_auction_step3_controller';
@@ -41,32 +40,21 @@ vi.mock('../customSheet/oc_custom_action_sheet', () => ({
   },
 }));
 
-let kit: SettingKit;
+let kit: PublishKit;
 let events: unknown[];
 
 beforeEach(() => {
-  kit = setupSettingKit();
-  events = [];
-  eventBus.on((event) => events.push(event));
+  kit = setupPublishKit();
+  events = kit.events;
   ui.windows.length = 0;
   ui.times.length = 0;
   ui.sheets.length = 0;
   ui.choices.length = 0;
-  kit.server.reply('/api/common/upload', (call) => ({
-    data: { url: `/up/${((call.body as FormData).get('file') as File).name}` },
-  }));
 });
 
-afterEach(() => {
-  for (const cls of [
-    PublishAuctionStep3Controller,
-    PublishAuctionStep2Controller,
-    Publish_auctionController,
-  ]) {
-    instances.delete(cls as never);
-  }
-  vi.restoreAllMocks();
-});
+afterEach(() =>
+  endFlow(PublishAuctionStep3Controller, PublishAuctionStep2Controller, Publish_auctionController),
+);
 
 const EDITED = {
   id: 55,

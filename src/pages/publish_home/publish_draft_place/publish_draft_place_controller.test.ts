@@ -1,33 +1,27 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommentSuccess } from '@/pages/community/comment/comment_success';
-import { eventBus } from '@/pages/msg/event_bus';
 import { OCLoginRetModel } from '@/pages/oc_user_model';
-import { type SettingKit, setupSettingKit } from '@/pages/setting/testing/setting_test_kit';
 import { nav } from '@/platform/route/nav';
 import { held, settle } from '@/ZKTools/NetWork/envelope_test_kit';
 import { OCCustomActionSheet } from '../customSheet/oc_custom_action_sheet';
-import { pictures } from '../publish_test_kit';
+import { endFlow, type PublishKit, pictures, setupPublishKit } from '../publish_test_kit';
 import { finishDaysOf, PublishDraftPlaceController } from './publish_draft_place_controller';
 
-let kit: SettingKit;
+let kit: PublishKit;
 let events: unknown[];
 
 beforeEach(() => {
-  kit = setupSettingKit();
-  events = [];
-  eventBus.on((event) => events.push(event));
+  kit = setupPublishKit();
+  events = kit.events;
   kit.server.reply('/api/category/list', {
     data: [
       { id: 11, name: '头像' },
       { id: 12, name: '半身' },
     ],
   });
-  kit.server.reply('/api/common/upload', (call) => ({
-    data: { url: `/up/${((call.body as FormData).get('file') as File).name}` },
-  }));
 });
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => endFlow());
 
 async function open(contractId: unknown): Promise<PublishDraftPlaceController> {
   vi.spyOn(nav, 'arguments', 'get').mockReturnValue({ contract_id: contractId });

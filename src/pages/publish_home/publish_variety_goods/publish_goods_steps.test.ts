@@ -1,12 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommentSuccess } from '@/pages/community/comment/comment_success';
-import { eventBus } from '@/pages/msg/event_bus';
-import { alerts, type SettingKit, setupSettingKit, tapAlert } from '@/pages/setting/testing/setting_test_kit';
+import { alerts, tapAlert } from '@/pages/setting/testing/setting_test_kit';
 import { instances } from '@/platform/route/instances';
 import { nav } from '@/platform/route/nav';
 import { held, settle } from '@/ZKTools/NetWork/envelope_test_kit';
 import { OCCustomActionSheet } from '../customSheet/oc_custom_action_sheet';
-import { pictures } from '../publish_test_kit';
+import { endFlow, type PublishKit, pictures, setupPublishKit } from '../publish_test_kit';
 import { Publish_variety_goodsController } from './publish_variety_goods_controller';
 import { GoodsUnit } from './publish_variety_goods_step2/goods_unit';
 import { Publish_variety_goods_step2Controller } from './publish_variety_goods_step2/publish_variety_goods_step2_controller';
@@ -18,16 +17,12 @@ vi.mock('@/ZKTools/customAlert/zk_custom_alert', async () =>
   (await import('@/pages/setting/testing/setting_test_kit')).alertModuleMock(),
 );
 
-let kit: SettingKit;
+let kit: PublishKit;
 let events: unknown[];
 
 beforeEach(() => {
-  kit = setupSettingKit();
-  events = [];
-  eventBus.on((event) => events.push(event));
-  kit.server.reply('/api/common/upload', (call) => ({
-    data: { url: `/up/${((call.body as FormData).get('file') as File).name}` },
-  }));
+  kit = setupPublishKit();
+  events = kit.events;
   kit.server.reply('/api/category/list', {
     data: [
       { id: 31, name: '素材' },
@@ -36,16 +31,13 @@ beforeEach(() => {
   });
 });
 
-afterEach(() => {
-  for (const cls of [
+afterEach(() =>
+  endFlow(
     Publish_variety_goods_step3Controller,
     Publish_variety_goods_step2Controller,
     Publish_variety_goodsController,
-  ]) {
-    instances.delete(cls as never);
-  }
-  vi.restoreAllMocks();
-});
+  ),
+);
 
 const EDITED = {
   id: 9,

@@ -1,13 +1,20 @@
 // Route "/publish/variety/goods/second": five choice rows, the delivery switch and time, and the SKU cards.
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { FormStepper } from '@/pages/publish_home/publish_auction/custom_stepper';
 import { RoundSwitch } from '@/pages/setting/view/round_switch';
 import { useController } from '@/platform/route/hooks';
-import { AppBar } from '@/weight/app_bar';
-import { bgColor, text3Color, themeColor, themeGrayColor } from '@/ZKTools/zk_tools';
-import { Band, BarButton, ChoiceRow, FormRow, InlineField } from '../../form_rows';
-import { DelIcon, PurpleAddIcon } from '../../publish_icons';
+import { bgColor, text3Color, themeGrayColor } from '@/ZKTools/zk_tools';
+import {
+  AddSpecButton,
+  Band,
+  BarButton,
+  ChoiceRow,
+  DeleteMark,
+  FormPage,
+  FormRow,
+  InlineField,
+  UploadFileButton,
+} from '../../form_rows';
 import { GOODS_STEPS } from '../publish_variety_goods_controller';
 import type { GoodsUnit } from './goods_unit';
 import {
@@ -68,14 +75,7 @@ const SkuCard = observer(function SkuCard({
     >
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: 40 }}>
         <span style={{ fontSize: 13, color: themeGrayColor }}>{`商品规格${index + 1}`}</span>
-        <button
-          type="button"
-          aria-label="删除规格"
-          onClick={onDelete}
-          style={{ border: 'none', background: 'transparent', padding: 4, lineHeight: 0, cursor: 'pointer' }}
-        >
-          <DelIcon />
-        </button>
+        <DeleteMark label="删除规格" onTap={onDelete} />
       </div>
       <CardLine label="规格名称">
         <InlineField
@@ -116,23 +116,7 @@ const SkuCard = observer(function SkuCard({
               whiteSpace: 'nowrap',
             }}
           >{`${sku.files.length}个文件`}</span>
-          <button
-            type="button"
-            onClick={onFiles}
-            style={{
-              width: 77,
-              height: 28,
-              marginLeft: 'auto',
-              border: 'none',
-              borderRadius: 5,
-              background: themeColor,
-              color: '#FFFFFF',
-              fontSize: 12,
-              cursor: 'pointer',
-            }}
-          >
-            上传文件
-          </button>
+          <UploadFileButton onTap={onFiles} width={77} />
         </CardLine>
       )}
     </div>
@@ -142,81 +126,58 @@ const SkuCard = observer(function SkuCard({
 const Publish_variety_goods_step2Page = observer(function Publish_variety_goods_step2Page() {
   const c = useController(Publish_variety_goods_step2Controller);
   return (
-    <div
-      data-testid="publish-variety-goods-step2-page"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}
+    <FormPage
+      testId="publish-variety-goods-step2-page"
+      actions={<BarButton title="下一步" onTap={() => c.clickNextstep()} />}
+      steps={GOODS_STEPS}
+      current={1}
     >
-      <AppBar actions={<BarButton title="下一步" onTap={() => c.clickNextstep()} />} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 'env(safe-area-inset-bottom)' }}>
-        <FormStepper titles={GOODS_STEPS} current={1} />
-        <Band />
+      <Band />
+      <ChoiceRow
+        label="商品类型"
+        value={c.goodsType}
+        placeholder="请选择商品类型"
+        onTap={() => void c.clickSelGoodsType()}
+      />
+      {CHOICE_ROWS.map(([field, label, placeholder]) => (
         <ChoiceRow
-          label="商品类型"
-          value={c.goodsType}
-          placeholder="请选择商品类型"
-          onTap={() => void c.clickSelGoodsType()}
+          key={field}
+          label={label}
+          value={c[field]}
+          placeholder={placeholder}
+          onTap={() => void c.clickSelChoice(field)}
         />
-        {CHOICE_ROWS.map(([field, label, placeholder]) => (
-          <ChoiceRow
-            key={field}
-            label={label}
-            value={c[field]}
-            placeholder={placeholder}
-            onTap={() => void c.clickSelChoice(field)}
-          />
-        ))}
-        <Band />
-        <FormRow label="系统发货">
-          <RoundSwitch
-            on={c.isSysShipment}
-            onChange={() => c.changeSysShipment(!c.isSysShipment)}
-            label="系统发货"
-          />
-        </FormRow>
-        {!c.isSysShipment && (
-          <ChoiceRow
-            label="发货时间"
-            value={c.shipmentTime}
-            placeholder="请选择发货时间"
-            onTap={() => void c.clickSelShipmentTime()}
-          />
-        )}
-        <div style={{ height: 10 }} />
-        {c.skus.map((sku, i) => (
-          <SkuCard
-            // biome-ignore lint/suspicious/noArrayIndexKey: cards are numbered by position and renumber on delete
-            key={i}
-            sku={sku}
-            index={i}
-            system={c.isSysShipment}
-            onDelete={() => c.removeSku(i)}
-            onFiles={() => void c.selAutoShipmentImg(i)}
-          />
-        ))}
-        <button
-          type="button"
-          onClick={() => c.addAutoShipment()}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            gap: 6,
-            width: 'calc(100% - 30px)',
-            height: 50,
-            margin: '0 15px 20px',
-            border: 'none',
-            borderRadius: 10,
-            background: bgColor,
-            color: themeColor,
-            fontSize: 14,
-            cursor: 'pointer',
-          }}
-        >
-          <PurpleAddIcon />
-          添加商品规格
-        </button>
-      </div>
-    </div>
+      ))}
+      <Band />
+      <FormRow label="系统发货">
+        <RoundSwitch
+          on={c.isSysShipment}
+          onChange={() => c.changeSysShipment(!c.isSysShipment)}
+          label="系统发货"
+        />
+      </FormRow>
+      {!c.isSysShipment && (
+        <ChoiceRow
+          label="发货时间"
+          value={c.shipmentTime}
+          placeholder="请选择发货时间"
+          onTap={() => void c.clickSelShipmentTime()}
+        />
+      )}
+      <div style={{ height: 10 }} />
+      {c.skus.map((sku, i) => (
+        <SkuCard
+          // biome-ignore lint/suspicious/noArrayIndexKey: cards are numbered by position and renumber on delete
+          key={i}
+          sku={sku}
+          index={i}
+          system={c.isSysShipment}
+          onDelete={() => c.removeSku(i)}
+          onFiles={() => void c.selAutoShipmentImg(i)}
+        />
+      ))}
+      <AddSpecButton onTap={() => c.addAutoShipment()} panel />
+    </FormPage>
   );
 });
 

@@ -1,10 +1,8 @@
 // Route "/publish/variety/goods/third": the review, the trading standard's tick and "确认并发布" / "确认编辑".
 import { observer } from 'mobx-react-lite';
-import { FormStepper } from '@/pages/publish_home/publish_auction/custom_stepper';
 import { useController } from '@/platform/route/hooks';
-import { AppBar } from '@/weight/app_bar';
 import { bgColor, text3Color, themeColor, themeGrayColor } from '@/ZKTools/zk_tools';
-import { AgreementRow, Band, PictureGrid, SummaryRow } from '../../form_rows';
+import { AgreementRow, Band, FormPage, PictureGrid, SummaryRow } from '../../form_rows';
 import { GOODS_STEPS } from '../publish_variety_goods_controller';
 import type { GoodsUnit } from '../publish_variety_goods_step2/goods_unit';
 import { Publish_variety_goods_step3Controller } from './publish_variety_goods_step3_controller';
@@ -69,61 +67,57 @@ const SkuReview = observer(function SkuReview({
 const Publish_variety_goods_step3Page = observer(function Publish_variety_goods_step3Page() {
   const c = useController(Publish_variety_goods_step3Controller);
   return (
-    <div
-      data-testid="publish-variety-goods-step3-page"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}
+    <FormPage
+      testId="publish-variety-goods-step3-page"
+      actions={
+        <button
+          type="button"
+          onClick={() => void c.clickPublish()}
+          style={{
+            height: 30,
+            padding: '0 12px',
+            marginRight: 7,
+            border: 'none',
+            borderRadius: 15,
+            background: themeColor,
+            color: '#FFFFFF',
+            fontSize: 11,
+            cursor: 'pointer',
+          }}
+        >
+          {c.isNew ? '确认并发布' : '确认编辑'}
+        </button>
+      }
+      steps={GOODS_STEPS}
+      current={2}
     >
-      <AppBar
-        actions={
-          <button
-            type="button"
-            onClick={() => void c.clickPublish()}
-            style={{
-              height: 30,
-              padding: '0 12px',
-              marginRight: 7,
-              border: 'none',
-              borderRadius: 15,
-              background: themeColor,
-              color: '#FFFFFF',
-              fontSize: 11,
-              cursor: 'pointer',
-            }}
-          >
-            {c.isNew ? '确认并发布' : '确认编辑'}
-          </button>
-        }
+      <AgreementRow
+        agreed={c.agreement.isAgree}
+        onToggle={() => c.clickAgree()}
+        name="《Miravel交易规范》"
+        onName={() => void c.seeProtocol()}
       />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 'env(safe-area-inset-bottom)' }}>
-        <FormStepper titles={GOODS_STEPS} current={2} />
-        <AgreementRow
-          agreed={c.agreement.isAgree}
-          onToggle={() => c.clickAgree()}
-          name="《Miravel交易规范》"
-          onName={() => void c.seeProtocol()}
-        />
-        <Band />
-        <div style={{ padding: '10px 15px 0', fontSize: 16, color: text3Color }}>{c.titleStr}</div>
-        <div style={{ padding: '5px 15px 0', fontSize: 12, color: themeGrayColor, whiteSpace: 'pre-wrap' }}>
-          {c.contentStr}
-        </div>
-        <PictureGrid label="商品图片" urls={c.pictures} inset={8} />
-        <Band />
-        <SummaryRow label="商品类型" value={c.goodsTypeStr} />
-        <SummaryRow label="发货格式" value={c.shipmentSuffix} />
-        <SummaryRow label="二改权限" value={c.ergaiStr} />
-        <SummaryRow label="二转权限" value={c.erzhuanStr} />
-        <SummaryRow label="商用权限" value={c.shopUseStr} />
-        <SummaryRow label="发货方式" value={c.isSysShipment ? '系统发货' : '自行发货'} />
-        {!c.isSysShipment && <SummaryRow label="发货时间" value={c.shipmentTime} />}
-        <Band />
-        <div style={{ height: 10 }} />
-        {c.goodsArr.map((sku, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the SKUs are shown in step 2's order
-          <SkuReview key={i} sku={sku} index={i} system={c.isSysShipment} />
-        ))}
+      <Band />
+      <div style={{ padding: '10px 15px 0', fontSize: 16, color: text3Color }}>{c.titleStr}</div>
+      <div style={{ padding: '5px 15px 0', fontSize: 12, color: themeGrayColor, whiteSpace: 'pre-wrap' }}>
+        {c.contentStr}
       </div>
-    </div>
+      <PictureGrid label="商品图片" urls={c.pictures} inset={8} />
+      <Band />
+      <SummaryRow label="商品类型" value={c.goodsTypeStr} />
+      <SummaryRow label="发货格式" value={c.shipmentSuffix} />
+      <SummaryRow label="二改权限" value={c.ergaiStr} />
+      <SummaryRow label="二转权限" value={c.erzhuanStr} />
+      <SummaryRow label="商用权限" value={c.shopUseStr} />
+      <SummaryRow label="发货方式" value={c.isSysShipment ? '系统发货' : '自行发货'} />
+      {!c.isSysShipment && <SummaryRow label="发货时间" value={c.shipmentTime} />}
+      <Band />
+      <div style={{ height: 10 }} />
+      {c.goodsArr.map((sku, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the SKUs are shown in step 2's order
+        <SkuReview key={i} sku={sku} index={i} system={c.isSysShipment} />
+      ))}
+    </FormPage>
   );
 });
 
