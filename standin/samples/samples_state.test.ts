@@ -388,7 +388,12 @@ describe('the publishing forms', () => {
       token,
     );
     const slot = (await call('/api/gaowei/details', { id: String(created.data.id) })).data;
-    expect(slot).toMatchObject({ title: '半身约稿', money: '60', painter_user_id: 10003, category: { name: '半身' } });
+    expect(slot).toMatchObject({
+      title: '半身约稿',
+      money: '60',
+      painter_user_id: 10003,
+      category: { name: '半身' },
+    });
 
     const goods = new URLSearchParams([
       ['title', '素材'],
@@ -413,6 +418,8 @@ describe('the publishing forms', () => {
     await call('/api/auction/cancel', { auction_id: '55' }, token);
     expect(await call('/api/auction/details', { auction_id: '55' })).toMatchObject({ code: 0 });
     standin.reset();
-    expect((await call('/api/auction/details', { auction_id: '55' })).data.title).toBe('原创角色设计 · 星海旅人');
+    expect((await call('/api/auction/details', { auction_id: '55' })).data.title).toBe(
+      '原创角色设计 · 星海旅人',
+    );
   });
 });
