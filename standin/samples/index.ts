@@ -1,5 +1,6 @@
 // Gathers every sample file into one map from path to handler; a path claimed twice is a mistake.
 import { accountSamples } from './account';
+import { chatSamples } from './chat';
 import { commonSamples } from './common';
 import { communitySamples } from './community';
 import { msgSamples } from './msg';
@@ -21,6 +22,7 @@ const files: SampleMap[] = [
   publishFormsSamples,
   communitySamples,
   msgSamples,
+  chatSamples,
 ];
 
 export function mergeSamples(maps: SampleMap[]): SampleMap {
