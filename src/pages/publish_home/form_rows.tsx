@@ -447,3 +447,32 @@ export function AddSpecButton({ onTap, panel = false }: { onTap: () => void; pan
     </button>
   );
 }
+
+/** A line of a SKU card: the 80-point label, then the rest, over a "#ededed" line unless it is the last. */
+export function CardLine({
+  label,
+  children,
+  last,
+  height = 44,
+}: {
+  label: string;
+  children: ReactNode;
+  last?: boolean;
+  height?: number;
+}) {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        height,
+        borderBottom: last ? undefined : '1px solid #ededed',
+        fontSize: 14,
+        color: text3Color,
+      }}
+    >
+      <span style={{ width: 80, flex: 'none' }}>{label}</span>
+      {children}
+    </div>
+  );
+}

@@ -1,13 +1,13 @@
 // Route "/publish/variety/goods/second": five choice rows, the delivery switch and time, and the SKU cards.
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
 import { RoundSwitch } from '@/pages/setting/view/round_switch';
 import { useController } from '@/platform/route/hooks';
-import { bgColor, text3Color, themeGrayColor } from '@/ZKTools/zk_tools';
+import { bgColor, themeGrayColor } from '@/ZKTools/zk_tools';
 import {
   AddSpecButton,
   Band,
   BarButton,
+  CardLine,
   ChoiceRow,
   DeleteMark,
   FormPage,
@@ -28,24 +28,6 @@ const CHOICE_ROWS: Array<[ChoiceField, string, string]> = [
   ['erzhuan', '二转权限', '请选择二转权限'],
   ['shopUse', '商用权限', '请选择商用权限'],
 ];
-
-function CardLine({ label, children, last }: { label: string; children: ReactNode; last?: boolean }) {
-  return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        height: 44,
-        borderBottom: last ? undefined : '1px solid #ededed',
-        fontSize: 14,
-        color: text3Color,
-      }}
-    >
-      <span style={{ width: 80, flex: 'none' }}>{label}</span>
-      {children}
-    </div>
-  );
-}
 
 /** One SKU's card; its fields always show the SKU's values as they stand. */
 const SkuCard = observer(function SkuCard({

@@ -2,7 +2,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/platform/route/hooks';
 import { bgColor, text3Color, themeColor, themeGrayColor } from '@/ZKTools/zk_tools';
-import { AgreementRow, Band, FormPage, PictureGrid, SummaryRow } from '../../form_rows';
+import { AgreementRow, Band, CardLine, FormPage, PictureGrid, SummaryRow } from '../../form_rows';
 import { GOODS_STEPS } from '../publish_variety_goods_controller';
 import type { GoodsUnit } from '../publish_variety_goods_step2/goods_unit';
 import { Publish_variety_goods_step3Controller } from './publish_variety_goods_step3_controller';
@@ -19,20 +19,10 @@ function SkuLine({
   last?: boolean;
 }) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        height: 40,
-        borderBottom: last ? undefined : '1px solid #ededed',
-        fontSize: 14,
-        color: text3Color,
-      }}
-    >
-      <span style={{ width: 80, flex: 'none' }}>{label}</span>
+    <CardLine label={label} last={last} height={40}>
       <span style={{ flex: 1, color: themeGrayColor }}>{value}</span>
       {unit && <span>{unit}</span>}
-    </div>
+    </CardLine>
   );
 }
 
