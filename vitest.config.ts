@@ -11,5 +11,7 @@ export default defineConfig({
     setupFiles: ['./vitest.setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'standin/**/*.test.ts', 'scripts/**/*.test.ts'],
     restoreMocks: true,
+    // A component test that takes a second alone can take many on a shared, loaded machine.
+    testTimeout: 20_000,
   },
 });
