@@ -16,6 +16,9 @@ import { ImStandin } from '@/platform/im/standin';
 import { imOfflinePushLayer } from '@/platform/im_offline_push/im_offline_push';
 import { StandinImOfflinePush } from '@/platform/im_offline_push/standin';
 import type { Layer } from '@/platform/layer';
+import { localDbLayer } from '@/platform/local_db/local_db';
+import { StandinLocalDb } from '@/platform/local_db/standin';
+import { IndexedDbOpener } from '@/platform/local_db/web';
 import { appleAuthLayer, qqLayer, wechatLayer } from '@/platform/oauth/oauth';
 import { AppleAuthStandin, QqStandin, WechatStandin } from '@/platform/oauth/standin';
 import { alipayLayer, wechatPayLayer } from '@/platform/pay/pay';
@@ -72,6 +75,8 @@ export function installSdkStandins(): void {
   imagePickerLayer.install(demo ? new WebImagePicker() : new StandinImagePicker());
   galleryLayer.install(demo ? new WebGallery() : new GalleryStandin());
   tempFilesLayer.install(demo ? new WebTempFiles() : new TempFilesStandin());
+  // Tests read and break the drafts in memory; the demo keeps them across reloads as the browser build does.
+  localDbLayer.install(demo ? new IndexedDbOpener() : new StandinLocalDb());
   // The real cache in every mode, so clearing it is tested for real.
   appCacheLayer.install(new WebAppCache());
   installPaySheetProbe();

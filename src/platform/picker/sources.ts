@@ -11,12 +11,26 @@ export interface PictureSource {
 
 let fileCounter = 0;
 
-function fromFile(file: File): PickedImage {
+/** The picture's pixel size, or nothing when it cannot be decoded. */
+export async function measuredSize(source: Blob | string): Promise<{ width?: number; height?: number }> {
+  try {
+    const blob = typeof source === 'string' ? await (await fetch(source)).blob() : source;
+    const bitmap = await createImageBitmap(blob);
+    const size = { width: bitmap.width, height: bitmap.height };
+    bitmap.close();
+    return size;
+  } catch {
+    return {};
+  }
+}
+
+async function fromFile(file: File): Promise<PickedImage> {
   fileCounter += 1;
   return {
     id: `file:${file.name}:${file.size}:${file.lastModified}:${fileCounter}`,
     file,
     previewUrl: URL.createObjectURL(file),
+    ...(await measuredSize(file)),
   };
 }
 
@@ -45,7 +59,7 @@ export function openFileInput(multiple: boolean, doc: Document = document): Prom
 export class FileInputSource implements PictureSource {
   async choose(limit: number): Promise<PickedImage[]> {
     const files = await openFileInput(limit > 1);
-    return files.slice(0, limit).map(fromFile);
+    return Promise.all(files.slice(0, limit).map(fromFile));
   }
 
   async chooseOne(): Promise<PickedImage | null> {
@@ -54,8 +68,8 @@ export class FileInputSource implements PictureSource {
   }
 }
 
-function fromPath(webPath: string): PickedImage {
-  return { id: webPath, file: webPath, previewUrl: webPath };
+async function fromPath(webPath: string): Promise<PickedImage> {
+  return { id: webPath, file: webPath, previewUrl: webPath, ...(await measuredSize(webPath)) };
 }
 
 /** The phone's gallery through the camera plugin, in gallery mode. */
@@ -63,7 +77,7 @@ export class CapacitorGallerySource implements PictureSource {
   async choose(limit: number): Promise<PickedImage[]> {
     try {
       const { photos } = await Camera.pickImages({ limit, quality: 100 });
-      return photos.slice(0, limit).map((photo) => fromPath(photo.webPath));
+      return await Promise.all(photos.slice(0, limit).map((photo) => fromPath(photo.webPath)));
     } catch {
       return [];
     }
@@ -76,7 +90,7 @@ export class CapacitorGallerySource implements PictureSource {
         resultType: CameraResultType.Uri,
         quality,
       });
-      return photo.webPath ? fromPath(photo.webPath) : null;
+      return photo.webPath ? await fromPath(photo.webPath) : null;
     } catch {
       return null;
     }

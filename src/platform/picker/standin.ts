@@ -1,15 +1,23 @@
 // In-memory picker that tests drive: queued answers, every opening's options recorded.
+import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
 import type { ImagePicker, MultiPickOptions, PickedImage, SinglePickOptions } from './picker';
 
 export type PickCall =
-  | { kind: 'multi'; maxAssets: number; selectedIds: string[]; gridCount: number }
+  | { kind: 'multi'; maxAssets: number; selectedIds: string[]; gridCount: number; refusedIds: string[] }
   | { kind: 'single'; quality: number };
 
-/** A picture the stand-in server draws, addressed on the page's own origin. */
+/** A picture the stand-in server draws, addressed on the page's own origin; "_<w>x<h>" in the id sizes it. */
 export function standinPicture(id: string): PickedImage {
   const origin = typeof location === 'undefined' ? 'http://127.0.0.1' : location.origin;
   const url = `${origin}/img/pick/${encodeURIComponent(id)}.png`;
-  return { id, file: url, previewUrl: url };
+  const size = /_(\d+)x(\d+)$/.exec(id);
+  return {
+    id,
+    file: url,
+    previewUrl: url,
+    width: size ? Number(size[1]) : 300,
+    height: size ? Number(size[2]) : 300,
+  };
 }
 
 export class StandinImagePicker implements ImagePicker {
@@ -35,16 +43,26 @@ export class StandinImagePicker implements ImagePicker {
     this.single.push(item);
   }
 
+  /** A queued choice is tapped item by item, as the user would: the selection rule refuses some of them. */
   async pickImages(options: MultiPickOptions): Promise<PickedImage[] | null> {
+    const refusedIds: string[] = [];
     this.calls.push({
       kind: 'multi',
       maxAssets: options.maxAssets,
       selectedIds: options.selected.map((item) => item.id),
       gridCount: options.gridCount,
+      refusedIds,
     });
     const answer = this.multi.shift();
     if (answer === undefined || answer === null) return null;
-    return answer.slice(0, options.maxAssets);
+    const allowed = answer.filter((item) => {
+      const refusal = options.selectionRule?.(item);
+      if (refusal === undefined) return true;
+      refusedIds.push(item.id);
+      ZKToastUtil.showToastCenter(refusal);
+      return false;
+    });
+    return allowed.slice(0, options.maxAssets);
   }
 
   async pickImage(options: SinglePickOptions): Promise<PickedImage | null> {

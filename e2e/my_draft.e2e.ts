@@ -1,0 +1,9 @@
+// "/mine/mydraft" end to end, reached from the tab shell by the taps that open it.
+import { describe, it } from 'vitest';
+import { setupHarness } from './harness';
+
+setupHarness();
+
+describe('MyDraftPage', () => {
+  it.todo('opens "/mine/mydraft" from the tab shell and shows its content');
+});

@@ -1,0 +1,9 @@
+// "/publish/dynamic" end to end, reached from the tab shell by the taps that open it.
+import { describe, it } from 'vitest';
+import { setupHarness } from './harness';
+
+setupHarness();
+
+describe('PublishDynamicPage', () => {
+  it.todo('opens "/publish/dynamic" from the tab shell and shows its content');
+});

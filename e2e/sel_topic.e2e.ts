@@ -1,0 +1,9 @@
+// "/publish/seltopic" end to end, reached from the tab shell by the taps that open it.
+import { describe, it } from 'vitest';
+import { setupHarness } from './harness';
+
+setupHarness();
+
+describe('SelTopicPage', () => {
+  it.todo('opens "/publish/seltopic" from the tab shell and shows its content');
+});
