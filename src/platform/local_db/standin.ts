@@ -10,7 +10,6 @@ export class StandinLocalDb implements LocalDbOpener, LocalDatabase {
 
   async open(schema: DbSchema): Promise<LocalDatabase> {
     this.opened.push(schema);
-    if (!this.tables.has(schema.table)) this.tables.set(schema.table, new Map());
     return this;
   }
 
@@ -44,8 +43,11 @@ export class StandinLocalDb implements LocalDbOpener, LocalDatabase {
   }
 
   private table(name: string): Map<number, DbRow> {
-    const rows = this.tables.get(name);
-    if (!rows) throw new Error(`no table ${name}`);
+    let rows = this.tables.get(name);
+    if (!rows) {
+      rows = new Map();
+      this.tables.set(name, rows);
+    }
     return rows;
   }
 

@@ -1,10 +1,10 @@
-// "/publish/dynamic": registers the screen's controller.
+// "/publish/dynamic": registers the composer's controller.
 import { instances } from '@/platform/route/instances';
 import type { Binding } from '@/platform/route/route_table';
-import { PublishDynamicController } from './publish_dynamic_controller';
+import { PublishDynamicLogic } from './publish_dynamic_logic';
 
 export class PublishDynamicBinding implements Binding {
   dependencies(): void {
-    instances.lazyPut(PublishDynamicController, () => new PublishDynamicController());
+    instances.lazyPut(PublishDynamicLogic, () => new PublishDynamicLogic());
   }
 }
