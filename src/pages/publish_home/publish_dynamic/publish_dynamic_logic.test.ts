@@ -45,8 +45,8 @@ let store: StandinLocalDb;
 let toasts: string[];
 let alerts: ShownAlert[];
 let events: unknown[];
-let back: ReturnType<typeof vi.fn>;
-let pickOcs: ReturnType<typeof vi.fn>;
+let back: ReturnType<typeof vi.fn<(result?: unknown) => void>>;
+let pickOcs: ReturnType<typeof vi.fn<ComposerSheets['pickOcs']>>;
 let stopListening: () => void;
 
 afterEach(() => stopListening());
@@ -71,14 +71,18 @@ beforeEach(() => {
       pressLeft: () => (options.cancelCall ? options.cancelCall(handle) : handle.close()),
       pressRight: () => (options.enterCall ? options.enterCall(handle) : handle.close()),
     };
-    const handle = { close: () => void (shown.closed = true) } as unknown as DialogHandle;
+    const handle = {
+      close: () => {
+        shown.closed = true;
+      },
+    } as unknown as DialogHandle;
     alerts.push(shown);
   });
   events = [];
   stopListening = eventBus.on((event) => void events.push(event));
-  back = vi.fn();
+  back = vi.fn<(result?: unknown) => void>();
   vi.spyOn(nav, 'back').mockImplementation(back);
-  pickOcs = vi.fn(async () => undefined);
+  pickOcs = vi.fn<ComposerSheets['pickOcs']>(async () => undefined);
   server.reply('/api/common/upload', (call) => {
     const file = (call.body as FormData).get('file') as File;
     return { data: { url: `/uploads/${file.name}` } };
