@@ -1,10 +1,10 @@
-// "/publish/seltopic": registers the screen's controller.
+// "/publish/seltopic": registers the topic picker's controller.
 import { instances } from '@/platform/route/instances';
 import type { Binding } from '@/platform/route/route_table';
-import { SelTopicController } from './sel_topic_controller';
+import { SelTopicLogic } from './sel_topic_logic';
 
 export class SelTopicBinding implements Binding {
   dependencies(): void {
-    instances.lazyPut(SelTopicController, () => new SelTopicController());
+    instances.lazyPut(SelTopicLogic, () => new SelTopicLogic());
   }
 }
