@@ -59,7 +59,7 @@ const SelTopicPage = observer(function SelTopicPage() {
   const c = useController(SelTopicLogic);
   const list = useRef<RefreshListHandle>(null);
   const refresh = useCallback(() => void list.current?.refresh(), []);
-  useEffect(refresh, []);
+  useEffect(refresh, [refresh]);
   const rows = useMemo<Row[]>(() => [SEARCH_ROW, ...c.topics], [c.topics]);
   const renderRow = useCallback(
     (row: Row, index: number) =>
