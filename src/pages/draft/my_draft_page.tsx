@@ -20,10 +20,10 @@ interface Card {
   index: number;
 }
 
-/** Each card goes under the column that has fewer so far, in list order, as a staggered grid lays them. */
+/** The cards go left and right in turn, in list order. */
 function columnsOf(drafts: OCDynamicDbModel[]): [Card[], Card[]] {
   const columns: [Card[], Card[]] = [[], []];
-  drafts.forEach((draft, index) => columns[index % 2].push({ draft, index }));
+  for (const [index, draft] of drafts.entries()) columns[index % 2].push({ draft, index });
   return columns;
 }
 
