@@ -1,10 +1,11 @@
 // Samples of the community: posts, favourites, hidden posts and the report form; and what the share-and-more
 // sheet does to posts, OCs, shared drafts, cars and guilds.
+import { linkedRecords, sampleOcs, sampleTopics } from './post_links';
 import { sampleBlacklist } from './settings';
 import { formOrQuery, pic, type SampleContext, type SampleMap } from './types';
 import { type Account, accounts, perUser, withUser } from './users';
 
-interface SamplePost {
+export interface SamplePost {
   id: number;
   user_id: number;
   title: string;
@@ -18,6 +19,7 @@ interface SamplePost {
   privacy_setting: 'overt' | 'covert';
   hashtag_ids: string;
   oc_ids: string;
+  at_user_ids?: string;
 }
 
 const AUTHORS: Record<number, { nickname: string; avatar: string }> = {
@@ -86,7 +88,7 @@ export interface Report {
   images: string[];
 }
 
-function posts(ctx: SampleContext): SamplePost[] {
+export function posts(ctx: SampleContext): SamplePost[] {
   return ctx.state('posts', () => SAMPLE_POSTS.map((post) => ({ ...post, images: [...post.images] })));
 }
 
@@ -102,8 +104,15 @@ function postRecord(post: SamplePost, user: Account, ctx: SampleContext) {
     is_like: false,
     is_comment: false,
     is_favorite: favourites(ctx, user).has(`Posts:${post.id}`),
+    hashtag_array: linkedRecords(post.hashtag_ids, sampleTopics(ctx)),
+    oc_array: linkedRecords(post.oc_ids, authorOcs(ctx, post.user_id)),
     at_user: [],
   };
+}
+
+function authorOcs(ctx: SampleContext, userId: number) {
+  const author = accounts(ctx).get(userId);
+  return author ? sampleOcs(ctx, author) : [];
 }
 
 function favourites(ctx: SampleContext, user: Account): Set<string> {

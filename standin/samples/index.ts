@@ -3,7 +3,7 @@ import { accountSamples } from './account';
 import { commonSamples } from './common';
 import { communitySamples } from './community';
 import { msgSamples } from './msg';
-import { publishSamples } from './publish';
+import { postSamples, publishSamples } from './publish';
 import { settingsSamples } from './settings';
 import { shellSamples } from './shell';
 import type { SampleMap } from './types';
@@ -17,6 +17,7 @@ const files: SampleMap[] = [
   walletSamples,
   shellSamples,
   publishSamples,
+  postSamples,
   communitySamples,
   msgSamples,
 ];
