@@ -1,9 +1,99 @@
-// "/publish/dynamic" end to end, reached from the tab shell by the taps that open it.
-import { describe, it } from 'vitest';
-import { setupHarness } from './harness';
+// The entry sheets and the post composer end to end, from the tab shell's centre button.
+import { describe, expect, it } from 'vitest';
+import {
+  drawn,
+  LOGGED_IN,
+  openToShell,
+  requestsSoFar,
+  routeJournal,
+  settled,
+  toastShown,
+  waitForRoute,
+} from './app_steps';
+import { journal, newPage, screenshot, scriptReply, setupHarness, waitForRequest } from './harness';
+import { openComposer, PAINTER, pickPictures, tapPublish } from './publish_steps';
 
 setupHarness();
 
-describe('PublishDynamicPage', () => {
-  it.todo('opens "/publish/dynamic" from the tab shell and shows its content');
+describe('publish entry sheets', () => {
+  it('shows a plain user the post tile and the close mark; its empty area closes it', async () => {
+    const page = await newPage();
+    await openToShell(page, { secure: LOGGED_IN });
+    await page.getByRole('button', { name: '发布', exact: true }).click();
+    await page.getByText('发布动态', { exact: true }).waitFor();
+    await settled(page.getByTestId('publish-home-page'));
+    await screenshot(page, 'publish entry sheet');
+    expect(await page.getByText('发布商品').count()).toBe(0);
+    await page.getByTestId('publish-home-page').click({ position: { x: 10, y: 10 } });
+    await page.getByTestId('publish-home-page').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: '发布', exact: true }).click();
+    await page.getByTestId('publish-home-page').getByRole('button', { name: '关闭' }).click();
+    await page.getByTestId('publish-home-page').waitFor({ state: 'detached' });
+  });
+
+  it("leads a painter to the three forms; the painter's sheet keeps its empty area, a tile closes it first", async () => {
+    const page = await newPage();
+    await openToShell(page, { secure: PAINTER });
+    await page.getByRole('button', { name: '发布', exact: true }).click();
+    await page.getByText('发布商品', { exact: true }).click();
+    const sheet = page.getByTestId('publish-draft-page');
+    await sheet.getByText('杂货铺上架').waitFor();
+    await expect.poll(() => page.getByTestId('publish-home-page').count()).toBe(0);
+    await settled(sheet);
+    await screenshot(page, 'painter publish sheet');
+    await page.mouse.click(195, 100);
+    await drawn(page);
+    expect(await sheet.isVisible()).toBe(true);
+    for (const [tile, route, args] of [
+      ['发布拍场', '/publish/acution/first', { auction_id: 0 }],
+      ['发布稿位', '/publish/draft/place', { contract_id: 0 }],
+      ['杂货铺上架', '/publish/variety/goods/first', { id: 0 }],
+    ] as const) {
+      if (!(await sheet.isVisible())) {
+        await page.getByRole('button', { name: '发布', exact: true }).click();
+        await page.getByText('发布商品', { exact: true }).click();
+      }
+      await sheet.getByText(tile).click();
+      await sheet.waitFor({ state: 'detached' });
+      await expect.poll(async () => (await routeJournal(page)).at(-1)).toMatchObject({ name: route, args });
+    }
+    await waitForRoute(page, '/tabbar');
+  });
+});
+
+describe('post composer', () => {
+  it('checks title and pictures, then posts a title of spaces with one picture once, in the fields order', async () => {
+    const page = await newPage();
+    await openComposer(page);
+    await screenshot(page, 'post composer empty');
+    await tapPublish(page);
+    await page.getByText('请添加标题再发布哦~').waitFor();
+    await page.getByText('继续完善').click();
+    await page.getByLabel('标题').fill('   ');
+    await tapPublish(page);
+    await page.getByText('请选择图片再发布哦~').waitFor();
+    await page.getByText('退出').click();
+    await pickPictures(page, ['sky_750x1000']);
+    scriptReply({ path: '/api/posts/create', delayMs: 400 });
+    await tapPublish(page, 2);
+    const post = await waitForRequest('/api/posts/create');
+    expect(post.form.map(([key]) => key)).toEqual([
+      'title',
+      'content',
+      'images[]',
+      'privacy_setting',
+      'save_image',
+    ]);
+    expect(post.form).toEqual([
+      ['title', '   '],
+      ['content', ''],
+      ['images[]', expect.stringMatching(/^\/uploads\/1_/)],
+      ['privacy_setting', 'overt'],
+      ['save_image', '1'],
+    ]);
+    await toastShown(page, '发布成功');
+    await waitForRoute(page, '/tabbar');
+    expect(await requestsSoFar(page, '/api/posts/create')).toHaveLength(1);
+    expect(journal('/api/posts/create')).toHaveLength(1);
+  });
 });

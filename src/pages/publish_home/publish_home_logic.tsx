@@ -53,8 +53,8 @@ export class PublishDraftLogic {
 /** The painter's sheet rises from the bottom; its empty area does not close it. */
 export function showPublishDraftSheet(): void {
   void import('./publish_draft/publish_draft_page').then(({ PublishDraftPage }) =>
-    showBottomSheetWindow<void>((_animation, _secondary, route) => (
-      <PublishDraftPage close={() => route.close()} />
+    showBottomSheetWindow<void>((animation, _secondary, route) => (
+      <PublishDraftPage close={() => route.close()} shown={animation.value} />
     )),
   );
 }

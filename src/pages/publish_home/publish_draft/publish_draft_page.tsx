@@ -9,7 +9,8 @@ import { PublishDraftLogic } from '../publish_home_logic';
 
 const TILE = 'calc((100vw - 50px) / 3)';
 
-export function PublishDraftPage({ close }: { close: () => void }) {
+/** `shown` runs from 0 to 1 as the sheet rises. */
+export function PublishDraftPage({ close, shown }: { close: () => void; shown: number }) {
   const [logic] = useState(() => new PublishDraftLogic(close));
   const tiles = [
     { label: '发布拍场', icon: publishAuction, tap: () => logic.publishAuction() },
@@ -19,10 +20,11 @@ export function PublishDraftPage({ close }: { close: () => void }) {
   return (
     <div
       data-testid="publish-draft-page"
+      data-zk-empty=""
       style={{
-        position: 'relative',
-        width: '100vw',
-        height: 'calc(178px + 62px + 56px + env(safe-area-inset-bottom))',
+        position: 'absolute',
+        inset: 0,
+        transform: `translateY(${(1 - shown) * 100}%)`,
       }}
     >
       <div
