@@ -38,3 +38,33 @@ export function tapPublish(page: Page, times: 1 | 2 = 1): Promise<void> {
 export function postForm(path: string): Promise<JournalEntry> {
   return waitForRequest(path);
 }
+
+/** The drafts as the in-page database holds them, in id order. */
+export function draftRows(page: Page): Promise<Array<Record<string, unknown>>> {
+  return appHook(page).call('localDb', 'rows', 'dynamicTable');
+}
+
+/** Puts drafts into the in-page database, the first one oldest. */
+export async function seedDrafts(page: Page, titles: string[]): Promise<void> {
+  for (const title of titles) {
+    await appHook(page).call('localDb', 'insert', 'dynamicTable', {
+      title,
+      content: `${title}的正文`,
+      images: `sample/draft_${title}_600x800.png`,
+      privacy_setting: 'overt',
+      oc_ids: '',
+      save_image: 'true',
+      topics: '',
+      atRanges: '',
+      atUserModels: null,
+    });
+  }
+}
+
+/** The draft question of the composer, answered with "保存草稿". */
+export async function saveDraft(page: Page, from: 'bar' | 'back'): Promise<void> {
+  if (from === 'bar') await page.getByRole('button', { name: '保存草稿' }).first().click();
+  else await page.getByTestId('publish-dynamic-page').getByTestId('app-bar-back').click();
+  await page.getByText('是否保存草稿？').waitFor();
+  await page.getByTestId('zk-custom-alert').getByRole('button', { name: '保存草稿' }).click();
+}
