@@ -48,6 +48,9 @@ export type BuiltRouteArgs = OneLinePerBuiltRoute<{
   '/mine/wallet/recharge/result': NoArgs;
   '/bill/detail': { id: number | string };
   '/rechargeAp': NoArgs;
+  '/userGuideBook': NoArgs;
+  /** The topic record, or its map: the screen reads the id and the name. */
+  '/article/topisList': { topic: { id?: unknown; name?: unknown } };
   '/mine/mydraft': NoArgs;
   /** A post to edit by its id as text ("0" for a new post), or a local draft (an `OCDynamicDbModel`) to go on with. */
   '/publish/dynamic':

@@ -26,35 +26,27 @@ export interface SampleOc {
   is_auth: boolean;
 }
 
-const TOPIC_NAMES = [
-  '秋日',
-  '今日练习',
-  'OC设定',
-  '原创角色',
-  '厚涂',
-  '板绘日常',
-  '头像约稿',
-  '同人',
-  '猫猫',
-  '赛博朋克',
-  '古风',
-  '水彩',
-  '线稿分享',
-  '配色参考',
+/** The feed's first four topics, then more for the topic picker's pages. */
+export const SAMPLE_TOPICS: readonly SampleTopic[] = [
+  { id: 1, name: '原创角色', user_id: 10003, count: 0, status: 1, createtime: 1_700_000_000 },
+  { id: 2, name: '约稿返图', user_id: 10002, count: 0, status: 1, createtime: 1_700_100_000 },
+  { id: 3, name: '每日一画', user_id: 30001, count: 0, status: 1, createtime: 1_700_200_000 },
+  { id: 4, name: 'OC设定', user_id: 30002, count: 0, status: 1, createtime: 1_700_300_000 },
+  ...['秋日', '今日练习', '厚涂', '板绘日常', '头像约稿', '同人', '猫猫', '古风', '水彩', '配色参考'].map(
+    (name, i) => ({
+      id: 5 + i,
+      name,
+      user_id: 30001,
+      count: [12, 86, 9, 61, 18, 402, 77, 130, 44, 3][i],
+      status: 1,
+      createtime: 1_735_000_000 + i * 3600,
+    }),
+  ),
 ];
 
-const SAMPLE_TOPICS: readonly SampleTopic[] = TOPIC_NAMES.map((name, i) => ({
-  id: i + 1,
-  name,
-  user_id: 30001,
-  count: [12, 86, 240, 35, 9, 61, 18, 402, 77, 5, 130, 44, 23, 3][i],
-  status: 1,
-  createtime: 1_735_000_000 + i * 3600,
-}));
-
-/** Every topic of the run, the newest first. */
+/** Every topic of the run; a new one goes first. */
 export function sampleTopics(ctx: SampleContext): SampleTopic[] {
-  return ctx.state('topics', () => SAMPLE_TOPICS.map((topic) => ({ ...topic })).reverse());
+  return ctx.state('topics', () => SAMPLE_TOPICS.map((topic) => ({ ...topic })));
 }
 
 const OC_NAMES = ['小狐', '青梅', '夜莺', '阿柚', '星河', '团子'];
