@@ -26,12 +26,12 @@ export interface SampleOc {
   is_auth: boolean;
 }
 
-/** The feed's first four topics, then more for the topic picker's pages. */
+/** The feed's four topics (their counts those of the generated feed), then more for the topic picker's pages. */
 export const SAMPLE_TOPICS: readonly SampleTopic[] = [
-  { id: 1, name: '原创角色', user_id: 10003, count: 0, status: 1, createtime: 1_700_000_000 },
-  { id: 2, name: '约稿返图', user_id: 10002, count: 0, status: 1, createtime: 1_700_100_000 },
-  { id: 3, name: '每日一画', user_id: 30001, count: 0, status: 1, createtime: 1_700_200_000 },
-  { id: 4, name: 'OC设定', user_id: 30002, count: 0, status: 1, createtime: 1_700_300_000 },
+  { id: 1, name: '原创角色', user_id: 10003, count: 13, status: 1, createtime: 1_700_000_000 },
+  { id: 2, name: '约稿返图', user_id: 10002, count: 12, status: 1, createtime: 1_700_100_000 },
+  { id: 3, name: '每日一画', user_id: 30001, count: 11, status: 1, createtime: 1_700_200_000 },
+  { id: 4, name: 'OC设定', user_id: 30002, count: 10, status: 1, createtime: 1_700_300_000 },
   ...['秋日', '今日练习', '厚涂', '板绘日常', '头像约稿', '同人', '猫猫', '古风', '水彩', '配色参考'].map(
     (name, i) => ({
       id: 5 + i,

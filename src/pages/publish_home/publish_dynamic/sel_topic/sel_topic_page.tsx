@@ -58,8 +58,9 @@ const SearchBox = observer(function SearchBox({ c, onSubmit }: { c: SelTopicLogi
 const SelTopicPage = observer(function SelTopicPage() {
   const c = useController(SelTopicLogic);
   const list = useRef<RefreshListHandle>(null);
-  const refresh = useCallback(() => void list.current?.refresh(), []);
-  useEffect(refresh, [refresh]);
+  // The first load shows the list's header; a search or a new topic reloads at once, even while it is still up.
+  useEffect(() => void list.current?.refresh(), []);
+  const refresh = useCallback(() => void c.onRefresh(), [c]);
   const rows = useMemo<Row[]>(() => [SEARCH_ROW, ...c.topics], [c.topics]);
   const renderRow = useCallback(
     (row: Row, index: number) =>
