@@ -8,10 +8,12 @@ import {
   routeJournal,
   settled,
   toastShown,
+  waitForEntered,
   waitForRoute,
 } from './app_steps';
 import { journal, newPage, screenshot, scriptReply, setupHarness, waitForRequest } from './harness';
 import { openComposer, PAINTER, pickPictures, tapPublish } from './publish_steps';
+import { openSheet, shellPage } from './share_kit';
 
 setupHarness();
 
@@ -95,5 +97,49 @@ describe('post composer', () => {
     await waitForRoute(page, '/tabbar');
     expect(await requestsSoFar(page, '/api/posts/create')).toHaveLength(1);
     expect(journal('/api/posts/create')).toHaveLength(1);
+  });
+});
+
+describe('editing a post', () => {
+  it('opens from "编辑动态", loads the post with its OCs and protection, and saves it with "id" first', async () => {
+    scriptReply({
+      method: 'GET',
+      path: '/api/posts',
+      data: {
+        id: 77,
+        user_id: 10001,
+        title: '雨后的街角',
+        content: '试着画了积水里的倒影',
+        images: ['sample/street_600x800.png'],
+        privacy_setting: 'covert',
+        save_image: false,
+        hashtag_array: [{ id: 3, name: '每日一画', count: 11 }],
+        oc_array: [{ id: 100011, name: '小狐', avatar: 'sample/oc_10001_1_200x200.png' }],
+      },
+    });
+    const page = await shellPage();
+    await openSheet(page, { type: 'Posts', id: 77, tiles: ['收藏', '编辑动态', '权限设置', '删除动态'] });
+    await page.getByTestId('share-dialog').getByRole('button', { name: '编辑动态', exact: true }).click();
+    await waitForEntered(page, '/publish/dynamic');
+    expect((await waitForRequest('/api/posts')).query).toEqual([['id', '77']]);
+    await expect.poll(() => page.getByLabel('标题').inputValue()).toBe('雨后的街角');
+    expect(await page.getByRole('switch', { name: '禁止存图' }).getAttribute('aria-checked')).toBe('true');
+    await page.getByTestId('linked-ocs').waitFor();
+    await settled(page);
+    await screenshot(page, 'post composer editing');
+    scriptReply({ path: '/api/posts/edit', msg: '操作成功' });
+    await tapPublish(page);
+    const edit = await waitForRequest('/api/posts/edit');
+    expect(edit.form).toEqual([
+      ['id', '77'],
+      ['title', '雨后的街角'],
+      ['content', '试着画了积水里的倒影'],
+      ['images[]', 'sample/street_600x800.png'],
+      ['privacy_setting', 'covert'],
+      ['oc_ids[]', '100011'],
+      ['hashtag_ids[]', '3'],
+      ['save_image', '0'],
+    ]);
+    await toastShown(page, '编辑成功');
   });
 });
