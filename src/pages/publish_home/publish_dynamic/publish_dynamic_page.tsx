@@ -1,5 +1,6 @@
 // The post composer: OCs, title, text with mentions, pictures, visibility, picture protection and topics.
 import { observer } from 'mobx-react-lite';
+import { DeletePictureButton } from '@/pages/setting/view/picture_row';
 import { RoundSwitch } from '@/pages/setting/view/round_switch';
 import { deviceLayer } from '@/platform/device/device';
 import { useBackInterceptor, useController } from '@/platform/route/hooks';
@@ -10,7 +11,6 @@ import { OcHead } from './oc_list_picker_view';
 import { CONTENT_MAX, MAX_PICTURES, PublishDynamicLogic, TITLE_MAX } from './publish_dynamic_logic';
 import './publish_dynamic_page.css';
 
-const DELETE_MARK = 'assets/img/delimg.png';
 const IOS_NOTE = 'IOS手机受系统限制，无法完全禁止截屏；为了安全，不要发布不带水印的内容哦~';
 
 const OcRow = observer(function OcRow({ c }: { c: PublishDynamicLogic }) {
@@ -118,23 +118,7 @@ const PictureGrid = observer(function PictureGrid({ c }: { c: PublishDynamicLogi
               objectFit: 'cover',
             }}
           />
-          <button
-            type="button"
-            aria-label="删除图片"
-            onClick={() => c.delimg(i)}
-            style={{
-              position: 'absolute',
-              top: 0,
-              right: 0,
-              width: 16,
-              height: 16,
-              padding: 0,
-              border: 'none',
-              background: 'transparent',
-            }}
-          >
-            <img src={DELETE_MARK} alt="" width={16} height={16} />
-          </button>
+          <DeletePictureButton onTap={() => c.delimg(i)} />
         </div>
       ))}
       {c.images.length < MAX_PICTURES ? (
