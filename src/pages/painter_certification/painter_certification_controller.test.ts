@@ -63,7 +63,6 @@ describe('picking a group', () => {
       maxAssets: 8,
       selectedIds: ['a', 'b'],
       gridCount: 4,
-      refusedIds: [],
     });
     expect(c.worksGroup.urls).toEqual(['/uploads/b', '/uploads/d']);
     // b was uploaded anew with the second choice

@@ -3,7 +3,7 @@ import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
 import type { ImagePicker, MultiPickOptions, PickedImage, SinglePickOptions } from './picker';
 
 export type PickCall =
-  | { kind: 'multi'; maxAssets: number; selectedIds: string[]; gridCount: number; refusedIds: string[] }
+  | { kind: 'multi'; maxAssets: number; selectedIds: string[]; gridCount: number }
   | { kind: 'single'; quality: number };
 
 /** A picture the stand-in server draws, addressed on the page's own origin; "_<w>x<h>" in the id sizes it. */
@@ -22,6 +22,8 @@ export function standinPicture(id: string): PickedImage {
 
 export class StandinImagePicker implements ImagePicker {
   readonly calls: PickCall[] = [];
+  /** The ids the selection rule refused, over every opening. */
+  readonly refused: string[] = [];
   private multi: Array<PickedImage[] | null> = [];
   private single: Array<PickedImage | null> = [];
 
@@ -45,20 +47,18 @@ export class StandinImagePicker implements ImagePicker {
 
   /** A queued choice is tapped item by item, as the user would: the selection rule refuses some of them. */
   async pickImages(options: MultiPickOptions): Promise<PickedImage[] | null> {
-    const refusedIds: string[] = [];
     this.calls.push({
       kind: 'multi',
       maxAssets: options.maxAssets,
       selectedIds: options.selected.map((item) => item.id),
       gridCount: options.gridCount,
-      refusedIds,
     });
     const answer = this.multi.shift();
     if (answer === undefined || answer === null) return null;
     const allowed = answer.filter((item) => {
       const refusal = options.selectionRule?.(item);
       if (refusal === undefined) return true;
-      refusedIds.push(item.id);
+      this.refused.push(item.id);
       ZKToastUtil.showToastCenter(refusal);
       return false;
     });

@@ -253,7 +253,7 @@ describe('pictures', () => {
     const c = composer();
     picker.queueItems([picture('tall', 1000, 4500), picture('long', 1000, 4000)]);
     await c.selImage();
-    expect(picker.calls[0]).toMatchObject({ refusedIds: ['tall'] });
+    expect(picker.refused).toEqual(['tall']);
     expect(toasts).toEqual(['图片高度不能超过两个屏幕高度']);
     expect(c.images).toEqual(['/uploads/long.png']);
   });
