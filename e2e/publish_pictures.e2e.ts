@@ -1,4 +1,5 @@
 // The composer's pictures end to end: the ID stamp in Chromium's own canvas, failed uploads, the size rule.
+import { writeFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { toastShown } from './app_steps';
@@ -63,6 +64,8 @@ describe('composer pictures', () => {
       contentType: 'image/png',
       filename: expect.stringMatching(/^\d+\.png$/),
     });
+    // Beside the screenshots, to look at.
+    writeFileSync(new URL('./out/stamped_upload.png', import.meta.url), Buffer.from(file.base64, 'base64'));
     const facts = await compareWithOriginal(page, file.base64, '/img/pick/photo_600x400.png');
     expect(facts).toMatchObject({ width: 600, height: 400, changedOutside: 0, brighter: 0 });
     expect(facts.darker).toBeGreaterThan(20);
