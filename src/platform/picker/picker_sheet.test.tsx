@@ -26,6 +26,8 @@ it('applies the selection rule to every tap and to each picture its source adds'
   const source: PictureSource = {
     choose: async () => [item('tall', 500), item('fine')],
     chooseOne: async () => null,
+    cameraPermission: async () => 'granted',
+    shoot: async () => null,
   };
   const close = vi.fn();
   const handle = { close } as unknown as DialogHandle<PickedImage[]>;

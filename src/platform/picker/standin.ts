@@ -1,10 +1,17 @@
-// In-memory picker that tests drive: queued answers, every opening's options recorded.
-import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
-import type { ImagePicker, MultiPickOptions, PickedImage, SinglePickOptions } from './picker';
+// In-memory picker and camera that tests drive: queued answers, every opening's options recorded.
+import type {
+  CameraPermission,
+  ImagePicker,
+  MultiPickOptions,
+  PickedImage,
+  SinglePickOptions,
+} from './picker';
 
 export type PickCall =
   | { kind: 'multi'; maxAssets: number; selectedIds: string[]; gridCount: number }
-  | { kind: 'single'; quality: number };
+  | { kind: 'single'; quality: number }
+  | { kind: 'camera'; quality: number }
+  | { kind: 'permission'; which: 'cameraAndStorage' | 'camera' };
 
 /** A picture the stand-in server draws, addressed on the page's own origin; "_<w>x<h>" in the id sizes it. */
 export function standinPicture(id: string): PickedImage {
@@ -26,6 +33,11 @@ export class StandinImagePicker implements ImagePicker {
   readonly refused: string[] = [];
   private multi: Array<PickedImage[] | null> = [];
   private single: Array<PickedImage | null> = [];
+  private shots: Array<PickedImage | null> = [];
+  private permissions: CameraPermission[] = [];
+
+  /** `notify` shows a refusal as the picker's own toast would. */
+  constructor(private readonly notify: (text: string) => void = () => {}) {}
 
   /** The next multi-pick answers these ids (null: closed without a result). */
   queueChoice(ids: string[] | null): void {
@@ -45,6 +57,16 @@ export class StandinImagePicker implements ImagePicker {
     this.single.push(item);
   }
 
+  /** The next camera opening answers a shot of this id (null: none taken). */
+  queueShot(id: string | null): void {
+    this.shots.push(id === null ? null : standinPicture(id));
+  }
+
+  /** The next permission requests answer these states, in order; then every request is granted. */
+  queuePermissions(...states: CameraPermission[]): void {
+    this.permissions.push(...states);
+  }
+
   /** A queued choice is tapped item by item, as the user would: the selection rule refuses some of them. */
   async pickImages(options: MultiPickOptions): Promise<PickedImage[] | null> {
     this.calls.push({
@@ -59,7 +81,7 @@ export class StandinImagePicker implements ImagePicker {
       const refusal = options.selectionRule?.(item);
       if (refusal === undefined) return true;
       this.refused.push(item.id);
-      ZKToastUtil.showToastCenter(refusal);
+      this.notify(refusal);
       return false;
     });
     return allowed.slice(0, options.maxAssets);
@@ -68,5 +90,20 @@ export class StandinImagePicker implements ImagePicker {
   async pickImage(options: SinglePickOptions): Promise<PickedImage | null> {
     this.calls.push({ kind: 'single', quality: options.quality });
     return this.single.shift() ?? null;
+  }
+
+  async requestCameraAndStorage(): Promise<CameraPermission> {
+    this.calls.push({ kind: 'permission', which: 'cameraAndStorage' });
+    return this.permissions.shift() ?? 'granted';
+  }
+
+  async requestCamera(): Promise<CameraPermission> {
+    this.calls.push({ kind: 'permission', which: 'camera' });
+    return this.permissions.shift() ?? 'granted';
+  }
+
+  async takePhoto(options: SinglePickOptions): Promise<PickedImage | null> {
+    this.calls.push({ kind: 'camera', quality: options.quality });
+    return this.shots.shift() ?? null;
   }
 }

@@ -53,7 +53,7 @@ afterEach(() => stopListening());
 
 beforeEach(() => {
   server = installEnvelopeServer();
-  picker = new StandinImagePicker();
+  picker = new StandinImagePicker((text) => ZKToastUtil.showToastCenter(text));
   imagePickerLayer.install(picker);
   store = new StandinLocalDb();
   localDbLayer.install(store);
