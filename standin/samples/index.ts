@@ -5,6 +5,7 @@ import { commonSamples } from './common';
 import { communitySamples } from './community';
 import { msgSamples } from './msg';
 import { postSamples, publishSamples } from './publish';
+import { publishFormsSamples } from './publish_forms';
 import { settingsSamples } from './settings';
 import { shellSamples } from './shell';
 import type { SampleMap } from './types';
@@ -19,6 +20,7 @@ const files: SampleMap[] = [
   shellSamples,
   publishSamples,
   postSamples,
+  publishFormsSamples,
   communitySamples,
   msgSamples,
   chatSamples,
