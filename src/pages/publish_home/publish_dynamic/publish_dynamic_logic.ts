@@ -13,9 +13,9 @@ import { asMap, isJsonMap, textOf } from '@/ZKTools/model/json_read';
 import { postForm, RequestGuard } from '@/ZKTools/NetWork/request_forms';
 import { openRichText } from '@/ZKTools/NetWork/rich_text';
 import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
-import { ZKOverlay } from '@/ZKTools/toast/overlay';
 import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
 import { ZKManager } from '@/ZKTools/zk_manager';
+import { uploadEach, type XXAssesEntity } from '../publish_variety_goods/xx_asses_entity';
 import { showChangeOpenRight } from './change_open_right';
 import { privacySettingOf } from './change_open_right_choice';
 import { DBManager } from './DBMamager/db_manager';
@@ -209,34 +209,16 @@ export class PublishDynamicLogic extends Controller {
     }
     if (!choice || choice.length === 0) return;
     this.replacePictures();
-    ZKOverlay.showLoading();
-    try {
-      for (const item of choice) {
-        const url = await this.uploadPicture(item);
-        if (url === undefined) ZKToastUtil.showToastCenter(PUBLISH_TEXTS.uploadFailed);
-        else this.appendPicture(url, item);
-      }
-    } finally {
-      ZKOverlay.dismiss();
-    }
+    await uploadEach(choice, (picture) => this.appendPicture(picture), {
+      prepare: (item) => this.fileToUpload(item),
+      onFailed: () => ZKToastUtil.showToastCenter(PUBLISH_TEXTS.uploadFailed),
+    });
   }
 
-  /** The server path of the uploaded picture, stamped when the user asked for it; undefined on any failure. */
-  private async uploadPicture(item: PickedImage): Promise<string | undefined> {
-    try {
-      const file = this.autoStamp
-        ? await ImageWaterMarkUtils.imageAddWaterMark3(
-            item.file,
-            `ID：${ZKManager.shared.userInfo?.id ?? ''}`,
-          )
-        : item.file;
-      if (file === null) return undefined;
-      const reply = await ZKAsyncHttpRequest.shared.uploadV2(file);
-      const url = reply.code === 1 ? asMap(reply.data).url : undefined;
-      return url === undefined || url === null ? undefined : textOf(url);
-    } catch {
-      return undefined;
-    }
+  /** The picked file, or its stamped copy when the user asked for the stamp; null when it cannot be stamped. */
+  private fileToUpload(item: PickedImage): Promise<Blob | string | null> {
+    if (!this.autoStamp) return Promise.resolve(item.file);
+    return ImageWaterMarkUtils.imageAddWaterMark3(item.file, `ID：${ZKManager.shared.userInfo?.id ?? ''}`);
   }
 
   replacePictures(): void {
@@ -244,9 +226,10 @@ export class PublishDynamicLogic extends Controller {
     this.pickerSelection = [];
   }
 
-  appendPicture(url: string, item: PickedImage): void {
+  appendPicture({ url, asset }: XXAssesEntity): void {
+    if (url === undefined) return;
     this.images = [...this.images, url];
-    this.pickerSelection = [...this.pickerSelection, item];
+    if (asset) this.pickerSelection = [...this.pickerSelection, asset];
   }
 
   delimg(index: number): void {
