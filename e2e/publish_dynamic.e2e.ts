@@ -1,6 +1,7 @@
 // The entry sheets and the post composer end to end, from the tab shell's centre button.
 import { describe, expect, it } from 'vitest';
 import {
+  browserBack,
   drawn,
   LOGGED_IN,
   openToShell,
@@ -57,7 +58,10 @@ describe('publish entry sheets', () => {
       }
       await sheet.getByText(tile).click();
       await sheet.waitFor({ state: 'detached' });
-      await expect.poll(async () => (await routeJournal(page)).at(-1)).toMatchObject({ name: route, args });
+      await waitForEntered(page, route);
+      expect((await routeJournal(page)).at(-1)).toMatchObject({ name: route, args });
+      await browserBack(page);
+      await waitForRoute(page, '/tabbar');
     }
     await waitForRoute(page, '/tabbar');
   });
