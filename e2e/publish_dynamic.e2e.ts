@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import {
   browserBack,
   drawn,
+  expectRoute,
   LOGGED_IN,
   openToShell,
   requestsSoFar,
@@ -13,7 +14,7 @@ import {
   waitForRoute,
 } from './app_steps';
 import { journal, newPage, screenshot, scriptReply, setupHarness, waitForRequest } from './harness';
-import { openComposer, PAINTER, pickPictures, tapPublish } from './publish_steps';
+import { draftRows, openComposer, PAINTER, pickPictures, saveDraft, tapPublish } from './publish_steps';
 import { openSheet, shellPage } from './share_kit';
 
 setupHarness();
@@ -101,6 +102,56 @@ describe('post composer', () => {
     await waitForRoute(page, '/tabbar');
     expect(await requestsSoFar(page, '/api/posts/create')).toHaveLength(1);
     expect(journal('/api/posts/create')).toHaveLength(1);
+  });
+});
+
+describe('mentions in the composer', () => {
+  it('offers the friends for a final "@", keeps the mention through an edit before it, and stores it without a token', async () => {
+    const friends = [
+      { user_id: 31, nickname: 'abc', avatar: '/img/avatar/f31.png' },
+      { user_id: 32, nickname: 'def', avatar: '/img/avatar/f32.png' },
+    ];
+    scriptReply([
+      { method: 'GET', path: '/api/user/goods_friend_list', data: friends },
+      { method: 'GET', path: '/api/user/goods_friend_list', data: friends },
+    ]);
+    const page = await newPage();
+    await openComposer(page);
+    const field = page.getByTestId('content-field').locator('textarea');
+    await page.getByLabel('标题').fill('画友');
+    await field.click();
+    await page.keyboard.type('xyz@');
+    await expectRoute(page, '/article/atuser');
+    await page.getByTestId('at-user-page').getByText('abc', { exact: true }).click();
+    await expectRoute(page, '/publish/dynamic');
+    await expect.poll(() => field.inputValue()).toBe('xyz@abc');
+
+    await field.focus();
+    await field.evaluate((el: HTMLTextAreaElement) => el.setSelectionRange(0, 0));
+    await page.keyboard.type('A');
+    await field.evaluate((el: HTMLTextAreaElement) => el.setSelectionRange(el.value.length, el.value.length));
+    await page.keyboard.type('@');
+    await expectRoute(page, '/article/atuser');
+    await page.getByTestId('at-user-page').getByText('def', { exact: true }).waitFor();
+    await browserBack(page);
+    await expectRoute(page, '/publish/dynamic');
+    await expect.poll(() => field.inputValue()).toBe('Axyz@abc@');
+    await settled(page);
+    await screenshot(page, 'post composer mention');
+
+    await pickPictures(page, ['sky_750x1000']);
+    await saveDraft(page, 'bar');
+    await toastShown(page, '保存成功');
+    const [row] = await draftRows(page);
+    const stored = JSON.parse(String(row.atUserModels));
+    expect(stored).toMatchObject({ user_id: '31', nickname: 'abc', token: null });
+    expect(JSON.stringify(row)).not.toContain('sample-token');
+
+    await page.getByTestId('zk-custom-alert').waitFor({ state: 'detached' });
+    await tapPublish(page);
+    const post = await waitForRequest('/api/posts/create');
+    expect(post.form.filter(([key]) => key === 'at_user_ids[]')).toEqual([['at_user_ids[]', '31']]);
+    expect(post.form.find(([key]) => key === 'content')).toEqual(['content', 'Axyz@abc@']);
   });
 });
 

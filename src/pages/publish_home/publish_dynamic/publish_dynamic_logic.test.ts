@@ -123,7 +123,7 @@ async function type(c: PublishDynamicLogic, text: string): Promise<void> {
   const field = c.contentController;
   field.select(field.text.length);
   const result = field.userEdit(field.text + text);
-  await c.onContentEdited(result.typedAtEnd);
+  await c.onContentEdited(result);
 }
 
 describe('posting', () => {

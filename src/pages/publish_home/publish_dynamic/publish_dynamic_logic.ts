@@ -1,15 +1,19 @@
 // Route "/publish/dynamic": a new post, a post of the user's being edited, or a local draft gone on with.
 import { action, makeObservable, observable } from 'mobx';
-import { TextFieldRichEditingController } from '@/pages/community/comment/text_field_rich_editing_controller';
+import { pickMentionAfterAt } from '@/pages/community/comment/pick_mention';
+import {
+  type EditResult,
+  TextFieldRichEditingController,
+} from '@/pages/community/comment/text_field_rich_editing_controller';
 import { OCDynamicModel } from '@/pages/community/oc_dynamic_model';
 import { advertPause } from '@/pages/login/advert_pause';
 import { eventBus } from '@/pages/msg/event_bus';
-import { OCLoginRetModel } from '@/pages/oc_user_model';
+import type { OCLoginRetModel } from '@/pages/oc_user_model';
 import { imagePickerLayer, multiPickOptions, type PickedImage } from '@/platform/picker/picker';
 import { Controller } from '@/platform/route/controller';
 import { type DialogHandle, nav } from '@/platform/route/nav';
 import { showCustomAlert } from '@/ZKTools/customAlert/zk_custom_alert';
-import { asMap, isJsonMap, textOf } from '@/ZKTools/model/json_read';
+import { asMap, textOf } from '@/ZKTools/model/json_read';
 import { postForm, RequestGuard } from '@/ZKTools/NetWork/request_forms';
 import { openRichText } from '@/ZKTools/NetWork/rich_text';
 import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
@@ -176,16 +180,8 @@ export class PublishDynamicLogic extends Controller {
   // ---- mentions
 
   /** After each edit of the text: an "@" typed at its end offers the friends to mention. */
-  async onContentEdited(typedAtEnd: boolean): Promise<void> {
-    if (!typedAtEnd) return;
-    const chosen = await nav.toNamed('/article/atuser');
-    const user =
-      chosen instanceof OCLoginRetModel
-        ? chosen
-        : isJsonMap(chosen)
-          ? OCLoginRetModel.fromJson(chosen)
-          : undefined;
-    if (user) this.contentController.insertMention(user, { afterTypedAt: true });
+  onContentEdited(edit: EditResult<OCLoginRetModel>): Promise<void> {
+    return pickMentionAfterAt(this.contentController, edit);
   }
 
   // ---- pictures

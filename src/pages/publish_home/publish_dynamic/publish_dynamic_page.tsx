@@ -252,7 +252,7 @@ const PublishDynamicPage = observer(function PublishDynamicPage() {
             rows={9}
             padding={15}
             testId="content-field"
-            onEdited={(result) => void c.onContentEdited(result.typedAtEnd)}
+            onEdited={(result) => void c.onContentEdited(result)}
           />
           <div style={{ paddingBottom: 10 }}>
             <PictureGrid c={c} />
