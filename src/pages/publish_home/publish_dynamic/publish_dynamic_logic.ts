@@ -6,7 +6,7 @@ import {
   TextFieldRichEditingController,
 } from '@/pages/community/comment/text_field_rich_editing_controller';
 import { OCDynamicModel } from '@/pages/community/oc_dynamic_model';
-import { advertPause } from '@/pages/login/advert_pause';
+import { withAdvertPaused } from '@/pages/login/advert_pause';
 import { eventBus } from '@/pages/msg/event_bus';
 import type { OCLoginRetModel } from '@/pages/oc_user_model';
 import { imagePickerLayer, multiPickOptions, type PickedImage } from '@/platform/picker/picker';
@@ -194,15 +194,14 @@ export class PublishDynamicLogic extends Controller {
 
   async selImage(): Promise<void> {
     (document.activeElement as HTMLElement | null)?.blur?.();
-    advertPause.setNotShow();
-    let choice: PickedImage[] | null;
-    try {
-      choice = await imagePickerLayer
-        .get()
-        .pickImages(multiPickOptions(this.pickerSelection, MAX_PICTURES, this.selectionRule));
-    } finally {
-      advertPause.restoreShow();
-    }
+    const choice = await withAdvertPaused(
+      () =>
+        imagePickerLayer
+          .get()
+          .pickImages(multiPickOptions(this.pickerSelection, MAX_PICTURES, this.selectionRule)),
+      0,
+      (dispose) => this.own(dispose),
+    );
     if (!choice || choice.length === 0) return;
     this.replacePictures();
     await uploadEach(choice, (picture) => this.appendPicture(picture), {
