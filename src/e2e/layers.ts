@@ -19,6 +19,9 @@ import { ImStandin, type MeasureImage } from '@/platform/im/standin';
 import { imOfflinePushLayer } from '@/platform/im_offline_push/im_offline_push';
 import { StandinImOfflinePush } from '@/platform/im_offline_push/standin';
 import type { Layer } from '@/platform/layer';
+import { localDbLayer } from '@/platform/local_db/local_db';
+import { StandinLocalDb } from '@/platform/local_db/standin';
+import { IndexedDbOpener } from '@/platform/local_db/web';
 import { appleAuthLayer, qqLayer, wechatLayer } from '@/platform/oauth/oauth';
 import { AppleAuthStandin, QqStandin, WechatStandin } from '@/platform/oauth/standin';
 import { alipayLayer, wechatPayLayer } from '@/platform/pay/pay';
@@ -35,6 +38,7 @@ import { WebTempFiles } from '@/platform/temp_files/web';
 import { StandinAppUpgrade } from '@/platform/upgrade/standin';
 import { upgradeLayer } from '@/platform/upgrade/upgrade';
 import { loadPicture } from '@/utils/capture_view';
+import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
 import { MarkedAppControl } from './app_marks';
 import { installPaySheetProbe } from './pay_sheet_probe';
 import { applyE2eSeed, type E2eSeedTarget, e2eMode } from './seed';
@@ -79,10 +83,14 @@ export function installSdkStandins(): void {
   installStandin(wechatPayLayer, new WechatPayStandin(), demo);
   installStandin(iapChannelLayer, new IapStandin(STANDIN_PRODUCTS), demo);
   installStandin(upgradeLayer, new StandinAppUpgrade(), demo);
-  imagePickerLayer.install(demo ? new WebImagePicker() : new StandinImagePicker());
+  imagePickerLayer.install(
+    demo ? new WebImagePicker() : new StandinImagePicker((text) => ZKToastUtil.showToastCenter(text)),
+  );
   galleryLayer.install(demo ? new WebGallery() : new GalleryStandin());
   clipboardLayer.install(demo ? new WebClipboard() : new ClipboardStandin());
   tempFilesLayer.install(demo ? new WebTempFiles() : new TempFilesStandin());
+  // Tests read and break the drafts in memory; the demo keeps them across reloads as the browser build does.
+  localDbLayer.install(demo ? new IndexedDbOpener() : new StandinLocalDb());
   // The real cache in every mode, so clearing it is tested for real.
   appCacheLayer.install(new WebAppCache());
   installPaySheetProbe();

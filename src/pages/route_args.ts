@@ -57,6 +57,12 @@ export type BuiltRouteArgs = OneLinePerBuiltRoute<{
   '/article/morecomment': { id: string; model: object; dynamicUserId?: number };
   /** The topic record, or its map: the screen reads the id and the name. */
   '/article/topisList': { topic: { id?: unknown; name?: unknown } };
+  '/mine/mydraft': NoArgs;
+  /** A post to edit by its id as text ("0" for a new post), or a local draft (an `OCDynamicDbModel`) to go on with. */
+  '/publish/dynamic':
+    | { article_id: string | number | undefined }
+    | { model: { toJson(): Record<string, unknown> } };
+  '/publish/seltopic': NoArgs;
   '/water/mark/sys/list': NoArgs;
   /** The catalogue's record itself (a `WaterMarkModel`), not a map. */
   '/water/mark/sys/preview': { readonly id: number; readonly name: string; readonly image: string };

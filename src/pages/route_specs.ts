@@ -87,9 +87,9 @@ export const ROUTE_TABLE = {
     { name: '/mine/center/detail', tag: 'freshMicros', pending: true },
   ],
   publish: [
-    { name: '/mine/mydraft', pending: true },
-    { name: '/publish/dynamic', pending: true },
-    { name: '/publish/seltopic', pending: true },
+    { name: '/mine/mydraft' },
+    { name: '/publish/dynamic' },
+    { name: '/publish/seltopic' },
     { name: '/publish/acution/first' },
     { name: '/publish/acution/second' },
     { name: '/sel/society' },

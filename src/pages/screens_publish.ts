@@ -3,6 +3,24 @@
 import type { AreaScreens } from './built_screen';
 
 export const PUBLISH_SCREENS: AreaScreens<'publish'> = {
+  '/mine/mydraft': {
+    page: () => import('./draft/my_draft_page'),
+    binding: () => import('./draft/my_draft_binding').then((m) => new m.MyDraftBinding()),
+  },
+  '/publish/dynamic': {
+    page: () => import('./publish_home/publish_dynamic/publish_dynamic_page'),
+    binding: () =>
+      import('./publish_home/publish_dynamic/publish_dynamic_binding').then(
+        (m) => new m.PublishDynamicBinding(),
+      ),
+  },
+  '/publish/seltopic': {
+    page: () => import('./publish_home/publish_dynamic/sel_topic/sel_topic_page'),
+    binding: () =>
+      import('./publish_home/publish_dynamic/sel_topic/sel_topic_binding').then(
+        (m) => new m.SelTopicBinding(),
+      ),
+  },
   '/publish/acution/first': {
     page: () => import('./publish_home/publish_auction/publish_auction_page'),
     binding: () =>

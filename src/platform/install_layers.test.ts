@@ -18,6 +18,7 @@ const SDK_LAYERS = [
   'iap',
   'im',
   'imOfflinePush',
+  'localDb',
   'picker',
   'push',
   'qq',
@@ -59,16 +60,23 @@ describe('installLayers', () => {
   });
 
   it.each([
-    { mode: 'test', seed: { kv: { firstLoad3: false } }, picker: 'StandinImagePicker', self: false },
-    { mode: 'demo', seed: undefined, picker: 'WebImagePicker', self: true },
+    {
+      mode: 'test',
+      seed: { kv: { firstLoad3: false } },
+      picker: 'StandinImagePicker',
+      db: 'StandinLocalDb',
+      self: false,
+    },
+    { mode: 'demo', seed: undefined, picker: 'WebImagePicker', db: 'IndexedDbOpener', self: true },
   ])(
     'in end-to-end builds ($mode): seeds the stores and installs the stand-ins',
-    async ({ seed, picker, self }) => {
+    async ({ seed, picker, db, self }) => {
       vi.stubEnv('VITE_E2E', '1');
       window.__E2E_SEED__ = seed;
       await install();
       const names = classNames();
       expect(names.picker).toBe(picker);
+      expect(names.localDb).toBe(db);
       expect(names.wechat).toBe('WechatStandin');
       expect(names.alipay).toBe('AlipayStandin');
       expect(names.appCache).toBe('WebAppCache');

@@ -1,4 +1,5 @@
 // The browser/Capacitor implementations of the layers over the phone SDKs, installed at start-up.
+import { Capacitor } from '@capacitor/core';
 import { adsLayer } from './ads/ads';
 import { WebAds } from './ads/web';
 import { appCacheLayer } from './app_cache/app_cache';
@@ -13,6 +14,9 @@ import { imLayer } from './im/im';
 import { WebImService } from './im/web';
 import { imOfflinePushLayer } from './im_offline_push/im_offline_push';
 import { WebImOfflinePush } from './im_offline_push/web';
+import { localDbLayer } from './local_db/local_db';
+import { SqliteDbOpener } from './local_db/sqlite';
+import { IndexedDbOpener } from './local_db/web';
 import { appleAuthLayer, qqLayer, wechatLayer } from './oauth/oauth';
 import { WebAppleAuth, WebQqAuth, WebWechatAuth } from './oauth/web';
 import { alipayLayer, wechatPayLayer } from './pay/pay';
@@ -43,4 +47,5 @@ export function installWebSdkLayers(): void {
   pushLayer.install(new WebPushService());
   upgradeLayer.install(new WebAppUpgrade());
   tempFilesLayer.install(new WebTempFiles());
+  localDbLayer.install(Capacitor.isNativePlatform() ? new SqliteDbOpener() : new IndexedDbOpener());
 }

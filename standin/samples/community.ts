@@ -1,11 +1,12 @@
 // Samples of the community: the banner, the posts of the feeds and topics, likes, favourites, hidden posts and
 // the report form; the flower leaderboard, the daily sign-in and the flower tasks; and what the share-and-more
 // sheet does to posts, OCs, shared drafts, cars and guilds. What users change is remembered for the run.
+import { linkedRecords, SAMPLE_TOPICS, sampleOcs, sampleTopics } from './post_links';
 import { sampleBlacklist } from './settings';
 import { formOrQuery, pageOf, pic, type SampleContext, type SampleMap, type SampleRequest } from './types';
 import { type Account, accounts, perUser, sessionUser, withUser } from './users';
 
-interface SamplePost {
+export interface SamplePost {
   id: number;
   user_id: number;
   title: string;
@@ -19,6 +20,7 @@ interface SamplePost {
   privacy_setting: 'overt' | 'covert';
   hashtag_ids: string;
   oc_ids: string;
+  at_user_ids?: string;
   /** The cover's file name carries its size where the server knows it ("_600X800."). */
   cover?: string;
 }
@@ -103,13 +105,6 @@ function sizedPic(name: string, width: number, height: number): string {
 
 /** Who writes the generated posts, in turn. */
 const FEED_AUTHORS = [10001, 30001, 30004, 10002, 30002, 30005, 10003, 30003];
-
-export const SAMPLE_TOPICS = [
-  { id: 1, name: '原创角色', user_id: 10003, count: 0, status: 1, createtime: 1_700_000_000 },
-  { id: 2, name: '约稿返图', user_id: 10002, count: 0, status: 1, createtime: 1_700_100_000 },
-  { id: 3, name: '每日一画', user_id: 30001, count: 0, status: 1, createtime: 1_700_200_000 },
-  { id: 4, name: 'OC设定', user_id: 30002, count: 0, status: 1, createtime: 1_700_300_000 },
-];
 
 // biome-ignore format: one post a line reads like the feed
 const POST_TEXTS: ReadonlyArray<[title: string, content: string]> = [
@@ -264,7 +259,6 @@ function postRecord(post: SamplePost, reader: Account | undefined, ctx: SampleCo
     nickname: `用户${post.user_id}`,
     avatar: pic('avatar', 200, 200),
   };
-  const topics = SAMPLE_TOPICS.filter((t) => post.hashtag_ids.split(',').includes(String(t.id)));
   return {
     ...post,
     user: {
@@ -275,8 +269,8 @@ function postRecord(post: SamplePost, reader: Account | undefined, ctx: SampleCo
       is_fans: false,
     },
     is_my: post.user_id === reader?.id,
-    oc_array: [],
-    hashtag_array: topics,
+    oc_array: linkedRecords(post.oc_ids, authorOcs(ctx, post.user_id)),
+    hashtag_array: linkedRecords(post.hashtag_ids, sampleTopics(ctx)),
     is_like: reader ? likesOf(ctx, reader).includes(`Posts:${post.id}`) : false,
     is_comment: false,
     is_favorite: reader ? favourites(ctx, reader).has(`Posts:${post.id}`) : false,
@@ -295,6 +289,11 @@ function feedPosts(ctx: SampleContext, reader: Account | undefined): SamplePost[
   const hidden = shieldedOf(ctx, reader);
   const blocked = new Set(blacklistOf(ctx, reader).map((row) => row.black_user_id));
   return posts(ctx).filter((p) => !hidden.has(p.id) && !blocked.has(p.user_id));
+}
+
+function authorOcs(ctx: SampleContext, userId: number) {
+  const owner = accounts(ctx).get(userId);
+  return owner ? sampleOcs(ctx, owner) : [];
 }
 
 function favourites(ctx: SampleContext, user: Account): Set<string> {

@@ -4,7 +4,7 @@ import { chatSamples } from './chat';
 import { commonSamples } from './common';
 import { communitySamples } from './community';
 import { msgSamples } from './msg';
-import { publishSamples } from './publish';
+import { postSamples, publishSamples } from './publish';
 import { publishFormsSamples } from './publish_forms';
 import { settingsSamples } from './settings';
 import { shellSamples } from './shell';
@@ -19,6 +19,7 @@ const files: SampleMap[] = [
   walletSamples,
   shellSamples,
   publishSamples,
+  postSamples,
   publishFormsSamples,
   communitySamples,
   msgSamples,

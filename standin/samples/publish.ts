@@ -1,7 +1,10 @@
-// Samples of the publishing and watermark screens: the watermark catalogue's full-picture, border and small
-// marks, some sized in their names, some with 4:3 and 3:4 variants; every use report counts one more use for
-// the run.
-import { formOrQuery, type SampleMap } from './types';
+// Samples of the publishing and watermark screens: posts created and edited, topics and the user's OCs to link;
+// the watermark catalogue's full-picture, border and small marks, some sized in their names, some with 4:3 and
+// 3:4 variants; every use report counts one more use for the run.
+import { posts } from './community';
+import { linkedRecords, sampleOcs, sampleTopics } from './post_links';
+import { formOrQuery, pageOf, type SampleMap } from './types';
+import { withUser } from './users';
 
 interface SampleMark {
   id: number;
@@ -130,4 +133,90 @@ export const publishSamples: SampleMap = {
     used.use_num += 1;
     return { data: '' };
   },
+};
+
+const text = (req: Parameters<typeof formOrQuery>[0], key: string) => formOrQuery(req, key) ?? '';
+const list = (req: Parameters<typeof formOrQuery>[0], key: string) =>
+  req.form.filter(([k]) => k === key).map(([, value]) => value);
+
+/** A post's fields as the composer sends them; the id lists are kept joined, as the server keeps them. */
+function postFields(req: Parameters<typeof formOrQuery>[0]) {
+  const privacy = text(req, 'privacy_setting');
+  return {
+    title: text(req, 'title'),
+    content: text(req, 'content'),
+    images: list(req, 'images[]'),
+    privacy_setting: privacy === 'covert' ? ('covert' as const) : ('overt' as const),
+    hashtag_ids: list(req, 'hashtag_ids[]').join(','),
+    oc_ids: list(req, 'oc_ids[]').join(','),
+    at_user_ids: list(req, 'at_user_ids[]').join(','),
+    save_image: text(req, 'save_image') !== '0',
+  };
+}
+
+function refusal(fields: ReturnType<typeof postFields>): { code: number; msg: string } | undefined {
+  if (fields.title === '') return { code: 0, msg: '请填写标题' };
+  if (fields.images.length === 0) return { code: 0, msg: '请上传图片' };
+  return undefined;
+}
+
+export const postSamples: SampleMap = {
+  '/api/posts/create': withUser((user, req, ctx) => {
+    const fields = postFields(req);
+    const refused = refusal(fields);
+    if (refused) return refused;
+    const list = posts(ctx);
+    const id = Math.max(100, ...list.map((p) => p.id)) + 1;
+    list.unshift({
+      ...fields,
+      id,
+      user_id: user.id,
+      createtime: Math.floor(Date.now() / 1000),
+      viem_count: 0,
+      comment_count: 0,
+      like_count: 0,
+    });
+    for (const topic of linkedRecords(fields.hashtag_ids, sampleTopics(ctx))) topic.count += 1;
+    return { msg: '发布成功', data: { id } };
+  }),
+  '/api/posts/edit': withUser((user, req, ctx) => {
+    const post = posts(ctx).find((p) => String(p.id) === text(req, 'id'));
+    if (!post) return { code: 0, msg: '内容不存在或已删除' };
+    if (post.user_id !== user.id) return { code: 0, msg: '只能编辑自己的动态' };
+    const fields = postFields(req);
+    const refused = refusal(fields);
+    if (refused) return refused;
+    Object.assign(post, fields);
+    return { msg: '编辑成功' };
+  }),
+  '/api/hashtag/list': (req, ctx) => {
+    const search = text(req, 'search');
+    const rows = sampleTopics(ctx).filter((topic) => topic.name.includes(search));
+    const size = Number(text(req, 'size')) || 10;
+    return {
+      data: {
+        total: rows.length,
+        per_page: size,
+        current_page: Number(text(req, 'page')) || 1,
+        last_page: Math.max(1, Math.ceil(rows.length / size)),
+        data: pageOf(rows, req),
+      },
+    };
+  },
+  '/api/hashtag/create': withUser((user, req, ctx) => {
+    const name = text(req, 'name').trim();
+    if (name === '') return { code: 0, msg: '请输入话题名称' };
+    const topics = sampleTopics(ctx);
+    if (topics.some((topic) => topic.name === name)) return { code: 0, msg: '话题已存在' };
+    topics.unshift({
+      id: Math.max(0, ...topics.map((t) => t.id)) + 1,
+      name,
+      user_id: user.id,
+      count: 0,
+      status: 1,
+      createtime: Math.floor(Date.now() / 1000),
+    });
+    return { msg: '创建成功' };
+  }),
+  '/api/oc/list': withUser((user, req, ctx) => ({ data: pageOf(sampleOcs(ctx, user), req) })),
 };

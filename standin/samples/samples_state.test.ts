@@ -440,6 +440,71 @@ describe('notices', () => {
   });
 });
 
+describe('posts and what they link', () => {
+  const send = async (path: string, pairs: string[][], token: string): Promise<Envelope> =>
+    (
+      await fetch(`${standin.url}${path}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded;charset=utf-8', token },
+        body: new URLSearchParams(pairs).toString(),
+      })
+    ).json();
+
+  it('shows a created post with its topics and OCs, keeps an edit, and lists a new topic', async () => {
+    const token = await login('13800000000');
+    const created = await send(
+      '/api/posts/create',
+      [
+        ['title', '新帖'],
+        ['images[]', '/uploads/1_a.png'],
+        ['privacy_setting', 'covert'],
+        ['oc_ids[]', '100011'],
+        ['hashtag_ids[]', '1'],
+        ['hashtag_ids[]', '1'],
+        ['save_image', '0'],
+      ],
+      token,
+    );
+    expect(created).toMatchObject({ code: 1, msg: '发布成功' });
+    const read = async () => (await call(`/api/posts?id=${created.data.id}`, {}, token)).data;
+    expect(await read()).toMatchObject({
+      title: '新帖',
+      privacy_setting: 'covert',
+      save_image: false,
+      oc_array: [{ id: 100011, name: '小狐' }],
+      hashtag_array: [{ id: 1 }, { id: 1 }],
+    });
+    await send(
+      '/api/posts/edit',
+      [
+        ['id', String(created.data.id)],
+        ['title', '改过'],
+        ['images[]', '/p'],
+        ['save_image', '1'],
+      ],
+      token,
+    );
+    expect(await read()).toMatchObject({ title: '改过', save_image: true, oc_array: [] });
+    expect((await send('/api/hashtag/create', [['name', '晚霞']], token)).code).toBe(1);
+    expect((await call('/api/hashtag/list?search=晚&page=1&size=10', {}, token)).data.data).toMatchObject([
+      { name: '晚霞' },
+    ]);
+    expect(
+      (
+        await send(
+          '/api/posts/edit',
+          [
+            ['id', '101'],
+            ['title', 'x'],
+            ['images[]', '/p'],
+          ],
+          token,
+        )
+      ).code,
+    ).toBe(0);
+  });
+});
+
 describe('the publishing forms', () => {
   it('keeps what a painter creates, edits and cancels, so the forms load it again', async () => {
     const token = await login('13800000002');

@@ -69,6 +69,8 @@ export class OCDynamicModel {
   likeCount?: number;
   /** Whether readers may save the pictures. */
   saveImage = false;
+  /** Whether the reply said so at all: a post without the key is not protected either. */
+  saveImageSent = false;
   /** "overt" public, "covert" only the author. */
   privacySetting?: string;
   content?: string;
@@ -97,6 +99,7 @@ export class OCDynamicModel {
     model.commentCount = readInt(map.comment_count);
     model.likeCount = readInt(map.like_count);
     model.saveImage = readBool(map.save_image) ?? false;
+    model.saveImageSent = readBool(map.save_image) !== undefined;
     model.privacySetting = readText(map.privacy_setting);
     model.content = readText(map.content);
     model.hashtagIds = readText(map.hashtag_ids);

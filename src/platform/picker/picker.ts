@@ -9,7 +9,13 @@ export interface PickedImage {
   file: Blob | string;
   /** Address of the picture for thumbnails. */
   previewUrl: string;
+  /** Its size in pixels; absent when the picture could not be measured. */
+  width?: number;
+  height?: number;
 }
+
+/** Decides each tap on a picture, to select or to deselect it: a text refuses the tap and is shown as a toast. */
+export type SelectionRule = (item: PickedImage) => string | undefined;
 
 export interface MultiPickOptions {
   /** At most this many chosen. */
@@ -20,6 +26,8 @@ export interface MultiPickOptions {
   pageSize: number;
   gridThumbnailSize: number;
   albumThumbnailSize: number;
+  /** Every tap passes it; so does each picture the picker adds to its grid. */
+  selectionRule?: SelectionRule;
 }
 
 export interface SinglePickOptions {
@@ -48,8 +56,13 @@ export function cameraGranted(state: CameraPermission): boolean {
 }
 
 /** The picker settings of the picture rows of forms: up to 8 images, 4 columns, 80 per page. */
-export function multiPickOptions(selected: readonly PickedImage[], maxAssets = 8): MultiPickOptions {
+export function multiPickOptions(
+  selected: readonly PickedImage[],
+  maxAssets = 8,
+  selectionRule?: SelectionRule,
+): MultiPickOptions {
   return {
+    selectionRule,
     maxAssets,
     selected,
     gridCount: 4,

@@ -25,7 +25,14 @@ export function PickerSheet({ options, source, handle }: PickerSheetProps) {
   const [chosen, setChosen] = useState<PickedImage[]>(() => [...options.selected]);
   const max = options.maxAssets;
 
+  const refused = (item: PickedImage) => {
+    const refusal = options.selectionRule?.(item);
+    if (refusal !== undefined) ZKToastUtil.showToastCenter(refusal);
+    return refusal !== undefined;
+  };
+
   const toggle = (item: PickedImage) => {
+    if (refused(item)) return;
     if (chosen.some((c) => c.id === item.id)) {
       setChosen(chosen.filter((c) => c.id !== item.id));
     } else if (chosen.length >= max) {
@@ -43,8 +50,10 @@ export function PickerSheet({ options, source, handle }: PickerSheetProps) {
     }
     const fresh = await source.choose(room);
     if (fresh.length === 0) return;
+    // Refused pictures stay in the grid, unselected, as a gallery shows every picture it holds.
+    const allowed = fresh.filter((item) => !refused(item));
     setItems((list) => [...list, ...fresh]);
-    setChosen((list) => [...list, ...fresh].slice(0, max));
+    setChosen((list) => [...list, ...allowed].slice(0, max));
   };
 
   const cell = `calc((100vw - ${(options.gridCount + 1) * 4}px) / ${options.gridCount})`;

@@ -16,12 +16,26 @@ export interface PictureSource {
 
 let fileCounter = 0;
 
-function fromFile(file: File): PickedImage {
+/** The picture's pixel size, or nothing when it cannot be decoded. */
+export async function measuredSize(source: Blob | string): Promise<{ width?: number; height?: number }> {
+  try {
+    const blob = typeof source === 'string' ? await (await fetch(source)).blob() : source;
+    const bitmap = await createImageBitmap(blob);
+    const size = { width: bitmap.width, height: bitmap.height };
+    bitmap.close();
+    return size;
+  } catch {
+    return {};
+  }
+}
+
+async function fromFile(file: File): Promise<PickedImage> {
   fileCounter += 1;
   return {
     id: `file:${file.name}:${file.size}:${file.lastModified}:${fileCounter}`,
     file,
     previewUrl: URL.createObjectURL(file),
+    ...(await measuredSize(file)),
   };
 }
 
@@ -54,7 +68,7 @@ export function openFileInput(multiple: boolean, doc: Document = document, captu
 export class FileInputSource implements PictureSource {
   async choose(limit: number): Promise<PickedImage[]> {
     const files = await openFileInput(limit > 1);
-    return files.slice(0, limit).map(fromFile);
+    return Promise.all(files.slice(0, limit).map(fromFile));
   }
 
   async chooseOne(): Promise<PickedImage | null> {
@@ -77,8 +91,8 @@ function cameraState(state: CameraPermissionState | undefined): CameraPermission
   return state === 'granted' || state === 'limited' ? state : 'denied';
 }
 
-function fromPath(webPath: string): PickedImage {
-  return { id: webPath, file: webPath, previewUrl: webPath };
+async function fromPath(webPath: string): Promise<PickedImage> {
+  return { id: webPath, file: webPath, previewUrl: webPath, ...(await measuredSize(webPath)) };
 }
 
 /** The phone's gallery through the camera plugin, in gallery mode. */
@@ -86,7 +100,7 @@ export class CapacitorGallerySource implements PictureSource {
   async choose(limit: number): Promise<PickedImage[]> {
     try {
       const { photos } = await Camera.pickImages({ limit, quality: 100 });
-      return photos.slice(0, limit).map((photo) => fromPath(photo.webPath));
+      return await Promise.all(photos.slice(0, limit).map((photo) => fromPath(photo.webPath)));
     } catch {
       return [];
     }
@@ -99,7 +113,7 @@ export class CapacitorGallerySource implements PictureSource {
         resultType: CameraResultType.Uri,
         quality,
       });
-      return photo.webPath ? fromPath(photo.webPath) : null;
+      return photo.webPath ? await fromPath(photo.webPath) : null;
     } catch {
       return null;
     }

@@ -13,19 +13,31 @@ export type PickCall =
   | { kind: 'camera'; quality: number }
   | { kind: 'permission'; which: 'cameraAndStorage' | 'camera' };
 
-/** A picture the stand-in server draws, addressed on the page's own origin. */
+/** A picture the stand-in server draws, addressed on the page's own origin; "_<w>x<h>" in the id sizes it. */
 export function standinPicture(id: string): PickedImage {
   const origin = typeof location === 'undefined' ? 'http://127.0.0.1' : location.origin;
   const url = `${origin}/img/pick/${encodeURIComponent(id)}.png`;
-  return { id, file: url, previewUrl: url };
+  const size = /_(\d+)x(\d+)$/.exec(id);
+  return {
+    id,
+    file: url,
+    previewUrl: url,
+    width: size ? Number(size[1]) : 300,
+    height: size ? Number(size[2]) : 300,
+  };
 }
 
 export class StandinImagePicker implements ImagePicker {
   readonly calls: PickCall[] = [];
+  /** The ids the selection rule refused, over every opening. */
+  readonly refused: string[] = [];
   private multi: Array<PickedImage[] | null> = [];
   private single: Array<PickedImage | null> = [];
   private shots: Array<PickedImage | null> = [];
   private permissions: CameraPermission[] = [];
+
+  /** `notify` shows a refusal as the picker's own toast would. */
+  constructor(private readonly notify: (text: string) => void = () => {}) {}
 
   /** The next multi-pick answers these ids (null: closed without a result). */
   queueChoice(ids: string[] | null): void {
@@ -55,6 +67,7 @@ export class StandinImagePicker implements ImagePicker {
     this.permissions.push(...states);
   }
 
+  /** A queued choice is tapped item by item, as the user would: the selection rule refuses some of them. */
   async pickImages(options: MultiPickOptions): Promise<PickedImage[] | null> {
     this.calls.push({
       kind: 'multi',
@@ -64,7 +77,14 @@ export class StandinImagePicker implements ImagePicker {
     });
     const answer = this.multi.shift();
     if (answer === undefined || answer === null) return null;
-    return answer.slice(0, options.maxAssets);
+    const allowed = answer.filter((item) => {
+      const refusal = options.selectionRule?.(item);
+      if (refusal === undefined) return true;
+      this.refused.push(item.id);
+      this.notify(refusal);
+      return false;
+    });
+    return allowed.slice(0, options.maxAssets);
   }
 
   async pickImage(options: SinglePickOptions): Promise<PickedImage | null> {

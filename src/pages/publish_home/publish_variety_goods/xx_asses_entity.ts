@@ -13,22 +13,35 @@ export class XXAssesEntity {
   ) {}
 }
 
+export interface UploadEachOptions {
+  /** Pictures left out without an upload (those a form holds already). */
+  skip?: (image: PickedImage) => boolean;
+  /** The file to send in place of the picked one (a stamped copy); null when there is none to send. */
+  prepare?: (image: PickedImage) => Promise<Blob | string | null>;
+  /** Hears each picture that could not be prepared or uploaded. */
+  onFailed?: (image: PickedImage) => void;
+}
+
 /**
  * Uploads the pictures one after another behind the loading indicator; `onUploaded` hears each that arrived.
- * One the server refuses, or whose file cannot be read, is left out without a message.
+ * One the server refuses, or whose file cannot be read, is left out (silently, unless `onFailed` is given); the
+ * indicator ends whatever happens.
  */
 export async function uploadEach(
   images: readonly PickedImage[],
   onUploaded: (picture: XXAssesEntity) => void,
-  skip: (image: PickedImage) => boolean = () => false,
+  { skip = () => false, prepare = async (image) => image.file, onFailed = () => {} }: UploadEachOptions = {},
 ): Promise<void> {
   ZKOverlay.showLoading();
   try {
     for (const image of images) {
       if (skip(image)) continue;
-      const answer = await ZKAsyncHttpRequest.shared.uploadV2(image.file).catch(() => undefined);
+      const file = await prepare(image).catch(() => null);
+      const answer =
+        file === null ? undefined : await ZKAsyncHttpRequest.shared.uploadV2(file).catch(() => undefined);
       const url = answer?.code === 1 ? asMap(answer.data).url : undefined;
       if (url !== undefined && url !== null) onUploaded(new XXAssesEntity(textOf(url), image));
+      else onFailed(image);
     }
   } finally {
     ZKOverlay.dismiss();

@@ -23,6 +23,31 @@ const tile = {
   marginRight: 10,
 } as const;
 
+/** The 16-point delete badge at a picture tile's top right corner. */
+export function DeletePictureButton({ onTap }: { onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      aria-label="删除图片"
+      onClick={onTap}
+      style={{
+        position: 'absolute',
+        top: 0,
+        right: 0,
+        width: 16,
+        height: 16,
+        padding: 0,
+        border: 'none',
+        background: 'transparent',
+        lineHeight: 0,
+        cursor: 'pointer',
+      }}
+    >
+      <DelImgIcon />
+    </button>
+  );
+}
+
 export function PictureRow({ pictures, max, onAdd, onDelete, onPreview, label }: PictureRowProps) {
   return (
     <div
@@ -39,25 +64,7 @@ export function PictureRow({ pictures, max, onAdd, onDelete, onPreview, label }:
             onClick={() => onPreview?.(index)}
             style={{ width: '100%', height: '100%', objectFit: 'cover', borderRadius: 5, display: 'block' }}
           />
-          <button
-            type="button"
-            aria-label="删除图片"
-            onClick={() => onDelete(index)}
-            style={{
-              position: 'absolute',
-              top: 0,
-              right: 0,
-              width: 16,
-              height: 16,
-              padding: 0,
-              border: 'none',
-              background: 'transparent',
-              lineHeight: 0,
-              cursor: 'pointer',
-            }}
-          >
-            <DelImgIcon />
-          </button>
+          <DeletePictureButton onTap={() => onDelete(index)} />
         </div>
       ))}
       {pictures.length < max && (

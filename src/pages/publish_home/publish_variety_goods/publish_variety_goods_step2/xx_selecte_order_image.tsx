@@ -42,11 +42,7 @@ export class SelecteOrderImageState {
     if (!choice || choice.length === 0) return;
     const files = [...this.files];
     const heldIds = new Set(held.map((asset) => asset.id));
-    await uploadEach(
-      choice,
-      (file) => files.push(file),
-      (asset) => heldIds.has(asset.id),
-    );
+    await uploadEach(choice, (file) => files.push(file), { skip: (asset) => heldIds.has(asset.id) });
     this.callback(files);
     this.show(files);
   }
