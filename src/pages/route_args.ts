@@ -48,6 +48,8 @@ export type BuiltRouteArgs = OneLinePerBuiltRoute<{
   '/mine/wallet/recharge/result': NoArgs;
   '/bill/detail': { id: number | string };
   '/rechargeAp': NoArgs;
+  '/mine/': NoArgs;
+  '/mine/home': { tag: string };
 }>;
 
 /** The arguments of every route of the table. */

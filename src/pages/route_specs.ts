@@ -75,8 +75,8 @@ export const ROUTE_TABLE = {
     { name: '/oc/detail/v3', pending: true },
   ],
   profile: [
-    { name: '/mine/', pending: true },
-    { name: '/mine/home', tag: 'argTag', pending: true },
+    { name: '/mine/' },
+    { name: '/mine/home', tag: 'argTag' },
     { name: '/others/home', tag: 'argTag', pending: true },
     { name: '/mine/fans/attention', pending: true },
     { name: '/others/fans/attention', tag: 'argTagEachLookup', pending: true },

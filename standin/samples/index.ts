@@ -1,6 +1,7 @@
 // Gathers every sample file into one map from path to handler; a path claimed twice is a mistake.
 import { accountSamples } from './account';
 import { commonSamples } from './common';
+import { profileSamples } from './profile';
 import { settingsSamples } from './settings';
 import { shellSamples } from './shell';
 import type { SampleMap } from './types';
@@ -13,6 +14,7 @@ const files: SampleMap[] = [
   settingsSamples,
   walletSamples,
   shellSamples,
+  profileSamples,
 ];
 
 export function mergeSamples(maps: SampleMap[]): SampleMap {

@@ -1,0 +1,9 @@
+// "/mine/" end to end, reached from the tab shell by the taps that open it.
+import { describe, it } from 'vitest';
+import { setupHarness } from './harness';
+
+setupHarness();
+
+describe('MinePage', () => {
+  it.todo('opens "/mine/" from the tab shell and shows its content');
+});

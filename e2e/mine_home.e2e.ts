@@ -1,0 +1,9 @@
+// "/mine/home" end to end, reached from the tab shell by the taps that open it.
+import { describe, it } from 'vitest';
+import { setupHarness } from './harness';
+
+setupHarness();
+
+describe('MineHomePage', () => {
+  it.todo('opens "/mine/home" from the tab shell and shows its content');
+});
