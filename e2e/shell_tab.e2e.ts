@@ -125,8 +125,11 @@ it.each([
   });
   await waitForRequest(ADV);
   scriptReply(ADV_ON(1));
+  // The reload's answer must have reached the app before the return, or there is no advert to show yet.
+  const answered = page.waitForResponse((response) => response.url().includes(ADV));
   await lifecycle(page, 'inactive');
-  await waitForRequest(ADV, { nth: 2 });
+  await answered;
+  await drawn(page);
   if (!shows) {
     await resumeWithoutAdvert(page);
     return;
