@@ -18,6 +18,10 @@ export const LOGGED_IN = {
     mobile: sampleUser.mobile,
   }),
 };
+/** The stored login of another sample account (10003 the painter, 10004 the banned one …), with its id. */
+export function loggedInAs(id: number): { loginRet: string } {
+  return { loginRet: JSON.stringify({ id: String(id), user_id: String(id), token: `sample-token-${id}` }) };
+}
 /** A plain page that sends nothing, standing in beneath a screen for the one the user came from. */
 export const BENEATH = '/wkweb';
 const BENEATH_ARGS = { html: '<p>我的</p>', title: '我的' };
@@ -213,4 +217,32 @@ export async function scrollToEnd(list: Locator): Promise<void> {
     el.scrollTo({ top: el.scrollHeight });
     await frame();
   });
+}
+
+/** Pulls the list down by a finger's drag from its top and lets go, as a user asks for a refresh. */
+export async function pullDown(list: Locator, distance = 300): Promise<void> {
+  await list.evaluate(async (el, dy) => {
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    el.scrollTo({ top: 0 });
+    const box = el.getBoundingClientRect();
+    const x = box.left + box.width / 2;
+    const touch = (y: number) => new Touch({ identifier: 1, target: el, clientX: x, clientY: y });
+    const send = (type: string, y: number) =>
+      el.dispatchEvent(
+        new TouchEvent(type, {
+          bubbles: true,
+          cancelable: true,
+          touches: type === 'touchend' ? [] : [touch(y)],
+          changedTouches: [touch(y)],
+        }),
+      );
+    const top = box.top + 10;
+    send('touchstart', top);
+    for (let step = 1; step <= 10; step++) {
+      send('touchmove', top + (dy * step) / 10);
+      await frame();
+    }
+    send('touchend', top + dy);
+    await frame();
+  }, distance);
 }

@@ -1,4 +1,212 @@
-// Samples of the user profile screens.
-import type { SampleMap } from './types';
+// Samples of the user pages: a user's posts, OCs and OC slots, the slot packages and their purchase, and a
+// painter's shop. A purchase charges the balance, books a ledger row and adds the slots, so every screen sees it.
+import { formOrQuery, pageOf, pic, type SampleContext, type SampleMap } from './types';
+import { type Account, accounts, perUser, withUser } from './users';
+import { book } from './wallet';
 
-export const profileSamples: SampleMap = {};
+const HOUR = 3600;
+
+// biome-ignore format: one post a line
+const POST_TITLES: Record<number, string[]> = {
+  10001: ['今天给小鹿画了新衣服', '第一次尝试厚涂，求夸', '我的OC设定集更新啦', '夏日海边paro', '摸鱼小漫画'],
+  10003: ['接稿中：厚涂立绘', '新年贺图', '一些练习', '原创角色「墨」三视图'],
+};
+
+// [name, bio, likes, flowers, bound to a car]
+type OcSpec = [string, string, number, number, boolean];
+// biome-ignore format: one OC a line
+const OC_SPECS: Record<number, OcSpec[]> = {
+  10001: [['林小鹿', '森林里长大的鹿角少女', 128, 36, false], ['白夜', '只在夜里出现的旅人', 64, 12, true], ['糯米团', '爱吃甜食的猫娘', 9, 0, false]],
+  10003: [['墨', '墨染画师的看板娘', 860, 420, true], ['青岚', '山间的剑客', 233, 91, false]],
+};
+
+export interface SampleOc {
+  id: number;
+  oc_id: string;
+  user_id: number;
+  avatar: string;
+  name: string;
+  bio: string;
+  like_count: number;
+  fans_count: number;
+  flower_count: number;
+  is_motorcade: boolean;
+  is_auth: boolean;
+}
+
+function samplePosts(user: Account) {
+  const now = Math.floor(Date.now() / 1000);
+  return (POST_TITLES[user.id] ?? []).map((title, i) => ({
+    id: user.id * 10 + i,
+    user_id: user.id,
+    title,
+    content: `${title}～`,
+    images: [pic(`post_${user.id}_${i}`, 600, 600 + (i % 3) * 200)],
+    cover: pic(`post_${user.id}_${i}`, 600, 600 + (i % 3) * 200),
+    createtime: now - HOUR * (3 + i * 20),
+    like_count: [12, 0, 5, 33, 1][i % 5],
+    comment_count: i,
+    viem_count: 100 + i * 7,
+    is_like: false,
+    privacy_setting: 'overt',
+    user: { id: user.id, nickname: user.nickname, avatar: pic(`avatar_${user.id}`, 200, 200) },
+  }));
+}
+
+/** Every user's OCs; the OC screens read and change the same list. */
+export function sampleOcs(ctx: SampleContext): SampleOc[] {
+  return ctx.state('ocs', () =>
+    Object.entries(OC_SPECS).flatMap(([owner, specs]) =>
+      specs.map(([name, bio, likes, flowers, car], i) => {
+        const id = Number(owner) * 10 + i;
+        return {
+          id,
+          oc_id: `OC${id}`,
+          user_id: Number(owner),
+          avatar: pic(`oc_${id}`, 200, 200),
+          name,
+          bio,
+          like_count: likes,
+          fans_count: Math.round(likes / 3),
+          flower_count: flowers,
+          is_motorcade: car,
+          is_auth: i === 0,
+        };
+      }),
+    ),
+  );
+}
+
+/** The OC slots an account owns; bought ones add up. */
+const slotsOf = (ctx: SampleContext, user: Account) => perUser(ctx, user, 'ocSlots', () => ({ bitNum: 3 }));
+
+const SLOT_PACKAGES = [
+  { id: 1, title: '1个OC位', price: 30, num: 1, status: 1 },
+  { id: 2, title: '3个OC位', price: 80, num: 3, status: 1 },
+  { id: 3, title: '5个OC位', price: 120, num: 5, status: 1 },
+];
+
+/** Whose list a request asks for: its "user_id", else the requesting account. */
+function ownerOf(req: Parameters<SampleMap[string]>[0], user: Account): number {
+  return Number(formOrQuery(req, 'user_id')) || user.id;
+}
+
+// [category id, name, type]
+const SHOP_CATEGORIES: Record<number, Array<[number, string, string]>> = {
+  10003: [
+    [31, '头像', 'Goods'],
+    [32, '拍卖', 'Auction'],
+    [33, '立绘', 'Goods'],
+  ],
+};
+
+function sampleShop(painter: Account, categoryId: number): Record<string, unknown>[] {
+  const now = Math.floor(Date.now() / 1000);
+  const seller = {
+    id: painter.id,
+    nickname: painter.nickname,
+    avatar: pic(`avatar_${painter.id}`, 200, 200),
+  };
+  if (categoryId === 32) {
+    // One auction in each phase, each counting to a moment after the run started.
+    return [0, 1, 2, 3, 4].map((phase) => ({
+      id: 3200 + phase,
+      title: ['原创角色设计「星屑」', '兽设「白狐」', '立绘约稿位', '设定图「夜雨」', 'Q版头像'][phase],
+      painter_user_id: painter.id,
+      images: [pic(`auction_${phase}`, 600, 700)],
+      user: seller,
+      user_id: painter.id,
+      category_id: 32,
+      auction_status: phase,
+      start_time: now + 90 + phase * HOUR,
+      intercept_time: now + 2 * HOUR,
+      end_time: now + 26 * HOUR,
+      is_intercept: 1,
+      start_price: '100',
+      height_price: phase === 2 ? '260' : '0',
+      intercept_price: '500',
+      hammer_price: '380',
+    }));
+  }
+  const names =
+    categoryId === 31
+      ? ['Q版头像', '厚涂头像', '情头一对']
+      : ['半身立绘', '全身立绘', '三视图', '场景插画', '角色卡'];
+  return names.map((title, i) => ({
+    id: categoryId * 100 + i,
+    title,
+    painter_user_id: painter.id,
+    images: [pic(`goods_${categoryId}_${i}`, 600, 500 + (i % 2) * 200)],
+    price: String(30 + i * 25),
+    sales: i * 4,
+    category_id: categoryId,
+    user_id: painter.id,
+  }));
+}
+
+export const profileSamples: SampleMap = {
+  '/api/posts/my': withUser((user, req, ctx) => {
+    const owner = accounts(ctx).get(ownerOf(req, user)) ?? user;
+    return { data: pageOf(perUser(ctx, owner, 'posts', samplePosts), req, 'limit') };
+  }),
+
+  '/api/oc/list': withUser((user, req, ctx) => {
+    const owner = ownerOf(req, user);
+    return {
+      data: pageOf(
+        sampleOcs(ctx).filter((oc) => oc.user_id === owner),
+        req,
+      ),
+    };
+  }),
+
+  '/api/v2/oc_bit/info': withUser((user, _req, ctx) => ({
+    data: {
+      bit_num: slotsOf(ctx, user).bitNum,
+      use_bit_num: sampleOcs(ctx).filter((oc) => oc.user_id === user.id).length,
+    },
+  })),
+
+  '/api/v2/oc_bit_package/list': () => ({ data: { data: SLOT_PACKAGES } }),
+
+  '/api/v2/oc_bit_order/settlement': withUser((_user, req) => {
+    const chosen = SLOT_PACKAGES.find((p) => String(p.id) === formOrQuery(req, 'package_id'));
+    if (!chosen) return { code: 0, msg: '套餐不存在' };
+    return { data: { package_id: String(chosen.id), price: chosen.price, num: chosen.num } };
+  }),
+
+  '/api/v2/oc_bit_order/confrim': withUser((user, req, ctx) => {
+    const chosen = SLOT_PACKAGES.find((p) => String(p.id) === formOrQuery(req, 'package_id'));
+    if (!chosen) return { code: 0, msg: '套餐不存在' };
+    if (user.paypwd === '') return { code: 0, msg: '请先设置支付密码' };
+    if (formOrQuery(req, 'paypwd') !== user.paypwd) return { code: 0, msg: '支付密码错误' };
+    if (chosen.price * 100 > user.cents) return { code: 0, msg: '余额不足' };
+    book(ctx, user, -chosen.price * 100, {
+      type: 'OC',
+      title: `购买OC位 · ${chosen.title}`,
+      item_id: chosen.id,
+    });
+    slotsOf(ctx, user).bitNum += chosen.num;
+    return { msg: '购买成功' };
+  }),
+
+  '/api/userinfo/shop_category': (req) => {
+    const painter = Number(formOrQuery(req, 'painter_user_id'));
+    return {
+      data: (SHOP_CATEGORIES[painter] ?? []).map(([id, name, type]) => ({
+        id,
+        name,
+        type,
+        flag: '',
+        type_text: '',
+        flag_text: '',
+      })),
+    };
+  },
+
+  '/api/userinfo/shop': (req, ctx) => {
+    const painter = accounts(ctx).get(Number(formOrQuery(req, 'user_id')));
+    if (!painter) return { data: [] };
+    return { data: pageOf(sampleShop(painter, Number(formOrQuery(req, 'category_id'))), req, 'limit') };
+  },
+};
