@@ -2,7 +2,7 @@
 // feature list, each entry badged from the order counters.
 import './mine_page.css';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef } from 'react';
 import { useController } from '@/platform/route/hooks';
 import { PageState } from '@/platform/route/page_state';
 import type { OrderCounterKey } from '@/tab/order_num_model';
@@ -118,51 +118,50 @@ const UserCard = observer(function UserCard({ c }: { c: MineController }) {
   );
 });
 
-const MineBody = observer(function MineBody({ c }: { c: MineController }) {
-  const list = useRef<RefreshListHandle>(null);
-  useEffect(() => {
-    c.attachRefresher({ refresh: () => list.current?.refresh() ?? c.onRefresh().then(() => {}) });
-    return () => c.attachRefresher(undefined);
-  }, [c]);
-  return (
-    <RefreshList
-      ref={list}
-      className="mine-list"
-      hasMore={false}
-      enablePullUp={false}
-      onRefresh={() => c.onRefresh()}
+const SettingIcon = ({ c }: { c: MineController }) => (
+  <div className="mine-setting-row">
+    <button
+      type="button"
+      className="mine-tap"
+      aria-label="设置"
+      data-testid="mine-setting"
+      onClick={() => void c.clickSetting()}
     >
-      <div className="mine-setting-row">
-        <button
-          type="button"
-          className="mine-tap"
-          aria-label="设置"
-          data-testid="mine-setting"
-          onClick={() => void c.clickSetting()}
-        >
-          <img src="assets/img/mine_setting.png" alt="" width={20} height={20} />
-        </button>
-      </div>
-      <UserCard c={c} />
-      <button
-        type="button"
-        className="mine-tap mine-wallet"
-        data-testid="mine-wallet"
-        onClick={() => void c.clickMyWallet()}
-      >
-        <span className="mine-wallet-title">钱包</span>
-        <span className="mine-wallet-money" data-testid="mine-money">
-          {c.userInfo.money ?? '0.00'}
-        </span>
-        <img src="assets/img/arrow_right_brown.png" alt="" width={14} height={14} />
-      </button>
-      <EntryRow c={c} entries={ORDER_ENTRIES} />
-      {c.userInfo.isPainter === true && (
-        <div className="mine-painter" data-testid="mine-painter">
-          <div className="mine-painter-title">画师中心</div>
-          <EntryRow c={c} entries={PAINTER_ENTRIES} />
-        </div>
-      )}
+      <img src="assets/img/mine_setting.png" alt="" width={20} height={20} />
+    </button>
+  </div>
+);
+
+const WalletStrip = observer(function WalletStrip({ c }: { c: MineController }) {
+  return (
+    <button
+      type="button"
+      className="mine-tap mine-wallet"
+      data-testid="mine-wallet"
+      onClick={() => void c.clickMyWallet()}
+    >
+      <span className="mine-wallet-title">钱包</span>
+      <span className="mine-wallet-money" data-testid="mine-money">
+        {c.userInfo.money ?? '0.00'}
+      </span>
+      <img src="assets/img/arrow_right_brown.png" alt="" width={14} height={14} />
+    </button>
+  );
+});
+
+const PainterCentre = observer(function PainterCentre({ c }: { c: MineController }) {
+  if (c.userInfo.isPainter !== true) return null;
+  return (
+    <div className="mine-painter" data-testid="mine-painter">
+      <div className="mine-painter-title">画师中心</div>
+      <EntryRow c={c} entries={PAINTER_ENTRIES} />
+    </div>
+  );
+});
+
+const Features = observer(function Features({ c }: { c: MineController }) {
+  return (
+    <>
       <div className="mine-gap" />
       <div className="mine-heading">其他功能</div>
       {FEATURES.map((feature) => (
@@ -174,9 +173,39 @@ const MineBody = observer(function MineBody({ c }: { c: MineController }) {
           onTap={() => void feature.tap(c)}
         />
       ))}
-    </RefreshList>
+    </>
   );
 });
+
+/** The tab's sections in order, each one row of the list; each redraws by itself from the controller. */
+const SECTIONS: Array<(c: MineController) => ReactNode> = [
+  (c) => <SettingIcon c={c} />,
+  (c) => <UserCard c={c} />,
+  (c) => <WalletStrip c={c} />,
+  (c) => <EntryRow c={c} entries={ORDER_ENTRIES} />,
+  (c) => <PainterCentre c={c} />,
+  (c) => <Features c={c} />,
+];
+
+function MineBody({ c }: { c: MineController }) {
+  const list = useRef<RefreshListHandle>(null);
+  useEffect(() => {
+    c.attachRefresher({ refresh: () => list.current?.refresh() ?? c.onRefresh().then(() => {}) });
+    return () => c.attachRefresher(undefined);
+  }, [c]);
+  const renderSection = useCallback((section: (c: MineController) => ReactNode) => section(c), [c]);
+  return (
+    <RefreshList
+      ref={list}
+      className="mine-list"
+      items={SECTIONS}
+      renderItem={renderSection}
+      hasMore={false}
+      enablePullUp={false}
+      onRefresh={() => c.onRefresh()}
+    />
+  );
+}
 
 const MinePage = observer(function MinePage() {
   const c = useController(MineController);
