@@ -246,3 +246,9 @@ export async function pullDown(list: Locator, distance = 300): Promise<void> {
     await frame();
   }, distance);
 }
+
+/** Types the digits on the payment-password sheet's keypad. */
+export async function typePassword(page: Page, digits: string): Promise<void> {
+  const keypad = page.getByTestId('pay-keypad');
+  for (const d of digits) await keypad.getByRole('button', { name: d, exact: true }).click();
+}

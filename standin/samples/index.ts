@@ -1,6 +1,7 @@
 // Gathers every sample file into one map from path to handler; a path claimed twice is a mistake.
 import { accountSamples } from './account';
 import { commonSamples } from './common';
+import { communitySamples } from './community';
 import { profileSamples } from './profile';
 import { settingsSamples } from './settings';
 import { shellSamples } from './shell';
@@ -14,6 +15,7 @@ const files: SampleMap[] = [
   settingsSamples,
   walletSamples,
   shellSamples,
+  communitySamples,
   profileSamples,
 ];
 
