@@ -86,11 +86,11 @@ export interface Report {
   images: string[];
 }
 
-function posts(ctx: SampleContext): SamplePost[] {
+export function posts(ctx: SampleContext): SamplePost[] {
   return ctx.state('posts', () => SAMPLE_POSTS.map((post) => ({ ...post, images: [...post.images] })));
 }
 
-function postRecord(post: SamplePost, user: Account, ctx: SampleContext) {
+export function postRecord(post: SamplePost, user: Account, ctx: SampleContext) {
   const author = AUTHORS[post.user_id] ?? {
     nickname: `用户${post.user_id}`,
     avatar: pic('avatar', 200, 200),

@@ -1,16 +1,11 @@
 // Samples of the user pages: a user's posts, OCs and OC slots, the slot packages and their purchase, and a
 // painter's shop. A purchase charges the balance, books a ledger row and adds the slots, so every screen sees it.
+import { postRecord, posts } from './community';
 import { formOrQuery, pageOf, pic, type SampleContext, type SampleMap } from './types';
 import { type Account, accounts, perUser, withUser } from './users';
 import { book } from './wallet';
 
 const HOUR = 3600;
-
-// biome-ignore format: one post a line
-const POST_TITLES: Record<number, string[]> = {
-  10001: ['今天给小鹿画了新衣服', '第一次尝试厚涂，求夸', '我的OC设定集更新啦', '夏日海边paro', '摸鱼小漫画'],
-  10003: ['接稿中：厚涂立绘', '新年贺图', '一些练习', '原创角色「墨」三视图'],
-};
 
 // [name, bio, likes, flowers, bound to a car]
 type OcSpec = [string, string, number, number, boolean];
@@ -32,25 +27,6 @@ export interface SampleOc {
   flower_count: number;
   is_motorcade: boolean;
   is_auth: boolean;
-}
-
-function samplePosts(user: Account) {
-  const now = Math.floor(Date.now() / 1000);
-  return (POST_TITLES[user.id] ?? []).map((title, i) => ({
-    id: user.id * 10 + i,
-    user_id: user.id,
-    title,
-    content: `${title}～`,
-    images: [pic(`post_${user.id}_${i}`, 600, 600 + (i % 3) * 200)],
-    cover: pic(`post_${user.id}_${i}`, 600, 600 + (i % 3) * 200),
-    createtime: now - HOUR * (3 + i * 20),
-    like_count: [12, 0, 5, 33, 1][i % 5],
-    comment_count: i,
-    viem_count: 100 + i * 7,
-    is_like: false,
-    privacy_setting: 'overt',
-    user: { id: user.id, nickname: user.nickname, avatar: pic(`avatar_${user.id}`, 200, 200) },
-  }));
 }
 
 /** Every user's OCs; the OC screens read and change the same list. */
@@ -75,6 +51,12 @@ export function sampleOcs(ctx: SampleContext): SampleOc[] {
       }),
     ),
   );
+}
+
+/** A user's OCs; one its owner deleted through the share sheet is gone. */
+function ocsOf(ctx: SampleContext, owner: Account): SampleOc[] {
+  const deleted = perUser(ctx, owner, 'deletedOcs', () => new Set<string>());
+  return sampleOcs(ctx).filter((oc) => oc.user_id === owner.id && !deleted.has(String(oc.id)));
 }
 
 /** The OC slots an account owns; bought ones add up. */
@@ -145,9 +127,11 @@ function sampleShop(painter: Account, categoryId: number): Record<string, unknow
 }
 
 export const profileSamples: SampleMap = {
+  // The community's posts, so a post deleted or hidden there is gone here too.
   '/api/posts/my': withUser((user, req, ctx) => {
-    const owner = accounts(ctx).get(ownerOf(req, user)) ?? user;
-    return { data: pageOf(perUser(ctx, owner, 'posts', samplePosts), req, 'limit') };
+    const owner = ownerOf(req, user);
+    const mine = posts(ctx).filter((post) => post.user_id === owner);
+    return { data: pageOf(mine, req, 'limit').map((post) => postRecord(post, user, ctx)) };
   }),
 
   '/api/oc/list': withUser((user, req, ctx) => {
@@ -163,7 +147,7 @@ export const profileSamples: SampleMap = {
   '/api/v2/oc_bit/info': withUser((user, _req, ctx) => ({
     data: {
       bit_num: slotsOf(ctx, user).bitNum,
-      use_bit_num: sampleOcs(ctx).filter((oc) => oc.user_id === user.id).length,
+      use_bit_num: ocsOf(ctx, user).length,
     },
   })),
 
