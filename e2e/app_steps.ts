@@ -219,11 +219,12 @@ export async function scrollToEnd(list: Locator): Promise<void> {
   });
 }
 
-/** Pulls the list down by a finger's drag from its top and lets go, as a user asks for a refresh. */
-export async function pullDown(list: Locator, distance = 300): Promise<void> {
-  await list.evaluate(async (el, dy) => {
+/** Drags a finger over the list by dy (down when positive) and lets go, at its top or its end. */
+async function dragList(list: Locator, dy: number): Promise<void> {
+  await list.evaluate(async (el, distance) => {
     const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-    el.scrollTo({ top: 0 });
+    el.scrollTo({ top: distance > 0 ? 0 : el.scrollHeight });
+    await frame();
     const box = el.getBoundingClientRect();
     const x = box.left + box.width / 2;
     const touch = (y: number) => new Touch({ identifier: 1, target: el, clientX: x, clientY: y });
@@ -236,15 +237,25 @@ export async function pullDown(list: Locator, distance = 300): Promise<void> {
           changedTouches: [touch(y)],
         }),
       );
-    const top = box.top + 10;
-    send('touchstart', top);
+    const from = distance > 0 ? box.top + 10 : box.bottom - 10;
+    send('touchstart', from);
     for (let step = 1; step <= 10; step++) {
-      send('touchmove', top + (dy * step) / 10);
+      send('touchmove', from + (distance * step) / 10);
       await frame();
     }
-    send('touchend', top + dy);
+    send('touchend', from + distance);
     await frame();
-  }, distance);
+  }, dy);
+}
+
+/** Pulls the list down from its top and lets go, as a user asks for a refresh. */
+export function pullDown(list: Locator, distance = 300): Promise<void> {
+  return dragList(list, distance);
+}
+
+/** Pulls the list up at its end and lets go, as a user asks for more when the list is too short to scroll. */
+export function pullUp(list: Locator, distance = 300): Promise<void> {
+  return dragList(list, -distance);
 }
 
 /** Types the digits on the payment-password sheet's keypad. */

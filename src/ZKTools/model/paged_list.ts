@@ -24,7 +24,6 @@ export class PagedList<T> {
       loadMore: action,
       apply: action,
       giveBack: action,
-      redraw: action,
     });
   }
 
@@ -40,11 +39,6 @@ export class PagedList<T> {
   loadMore(): Promise<boolean> {
     this.page += 1;
     return this.fetch();
-  }
-
-  /** Redraws the cards after a row changed in place (a like). */
-  redraw(): void {
-    this.items = [...this.items];
   }
 
   private async fetch(): Promise<boolean> {

@@ -147,9 +147,7 @@ describe('MineHomeLogic lists', () => {
     server.reply(POSTS, { data: [{ id: 3, title: 't' }] });
     server.reply('/api/like/toggle', { data: '' }, { data: '' }, { code: 0, msg: '太快了' });
     const c = await open();
-    const cards = c.dynamicList.items;
     await c.zanArticle(0);
-    expect(c.dynamicList.items).not.toBe(cards);
     expect([c.dynamicList.items[0].isLike, c.dynamicList.items[0].likeCount]).toEqual([true, 1]);
     await c.zanArticle(0);
     await c.zanArticle(0);

@@ -127,10 +127,10 @@ export class MineHomeLogic extends Controller {
   onOCRefresh = () => this.ocList.reload();
   onOCLoading = () => this.ocList.loadMore();
 
-  /** The like toggle of a post; the card redraws once the server has accepted it. */
+  /** The like toggle of a post; the post's card follows its like state. */
   async zanArticle(index: number): Promise<void> {
     const post = this.dynamicList.items[index];
-    if (post && (await toggleLike('Posts', post.id, post))) this.dynamicList.redraw();
+    if (post) await toggleLike('Posts', post.id, post);
   }
 
   gotoArticleDetail(index: number): void {

@@ -3,7 +3,6 @@ import './user_shop_views.css';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { DateCountDownUtil } from '@/utils/date_count_down_utils';
-import { RefreshList } from '@/weight/refresh_list';
 import { StaggeredGrid } from '@/weight/staggered_grid';
 import { appendImgUrl, thumbFit } from '@/ZKTools/zk_tools';
 import { getAuctionPrice, type ShopMo } from './shop_mo';
@@ -119,7 +118,12 @@ export function EmptyShop() {
   );
 }
 
-const ShopBody = observer(function ShopBody({ tab }: { tab: UserShopTab }) {
+/**
+ * The goods tab's content inside its page's list: the placeholder alone without categories, else the chips
+ * over the chosen category's cards (auction cards when it is of type "Auction").
+ */
+export const UserShopBody = observer(function UserShopBody({ tab }: { tab: UserShopTab }) {
+  if (tab.categories.length === 0) return <EmptyShop />;
   const auction = tab.selected?.isAuction === true;
   const items = tab.shops.items;
   return (
@@ -160,19 +164,14 @@ const ShopBody = observer(function ShopBody({ tab }: { tab: UserShopTab }) {
   );
 });
 
-/** The whole goods tab: the placeholder alone without categories, else the list with chips and cards. */
-export const UserShopViews = observer(function UserShopViews({ tab }: { tab: UserShopTab }) {
-  if (tab.categories.length === 0) return <EmptyShop />;
-  return (
-    <RefreshList
-      className="shop-tab"
-      items={[tab]}
-      renderItem={renderShopBody}
-      hasMore={!tab.shops.noMore}
-      onRefresh={tab.onShopRefresh}
-      onLoadMore={tab.onShopLoading}
-    />
-  );
-});
-
-const renderShopBody = (tab: UserShopTab) => <ShopBody tab={tab} />;
+/** How the page's list pulls on the goods tab: not at all without categories. */
+export function shopListPulls(tab: UserShopTab) {
+  const any = tab.categories.length > 0;
+  return {
+    onRefresh: tab.onShopRefresh,
+    onLoadMore: tab.onShopLoading,
+    hasMore: !tab.shops.noMore,
+    enablePullDown: any,
+    enablePullUp: any,
+  };
+}
