@@ -2,7 +2,9 @@
 import { accountSamples } from './account';
 import { commonSamples } from './common';
 import { communitySamples } from './community';
+import { msgSamples } from './msg';
 import { profileSamples } from './profile';
+import { publishSamples } from './publish';
 import { settingsSamples } from './settings';
 import { shellSamples } from './shell';
 import type { SampleMap } from './types';
@@ -15,7 +17,9 @@ const files: SampleMap[] = [
   settingsSamples,
   walletSamples,
   shellSamples,
+  publishSamples,
   communitySamples,
+  msgSamples,
   profileSamples,
 ];
 
