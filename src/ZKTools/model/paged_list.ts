@@ -32,16 +32,17 @@ export class PagedList<T> {
     this.page = 1;
     this.noMore = false;
     this.generation += 1;
-    return this.fetch();
+    return this.request();
   }
 
   /** The next page. */
   loadMore(): Promise<boolean> {
     this.page += 1;
-    return this.fetch();
+    return this.request();
   }
 
-  private async fetch(): Promise<boolean> {
+  /** Asks for the current page again; answers whether the reply was a success. */
+  async request(): Promise<boolean> {
     const page = this.page;
     const generation = this.generation;
     const rows = await this.fetchPage(page);
