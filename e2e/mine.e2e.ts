@@ -171,6 +171,16 @@ describe('Mine tab logged in', () => {
       .toEqual({ dot: 4 });
   });
 
+  it('"水印制作" opens the watermark catalogue; "/mine/" shows the same tab', async () => {
+    const page = await newPage();
+    await mineTab(page, LOGGED_IN);
+    await page.getByText('水印制作').click();
+    await waitForEntered(page, '/water/mark/sys/list');
+    await appHook(page).toNamed('/mine/');
+    await waitForEntered(page, '/mine/');
+    await page.getByTestId('mine-page').last().getByText('星野小画').waitFor();
+  });
+
   it('a logout elsewhere shows the logged-out card', async () => {
     const page = await newPage();
     await mineTab(page, LOGGED_IN);
