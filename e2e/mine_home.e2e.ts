@@ -119,6 +119,19 @@ describe('own page opening and lists', () => {
     await screenshot(page, 'own page OCs');
   });
 
+  it('unverified without posts or OCs: the empty states with "去认证", which opens the verification', async () => {
+    const page = await newPage();
+    await ownPage(page, loggedInAs(10005));
+    const posts = page.getByTestId('posts-empty');
+    await posts.getByText('还没有动态记录~').waitFor();
+    await tab(page, 'OC').click();
+    const ocs = page.getByTestId('ocs-empty');
+    await ocs.getByText('还未通过实名认证，暂无法上传OC').waitFor();
+    expect(await page.getByTestId('oc-add-row').count()).toBe(0);
+    await ocs.getByRole('button', { name: '去认证' }).click();
+    await waitForEntered(page, '/mine/realnameverified');
+  });
+
   it('events reload from page 1: CommentSuccess the OCs, user and posts; the OC notices the OCs; a recharge the user', async () => {
     const page = await newPage();
     await ownPage(page);
