@@ -22,9 +22,21 @@ export const LOGGED_IN = {
 export function loggedInAs(id: number): { loginRet: string } {
   return { loginRet: JSON.stringify({ id: String(id), user_id: String(id), token: `sample-token-${id}` }) };
 }
+/** What the tab shell asks for by itself at start: the open-screen advert, the Community tab's banner, posts and ranking. */
+export const SHELL_START_PATHS = [
+  '/api/index/open_screen_advertising',
+  '/api/index/banner',
+  '/api/posts/list',
+  '/api/v2/honor/leaderboard',
+];
 /** A plain page that sends nothing, standing in beneath a screen for the one the user came from. */
 export const BENEATH = '/wkweb';
 const BENEATH_ARGS = { html: '<p>我的</p>', title: '我的' };
+
+/** The top route's layer: the tab shell beneath stays in the page, with its own lists and bars. */
+export function topScreen(page: Page): Locator {
+  return page.getByTestId('route-layer').last();
+}
 
 export function currentRoute(page: Page): Promise<string> {
   return page.evaluate(() =>
@@ -219,47 +231,18 @@ export async function scrollToEnd(list: Locator): Promise<void> {
   });
 }
 
-/** Drags a finger over the list by dy (down when positive) and lets go, at its top or its end. */
-async function dragList(list: Locator, dy: number): Promise<void> {
-  await list.evaluate(async (el, distance) => {
-    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-    el.scrollTo({ top: distance > 0 ? 0 : el.scrollHeight });
-    await frame();
-    const box = el.getBoundingClientRect();
-    const x = box.left + box.width / 2;
-    const touch = (y: number) => new Touch({ identifier: 1, target: el, clientX: x, clientY: y });
-    const send = (type: string, y: number) =>
-      el.dispatchEvent(
-        new TouchEvent(type, {
-          bubbles: true,
-          cancelable: true,
-          touches: type === 'touchend' ? [] : [touch(y)],
-          changedTouches: [touch(y)],
-        }),
-      );
-    const from = distance > 0 ? box.top + 10 : box.bottom - 10;
-    send('touchstart', from);
-    for (let step = 1; step <= 10; step++) {
-      send('touchmove', from + (distance * step) / 10);
-      await frame();
-    }
-    send('touchend', from + distance);
-    await frame();
-  }, dy);
-}
-
-/** Pulls the list down from its top and lets go, as a user asks for a refresh. */
-export function pullDown(list: Locator, distance = 300): Promise<void> {
-  return dragList(list, distance);
-}
-
-/** Pulls the list up at its end and lets go, as a user asks for more when the list is too short to scroll. */
-export function pullUp(list: Locator, distance = 300): Promise<void> {
-  return dragList(list, -distance);
-}
-
 /** Types the digits on the payment-password sheet's keypad. */
 export async function typePassword(page: Page, digits: string): Promise<void> {
   const keypad = page.getByTestId('pay-keypad');
   for (const d of digits) await keypad.getByRole('button', { name: d, exact: true }).click();
+}
+
+/** Logs in on the open login screen with a sample account's number and the samples' password. */
+export async function logInOnForm(page: Page, mobile: string, password = '123456'): Promise<void> {
+  const login = page.getByTestId('login-page');
+  await login.getByPlaceholder('请输入您的手机号').fill(mobile);
+  await login.getByPlaceholder('请输入密码').fill(password);
+  await login.getByTestId('consent-box').click();
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await login.waitFor({ state: 'detached' });
 }

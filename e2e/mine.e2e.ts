@@ -5,8 +5,8 @@ import {
   drawn,
   LOGGED_IN,
   loggedInAs,
+  logInOnForm,
   openToShell,
-  pullDown,
   requestsSoFar,
   routeJournal,
   settled,
@@ -14,6 +14,7 @@ import {
   waitForRoute,
 } from './app_steps';
 import { appHook, journal, newPage, screenshot, scriptReply, setupHarness, waitForRequest } from './harness';
+import { pullList } from './list_steps';
 
 setupHarness();
 
@@ -28,16 +29,6 @@ async function mineTab(page: Page, secure?: Record<string, string>): Promise<voi
 const secureValue = (page: Page, key: string) =>
   appHook(page).standin('secure', (s: { get(k: string): string | undefined }, k) => s.get(k) ?? null, key);
 
-async function logIn(page: Page): Promise<void> {
-  const login = page.getByTestId('login-page');
-  await login.waitFor();
-  await login.getByPlaceholder('请输入您的手机号').fill('13800000000');
-  await login.getByPlaceholder('请输入密码').fill('123456');
-  await login.getByTestId('consent-box').click();
-  await page.getByRole('button', { name: '登录', exact: true }).click();
-  await login.waitFor({ state: 'detached' });
-}
-
 describe('Mine tab logged out', () => {
   it('shows the empty card without a request, and a pull-down sends none', async () => {
     const page = await newPage();
@@ -47,7 +38,7 @@ describe('Mine tab logged out', () => {
     expect(await card.textContent()).toContain('0 关注  0 粉丝   0 小花');
     expect(await page.getByTestId('mine-money').textContent()).toBe('0.00');
     expect(await page.getByTestId('mine-painter').count()).toBe(0);
-    await pullDown(page.getByTestId('refresh-list'));
+    await pullList(page.getByTestId('refresh-list'), 'down');
     await page.getByText('刷新成功').waitFor();
     expect(await requestsSoFar(page, '/api/userinfo')).toEqual([]);
     expect(await requestsSoFar(page, COUNTS)).toEqual([]);
@@ -66,7 +57,8 @@ describe('Mine tab logged out', () => {
     expect((await routeJournal(page)).map((r) => r.name)).not.toContain('/mine/wallet');
 
     await page.getByTestId('mine-wallet').click();
-    await logIn(page);
+    await page.getByTestId('login-page').waitFor();
+    await logInOnForm(page, '13800000000');
     await waitForEntered(page, '/mine/wallet');
     await expect.poll(() => page.getByTestId('wallet-balance').textContent()).toBe('128.50');
     // The login's notice reloaded the tab behind.

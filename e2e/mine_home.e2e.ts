@@ -7,7 +7,6 @@ import {
   LOGGED_IN,
   loggedInAs,
   openToShell,
-  pullUp,
   repeatUntil,
   requestsSoFar,
   routeJournal,
@@ -25,6 +24,7 @@ import {
   setupHarness,
   waitForRequest,
 } from './harness';
+import { pullList } from './list_steps';
 import { demo } from './share_kit';
 
 setupHarness();
@@ -96,12 +96,12 @@ describe('own page opening and lists', () => {
     scriptReply({ path: OCS, status: 500 });
     // The short list does not scroll: the user pulls it up.
     await repeatUntil(
-      () => pullUp(list(page)),
+      () => pullList(list(page), 'up'),
       () => journal(OCS).length >= 2,
       'page 2',
     );
     await repeatUntil(
-      () => pullUp(list(page)),
+      () => pullList(list(page), 'up'),
       () => journal(OCS).length >= 3,
       'page 2 again',
     );

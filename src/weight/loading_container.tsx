@@ -11,13 +11,13 @@ export interface LoadingContainerProps {
 export function CircularProgress({
   color = themeColor,
   size = 36,
-  stroke = 4,
+  strokeWidth = 4,
 }: {
   color?: string;
   size?: number;
-  stroke?: number;
+  strokeWidth?: number;
 }) {
-  const r = (size - stroke) / 2;
+  const r = (size - strokeWidth) / 2;
   const c = size / 2;
   return (
     <svg role="progressbar" width={size} height={size} viewBox={`0 0 ${size} ${size}`}>
@@ -27,7 +27,7 @@ export function CircularProgress({
         r={r}
         fill="none"
         stroke={color}
-        strokeWidth={stroke}
+        strokeWidth={strokeWidth}
         strokeDasharray={`${Math.PI * r * 1.5} ${Math.PI * r * 2}`}
       >
         <animateTransform

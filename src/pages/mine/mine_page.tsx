@@ -213,7 +213,7 @@ const MinePage = observer(function MinePage() {
     <div className="mine-page" data-testid="mine-page">
       {c.pageState.state === PageState.loading ? (
         <div className="mine-centre">
-          <CircularProgress stroke={1} />
+          <CircularProgress strokeWidth={1} />
         </div>
       ) : (
         <MineBody c={c} />

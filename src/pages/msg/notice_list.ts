@@ -1,8 +1,8 @@
 // The notice lists' paging through the server's notice feed, and the marking read that every list shares.
 import { ReadMsgSuccess } from '@/pages/share/event_bus_event';
 import { imCall, NOTICE_IM_USER } from '@/platform/im/im';
-import { PagedList } from '@/ZKTools/model/paged_list';
 import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
+import { PagedList } from '@/ZKTools/paged_list';
 import { eventBus } from './event_bus';
 import { OCZanOrOtherMsgModel } from './zan_flower/oc_zan_or_other_msg_model';
 
@@ -12,25 +12,28 @@ export const READ_PATH = '/api/notifications/read';
 /** The feed's kinds, as the "type" of its requests. */
 export type NoticeKind = 'like' | 'flower' | 'follow' | 'comment' | 'at' | 'system';
 
-/** One kind's list of the notice feed: pages of `size`, a short page ends it. */
+/** One kind's list: the page asked for, the rows so far, and whether a short page ended it. */
 export class NoticePage<T> extends PagedList<T> {
   constructor(
     readonly kind: NoticeKind,
-    size: number,
+    readonly size: number,
     readItem: (json: unknown) => T,
   ) {
-    super(size, async (page) => {
-      const reply = await ZKAsyncHttpRequest.shared.get(NOTICES_PATH, {
-        queryParameters: { page, limit: size, type: kind },
-      });
-      if (reply.code !== 1) return undefined;
-      return Array.isArray(reply.data) ? reply.data.map(readItem) : [];
-    });
+    super(
+      async (page) => {
+        const reply = await ZKAsyncHttpRequest.shared.get(NOTICES_PATH, {
+          queryParameters: { page, limit: size, type: kind },
+        });
+        if (reply.code !== 1) return undefined;
+        return Array.isArray(reply.data) ? reply.data.map((row) => readItem(row)) : [];
+      },
+      (rows) => rows.length < size,
+    );
   }
 
-  /** Page 1 again, loadable again. */
-  refresh(): Promise<boolean> {
-    return this.reload();
+  /** Asks for the current page; answers whether the reply was a success. */
+  request(): Promise<boolean> {
+    return this.fetch();
   }
 }
 

@@ -1,7 +1,8 @@
 // The logged-in user's own page: the user card, the posts, OCs and goods in pages of 2, and the OC slots.
 import { action, makeObservable, observable } from 'mobx';
 import { CommentSuccess } from '@/pages/community/comment/comment_success';
-import { toggleLike } from '@/pages/community/like_toggle';
+import { gotoArticleDetail, zanArticle } from '@/pages/community/feed/community_feed_controller';
+import { watchLike } from '@/pages/community/like_toggle';
 import { OCDynamicModel } from '@/pages/community/oc_dynamic_model';
 import { ChargeSuccessNoti } from '@/pages/mine/wallet/recharge/charge_success_noti';
 import { eventBus } from '@/pages/msg/event_bus';
@@ -11,9 +12,9 @@ import { Controller } from '@/platform/route/controller';
 import { nav } from '@/platform/route/nav';
 import { PageStateHolder } from '@/platform/route/page_state';
 import { textOf } from '@/ZKTools/model/json_read';
-import { PagedList } from '@/ZKTools/model/paged_list';
 import { getForm, postForm, RequestGuard } from '@/ZKTools/NetWork/request_forms';
 import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
+import { PagedList } from '@/ZKTools/paged_list';
 import { ZKManager } from '@/ZKTools/zk_manager';
 import { DelOCSuccessNoti, OCFlowerSendSuccess } from './oc_detail/oc_detail_event';
 import { OCBit } from './slot/oc_bit';
@@ -29,6 +30,9 @@ function rowsOf<T>(data: { code?: number; data?: unknown } | undefined, read: (j
   return data.data.map(read);
 }
 
+/** A page of fewer than 2 ends each list. */
+export const shortPageEnds = (rows: readonly unknown[]) => rows.length < MINE_HOME_LIMIT;
+
 export class MineHomeLogic extends Controller {
   userInfo = new OCUserInfoModel();
   /** is_identity of the last user reply (false when it lacked it); true until then. */
@@ -38,8 +42,8 @@ export class MineHomeLogic extends Controller {
   /** Set once, when the first user request has ended: 3 for a painter, else 2; it never changes after. */
   tabCount: 2 | 3 | undefined = undefined;
   ocBit = new OCBit();
-  readonly dynamicList = new PagedList<OCDynamicModel>(MINE_HOME_LIMIT, (page) => this.requestDynamic(page));
-  readonly ocList = new PagedList<OCocModel>(MINE_HOME_LIMIT, (page) => this.requestOCs(page));
+  readonly dynamicList = new PagedList<OCDynamicModel>((page) => this.requestDynamic(page), shortPageEnds);
+  readonly ocList = new PagedList<OCocModel>((page) => this.requestOCs(page), shortPageEnds);
   readonly shop = new UserShopTab({ userId: () => this.loginId, limit: MINE_HOME_LIMIT, isMine: true });
   /** One slot purchase at a time: a tap while one runs starts nothing, so nothing is charged twice. */
   readonly buyGuard = new RequestGuard();
@@ -67,19 +71,19 @@ export class MineHomeLogic extends Controller {
   }
 
   override onReady(): void {
-    void this.dynamicList.reload();
-    void this.ocList.reload();
+    void this.dynamicList.refresh();
+    void this.ocList.refresh();
     void this.shop.requestShopCategory();
     this.own(
       eventBus.on(CommentSuccess, () => {
-        void this.ocList.reload();
+        void this.ocList.refresh();
         void this.requestUserInfo();
-        void this.dynamicList.reload();
+        void this.dynamicList.refresh();
       }),
     );
-    this.own(eventBus.on(DelOCSuccessNoti, () => void this.ocList.reload()));
+    this.own(eventBus.on(DelOCSuccessNoti, () => void this.ocList.refresh()));
     this.own(eventBus.on(ChargeSuccessNoti, () => void this.requestUserInfo()));
-    this.own(eventBus.on(OCFlowerSendSuccess, () => void this.ocList.reload()));
+    this.own(eventBus.on(OCFlowerSendSuccess, () => void this.ocList.refresh()));
   }
 
   async requestUserInfo(): Promise<void> {
@@ -107,7 +111,8 @@ export class MineHomeLogic extends Controller {
 
   private async requestDynamic(page: number): Promise<OCDynamicModel[] | undefined> {
     const answer = await getForm('/api/posts/my', { page, limit: MINE_HOME_LIMIT, user_id: this.loginId });
-    return rowsOf(answer, OCDynamicModel.fromJson);
+    // The cards follow each post's like state as the toggle flips it.
+    return rowsOf(answer, (json) => watchLike(OCDynamicModel.fromJson(json)));
   }
 
   /** The slot counter is reloaded before every OC page. */
@@ -122,21 +127,20 @@ export class MineHomeLogic extends Controller {
     if (answer.code === 1) this.setOcBit(OCBit.fromJson(answer.data));
   }
 
-  onDynamicRefresh = () => this.dynamicList.reload();
+  onDynamicRefresh = () => this.dynamicList.refresh();
   onDynamicLoading = () => this.dynamicList.loadMore();
-  onOCRefresh = () => this.ocList.reload();
+  onOCRefresh = () => this.ocList.refresh();
   onOCLoading = () => this.ocList.loadMore();
 
   /** The like toggle of a post; the post's card follows its like state. */
   async zanArticle(index: number): Promise<void> {
     const post = this.dynamicList.items[index];
-    if (post) await toggleLike('Posts', post.id, post);
+    if (post) await zanArticle(post);
   }
 
   gotoArticleDetail(index: number): void {
     const post = this.dynamicList.items[index];
-    if (!post) return;
-    void nav.toNamed('/article/detail', { id: post.id, tag: `${post.title ?? ''}${Date.now()}` });
+    if (post) gotoArticleDetail(post);
   }
 
   gotoOcDetail(index: number): void {

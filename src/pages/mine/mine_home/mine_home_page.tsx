@@ -2,8 +2,9 @@
 // goods; the more button shares a picture of the page.
 import './mine_home_page.css';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { CommunityItemCell } from '@/pages/community/community_item_cell';
+import type { OCDynamicModel } from '@/pages/community/oc_dynamic_model';
 import type { OCocModel } from '@/pages/publish_home/publish_dynamic/oc_oc_model';
 import { useScreenTag } from '@/pages/route_tags';
 import { showShareDialog } from '@/pages/share/share_dialog';
@@ -14,11 +15,11 @@ import { PageState } from '@/platform/route/page_state';
 import { captureView } from '@/utils/capture_view';
 import { CircularProgress } from '@/weight/loading_container';
 import { RefreshList } from '@/weight/refresh_list';
-import { StaggeredGrid } from '@/weight/staggered_grid';
 import { TabStrip } from '@/weight/tab_strip';
 import { appendImgUrl, themeColor } from '@/ZKTools/zk_tools';
 import { MineHomeLogic } from './mine_home_logic';
-import { shopListPulls, UserShopBody } from './small_shop/user_shop_views';
+import type { ShopMo } from './small_shop/shop_mo';
+import { shopCard, shopListPulls, UserShopHeader } from './small_shop/user_shop_views';
 import { banEndText, boundingTextHeight, EMPTY_BIO_TEXT, headerExtent } from './user_header';
 
 const TOP_BAR = 44;
@@ -110,31 +111,13 @@ function AuthButton({ c }: { c: MineHomeLogic }) {
   );
 }
 
-const PostsTab = observer(function PostsTab({ c }: { c: MineHomeLogic }) {
-  const posts = c.dynamicList.items;
-  if (posts.length === 0)
-    return (
-      <div className="user-empty" data-testid="posts-empty">
-        <img src="assets/img/noDynamic.png" alt="" width={184} />
-        还没有动态记录~
-        {!c.isIdentity && <AuthButton c={c} />}
-      </div>
-    );
+const PostsEmpty = observer(function PostsEmpty({ c }: { c: MineHomeLogic }) {
+  if (c.dynamicList.items.length > 0) return null;
   return (
-    <div className="post-grid">
-      <StaggeredGrid
-        testId="post-grid"
-        gap={10}
-        items={posts}
-        render={(post, index) => (
-          <CommunityItemCell
-            key={`${post.id}-${index}`}
-            post={post}
-            onLike={() => void c.zanArticle(index)}
-            onTap={() => c.gotoArticleDetail(index)}
-          />
-        )}
-      />
+    <div className="user-empty" data-testid="posts-empty">
+      <img src="assets/img/noDynamic.png" alt="" width={184} />
+      还没有动态记录~
+      {!c.isIdentity && <AuthButton c={c} />}
     </div>
   );
 });
@@ -184,34 +167,37 @@ const AddRow = observer(function AddRow({ c }: { c: MineHomeLogic }) {
   );
 });
 
-const OcsTab = observer(function OcsTab({ c }: { c: MineHomeLogic }) {
-  const ocs = c.ocList.items;
-  if (ocs.length === 0)
-    return (
-      <div className="user-empty" data-testid="ocs-empty">
-        <img src="assets/img/noDynamic.png" alt="" width={184} />
-        {c.isIdentity ? '还没有添加OC哦~' : '还未通过实名认证，暂无法上传OC'}
-        {c.isIdentity ? (
-          <div style={{ alignSelf: 'stretch' }}>
-            <AddRow c={c} />
-          </div>
-        ) : (
-          <AuthButton c={c} />
-        )}
-      </div>
-    );
+const OcsEmpty = observer(function OcsEmpty({ c }: { c: MineHomeLogic }) {
+  if (c.ocList.items.length > 0) return null;
   return (
-    <>
-      <div className="oc-grid" data-testid="oc-grid">
-        {ocs.map((oc, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: a reload may repeat an id the server sent twice
-          <OcCard key={`${oc.id}-${index}`} oc={oc} onTap={() => c.gotoOcDetail(index)} />
-        ))}
-      </div>
-      <AddRow c={c} />
-    </>
+    <div className="user-empty" data-testid="ocs-empty">
+      <img src="assets/img/noDynamic.png" alt="" width={184} />
+      {c.isIdentity ? '还没有添加OC哦~' : '还未通过实名认证，暂无法上传OC'}
+      {c.isIdentity ? (
+        <div style={{ alignSelf: 'stretch' }}>
+          <AddRow c={c} />
+        </div>
+      ) : (
+        <AuthButton c={c} />
+      )}
+    </div>
   );
 });
+
+/** The OCs, equal squares two to a row, as one row of the list, the add row below them. */
+const OcGrid = observer(function OcGrid({ c }: { c: MineHomeLogic }) {
+  return (
+    <div className="oc-grid" data-testid="oc-grid">
+      {c.ocList.items.map((oc, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: a reload may repeat an id the server sent twice
+        <OcCard key={`${oc.id}-${index}`} oc={oc} onTap={() => c.gotoOcDetail(index)} />
+      ))}
+    </div>
+  );
+});
+
+type OcRow = 'grid' | 'add';
+const OC_ROWS: readonly OcRow[] = ['grid', 'add'];
 
 function TopBar({ onMore }: { onMore: () => void }) {
   return (
@@ -226,28 +212,89 @@ function TopBar({ onMore }: { onMore: () => void }) {
   );
 }
 
-/** The tab's content and how its list pulls; the tab count never changes once the page has it. */
-function tabOf(c: MineHomeLogic, index: number) {
-  if (index === 0)
-    return {
-      body: <PostsTab c={c} />,
-      onRefresh: c.onDynamicRefresh,
-      onLoadMore: c.onDynamicLoading,
-      hasMore: !c.dynamicList.noMore,
-      enablePullDown: true,
-      enablePullUp: true,
-    };
-  if (index === 1)
-    return {
-      body: <OcsTab c={c} />,
-      onRefresh: c.onOCRefresh,
-      onLoadMore: c.onOCLoading,
-      hasMore: !c.ocList.noMore,
-      enablePullDown: true,
-      enablePullUp: true,
-    };
-  return { body: <UserShopBody tab={c.shop} />, ...shopListPulls(c.shop) };
-}
+const postKey = (post: OCDynamicModel, index: number) => post.id ?? `i${index}`;
+
+/** The page's list on the chosen tab: the user card and the tabs above its rows, which pull as the tab does. */
+const TabList = observer(function TabList({
+  c,
+  tab,
+  header,
+}: {
+  c: MineHomeLogic;
+  tab: number;
+  header: ReactNode;
+}) {
+  const renderPost = useCallback(
+    (post: OCDynamicModel, index: number) => (
+      <CommunityItemCell
+        post={post}
+        onLike={() => void c.zanArticle(index)}
+        onTap={() => c.gotoArticleDetail(index)}
+      />
+    ),
+    [c],
+  );
+  const renderOcRow = useCallback(
+    (row: OcRow) => (row === 'grid' ? <OcGrid c={c} /> : <AddRow c={c} />),
+    [c],
+  );
+  const renderShop = useCallback((item: ShopMo) => shopCard(c.shop, item), [c]);
+  // The two-column tabs are inset by 10; their header keeps the full width.
+  const wide = (extra: ReactNode) => (
+    <div style={{ margin: '0 -10px' }}>
+      {header}
+      {extra}
+    </div>
+  );
+  const inset = { padding: '0 10px', boxSizing: 'border-box' } as const;
+  if (tab === 0)
+    return (
+      <RefreshList
+        className="user-page-list"
+        style={inset}
+        items={c.dynamicList.items}
+        renderItem={renderPost}
+        itemKey={postKey}
+        lanes={2}
+        gap={10}
+        estimateSize={260}
+        header={wide(<PostsEmpty c={c} />)}
+        onRefresh={c.onDynamicRefresh}
+        onLoadMore={c.onDynamicLoading}
+        hasMore={!c.dynamicList.noMore}
+      />
+    );
+  if (tab === 1)
+    return (
+      <RefreshList
+        className="user-page-list"
+        items={c.ocList.items.length > 0 ? OC_ROWS : []}
+        renderItem={renderOcRow}
+        header={
+          <>
+            {header}
+            <OcsEmpty c={c} />
+          </>
+        }
+        onRefresh={c.onOCRefresh}
+        onLoadMore={c.onOCLoading}
+        hasMore={!c.ocList.noMore}
+      />
+    );
+  const shop = shopListPulls(c.shop);
+  return (
+    <RefreshList
+      className="user-page-list"
+      style={inset}
+      {...shop}
+      renderItem={renderShop}
+      lanes={2}
+      gap={9}
+      estimateSize={240}
+      header={wide(<UserShopHeader tab={c.shop} />)}
+    />
+  );
+});
 
 const MineHomeBody = observer(function MineHomeBody({ c }: { c: MineHomeLogic }) {
   const root = useRef<HTMLDivElement>(null);
@@ -272,11 +319,10 @@ const MineHomeBody = observer(function MineHomeBody({ c }: { c: MineHomeLogic })
   }, [pinAt]);
 
   const labels = tabLabels(c.tabCount ?? 2);
+  const current = Math.min(tab, labels.length - 1);
   const strip = (testId: string) => (
-    <TabStrip labels={labels} index={tab} onChange={setTab} height={TAB_BAR} testId={testId} />
+    <TabStrip labels={labels} index={current} onChange={setTab} height={TAB_BAR} testId={testId} />
   );
-  const current = tabOf(c, Math.min(tab, labels.length - 1));
-  const body = current.body;
 
   const more = async () => {
     const sourceByte = root.current ? await captureView(root.current) : undefined;
@@ -285,18 +331,11 @@ const MineHomeBody = observer(function MineHomeBody({ c }: { c: MineHomeLogic })
 
   return (
     <div ref={root} className="user-page" data-testid="mine-home-page">
-      <RefreshList
-        key={tab}
-        className="user-page-list"
-        items={['header', 'body'] as const}
-        renderItem={(row) =>
-          row === 'header' ? <Header c={c} height={height} tabs={strip('user-tabs')} /> : body
-        }
-        onRefresh={current.onRefresh}
-        onLoadMore={current.onLoadMore}
-        hasMore={current.hasMore}
-        enablePullDown={current.enablePullDown}
-        enablePullUp={current.enablePullUp}
+      <TabList
+        key={current}
+        c={c}
+        tab={current}
+        header={<Header c={c} height={height} tabs={strip('user-tabs')} />}
       />
       {collapsed && <div className="user-pinned">{strip('user-tabs-pinned')}</div>}
       <TopBar onMore={() => void more()} />
@@ -310,7 +349,7 @@ const MineHomePage = observer(function MineHomePage() {
     return (
       <div className="user-page" data-testid="mine-home-page">
         <div className="user-page-centre">
-          <CircularProgress stroke={1} />
+          <CircularProgress strokeWidth={1} />
         </div>
       </div>
     );

@@ -1,8 +1,8 @@
 // The goods tab of both user pages: the painter's categories, the chosen one's items, and where a card leads.
 import { action, makeObservable, observable } from 'mobx';
 import { nav } from '@/platform/route/nav';
-import { PagedList } from '@/ZKTools/model/paged_list';
 import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
+import { PagedList } from '@/ZKTools/paged_list';
 import { OCSmartShopModel, ShopMo } from './shop_mo';
 
 export const SHOP_CATEGORY_PATH = '/api/userinfo/shop_category';
@@ -24,7 +24,10 @@ export class UserShopTab {
 
   constructor(private readonly options: UserShopOptions) {
     // Each request reads the category chosen when it is sent; a chip change reloads, dropping older replies.
-    this.shops = new PagedList(options.limit, (page) => this.fetchShops(page));
+    this.shops = new PagedList(
+      (page) => this.fetchShops(page),
+      (rows) => rows.length < options.limit,
+    );
     makeObservable<UserShopTab, 'addCategories'>(this, {
       categories: observable.ref,
       selectedCategory: observable,
@@ -44,7 +47,7 @@ export class UserShopTab {
     });
     if (answer.code !== 1 || !Array.isArray(answer.data)) return;
     this.addCategories(answer.data.map((item) => OCSmartShopModel.fromJson(item)));
-    if (this.categories.length > 0) await this.shops.reload();
+    if (this.categories.length > 0) await this.shops.refresh();
   }
 
   private addCategories(categories: OCSmartShopModel[]): void {
@@ -68,7 +71,7 @@ export class UserShopTab {
 
   /** Pull-down: the chosen category's page 1; nothing is sent while there are no categories. */
   onShopRefresh = (): Promise<boolean> =>
-    this.categories.length === 0 ? Promise.resolve(true) : this.shops.reload();
+    this.categories.length === 0 ? Promise.resolve(true) : this.shops.refresh();
 
   /** Pull-up: the next page. */
   onShopLoading = (): Promise<boolean> =>
@@ -78,7 +81,7 @@ export class UserShopTab {
   chooseCategory(index: number): void {
     if (index === this.selectedCategory || !this.categories[index]) return;
     this.selectedCategory = index;
-    void this.shops.reload();
+    void this.shops.refresh();
   }
 
   /** A card's tap: the auction's or the goods' detail screen, as the page's owner sees it. */

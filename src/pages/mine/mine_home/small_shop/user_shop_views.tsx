@@ -1,9 +1,8 @@
 // The goods tab of the user pages: category chips over a two-column grid of goods or auction cards.
 import './user_shop_views.css';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { DateCountDownUtil } from '@/utils/date_count_down_utils';
-import { StaggeredGrid } from '@/weight/staggered_grid';
 import { appendImgUrl, thumbFit } from '@/ZKTools/zk_tools';
 import { getAuctionPrice, type ShopMo } from './shop_mo';
 import type { UserShopTab } from './user_shop_tab';
@@ -119,13 +118,11 @@ export function EmptyShop() {
 }
 
 /**
- * The goods tab's content inside its page's list: the placeholder alone without categories, else the chips
- * over the chosen category's cards (auction cards when it is of type "Auction").
+ * What the goods tab shows above its cards: the placeholder alone without categories, else the chips, with the
+ * placeholder under them while the chosen category has no items.
  */
-export const UserShopBody = observer(function UserShopBody({ tab }: { tab: UserShopTab }) {
+export const UserShopHeader = observer(function UserShopHeader({ tab }: { tab: UserShopTab }) {
   if (tab.categories.length === 0) return <EmptyShop />;
-  const auction = tab.selected?.isAuction === true;
-  const items = tab.shops.items;
   return (
     <>
       <div className="shop-chips" data-testid="shop-chips">
@@ -139,35 +136,25 @@ export const UserShopBody = observer(function UserShopBody({ tab }: { tab: UserS
           />
         ))}
       </div>
-      {items.length === 0 ? (
-        <EmptyShop />
-      ) : (
-        <StaggeredGrid
-          testId="shop-grid"
-          gap={9}
-          padding={10}
-          items={items}
-          render={(item, index) =>
-            auction ? (
-              <MineSmallShopAuctionItem
-                key={`${item.id}-${index}`}
-                item={item}
-                onTap={() => tab.openItem(item)}
-              />
-            ) : (
-              <GoodsCard key={`${item.id}-${index}`} item={item} onTap={() => tab.openItem(item)} />
-            )
-          }
-        />
-      )}
+      {tab.shops.items.length === 0 && <EmptyShop />}
     </>
   );
 });
 
-/** How the page's list pulls on the goods tab: not at all without categories. */
+/** One card of the goods tab: its kind follows the chosen category, not the item. */
+export function shopCard(tab: UserShopTab, item: ShopMo): ReactNode {
+  return tab.selected?.isAuction === true ? (
+    <MineSmallShopAuctionItem item={item} onTap={() => tab.openItem(item)} />
+  ) : (
+    <GoodsCard item={item} onTap={() => tab.openItem(item)} />
+  );
+}
+
+/** How the page's list pulls on the goods tab, and its cards: nothing at all without categories. */
 export function shopListPulls(tab: UserShopTab) {
   const any = tab.categories.length > 0;
   return {
+    items: any ? tab.shops.items : [],
     onRefresh: tab.onShopRefresh,
     onLoadMore: tab.onShopLoading,
     hasMore: !tab.shops.noMore,
