@@ -38,7 +38,7 @@ describe('Mine tab logged out', () => {
     expect(await card.textContent()).toContain('0 关注  0 粉丝   0 小花');
     expect(await page.getByTestId('mine-money').textContent()).toBe('0.00');
     expect(await page.getByTestId('mine-painter').count()).toBe(0);
-    await pullList(page.getByTestId('refresh-list'), 'down');
+    await pullList(page.getByTestId('mine-page').getByTestId('refresh-list'), 'down');
     await page.getByText('刷新成功').waitFor();
     expect(await requestsSoFar(page, '/api/userinfo')).toEqual([]);
     expect(await requestsSoFar(page, COUNTS)).toEqual([]);

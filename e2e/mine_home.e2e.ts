@@ -107,7 +107,9 @@ describe('own page opening and lists', () => {
     );
     expect(journal(OCS).map((e) => pairValue(e.form, 'page'))).toEqual(['1', '2', '2']);
     await expect.poll(() => page.getByTestId('oc-card').count()).toBe(3);
-    await expect.poll(() => page.getByTestId('refresh-footer').getAttribute('data-status')).toBe('noMore');
+    await expect
+      .poll(() => list(page).getByTestId('refresh-footer').getAttribute('data-status'))
+      .toBe('noMore');
     // Every OC page reloads the slot counter first.
     expect(journal('/api/v2/oc_bit/info')).toHaveLength(3);
     const wide = page.getByText('添加OC【3/3】');
