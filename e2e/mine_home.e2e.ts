@@ -121,6 +121,23 @@ describe('own page opening and lists', () => {
     await screenshot(page, 'own page OCs');
   });
 
+  it('a heart likes a post through the shared toggle and its count follows; the card opens the post', async () => {
+    const page = await newPage();
+    await ownPage(page);
+    const card = page.getByTestId('post-card').first();
+    await card.waitFor();
+    const id = await card.getAttribute('data-id');
+    const count = Number(await card.getByTestId('like-count').textContent());
+    const liked = (await card.getByRole('button', { name: '点赞' }).getAttribute('aria-pressed')) === 'true';
+    await card.getByRole('button', { name: '点赞' }).click();
+    expect(formOf(await waitForRequest('/api/like/toggle'))).toEqual({ type: 'Posts', id });
+    await expect
+      .poll(() => card.getByTestId('like-count').textContent())
+      .toBe(String(count + (liked ? -1 : 1)));
+    await card.click();
+    expect((await opened(page, '/article/detail'))[0]).toMatchObject({ id: Number(id) });
+  });
+
   it('unverified without posts or OCs: the empty states with "去认证", which opens the verification', async () => {
     const page = await newPage();
     await ownPage(page, loggedInAs(10005));
