@@ -31,7 +31,7 @@ export interface SampleOc {
 
 /** Every user's OCs; the OC screens read and change the same list. */
 export function sampleOcs(ctx: SampleContext): SampleOc[] {
-  return ctx.state('ocs', () =>
+  return ctx.state('profileOcs', () =>
     Object.entries(OC_SPECS).flatMap(([owner, specs]) =>
       specs.map(([name, bio, likes, flowers, car], i) => {
         const id = Number(owner) * 10 + i;
