@@ -87,6 +87,7 @@ describe('Mine tab logged in', () => {
     const card = page.getByTestId('mine-card');
     await card.getByText('星野小画').waitFor();
     expect(await card.textContent()).toContain('12 关注  34 粉丝   56 小花');
+    expect(await page.getByTestId('mine-painter').count()).toBe(0);
     // The restore's request, then the tab's; the shell's counters, then the tab's.
     await expect.poll(() => journal('/api/userinfo').length).toBe(2);
     await expect.poll(() => journal(COUNTS).length).toBe(2);
