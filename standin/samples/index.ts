@@ -6,6 +6,7 @@ import { communitySamples } from './community';
 import { msgSamples } from './msg';
 import { profileSamples } from './profile';
 import { publishSamples } from './publish';
+import { publishFormsSamples } from './publish_forms';
 import { settingsSamples } from './settings';
 import { shellSamples } from './shell';
 import type { SampleMap } from './types';
@@ -19,6 +20,7 @@ const files: SampleMap[] = [
   walletSamples,
   shellSamples,
   publishSamples,
+  publishFormsSamples,
   communitySamples,
   msgSamples,
   chatSamples,
