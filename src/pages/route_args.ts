@@ -52,6 +52,7 @@ export type BuiltRouteArgs = OneLinePerBuiltRoute<{
   '/userGuideBook': NoArgs;
   /** The topic record, or its map: the screen reads the id and the name. */
   '/article/topisList': { topic: { id?: unknown; name?: unknown } };
+  '/test': NoArgs;
   '/water/mark/sys/list': NoArgs;
   /** The catalogue's record itself (a `WaterMarkModel`), not a map. */
   '/water/mark/sys/preview': { readonly id: number; readonly name: string; readonly image: string };

@@ -83,7 +83,7 @@ export const ROUTE_TABLE = {
     { name: '/mine/edit/userinfo', pending: true },
     { name: '/mine/edit/nick', pending: true },
     { name: '/mine/edit/introduce', pending: true },
-    { name: '/test', pending: true },
+    { name: '/test' },
     { name: '/mine/center/detail', tag: 'freshMicros', pending: true },
   ],
   publish: [

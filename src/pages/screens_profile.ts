@@ -10,4 +10,8 @@ export const PROFILE_SCREENS: AreaScreens<'profile'> = {
     page: () => import('./mine/mine_home/mine_home_page'),
     binding: () => import('./mine/mine_home/mine_home_binding').then((m) => new m.MineHomeBinding()),
   },
+  '/test': {
+    page: () => import('./mine/test/my_draggable_scrollable_sheet'),
+    binding: () => import('./mine/test/test_binding').then((m) => new m.TestBinding()),
+  },
 };
