@@ -56,14 +56,13 @@ export default function MyDraggableScrollableSheet() {
 
   snap.current ??= new SheetSnap(animateTo, log);
 
-  useEffect(
-    () => () => {
-      stopAnimation();
+  useEffect(() => {
+    const own = state.current;
+    return () => {
+      cancelAnimationFrame(own.frame);
       snap.current?.dispose();
-    },
-    // biome-ignore lint/correctness/useExhaustiveDependencies: the page's own timers, ended once with it
-    [],
-  );
+    };
+  }, []);
 
   // A finger moving up grows the sheet to its maximum, then scrolls its list; moving down scrolls the list back
   // to its top, then shrinks the sheet to its minimum.
