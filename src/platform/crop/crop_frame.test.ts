@@ -52,7 +52,19 @@ describe('the crop frame', () => {
     expect(shrunk.w).toBeGreaterThanOrEqual(MIN_FRAME);
   });
 
-  it("maps the frame on the picture drawn at half size to the picture's own pixels", () => {
-    expect(sourceRect({ x: 10.2, y: 20, w: 50, h: 0.1 }, 0.5)).toEqual({ x: 20, y: 40, w: 100, h: 1 });
+  it("maps the frame on the picture drawn at half size to the picture's own pixels, within its edges", () => {
+    expect(sourceRect({ x: 10.2, y: 20, w: 50, h: 0.1 }, 0.5, picture)).toEqual({
+      x: 20,
+      y: 40,
+      w: 100,
+      h: 1,
+    });
+    // A picture drawn 350 × 263 for 400 × 300: the drawn height rounds up past the picture's own.
+    expect(sourceRect({ x: 0, y: 0, w: 147.9, h: 263 }, 0.875, { w: 400, h: 300 })).toEqual({
+      x: 0,
+      y: 0,
+      w: 169,
+      h: 300,
+    });
   });
 });

@@ -80,12 +80,14 @@ export function resizedFrame(
   return { x: left ? anchorX - w : anchorX, y: top ? anchorY - h : anchorY, w, h };
 }
 
-/** The frame in the picture's own pixels, given how much smaller it is drawn. */
-export function sourceRect(frame: Rect, drawnScale: number): Rect {
+/** The frame in the picture's own pixels, given how much smaller it is drawn; never past the picture's edges. */
+export function sourceRect(frame: Rect, drawnScale: number, picture: Size): Rect {
+  const x = clamp(Math.round(frame.x / drawnScale), 0, picture.w - 1);
+  const y = clamp(Math.round(frame.y / drawnScale), 0, picture.h - 1);
   return {
-    x: Math.round(frame.x / drawnScale),
-    y: Math.round(frame.y / drawnScale),
-    w: Math.max(1, Math.round(frame.w / drawnScale)),
-    h: Math.max(1, Math.round(frame.h / drawnScale)),
+    x,
+    y,
+    w: clamp(Math.round(frame.w / drawnScale), 1, picture.w - x),
+    h: clamp(Math.round(frame.h / drawnScale), 1, picture.h - y),
   };
 }

@@ -42,7 +42,10 @@ function encodeCrop(
   drawnWidth: number,
   quality: number,
 ): Promise<Blob | null> {
-  const part = sourceRect(frame, drawnWidth / picture.naturalWidth);
+  const part = sourceRect(frame, drawnWidth / picture.naturalWidth, {
+    w: picture.naturalWidth,
+    h: picture.naturalHeight,
+  });
   const canvas = document.createElement('canvas');
   canvas.width = part.w;
   canvas.height = part.h;
