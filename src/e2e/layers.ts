@@ -6,6 +6,9 @@ import { AdsStandin } from '@/platform/ads/standin';
 import { appCacheLayer } from '@/platform/app_cache/app_cache';
 import { WebAppCache } from '@/platform/app_cache/web';
 import type { AppControl } from '@/platform/app_control/app_control';
+import { imageCropperLayer } from '@/platform/crop/crop';
+import { StandinImageCropper } from '@/platform/crop/standin';
+import { WebImageCropper } from '@/platform/crop/web';
 import { galleryLayer } from '@/platform/gallery/gallery';
 import { GalleryStandin } from '@/platform/gallery/standin';
 import { WebGallery } from '@/platform/gallery/web';
@@ -77,6 +80,7 @@ export function installSdkStandins(): void {
   installStandin(iapChannelLayer, new IapStandin(STANDIN_PRODUCTS), demo);
   installStandin(upgradeLayer, new StandinAppUpgrade(), demo);
   imagePickerLayer.install(demo ? new WebImagePicker() : new StandinImagePicker());
+  imageCropperLayer.install(demo ? new WebImageCropper() : new StandinImageCropper());
   galleryLayer.install(demo ? new WebGallery() : new GalleryStandin());
   tempFilesLayer.install(demo ? new WebTempFiles() : new TempFilesStandin());
   // The real cache in every mode, so clearing it is tested for real.

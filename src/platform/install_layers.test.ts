@@ -13,6 +13,7 @@ const SDK_LAYERS = [
   'alipay',
   'appCache',
   'apple',
+  'cropper',
   'gallery',
   'iap',
   'im',
@@ -58,16 +59,23 @@ describe('installLayers', () => {
   });
 
   it.each([
-    { mode: 'test', seed: { kv: { firstLoad3: false } }, picker: 'StandinImagePicker', self: false },
-    { mode: 'demo', seed: undefined, picker: 'WebImagePicker', self: true },
+    {
+      mode: 'test',
+      seed: { kv: { firstLoad3: false } },
+      picker: 'StandinImagePicker',
+      cropper: 'StandinImageCropper',
+      self: false,
+    },
+    { mode: 'demo', seed: undefined, picker: 'WebImagePicker', cropper: 'WebImageCropper', self: true },
   ])(
     'in end-to-end builds ($mode): seeds the stores and installs the stand-ins',
-    async ({ seed, picker, self }) => {
+    async ({ seed, picker, cropper, self }) => {
       vi.stubEnv('VITE_E2E', '1');
       window.__E2E_SEED__ = seed;
       await install();
       const names = classNames();
       expect(names.picker).toBe(picker);
+      expect(names.cropper).toBe(cropper);
       expect(names.wechat).toBe('WechatStandin');
       expect(names.alipay).toBe('AlipayStandin');
       expect(names.appCache).toBe('WebAppCache');

@@ -3,6 +3,8 @@ import { adsLayer } from './ads/ads';
 import { WebAds } from './ads/web';
 import { appCacheLayer } from './app_cache/app_cache';
 import { WebAppCache } from './app_cache/web';
+import { imageCropperLayer } from './crop/crop';
+import { WebImageCropper } from './crop/web';
 import { galleryLayer } from './gallery/gallery';
 import { WebGallery } from './gallery/web';
 import { iapChannelLayer } from './iap/iap';
@@ -37,6 +39,7 @@ export function installWebSdkLayers(): void {
   alipayLayer.install(new WebAlipay());
   wechatPayLayer.install(new WebWechatPay());
   imagePickerLayer.install(new WebImagePicker());
+  imageCropperLayer.install(new WebImageCropper());
   pushLayer.install(new WebPushService());
   upgradeLayer.install(new WebAppUpgrade());
   tempFilesLayer.install(new WebTempFiles());
