@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { currentRoute, openLanded, openRoute, toastShown } from './account_helpers';
+import { currentRoute, openScreen, toastShown } from './app_steps';
 import { appHook, journal, newPage, scriptReply, setupHarness, waitForRequest } from './harness';
 
 setupHarness();
@@ -8,7 +8,7 @@ setupHarness();
 const top = (page: Page, testId: string) => page.getByTestId(testId).last();
 
 async function bindPhoneFromQq(page: Page): Promise<void> {
-  await openRoute(page, '/login', 'login-page');
+  await openScreen(page, '/login');
   await page.getByTestId('login-page').getByTestId('consent-box').click();
   await page.getByRole('button', { name: 'QQ登录' }).click();
   await appHook(page).call('qq', 'grant', 'new-user', 'tok', 100);
@@ -27,7 +27,6 @@ async function fillBinding(page: Page, phone = '13900000000') {
 describe('phone binding', () => {
   it('sends the code, binds, and the completion closes both screens', async () => {
     const page = await newPage();
-    const landed = await openLanded(page);
     await bindPhoneFromQq(page);
     await fillBinding(page);
     expect(journal('/api/sms/send')[0].form).toEqual([
@@ -42,14 +41,13 @@ describe('phone binding', () => {
       ['openid', 'qq-new-user'],
       ['platform', 'qq'],
     ]);
-    await expect.poll(() => currentRoute(page)).toBe(landed);
+    await expect.poll(() => currentRoute(page)).toBe('/tabbar');
     // A number without an account gets one of its own, whose token the next request carries.
     expect((await waitForRequest('/api/userinfo')).headers.token).toMatch(/^sample-token-\d+$/);
   });
 
   it('backing out logs out and returns to "/login"; the login screen still sends no token', async () => {
     const page = await newPage();
-    await openLanded(page);
     await bindPhoneFromQq(page);
     await page.getByTestId('bind-phone-page').getByTestId('app-bar-back').click();
     await expect.poll(() => currentRoute(page)).toBe('/login');
@@ -59,7 +57,6 @@ describe('phone binding', () => {
 
   it('an unbound reply opens a second binding screen; success there closes only the two on top', async () => {
     const page = await newPage();
-    await openLanded(page);
     await bindPhoneFromQq(page);
     scriptReply({ path: '/api/user/bindmobile', data: { openid: 'second-openid', is_bindmobile: false } });
     await fillBinding(page);
@@ -78,8 +75,7 @@ describe('SMS countdown', () => {
   it('reads 60S at once, 59S a second later, 重新获取 after 60 s; a tap meanwhile sends without restarting', async () => {
     const page = await newPage();
     await page.clock.install();
-    await openLanded(page);
-    await openRoute(page, '/register', 'register-page');
+    await openScreen(page, '/register');
     const form = page.getByTestId('register-page');
     await form.getByPlaceholder('请输入您的手机号').fill('13900000000');
     await form.getByTestId('code-button').click();
@@ -111,10 +107,9 @@ describe('SMS countdown', () => {
     ['/forgetpsw', 'forget-psw-page', '请输入手机号'],
     ['/setpsw', 'set-psw-page', '请输入手机号'],
     ['/setpayword', 'set-pay-word-page', '请输入手机号'],
-  ])('%s (%s) shows %s for an 8-character phone', async (route, testId, message) => {
+  ] as const)('%s (%s) shows %s for an 8-character phone', async (route, testId, message) => {
     const page = await newPage();
-    await openLanded(page);
-    await openRoute(page, route, testId, route === '/bindphone' ? { platform: 'wechat' } : undefined);
+    await openScreen(page, route, route === '/bindphone' ? { platform: 'wechat' } : undefined);
     const form = top(page, testId);
     const phone = form.getByPlaceholder('请输入您的手机号');
     await phone.fill('13800000');
@@ -127,8 +122,7 @@ describe('SMS countdown', () => {
 describe('registration and passwords', () => {
   it('shows 2次密码不一致 for a mismatch; success shows 注册成功 and returns to "/login" logged out', async () => {
     const page = await newPage();
-    await openLanded(page);
-    await openRoute(page, '/login', 'login-page');
+    await openScreen(page, '/login');
     await page.getByRole('button', { name: '注册' }).click();
     const form = page.getByTestId('register-page');
     await form.waitFor();
@@ -156,8 +150,7 @@ describe('registration and passwords', () => {
 
   it('"/setpayword" keeps digits only, six at most, and sends the notice with the server msg', async () => {
     const page = await newPage();
-    await openLanded(page);
-    await openRoute(page, '/setpayword', 'set-pay-word-page');
+    await openScreen(page, '/setpayword');
     const form = page.getByTestId('set-pay-word-page');
     await form.getByLabel('手机号码').fill('13800000000');
     await form.getByLabel('验证码').fill('1234');
@@ -179,8 +172,7 @@ describe('registration and passwords', () => {
 
   it('"/forgetpsw" checks the phone first on confirm and resets silently', async () => {
     const page = await newPage();
-    await openLanded(page);
-    await openRoute(page, '/forgetpsw', 'forget-psw-page');
+    await openScreen(page, '/forgetpsw');
     const form = top(page, 'forget-psw-page');
     await form.getByRole('button', { name: '确认' }).click();
     await toastShown(page, '请输入正确手机号');

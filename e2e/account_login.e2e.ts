@@ -1,16 +1,14 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { currentRoute, openLanded, openRoute, toastShown } from './account_helpers';
+import { currentRoute, openScreen, openToShell, pushRoute, requestsSoFar, toastShown } from './app_steps';
 import { appHook, journal, newPage, pairValue, scriptReply, setupHarness, waitForRequest } from './harness';
 
 setupHarness();
 
-let landed = '';
 const lp = (page: Page) => page.getByTestId('login-page');
 
 async function openLogin(page: Page, platformKind: 'android' | 'ios' = 'android') {
-  landed = await openLanded(page, { platformKind });
-  await openRoute(page, '/login', 'login-page');
+  await openScreen(page, '/login', undefined, { platformKind });
 }
 
 async function fill(page: Page, phone: string, psw: string, agree: boolean) {
@@ -50,7 +48,7 @@ describe('password login', () => {
     const info = await waitForRequest('/api/userinfo');
     expect(info.headers.token).toBe('sample-token-10001');
     await page.getByTestId('login-page').waitFor({ state: 'detached' });
-    expect(await currentRoute(page)).toBe(landed);
+    expect(await currentRoute(page)).toBe('/tabbar');
     expect(journal('/api/user/login')).toHaveLength(1);
     // The reply sits in the secure store under "loginRet" (the restore at start-up reads it there).
     const stored = await appHook(page).standin('secure', (s: { get(k: string): string | undefined }) =>
@@ -74,8 +72,7 @@ describe('password login', () => {
     // Closing it now leaves no login: the next request carries no token.
     await page.getByRole('button', { name: '关闭' }).click();
     await page.getByTestId('login-page').waitFor({ state: 'detached' });
-    await appHook(page).toNamed('/setpsw');
-    await page.getByTestId('set-psw-page').waitFor();
+    await pushRoute(page, '/setpsw');
     const setPsw = page.getByTestId('set-psw-page');
     await setPsw.getByLabel('手机号码').fill('13800000000');
     await setPsw.getByRole('button', { name: '获取验证码' }).click();
@@ -114,14 +111,14 @@ describe('sign-in buttons', () => {
     expect(await page.getByRole('button', { name: 'QQ登录' }).count()).toBe(1);
     expect(await page.getByRole('button', { name: 'Apple登录' }).count()).toBe(0);
     const ios = await newPage();
-    await openLanded(ios, { platformKind: 'ios' });
+    await openToShell(ios, { platformKind: 'ios' });
     await appHook(ios).standin('wechat', (s: { installed: boolean }) => {
       s.installed = false;
     });
     await appHook(ios).standin('qq', (s: { installed: boolean }) => {
       s.installed = false;
     });
-    await appHook(ios).toNamed('/login');
+    await pushRoute(ios, '/login');
     await ios.getByRole('button', { name: 'Apple登录' }).waitFor();
     expect(await ios.getByTestId('third-login').locator('button').count()).toBe(1);
   });
@@ -157,8 +154,7 @@ describe('sign-in buttons', () => {
     await toastShown(page, '用户取消授权');
     await wechat.click();
     await appHook(page).call('wechat', 'grant', 'bound-openid', 'wechat_sdk_demo_test');
-    await new Promise((r) => setTimeout(r, 300));
-    expect(journal('/api/user/oauth')).toHaveLength(0);
+    expect(await requestsSoFar(page, '/api/user/oauth')).toHaveLength(0);
     await appHook(page).call('wechat', 'grant', 'bound-openid');
     const oauth = await waitForRequest('/api/user/oauth');
     expect(oauth.form).toEqual([

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { currentRoute, openLanded, openRoute, toastShown } from './account_helpers';
+import { currentRoute, openScreen, openToShell, pushRoute, toastShown } from './app_steps';
 import { appHook, journal, newPage, scriptReply, setupHarness, waitForRequest } from './harness';
 
 setupHarness();
@@ -19,7 +19,7 @@ const key = (page: Page, label: string) =>
 describe('payment-password sheet', () => {
   it('six digits close it and reach the caller exactly; delete removes the last one', async () => {
     const page = await newPage();
-    await openLanded(page);
+    await openToShell(page);
     await appHook(page).standin('paySheet', (p: Probe) => p.openNormal({ money: '88', showMoney: true }));
     await page.getByTestId('pay-password-sheet').waitFor();
     expect(await page.getByTestId('pay-money').textContent()).toBe('88');
@@ -35,7 +35,7 @@ describe('payment-password sheet', () => {
 
   it('the close button calls nothing; without the amount flag there is no amount row', async () => {
     const page = await newPage();
-    await openLanded(page);
+    await openToShell(page);
     await appHook(page).standin('paySheet', (p: Probe) => p.openNormal({ showMoney: false }));
     await page.getByTestId('pay-password-sheet').waitFor();
     expect(await page.getByTestId('pay-money').count()).toBe(0);
@@ -47,7 +47,7 @@ describe('payment-password sheet', () => {
 
   it('"忘记密码?" opens "/setpayword" and back returns to the sheet with its dots', async () => {
     const page = await newPage();
-    await openLanded(page);
+    await openToShell(page);
     await appHook(page).standin('paySheet', (p: Probe) =>
       p.openWithFee({ money: '100', poundage: '5', hidePoundage: false }),
     );
@@ -67,8 +67,7 @@ describe('payment-password sheet', () => {
 describe('real-name verification', () => {
   it('an empty form shows the alert and the toast, and sends nothing', async () => {
     const page = await newPage();
-    await openLanded(page);
-    await openRoute(page, '/mine/realnameverified', 'real-name-page');
+    await openScreen(page, '/mine/realnameverified');
     await page.getByRole('button', { name: '提交审核' }).click();
     await toastShown(page, '请输入姓名');
     await page.getByText('请正确填写信息后再提交').waitFor();
@@ -83,8 +82,7 @@ describe('real-name verification', () => {
 
   it('success replaces the form, so back returns to the opener', async () => {
     const page = await newPage();
-    const landed = await openLanded(page);
-    await openRoute(page, '/mine/realnameverified', 'real-name-page');
+    await openScreen(page, '/mine/realnameverified');
     await page.getByPlaceholder('请输入姓名').fill('张三');
     await page.getByPlaceholder('请输入本人身份证号').fill('110101199001011234');
     await page.getByRole('button', { name: '提交审核' }).click();
@@ -96,29 +94,27 @@ describe('real-name verification', () => {
     await expect.poll(() => page.getByTestId('identity-idcard').textContent()).toBe('110101199001011234');
     expect(await page.getByTestId('identity-name').textContent()).toBe('张三');
     await page.getByTestId('identity-success-page').getByTestId('app-bar-back').click();
-    await expect.poll(() => currentRoute(page)).toBe(landed);
+    await expect.poll(() => currentRoute(page)).toBe('/tabbar');
   });
 
   it('the result screens by status: -1 shows the memo and 重新认证 opens an empty form; 0 the review', async () => {
     const page = await newPage();
-    await openLanded(page);
     scriptReply({
       path: '/api/certification/get_idcard',
       data: { name: '张三', status: -1, memo: '证件照片不清晰' },
     });
-    await openRoute(page, '/mine/realnameverified/result/error', 'identity-error-page');
+    await openScreen(page, '/mine/realnameverified/result/error');
     await expect.poll(() => page.getByTestId('identity-memo').textContent()).toBe('证件照片不清晰');
     await page.getByRole('button', { name: '重新认证' }).click();
     await page.getByTestId('real-name-page').waitFor();
     expect(await page.getByPlaceholder('请输入姓名').inputValue()).toBe('');
     expect(await page.getByTestId('identity-error-page').count()).toBe(0);
-    await openRoute(page, '/mine/realnameverified/result/review', 'identity-review-page');
+    await pushRoute(page, '/mine/realnameverified/result/review');
     await page.getByText('我们将会在7个工作日内完成审核并给您答复').waitFor();
   });
 
   it('a result screen above another loads and shows its own record', async () => {
     const page = await newPage();
-    await openLanded(page);
     scriptReply([
       {
         path: '/api/certification/get_idcard',
@@ -126,9 +122,9 @@ describe('real-name verification', () => {
       },
       { path: '/api/certification/get_idcard', data: { name: '张三', status: -1, memo: '证件照片不清晰' } },
     ]);
-    await openRoute(page, '/mine/realnameverified/result/success', 'identity-success-page');
+    await openScreen(page, '/mine/realnameverified/result/success');
     await expect.poll(() => page.getByTestId('identity-name').textContent()).toBe('张三');
-    await openRoute(page, '/mine/realnameverified/result/error', 'identity-error-page');
+    await pushRoute(page, '/mine/realnameverified/result/error');
     await expect.poll(() => page.getByTestId('identity-memo').textContent()).toBe('证件照片不清晰');
     expect(journal('/api/certification/get_idcard')).toHaveLength(2);
     await page.getByTestId('identity-error-page').getByTestId('app-bar-back').click();

@@ -1,7 +1,7 @@
 // The alerts, sheets, loading indicator and toasts on the real app and navigator, in a phone viewport.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openLanded } from './account_helpers';
+import { drawn, openToShell, settled } from './app_steps';
 import { newPage, screenshot, setupHarness } from './harness';
 
 setupHarness();
@@ -17,7 +17,7 @@ function show(page: Page, name: string, args: Record<string, unknown> = {}): Pro
 
 async function landed(): Promise<Page> {
   const page = await newPage();
-  await openLanded(page);
+  await openToShell(page);
   return page;
 }
 
@@ -30,8 +30,7 @@ describe('custom alert', () => {
     const page = await landed();
     await show(page, 'customAlert', { content: '您还未设置支付密码，是否前往设置？', enter: '去设置' });
     const alert = page.getByTestId('zk-custom-alert');
-    await alert.waitFor();
-    await page.waitForTimeout(300);
+    await settled(alert);
     await screenshot(page, 'alerts-custom');
     const b = await box(page, 'zk-custom-alert');
     expect([b.x, b.width]).toEqual([28, 390 - 56]);
@@ -63,7 +62,7 @@ describe('custom alert', () => {
     const alert = page.getByTestId('zk-custom-alert');
     await alert.waitFor();
     await page.mouse.click(195, 80);
-    await page.waitForTimeout(300);
+    await drawn(page);
     expect(await alert.count()).toBe(1);
     await page.getByRole('button', { name: '确定' }).click();
     await alert.waitFor({ state: 'detached' });
@@ -77,7 +76,7 @@ describe('text-field alert', () => {
     const alert = page.getByTestId('zk-textfield-alert');
     await alert.waitFor();
     await page.getByPlaceholder('请输入价格').fill('25');
-    await page.waitForTimeout(300);
+    await settled(alert);
     await screenshot(page, 'alerts-textfield');
     const b = await box(page, 'zk-textfield-alert');
     expect([b.x, b.width]).toEqual([28, 334]);
@@ -88,7 +87,7 @@ describe('text-field alert', () => {
     expect(row).toEqual([b.x + 20, b.y + 20, 50]);
     await page.mouse.click(195, 80);
     await page.mouse.click(195, 800);
-    await page.waitForTimeout(300);
+    await drawn(page);
     expect(await alert.count()).toBe(1);
     await page.getByRole('button', { name: '确定' }).click();
     await alert.waitFor({ state: 'detached' });
@@ -101,8 +100,7 @@ describe('action sheet', () => {
     const page = await landed();
     const chosen = show(page, 'actionSheet', { titles: ['设为管理员', '禁言', '移出群聊'] });
     const sheet = page.getByTestId('zk-action-sheet');
-    await sheet.waitFor();
-    await page.waitForTimeout(400);
+    await settled(sheet);
     await screenshot(page, 'alerts-action-sheet');
     expect(await style(page, 'zk-action-sheet', 'background-color')).toBe('rgb(114, 114, 114)');
     const panel = await box(page, 'zk-action-sheet');
@@ -144,15 +142,14 @@ describe('bottom sheet window', () => {
   it('slides its page in over the 45 % barrier and answers the value it is closed with', async () => {
     const page = await landed();
     const result = show(page, 'bottomSheet');
-    await page.getByTestId('demo-sheet-panel').waitFor();
-    await page.waitForTimeout(400);
+    await settled(page.getByTestId('demo-sheet-panel'));
     await screenshot(page, 'alerts-bottom-sheet');
     expect(await style(page, 'zk-bottom-sheet-barrier', 'background-color')).toBe('rgba(0, 0, 0, 0.45)');
     const panel = await box(page, 'demo-sheet-panel');
     expect(panel.y + panel.height).toBeCloseTo(844, 0);
     // Not dismissable: a barrier tap leaves it.
     await page.mouse.click(195, 80);
-    await page.waitForTimeout(400);
+    await drawn(page);
     expect(await page.getByTestId('demo-sheet-panel').count()).toBe(1);
     await page.getByRole('button', { name: '支付宝' }).click();
     expect(await result).toBe('支付宝');
@@ -162,8 +159,7 @@ describe('bottom sheet window', () => {
   it('with emptyDismissable closes on a barrier tap and answers none', async () => {
     const page = await landed();
     const result = show(page, 'bottomSheet', { emptyDismissable: true });
-    await page.getByTestId('demo-sheet-panel').waitFor();
-    await page.waitForTimeout(300);
+    await settled(page.getByTestId('demo-sheet-panel'));
     await page.mouse.click(195, 80);
     expect(await result).toBeUndefined();
     await page.getByTestId('zk-bottom-sheet').waitFor({ state: 'detached' });
@@ -197,8 +193,7 @@ describe('overlay', () => {
   it('draws the overlay toast and the centre toast with their looks', async () => {
     const page = await landed();
     await show(page, 'toast', { message: '网络连接失败,请检查网络' });
-    await page.getByTestId('overlay-toast').waitFor();
-    await page.waitForTimeout(300);
+    await settled(page.getByTestId('overlay-toast'));
     await screenshot(page, 'alerts-overlay-toast');
     expect(await style(page, 'overlay-toast', 'background-color')).toBe('rgb(0, 0, 0)');
     expect(await style(page, 'overlay-toast', 'border-radius')).toBe('20px');
@@ -209,8 +204,7 @@ describe('overlay', () => {
     await page.getByTestId('overlay-toast').waitFor({ state: 'detached', timeout: 4000 });
 
     await show(page, 'centerToast', { message: '请输入您的手机号' });
-    await page.getByTestId('center-toast').waitFor();
-    await page.waitForTimeout(300);
+    await settled(page.getByTestId('center-toast'));
     await screenshot(page, 'alerts-center-toast');
     expect(await style(page, 'center-toast', 'font-size')).toBe('15px');
     expect(await style(page, 'center-toast', 'color')).toBe('rgb(255, 255, 255)');
@@ -229,8 +223,7 @@ describe('shared small views', () => {
   it('draws the badge dot, folds the notice to three lines and slides the row open', async () => {
     const page = await landed();
     await show(page, 'smallViews', { notice });
-    await page.getByTestId('demo-small-views').waitFor();
-    await page.waitForTimeout(400);
+    await settled(page.getByTestId('demo-small-views'));
     await screenshot(page, 'alerts-small-views');
 
     const badge = await box(page, 'setting-bar-badge');
@@ -251,7 +244,8 @@ describe('shared small views', () => {
     expect(await folded.textContent()).toBe(`${notice} 收起`);
     expect((await folded.boundingBox())!.height).toBeGreaterThan(3 * 21);
 
-    // A slow drag past half the action width opens the row to minus the width; closed, its button is hidden.
+    // A slow drag (one step a frame) past half the action width opens the row to minus the width; closed,
+    // its button is hidden.
     const remove = page.getByRole('button', { name: '移除' });
     expect(await remove.isVisible()).toBe(false);
     expect(
@@ -265,13 +259,10 @@ describe('shared small views', () => {
     await page.mouse.down();
     for (let x = 300; x >= 260; x -= 5) {
       await page.mouse.move(row.x + x, y);
-      await page.waitForTimeout(40);
+      await drawn(page);
     }
-    await page.waitForTimeout(200);
     await page.mouse.up();
-    await page.waitForTimeout(400);
-    const content = await box(page, 'left-slide-content');
-    expect(content.x - row.x).toBeCloseTo(-60, 0);
+    await expect.poll(async () => Math.round((await box(page, 'left-slide-content')).x - row.x)).toBe(-60);
     expect(await remove.isVisible()).toBe(true);
     await screenshot(page, 'alerts-small-views-open');
   });

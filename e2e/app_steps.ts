@@ -1,12 +1,26 @@
-// Steps many end-to-end tests share: the consented and logged-in seeds, the current route, landing on the shell.
-import type { Page } from 'playwright-core';
+// Steps the end-to-end tests share: the seeds, opening a screen, and waiting for what the app has done.
+import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { appHook, type OpenAppOptions, openApp } from './harness';
+import type { RouteArgsMap } from '../src/pages/route_args';
+import type { RouteName } from '../src/pages/route_specs';
+import { sampleAccount } from '../standin/samples/account';
+import { sampleUser } from '../standin/samples/common';
+import { appHook, type JournalEntry, type OpenAppOptions, openApp } from './harness';
 
 /** Consent given and the guide pages already seen. */
 export const CONSENTED = { agreeProtocolKey3: true, firstLoad3: false };
-/** A session an earlier run stored. */
-export const LOGGED_IN = { loginRet: JSON.stringify({ token: 'tok-1', user_id: 10001 }) };
+/** The sample account's login reply as an earlier run stored it (owner checks read its "id"). */
+export const LOGGED_IN = {
+  loginRet: JSON.stringify({
+    id: sampleUser.id,
+    user_id: sampleUser.id,
+    token: sampleAccount.token,
+    mobile: sampleUser.mobile,
+  }),
+};
+/** A plain page that sends nothing, standing in beneath a screen for the one the user came from. */
+export const BENEATH = '/wkweb';
+const BENEATH_ARGS = { html: '<p>我的</p>', title: '我的' };
 
 export function currentRoute(page: Page): Promise<string> {
   return page.evaluate(() =>
@@ -20,8 +34,183 @@ export async function waitForRoute(page: Page, name: string, timeout?: number): 
   await expect.poll(() => currentRoute(page), timeout === undefined ? undefined : { timeout }).toBe(name);
 }
 
+/** Waits until the route is on top, its screen drawn and its entering transition over. */
+export async function waitForEntered(page: Page, name: string): Promise<void> {
+  await waitForRoute(page, name, 10_000);
+  await page.waitForFunction((route) => {
+    const layers = Array.from(document.querySelectorAll<HTMLElement>('[data-testid="route-layer"]'));
+    const top = layers.filter((layer) => layer.dataset.route === route).at(-1);
+    return top !== undefined && top.childElementCount > 0 && !top.classList.contains('route-enter');
+  }, name);
+}
+
 /** Opens the app with consent (the options' kv entries added to it) and waits for start-up to land on the shell. */
 export async function openToShell(page: Page, options: OpenAppOptions = {}, timeout?: number): Promise<void> {
   await openApp(page, { ...options, kv: { ...CONSENTED, ...options.kv } });
   await waitForRoute(page, '/tabbar', timeout);
+}
+
+export interface ScreenOptions extends OpenAppOptions {
+  /** Starts with the sample account's stored login. */
+  loggedIn?: boolean;
+  /** A screen opened first, so back steps land on it: true for a plain page, or a route of the table. */
+  beneath?: boolean | RouteName;
+}
+
+type ScreenArgs<N extends RouteName> = {} extends RouteArgsMap[N]
+  ? [args?: RouteArgsMap[N], options?: ScreenOptions]
+  : [args: RouteArgsMap[N], options?: ScreenOptions];
+
+/**
+ * Opens the app with consent (and the stored login when asked), waits for start-up to land on the shell, opens
+ * the screen beneath when asked, then the route with its arguments, and waits until it has entered.
+ */
+export async function openScreen<N extends RouteName>(
+  page: Page,
+  route: N,
+  ...[args, options = {}]: ScreenArgs<N>
+): Promise<void> {
+  const { loggedIn, beneath, ...app } = options;
+  await openToShell(page, { ...app, secure: { ...(loggedIn ? LOGGED_IN : {}), ...app.secure } }, 10_000);
+  if (beneath === true) await enter(page, BENEATH, BENEATH_ARGS);
+  else if (beneath) await enter(page, beneath);
+  await enter(page, route, args);
+}
+
+/** Opens a route above the top one through the test hook, as a tap would, and waits until it has entered. */
+export async function pushRoute<N extends RouteName>(
+  page: Page,
+  route: N,
+  ...[args]: ScreenArgs<N>
+): Promise<void> {
+  await enter(page, route, args);
+}
+
+async function enter(page: Page, route: string, args?: unknown): Promise<void> {
+  await appHook(page).toNamed(route, args);
+  await waitForEntered(page, route);
+}
+
+export async function expectRoute(page: Page, name: string): Promise<void> {
+  await expect.poll(() => currentRoute(page)).toBe(name);
+}
+
+export function toastShown(page: Page, text: string): Promise<void> {
+  return expect
+    .poll(() => page.getByText(text, { exact: true }).count(), { message: text, timeout: 5000 })
+    .toBeGreaterThan(0);
+}
+
+export interface RouteRecord {
+  name: string;
+  args: Record<string, unknown>;
+  mode: string;
+  /** 'opened', or 'pending' while its screen is not built. */
+  status: string;
+}
+
+/** Every route the app opened (or was asked for, when not built yet) since it started, in order. */
+export function routeJournal(page: Page): Promise<RouteRecord[]> {
+  return appHook(page).journal<RouteRecord[]>();
+}
+
+/** The names in the route journal. */
+export async function openedRoutes(page: Page): Promise<string[]> {
+  return (await routeJournal(page)).map((record) => record.name);
+}
+
+/** Waits until the page has drawn two more frames: whatever a tap or an event did at once shows by then. */
+export async function drawn(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
+}
+
+/**
+ * The requests to `path` that reached the stand-in, asked from the page once it has drawn two frames, so every
+ * request the app sent before then is counted.
+ */
+export async function requestsSoFar(page: Page, path: string): Promise<JournalEntry[]> {
+  await drawn(page);
+  return page.evaluate(
+    (p) => fetch(`/__standin/journal?path=${encodeURIComponent(p)}`).then((r) => r.json()),
+    path,
+  );
+}
+
+/**
+ * Waits until the element (the top screen, given the page) has stopped moving and is drawn in full: its own and
+ * its ancestors' animations ended, its pictures loaded, its box still.
+ */
+export async function settled(target: Locator | Page): Promise<void> {
+  const element = 'goto' in target ? target.getByTestId('route-layer').last() : target.first();
+  await element.waitFor();
+  await element.evaluate(async (el) => {
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    const loaded = (img: HTMLImageElement) =>
+      img.complete ||
+      new Promise((resolve) => {
+        img.addEventListener('load', resolve, { once: true });
+        img.addEventListener('error', resolve, { once: true });
+      });
+    const ancestors: Element[] = [];
+    for (let node = el.parentElement; node; node = node.parentElement) ancestors.push(node);
+    let last = '';
+    for (let still = 0; still < 3; ) {
+      const running = [...el.getAnimations({ subtree: true }), ...ancestors.flatMap((a) => a.getAnimations())]
+        .filter((a) => a.playState === 'running')
+        // Under way now: not endless (a spinner), not still waiting out its delay (a toast's later fade).
+        .filter((a) => {
+          const timing = a.effect?.getComputedTiming();
+          return timing?.endTime !== Number.POSITIVE_INFINITY && timing?.progress !== null;
+        });
+      await Promise.all(running.map((a) => a.finished.catch(() => undefined)));
+      await Promise.all(Array.from(el.querySelectorAll('img'), loaded));
+      await frame();
+      const r = el.getBoundingClientRect();
+      const now = `${r.x},${r.y},${r.width},${r.height},${getComputedStyle(el).opacity}`;
+      still = now === last ? still + 1 : 0;
+      last = now;
+    }
+  });
+}
+
+/** A back step of the browser, once the app has handled it and drawn what it did. */
+export async function browserBack(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        addEventListener('popstate', () => setTimeout(resolve), { once: true });
+        history.back();
+      }),
+  );
+  await drawn(page);
+}
+
+/** Repeats a user's action (scrolling on, say) until `done` holds, as a user does when nothing happened yet. */
+export async function repeatUntil(
+  action: () => Promise<unknown>,
+  done: () => boolean | Promise<boolean>,
+  message = 'the action to take effect',
+): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        if (!(await done())) await action();
+        return done();
+      },
+      { message, timeout: 10_000 },
+    )
+    .toBe(true);
+}
+
+/** Scrolls the list to its end, up a little first, so that a list already there feels the scroll again. */
+export async function scrollToEnd(list: Locator): Promise<void> {
+  await list.evaluate(async (el) => {
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    el.scrollTo({ top: Math.max(0, el.scrollHeight - el.clientHeight - 80) });
+    await frame();
+    el.scrollTo({ top: el.scrollHeight });
+    await frame();
+  });
 }

@@ -2,10 +2,9 @@
 // and a test can still take a stand-in over.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { CONSENTED, openToShell } from './app_steps';
+import { CONSENTED, currentRoute, LOGGED_IN, openScreen, openToShell, toastShown } from './app_steps';
 import { appHook, journal, newPage, screenshot, scriptReply, setupHarness, waitForRequest } from './harness';
-import { STORED_LOGIN } from './settings_support';
-import { currentRoute, openAbove, toastShown, userReplies } from './wallet_kit';
+import { userReplies } from './wallet_kit';
 
 setupHarness();
 
@@ -24,7 +23,7 @@ async function loginFromShell(page: Page): Promise<void> {
 
 /** Logged in on the shell, then a screen no built tap reaches yet, opened through the hook. */
 async function openLoggedIn(page: Page, route: string): Promise<void> {
-  await openToShell(page, { demo: true, kv: CONSENTED, secure: STORED_LOGIN });
+  await openToShell(page, { demo: true, kv: CONSENTED, secure: LOGGED_IN });
   await appHook(page).toNamed(route);
 }
 
@@ -124,7 +123,7 @@ describe('the demo start', () => {
   it('a recharge by Alipay completes by itself with 9000', async () => {
     const page = await newPage();
     userReplies();
-    await openAbove(page, '/mine/wallet', 'my-wallet-page', undefined, { demo: true });
+    await openScreen(page, '/mine/wallet', {}, { demo: true, beneath: true });
     await appHook(page).toNamed('/mine/wallet/recharge');
     await page.getByTestId('recharge-tile').first().click();
     await page.getByRole('button', { name: '立即充值' }).click();

@@ -2,9 +2,8 @@
 // stand-in remembering what the user did from one screen to the next.
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { CONSENTED, waitForRoute } from './app_steps';
+import { CONSENTED, currentRoute, toastShown, waitForRoute } from './app_steps';
 import { appHook, newPage, openApp, screenshot, setupHarness, waitForRequest } from './harness';
-import { currentRoute, toastShown } from './wallet_kit';
 
 setupHarness({ demo: true });
 

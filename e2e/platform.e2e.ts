@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { openScreen } from './app_steps';
 import { appHook, newPage, openApp, setupHarness } from './harness';
 
 setupHarness();
@@ -58,12 +59,7 @@ describe('stores in the browser build', () => {
 describe('the web page screen', () => {
   it('shows the server fragment without running its scripts', async () => {
     const page = await newPage();
-    // Past the consent gate and on the shell first, so start-up does not replace the page.
-    await openApp(page, { kv: { agreeProtocolKey3: true, firstLoad3: false } });
-    const app = appHook(page);
-    await app.ready();
-    await page.getByTestId('tab-bar').waitFor();
-    await app.toNamed('/wkweb', {
+    await openScreen(page, '/wkweb', {
       title: '用户协议',
       html: '<p>协议正文</p><script>parent.__ran=1</script><img src=x onerror="parent.__ran=2"><a href="javascript:parent.__ran=3">链接</a>',
     });

@@ -3,7 +3,7 @@ import { existsSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { startStandin } from '../standin/server';
-import { openLanded, openRoute } from './account_helpers';
+import { openScreen, pushRoute } from './app_steps';
 import { appHook, newPage, setupHarness, waitForRequest } from './harness';
 
 setupHarness();
@@ -17,15 +17,14 @@ function printedBy(page: Page): string[] {
 it('a QQ sign-in and a real-name submission print no access token, ID number or name', async () => {
   const page = await newPage();
   const lines = printedBy(page);
-  await openLanded(page);
-  await openRoute(page, '/login', 'login-page');
+  await openScreen(page, '/login');
   await page.getByTestId('login-page').getByTestId('consent-box').click();
   await page.getByRole('button', { name: 'QQ登录' }).click();
   await appHook(page).call('qq', 'grant', 'qq-open-9', 'QQ-ACCESS-TOKEN-9', 7776000);
   await waitForRequest('/api/user/oauth');
   await page.getByTestId('bind-phone-page').waitFor();
 
-  await openRoute(page, '/mine/realnameverified', 'real-name-page');
+  await pushRoute(page, '/mine/realnameverified');
   await page.getByPlaceholder('请输入姓名').fill('欧阳明月');
   await page.getByPlaceholder('请输入本人身份证号').fill('110101199001019999');
   await page.getByRole('button', { name: '提交审核' }).click();

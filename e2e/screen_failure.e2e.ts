@@ -1,8 +1,9 @@
 // A screen that fails to draw or to load shows its error state with a way back; the screens below survive.
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
+import { currentRoute, openScreen } from './app_steps';
 import { journal, newPage, screenshot, scriptReply, setOffline, setupHarness } from './harness';
-import { currentRoute, openScreen, rowText } from './settings_support';
+import { rowText } from './settings_support';
 
 setupHarness();
 
@@ -14,7 +15,7 @@ const entered = (page: Page) => expect.poll(() => page.locator('.route-enter').c
 /** The settings hub, marked so that a redrawn hub would show, with its row to the about page. */
 async function openHub(page: Page) {
   scriptReply({ path: '/api/userinfo', data: { id: 10001, is_identity: true }, count: 2 });
-  await openScreen(page, '/mine/setting', '设置');
+  await openScreen(page, '/mine/setting', {}, { loggedIn: true });
   await expect.poll(() => rowText(page, '实名认证')).toContain('已认证');
   await page.getByTestId('setting-page').evaluate((el) => {
     el.dataset.mark = 'first';

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { openScreen, pushRoute, repeatUntil } from './app_steps';
 import {
   appHook,
   journal,
@@ -9,7 +10,6 @@ import {
   setupHarness,
   waitForRequest,
 } from './harness';
-import { openScreen } from './settings_support';
 
 setupHarness();
 
@@ -18,7 +18,7 @@ type Page = Awaited<ReturnType<typeof newPage>>;
 describe('feedback', () => {
   it('uploads one picture a time with its dialog and sends "images[]" once per picture, in order', async () => {
     const page = await newPage();
-    await openScreen(page, '/mine/setting/feedback', '意见反馈');
+    await openScreen(page, '/mine/setting/feedback', undefined, { loggedIn: true });
     await page.getByRole('button', { name: '反馈' }).click();
     await page.getByText('请上传图片').waitFor();
     for (const id of ['f1', 'f2', 'f3']) {
@@ -47,7 +47,7 @@ describe('feedback', () => {
 describe('other settings', () => {
   it('the auto-watermark switch moves only when the server confirms', async () => {
     const page = await newPage();
-    await openScreen(page, '/setting/others', '水印制作');
+    await openScreen(page, '/setting/others', undefined, { loggedIn: true });
     const toggle = page.getByRole('switch', { name: '发布动态时自动加水印' });
     await toggle.waitFor();
     expect(await toggle.getAttribute('aria-checked')).toBe('false');
@@ -75,7 +75,7 @@ describe('other settings', () => {
 describe('notification switches', () => {
   it('lists the server settings and flips one by id', async () => {
     const page = await newPage();
-    await openScreen(page, '/msg/noti/setting', '系统消息设置');
+    await openScreen(page, '/msg/noti/setting', undefined, { loggedIn: true });
     const follow = page.getByRole('switch', { name: '关注通知' });
     await follow.waitFor();
     expect(await page.getByTestId('msg-setting-row').count()).toBe(4);
@@ -120,9 +120,10 @@ describe('blacklist', () => {
 
   it('loads pages of 10, asks a page that failed again, and ends on an empty page', async () => {
     const page = await newPage();
-    await openScreen(page, '/mine/setting/backlist', '黑名单');
+    await openScreen(page, '/mine/setting/backlist', undefined, { loggedIn: true });
     await expect.poll(() => page.getByTestId('black-list-row').count()).toBe(10);
-    await page.waitForTimeout(700); // the header's end state keeps the list busy for a moment
+    // The header's end state keeps the list busy for a moment.
+    await expect.poll(() => page.getByTestId('refresh-header').getAttribute('data-status')).toBe('idle');
     scriptReply({
       method: 'GET',
       path: '/api/user/black_user_list',
@@ -133,11 +134,17 @@ describe('blacklist', () => {
     await expect.poll(pages).toEqual(['1', '2']);
     await expect.poll(() => page.getByText('加载中...').count()).toBe(0);
     expect(await page.getByTestId('black-list-row').count()).toBe(10);
-    await page.waitForTimeout(400);
-    await scrollToEnd(page);
+    await repeatUntil(
+      () => scrollToEnd(page),
+      () => pages().length === 3,
+      'page 2 asked again',
+    );
     await expect.poll(() => page.getByTestId('black-list-row').count()).toBe(12);
-    await page.waitForTimeout(400);
-    await scrollToEnd(page);
+    await repeatUntil(
+      () => scrollToEnd(page),
+      () => pages().length === 4,
+      'page 3 asked',
+    );
     await page.getByText('没有更多数据了').waitFor();
     expect(pages()).toEqual(['1', '2', '2', '3']);
     await page.getByTestId('black-list-row').first().click();
@@ -154,8 +161,10 @@ describe('blacklist', () => {
   it('ends the refresh indicator after a network failure', async () => {
     const page = await newPage();
     // The screen's code is loaded once while online; offline, the second opening's refresh fails.
-    await openScreen(page, '/mine/setting/feedback', '意见反馈');
-    await appHook(page).toNamed('/mine/setting/backlist');
+    await openScreen(page, '/mine/setting/backlist', undefined, {
+      loggedIn: true,
+      beneath: '/mine/setting/feedback',
+    });
     await expect.poll(() => page.getByTestId('black-list-row').count()).toBe(10);
     await page.evaluate(() => history.back());
     await expect.poll(() => page.getByTestId('black-list-row').count()).toBe(0);
@@ -169,10 +178,10 @@ describe('blacklist', () => {
 
 it('the blacklist reloads from page 1 when CommentSuccess is fired elsewhere', async () => {
   const page = await newPage();
-  await openScreen(page, '/mine/setting/backlist', '黑名单');
+  await openScreen(page, '/mine/setting/backlist', undefined, { loggedIn: true });
   await expect.poll(() => page.getByTestId('black-list-row').count()).toBe(10);
   // An accepted real-name submission fires CommentSuccess.
-  await appHook(page).toNamed('/mine/realnameverified');
+  await pushRoute(page, '/mine/realnameverified');
   await page.getByPlaceholder('请输入姓名').fill('林小画');
   await page.getByPlaceholder('请输入本人身份证号').fill('110101200001010000');
   await page.getByRole('button', { name: '提交审核' }).click();
@@ -184,7 +193,7 @@ it('the blacklist reloads from page 1 when CommentSuccess is fired elsewhere', a
 
 it('the about page shows the version with its build number and opens each document on the web page', async () => {
   const page = await newPage();
-  await openScreen(page, '/mine/setting/about', '关于我们');
+  await openScreen(page, '/mine/setting/about', undefined, { loggedIn: true });
   await page.getByText('版本 V 1.0.0-1').waitFor();
   await page.getByText('用户协议').click();
   const doc = await waitForRequest('/api/index/richtext');

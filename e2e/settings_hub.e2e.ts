@@ -1,18 +1,17 @@
 import { describe, expect, it } from 'vitest';
+import { expectRoute, openedRoutes, openScreen, pushRoute, settled } from './app_steps';
 import { appHook, journal, newPage, screenshot, scriptReply, setupHarness, waitForRequest } from './harness';
-import { expectRoute, lastOpening, openedRoutes, openScreen, rowText } from './settings_support';
+import { lastOpening, rowText } from './settings_support';
 
 setupHarness();
 
 const USER = { id: 10001, nickname: '星野小画', is_identity: true, is_painter: false };
 
-// The hub opens over another screen, so that leaving it has somewhere to go while the shell is not built.
+// The hub opens over another screen, so that leaving it lands somewhere to tell apart from the shell.
 async function openHub(page: Awaited<ReturnType<typeof newPage>>) {
   // The start-up restore takes the first reply, the hub's reload the second.
   scriptReply({ path: '/api/userinfo', data: USER, count: 2 });
-  await openScreen(page, '/mine/setting/about', '关于我们');
-  await appHook(page).toNamed('/mine/setting');
-  await page.getByText('设置', { exact: true }).waitFor();
+  await openScreen(page, '/mine/setting', undefined, { loggedIn: true, beneath: '/mine/setting/about' });
   await expect.poll(() => rowText(page, '实名认证')).toContain('已认证');
 }
 
@@ -39,8 +38,7 @@ describe('the settings hub', () => {
       '清除缓存',
       '注销账户',
     ]);
-    await page.getByRole('button', { name: '退出登录' }).waitFor();
-    await page.waitForTimeout(500);
+    await settled(page);
     await screenshot(page, 'settings_hub');
   });
 
@@ -105,8 +103,7 @@ describe('the settings hub', () => {
   it('clears only the app caches: consent, the stored login and the drafts stay after a restart', async () => {
     const page = await newPage();
     scriptReply({ path: '/api/userinfo', data: USER, count: 2 });
-    await openScreen(page, '/mine/setting/about', '关于我们');
-    await appHook(page).ready();
+    await openScreen(page, '/mine/setting/about', undefined, { loggedIn: true });
     await page.evaluate(async () => {
       const images = await caches.open('images');
       await images.put('/img/a.png', new Response(new Blob([new Uint8Array(1024)])));
@@ -116,7 +113,7 @@ describe('the settings hub', () => {
       await drafts.write('drafts');
       await drafts.close();
     });
-    await appHook(page).toNamed('/mine/setting');
+    await pushRoute(page, '/mine/setting');
     await expect.poll(() => rowText(page, '清除缓存')).toContain('1.50K');
     await page.getByText('清除缓存').click();
     await page.getByRole('button', { name: '确定' }).click();

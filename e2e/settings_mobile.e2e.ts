@@ -1,13 +1,13 @@
 import { expect, it } from 'vitest';
+import { expectRoute, openScreen } from './app_steps';
 import { journal, newPage, pairValue, scriptReply, setupHarness, waitForRequest } from './harness';
-import { expectRoute, openScreen } from './settings_support';
 
 setupHarness();
 
 it('changes the number in two steps: countdown states, check at the fourth digit, back twice to the hub', async () => {
   const page = await newPage();
   scriptReply({ path: '/api/userinfo', data: { id: 10001, is_identity: true } });
-  await openScreen(page, '/mine/setting', '设置');
+  await openScreen(page, '/mine/setting', undefined, { loggedIn: true });
   await page.getByText('修改手机号').click();
   await page.getByText('输入短信验证码').waitFor();
   expect(await page.getByTestId('sent-line').innerText()).toBe('');

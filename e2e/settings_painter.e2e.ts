@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { expectRoute, openedRoutes, openScreen, settled } from './app_steps';
 import {
   appHook,
   journal,
@@ -10,7 +11,6 @@ import {
   setupHarness,
   waitForRequest,
 } from './harness';
-import { expectRoute, openedRoutes, openScreen } from './settings_support';
 
 setupHarness();
 
@@ -18,7 +18,7 @@ type Page = Awaited<ReturnType<typeof newPage>>;
 
 async function openHubWith(page: Page, user: Record<string, unknown>) {
   scriptReply({ path: '/api/userinfo', data: { id: 10001, ...user } });
-  await openScreen(page, '/mine/setting', '设置');
+  await openScreen(page, '/mine/setting', undefined, { loggedIn: true });
 }
 
 function queueChoice(page: Page, ids: string[] | null) {
@@ -62,7 +62,7 @@ describe('the way in', () => {
 describe('the form', () => {
   it('takes up to 8 pictures a group, posts every field and replaces itself by the review screen', async () => {
     const page = await newPage();
-    await openScreen(page, '/mine/paintercertification', '提交审核');
+    await openScreen(page, '/mine/paintercertification', undefined, { loggedIn: true });
     await page.getByPlaceholder('请输入常用ID').fill('小画');
     await page.getByPlaceholder('微博，小红书，LOFTER等').fill('https://weibo.example/xiaohua');
     const rows = page.getByRole('list');
@@ -77,7 +77,7 @@ describe('the form', () => {
     await queueChoice(page, ['p1', 'p2']);
     await rows.nth(2).getByRole('button', { name: '添加图片' }).click();
     await expect.poll(() => rows.nth(2).getByTestId('picture-tile').count()).toBe(2);
-    await page.waitForTimeout(300);
+    await settled(page);
     await screenshot(page, 'painter_certification_form');
     // Reopening a group shows its pictures selected; an empty answer keeps it.
     await queueChoice(page, null);
@@ -111,7 +111,7 @@ describe('the form', () => {
 
   it('names the first missing part and sends nothing', async () => {
     const page = await newPage();
-    await openScreen(page, '/mine/paintercertification', '提交审核');
+    await openScreen(page, '/mine/paintercertification', undefined, { loggedIn: true });
     await page.getByRole('button', { name: '提交审核' }).click();
     await page.getByText('请输入常用id').waitFor();
     await page.getByPlaceholder('请输入常用ID').fill('   ');

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { browserBack, expectRoute, openScreen, requestsSoFar, type ScreenOptions } from './app_steps';
 import { appHook, baseUrl, journal, newPage, scriptReply, setupHarness } from './harness';
-import { expectRoute, openScreen, rowText } from './settings_support';
+import { rowText } from './settings_support';
 
 setupHarness();
 
@@ -13,9 +14,9 @@ const offer = (version: string, upgrade: number, extra: Record<string, unknown> 
     data: { version, url: 'download/app.apk', upgrade, ...extra },
   });
 
-async function openHub(page: Page, options: Parameters<typeof openScreen>[3] = {}) {
+async function openHub(page: Page, options: ScreenOptions = {}) {
   scriptReply({ path: '/api/userinfo', data: { id: 10001 } });
-  await openScreen(page, '/mine/setting', '设置', options);
+  await openScreen(page, '/mine/setting', undefined, { loggedIn: true, ...options });
   await expect.poll(() => rowText(page, '检查新版本')).toContain('1.0.0');
 }
 
@@ -54,8 +55,7 @@ describe('the check on demand', () => {
     const dialog = page.getByTestId('version-upgrade-dialog');
     await dialog.getByText('重要更新').waitFor();
     expect(await page.getByRole('button', { name: '关闭' }).count()).toBe(0);
-    await page.evaluate(() => history.back());
-    await page.waitForTimeout(400);
+    await browserBack(page);
     expect(await dialog.count()).toBe(1);
     await expectRoute(page, '/mine/setting');
   });
@@ -77,8 +77,7 @@ describe('the check on demand', () => {
     const page = await newPage();
     await openHub(page, { platformKind: 'ios' });
     await page.getByText('检查新版本').click();
-    await page.waitForTimeout(500);
-    expect(journal('/api/version/upgrade')).toHaveLength(0);
+    expect(await requestsSoFar(page, '/api/version/upgrade')).toHaveLength(0);
     expect(await appHook(page).standin('upgrade', (u: { calls: string[] }) => u.calls)).toEqual([]);
   });
 });

@@ -1,8 +1,9 @@
 // The shared app bar and tab indicator as a browser lays them out, on the screens that use them.
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { openScreen } from './app_steps';
 import { newPage, setupHarness } from './harness';
-import { openAbove, userReplies } from './wallet_kit';
+import { userReplies } from './wallet_kit';
 
 setupHarness();
 
@@ -16,7 +17,7 @@ describe('shared views', () => {
   it('slides the 11 x 2 tab line to the centre of the tapped tab, flush with its bottom', async () => {
     userReplies();
     const page = await newPage();
-    await openAbove(page, '/mine/wallet', 'my-wallet-page');
+    await openScreen(page, '/mine/wallet', {}, { beneath: true });
     const line = page.getByTestId('tab-indicator');
     const centredUnder = async (name: string) => {
       const tab = await box(page.getByRole('tab', { name }));
@@ -36,7 +37,7 @@ describe('shared views', () => {
 
   it('lays the certification bar out 56 high with its content across the whole row', async () => {
     const page = await newPage();
-    await openAbove(page, '/mine/realnameverified', 'real-name-page');
+    await openScreen(page, '/mine/realnameverified', {}, { beneath: true });
     const bar = () => box(page.getByTestId('custom-app-bar')).then((b) => Object.values(b).map(Math.round));
     await expect.poll(bar).toEqual([0, 0, 390, 56]);
     const back = await box(page.getByTestId('real-name-back'));

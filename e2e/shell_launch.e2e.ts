@@ -1,7 +1,17 @@
 // Start-up: the consent gate, the guide pages, the session restore and the IM listener's forced logout.
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { CONSENTED, currentRoute, LOGGED_IN, waitForRoute } from './app_steps';
+import { sampleAccount } from '../standin/samples/account';
+import {
+  CONSENTED,
+  currentRoute,
+  drawn,
+  LOGGED_IN,
+  openScreen,
+  requestsSoFar,
+  settled,
+  waitForRoute,
+} from './app_steps';
 import {
   appHook,
   journal,
@@ -38,7 +48,7 @@ it('first start: guide request without device headers, the dialog about 200 ms l
   expect(Date.now() - started).toBeGreaterThanOrEqual(200);
   await expect.poll(() => page.getByText('温馨提示').isVisible()).toBe(true);
   expect(await dialog.getByRole('link', { name: '《用户协议》' }).count()).toBe(2);
-  await page.waitForTimeout(250);
+  await settled(dialog);
   await screenshot(page, 'shell consent dialog');
   await page.getByRole('button', { name: '不同意并退出' }).click();
   await expect
@@ -80,21 +90,20 @@ it('agreeing sets up IM and shows the guide; only the last page opens the shell;
   await page.getByRole('button', { name: '同意', exact: true }).click();
   await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
   await expect.poll(() => appHook(page).standin<Im>('im', (im) => im.calls)).toEqual(['init:0']);
-  await page.getByTestId('launch-guide-0').waitFor();
-  await page.waitForTimeout(300);
+  await settled(page.getByTestId('launch-guide-0'));
   await screenshot(page, 'shell guide page 1');
   await page.getByTestId('launch-guide-0').click();
-  await page.waitForTimeout(300);
+  await drawn(page);
   expect(await currentRoute(page)).toBe('/');
 
   // Leaving on the guide and starting again: no dialog, the guide fetched anew.
   await page.reload();
   await waitForRequest('/api/index/open_screen', { nth: 2 });
   await page.getByTestId('launch-guide-2').waitFor();
-  await page.waitForTimeout(400);
+  await drawn(page);
   expect(await page.getByRole('dialog').count()).toBe(0);
   await swipeToLast(page);
-  await page.waitForTimeout(300);
+  await settled(page.getByTestId('launch-guide-2'));
   await screenshot(page, 'shell guide page 3');
   await page.getByTestId('launch-guide-2').click();
   await waitForRoute(page, '/tabbar');
@@ -119,7 +128,7 @@ it('a later start with a stored login: code 1 logs into IM and lands on the shel
   await openApp(page, { kv: CONSENTED, secure: LOGGED_IN });
   const info = await waitForRequest('/api/userinfo');
   expect(info.method).toBe('POST');
-  expect(info.headers.token).toBe('tok-1');
+  expect(info.headers.token).toBe(sampleAccount.token);
   await waitForRoute(page, '/tabbar');
   await expect
     .poll(() => appHook(page).standin<Im>('im', (im) => im.calls))
@@ -143,8 +152,7 @@ it.each([
   // The stored login is gone: the next start sends no restore.
   await page.reload();
   await waitForRoute(page, '/tabbar');
-  await page.waitForTimeout(300);
-  expect(journal('/api/userinfo')).toHaveLength(1);
+  expect(await requestsSoFar(page, '/api/userinfo')).toHaveLength(1);
 });
 
 it('a later start without a stored login sends no request and opens the shell after about 200 ms', async () => {
@@ -153,17 +161,13 @@ it('a later start without a stored login sends no request and opens the shell af
   await openApp(page, { kv: CONSENTED });
   await waitForRoute(page, '/tabbar');
   expect(Date.now() - started).toBeGreaterThanOrEqual(200);
-  await page.waitForTimeout(300);
-  expect(journal('/api/userinfo')).toHaveLength(0);
-  expect(journal('/api/order_tag/getCount')).toHaveLength(0);
+  expect(await requestsSoFar(page, '/api/userinfo')).toHaveLength(0);
+  expect(await requestsSoFar(page, '/api/order_tag/getCount')).toHaveLength(0);
 });
 
 it('kicked offline: the toast, the session ends and pages pop back to the shell', async () => {
   const page = await newPage();
-  await openApp(page, { kv: CONSENTED, secure: LOGGED_IN });
-  await waitForRoute(page, '/tabbar');
-  await appHook(page).toNamed('/wkweb', { html: '<p>详情</p>', title: '详情' });
-  await waitForRoute(page, '/wkweb');
+  await openScreen(page, '/wkweb', { html: '<p>详情</p>', title: '详情' }, { loggedIn: true });
   const counts = journal('/api/order_tag/getCount').length;
   await appHook(page).standin<Im>('im', (im) => im.kickOffline());
   await page.getByText('您的账号在其他地方登录，请重新登录').waitFor();

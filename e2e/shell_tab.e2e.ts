@@ -1,10 +1,9 @@
 // The tab shell: badges, the centre button's login gate, and the open-screen advert's rules.
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { CONSENTED, LOGGED_IN, openToShell } from './app_steps';
+import { CONSENTED, drawn, LOGGED_IN, openToShell, requestsSoFar, settled } from './app_steps';
 import {
   appHook,
-  journal,
   newPage,
   type openApp,
   screenshot,
@@ -33,12 +32,21 @@ async function shell(page: Page, options: Parameters<typeof openApp>[1] = {}): P
 
 const badges = (page: Page) => page.getByTestId('tab-badge').allTextContents();
 const lifecycle = (page: Page, state: string) => appHook(page).call('lifecycle', 'emit', state);
+const shownAt = (page: Page) => appHook(page).call('kv', 'get', 'sys_adv_lastShowDate');
+
+/** A return to the app that shows no advert: a showing would stamp its time as soon as it is decided. */
+async function resumeWithoutAdvert(page: Page): Promise<void> {
+  const before = await shownAt(page);
+  await lifecycle(page, 'resumed');
+  await drawn(page);
+  expect(await shownAt(page)).toBe(before);
+  expect(await page.getByTestId('sys-adv-page').count()).toBe(0);
+}
 
 it('logged out: no order-count request and no badges', async () => {
   const page = await newPage();
   await shell(page);
-  await page.waitForTimeout(300);
-  expect(journal('/api/order_tag/getCount')).toHaveLength(0);
+  expect(await requestsSoFar(page, '/api/order_tag/getCount')).toHaveLength(0);
   expect(await badges(page)).toEqual([]);
 });
 
@@ -50,7 +58,7 @@ it('the centre button asks for a login: closed without one, no sheet; logged in,
   await page.getByTestId('login-page').waitFor();
   await page.goBack();
   await page.getByTestId('login-page').waitFor({ state: 'detached' });
-  await page.waitForTimeout(200);
+  await drawn(page);
   expect(await page.getByTestId('sheet-layer').count()).toBe(0);
 
   await publish.click();
@@ -96,8 +104,7 @@ it('after start-up the advert shows once regardless of time; "跳过" closes it'
   const now = Math.floor(Date.now() / 1000);
   const page = await newPage();
   await shell(page, { kv: { ...CONSENTED, sys_adv_lastShowDate: now - 10 } });
-  await page.getByText('跳过').waitFor();
-  await page.waitForTimeout(600);
+  await settled(page.getByTestId('sys-adv-page'));
   await screenshot(page, 'shell open-screen advert');
   await page.getByText('跳过').click();
   await expect.poll(() => page.getByTestId('sys-adv-page').count()).toBe(0);
@@ -105,9 +112,7 @@ it('after start-up the advert shows once regardless of time; "跳过" closes it'
   scriptReply(ADV_ON());
   await lifecycle(page, 'inactive');
   await waitForRequest(ADV, { nth: 2 });
-  await lifecycle(page, 'resumed');
-  await page.waitForTimeout(400);
-  expect(await page.getByTestId('sys-adv-page').count()).toBe(0);
+  await resumeWithoutAdvert(page);
 });
 
 it.each([
@@ -122,12 +127,11 @@ it.each([
   scriptReply(ADV_ON(1));
   await lifecycle(page, 'inactive');
   await waitForRequest(ADV, { nth: 2 });
-  await lifecycle(page, 'resumed');
   if (!shows) {
-    await page.waitForTimeout(400);
-    expect(await page.getByTestId('sys-adv-page').count()).toBe(0);
+    await resumeWithoutAdvert(page);
     return;
   }
+  await lifecycle(page, 'resumed');
   await page.getByTestId('sys-adv-page').waitFor();
   // The countdown of 1 s closes it by itself.
   await expect.poll(() => page.getByTestId('sys-adv-page').count(), { timeout: 3000 }).toBe(0);
@@ -135,9 +139,7 @@ it.each([
   scriptReply(ADV_ON(1));
   await lifecycle(page, 'inactive');
   await waitForRequest(ADV, { nth: 3 });
-  await lifecycle(page, 'resumed');
-  await page.waitForTimeout(400);
-  expect(await page.getByTestId('sys-adv-page').count()).toBe(0);
+  await resumeWithoutAdvert(page);
 });
 
 it('"is_show" 0 shows nothing, whatever the list holds', async () => {
@@ -146,9 +148,7 @@ it('"is_show" 0 shows nothing, whatever the list holds', async () => {
   await waitForRequest(ADV);
   await lifecycle(page, 'inactive');
   await waitForRequest(ADV, { nth: 2 });
-  await lifecycle(page, 'resumed');
-  await page.waitForTimeout(400);
-  expect(await page.getByTestId('sys-adv-page').count()).toBe(0);
+  await resumeWithoutAdvert(page);
 });
 
 it('a tap on the picture replaces the advert with "/article/detail"', async () => {

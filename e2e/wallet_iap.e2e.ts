@@ -1,9 +1,18 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { sampleAccount } from '../standin/samples/account';
-import { openToShell } from './app_steps';
+import {
+  currentRoute,
+  drawn,
+  openScreen,
+  openToShell,
+  pushRoute,
+  requestsSoFar,
+  routeJournal,
+  settled,
+  toastShown,
+} from './app_steps';
 import { appHook, journal, newPage, screenshot, scriptReply, setupHarness, waitForRequest } from './harness';
-import { currentRoute, openAbove, openedRoutes, toastShown } from './wallet_kit';
 
 setupHarness();
 
@@ -28,7 +37,7 @@ function stored(page: Page): Promise<{ secure: unknown; plain: unknown }> {
 }
 
 async function purchaseScreen(page: Page): Promise<void> {
-  await openAbove(page, '/rechargeAp', 'recharge-ap-page', undefined, { platformKind: 'ios' });
+  await openScreen(page, '/rechargeAp', undefined, { beneath: true, platformKind: 'ios' });
   await page.getByTestId('recharge-tile').first().waitFor();
 }
 
@@ -43,9 +52,10 @@ describe('in-app purchase', () => {
     await page.getByRole('button', { name: '充值', exact: true }).click();
     await toastShown(page, '请同意协议');
     await page.getByTestId('recharge-agree').click();
-    await page.waitForTimeout(2200);
+    await expect.poll(() => page.getByTestId('center-toast').count(), { timeout: 5000 }).toBe(0);
+    await settled(page);
     await screenshot(page, 'recharge_ap');
-    expect(journal('/api/recharge/create_app_store_order')).toHaveLength(0);
+    expect(await requestsSoFar(page, '/api/recharge/create_app_store_order')).toHaveLength(0);
   });
 
   it('a cancelled store sheet stores nothing and shows nothing', async () => {
@@ -59,9 +69,9 @@ describe('in-app purchase', () => {
     await expect
       .poll(() => appHook(page).standin('iap', (s: IapProbe) => s.calls.at(-1)))
       .toBe('purchaseProduct:com.oc.coin6');
-    await page.waitForTimeout(300);
+    await drawn(page);
     expect(await stored(page)).toEqual({ secure: null, plain: null });
-    expect(journal('/api/recharge/verify')).toHaveLength(0);
+    expect(await requestsSoFar(page, '/api/recharge/verify')).toHaveLength(0);
   });
 
   it('a failed verification keeps one record in the secure store; the next start verifies it by GET', async () => {
@@ -85,7 +95,7 @@ describe('in-app purchase', () => {
     await page.reload();
     await appHook(page).ready();
     await expect.poll(() => currentRoute(page), { timeout: 10_000 }).toBe('/tabbar');
-    await appHook(page).toNamed('/rechargeAp');
+    await pushRoute(page, '/rechargeAp');
     const recheck = await waitForRequest('/api/recharge/verify', { nth: 2 });
     expect(recheck.method).toBe('GET');
     expect(recheck.query).toEqual([
@@ -163,20 +173,20 @@ describe('in-app purchase', () => {
 
   it('on a phone that is not an iPhone the screen reports the plugin', async () => {
     const page = await newPage();
-    await openAbove(page, '/rechargeAp', 'recharge-ap-page');
+    await openScreen(page, '/rechargeAp', undefined, { beneath: true });
     await page.getByText('A error occurred: ios pay init err').waitFor();
   });
 
   it('the agreement link opens rich text 13 on "/wkweb"', async () => {
     const page = await newPage();
-    await openAbove(page, '/rechargeAp', 'recharge-ap-page', undefined, {
+    await openScreen(page, '/rechargeAp', undefined, {
       platformKind: 'ios',
       beneath: '/mine/wallet/recharge/result',
     });
     await page.getByRole('button', { name: '《充值服务协议》' }).click();
     await expect.poll(() => currentRoute(page)).toBe('/wkweb');
     expect(journal('/api/index/richtext').at(-1)?.query).toEqual([['id', '13']]);
-    expect((await openedRoutes(page)).at(-1)?.args).toEqual({
+    expect((await routeJournal(page)).at(-1)?.args).toEqual({
       html: '<p>星币充值后不可退款，请理性消费。</p>',
       title: '充值服务协议',
     });

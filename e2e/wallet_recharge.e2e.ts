@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { currentRoute, drawn, openScreen, pushRoute, settled, toastShown } from './app_steps';
 import { appHook, journal, newPage, screenshot, scriptReply, setupHarness, waitForRequest } from './harness';
-import { currentRoute, openAbove, toastShown, userReplies } from './wallet_kit';
+import { userReplies } from './wallet_kit';
 
 setupHarness();
 
@@ -17,9 +18,9 @@ interface WechatProbe {
 
 async function rechargeScreen(page: Page, user: Record<string, unknown> = {}): Promise<void> {
   userReplies(user);
-  await openAbove(page, '/mine/wallet', 'my-wallet-page');
+  await openScreen(page, '/mine/wallet', undefined, { beneath: true });
   await waitForRequest('/api/userinfo');
-  await appHook(page).toNamed('/mine/wallet/recharge');
+  await pushRoute(page, '/mine/wallet/recharge');
   await page.getByTestId('recharge-tile').first().waitFor();
 }
 
@@ -38,7 +39,7 @@ describe('recharge by Alipay or WeChat Pay', () => {
     await page.getByRole('button', { name: '立即充值' }).click();
     await page.getByTestId('pay-method-dialog').waitFor();
     expect(await page.getByTestId('pay-method-dialog').innerText()).toMatch(/选择支付方式\s+微信\s+支付宝/);
-    await page.waitForTimeout(500);
+    await settled(page.getByTestId('pay-method-dialog'));
     await screenshot(page, 'recharge_pay_method');
     await appHook(page).standin('alipay', (a: AlipayProbe) => a.setResultStatus('6001'));
     await page.getByRole('button', { name: '支付宝' }).click();
@@ -96,7 +97,7 @@ describe('recharge by Alipay or WeChat Pay', () => {
       .toBe(1);
     await appHook(page).standin('wechatPay', (w: WechatProbe) => w.respond(-2));
     await appHook(page).standin('wechatPay', (w: WechatProbe) => w.respond(0, 'share'));
-    await page.waitForTimeout(300);
+    await drawn(page);
     expect(await currentRoute(page)).toBe('/mine/wallet/recharge');
     await appHook(page).standin('wechatPay', (w: WechatProbe) => w.respond(0));
     await toastShown(page, '微信支付成功');
@@ -114,7 +115,7 @@ describe('recharge by Alipay or WeChat Pay', () => {
     await page.getByRole('button', { name: '支付宝' }).click();
     await waitForRequest('/api/recharge/confirm');
     await page.getByRole('button', { name: '立即充值' }).click();
-    await page.waitForTimeout(300);
+    await drawn(page);
     expect(await page.getByTestId('pay-method-dialog').count()).toBe(0);
     await toastShown(page, '下单失败');
     expect(journal('/api/recharge/confirm')).toHaveLength(1);
@@ -123,12 +124,11 @@ describe('recharge by Alipay or WeChat Pay', () => {
   it('an empty package list leaves the body blank; a failure shows its message', async () => {
     scriptReply({ path: '/api/v2/recharge_package/list', data: [] });
     const page = await newPage();
-    await openAbove(page, '/mine/wallet/recharge', 'recharge-page');
+    await openScreen(page, '/mine/wallet/recharge', undefined, { beneath: true });
     await page.getByTestId('page-state-empty').waitFor({ state: 'attached' });
     expect(await page.getByPlaceholder('请输入充值金额').count()).toBe(0);
     scriptReply({ path: '/api/v2/recharge_package/list', code: 0, msg: '服务繁忙' });
-    await appHook(page).toNamed('/mine/wallet/recharge/result');
-    await page.getByTestId('recharge-result-page').waitFor();
+    await pushRoute(page, '/mine/wallet/recharge/result');
     await page
       .getByTestId('recharge-result-page')
       .getByRole('button', { name: '返回', exact: true })
@@ -136,7 +136,7 @@ describe('recharge by Alipay or WeChat Pay', () => {
       .click();
     await page.getByTestId('recharge-result-page').waitFor({ state: 'detached' });
     await page.getByTestId('recharge-page').getByTestId('app-bar-back').click();
-    await appHook(page).toNamed('/mine/wallet/recharge');
+    await pushRoute(page, '/mine/wallet/recharge');
     await page.getByText('A error occurred: 服务繁忙').waitFor();
   });
 });

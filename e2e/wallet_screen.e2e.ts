@@ -1,5 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import {
+  BENEATH,
+  currentRoute,
+  drawn,
+  openScreen,
+  repeatUntil,
+  requestsSoFar,
+  routeJournal,
+  scrollToEnd,
+  settled,
+} from './app_steps';
+import {
   journal,
   newPage,
   pairValue,
@@ -8,35 +19,38 @@ import {
   setupHarness,
   waitForRequest,
 } from './harness';
-import { BENEATH, currentRoute, openAbove, openedRoutes, userReplies } from './wallet_kit';
+import { userReplies } from './wallet_kit';
 
 setupHarness();
 
+const LEDGER = '/api/wallet/balance_list';
 const queryOf = (entry: { query: [string, string][] }) => Object.fromEntries(entry.query);
 
 describe('wallet screen', () => {
   it('asks the ledgers by type, page and size and pages on until a short page', async () => {
     userReplies({ money: '66.60' });
     const page = await newPage();
-    await openAbove(page, '/mine/wallet', 'my-wallet-page');
+    await openScreen(page, '/mine/wallet', undefined, { beneath: true });
     const first = await waitForRequest('/api/wallet/balance_list');
     expect(queryOf(first)).toEqual({ type: '', page: '1', size: '10' });
     await expect.poll(() => page.getByTestId('wallet-record').count()).toBe(10);
     await expect.poll(() => page.getByTestId('wallet-balance').textContent()).toBe('66.60');
-    await page.waitForTimeout(800);
+    await settled(page);
     await screenshot(page, 'wallet');
     // Scrolling to the end loads the next page; the third (3 rows) ends the list.
+    const list = page.getByTestId('refresh-list');
     for (const nth of [2, 3]) {
-      await page.getByTestId('refresh-list').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-      await waitForRequest('/api/wallet/balance_list', { nth });
-      expect(queryOf(journal('/api/wallet/balance_list')[nth - 1]).page).toBe(String(nth));
-      await page.waitForTimeout(400);
+      await repeatUntil(
+        () => scrollToEnd(list),
+        () => journal(LEDGER).length >= nth,
+        `ledger page ${nth}`,
+      );
+      expect(queryOf(journal(LEDGER)[nth - 1]).page).toBe(String(nth));
     }
     await expect.poll(() => page.getByTestId('wallet-record').count()).toBe(23);
     await expect.poll(() => page.getByTestId('refresh-footer').getAttribute('data-status')).toBe('noMore');
-    await page.getByTestId('refresh-list').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-    await page.waitForTimeout(500);
-    expect(journal('/api/wallet/balance_list')).toHaveLength(3);
+    await scrollToEnd(list);
+    expect(await requestsSoFar(page, LEDGER)).toHaveLength(3);
 
     await page.getByRole('tab', { name: '收入' }).click();
     await waitForRequest('/api/wallet/balance_list', { nth: 4 });
@@ -49,7 +63,7 @@ describe('wallet screen', () => {
   it('shows "0" until the user record arrives, then its money', async () => {
     scriptReply({ path: '/api/userinfo', data: { money: '12.30' }, delayMs: 1500 });
     const page = await newPage();
-    await openAbove(page, '/mine/wallet', 'my-wallet-page');
+    await openScreen(page, '/mine/wallet', undefined, { beneath: true });
     expect(await page.getByTestId('wallet-balance').textContent()).toBe('0');
     await expect
       .poll(() => page.getByTestId('wallet-balance').textContent(), { timeout: 5000 })
@@ -82,7 +96,7 @@ describe('wallet screen', () => {
       ],
     });
     const page = await newPage();
-    await openAbove(page, '/mine/wallet', 'my-wallet-page');
+    await openScreen(page, '/mine/wallet', undefined, { beneath: true });
     const amounts = page.getByTestId('wallet-amount');
     await expect.poll(() => amounts.count()).toBe(2);
     expect(await amounts.allTextContents()).toEqual(['+10.00', '-5.00']);
@@ -97,7 +111,7 @@ describe('wallet screen', () => {
     await page.getByTestId('wallet-record').nth(0).click();
     await page.getByTestId('bill-detail-page').waitFor();
     expect(queryOf(await waitForRequest('/api/wallet/balance_info'))).toEqual({ balance_id: '1' });
-    const routes = await openedRoutes(page);
+    const routes = await routeJournal(page);
     expect(
       routes
         .filter((r) => r.name !== BENEATH && r.name !== '/' && r.name !== '/tabbar')
@@ -112,12 +126,12 @@ describe('wallet screen', () => {
   it('recharge entry: the real-name alert for an unverified user, its confirm opening the form above', async () => {
     userReplies({ is_identity: false });
     const page = await newPage();
-    await openAbove(page, '/mine/wallet', 'my-wallet-page');
+    await openScreen(page, '/mine/wallet', undefined, { beneath: true });
     await page.getByRole('button', { name: '充值', exact: true }).click();
     await page.getByText('您还未实名认证，实名后可继续充值，是否立即认证？').waitFor();
     await page.getByRole('button', { name: '立即认证' }).click();
     await expect
-      .poll(async () => (await openedRoutes(page)).map((r) => r.name))
+      .poll(async () => (await routeJournal(page)).map((r) => r.name))
       .toContain('/mine/realnameverified');
     await page.getByTestId('real-name-page').waitFor();
     expect(journal('/api/common/check_is_app_store')).toHaveLength(0);
@@ -136,7 +150,7 @@ describe('wallet screen', () => {
     userReplies({ is_identity: true });
     scriptReply({ path: '/api/common/check_is_app_store', data: { is_app_store: flag } });
     const page = await newPage();
-    await openAbove(page, '/mine/wallet', 'my-wallet-page', undefined, { platformKind: kind });
+    await openScreen(page, '/mine/wallet', undefined, { beneath: true, platformKind: kind });
     await page.getByRole('button', { name: '充值', exact: true }).click();
     await waitForRequest('/api/common/check_is_app_store');
     await expect.poll(() => currentRoute(page)).toBe(route);
@@ -146,7 +160,7 @@ describe('wallet screen', () => {
     userReplies({ is_identity: true });
     scriptReply({ path: '/api/common/check_is_app_store', data: {} });
     const page = await newPage();
-    await openAbove(page, '/mine/wallet', 'my-wallet-page', undefined, { platformKind: 'ios' });
+    await openScreen(page, '/mine/wallet', undefined, { beneath: true, platformKind: 'ios' });
     await page.getByRole('button', { name: '充值', exact: true }).click();
     await expect.poll(() => currentRoute(page)).toBe('/mine/wallet/recharge');
     expect(pairValue(journal('/api/common/check_is_app_store')[0].query, 'x')).toBeUndefined();
@@ -181,11 +195,11 @@ describe('bill detail', () => {
       data: bill(type, paymentType, { id: 11, order_id: 22, sn: 'SN1', status: 1 }),
     });
     const page = await newPage();
-    await openAbove(page, '/bill/detail', 'bill-detail-page', { id: 7 });
+    await openScreen(page, '/bill/detail', { id: 7 }, { beneath: true });
     await page.getByText('SN1').waitFor();
     await page.getByTestId('bill-line-订单编号').click();
     await expect
-      .poll(async () => (await openedRoutes(page)).at(-1))
+      .poll(async () => (await routeJournal(page)).at(-1))
       .toEqual({ name: route, args, mode: 'push', status: 'pending' });
   });
 
@@ -198,7 +212,7 @@ describe('bill detail', () => {
   ])('order %j shows %s and the state %j', async (order, number, state, colour) => {
     scriptReply({ path: '/api/wallet/balance_info', data: bill('SP', 'income', order) });
     const page = await newPage();
-    await openAbove(page, '/bill/detail', 'bill-detail-page', { id: 7 });
+    await openScreen(page, '/bill/detail', { id: 7 }, { beneath: true });
     await page.getByText(number, { exact: true }).waitFor();
     const stateEl = page.getByTestId('bill-state');
     expect(await stateEl.textContent()).toBe(state);
@@ -212,11 +226,11 @@ describe('bill detail', () => {
       data: bill('Recharge', 'income', { sn: 'R1', pay_type: 'wechatpay', status: 1 }),
     });
     const page = await newPage();
-    await openAbove(page, '/bill/detail', 'bill-detail-page', { id: 7 });
+    await openScreen(page, '/bill/detail', { id: 7 }, { beneath: true });
     await page.getByText('微信', { exact: true }).waitFor();
     await page.getByTestId('bill-line-订单编号').click();
-    await page.waitForTimeout(300);
-    expect((await openedRoutes(page)).at(-1)?.name).toBe('/bill/detail');
+    await drawn(page);
+    expect((await routeJournal(page)).at(-1)?.name).toBe('/bill/detail');
     expect(await page.getByTestId('bill-line-订单编号').getByTestId('right-arrow').count()).toBe(0);
   });
 });
@@ -241,7 +255,7 @@ describe('withdrawal detail', () => {
       },
     });
     const page = await newPage();
-    await openAbove(page, '/mine/wallet/withdraw/detail', 'withdraw-detail-page', { id: 3 });
+    await openScreen(page, '/mine/wallet/withdraw/detail', { id: 3 }, { beneath: true });
     await page.getByText(text, { exact: true }).waitFor();
     expect(await page.getByTestId('withdraw-detail-amount').textContent()).toBe('-50.00');
     expect(await page.getByTestId('withdraw-reject-box').count()).toBe(status === -1 ? 1 : 0);

@@ -1,13 +1,14 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { BENEATH, currentRoute, drawn, openScreen, settled, toastShown } from './app_steps';
 import { journal, newPage, screenshot, scriptReply, setupHarness, waitForRequest } from './harness';
-import { BENEATH, currentRoute, openAbove, toastShown, userReplies } from './wallet_kit';
+import { userReplies } from './wallet_kit';
 
 setupHarness();
 
 async function withdrawScreen(page: Page): Promise<void> {
   userReplies({ is_identity: true });
-  await openAbove(page, '/mine/wallet', 'my-wallet-page');
+  await openScreen(page, '/mine/wallet', undefined, { beneath: true });
   await page.getByTestId('my-wallet-page').getByRole('button', { name: '提现', exact: true }).click();
   await page.getByTestId('withdraw-account-row').waitFor();
 }
@@ -50,7 +51,7 @@ describe('withdrawal', () => {
     await toastShown(page, '请输入收款人真实姓名');
     await page.getByRole('button', { name: '全部' }).click();
     expect(await page.getByTestId('withdraw-money').inputValue()).toBe('128.50');
-    await page.waitForTimeout(300);
+    await settled(page);
     await screenshot(page, 'withdraw');
   });
 
@@ -62,7 +63,7 @@ describe('withdrawal', () => {
     await page.getByTestId('pay-password-fee-sheet').waitFor();
     expect(await page.getByTestId('pay-poundage').textContent()).toBe('手续费5%');
     expect(await page.getByTestId('pay-money').textContent()).toBe('100');
-    await page.waitForTimeout(400);
+    await settled(page.getByTestId('pay-password-fee-sheet'));
     await screenshot(page, 'withdraw_password');
     await typePassword(page, '123456');
     const sent = await waitForRequest('/api/wallet/withdrawal');
@@ -110,7 +111,7 @@ describe('withdrawal', () => {
     await typePassword(page, '111111');
     await waitForRequest('/api/wallet/withdrawal');
     await submit(page);
-    await page.waitForTimeout(300);
+    await drawn(page);
     expect(await page.getByTestId('pay-password-fee-sheet').count()).toBe(0);
     await toastShown(page, '支付密码错误');
     expect(journal('/api/wallet/withdrawal')).toHaveLength(1);
@@ -142,7 +143,7 @@ describe('withdrawal', () => {
   it('terms that do not load leave the spinner and a red snackbar', async () => {
     scriptReply({ path: '/api/wallet/withdrawal_info', code: 0, msg: '' });
     const page = await newPage();
-    await openAbove(page, '/mine/wallet/withdraw', 'withdraw-page');
+    await openScreen(page, '/mine/wallet/withdraw', undefined, { beneath: true });
     await page.getByText('服务器错误').waitFor();
     expect(await page.getByTestId('page-state-loading').count()).toBe(1);
     expect(await page.getByTestId('withdraw-account-row').count()).toBe(0);

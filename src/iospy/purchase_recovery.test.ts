@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { type FakeClients, fakeClients, settle } from '../pages/mine/wallet/wallet_test_kit';
+import { type EnvelopeServer, installEnvelopeServer, settle } from '@/ZKTools/NetWork/envelope_test_kit';
 import { OCLoginRetModel } from '../pages/oc_user_model';
 import { iapChannelLayer } from '../platform/iap/iap';
 import { IapStandin } from '../platform/iap/standin';
@@ -14,7 +14,7 @@ import {
 } from './recharge_info_store';
 import { SpyPurchaseRet } from './spy_models';
 
-let server: FakeClients;
+let server: EnvelopeServer;
 let store: IapStandin;
 const record = (sn: string, transId: string) => ({
   sn,
@@ -25,8 +25,8 @@ const record = (sn: string, transId: string) => ({
 
 beforeEach(() => {
   sessionStorage.clear();
-  server = fakeClients();
-  server.platform.device.setKind('ios');
+  server = installEnvelopeServer();
+  server.layers.device.setKind('ios');
   store = new IapStandin();
   iapChannelLayer.install(store);
   IospyPlatform.instance = undefined;
@@ -39,18 +39,18 @@ describe('stored purchases', () => {
     await addRechargeInfo(record('S1', 'T1'));
     await addRechargeInfo(record('S2', 'T2'));
     await addRechargeInfo(record('S1', 'T3'));
-    expect(server.platform.kv.has(RECHARGE_INFO_KEY)).toBe(false);
+    expect(server.layers.kv.has(RECHARGE_INFO_KEY)).toBe(false);
     await removeRechargeInfo('S1');
     expect(await readRechargeInfo()).toEqual([record('S2', 'T2')]);
     await removeRechargeInfo('S2');
-    expect(server.platform.secure.get(RECHARGE_INFO_KEY)).toBe('[]');
+    expect(server.layers.secure.get(RECHARGE_INFO_KEY)).toBe('[]');
   });
 
   it('moves records found in the plain store into the secure one, older ones first', async () => {
-    await server.platform.secure.set(RECHARGE_INFO_KEY, JSON.stringify([record('S2', 'T2')]));
-    await server.platform.kv.set(RECHARGE_INFO_KEY, [record('S1', 'T1')]);
+    await server.layers.secure.set(RECHARGE_INFO_KEY, JSON.stringify([record('S2', 'T2')]));
+    await server.layers.kv.set(RECHARGE_INFO_KEY, [record('S1', 'T1')]);
     expect(await readRechargeInfo()).toEqual([record('S1', 'T1'), record('S2', 'T2')]);
-    expect(server.platform.kv.has(RECHARGE_INFO_KEY)).toBe(false);
+    expect(server.layers.kv.has(RECHARGE_INFO_KEY)).toBe(false);
   });
 
   it('keeps both changes when a purchase and a recovery change the list at once', async () => {

@@ -1,20 +1,24 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { Controller } from '@/platform/route/controller';
+import { useController } from '@/platform/route/hooks';
+import { instances, resetInstances } from '@/platform/route/instances';
+import { nav, type RouteName } from '@/platform/route/nav';
+import { RouteHost } from '@/platform/route/route_host';
+import { isPendingRoute, type RouteEntry, type RouteTableEntry } from '@/platform/route/route_table';
+import { type Owner, withScope } from '@/platform/route/scope';
+import { resetStack } from '@/platform/route/stack';
 import readme from '../../README.md?raw';
-import { Controller } from '../platform/route/controller';
-import { useController, useRouteArgs, useRouteParameters } from '../platform/route/hooks';
-import { resetInstances } from '../platform/route/instances';
-import { nav } from '../platform/route/nav';
-import { RouteHost } from '../platform/route/route_host';
-import { isPendingRoute, type RouteTableEntry } from '../platform/route/route_table';
-import { resetStack } from '../platform/route/stack';
 import { AppPages } from './app_pages';
-import type { TagRule } from './route_spec';
-import { ruleBinding, screenTag } from './route_tags';
+import { ROUTE_CLASSES } from './route_classes';
+import { routeBindingTag, ruleBinding, screenTag, useScreenTag } from './route_tags';
 
-vi.mock('@capacitor/core', () => ({
+vi.mock('@capacitor/core', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@capacitor/core')>()),
   Capacitor: { isNativePlatform: () => false, getPlatform: () => 'web' },
 }));
+
+const classes = Object.values(ROUTE_CLASSES);
 
 describe('AppPages', () => {
   const names = AppPages.specs.map((s) => s.name);
@@ -23,15 +27,16 @@ describe('AppPages', () => {
     expect(names).toHaveLength(182);
     expect(new Set(names.map((n) => n.toLowerCase())).size).toBe(182);
     expect(AppPages.pages.map((p) => p.name)).toEqual(names);
-    expect(new Set(AppPages.specs.map((s) => s.screen)).size).toBe(180);
-    expect(new Set(AppPages.specs.flatMap((s) => (s.binding ? [s.binding] : []))).size).toBe(167);
+    expect(Object.keys(ROUTE_CLASSES).sort()).toEqual([...names].sort());
+    expect(new Set(classes.map((c) => c.screen)).size).toBe(180);
+    expect(new Set(classes.flatMap((c) => (c.binding ? [c.binding] : []))).size).toBe(167);
   });
 
   it.each([
     ['/home/search', '/shop/search', 'ShopSearchPage', 'ShopSearchBinding'],
     ['/oc/detail', '/oc/detail/public', 'OcDetailPage', 'OcDetailBinding'],
-  ])('%s and %s share one screen and binding', (a, b, screenName, binding) => {
-    for (const name of [a, b]) expect(AppPages.spec(name)).toMatchObject({ screen: screenName, binding });
+  ] as const)('%s and %s share one screen and binding', (a, b, screenName, binding) => {
+    for (const name of [a, b]) expect(ROUTE_CLASSES[name]).toMatchObject({ screen: screenName, binding });
   });
 
   it('gives the two presentations and the fifteen tag rules', () => {
@@ -42,7 +47,7 @@ describe('AppPages', () => {
     ]);
     expect(AppPages.specs.filter((s) => s.tag)).toHaveLength(15);
     expect(AppPages.spec('/oc/detail/v3')?.tag).toBeUndefined();
-    expect(AppPages.spec('/setpayword')?.binding).toBe('SetPswBinding');
+    expect(ROUTE_CLASSES['/setpayword'].binding).toBe('SetPswBinding');
   });
 
   it('lists every pending route in the README', () => {
@@ -51,7 +56,47 @@ describe('AppPages', () => {
     expect(listed).toEqual(AppPages.pendingNames());
     expect(AppPages.pages.filter(isPendingRoute).map((p) => p.name)).toEqual(AppPages.pendingNames());
   });
+
+  const built = AppPages.pages.filter((p): p is RouteEntry => !isPendingRoute(p));
+  // Untagged in the table, yet a second screen of these can open above the first: each opening tags its own.
+  const taggedByTheirBinding = [
+    '/bindphone',
+    '/mine/realnameverified/result/success',
+    '/mine/realnameverified/result/review',
+    '/mine/realnameverified/result/error',
+  ];
+
+  it.each(built.map((entry) => [entry.name, entry] as const))(
+    '%s is attached with its binding and its tag rule',
+    async (name, entry) => {
+      const expected = ROUTE_CLASSES[name as RouteName];
+      expect(entry.presentation).toBe(AppPages.spec(name)?.presentation);
+      const made = await entry.binding?.();
+      if (!expected.binding) {
+        expect(made?.constructor.name ?? 'none').not.toMatch(/Binding$/);
+        return;
+      }
+      expect(made?.constructor.name).toBe(expected.binding);
+      // Two openings with different arguments: the screen finds what the binding registered, each its own.
+      const rule = AppPages.spec(name)?.tag;
+      const tags = [1, 2].map((n) => {
+        const owner = openingOf(name, { tag: `t${n}`, topic: { id: n } });
+        const lazyPut = vi.spyOn(instances, 'lazyPut').mockImplementation(() => {});
+        withScope(owner, () => made?.dependencies());
+        const tag = lazyPut.mock.calls[0]?.[2];
+        lazyPut.mockRestore();
+        if (rule) expect(tag).toBe(screenTag(rule, owner.args, owner.params));
+        else if (!taggedByTheirBinding.includes(name)) expect(tag).toBeUndefined();
+        return tag;
+      });
+      if (rule || taggedByTheirBinding.includes(name)) expect(tags[0]).not.toBe(tags[1]);
+    },
+  );
 });
+
+function openingOf(name: string, args: Record<string, unknown>): Owner {
+  return { id: 0, kind: 'route', name, args, params: {}, ready: false, removed: false, interceptors: [] };
+}
 
 class TaggedController extends Controller {
   static closed: string[] = [];
@@ -62,27 +107,22 @@ class TaggedController extends Controller {
   }
 }
 
-// The rule the test screen reads its tag back with.
-let screenRule: TagRule = 'argTag';
-
+// A screen and binding as the generator writes them for a tagged route: both read the route's rule.
 function TaggedScreen() {
-  const args = useRouteArgs();
-  const params = useRouteParameters();
-  const c = useController(TaggedController, screenTag(screenRule, args, params));
+  const c = useController(TaggedController, useScreenTag());
   return <div>screen {c.label}</div>;
 }
 
-// Each tagged route's own rule, with a test screen in place of its real one.
 function tableWith(routeName: string): RouteTableEntry[] {
-  const rule = AppPages.spec(routeName)?.tag;
-  if (!rule) throw new Error(`${routeName} has no tag rule`);
-  screenRule = rule;
   return [
     { name: '/', page: async () => ({ default: () => <div>home</div> }) },
     {
       name: routeName,
       page: async () => ({ default: TaggedScreen }),
-      binding: () => ruleBinding(TaggedController, () => new TaggedController(), rule),
+      binding: () => ({
+        dependencies: () =>
+          instances.lazyPut(TaggedController, () => new TaggedController(), routeBindingTag()),
+      }),
     },
   ];
 }
@@ -115,7 +155,7 @@ describe('tag rules', () => {
     ['/article/topisList', (n: number) => ({ topic: { id: n } })],
     ['/oc/detail/v2', () => ({ tag: 'same' })],
     ['/mine/center/detail', () => ({ tag: 'same' })],
-  ])('%s keeps one controller per opening and pops only its own', async (route, argsOf) => {
+  ] as const)('%s keeps one controller per opening and pops only its own', async (route, argsOf) => {
     render(<RouteHost routes={tableWith(route)} />);
     await screen.findByText('home');
     act(() => void nav.toNamed(route, { ...argsOf(1), label: 'first' }));
@@ -131,7 +171,9 @@ describe('tag rules', () => {
   });
 
   it('the three wizard steps share the one controller of their binding', async () => {
-    const steps = AppPages.specs.filter((s) => s.binding === 'ContactInviteBinding').map((s) => s.name);
+    const steps = (Object.keys(ROUTE_CLASSES) as RouteName[]).filter(
+      (name) => ROUTE_CLASSES[name].binding === 'ContactInviteBinding',
+    );
     expect(steps).toEqual(['/contract/step1', '/contract/step2', '/contract/step3']);
     const made: TaggedController[] = [];
     const binding = () => ruleBinding(TaggedController, () => made[made.push(new TaggedController()) - 1]);

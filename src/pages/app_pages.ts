@@ -1,18 +1,53 @@
 // The table of every named route: built screens are attached by name, the others stay pending.
-import { pendingRoute, type RouteTableEntry } from '../platform/route/route_table';
+import {
+  type Binding,
+  pendingRoute,
+  type RouteEntry,
+  type RouteTableEntry,
+} from '@/platform/route/route_table';
 import type { BuiltScreen, BuiltScreens } from './built_screen';
 import type { RouteSpec } from './route_spec';
-import { ROUTE_SPECS } from './route_specs';
-import { ACCOUNT_SCREENS } from './screens_account';
-import { SETTINGS_SCREENS } from './screens_settings';
+import { type Area, type AreaWithScreens, ROUTE_SPECS, ROUTE_TABLE } from './route_specs';
 import { SHELL_SCREENS } from './screens_shell';
-import { WALLET_SCREENS } from './screens_wallet';
 
-const BUILT: BuiltScreens = { ...SHELL_SCREENS, ...ACCOUNT_SCREENS, ...WALLET_SCREENS, ...SETTINGS_SCREENS };
+/**
+ * Each area's screens, loaded on the first opening of one of its routes, so that a new screen changes only
+ * its area's chunk. The shell's few fixed screens, the first one among them, stay in the entry.
+ */
+type AreaLoaders = { readonly [A in Exclude<AreaWithScreens, 'shell'>]: () => Promise<BuiltScreens> };
 
-function entryFor(spec: RouteSpec, built: BuiltScreen | undefined): RouteTableEntry {
-  if (!built) return pendingRoute(spec.name);
+const AREA_SCREENS: AreaLoaders = {
+  account: () => import('./screens_account').then((m) => m.ACCOUNT_SCREENS),
+  settings: () => import('./screens_settings').then((m) => m.SETTINGS_SCREENS),
+  wallet: () => import('./screens_wallet').then((m) => m.WALLET_SCREENS),
+};
+
+const NO_BINDING: Binding = { dependencies() {} };
+
+function attached(spec: RouteSpec, built: BuiltScreen): RouteEntry {
   return { name: spec.name, page: built.page, binding: built.binding, presentation: spec.presentation };
+}
+
+function attachedLazily(spec: RouteSpec, area: () => Promise<BuiltScreens>): RouteEntry {
+  const screen = async () => {
+    const built = (await area())[spec.name];
+    if (!built) throw new Error(`no screen of "${spec.name}" in its area's screens file`);
+    return built;
+  };
+  return {
+    name: spec.name,
+    page: () => screen().then((built) => built.page()),
+    binding: () => screen().then((built) => built.binding?.() ?? NO_BINDING),
+    presentation: spec.presentation,
+  };
+}
+
+function entriesOf(area: Area): RouteTableEntry[] {
+  return ROUTE_TABLE[area].map((spec: RouteSpec) => {
+    if (spec.pending) return pendingRoute(spec.name);
+    if (area === 'shell') return attached(spec, SHELL_SCREENS[spec.name as keyof typeof SHELL_SCREENS]);
+    return attachedLazily(spec, AREA_SCREENS[area as keyof typeof AREA_SCREENS]);
+  });
 }
 
 let pages: readonly RouteTableEntry[] | undefined;
@@ -20,13 +55,13 @@ let pages: readonly RouteTableEntry[] | undefined;
 export const AppPages = {
   /** Every route entry; made on first read and never changed afterwards. */
   get pages(): readonly RouteTableEntry[] {
-    pages ??= ROUTE_SPECS.map((spec) => entryFor(spec, BUILT[spec.name]));
+    pages ??= (Object.keys(ROUTE_TABLE) as Area[]).flatMap(entriesOf);
     return pages;
   },
   specs: ROUTE_SPECS,
   /** Names of the routes whose screens are not built yet. */
   pendingNames(): string[] {
-    return ROUTE_SPECS.filter((spec) => !BUILT[spec.name]).map((spec) => spec.name);
+    return ROUTE_SPECS.filter((spec) => spec.pending).map((spec) => spec.name);
   },
   spec(name: string): RouteSpec | undefined {
     return ROUTE_SPECS.find((spec) => spec.name === name);

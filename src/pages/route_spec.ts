@@ -1,5 +1,4 @@
-// What the route table knows of a route before and after its screen is built.
-import type { Presentation } from '../platform/route/nav';
+// What the running app knows of a route, and what only the screen generator and the tests read of it.
 
 /**
  * How a tagged binding names its controller, so several screens of one route can be open at once:
@@ -20,14 +19,22 @@ export type TagRule =
   | 'topicId'
   | 'freshMicros';
 
+/** A route as the running app needs it: the rest of what the table says lives in route_classes.ts. */
 export interface RouteSpec {
   name: string;
+  tag?: TagRule;
+  /** The two routes that do not enter by the default transition. */
+  presentation?: 'fullscreenDialog' | 'downToUp';
+  /** Its screen is not built yet: opening it changes nothing. */
+  pending?: true;
+}
+
+/** The classes a route's screen is written with. */
+export interface RouteClasses {
   /** The screen class. */
   screen: string;
   /** The binding class; absent for the three routes without one. */
   binding?: string;
-  tag?: TagRule;
-  presentation?: Presentation;
   /** Registered although no screen opens it by name. */
-  openedByNoScreen?: boolean;
+  openedByNoScreen?: true;
 }

@@ -1,10 +1,14 @@
 // The tag rules of the tagged routes: the binding's tag, and the tag its screen reads back.
-import { type InstanceClass, instances } from '../platform/route/instances';
-import { nav } from '../platform/route/nav';
-import type { Binding } from '../platform/route/route_table';
-import { microsTag } from '../platform/route/tags';
+
+import { useOwner } from '@/platform/route/hooks';
+import { type InstanceClass, instances } from '@/platform/route/instances';
+import { nav } from '@/platform/route/nav';
+import type { Binding } from '@/platform/route/route_table';
+import { currentOwner } from '@/platform/route/scope';
+import { microsTag } from '@/platform/route/tags';
 import { textOf } from '../ZKTools/model/json_read';
 import type { TagRule } from './route_spec';
+import { ROUTE_SPECS } from './route_specs';
 
 function topicId(args: Record<string, unknown>): string {
   const topic = args.topic as { id?: unknown } | undefined;
@@ -60,4 +64,25 @@ export function ruleBinding<T>(cls: InstanceClass<T>, factory: () => T, rule?: T
       instances.lazyPut(cls, factory, rule ? bindingTag(rule) : undefined);
     },
   };
+}
+
+let rules: ReadonlyMap<string, TagRule> | undefined;
+
+/** The tag rule of a route of the table; undefined for an untagged route. */
+export function tagRuleOf(name: string | undefined): TagRule | undefined {
+  rules ??= new Map(ROUTE_SPECS.flatMap((spec) => (spec.tag ? [[spec.name, spec.tag] as const] : [])));
+  return name === undefined ? undefined : rules.get(name);
+}
+
+/** For a binding: the tag of the route being opened, by its tag rule in the table (none when untagged). */
+export function routeBindingTag(): string | undefined {
+  const rule = tagRuleOf(currentOwner()?.name);
+  return rule ? bindingTag(rule) : undefined;
+}
+
+/** For a screen: the tag its route's binding registered the controller under (none when untagged). */
+export function useScreenTag(): string | undefined {
+  const owner = useOwner();
+  const rule = tagRuleOf(owner?.name);
+  return rule && owner ? screenTag(rule, owner.args, owner.params) : undefined;
 }

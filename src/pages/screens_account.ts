@@ -1,7 +1,7 @@
 // Screens of the account routes that are built, by route name.
-import type { BuiltScreens } from './built_screen';
+import type { AreaScreens } from './built_screen';
 
-export const ACCOUNT_SCREENS: BuiltScreens = {
+export const ACCOUNT_SCREENS: AreaScreens<'account'> = {
   '/login': {
     page: () => import('./login/login_page'),
     binding: () => import('./login/login_binding').then((m) => new m.LoginBinding()),

@@ -1,7 +1,7 @@
 // Screens of the settings routes: the hub, painter certification, feedback, blacklist, switches, mobile change, about.
-import type { BuiltScreens } from './built_screen';
+import type { AreaScreens } from './built_screen';
 
-export const SETTINGS_SCREENS: BuiltScreens = {
+export const SETTINGS_SCREENS: AreaScreens<'settings'> = {
   '/mine/setting': {
     page: () => import('./setting/setting_page'),
     binding: () => import('./setting/setting_binding').then((m) => new m.SettingBinding()),

@@ -1,7 +1,7 @@
 // Screens of the app shell's routes that are built, by route name.
-import type { BuiltScreens } from './built_screen';
+import type { AreaScreens } from './built_screen';
 
-export const SHELL_SCREENS: BuiltScreens = {
+export const SHELL_SCREENS: AreaScreens<'shell'> = {
   // "/" and "/tabbar" have no binding: their screens make their own controllers.
   '/': { page: () => import('../launch_page') },
   '/tabbar': { page: () => import('../tab/tab_bar_page') },

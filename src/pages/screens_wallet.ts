@@ -1,7 +1,7 @@
 // Screens of the wallet routes that are built, by route name.
-import type { BuiltScreens } from './built_screen';
+import type { AreaScreens } from './built_screen';
 
-export const WALLET_SCREENS: BuiltScreens = {
+export const WALLET_SCREENS: AreaScreens<'wallet'> = {
   '/mine/wallet': {
     page: () => import('./mine/wallet/my_wallet_page'),
     binding: () => import('./mine/wallet/my_wallet_binding').then((m) => new m.MyWalletBinding()),

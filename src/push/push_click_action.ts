@@ -1,9 +1,9 @@
 // What a tap on a push opens: the chat it came from, or the screen of the server's notice kind.
-import { nav, type RouteArgs } from '../platform/route/nav';
+import { nav, type RouteArgs, type RouteName } from '../platform/route/nav';
 import { asMap, isJsonMap, readText, textOf } from '../ZKTools/model/json_read';
 
 export interface PushRoute {
-  name: string;
+  name: RouteName;
   args?: RouteArgs;
 }
 

@@ -4,30 +4,22 @@ import { OCUserInfoModel } from '../pages/oc_user_info_model';
 import { OCLoginRetModel } from '../pages/oc_user_model';
 import { BusDidLoginSucc, ReadMsgSuccess } from '../pages/share/event_bus_event';
 import { OCSystemAdvManager } from '../pages/sys_adv/oc_system_adv_manager';
-import { imLayer } from '../platform/im/im';
-import { ImStandin } from '../platform/im/standin';
+import type { ImStandin } from '../platform/im/standin';
 import { imOfflinePushLayer } from '../platform/im_offline_push/im_offline_push';
 import { StandinImOfflinePush } from '../platform/im_offline_push/standin';
-import { installStandinPlatform, type StandinPlatform } from '../platform/install_standins';
-import { pushLayer } from '../platform/push/push';
-import { PushStandin } from '../platform/push/standin';
 import { nav } from '../platform/route/nav';
-import { ZKBaseModel } from '../ZKTools/model/zk_base_model';
-import { ZKAsyncHttpRequest } from '../ZKTools/NetWork/zk_async_http_request';
+import { type EnvelopeServer, installEnvelopeServer, settle } from '../ZKTools/NetWork/envelope_test_kit';
+import type { TestLayers } from '../ZKTools/NetWork/http_test_kit';
 import { ZKManager } from '../ZKTools/zk_manager';
 import { publishEntry } from './publish_entry';
 import { TabBarController } from './tab_bar_controller';
 
-let platform: StandinPlatform;
+let server: EnvelopeServer;
+let platform: TestLayers;
 let im: ImStandin;
-let push: PushStandin;
 let offline: StandinImOfflinePush;
-let get: ReturnType<typeof vi.spyOn>;
 let controller: TabBarController | undefined;
-
-function counters(values: Record<string, unknown>) {
-  return new ZKBaseModel({ code: 1, data: values });
-}
+const COUNTS = '/api/order_tag/getCount';
 
 function startShell(): TabBarController {
   controller = new TabBarController();
@@ -35,21 +27,14 @@ function startShell(): TabBarController {
   return controller;
 }
 
-async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-}
-
 beforeEach(() => {
-  platform = installStandinPlatform();
-  im = new ImStandin();
-  imLayer.install(im);
-  push = new PushStandin();
-  pushLayer.install(push);
+  server = installEnvelopeServer();
+  platform = server.layers;
+  im = platform.im;
   offline = new StandinImOfflinePush();
   imOfflinePushLayer.install(offline);
   ZKManager.shared.setUserInfo(OCUserInfoModel.fromJson({ id: 7 }));
-  ZKManager.shared.setLoginRet(undefined);
-  get = vi.spyOn(ZKAsyncHttpRequest.shared, 'get').mockResolvedValue(counters({}));
+  server.reply(COUNTS, { data: {} });
 });
 
 afterEach(() => {
@@ -64,7 +49,7 @@ describe('badges', () => {
     im.unread = 5;
     const c = startShell();
     await settle();
-    expect(get).not.toHaveBeenCalled();
+    expect(server.calls(COUNTS)).toHaveLength(0);
     expect([c.msgCount, c.mineCount]).toEqual([0, 0]);
   });
 
@@ -74,10 +59,10 @@ describe('badges', () => {
     ['all absent', {}, 0],
     ['a wrong-typed counter counts 0', { motorcade: '5', certification: 2 }, 2],
   ])('Mine sums the ten counters: %s', async (_name, values, total) => {
-    get.mockResolvedValue(counters(values));
+    server.reply(COUNTS, { data: values });
     const c = startShell();
     await settle();
-    expect(get).toHaveBeenCalledWith('/api/order_tag/getCount');
+    expect(server.calls(COUNTS)).toHaveLength(1);
     expect(c.mineCount).toBe(total);
   });
 
@@ -93,13 +78,12 @@ describe('badges', () => {
   });
 
   it('a failed order count keeps the badge', async () => {
-    get.mockResolvedValueOnce(counters({ guilds: 4 }));
+    server.reply(COUNTS, { data: { guilds: 4 } }, { code: 0, msg: '失败' });
     const c = startShell();
     await settle();
-    get.mockResolvedValueOnce(new ZKBaseModel({ code: 0, msg: '失败' }));
     eventBus.fire(new BusDidLoginSucc());
     await settle();
-    expect(get).toHaveBeenCalledTimes(2);
+    expect(server.calls(COUNTS)).toHaveLength(2);
     expect(c.mineCount).toBe(4);
   });
 
@@ -110,14 +94,14 @@ describe('badges', () => {
     eventBus.fire(new BusDidLoginSucc());
     imConversationChanges.emit([]);
     await settle();
-    expect(get).toHaveBeenCalledTimes(4);
+    expect(server.calls(COUNTS)).toHaveLength(4);
     c.onClose();
     controller = undefined;
     eventBus.fire(new ReadMsgSuccess());
     imConversationChanges.emit([]);
     platform.lifecycle.emit('resumed');
     await settle();
-    expect(get).toHaveBeenCalledTimes(4);
+    expect(server.calls(COUNTS)).toHaveLength(4);
     expect(platform.lifecycle.listenerCount).toBe(0);
   });
 });
@@ -168,7 +152,7 @@ describe('app lifecycle', () => {
     const load = vi.spyOn(OCSystemAdvManager, 'load').mockResolvedValue();
     await startShell().onAppLifecycle(state);
     expect(offline.calls).toEqual(reports);
-    expect(push.calls).toEqual(badges);
+    expect(platform.push.calls).toEqual(badges);
     expect(show).toHaveBeenCalledTimes(advert === 'show' ? 1 : 0);
     if (advert === 'show') expect(show).toHaveBeenCalledWith({ ignoreTime: false });
     expect(load).toHaveBeenCalledTimes(advert === 'load' ? 1 : 0);
@@ -179,6 +163,6 @@ describe('app lifecycle', () => {
     vi.spyOn(OCSystemAdvManager, 'load').mockResolvedValue();
     await startShell().onAppLifecycle('inactive');
     expect(offline.calls).toEqual(['background:0']);
-    expect(push.calls).toEqual([]);
+    expect(platform.push.calls).toEqual([]);
   });
 });

@@ -6,12 +6,9 @@ import { deviceLayer, type PlatformKind } from '@/platform/device/device';
 import { StandinDeviceInfo } from '@/platform/device/standin';
 import { imLayer } from '@/platform/im/im';
 import { ImStandin } from '@/platform/im/standin';
-import { installStandinPlatform } from '@/platform/install_standins';
-import type { StandinKvStore } from '@/platform/kv_store/standin';
-import type { StandinNetworkStatus } from '@/platform/network/standin';
+import { installStandinPlatform, type StandinPlatform } from '@/platform/install_standins';
 import { pushLayer } from '@/platform/push/push';
 import { PushStandin } from '@/platform/push/standin';
-import type { StandinSecureStore } from '@/platform/secure_store/standin';
 import { ZKManager } from '../zk_manager';
 import { ZKAsyncHttpRequest } from './zk_async_http_request';
 import { ZKHttpRequest } from './zk_http_request';
@@ -33,6 +30,8 @@ export interface SentRequest {
   body: unknown;
   /** Reports upload progress to the client. */
   progress(loaded: number, total: number): void;
+  /** The request as the adapter got it. */
+  config: InternalAxiosRequestConfig;
 }
 
 export type Responder = (
@@ -52,6 +51,7 @@ export function json(value: unknown, status = 200): FakeReply {
 
 export interface FakeServer {
   readonly requests: SentRequest[];
+  /** Answers a path; "*" answers every path without its own route. */
   route(path: string, responder: Responder | FakeReply): void;
 }
 
@@ -73,9 +73,11 @@ export function fakeServer(...clients: AxiosInstance[]): FakeServer {
       body: config.data,
       progress: (loaded, total) =>
         config.onUploadProgress?.({ loaded, total, bytes: loaded, lengthComputable: true, upload: true }),
+      config,
     };
     requests.push(sent);
-    const responder = routes.get(sent.path) ?? (() => json({ code: 1, msg: 'ok', time: 1, data: '' }));
+    const responder =
+      routes.get(sent.path) ?? routes.get('*') ?? (() => json({ code: 1, msg: 'ok', time: 1, data: '' }));
     // Like a real adapter, an aborted request fails at once, whatever the server is doing.
     const signal = config.signal as AbortSignal | undefined;
     const aborted = new Promise<never>((_resolve, reject) =>
@@ -133,11 +135,8 @@ export class TestDeviceInfo extends StandinDeviceInfo {
   }
 }
 
-export interface TestLayers {
-  network: StandinNetworkStatus;
+export interface TestLayers extends Omit<StandinPlatform, 'device'> {
   device: TestDeviceInfo;
-  secure: StandinSecureStore;
-  kv: StandinKvStore;
   im: ImStandin;
   push: PushStandin;
 }
@@ -146,10 +145,8 @@ export interface TestLayers {
 export function installTestLayers(): TestLayers {
   const platform = installStandinPlatform();
   const layers: TestLayers = {
-    network: platform.network,
+    ...platform,
     device: new TestDeviceInfo(),
-    secure: platform.secure,
-    kv: platform.kv,
     im: new ImStandin(),
     push: new PushStandin(),
   };

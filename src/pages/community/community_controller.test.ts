@@ -1,23 +1,17 @@
 import { Iospy } from '@/iospy/iospy';
-import { installStandinPlatform } from '@/platform/install_standins';
 import { XXVersionUpgradeManager } from '@/utils/version_upgrade/xx_version_upgrade_manager';
-import { ZKBaseModel } from '@/ZKTools/model/zk_base_model';
-import { ZKHttpRequest } from '@/ZKTools/NetWork/zk_http_request';
+import { type EnvelopeServer, installEnvelopeServer, settle } from '@/ZKTools/NetWork/envelope_test_kit';
 import { ZKManager } from '@/ZKTools/zk_manager';
 import { OCLoginRetModel } from '../oc_user_model';
 import { OCSystemAdvManager } from '../sys_adv/oc_system_adv_manager';
 import { CommunityController } from './community_controller';
 
+const SIGN = '/api/userinfo/check_sign';
+let server: EnvelopeServer;
 let steps: string[];
 
-function signReply(reply: ZKBaseModel) {
-  return vi
-    .spyOn(ZKHttpRequest.shared, 'get')
-    .mockImplementation(async (_path, onSuccess) => onSuccess(reply));
-}
-
 beforeEach(() => {
-  installStandinPlatform();
+  server = installEnvelopeServer();
   steps = [];
   vi.spyOn(OCSystemAdvManager, 'load').mockImplementation(async () => {
     steps.push('load');
@@ -25,25 +19,19 @@ beforeEach(() => {
   vi.spyOn(OCSystemAdvManager, 'show').mockImplementation(async (options) => {
     steps.push(`show:${options?.ignoreTime}`);
   });
-  ZKManager.shared.setLoginRet(undefined);
 });
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-}
 
 describe('start-up duties', () => {
   it('logged out: no purchase observer, no sign-in check, the advert at once', async () => {
     const c = new CommunityController();
     const iap = vi.spyOn(c, '_initIap');
     const version = vi.spyOn(c, '_checkVersion');
-    const sign = vi.spyOn(ZKHttpRequest.shared, 'get');
     c.onInit();
     c.onReady();
     await settle();
     expect(iap).not.toHaveBeenCalled();
     expect(version).toHaveBeenCalledTimes(1);
-    expect(sign).not.toHaveBeenCalled();
+    expect(server.calls(SIGN)).toHaveLength(0);
     expect(steps).toEqual(['load', 'show:true']);
   });
 
@@ -52,7 +40,7 @@ describe('start-up duties', () => {
     ['not signed: the dialog and the advert together', { is_sign: false, flower: 3 }, 1],
   ])('logged in, %s', async (_name, data, dialogs) => {
     ZKManager.shared.setLoginRet(OCLoginRetModel.fromJson({ token: 't' }));
-    const sign = signReply(new ZKBaseModel({ code: 1, data }));
+    server.reply(SIGN, { data });
     const c = new CommunityController();
     const iap = vi.spyOn(c, '_initIap');
     const dialog = vi.spyOn(c, '_openDailyReward');
@@ -60,7 +48,7 @@ describe('start-up duties', () => {
     c.onReady();
     await settle();
     expect(iap).toHaveBeenCalledTimes(1);
-    expect(sign).toHaveBeenCalledWith('/api/userinfo/check_sign', expect.any(Function));
+    expect(server.calls(SIGN)).toHaveLength(1);
     expect(dialog).toHaveBeenCalledTimes(dialogs);
     expect(steps).toEqual(['load', 'show:true']);
     expect([c.isSign, c.flower]).toEqual([data.is_sign, String(data.flower)]);
@@ -68,7 +56,7 @@ describe('start-up duties', () => {
 
   it('a failed sign-in check shows neither dialog nor advert', async () => {
     ZKManager.shared.setLoginRet(OCLoginRetModel.fromJson({ token: 't' }));
-    signReply(new ZKBaseModel({ code: 0, msg: '失败' }));
+    server.reply(SIGN, { code: 0, msg: '失败' });
     const c = new CommunityController();
     const dialog = vi.spyOn(c, '_openDailyReward');
     c.onReady();

@@ -2,21 +2,17 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appleAuthLayer, qqLayer, wechatLayer } from '@/platform/oauth/oauth';
 import { AppleAuthStandin, QqStandin, WechatStandin } from '@/platform/oauth/standin';
 import { nav } from '@/platform/route/nav';
-import { ZKBaseModel } from '@/ZKTools/model/zk_base_model';
-import { postForm } from '@/ZKTools/NetWork/request_forms';
+import {
+  type EnvelopeServer,
+  held,
+  installEnvelopeServer,
+  settle,
+} from '@/ZKTools/NetWork/envelope_test_kit';
 import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
 import { ZKManager } from '@/ZKTools/zk_manager';
 import { advertPause, registerAdvertPause } from './advert_pause';
 import { LoginController } from './login_controller';
 
-vi.mock('@/ZKTools/NetWork/request_forms', async (importActual) => ({
-  ...(await importActual<typeof import('@/ZKTools/NetWork/request_forms')>()),
-  postForm: vi.fn(),
-}));
-vi.mock('@/ZKTools/NetWork/rich_text', () => ({ openRichText: vi.fn() }));
-
-const post = vi.mocked(postForm);
-const ok = (data: unknown) => new ZKBaseModel({ code: 1, msg: 'ok', data });
 const boundReply = { id: 7, token: 't-7', user_id: 7, is_bindmobile: true, openid: 'o-7' };
 
 let toasts: string[];
@@ -26,20 +22,18 @@ let apple: AppleAuthStandin;
 let complete: ReturnType<typeof vi.spyOn>;
 let back: ReturnType<typeof vi.spyOn>;
 let toNamed: ReturnType<typeof vi.spyOn>;
-
-function flush(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
-}
+let server: EnvelopeServer;
 
 async function ready(): Promise<LoginController> {
   const c = new LoginController();
   c.onInit();
   c.onReady();
-  await flush();
+  await settle();
   return c;
 }
 
 beforeEach(() => {
+  server = installEnvelopeServer();
   wechat = new WechatStandin();
   qq = new QqStandin();
   apple = new AppleAuthStandin();
@@ -51,7 +45,6 @@ beforeEach(() => {
   complete = vi.spyOn(ZKManager.shared, 'completeLogin').mockResolvedValue(true);
   back = vi.spyOn(nav, 'back').mockImplementation(() => undefined);
   toNamed = vi.spyOn(nav, 'toNamed').mockResolvedValue(undefined);
-  post.mockReset();
 });
 
 afterEach(() => vi.restoreAllMocks());
@@ -69,58 +62,56 @@ describe('password login', () => {
     if (agree) c.checkClick();
     c.clickLogin();
     expect(toasts).toEqual([toast]);
-    expect(post).not.toHaveBeenCalled();
+    expect(server.calls()).toEqual([]);
   });
 
   it('posts the fields as typed, completes the login and closes only the login screen', async () => {
-    post.mockResolvedValue(ok(boundReply));
+    server.reply('/api/user/login', { data: boundReply });
     const c = await ready();
     c.phone.setText('+86 13800000000');
     c.psw.setText('123456');
     c.checkClick();
     c.clickLogin();
-    await flush();
-    expect(post).toHaveBeenCalledWith(
-      '/api/user/login',
-      { account: '+86 13800000000', password: '123456' },
-      true,
-    );
+    await settle();
+    expect(server.calls('/api/user/login')).toMatchObject([
+      { params: { account: '+86 13800000000', password: '123456' }, loading: true },
+    ]);
     expect(complete).toHaveBeenCalledTimes(1);
     expect(complete.mock.calls[0][0]).toMatchObject({ token: 't-7' });
     expect(back).toHaveBeenCalledTimes(1);
   });
 
   it('stays open when the user record fails to load', async () => {
-    post.mockResolvedValue(ok(boundReply));
+    server.reply('/api/user/login', { data: boundReply });
     complete.mockResolvedValue(false);
     const c = await ready();
     c.phone.setText('13800000000');
     c.psw.setText('123456');
     c.checkClick();
     c.clickLogin();
-    await flush();
+    await settle();
     expect(back).not.toHaveBeenCalled();
   });
 
   it('sends nothing more while a login runs, so a second completion cannot close the opener', async () => {
-    let answer: (value: ZKBaseModel) => void = () => {};
-    post.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const login = held({ data: boundReply });
+    server.reply('/api/user/login', login.answer);
     const c = await ready();
     c.phone.setText('13800000000');
     c.psw.setText('123456');
     c.checkClick();
     c.clickLogin();
     c.clickLogin();
-    answer(ok(boundReply));
-    await flush();
-    expect(post).toHaveBeenCalledTimes(1);
+    login.release();
+    await settle();
+    expect(server.calls('/api/user/login')).toHaveLength(1);
     expect(back).toHaveBeenCalledTimes(1);
   });
 });
 
 describe('WeChat', () => {
   it('sends a fresh random state per request and ignores a result with another state', async () => {
-    post.mockResolvedValue(ok(boundReply));
+    server.reply('/api/user/oauth', { data: boundReply });
     const c = await ready();
     c.checkClick();
     await c.clickWechatLogin();
@@ -131,12 +122,13 @@ describe('WeChat', () => {
     expect(second.state).not.toBe(first.state);
     wechat.grant('code-old', first.state);
     wechat.grant('code-foreign', 'wechat_sdk_demo_test');
-    await flush();
-    expect(post).not.toHaveBeenCalled();
+    await settle();
+    expect(server.calls()).toEqual([]);
     wechat.grant('code-1');
-    await flush();
-    expect(post).toHaveBeenCalledTimes(1);
-    expect(post).toHaveBeenCalledWith('/api/user/oauth', { platform: 'wechat', code: 'code-1' }, true);
+    await settle();
+    expect(server.calls('/api/user/oauth')).toMatchObject([
+      { params: { platform: 'wechat', code: 'code-1' }, loading: true },
+    ]);
   });
 
   it.each([
@@ -148,9 +140,9 @@ describe('WeChat', () => {
     await c.clickWechatLogin();
     wechat[how]();
     wechat[how]();
-    await flush();
+    await settle();
     expect(toasts).toEqual([toast]);
-    expect(post).not.toHaveBeenCalled();
+    expect(server.calls()).toEqual([]);
   });
 
   it('reports WeChat missing when the request does not reach it', async () => {
@@ -173,13 +165,13 @@ describe('WeChat', () => {
   it('suspends the advert before the switch and restores it when the login request goes out', async () => {
     const calls: string[] = [];
     registerAdvertPause({ setNotShow: () => calls.push('off'), restoreShow: () => calls.push('on') });
-    post.mockResolvedValue(ok(boundReply));
+    server.reply('/api/user/oauth', { data: boundReply });
     const c = await ready();
     c.checkClick();
     await c.clickWechatLogin();
     expect(calls).toEqual(['off']);
     wechat.grant();
-    await flush();
+    await settle();
     expect(calls).toEqual(['off', 'on']);
     registerAdvertPause(undefined);
     expect(advertPause).toBeDefined();
@@ -188,33 +180,34 @@ describe('WeChat', () => {
 
 describe('QQ and Apple', () => {
   it('posts platform qq with the nested data map and no code', async () => {
-    post.mockResolvedValue(ok(boundReply));
+    server.reply('/api/user/oauth', { data: boundReply });
     const c = await ready();
     c.checkClick();
     await c.clickQqLogin();
     expect(qq.permissionGranted).toBe(true);
     expect(qq.logins).toEqual(['get_simple_userinfo']);
     qq.grant('oid', 'tok', 99);
-    await flush();
-    expect(post).toHaveBeenCalledWith(
-      '/api/user/oauth',
-      { platform: 'qq', data: { openid: 'oid', access_token: 'tok', expires_in: 99 } },
-      true,
-    );
+    await settle();
+    expect(server.calls('/api/user/oauth')).toMatchObject([
+      {
+        params: { platform: 'qq', data: { openid: 'oid', access_token: 'tok', expires_in: 99 } },
+        loading: true,
+      },
+    ]);
   });
 
   it('sends nothing for a QQ result without credentials', async () => {
     await ready();
     qq.cancel();
-    await flush();
-    expect(post).not.toHaveBeenCalled();
+    await settle();
+    expect(server.calls()).toEqual([]);
   });
 
   it('opens "/bindphone" for an unbound account and leaves the session alone', async () => {
-    post.mockResolvedValue(ok({ openid: 'qq-o', is_bindmobile: false }));
+    server.reply('/api/user/oauth', { data: { openid: 'qq-o', is_bindmobile: false } });
     await ready();
     qq.grant();
-    await flush();
+    await settle();
     expect(toNamed).toHaveBeenCalledWith('/bindphone', { openid: 'qq-o', platform: 'qq' });
     expect(complete).not.toHaveBeenCalled();
   });
@@ -226,14 +219,13 @@ describe('QQ and Apple', () => {
     ['apple-1', false],
     [null, false],
   ])('Apple reply %j sends the user text: %s', async (reply, sent) => {
-    post.mockResolvedValue(ok(boundReply));
+    server.reply('/api/user/oauth', { data: boundReply });
     apple.setReply(reply);
     const c = await ready();
     c.checkClick();
     await c.clickAppleLogin();
-    if (sent)
-      expect(post).toHaveBeenCalledWith('/api/user/oauth', { platform: 'apple', code: 'apple-1' }, true);
-    else expect(post).not.toHaveBeenCalled();
+    const params = server.calls('/api/user/oauth').map((call) => call.params);
+    expect(params).toEqual(sent ? [{ platform: 'apple', code: 'apple-1' }] : []);
   });
 
   it('every button asks for consent first', async () => {

@@ -2,7 +2,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { type QqResponse, qqLayer, type WechatResponse, wechatLayer } from '@/platform/oauth/oauth';
 import { Controller } from '@/platform/route/controller';
-import { nav } from '@/platform/route/nav';
+import { nav, type RouteArgsOf } from '@/platform/route/nav';
 import { ZKAppleLogin } from '@/ZKTools/appleLogin/zk_apple_login';
 import { TextEditingController } from '@/ZKTools/customAlert/text_editing_controller';
 import { asMap, readText } from '@/ZKTools/model/json_read';
@@ -226,7 +226,7 @@ export class LoginController extends Controller {
         await this.loadUserInfo(reply);
         return;
       }
-      const args: Record<string, unknown> = { platform };
+      const args: RouteArgsOf<'/bindphone'> = { platform };
       if (reply.openid !== undefined) args.openid = reply.openid;
       void nav.toNamed('/bindphone', args);
     });

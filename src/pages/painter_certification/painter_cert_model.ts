@@ -1,4 +1,5 @@
 // The painter-certification record of "/api/certification/get_painter".
+import type { RouteName } from '@/platform/route/nav';
 import { asMap, readInt, readText } from '@/ZKTools/model/json_read';
 
 export const PAINTER_STATUS_REVIEW = 0;
@@ -51,7 +52,7 @@ export class PainterCertModel {
 }
 
 /** The result route of a record's status; undefined for no record or any other status. */
-export function painterResultRoute(status: number | undefined): string | undefined {
+export function painterResultRoute(status: number | undefined): RouteName | undefined {
   switch (status) {
     case PAINTER_STATUS_REVIEW:
       return '/mine/paintercertification/review';

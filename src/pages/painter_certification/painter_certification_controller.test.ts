@@ -1,14 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PickedImage } from '@/platform/picker/picker';
+import { settle } from '@/ZKTools/NetWork/envelope_test_kit';
 import { ZKOverlay } from '@/ZKTools/toast/overlay';
-import {
-  alerts,
-  flush,
-  formPairs,
-  type SettingKit,
-  setupSettingKit,
-  tapAlert,
-} from '../setting/testing/setting_test_kit';
+import { alerts, type SettingKit, setupSettingKit, tapAlert } from '../setting/testing/setting_test_kit';
 import { PainterCertificationController } from './painter_certification_controller';
 
 vi.mock('@/ZKTools/customAlert/zk_custom_alert', async () =>
@@ -30,17 +24,9 @@ let c: PainterCertificationController;
 beforeEach(() => {
   kit = setupSettingKit();
   // Each upload answers its own address; "bad*" pictures are refused.
-  kit.reply('/api/common/upload', (r) => {
-    const name = uploadName(r.body);
-    return {
-      status: 200,
-      contentType: 'application/json',
-      body: JSON.stringify(
-        name.startsWith('bad')
-          ? { code: 0, msg: '上传失败' }
-          : { code: 1, data: { url: `/uploads/${name}` } },
-      ),
-    };
+  kit.server.reply('/api/common/upload', (call) => {
+    const name = uploadName(call.body);
+    return name.startsWith('bad') ? { code: 0, msg: '上传失败' } : { data: { url: `/uploads/${name}` } };
   });
   c = new PainterCertificationController();
 });
@@ -59,7 +45,7 @@ describe('picking a group', () => {
     const loading = vi.mocked(ZKOverlay.showLoading);
     kit.picker.queueItems([picture('a'), picture('bad1'), picture('c')]);
     await c.selPersonPhotoClick();
-    expect(kit.sent('/api/common/upload').map((r) => uploadName(r.body))).toEqual(['a', 'bad1', 'c']);
+    expect(kit.server.calls('/api/common/upload').map((r) => uploadName(r.body))).toEqual(['a', 'bad1', 'c']);
     expect(c.personGroup.urls).toEqual(['/uploads/a', '/uploads/c']);
     expect(c.personGroup.files).toEqual(['blob:a', 'blob:c']);
     expect(c.personGroup.assets.map((i) => i.id)).toEqual(['a', 'c']);
@@ -80,7 +66,12 @@ describe('picking a group', () => {
     });
     expect(c.worksGroup.urls).toEqual(['/uploads/b', '/uploads/d']);
     // b was uploaded anew with the second choice
-    expect(kit.sent('/api/common/upload').map((r) => uploadName(r.body))).toEqual(['a', 'b', 'b', 'd']);
+    expect(kit.server.calls('/api/common/upload').map((r) => uploadName(r.body))).toEqual([
+      'a',
+      'b',
+      'b',
+      'd',
+    ]);
   });
 
   it.each([
@@ -92,7 +83,7 @@ describe('picking a group', () => {
     kit.picker.queueItems(answer);
     await c.selCreationPhotoClick();
     expect(c.creationGroup.urls).toEqual(['/uploads/a']);
-    expect(kit.sent('/api/common/upload')).toHaveLength(1);
+    expect(kit.server.calls('/api/common/upload')).toHaveLength(1);
   });
 
   it('deletes the entry at a position from all three lists', async () => {
@@ -126,7 +117,7 @@ describe('submitting', () => {
     }
     await c.painterCert();
     expect(kit.centreToasts).toEqual([message]);
-    expect(kit.sent('/api/certification/painter')).toHaveLength(0);
+    expect(kit.server.calls('/api/certification/painter')).toHaveLength(0);
   });
 
   it('posts the texts as typed and one field per address, then replaces the form by the review screen', async () => {
@@ -134,8 +125,8 @@ describe('submitting', () => {
     c.setUsualId('  ');
     c.setLink('not a link');
     await c.painterCert();
-    const [request] = kit.sent('/api/certification/painter');
-    expect(formPairs(request)).toEqual([
+    const [request] = kit.server.calls('/api/certification/painter');
+    expect(request.form).toEqual([
       ['no', '  '],
       ['link', 'not a link'],
       ['home_images[]', '/uploads/h1'],
@@ -150,9 +141,9 @@ describe('submitting', () => {
     await fillAllGroups();
     c.setUsualId('me');
     c.setLink('x');
-    kit.reply('/api/certification/painter', { code: 0, msg: '资料不完整' });
+    kit.server.reply('/api/certification/painter', { code: 0, msg: '资料不完整' });
     await c.painterCert();
-    await flush();
+    await settle();
     expect(kit.snackbars).toEqual(['资料不完整']);
     expect(kit.offNamed).not.toHaveBeenCalled();
     expect(c.creationGroup.urls).toHaveLength(2);

@@ -1,37 +1,25 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav } from '@/platform/route/nav';
-import { ZKBaseModel } from '@/ZKTools/model/zk_base_model';
-import { postForm } from '@/ZKTools/NetWork/request_forms';
+import { type EnvelopeServer, installEnvelopeServer, settle } from '@/ZKTools/NetWork/envelope_test_kit';
 import { showSnackbar } from '@/ZKTools/toast/snackbar';
 import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
 import { ZKManager } from '@/ZKTools/zk_manager';
 import { ForgetPswController } from '../forget_psw/forget_psw_controller';
-import { sendSmsCode } from '../login/account_requests';
 import { OCUserInfoModel } from '../oc_user_info_model';
 import { SetPswController } from '../set_psw/set_psw_controller';
 import { RegisterController } from './register_controller';
 
-vi.mock('@/ZKTools/NetWork/request_forms', async (importActual) => ({
-  ...(await importActual<typeof import('@/ZKTools/NetWork/request_forms')>()),
-  postForm: vi.fn(),
-}));
-vi.mock('../login/account_requests', async (importActual) => ({
-  ...(await importActual<typeof import('../login/account_requests')>()),
-  sendSmsCode: vi.fn(),
-}));
 vi.mock('@/ZKTools/toast/snackbar', () => ({ showSnackbar: vi.fn(), showErrorSnackbar: vi.fn() }));
 
-const post = vi.mocked(postForm);
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+let server: EnvelopeServer;
 let toasts: string[];
 let back: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
+  server = installEnvelopeServer();
   toasts = [];
   vi.spyOn(ZKToastUtil, 'showToastCenter').mockImplementation((t) => void toasts.push(t));
   back = vi.spyOn(nav, 'back').mockImplementation(() => undefined);
-  post.mockReset();
-  vi.mocked(sendSmsCode).mockReset();
 });
 
 afterEach(() => vi.restoreAllMocks());
@@ -61,22 +49,19 @@ describe('registration', () => {
     if (agree) c.checkClick();
     c.registerClick();
     expect(toasts).toEqual([toast]);
-    expect(post).not.toHaveBeenCalled();
+    expect(server.calls()).toEqual([]);
   });
 
   it('shows 注册成功 and goes back without logging in', async () => {
-    post.mockResolvedValue(new ZKBaseModel({ code: 1 }));
     const complete = vi.spyOn(ZKManager.shared, 'completeLogin');
     const c = new RegisterController();
     fill(c, '13800000000', '1234', 'Abc12345', 'Abc12345');
     c.checkClick();
     c.registerClick();
-    await flush();
-    expect(post).toHaveBeenCalledWith('/api/user/register', {
-      mobile: '13800000000',
-      password: 'Abc12345',
-      code: '1234',
-    });
+    await settle();
+    expect(server.calls('/api/user/register').map((call) => call.params)).toEqual([
+      { mobile: '13800000000', password: 'Abc12345', code: '1234' },
+    ]);
     expect(toasts).toEqual(['注册成功']);
     expect(back).toHaveBeenCalledTimes(1);
     expect(complete).not.toHaveBeenCalled();
@@ -93,45 +78,38 @@ describe('password reset and setting', () => {
     c.phone.setText('12345678');
     await c.sendCodeClick();
     expect(toasts).toEqual([toast]);
-    expect(sendSmsCode).not.toHaveBeenCalled();
+    expect(server.calls()).toEqual([]);
   });
 
   it('resets the login password and closes silently', async () => {
-    post.mockResolvedValue(new ZKBaseModel({ code: 1 }));
     const c = new ForgetPswController();
     fill(c, '13800000000', '1234', 'abc123', 'abc123');
     c.enterClick();
-    await flush();
-    expect(post).toHaveBeenCalledWith('/api/user/resetpwd', {
-      mobile: '13800000000',
-      newpassword: 'abc123',
-      code: '1234',
-    });
+    await settle();
+    expect(server.calls('/api/user/resetpwd').map((call) => call.params)).toEqual([
+      { mobile: '13800000000', newpassword: 'abc123', code: '1234' },
+    ]);
     expect(toasts).toEqual([]);
     expect(back).toHaveBeenCalledTimes(1);
   });
 
   it('fills the phone from the session and sets the payment password with the notice', async () => {
     ZKManager.shared.setUserInfo(OCUserInfoModel.fromJson({ id: 1, mobile: '13900000000' }));
-    post.mockResolvedValue(new ZKBaseModel({ code: 1, msg: '' }));
-    vi.mocked(sendSmsCode).mockResolvedValue(true);
+    server.reply('/api/user/resetpaypwd', { code: 1, msg: '' });
     const c = new SetPswController();
     c.onInit();
     expect(c.phone.text).toBe('13900000000');
     await c.sendCodeClick();
-    expect(sendSmsCode).toHaveBeenCalledWith('13900000000', 'resetpwd');
+    expect(server.calls('/api/sms/send')[0].params).toEqual({ mobile: '13900000000', event: 'resetpwd' });
     c.code.setText('1234');
     c.psw.setText('1234');
     c.confirmPsw.setText('1234');
     c.resetPayPass();
     c.resetPayPass();
-    await flush();
-    expect(post).toHaveBeenCalledTimes(1);
-    expect(post).toHaveBeenCalledWith('/api/user/resetpaypwd', {
-      mobile: '13900000000',
-      newpaypwd: '1234',
-      code: '1234',
-    });
+    await settle();
+    expect(server.calls('/api/user/resetpaypwd').map((call) => call.params)).toEqual([
+      { mobile: '13900000000', newpaypwd: '1234', code: '1234' },
+    ]);
     expect(showSnackbar).toHaveBeenCalledWith(
       expect.objectContaining({ message: '重置密码成功', position: 'top' }),
     );

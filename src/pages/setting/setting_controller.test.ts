@@ -1,11 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { settle } from '@/ZKTools/NetWork/envelope_test_kit';
 import { ZKManager } from '@/ZKTools/zk_manager';
 import { eventBus } from '../msg/event_bus';
 import { OCUserInfoModel } from '../oc_user_info_model';
 import { OCLoginRetModel } from '../oc_user_model';
 import { BusDidLogoutSucc } from '../share/event_bus_event';
 import { CLEARED_CACHE_TEXT, SettingController } from './setting_controller';
-import { alerts, flush, type SettingKit, setupSettingKit, tapAlert } from './testing/setting_test_kit';
+import { alerts, type SettingKit, setupSettingKit, tapAlert } from './testing/setting_test_kit';
 
 vi.mock('@/ZKTools/customAlert/zk_custom_alert', async () =>
   (await import('./testing/setting_test_kit')).alertModuleMock(),
@@ -24,13 +25,13 @@ beforeEach(async () => {
 describe('the user record', () => {
   it('shows 未认证 until a record says otherwise, and the red snackbar when refused', async () => {
     expect(c.userInfo.isIdentity).toBeUndefined();
-    kit.reply('/api/userinfo', { code: 0, msg: '' });
+    kit.server.reply('/api/userinfo', { code: 0, msg: '' });
     await c.getUserInfo();
     expect(kit.snackbars).toEqual(['']);
-    kit.reply('/api/userinfo', { code: 0, msg: undefined });
+    kit.server.reply('/api/userinfo', { code: 0, msg: undefined });
     await c.getUserInfo();
     expect(kit.snackbars).toEqual(['', '服务器错误']);
-    kit.reply('/api/userinfo', { data: { is_identity: true, is_painter: false } });
+    kit.server.reply('/api/userinfo', { data: { is_identity: true, is_painter: false } });
     await c.getUserInfo();
     expect([c.userInfo.isIdentity, c.userInfo.isPainter]).toEqual([true, false]);
   });
@@ -46,27 +47,27 @@ describe('painter certification by status', () => {
     ['', '/mine/paintercertification'],
     [null, '/mine/paintercertification'],
   ])('a record %j opens %s when the user is not known to be unverified', async (data, route) => {
-    kit.reply('/api/certification/get_painter', { data });
+    kit.server.reply('/api/certification/get_painter', { data });
     await c.getPainterInfo();
     expect(kit.toNamed).toHaveBeenCalledWith(route);
   });
 
   it('asks for real-name verification first when the user record says unverified', async () => {
-    kit.reply('/api/userinfo', { data: { is_identity: false } });
+    kit.server.reply('/api/userinfo', { data: { is_identity: false } });
     await c.getUserInfo();
-    kit.reply('/api/certification/get_painter', { data: '' });
-    kit.reply('/api/certification/get_idcard', { data: { status: 0 } });
+    kit.server.reply('/api/certification/get_painter', { data: '' });
+    kit.server.reply('/api/certification/get_idcard', { data: { status: 0 } });
     await c.getPainterInfo();
     expect(kit.toNamed).not.toHaveBeenCalled();
     expect(alerts[0]).toMatchObject({ title: '请先实名认证', cancelTitle: '取消', enterTitle: '去认证' });
     expect(alerts[0].content).toBeUndefined();
     expect(tapAlert('enter')).toBe(true);
-    await flush();
+    await settle();
     expect(kit.toNamed).toHaveBeenCalledWith('/mine/realnameverified/result/review');
   });
 
   it('a refused status request shows the red snackbar and opens nothing', async () => {
-    kit.reply('/api/certification/get_painter', { code: 0, msg: '请稍后再试' });
+    kit.server.reply('/api/certification/get_painter', { code: 0, msg: '请稍后再试' });
     await c.getPainterInfo();
     expect(kit.snackbars).toEqual(['请稍后再试']);
     expect(kit.toNamed).not.toHaveBeenCalled();
@@ -77,8 +78,8 @@ describe('the cache row', () => {
   it('measures the tree, then reads the version; clearing reads 0kb and keeps the stores', async () => {
     kit.cache.addFile('/images/a.png', 1536);
     kit.upgrade.setVersion('1.2.3');
-    kit.layers.kv.values.set('agreeProtocolKey3', true);
-    kit.layers.secure.values.set('loginRet', '{"token":"tok"}');
+    kit.server.layers.kv.values.set('agreeProtocolKey3', true);
+    kit.server.layers.secure.values.set('loginRet', '{"token":"tok"}');
     await c.loadCacheAndVersion();
     expect([c.cacheText, c.versionText]).toEqual(['1.50K', '1.2.3']);
     c.clearCache();
@@ -89,11 +90,11 @@ describe('the cache row', () => {
       enterTitle: '确定',
     });
     tapAlert('enter');
-    await flush();
+    await settle();
     expect(c.cacheText).toBe(CLEARED_CACHE_TEXT);
     expect(kit.cache.has('/images/a.png')).toBe(false);
-    expect(kit.layers.kv.values.get('agreeProtocolKey3')).toBe(true);
-    expect(kit.layers.secure.values.get('loginRet')).toBe('{"token":"tok"}');
+    expect(kit.server.layers.kv.values.get('agreeProtocolKey3')).toBe(true);
+    expect(kit.server.layers.secure.values.get('loginRet')).toBe('{"token":"tok"}');
   });
 
   it('leaves both texts empty when the tree cannot be listed', async () => {
@@ -108,7 +109,7 @@ describe('leaving the account', () => {
     const seen = vi.fn();
     const off = eventBus.on(BusDidLogoutSucc, seen);
     await c.clickLogout();
-    await flush();
+    await settle();
     off();
     expect(ZKManager.shared.loginRet).toBeUndefined();
     expect(seen).toHaveBeenCalledTimes(1);
@@ -117,20 +118,20 @@ describe('leaving the account', () => {
   });
 
   it('cancels the account after the alert: "注销成功", logout, close; a refusal changes nothing', async () => {
-    kit.reply('/api/user/cancellation', { code: 0, msg: '有未完成订单' });
+    kit.server.reply('/api/user/cancellation', { code: 0, msg: '有未完成订单' });
     c.clickDelAccount();
     expect(alerts[0]).toMatchObject({
       content: '账户注销后，所有数据将被删除且不可恢复',
       enterTitle: '确定删除',
     });
     tapAlert('enter');
-    await flush();
+    await settle();
     expect(ZKManager.shared.loginRet).toBeDefined();
     expect(kit.back).not.toHaveBeenCalled();
-    kit.reply('/api/user/cancellation', {});
+    kit.server.reply('/api/user/cancellation', {});
     c.clickDelAccount();
     tapAlert('enter');
-    await flush();
+    await settle();
     expect(kit.centreToasts).toContain('注销成功');
     expect(ZKManager.shared.loginRet).toBeUndefined();
     expect(kit.back).toHaveBeenCalledTimes(1);
@@ -152,13 +153,13 @@ describe('the mobile-change gate reads the session user', () => {
 });
 
 it('the version row does nothing on iOS and checks on demand elsewhere', async () => {
-  kit.layers.device.platform = 'ios';
+  kit.server.layers.device.platform = 'ios';
   c.checkVersion();
-  await flush();
-  expect(kit.sent('/api/version/upgrade')).toHaveLength(0);
+  await settle();
+  expect(kit.server.calls('/api/version/upgrade')).toHaveLength(0);
   expect(kit.upgrade.calls).toEqual([]);
-  kit.layers.device.platform = 'android';
+  kit.server.layers.device.platform = 'android';
   c.checkVersion();
-  await flush();
-  expect(kit.sent('/api/version/upgrade')).toHaveLength(1);
+  await settle();
+  expect(kit.server.calls('/api/version/upgrade')).toHaveLength(1);
 });

@@ -1,6 +1,6 @@
 import { beforeEach, expect, it } from 'vitest';
 import { PageState } from '@/platform/route/page_state';
-import { formPairs, type SettingKit, setupSettingKit } from '../setting/testing/setting_test_kit';
+import { type SettingKit, setupSettingKit } from '../setting/testing/setting_test_kit';
 import { SettingOthersController, watermarkOn } from './setting_others_controller';
 
 let kit: SettingKit;
@@ -22,19 +22,19 @@ it.each([
 });
 
 it('moves only when the server confirms, asking for the opposite of what is shown', async () => {
-  kit.reply('/api/v2/watermark_setting/setting_status', { data: { status: 0 } });
+  kit.server.reply('/api/v2/watermark_setting/setting_status', { data: { status: 0 } });
   await c.loadStatus();
   expect(c.pageState.state).toBe(PageState.content);
-  kit.reply('/api/v2/watermark_setting/switch', { code: 0, msg: '操作失败' });
+  kit.server.reply('/api/v2/watermark_setting/switch', { code: 0, msg: '操作失败' });
   await c.chnagedSwitch();
   expect(c.switchOn).toBe(false);
   expect(kit.centreToasts).toEqual(['操作失败', '操作失败']);
-  kit.reply('/api/v2/watermark_setting/switch', {});
+  kit.server.reply('/api/v2/watermark_setting/switch', {});
   await c.chnagedSwitch();
   expect(c.switchOn).toBe(true);
   await c.chnagedSwitch();
   expect(c.switchOn).toBe(false);
-  expect(kit.sent('/api/v2/watermark_setting/switch').map((r) => formPairs(r))).toEqual([
+  expect(kit.server.calls('/api/v2/watermark_setting/switch').map((r) => r.form)).toEqual([
     [['status', '1']],
     [['status', '1']],
     [['status', '0']],
@@ -42,7 +42,7 @@ it('moves only when the server confirms, asking for the opposite of what is show
 });
 
 it('a failed load shows the error state with the msg', async () => {
-  kit.reply('/api/v2/watermark_setting/setting_status', { code: 0, msg: '未登录' });
+  kit.server.reply('/api/v2/watermark_setting/setting_status', { code: 0, msg: '未登录' });
   await c.loadStatus();
   expect(c.pageState.state).toBe(PageState.error);
   expect(c.pageState.errorMessage).toBe('未登录');

@@ -1,16 +1,20 @@
-import { installStandinPlatform, type StandinPlatform } from '@/platform/install_standins';
-import { ZKBaseModel } from '@/ZKTools/model/zk_base_model';
-import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
+import {
+  type Envelope,
+  type EnvelopeServer,
+  installEnvelopeServer,
+} from '@/ZKTools/NetWork/envelope_test_kit';
+import type { TestLayers } from '@/ZKTools/NetWork/http_test_kit';
 import { OCSystemAdvManager } from './oc_system_adv_manager';
 
 const NOW_S = 1_700_000_000;
-let platform: StandinPlatform;
+const ADVERTS = '/api/index/open_screen_advertising';
+let server: EnvelopeServer;
+let platform: TestLayers;
 let pushed: Array<{ duration: number; image: string }>;
 let closePage: () => void;
-let get: ReturnType<typeof vi.spyOn>;
 
-function reply(config: unknown, list: unknown = [{ image: 'adv/1.png', item_id: 9 }]) {
-  return new ZKBaseModel({ code: 1, data: { list, config } });
+function reply(config: unknown, list: unknown = [{ image: 'adv/1.png', item_id: 9 }]): Envelope {
+  return { data: { list, config } };
 }
 
 function manager(): OCSystemAdvManager {
@@ -26,9 +30,10 @@ function manager(): OCSystemAdvManager {
 }
 
 beforeEach(() => {
-  platform = installStandinPlatform();
+  server = installEnvelopeServer();
+  platform = server.layers;
   pushed = [];
-  get = vi.spyOn(ZKAsyncHttpRequest.shared, 'get').mockResolvedValue(reply({ is_show: 1, time: 3 }));
+  server.reply(ADVERTS, reply({ is_show: 1, time: 3 }));
 });
 
 describe('load', () => {
@@ -39,22 +44,26 @@ describe('load', () => {
     ['a time that is not an integer', { is_show: 1, time: '3.5' }, false, 2],
     ['no config', undefined, false, 2],
   ])('reads %s', async (_name, config, enabled, duration) => {
-    get.mockResolvedValueOnce(reply(config));
+    server.reply(ADVERTS, reply(config));
     const m = manager();
     await m.load();
-    expect(get).toHaveBeenCalledWith('/api/index/open_screen_advertising');
+    expect(server.calls(ADVERTS)).toHaveLength(1);
     expect(m.enabled).toBe(enabled);
     expect(m.duration).toBe(duration);
   });
 
   it('keeps the previous advert when the list is empty, and a failure disables it', async () => {
+    server.reply(
+      ADVERTS,
+      reply({ is_show: 1, time: 3 }),
+      reply({ is_show: 1, time: 4 }, []),
+      'network-error',
+    );
     const m = manager();
     await m.load();
-    get.mockResolvedValueOnce(reply({ is_show: 1, time: 4 }, []));
     await m.load();
     expect(m.advert?.image).toBe('adv/1.png');
     expect(m.enabled).toBe(true);
-    get.mockResolvedValueOnce(ZKBaseModel.failure(500, '网络连接失败,请检查网络'));
     await m.load();
     expect(m.enabled).toBe(false);
   });
@@ -102,7 +111,7 @@ describe('show', () => {
     await m.load();
     m.setNotShow();
     await m.load();
-    expect(get).toHaveBeenCalledTimes(1);
+    expect(server.calls(ADVERTS)).toHaveLength(1);
     m.restoreShow();
     await m.show();
     expect(pushed).toHaveLength(0);

@@ -1,5 +1,5 @@
 // Opens real-name verification by the record's status: the settings hub, the painter gate and the wallet use it.
-import { nav } from '@/platform/route/nav';
+import { nav, type RouteName } from '@/platform/route/nav';
 import { fetchIdentityRecord } from '../login/account_requests';
 import {
   IDENTITY_STATUS_ERROR,
@@ -8,10 +8,10 @@ import {
   IdentVerifiedModel,
 } from './ident_verified_model';
 
-export const REAL_NAME_FORM_ROUTE = '/mine/realnameverified';
+export const REAL_NAME_FORM_ROUTE: RouteName = '/mine/realnameverified';
 
 /** The route a record opens: review, success, error, or the form for no record or any other status. */
-export function identityRouteFor(data: unknown): string {
+export function identityRouteFor(data: unknown): RouteName {
   if (data === null || data === undefined || data === '') return REAL_NAME_FORM_ROUTE;
   switch (IdentVerifiedModel.fromJson(data).status) {
     case IDENTITY_STATUS_REVIEW:

@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav } from '@/platform/route/nav';
 import { showCustomAlert } from '@/ZKTools/customAlert/zk_custom_alert';
-import { ZKBaseModel } from '@/ZKTools/model/zk_base_model';
-import { postForm } from '@/ZKTools/NetWork/request_forms';
+import { type EnvelopeServer, installEnvelopeServer, settle } from '@/ZKTools/NetWork/envelope_test_kit';
 import { showErrorSnackbar } from '@/ZKTools/toast/snackbar';
 import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
 import { CommentSuccess } from '../community/comment/comment_success';
@@ -12,21 +11,16 @@ import { getIdentityInfo, identityRouteFor } from './identity_routing';
 import { IdentityVerifiedResultController } from './identity_verified_result_controller';
 import { RealNameVerifiedController } from './real_name_verified_controller';
 
-vi.mock('@/ZKTools/NetWork/request_forms', async (importActual) => ({
-  ...(await importActual<typeof import('@/ZKTools/NetWork/request_forms')>()),
-  postForm: vi.fn(),
-}));
 vi.mock('@/ZKTools/customAlert/zk_custom_alert', () => ({ showCustomAlert: vi.fn() }));
 vi.mock('@/ZKTools/toast/snackbar', () => ({ showSnackbar: vi.fn(), showErrorSnackbar: vi.fn() }));
 
-const post = vi.mocked(postForm);
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+let server: EnvelopeServer;
 let toasts: string[];
 
 beforeEach(() => {
+  server = installEnvelopeServer();
   toasts = [];
   vi.spyOn(ZKToastUtil, 'showToastCenter').mockImplementation((t) => void toasts.push(t));
-  post.mockReset();
   vi.mocked(showCustomAlert).mockReset();
 });
 
@@ -47,11 +41,10 @@ describe('routing by status', () => {
   });
 
   it('opens nothing when the status request fails', async () => {
-    post.mockResolvedValue(new ZKBaseModel({ code: 0, msg: 'no' }));
+    server.reply('/api/certification/get_idcard', { code: 0, msg: 'no' }, { data: { status: 0 } });
     const toNamed = vi.spyOn(nav, 'toNamed').mockResolvedValue(undefined);
     await getIdentityInfo();
     expect(toNamed).not.toHaveBeenCalled();
-    post.mockResolvedValue(new ZKBaseModel({ code: 1, data: { status: 0 } }));
     await getIdentityInfo();
     expect(toNamed).toHaveBeenCalledWith('/mine/realnameverified/result/review');
   });
@@ -82,11 +75,10 @@ describe('the form', () => {
     c.requestIdentity();
     expect(toasts).toEqual([toast]);
     expect(vi.mocked(showCustomAlert).mock.calls[0].slice(0, 3)).toEqual(['退出认证', '确定', '提示']);
-    expect(post).not.toHaveBeenCalled();
+    expect(server.calls()).toEqual([]);
   });
 
   it('sends blanks as typed, fires CommentSuccess and puts the success page in its place', async () => {
-    post.mockResolvedValue(new ZKBaseModel({ code: 1 }));
     const offNamed = vi.spyOn(nav, 'offNamed').mockResolvedValue(undefined);
     const heard: unknown[] = [];
     const stop = eventBus.on(CommentSuccess, (e) => heard.push(e));
@@ -94,11 +86,10 @@ describe('the form', () => {
     c.name.setText('  ');
     c.idcard.setText('110101199001011234');
     c.requestIdentity();
-    await flush();
-    expect(post).toHaveBeenCalledWith('/api/certification/idcard', {
-      name: '  ',
-      idcard: '110101199001011234',
-    });
+    await settle();
+    expect(server.calls('/api/certification/idcard').map((call) => call.params)).toEqual([
+      { name: '  ', idcard: '110101199001011234' },
+    ]);
     expect(heard).toHaveLength(1);
     expect(offNamed).toHaveBeenCalledWith('/mine/realnameverified/result/success');
     stop();
@@ -124,14 +115,15 @@ describe('the form', () => {
 
 describe('result screens', () => {
   it('loads the record, or shows the red snackbar with msg or 服务器错误', async () => {
-    post.mockResolvedValueOnce(
-      new ZKBaseModel({ code: 1, data: { name: '张三', status: -1, memo: '照片模糊' } }),
+    server.reply(
+      '/api/certification/get_idcard',
+      { data: { name: '张三', status: -1, memo: '照片模糊' } },
+      { code: 0, msg: '' },
     );
     const c = new IdentityVerifiedResultController();
     c.onInit();
-    await flush();
+    await settle();
     expect(c.model.memo).toBe('照片模糊');
-    post.mockResolvedValueOnce(new ZKBaseModel({ code: 0, msg: '' }));
     await new IdentityVerifiedResultController().getIdentityInfo();
     expect(showErrorSnackbar).toHaveBeenCalledWith('服务器错误');
   });

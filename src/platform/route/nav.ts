@@ -5,6 +5,26 @@ import * as stack from './stack';
 
 export type RouteArgs = Record<string, unknown>;
 
+/**
+ * Filled in by the app's route table through declaration merging: `routes` maps every route name to the shape
+ * of its arguments, so a misspelt name or a missing argument fails to compile. Left empty, any name passes.
+ */
+// biome-ignore lint/suspicious/noEmptyInterface: declaration merging fills it in
+export interface RouteRegistry {}
+
+type Routes = RouteRegistry extends { routes: infer R } ? R : Record<string, RouteArgs>;
+
+/** A route name of the app's table. */
+export type RouteName = keyof Routes & string;
+
+/** The shape of a route's arguments. */
+export type RouteArgsOf<N extends RouteName> = Routes[N];
+
+/** The arguments of a route (left out when it requires none), then the options. */
+export type NamedArgs<N extends RouteName> = {} extends Routes[N]
+  ? [args?: Routes[N], options?: OpenOptions]
+  : [args: Routes[N], options?: OpenOptions];
+
 /** How a route or a pushed page enters: slide from the right with a fade, full-screen dialog, rise from the bottom, none. */
 export type Presentation = 'default' | 'fullscreenDialog' | 'downToUp' | 'none';
 
@@ -50,17 +70,17 @@ export type PageOptions = OpenOptions & { args?: RouteArgs; name?: string };
 
 export interface Nav {
   /** Pushes a named route; settles with the result given on back, or undefined when it leaves otherwise. */
-  toNamed<T = unknown>(name: string, args?: RouteArgs, options?: OpenOptions): Promise<T | undefined>;
+  toNamed<N extends RouteName, T = unknown>(name: N, ...args: NamedArgs<N>): Promise<T | undefined>;
   /** Pushes a plain unnamed page. */
   to<T = unknown>(render: () => ReactNode, options?: PageOptions): Promise<T | undefined>;
   /** Replaces the top route. */
-  offNamed<T = unknown>(name: string, args?: RouteArgs, options?: OpenOptions): Promise<T | undefined>;
+  offNamed<N extends RouteName, T = unknown>(name: N, ...args: NamedArgs<N>): Promise<T | undefined>;
   /** Replaces the top route by a plain page. */
   off<T = unknown>(render: () => ReactNode, options?: PageOptions): Promise<T | undefined>;
   /** Replaces the whole stack. */
-  offAllNamed<T = unknown>(name: string, args?: RouteArgs, options?: OpenOptions): Promise<T | undefined>;
+  offAllNamed<N extends RouteName, T = unknown>(name: N, ...args: NamedArgs<N>): Promise<T | undefined>;
   /** Pops until the named route is on top (stops at the bottom route). */
-  until(name: string): void;
+  until(name: RouteName): void;
   /** Closes the top dialog, sheet or route with a result. */
   back<T = unknown>(result?: T): void;
   /** Closes n steps; an open dialog or sheet counts as one; stops at the bottom route. */
@@ -91,7 +111,15 @@ export interface Nav {
   ): DialogHandle<T>;
 }
 
-export const nav: Nav = {
+/** The same navigator by any name and arguments: for the framework's own tests, which make up their tables. */
+export type AnyNameNav = Omit<Nav, 'toNamed' | 'offNamed' | 'offAllNamed' | 'until'> & {
+  toNamed<T = unknown>(name: string, args?: RouteArgs, options?: OpenOptions): Promise<T | undefined>;
+  offNamed<T = unknown>(name: string, args?: RouteArgs, options?: OpenOptions): Promise<T | undefined>;
+  offAllNamed<T = unknown>(name: string, args?: RouteArgs, options?: OpenOptions): Promise<T | undefined>;
+  until(name: string): void;
+};
+
+const anyName: AnyNameNav = {
   toNamed: (name, args, options) => stack.openNamed(name, args, options, 'push'),
   to: (render, options) => stack.openPage(render, options, 'push'),
   offNamed: (name, args, options) => stack.openNamed(name, args, options, 'replace'),
@@ -115,3 +143,6 @@ export const nav: Nav = {
   dialog: (render, options) => stack.showDialog('dialog', render, options),
   bottomSheet: (render, options) => stack.showDialog('sheet', render, options),
 };
+
+// One object: the typed view only narrows what callers may pass, so spies on either see every call.
+export const nav: Nav = anyName as Nav;

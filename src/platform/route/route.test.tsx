@@ -6,11 +6,14 @@ import { Controller } from './controller';
 import { quietFailures } from './failure_test_kit';
 import { useBackInterceptor, useController, useRouteArgs, useRouteParameters } from './hooks';
 import { instances, resetInstances } from './instances';
-import { nav } from './nav';
+import { type AnyNameNav, nav as appNav } from './nav';
 import { RouteHost, TRANSITION_MS } from './route_host';
 import { pendingRoute, type RouteEntry, type RouteTableEntry } from './route_table';
 import { resetStack, routeJournal } from './stack';
 import { microsTag } from './tags';
+
+// These tests make up their own route names.
+const nav = appNav as AnyNameNav;
 
 const native = vi.hoisted(() => ({
   on: false,

@@ -49,7 +49,7 @@ let kit: SettingKit;
 const NOW = 1_700_000_000;
 
 function offer(version: string, extra: Record<string, unknown> = {}): void {
-  kit.reply('/api/version/upgrade', { data: { version, url: 'pkg/app.apk', upgrade: 0, ...extra } });
+  kit.server.reply('/api/version/upgrade', { data: { version, url: 'pkg/app.apk', upgrade: 0, ...extra } });
 }
 
 async function autoCheck(): Promise<void> {
@@ -73,12 +73,12 @@ describe('the automatic check', () => {
     offer('1.4.0');
     const done = XXVersionUpgradeManager.checkVersion();
     await vi.advanceTimersByTimeAsync(4999);
-    expect(kit.sent('/api/version/upgrade')).toHaveLength(0);
+    expect(kit.server.calls('/api/version/upgrade')).toHaveLength(0);
     await vi.advanceTimersByTimeAsync(1);
     await done;
-    expect(kit.sent('/api/version/upgrade')[0].query).toBe('os=Android&version=1.3.0');
+    expect(kit.server.calls('/api/version/upgrade')[0].query).toBe('os=Android&version=1.3.0');
     expect(dialogs.shown.map((d) => d.version)).toEqual(['1.4.0']);
-    expect(kit.layers.kv.values.get(`${LAST_SHOW_UPDATE_TIPS_KEY}1.4.0`)).toBe(NOW + 5);
+    expect(kit.server.layers.kv.values.get(`${LAST_SHOW_UPDATE_TIPS_KEY}1.4.0`)).toBe(NOW + 5);
   });
 
   it('shows one version at most once in 86400 s, a newer one at once, and the first again a day later', async () => {
@@ -102,12 +102,12 @@ describe('the automatic check', () => {
     ['an older offer', { data: { version: '1.2.9', url: 'x', upgrade: 0 } }],
     ['a version that is not numeric', { data: { version: '1.4.0-rc', url: 'x', upgrade: 0 } }],
   ])('ends silently on %s without touching the key', async (_name, envelope) => {
-    kit.reply('/api/version/upgrade', envelope);
+    kit.server.reply('/api/version/upgrade', envelope);
     await autoCheck();
     expect(dialogs.shown).toHaveLength(0);
     expect(kit.overlayToasts).toEqual([]);
     expect(kit.centreToasts).toEqual([]);
-    expect([...kit.layers.kv.values.keys()]).toEqual([]);
+    expect([...kit.server.layers.kv.values.keys()]).toEqual([]);
   });
 });
 
@@ -119,15 +119,15 @@ describe('the check on demand', () => {
     expect(dialogs.shown).toHaveLength(2);
     offer('1.3.0');
     await XXVersionUpgradeManager.checkVersion({ showNow: true });
-    kit.reply('/api/version/upgrade', { code: 0, msg: undefined });
+    kit.server.reply('/api/version/upgrade', { code: 0, msg: undefined });
     await XXVersionUpgradeManager.checkVersion({ showNow: true });
-    kit.reply('/api/version/upgrade', { code: 0, msg: '维护中' });
+    kit.server.reply('/api/version/upgrade', { code: 0, msg: '维护中' });
     await XXVersionUpgradeManager.checkVersion({ showNow: true });
     expect(kit.overlayToasts).toEqual(['已经是最新版本了', '未知错误', '维护中']);
   });
 
   it('answers a network failure with the client envelope text', async () => {
-    kit.layers.network.online = false;
+    kit.server.layers.network.online = false;
     await XXVersionUpgradeManager.checkVersion({ showNow: true });
     expect(kit.overlayToasts.at(-1)).toBe('网络连接失败,请检查网络');
   });
@@ -138,7 +138,7 @@ describe('the iOS road', () => {
     kit.upgrade.setStoreReply({ status: 200, body: JSON.stringify({ resultCount: count, results }) });
 
   beforeEach(() => {
-    kit.layers.device.platform = 'ios';
+    kit.server.layers.device.platform = 'ios';
   });
 
   it('offers the matching store result as an optional dialog with an empty title', async () => {
@@ -148,7 +148,7 @@ describe('the iOS road', () => {
     ]);
     await XXVersionUpgradeManager.checkVersion({ showNow: true });
     await vi.advanceTimersByTimeAsync(0);
-    expect(kit.sent('/api/version/upgrade')).toHaveLength(0);
+    expect(kit.server.calls('/api/version/upgrade')).toHaveLength(0);
     expect(dialogs.shown).toEqual([{ version: '1.5.0', upgrade: 0, title: '', content: '新功能' }]);
   });
 
@@ -178,6 +178,6 @@ describe('the iOS road', () => {
     await autoCheck();
     await vi.advanceTimersByTimeAsync(0);
     expect(dialogs.shown).toHaveLength(1);
-    expect(kit.layers.kv.values.get(`${LAST_SHOW_UPDATE_TIPS_KEY}1.5.0`)).toBe(NOW + 5);
+    expect(kit.server.layers.kv.values.get(`${LAST_SHOW_UPDATE_TIPS_KEY}1.5.0`)).toBe(NOW + 5);
   });
 });

@@ -1,25 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BackInterceptor } from '@/platform/route/nav';
 import { nav } from '@/platform/route/nav';
-import { ZKBaseModel } from '@/ZKTools/model/zk_base_model';
-import { postForm } from '@/ZKTools/NetWork/request_forms';
+import { type EnvelopeServer, installEnvelopeServer, settle } from '@/ZKTools/NetWork/envelope_test_kit';
 import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
 import { ZKManager } from '@/ZKTools/zk_manager';
-import { sendSmsCode } from '../account_requests';
 import { BindPhoneController } from './bind_phone_controller';
 
-vi.mock('@/ZKTools/NetWork/request_forms', async (importActual) => ({
-  ...(await importActual<typeof import('@/ZKTools/NetWork/request_forms')>()),
-  postForm: vi.fn(),
-}));
-vi.mock('../account_requests', async (importActual) => ({
-  ...(await importActual<typeof import('../account_requests')>()),
-  sendSmsCode: vi.fn(),
-}));
-
-const post = vi.mocked(postForm);
-const ok = (data: unknown) => new ZKBaseModel({ code: 1, msg: 'ok', data });
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+let server: EnvelopeServer;
 let toasts: string[];
 let interceptor: BackInterceptor | undefined;
 
@@ -36,6 +23,7 @@ function fill(c: BindPhoneController, phone = '13800000000', code = '1234', agre
 }
 
 beforeEach(() => {
+  server = installEnvelopeServer();
   toasts = [];
   interceptor = undefined;
   vi.spyOn(ZKToastUtil, 'showToastCenter').mockImplementation((t) => void toasts.push(t));
@@ -43,7 +31,6 @@ beforeEach(() => {
     interceptor = fn;
     return () => undefined;
   });
-  post.mockReset();
 });
 
 afterEach(() => vi.restoreAllMocks());
@@ -58,37 +45,33 @@ describe('BindPhoneController', () => {
     fill(c, phone, code, agree);
     c.registerClick();
     expect(toasts).toEqual([toast]);
-    expect(post).not.toHaveBeenCalled();
+    expect(server.calls()).toEqual([]);
   });
 
   it('binds, completes the login and closes the two topmost screens', async () => {
-    post.mockResolvedValue(ok({ token: 't', is_bindmobile: true }));
+    server.reply('/api/user/bindmobile', { data: { token: 't', is_bindmobile: true } });
     const complete = vi.spyOn(ZKManager.shared, 'completeLogin').mockResolvedValue(true);
     const backN = vi.spyOn(nav, 'backN').mockImplementation(() => undefined);
     const c = open();
     fill(c);
     c.registerClick();
     c.registerClick();
-    await flush();
-    expect(post).toHaveBeenCalledTimes(1);
-    expect(post).toHaveBeenCalledWith('/api/user/bindmobile', {
-      mobile: '13800000000',
-      captcha: '1234',
-      openid: 'o-1',
-      platform: 'wechat',
-    });
+    await settle();
+    expect(server.calls('/api/user/bindmobile').map((call) => call.params)).toEqual([
+      { mobile: '13800000000', captcha: '1234', openid: 'o-1', platform: 'wechat' },
+    ]);
     expect(complete).toHaveBeenCalledTimes(1);
     expect(backN).toHaveBeenCalledWith(2);
   });
 
   it('reopens itself for a reply still unbound, and sends an empty openid when none was given', async () => {
-    post.mockResolvedValue(ok({ openid: 'o-2', is_bindmobile: false }));
+    server.reply('/api/user/bindmobile', { data: { openid: 'o-2', is_bindmobile: false } });
     const toNamed = vi.spyOn(nav, 'toNamed').mockResolvedValue(undefined);
     const c = open({ platform: 'qq' });
     fill(c);
     c.registerClick();
-    await flush();
-    expect(post.mock.calls[0][1]).toMatchObject({ openid: '', platform: 'qq' });
+    await settle();
+    expect(server.calls('/api/user/bindmobile')[0].params).toMatchObject({ openid: '', platform: 'qq' });
     expect(toNamed).toHaveBeenCalledWith('/bindphone', { openid: 'o-2', platform: 'qq' });
   });
 
@@ -104,14 +87,16 @@ describe('BindPhoneController', () => {
   });
 
   it('asks for a "bindmobile" code and starts the countdown only when it was sent', async () => {
-    const send = vi.mocked(sendSmsCode);
-    send.mockResolvedValueOnce(false).mockResolvedValueOnce(true);
+    server.reply('/api/sms/send', { code: 0, msg: '发送太频繁' }, { code: 1 });
     const c = open();
     c.phone.setText('13800000000');
     await c.sendCodeClick();
     expect(c.countdown.label).toBe('获取验证码');
     await c.sendCodeClick();
-    expect(send).toHaveBeenLastCalledWith('13800000000', 'bindmobile');
+    expect(server.calls('/api/sms/send').at(-1)?.params).toEqual({
+      mobile: '13800000000',
+      event: 'bindmobile',
+    });
     expect(c.countdown.label).toBe('60S');
     c.onClose();
   });

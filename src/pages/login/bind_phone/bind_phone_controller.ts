@@ -1,7 +1,7 @@
 // "/bindphone": binds a phone to a WeChat, QQ or Apple account, then completes the login like a password login.
 import { action, makeObservable, observable } from 'mobx';
 import { OCLoginRetModel } from '@/pages/oc_user_model';
-import { nav, type RouteArgs } from '@/platform/route/nav';
+import { nav, type RouteArgs, type RouteArgsOf } from '@/platform/route/nav';
 import { textOrEmpty } from '@/ZKTools/model/json_read';
 import { postForm } from '@/ZKTools/NetWork/request_forms';
 import { openRichText } from '@/ZKTools/NetWork/rich_text';
@@ -78,7 +78,7 @@ export class BindPhoneController extends SmsCodeController {
         if (await ZKManager.shared.completeLogin(reply)) nav.backN(2);
         return;
       }
-      const args: RouteArgs = { platform: this.platform };
+      const args: RouteArgsOf<'/bindphone'> = { platform: this.platform };
       if (reply.openid !== undefined) args.openid = reply.openid;
       void nav.toNamed('/bindphone', args);
     });

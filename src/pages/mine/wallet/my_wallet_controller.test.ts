@@ -1,12 +1,17 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { eventBus } from '@/pages/msg/event_bus';
 import { nav } from '@/platform/route/nav';
+import {
+  type EnvelopeServer,
+  held,
+  installEnvelopeServer,
+  settle,
+} from '@/ZKTools/NetWork/envelope_test_kit';
 import { ZKManager } from '@/ZKTools/zk_manager';
 import { MyWalletController } from './my_wallet_controller';
 import { amountText } from './my_wallet_page';
 import { ChargeSuccessNoti } from './recharge/charge_success_noti';
 import { WalletRecordModel } from './wallet_record_model';
-import { type FakeClients, fakeClients, settle } from './wallet_test_kit';
 
 const alerts = vi.hoisted(() => ({ calls: [] as unknown[][] }));
 vi.mock('@/ZKTools/customAlert/zk_custom_alert', () => ({
@@ -23,9 +28,9 @@ function rows(n: number, from = 0) {
   return Array.from({ length: n }, (_, i) => ({ id: from + i, title: `r${from + i}`, money: '1.00' }));
 }
 
-let server: FakeClients;
+let server: EnvelopeServer;
 beforeEach(() => {
-  server = fakeClients();
+  server = installEnvelopeServer();
   alerts.calls = [];
   recharge.shown = 0;
   ZKManager.shared.setUserInfo(undefined);
@@ -84,21 +89,16 @@ describe('MyWalletController ledgers', () => {
   });
 
   it('drops a late page that a pull-down has overtaken', async () => {
-    let releaseLate: (value: unknown) => void = () => {};
-    server.reply(
-      '/api/wallet/balance_list',
-      { code: 1, data: rows(10) },
-      () =>
-        new Promise((resolve) => {
-          releaseLate = () => resolve({ code: 1, data: rows(10, 100) });
-        }),
-      { code: 1, data: rows(4, 50) },
-    );
+    const lateAnswer = held({ code: 1, data: rows(10, 100) });
+    server.reply('/api/wallet/balance_list', { code: 1, data: rows(10) }, lateAnswer.answer, {
+      code: 1,
+      data: rows(4, 50),
+    });
     const c = new MyWalletController();
     await c.onRefreshAll();
     const late = c.onLoadingAll();
     await c.onRefreshAll();
-    releaseLate(undefined);
+    lateAnswer.release();
     await late;
     expect(c.all.records.map((r) => r.id)).toEqual([50, 51, 52, 53]);
   });
@@ -111,12 +111,12 @@ describe('MyWalletController ledgers', () => {
       c.onInit();
       await c.onRefreshAll();
       await c.onLoadingAll();
-      const before = server.sent.length;
+      const before = server.calls().length;
       eventBus.fire(new ChargeSuccessNoti());
       await vi.advanceTimersByTimeAsync(999);
-      expect(server.sent.length).toBe(before);
+      expect(server.calls().length).toBe(before);
       await vi.advanceTimersByTimeAsync(1);
-      const after = server.sent.slice(before);
+      const after = server.calls().slice(before);
       expect(after.map((call) => [call.path, call.params.type, call.params.page])).toEqual([
         ['/api/wallet/balance_list', '', 1],
         ['/api/wallet/balance_list', 1, 1],

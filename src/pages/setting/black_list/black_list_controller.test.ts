@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { CommentSuccess } from '@/pages/community/comment/comment_success';
 import { eventBus } from '@/pages/msg/event_bus';
-import { flush, type SettingKit, setupSettingKit } from '../testing/setting_test_kit';
+import { settle } from '@/ZKTools/NetWork/envelope_test_kit';
+import { type SettingKit, setupSettingKit } from '../testing/setting_test_kit';
 import { BlackListController } from './black_list_controller';
 import { BlackUserModel } from './black_user_model';
 
@@ -20,24 +21,13 @@ function servePages(
   pages: Record<number, unknown[]>,
   fail: Record<number, 'network-error' | 'html' | 'refused'> = {},
 ) {
-  kit.reply('/api/user/black_user_list', (r) => {
-    const page = Number(new URLSearchParams(r.query).get('page'));
+  kit.server.reply('/api/user/black_user_list', (call) => {
+    const page = Number(new URLSearchParams(call.query).get('page'));
     const failure = fail[page];
-    if (failure) {
-      delete fail[page];
-      if (failure === 'network-error') return 'network-error';
-      if (failure === 'html') return { status: 200, contentType: 'text/html', body: '<html></html>' };
-      return {
-        status: 200,
-        contentType: 'application/json',
-        body: JSON.stringify({ code: 0, msg: '稍后再试' }),
-      };
-    }
-    return {
-      status: 200,
-      contentType: 'application/json',
-      body: JSON.stringify({ code: 1, data: pages[page] ?? [] }),
-    };
+    if (!failure) return { data: pages[page] ?? [] };
+    delete fail[page];
+    if (failure === 'html') return 'not-json';
+    return failure === 'network-error' ? failure : { code: 0, msg: '稍后再试' };
   });
 }
 
@@ -49,7 +39,7 @@ beforeEach(() => {
 it('asks page and size 10; only an empty page ends loading, a short page does not', async () => {
   servePages({ 1: rows(1, 3), 2: rows(4, 2) });
   await c.onRefresh();
-  expect(kit.sent('/api/user/black_user_list')[0].query).toBe('page=1&size=10');
+  expect(kit.server.calls('/api/user/black_user_list')[0].query).toBe('page=1&size=10');
   expect(c.hasMore).toBe(true);
   await c.onLoading();
   expect(c.list.map((r) => r.id)).toEqual([1, 2, 3, 4, 5]);
@@ -78,9 +68,9 @@ describe('failures', () => {
       await c.onLoading();
       expect(c.list).toHaveLength(10);
       await c.onLoading();
-      const pages = kit
-        .sent('/api/user/black_user_list')
-        .map((r) => new URLSearchParams(r.query).get('page'));
+      const pages = kit.server
+        .calls('/api/user/black_user_list')
+        .map((call) => new URLSearchParams(call.query).get('page'));
       expect(pages).toEqual(['1', '2', '2']);
       expect(c.list.map((r) => r.id)).toEqual([...rows(1, 10), ...rows(11, 10)].map((r) => r.id));
     },
@@ -97,12 +87,12 @@ it('reloads from page 1 on CommentSuccess while ready, and not after closing', a
   servePages({ 1: rows(1, 2) });
   c.onReady();
   eventBus.fire(new CommentSuccess());
-  await flush();
-  expect(kit.sent('/api/user/black_user_list')).toHaveLength(1);
+  await settle();
+  expect(kit.server.calls('/api/user/black_user_list')).toHaveLength(1);
   c.onClose();
   eventBus.fire(new CommentSuccess());
-  await flush();
-  expect(kit.sent('/api/user/black_user_list')).toHaveLength(1);
+  await settle();
+  expect(kit.server.calls('/api/user/black_user_list')).toHaveLength(1);
 });
 
 it('opens the one-to-one chat for the row, user id 0 and no name when the card is missing', () => {

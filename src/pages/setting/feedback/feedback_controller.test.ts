@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PickedImage } from '@/platform/picker/picker';
-import { flush, formPairs, type SettingKit, setupSettingKit } from '../testing/setting_test_kit';
+import { settle } from '@/ZKTools/NetWork/envelope_test_kit';
+import { type SettingKit, setupSettingKit } from '../testing/setting_test_kit';
 import { FeedbackController, MAX_FEEDBACK_LENGTH } from './feedback_controller';
 
 const advert = vi.hoisted(() => ({ log: [] as string[] }));
@@ -21,14 +22,9 @@ let c: FeedbackController;
 beforeEach(() => {
   kit = setupSettingKit();
   advert.log.length = 0;
-  kit.reply('/api/common/upload', (r) => {
-    const name = ((r.body as FormData).get('file') as File).name.replace('.png', '');
-    if (name === 'empty') return { status: 200, contentType: 'application/json', body: '' };
-    return {
-      status: 200,
-      contentType: 'application/json',
-      body: JSON.stringify({ code: 1, data: { url: `/up/${name}` } }),
-    };
+  kit.server.reply('/api/common/upload', (call) => {
+    const name = ((call.body as FormData).get('file') as File).name.replace('.png', '');
+    return name === 'empty' ? 'empty' : { data: { url: `/up/${name}` } };
   });
   c = new FeedbackController();
 });
@@ -71,7 +67,7 @@ describe('sending', () => {
     await add('a');
     await c.requestFeedBack();
     expect(kit.centreToasts).toEqual(['请上传图片', '请输入问题描述']);
-    expect(kit.sent('/api/feedback/create')).toHaveLength(0);
+    expect(kit.server.calls('/api/feedback/create')).toHaveLength(0);
   });
 
   it('sends "images[]" once per picture in order with the description as typed, then closes', async () => {
@@ -81,7 +77,7 @@ describe('sending', () => {
     c.delImgClick(1);
     c.setContent('  ');
     await c.requestFeedBack();
-    expect(formPairs(kit.sent('/api/feedback/create')[0])).toEqual([
+    expect(kit.server.calls('/api/feedback/create')[0].form).toEqual([
       ['images[]', '/up/a'],
       ['images[]', '/up/c'],
       ['content', '  '],
@@ -93,9 +89,9 @@ describe('sending', () => {
   it('keeps the form with the red snackbar when refused', async () => {
     await add('a');
     c.setContent('x');
-    kit.reply('/api/feedback/create', { code: 0, msg: '提交过于频繁' });
+    kit.server.reply('/api/feedback/create', { code: 0, msg: '提交过于频繁' });
     await c.requestFeedBack();
-    await flush();
+    await settle();
     expect(kit.snackbars).toEqual(['提交过于频繁']);
     expect(kit.back).not.toHaveBeenCalled();
   });

@@ -3,7 +3,7 @@ import { OCUserInfoModel } from '@/pages/oc_user_info_model';
 import { PageState } from '@/platform/route/page_state';
 import { TimeDownStatus } from '@/utils/date_count_down_utils';
 import { ZKManager } from '@/ZKTools/zk_manager';
-import { formPairs, type SettingKit, setupSettingKit } from '../testing/setting_test_kit';
+import { type SettingKit, setupSettingKit } from '../testing/setting_test_kit';
 import { OcModifyMobileController } from './oc_modify_mobile_controller';
 import { VerifyOldMobileController } from './verify_old_mobile_controller';
 
@@ -22,18 +22,18 @@ describe('the first step', () => {
     const c = new VerifyOldMobileController();
     expect(c.sentLine).toBe('');
     await c.fetchCode();
-    expect(formPairs(kit.sent('/api/sms/send')[0])).toEqual([
+    expect(kit.server.calls('/api/sms/send')[0].form).toEqual([
       ['mobile', '13800000000'],
       ['event', 'modifymobile'],
     ]);
     expect([c.countdown.status, c.countdown.value]).toEqual([TimeDownStatus.normal, 60]);
     await c.fetchCode(); // still normal: a second send goes out and restarts the count
-    expect(kit.sent('/api/sms/send')).toHaveLength(2);
+    expect(kit.server.calls('/api/sms/send')).toHaveLength(2);
     vi.advanceTimersByTime(1000);
     expect([c.countdown.status, c.countdown.value]).toEqual([TimeDownStatus.durning, 59]);
     expect(c.sentLine).toBe('验证码已发送至 13800000000');
     await c.fetchCode();
-    expect(kit.sent('/api/sms/send')).toHaveLength(2);
+    expect(kit.server.calls('/api/sms/send')).toHaveLength(2);
     vi.advanceTimersByTime(59000);
     expect([c.countdown.status, c.countdown.value]).toEqual([TimeDownStatus.durning, 0]);
     vi.advanceTimersByTime(1000);
@@ -42,7 +42,7 @@ describe('the first step', () => {
   });
 
   it('a refused send turns the screen to its error state', async () => {
-    kit.reply('/api/sms/send', { code: 0, msg: '发送太频繁' });
+    kit.server.reply('/api/sms/send', { code: 0, msg: '发送太频繁' });
     const c = new VerifyOldMobileController();
     await c.fetchCode();
     expect(c.pageState.state).toBe(PageState.error);
@@ -56,7 +56,7 @@ describe('the first step', () => {
     expect(kit.centreToasts).toEqual(['请输入验证码']);
     c.setCode('1234');
     await vi.waitFor(() => expect(kit.toNamed).toHaveBeenCalledWith('/modify/mobile'));
-    expect(formPairs(kit.sent('/api/sms/check')[0])).toEqual([
+    expect(kit.server.calls('/api/sms/check')[0].form).toEqual([
       ['mobile', '13800000000'],
       ['event', 'modifymobile'],
       ['captcha', '1234'],
@@ -74,7 +74,7 @@ describe('the second step', () => {
     expect(kit.centreToasts).toEqual(['请输入手机号码', '请输入手机号码', '请输入验证码']);
     c.setCode('5678');
     await c.clickSave();
-    expect(formPairs(kit.sent('/api/sms/check')[0])).toEqual([
+    expect(kit.server.calls('/api/sms/check')[0].form).toEqual([
       ['mobile', '13900000000'],
       ['event', 'modifymobile'],
       ['captcha', '5678'],
@@ -92,7 +92,7 @@ describe('the second step', () => {
     expect(c.statusText).toBe('59S');
     vi.advanceTimersByTime(60000);
     expect(c.statusText).toBe('重新获取');
-    kit.reply('/api/sms/check', { code: 0, msg: '验证码错误' });
+    kit.server.reply('/api/sms/check', { code: 0, msg: '验证码错误' });
     c.setCode('0000');
     await c.clickSave();
     expect(kit.centreToasts).toEqual(['验证码错误', '验证码错误']);

@@ -1,5 +1,5 @@
-// Test equipment of the settings screens: the scripted server behind both clients, the stores, the picker and
-// the upgrade stand-ins, and spies on navigation, toasts, snackbars and alerts.
+// Test equipment of the settings screens: the envelope server, the picker, upgrade and cache stand-ins, and spies
+// on navigation, toasts, snackbars and alerts.
 import { vi } from 'vitest';
 import { appCacheLayer } from '@/platform/app_cache/app_cache';
 import { StandinAppCache } from '@/platform/app_cache/standin';
@@ -9,17 +9,7 @@ import { nav } from '@/platform/route/nav';
 import { StandinAppUpgrade } from '@/platform/upgrade/standin';
 import { upgradeLayer } from '@/platform/upgrade/upgrade';
 import type { ZKAlertCall } from '@/ZKTools/customAlert/zk_custom_alert';
-import {
-  type FakeReply,
-  type FakeServer,
-  fakeServer,
-  installTestLayers,
-  json,
-  type SentRequest,
-  type TestLayers,
-} from '@/ZKTools/NetWork/http_test_kit';
-import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
-import { ZKHttpRequest } from '@/ZKTools/NetWork/zk_http_request';
+import { type EnvelopeServer, installEnvelopeServer } from '@/ZKTools/NetWork/envelope_test_kit';
 import { ZKOverlay } from '@/ZKTools/toast/overlay';
 import { overlayStore } from '@/ZKTools/toast/overlay_store';
 import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
@@ -61,8 +51,7 @@ export function tapAlert(button: 'cancel' | 'enter'): boolean {
 }
 
 export interface SettingKit {
-  layers: TestLayers;
-  server: FakeServer;
+  server: EnvelopeServer;
   picker: StandinImagePicker;
   upgrade: StandinAppUpgrade;
   cache: StandinAppCache;
@@ -73,18 +62,10 @@ export interface SettingKit {
   centreToasts: string[];
   overlayToasts: string[];
   snackbars: string[];
-  /** Requests to one path, in order. */
-  sent(path: string): SentRequest[];
-  /** Answers a path with an envelope (code 1 unless given). */
-  reply(
-    path: string,
-    envelope: Record<string, unknown> | ((r: SentRequest) => FakeReply | 'network-error'),
-  ): void;
 }
 
 export function setupSettingKit(): SettingKit {
-  const layers = installTestLayers();
-  const server = fakeServer(ZKAsyncHttpRequest.shared.client, ZKHttpRequest.shared.client);
+  const server = installEnvelopeServer();
   const picker = new StandinImagePicker();
   const upgrade = new StandinAppUpgrade();
   const cache = new StandinAppCache();
@@ -100,8 +81,6 @@ export function setupSettingKit(): SettingKit {
   vi.spyOn(ZKOverlay, 'showLoading').mockImplementation(() => {});
   vi.spyOn(ZKOverlay, 'dismiss').mockImplementation(() => {});
   vi.spyOn(overlayStore.snackbar, 'show').mockImplementation((s) => void snackbars.push(s.message));
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
   const toNamed = vi.spyOn(nav, 'toNamed').mockResolvedValue(undefined) as unknown as ReturnType<
     typeof vi.fn
   >;
@@ -111,7 +90,6 @@ export function setupSettingKit(): SettingKit {
   const back = vi.spyOn(nav, 'back').mockImplementation(() => {}) as unknown as ReturnType<typeof vi.fn>;
   const backN = vi.spyOn(nav, 'backN').mockImplementation(() => {}) as unknown as ReturnType<typeof vi.fn>;
   return {
-    layers,
     server,
     picker,
     upgrade,
@@ -123,21 +101,5 @@ export function setupSettingKit(): SettingKit {
     centreToasts,
     overlayToasts,
     snackbars,
-    sent: (path) => server.requests.filter((r) => r.path === path),
-    reply(path, envelope) {
-      server.route(path, (r) =>
-        typeof envelope === 'function' ? envelope(r) : json({ code: 1, msg: 'ok', time: 1, ...envelope }),
-      );
-    },
   };
-}
-
-/** The decoded pairs of a form-encoded body, in order. */
-export function formPairs(request: SentRequest): Array<[string, string]> {
-  return [...new URLSearchParams(String(request.body)).entries()];
-}
-
-/** Lets pending promise chains and bus deliveries run. */
-export async function flush(times = 5): Promise<void> {
-  for (let i = 0; i < times; i++) await new Promise((r) => setTimeout(r, 0));
 }

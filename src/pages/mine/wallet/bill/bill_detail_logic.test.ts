@@ -1,15 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav } from '@/platform/route/nav';
-import { type FakeClients, fakeClients } from '../wallet_test_kit';
+import { type EnvelopeServer, installEnvelopeServer } from '@/ZKTools/NetWork/envelope_test_kit';
 import { BillDetailLogic } from './bill_detail_logic';
 import { orderNumberText, payMethodText } from './bill_detail_page';
 import { billOrderJump } from './bill_order_jump';
 import { BillOrderStatusExt } from './bill_order_status';
 import { OCBanlanceDetailModel } from './oc_banlance_detail_model';
 
-let server: FakeClients;
+let server: EnvelopeServer;
 beforeEach(() => {
-  server = fakeClients();
+  server = installEnvelopeServer();
 });
 
 const bill = (json: Record<string, unknown>) => OCBanlanceDetailModel.fromJson(json);

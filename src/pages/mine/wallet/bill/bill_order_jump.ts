@@ -1,8 +1,9 @@
 // Where a bill's order number leads: by kind code, and to the seller's side when the user received money.
+import type { RouteName } from '@/platform/route/nav';
 import type { OCBanlanceDetailModel } from './oc_banlance_detail_model';
 
 export interface OrderJump {
-  route: string;
+  route: RouteName;
   args: Record<string, string | null>;
 }
 

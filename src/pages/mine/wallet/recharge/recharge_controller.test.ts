@@ -4,9 +4,14 @@ import { OCUserInfoModel } from '@/pages/oc_user_info_model';
 import { alipayLayer, wechatPayLayer } from '@/platform/pay/pay';
 import { AlipayStandin, WechatPayStandin } from '@/platform/pay/standin';
 import { nav } from '@/platform/route/nav';
+import {
+  type EnvelopeServer,
+  held,
+  installEnvelopeServer,
+  settle,
+} from '@/ZKTools/NetWork/envelope_test_kit';
 import { overlayStore } from '@/ZKTools/toast/overlay_store';
 import { ZKManager } from '@/ZKTools/zk_manager';
-import { type FakeClients, fakeClients, settle } from '../wallet_test_kit';
 import { ChargeSuccessNoti } from './charge_success_noti';
 import { RechargeController } from './recharge_controller';
 import { readIsAppStore, showRechargePage } from './show_recharge_page';
@@ -21,7 +26,7 @@ const PACKAGES = [
   { mark: 'm30', title: '300星币', price: '30', id: 2 },
 ];
 
-let server: FakeClients;
+let server: EnvelopeServer;
 let toasts: string[];
 let alipay: AlipayStandin;
 let wechat: WechatPayStandin;
@@ -29,7 +34,7 @@ let charges: number;
 let off: () => void;
 
 beforeEach(() => {
-  server = fakeClients();
+  server = installEnvelopeServer();
   ui.sheets = [];
   toasts = [];
   vi.spyOn(overlayStore.centerToast, 'show').mockImplementation((toast) => void toasts.push(toast.message));
@@ -163,11 +168,8 @@ describe('RechargeController', () => {
   });
 
   it('sends one order while a payment chain runs', async () => {
-    let release: () => void = () => {};
-    server.reply(
-      '/api/recharge/confirm',
-      () => new Promise((resolve) => (release = () => resolve({ code: 0 }))),
-    );
+    const { answer, release } = held({ code: 0 });
+    server.reply('/api/recharge/confirm', answer);
     const c = await opened();
     c.setAmount('6');
     c.clickPayMethod();
@@ -193,7 +195,7 @@ describe('showRechargePage', () => {
     ['ios', { code: 1, data: { is_app_store: 'yes' } }, '/mine/wallet/recharge'],
     ['ios', { code: 0, msg: 'x' }, '/mine/wallet/recharge'],
   ] as const)('on %s with %j opens %s', async (kind, reply, route) => {
-    server.platform.device.setKind(kind);
+    server.layers.device.setKind(kind);
     server.reply('/api/common/check_is_app_store', reply);
     const toNamed = vi.spyOn(nav, 'toNamed').mockResolvedValue(undefined);
     await showRechargePage();

@@ -5,9 +5,9 @@ import { eventBus } from '@/pages/msg/event_bus';
 import { iapChannelLayer } from '@/platform/iap/iap';
 import { IapStandin } from '@/platform/iap/standin';
 import { nav } from '@/platform/route/nav';
+import { type EnvelopeServer, installEnvelopeServer, settle } from '@/ZKTools/NetWork/envelope_test_kit';
 import { overlayStore } from '@/ZKTools/toast/overlay_store';
 import { ChargeSuccessNoti } from '../recharge/charge_success_noti';
-import { type FakeClients, fakeClients, settle } from '../wallet_test_kit';
 import { formatStorePrice, RechargeAPController } from './recharge_ap_controller';
 
 const PACKAGES = [
@@ -16,7 +16,7 @@ const PACKAGES = [
   { mark: 'm6', title: 'dup', price: '6', id: 3 },
 ];
 
-let server: FakeClients;
+let server: EnvelopeServer;
 let store: IapStandin;
 let centre: string[];
 let overlay: string[];
@@ -25,8 +25,8 @@ let off: () => void;
 
 beforeEach(() => {
   sessionStorage.clear();
-  server = fakeClients();
-  server.platform.device.setKind('ios');
+  server = installEnvelopeServer();
+  server.layers.device.setKind('ios');
   store = new IapStandin([
     { id: 'm30', name: '300星币', price: 30 },
     { id: 'm6', name: '60星币', price: 6 },
@@ -64,7 +64,7 @@ describe('RechargeAPController loading', () => {
     ['the plugin is not ready', () => store.setAddObsOk(false), 'error', 'ios pay init err'],
     [
       'the phone is not an iPhone',
-      () => server.platform.device.setKind('android'),
+      () => server.layers.device.setKind('android'),
       'error',
       'ios pay init err',
     ],
@@ -159,7 +159,7 @@ describe('RechargeAPController purchase', () => {
     const c = await opened();
     c.onClose();
     const stored = { sn: 'S5', mark: 'm6', 'receipt-data': 'r5', transId: 'T5' };
-    await server.platform.secure.set('__recharge_info_key__', JSON.stringify([stored]));
+    await server.layers.secure.set('__recharge_info_key__', JSON.stringify([stored]));
     await store.report({ productId: 'm6', transId: 'T5', receiptData: 'r5' });
     await settle();
     expect(server.calls('/api/recharge/verify')[0]).toMatchObject({ method: 'GET' });

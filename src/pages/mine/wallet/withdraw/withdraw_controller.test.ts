@@ -2,8 +2,13 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommentSuccess } from '@/pages/community/comment/comment_success';
 import { eventBus } from '@/pages/msg/event_bus';
 import { nav } from '@/platform/route/nav';
+import {
+  type EnvelopeServer,
+  held,
+  installEnvelopeServer,
+  settle,
+} from '@/ZKTools/NetWork/envelope_test_kit';
 import { overlayStore } from '@/ZKTools/toast/overlay_store';
-import { type FakeClients, fakeClients, settle } from '../wallet_test_kit';
 import type { PayPasswordSheetRequest } from './pay_password_opener';
 import { WithdrawController } from './withdraw_controller';
 
@@ -20,7 +25,7 @@ vi.mock('../recharge/show_recharge_page', () => ({
   },
 }));
 
-let server: FakeClients;
+let server: EnvelopeServer;
 let sheets: PayPasswordSheetRequest[];
 let toasts: string[];
 
@@ -29,7 +34,7 @@ function controller(): WithdrawController {
 }
 
 beforeEach(() => {
-  server = fakeClients();
+  server = installEnvelopeServer();
   sheets = [];
   ui.alerts = [];
   ui.sheets = [];
@@ -151,11 +156,8 @@ describe('WithdrawController', () => {
   });
 
   it('sends nothing more while a withdrawal request runs', async () => {
-    let release: () => void = () => {};
-    server.reply(
-      '/api/wallet/withdrawal',
-      () => new Promise((resolve) => (release = () => resolve({ code: 0 }))),
-    );
+    const { answer, release } = held({ code: 0 });
+    server.reply('/api/wallet/withdrawal', answer);
     const c = filled(controller());
     const first = c.requestWithdraw('123456');
     c.clickPaywordDialog();

@@ -1,0 +1,56 @@
+// The arguments each built route reads, one line per built route (the screen generator adds it); a pending
+// route takes any map until its screen is built. No imports but types of this folder: the end-to-end tests
+// read it too.
+import type { BuiltRouteName, RouteName } from './route_specs';
+
+/** A route that reads no argument. */
+export type NoArgs = Record<string, never>;
+/** What a route whose screen is not built yet accepts. */
+export type PendingArgs = Record<string, unknown>;
+
+// Fails to compile when a built route has no line, or a line names a route that is not built.
+type OneLinePerBuiltRoute<
+  T extends Record<BuiltRouteName, unknown> & Record<Exclude<keyof T, BuiltRouteName>, never>,
+> = T;
+
+export type BuiltRouteArgs = OneLinePerBuiltRoute<{
+  '/': NoArgs;
+  /** Read as text; any other value shows an empty page. */
+  '/wkweb': { html?: unknown; url?: unknown; title?: unknown };
+  '/tabbar': NoArgs;
+  '/preview/photo': NoArgs;
+  '/login': NoArgs;
+  '/bindphone': { platform: string; openid?: string };
+  '/register': NoArgs;
+  '/forgetpsw': NoArgs;
+  '/setpsw': NoArgs;
+  '/setpayword': NoArgs;
+  '/mine/realnameverified': NoArgs;
+  '/mine/realnameverified/result/success': NoArgs;
+  '/mine/realnameverified/result/review': NoArgs;
+  '/mine/realnameverified/result/error': NoArgs;
+  '/mine/setting': NoArgs;
+  '/mine/setting/about': NoArgs;
+  '/mine/setting/feedback': NoArgs;
+  '/mine/setting/backlist': NoArgs;
+  '/mine/paintercertification': NoArgs;
+  '/mine/paintercertification/success': NoArgs;
+  '/mine/paintercertification/review': NoArgs;
+  '/mine/paintercertification/error': NoArgs;
+  '/msg/noti/setting': NoArgs;
+  '/verify/old/mobile': NoArgs;
+  '/modify/mobile': NoArgs;
+  '/setting/others': NoArgs;
+  '/mine/wallet': NoArgs;
+  '/mine/wallet/withdraw': NoArgs;
+  '/mine/wallet/withdraw/detail': { id: number | string };
+  '/mine/wallet/recharge': NoArgs;
+  '/mine/wallet/recharge/result': NoArgs;
+  '/bill/detail': { id: number | string };
+  '/rechargeAp': NoArgs;
+}>;
+
+/** The arguments of every route of the table. */
+export type RouteArgsMap = {
+  [N in RouteName]: N extends keyof BuiltRouteArgs ? BuiltRouteArgs[N] : PendingArgs;
+};
