@@ -20,6 +20,7 @@ const AREA_SCREENS: AreaLoaders = {
   account: () => import('./screens_account').then((m) => m.ACCOUNT_SCREENS),
   settings: () => import('./screens_settings').then((m) => m.SETTINGS_SCREENS),
   wallet: () => import('./screens_wallet').then((m) => m.WALLET_SCREENS),
+  oc: () => import('./screens_oc').then((m) => m.OC_SCREENS),
 };
 
 const NO_BINDING: Binding = { dependencies() {} };

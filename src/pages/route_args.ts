@@ -48,6 +48,13 @@ export type BuiltRouteArgs = OneLinePerBuiltRoute<{
   '/mine/wallet/recharge/result': NoArgs;
   '/bill/detail': { id: number | string };
   '/rechargeAp': NoArgs;
+  /** The OC's id as text. */
+  '/oc/comment/list': { id: string };
+  /** The OC record being edited. */
+  '/oc/detail/deit/info': { model: unknown };
+  /** The OC's id as an integer or its decimal text; the page makes its own tag, whatever the caller's. */
+  '/oc/detail/v2': { id: number | string; tag?: string; public?: boolean };
+  '/oc/detail/v3': { oc_id: number };
 }>;
 
 /** The arguments of every route of the table. */

@@ -126,7 +126,7 @@ export interface SlidingUpPanelProps {
   /** Height when open. */
   maxHeight: number;
   /** Drawn inside the sheet; the ref goes on the element that scrolls. */
-  children: (scrollRef: RefObject<HTMLDivElement | null>) => ReactNode;
+  children: (scrollRef: RefObject<HTMLDivElement>) => ReactNode;
   style?: CSSProperties;
   testId?: string;
 }
@@ -154,7 +154,7 @@ export const SlidingUpPanel = observer(function SlidingUpPanel({
   style,
   testId = 'sliding-panel',
 }: SlidingUpPanelProps) {
-  const scrollRef = useRef<HTMLDivElement | null>(null);
+  const scrollRef = useRef<HTMLDivElement>(null);
   const drag = useRef<Drag | undefined>(undefined);
   const travel = Math.max(1, maxHeight - minHeight);
 

@@ -1,8 +1,10 @@
 // Gathers every sample file into one map from path to handler; a path claimed twice is a mistake.
 import { accountSamples } from './account';
+import { commentSamples } from './comments';
 import { commonSamples } from './common';
 import { settingsSamples } from './settings';
 import { shellSamples } from './shell';
+import { ocSamples } from './oc';
 import type { SampleMap } from './types';
 import { walletSamples } from './wallet';
 
@@ -13,6 +15,8 @@ const files: SampleMap[] = [
   settingsSamples,
   walletSamples,
   shellSamples,
+  ocSamples,
+  commentSamples,
 ];
 
 export function mergeSamples(maps: SampleMap[]): SampleMap {

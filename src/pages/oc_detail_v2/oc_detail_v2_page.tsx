@@ -5,7 +5,8 @@ import { useState } from 'react';
 import type { OCCommentModel } from '@/pages/community/comment/oc_comment_model';
 import { ocTopInset } from '@/pages/mine/mine_home/oc_detail/oc_top_inset';
 import { eventBus } from '@/pages/msg/event_bus';
-import { useController, useRouteParameters } from '@/platform/route/hooks';
+import { useScreenTag } from '@/pages/route_tags';
+import { useController } from '@/platform/route/hooks';
 import { nav } from '@/platform/route/nav';
 import { PageState, PageStateView } from '@/platform/route/page_state';
 import { SlidingUpPanel } from '@/weight/sliding_up_panel';
@@ -465,7 +466,7 @@ const TopButton = observer(function TopButton({ controller }: { controller: OcDe
 });
 
 const OcDetailV2Page = observer(function OcDetailV2Page() {
-  const tag = useRouteParameters().tag;
+  const tag = useScreenTag();
   const controller = useController(OcDetailV2Controller, tag);
   return (
     <div style={{ height: '100%', background: controller.pageState.state === PageState.content ? '#000' : '#FFF' }}>

@@ -117,7 +117,7 @@ function TabPages({ index, pages, height }: { index: number; pages: ReactNode[];
 }
 
 export interface OcDetailV2PageContentViewProps {
-  scrollRef: RefObject<HTMLDivElement | null>;
+  scrollRef: RefObject<HTMLDivElement>;
   detail: OCDetailocModel;
   tag: string | undefined;
   /** The height the panel leaves the content. */

@@ -227,3 +227,5 @@ export const OcCommentListPage = observer(function OcCommentListPage() {
     </div>
   );
 });
+
+export default OcCommentListPage;
