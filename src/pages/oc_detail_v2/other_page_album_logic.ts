@@ -6,6 +6,7 @@ import { nav } from '@/platform/route/nav';
 import { imagePickerLayer, multiPickOptions, type PickedImage } from '@/platform/picker/picker';
 import { appendImgUrl } from '@/ZKTools/zk_tools';
 import { asMap, readText } from '@/ZKTools/model/json_read';
+import type { ZKBaseModel } from '@/ZKTools/model/zk_base_model';
 import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
 import { ZKOverlay } from '@/ZKTools/toast/overlay';
 import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
@@ -15,6 +16,16 @@ import { sameId } from './oc_detail_v2_controller';
 export const ALBUM_TAB_PAGE_SIZE = 30;
 /** At most this many pictures in one pick. */
 export const ALBUM_TAB_MAX_PICKS = 9;
+
+/** The server's path of an uploaded picture; undefined when it failed, a file that cannot be read included. */
+async function uploadedPath(image: PickedImage): Promise<string | undefined> {
+  try {
+    const answer = await ZKAsyncHttpRequest.shared.uploadV2(image.file);
+    return answer.code === 1 ? readText(asMap(answer.data).url) : undefined;
+  } catch {
+    return undefined;
+  }
+}
 
 export class OtherPageAlbumLogic {
   readonly album: OcAlbumList;
@@ -50,23 +61,25 @@ export class OtherPageAlbumLogic {
     if (fresh.length === 0) return;
     ZKOverlay.showLoading();
     const paths: string[] = [];
-    for (const image of fresh) {
-      const answer = await ZKAsyncHttpRequest.shared.uploadV2(image.file);
-      const url = readText(asMap(answer.data).url);
-      if (answer.code === 1 && url !== undefined) {
+    let answer: ZKBaseModel;
+    try {
+      for (const image of fresh) {
+        const url = await uploadedPath(image);
+        if (url === undefined) continue;
         paths.push(url);
         this.picked.push(image);
       }
+      answer = await ZKAsyncHttpRequest.shared.post('/api/oc/create_photo_album', {
+        data: {
+          oc_id: this.detail.id,
+          type: 'private',
+          motorcade_id: this.detail.motorcade?.motorcadeId ?? 0,
+          'images[]': paths,
+        },
+      });
+    } finally {
+      ZKOverlay.dismiss();
     }
-    const answer = await ZKAsyncHttpRequest.shared.post('/api/oc/create_photo_album', {
-      data: {
-        oc_id: this.detail.id,
-        type: 'private',
-        motorcade_id: this.detail.motorcade?.motorcadeId ?? 0,
-        'images[]': paths,
-      },
-    });
-    ZKOverlay.dismiss();
     if (paths.length < fresh.length) ZKOverlay.showToast(`${fresh.length - paths.length}张图片上传失败`);
     if (answer.code === 1) await this.album.reload();
   }
