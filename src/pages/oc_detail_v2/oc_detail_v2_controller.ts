@@ -32,6 +32,11 @@ export function sameId(a: string | undefined, b: string | undefined): boolean {
   return a !== undefined && a !== 'null' && a !== '' && a === b;
 }
 
+/** The owner test of the profile tab and the album: the login reply's id; logged out, nobody owns anything. */
+export function ownedByLoginId(userId: string | undefined): boolean {
+  return sameId(userId, ZKManager.shared.loginRet?.id);
+}
+
 /** The more sheet's tiles: the owner edits, and while the OC's car link is unbound starts a car or deletes it. */
 export function moreSheetTiles(detail: OCDetailocModel, loginUserId: string | undefined): ShareTile[] {
   if (!sameId(detail.userId, loginUserId)) return [shareTile('举报')];
@@ -161,11 +166,6 @@ export class OcDetailV2Controller extends Controller {
   /** The follow button hides on the session user's own OC; the user record outlives a logout. */
   get isOwnOcForFollow(): boolean {
     return sameId(this.detail?.userId, ZKManager.shared.userInfo?.id);
-  }
-
-  /** The profile tab's owner: the login reply's id. */
-  get isOwner(): boolean {
-    return sameId(this.detail?.userId, this.loginRet?.id);
   }
 
   clickZan(): Promise<boolean> {

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { OCDetailocModel } from '@/pages/mine/mine_home/oc_detail/oc_detailoc_model';
 import { text3Color, themeColor } from '@/ZKTools/zk_tools';
-import type { OcDetailV2Controller } from './oc_detail_v2_controller';
+import { type OcDetailV2Controller, ownedByLoginId } from './oc_detail_v2_controller';
 import { PainterAuthLogo, ResidentLogo } from './oc_icons';
 
 const DARK_GREY = '#4D4D4D';
@@ -138,7 +138,7 @@ export const OCDetailV2ProfilePage = observer(function OCDetailV2ProfilePage({
   detail: OCDetailocModel;
   controller: OcDetailV2Controller;
 }) {
-  const owner = controller.isOwner;
+  const owner = ownedByLoginId(detail.userId);
   const painter = detail.painter;
   const painterValue = painter ?? (owner ? '邀请认证' : '未认证');
   const painterColor = painter !== undefined || owner ? themeColor : text3Color;

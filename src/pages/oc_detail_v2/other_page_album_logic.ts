@@ -10,8 +10,7 @@ import type { ZKBaseModel } from '@/ZKTools/model/zk_base_model';
 import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
 import { ZKOverlay } from '@/ZKTools/toast/overlay';
 import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
-import { ZKManager } from '@/ZKTools/zk_manager';
-import { sameId } from './oc_detail_v2_controller';
+import { ownedByLoginId } from './oc_detail_v2_controller';
 
 export const ALBUM_TAB_PAGE_SIZE = 30;
 /** At most this many pictures in one pick. */
@@ -38,7 +37,7 @@ export class OtherPageAlbumLogic {
 
   /** The owner by the login reply's id: logged out, nobody is (the user record outlives a logout). */
   get isOwner(): boolean {
-    return sameId(this.detail.userId, ZKManager.shared.loginRet?.id);
+    return ownedByLoginId(this.detail.userId);
   }
 
   /** The tab's first build. */
