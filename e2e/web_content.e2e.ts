@@ -140,3 +140,17 @@ describe('the content policy', () => {
     await screenshot(page, 'web content fragment');
   });
 });
+
+it('a document opened above another keeps its own text, and back shows the first one again', async () => {
+  const page = await newPage();
+  await openToShell(page, { kv: { agreeProtocolKey3: true, firstLoad3: false } });
+  const shown = () =>
+    page.locator('[data-testid="webview-page"]:visible [data-testid="web-header"]').textContent();
+  await appHook(page).toNamed('/wkweb', { html: '<p>一</p>', title: '第一篇' });
+  await expect.poll(shown).toBe('第一篇');
+  await appHook(page).toNamed('/wkweb', { html: '<p>二</p>', title: '第二篇' });
+  await expect.poll(shown).toBe('第二篇');
+  await page.locator('[data-testid="webview-page"]:visible').getByRole('button', { name: '返回' }).click();
+  await expect.poll(shown).toBe('第一篇');
+  expect(await currentRoute(page)).toBe('/wkweb');
+});

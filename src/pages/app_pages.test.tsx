@@ -60,6 +60,7 @@ describe('AppPages', () => {
   const built = AppPages.pages.filter((p): p is RouteEntry => !isPendingRoute(p));
   // Untagged in the table, yet a second screen of these can open above the first: each opening tags its own.
   const taggedByTheirBinding = [
+    '/wkweb',
     '/bindphone',
     '/mine/realnameverified/result/success',
     '/mine/realnameverified/result/review',

@@ -1,11 +1,11 @@
 // The tag rules of the tagged routes: the binding's tag, and the tag its screen reads back.
 
-import { useOwner } from '@/platform/route/hooks';
+import { useController, useOwner, useRouteParameters } from '@/platform/route/hooks';
 import { type InstanceClass, instances } from '@/platform/route/instances';
 import { nav } from '@/platform/route/nav';
 import type { Binding } from '@/platform/route/route_table';
 import { currentOwner } from '@/platform/route/scope';
-import { microsTag } from '@/platform/route/tags';
+import { freshTag, microsTag } from '@/platform/route/tags';
 import { textOf } from '../ZKTools/model/json_read';
 import type { TagRule } from './route_spec';
 import { ROUTE_SPECS } from './route_specs';
@@ -85,4 +85,26 @@ export function useScreenTag(): string | undefined {
   const owner = useOwner();
   const rule = tagRuleOf(owner?.name);
   return rule && owner ? screenTag(rule, owner.args, owner.params) : undefined;
+}
+
+/** Route parameter under which a screen that gets a controller of its own per opening finds it. */
+const OPENING_TAG = 'openingTag';
+
+/**
+ * A binding for an untagged route whose screens can stack (a second one opened above the first): each opening
+ * registers its own controller under a fresh tag, so neither screen shows the other's data.
+ */
+export function perOpeningBinding<T>(cls: InstanceClass<T>, factory: () => T, prefix = ''): Binding {
+  return {
+    dependencies(): void {
+      const tag = freshTag(prefix);
+      nav.parameters[OPENING_TAG] = tag;
+      instances.lazyPut(cls, factory, tag);
+    },
+  };
+}
+
+/** The controller that this screen's opening registered through `perOpeningBinding`. */
+export function usePerOpeningController<T>(cls: InstanceClass<T>): T {
+  return useController(cls, useRouteParameters()[OPENING_TAG]);
 }

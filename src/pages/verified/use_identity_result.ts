@@ -1,8 +1,7 @@
-import { useController, useRouteParameters } from '@/platform/route/hooks';
-import { IDENTITY_RESULT_TAG } from './identity_verified_result_binding';
+import { usePerOpeningController } from '@/pages/route_tags';
 import { IdentityVerifiedResultController } from './identity_verified_result_controller';
 
 /** The controller of the result screen being drawn. */
 export function useIdentityResult(): IdentityVerifiedResultController {
-  return useController(IdentityVerifiedResultController, useRouteParameters()[IDENTITY_RESULT_TAG]);
+  return usePerOpeningController(IdentityVerifiedResultController);
 }

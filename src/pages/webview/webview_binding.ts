@@ -1,8 +1,11 @@
-import { instances } from '@/platform/route/instances';
+import { perOpeningBinding } from '@/pages/route_tags';
 import { WebviewController } from './webview_controller';
 
+/** A document can open above another one: each page keeps its own document and back steps. */
 export class WebviewBinding {
+  private readonly binding = perOpeningBinding(WebviewController, () => new WebviewController(), 'wkweb');
+
   dependencies(): void {
-    instances.lazyPut(WebviewController, () => new WebviewController());
+    this.binding.dependencies();
   }
 }

@@ -1,13 +1,12 @@
 // Route "/wkweb": a document of the server, or a web address, under the app bar.
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
-import { instances } from '@/platform/route/instances';
+import { usePerOpeningController } from '@/pages/route_tags';
 import { WebFrame } from './web_frame_view';
 import { WebHeader } from './web_header';
 import { WebviewController } from './webview_controller';
 
 const WebviewPage = observer(function WebviewPage() {
-  const [controller] = useState(() => instances.find(WebviewController));
+  const controller = usePerOpeningController(WebviewController);
   return (
     <div
       data-testid="webview-page"

@@ -1,17 +1,17 @@
 // "/bindphone": phone, SMS code, consent and "绑定"; leaving it logs out.
+
 import { observer } from 'mobx-react-lite';
-import { useController, useRouteParameters } from '@/platform/route/hooks';
+import { usePerOpeningController } from '@/pages/route_tags';
 import { AppBar } from '@/weight/app_bar';
 import '../account.css';
 import { ThemeEnterBtn } from '@/weight/theme_enter_btn';
 import { AccountTitle } from '../view/account_title';
 import { ConsentRowFor } from '../view/consent_row';
 import { PhoneCodeFields } from '../view/phone_code_fields';
-import { BIND_PHONE_TAG } from './bind_phone_binding';
 import { BindPhoneController } from './bind_phone_controller';
 
 const BindPhonePage = observer(function BindPhonePage() {
-  const c = useController(BindPhoneController, useRouteParameters()[BIND_PHONE_TAG]);
+  const c = usePerOpeningController(BindPhoneController);
   return (
     <div data-testid="bind-phone-page" className="account-page">
       <AppBar />
