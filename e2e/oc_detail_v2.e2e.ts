@@ -1,9 +1,175 @@
-// "/oc/detail/v2" end to end, reached from the tab shell by the taps that open it.
-import { describe, it } from 'vitest';
-import { setupHarness } from './harness';
+// "/oc/detail/v2" end to end: the OC page from the leaderboard, its strip, actions, panel and car views.
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import {
+  drawn,
+  expectRoute,
+  openScreen,
+  requestsSoFar,
+  routeJournal,
+  settled,
+  toastShown,
+  waitForEntered,
+} from './app_steps';
+import { journal, newPage, screenshot, scriptReply, setupHarness, waitForRequest } from './harness';
 
 setupHarness();
 
-describe('OcDetailV2Page', () => {
-  it.todo('opens "/oc/detail/v2" from the tab shell and shows its content');
+const queryOf = (entry: { query: [string, string][] }) => Object.fromEntries(entry.query);
+const comments = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({
+    id: n - i,
+    user_id: 500 + n - i,
+    content: `第${n - i}条`,
+    user: { id: 500 + n - i, nickname: `读者${n - i}`, avatar: 'sample/u_100x100.png' },
+  }));
+
+async function openOc(page: Page, id: number | string, loggedIn = true): Promise<void> {
+  await openScreen(page, '/oc/detail/v2', { id: String(id), tag: `${id}1` }, { beneath: true, loggedIn });
+  await page.getByTestId('oc-detail-v2').waitFor();
+}
+
+/** Drags the panel by its card from y to y. */
+async function dragPanel(page: Page, from: number, to: number): Promise<void> {
+  await page.mouse.move(200, from);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(200, from + ((to - from) * i) / 10);
+  await page.mouse.up();
+  await expect
+    .poll(() => page.getByTestId('sliding-panel').getAttribute('data-position'))
+    .toMatch(/^(0|1)$/);
+}
+
+describe('OC page', () => {
+  it('asks the OC, then its comments and counters, and reads the strip top-down in the server\'s order', async () => {
+    scriptReply({ path: '/api/comment/list', data: comments(10) });
+    const page = await newPage();
+    await openOc(page, 12);
+    expect(queryOf(await waitForRequest('/api/oc/detail'))).toEqual({ id: '12' });
+    expect(queryOf(await waitForRequest('/api/comment/list'))).toEqual({
+      type: 'Oc',
+      page: '1',
+      limit: '10',
+      item_id: '12',
+    });
+    expect(queryOf(await waitForRequest('/api/oc/home_page'))).toEqual({ oc_id: '12' });
+    const strip = page.getByTestId('oc-strip-comment');
+    await expect.poll(() => strip.count()).toBe(10);
+    const texts = await strip.allTextContents();
+    expect(texts[0]).toContain('第10条');
+    expect(texts[9]).toContain('第1条');
+    await page.getByText('查看更多>>').waitFor();
+    await settled(page);
+    await screenshot(page, 'oc page');
+    // The row above the pill shows the server's last comment, held first.
+    await strip.nth(9).getByRole('button').click();
+    await expect
+      .poll(async () => (await routeJournal(page)).at(-1))
+      .toMatchObject({ name: '/others/home', args: { userId: 501 } });
+  });
+
+  it.each([
+    [0, 0, false],
+    [9, 9, false],
+  ])('draws %d comments as %d rows, the pill only at ten', async (n, rows, pill) => {
+    scriptReply({ path: '/api/comment/list', data: comments(n) });
+    const page = await newPage();
+    await openOc(page, 12);
+    await waitForRequest('/api/comment/list');
+    await drawn(page);
+    expect(await page.getByTestId('oc-strip-comment').count()).toBe(rows);
+    expect(await page.getByText('查看更多>>').count()).toBe(pill ? 1 : 0);
+  });
+
+  it('shows a failed load as the error text, without the app bar', async () => {
+    scriptReply({ path: '/api/oc/detail', code: 0, msg: 'OC已删除' });
+    const page = await newPage();
+    await openScreen(page, '/oc/detail/v2', { id: '12' }, { beneath: true });
+    await page.getByText('A error occurred: OC已删除').waitFor();
+    expect(await page.getByTestId('oc-app-bar').count()).toBe(0);
+    await waitForRequest('/api/comment/list');
+    expect(await requestsSoFar(page, '/api/oc/home_page')).toHaveLength(0);
+  });
+
+  it('gives a flower once a day and likes from an absent count', async () => {
+    scriptReply({ path: '/api/oc/detail', data: { id: 12, name: '夜莺', user_id: 8 } });
+    const page = await newPage();
+    await openOc(page, 12);
+    await waitForRequest('/api/oc/home_page');
+    await expect.poll(() => page.getByTestId('oc-点赞-count').textContent()).toBe('0');
+    await page.getByRole('button', { name: '点赞' }).click();
+    await expect.poll(() => page.getByTestId('oc-点赞-count').textContent()).toBe('1');
+
+    await page.getByRole('button', { name: '小花' }).click();
+    await toastShown(page, '赠送成功');
+    await waitForRequest('/api/oc/home_page', { nth: 2 });
+    scriptReply({ path: '/api/oc/give_flower', msg: '当天赠送已上限' });
+    await page.getByRole('button', { name: '小花' }).click();
+    await toastShown(page, '当天赠送已上限');
+    expect(await requestsSoFar(page, '/api/oc/home_page')).toHaveLength(2);
+  });
+
+  it('opens the panel: past a tenth the entry becomes the bio, open it shows the top button; back closes it, then leaves', async () => {
+    const page = await newPage();
+    await openOc(page, 202);
+    await page.getByText('发表一些评论吧~').waitFor();
+    await dragPanel(page, 760, 60);
+    await page.getByTestId('oc-bio').waitFor();
+    await page.getByRole('button', { name: '回到顶部' }).waitFor();
+    await settled(page);
+    await screenshot(page, 'oc page open');
+    await page.getByRole('button', { name: '返回' }).click();
+    await expect.poll(() => page.getByTestId('sliding-panel').getAttribute('data-position')).toBe('0');
+    await page.getByText('发表一些评论吧~').waitFor();
+    await expectRoute(page, '/oc/detail/v2');
+    await page.getByRole('button', { name: '返回' }).click();
+    await expectRoute(page, '/wkweb');
+  });
+
+  it('stacks the public car view: "车队详情", the way back, and the application for a car its viewer is not in', async () => {
+    const page = await newPage();
+    // OC 204 is bound to car 8, in which the sample account is only an intending member.
+    await openOc(page, 204);
+    await page.getByRole('button', { name: 'oc_enter_car' }).click();
+    await waitForEntered(page, '/oc/detail/v2');
+    await page.getByText('车队详情').waitFor();
+    await page.getByRole('button', { name: 'apply_join_car' }).click();
+    await expect
+      .poll(async () => (await routeJournal(page)).at(-1))
+      .toMatchObject({ name: '/carpark/detail', args: { motorcade_id: '8', joinCar: true } });
+    const opened = (await routeJournal(page)).filter((r) => r.name === '/oc/detail/v2');
+    expect(opened.at(-1)?.args).toMatchObject({ id: '204', public: true });
+    await page.getByRole('button', { name: 'car_back' }).last().click();
+    await expect.poll(() => page.getByText('车队详情').count()).toBe(0);
+    expect(await page.getByRole('button', { name: 'oc_enter_car' }).count()).toBe(1);
+  });
+
+  it('opens a comment\'s author as another user\'s page when logged out, and the own page for the own id', async () => {
+    scriptReply([
+      { path: '/api/comment/list', data: [{ id: 1, user_id: 10001, content: '我的评论', user: { id: 10001, nickname: '星野小画' } }] },
+      { path: '/api/comment/list', data: [{ id: 1, user_id: 10001, content: '我的评论', user: { id: 10001, nickname: '星野小画' } }] },
+    ]);
+    const page = await newPage();
+    await openOc(page, 12, false);
+    await page.getByTestId('oc-strip-comment').getByRole('button').click();
+    await expect.poll(async () => (await routeJournal(page)).at(-1)?.name).toBe('/others/home');
+
+    const own = await newPage();
+    await openOc(own, 12, true);
+    await own.getByTestId('oc-strip-comment').getByRole('button').click();
+    await expect.poll(async () => (await routeJournal(own)).at(-1)?.name).toBe('/mine/home');
+  });
+
+  it('offers its owner to have the OC certified, with the OC\'s id, avatar and name', async () => {
+    const page = await newPage();
+    // OC 208 belongs to the sample account and has no painter.
+    await openOc(page, 208);
+    await dragPanel(page, 760, 60);
+    await page.getByText('邀请认证').click();
+    await expect.poll(async () => (await routeJournal(page)).at(-1)).toMatchObject({
+      name: '/mine/occertification',
+      args: { oc_id: 208, name: '银狐' },
+    });
+    expect(journal('/api/oc/detail')).toHaveLength(1);
+  });
 });
