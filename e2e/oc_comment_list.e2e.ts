@@ -2,7 +2,15 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { drawn, openScreen, repeatUntil, requestsSoFar, scrollToEnd, settled, toastShown } from './app_steps';
-import { journal, newPage, pairValue, screenshot, scriptReply, setupHarness, waitForRequest } from './harness';
+import {
+  journal,
+  newPage,
+  pairValue,
+  screenshot,
+  scriptReply,
+  setupHarness,
+  waitForRequest,
+} from './harness';
 
 setupHarness();
 
@@ -37,7 +45,16 @@ describe('OC comment list', () => {
     const page = await newPage();
     scriptReply([
       { path: LIST, data: [] },
-      { path: LIST, data: [comment(1, 0), comment(2, 1), comment(3, 2), comment(4, 5), ...Array.from({ length: 11 }, (_, i) => comment(5 + i))] },
+      {
+        path: LIST,
+        data: [
+          comment(1, 0),
+          comment(2, 1),
+          comment(3, 2),
+          comment(4, 5),
+          ...Array.from({ length: 11 }, (_, i) => comment(5 + i)),
+        ],
+      },
       { path: LIST, code: 0, msg: '加载失败' },
       { path: LIST, data: [comment(16)] },
     ]);
@@ -54,15 +71,30 @@ describe('OC comment list', () => {
     await screenshot(page, 'oc comment list');
 
     const list = page.getByTestId('oc-comment-list').getByTestId('refresh-list');
-    await repeatUntil(() => scrollToEnd(list), () => journal(LIST).length >= 3, 'page 2');
-    await repeatUntil(() => scrollToEnd(list), () => journal(LIST).length >= 4, 'page 2 again');
-    expect(journal(LIST).slice(2).map((entry) => queryOf(entry).page)).toEqual(['2', '2']);
+    await repeatUntil(
+      () => scrollToEnd(list),
+      () => journal(LIST).length >= 3,
+      'page 2',
+    );
+    await repeatUntil(
+      () => scrollToEnd(list),
+      () => journal(LIST).length >= 4,
+      'page 2 again',
+    );
+    expect(
+      journal(LIST)
+        .slice(2)
+        .map((entry) => queryOf(entry).page),
+    ).toEqual(['2', '2']);
     await page.getByText('评论16').waitFor();
   });
 
   it('refuses an empty input, replies to a comment, and a refusal keeps the text', async () => {
     const page = await newPage();
-    scriptReply([{ path: LIST, data: [] }, { path: LIST, data: [comment(7)] }]);
+    scriptReply([
+      { path: LIST, data: [] },
+      { path: LIST, data: [comment(7)] },
+    ]);
     await openList(page);
     await page.getByTestId('oc-comment-row').click();
     const input = page.getByPlaceholder('回复:读者7');
@@ -89,7 +121,7 @@ describe('OC comment list', () => {
     expect(await requestsSoFar(page, '/api/comment/create_reply')).toHaveLength(2);
   });
 
-  it('posts a comment from the OC page\'s entry, which then shows it in its strip and counts it', async () => {
+  it("posts a comment from the OC page's entry, which then shows it in its strip and counts it", async () => {
     const page = await newPage();
     await openScreen(page, '/oc/detail/v2', { id: '203', tag: '2031' }, { beneath: true, loggedIn: true });
     await expect.poll(() => page.getByTestId('oc-评论-count').textContent()).toBe('0');

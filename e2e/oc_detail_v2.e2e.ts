@@ -35,13 +35,11 @@ async function dragPanel(page: Page, from: number, to: number): Promise<void> {
   await page.mouse.down();
   for (let i = 1; i <= 10; i++) await page.mouse.move(200, from + ((to - from) * i) / 10);
   await page.mouse.up();
-  await expect
-    .poll(() => page.getByTestId('sliding-panel').getAttribute('data-position'))
-    .toMatch(/^(0|1)$/);
+  await expect.poll(() => page.getByTestId('sliding-panel').getAttribute('data-position')).toMatch(/^(0|1)$/);
 }
 
 describe('OC page', () => {
-  it('asks the OC, then its comments and counters, and reads the strip top-down in the server\'s order', async () => {
+  it("asks the OC, then its comments and counters, and reads the strip top-down in the server's order", async () => {
     scriptReply({ path: '/api/comment/list', data: comments(10) });
     const page = await newPage();
     await openOc(page, 12);
@@ -144,10 +142,16 @@ describe('OC page', () => {
     expect(await page.getByRole('button', { name: 'oc_enter_car' }).count()).toBe(1);
   });
 
-  it('opens a comment\'s author as another user\'s page when logged out, and the own page for the own id', async () => {
+  it("opens a comment's author as another user's page when logged out, and the own page for the own id", async () => {
     scriptReply([
-      { path: '/api/comment/list', data: [{ id: 1, user_id: 10001, content: '我的评论', user: { id: 10001, nickname: '星野小画' } }] },
-      { path: '/api/comment/list', data: [{ id: 1, user_id: 10001, content: '我的评论', user: { id: 10001, nickname: '星野小画' } }] },
+      {
+        path: '/api/comment/list',
+        data: [{ id: 1, user_id: 10001, content: '我的评论', user: { id: 10001, nickname: '星野小画' } }],
+      },
+      {
+        path: '/api/comment/list',
+        data: [{ id: 1, user_id: 10001, content: '我的评论', user: { id: 10001, nickname: '星野小画' } }],
+      },
     ]);
     const page = await newPage();
     await openOc(page, 12, false);
@@ -160,16 +164,18 @@ describe('OC page', () => {
     await expect.poll(async () => (await routeJournal(own)).at(-1)?.name).toBe('/mine/home');
   });
 
-  it('offers its owner to have the OC certified, with the OC\'s id, avatar and name', async () => {
+  it("offers its owner to have the OC certified, with the OC's id, avatar and name", async () => {
     const page = await newPage();
     // OC 208 belongs to the sample account and has no painter.
     await openOc(page, 208);
     await dragPanel(page, 760, 60);
     await page.getByText('邀请认证').click();
-    await expect.poll(async () => (await routeJournal(page)).at(-1)).toMatchObject({
-      name: '/mine/occertification',
-      args: { oc_id: 208, name: '银狐' },
-    });
+    await expect
+      .poll(async () => (await routeJournal(page)).at(-1))
+      .toMatchObject({
+        name: '/mine/occertification',
+        args: { oc_id: 208, name: '银狐' },
+      });
     expect(journal('/api/oc/detail')).toHaveLength(1);
   });
 });

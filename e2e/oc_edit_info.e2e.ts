@@ -21,7 +21,7 @@ async function openForm(page: Page): Promise<void> {
 }
 
 describe('OC profile form', () => {
-  it('opens filled without a request, saves once the form in the server\'s order, and the OC page shows the new texts', async () => {
+  it("opens filled without a request, saves once the form in the server's order, and the OC page shows the new texts", async () => {
     const page = await newPage();
     scriptReply({
       path: '/api/oc/detail',

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { PANEL_SNAP_MS, SlidingPanelController, SlidingUpPanel, panelScrollStyle } from './sliding_up_panel';
+import { PANEL_SNAP_MS, panelScrollStyle, SlidingPanelController, SlidingUpPanel } from './sliding_up_panel';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());

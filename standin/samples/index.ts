@@ -2,9 +2,9 @@
 import { accountSamples } from './account';
 import { commentSamples } from './comments';
 import { commonSamples } from './common';
+import { ocSamples } from './oc';
 import { settingsSamples } from './settings';
 import { shellSamples } from './shell';
-import { ocSamples } from './oc';
 import type { SampleMap } from './types';
 import { walletSamples } from './wallet';
 

@@ -112,7 +112,8 @@ export function ocOf(ctx: SampleContext, id: number): SampleOc | undefined {
 }
 
 const today = () => new Date().toISOString().slice(0, 10);
-const ocFollowsOf = (ctx: SampleContext, user: Account) => perUser(ctx, user, 'ocFollows', () => [] as number[]);
+const ocFollowsOf = (ctx: SampleContext, user: Account) =>
+  perUser(ctx, user, 'ocFollows', () => [] as number[]);
 const flowersGivenOf = (ctx: SampleContext, user: Account) =>
   perUser(ctx, user, 'ocFlowers', () => [] as string[]);
 
@@ -351,7 +352,7 @@ export const ocSamples: SampleMap = {
     const paths = req.form.filter(([k]) => k === 'images[]').map(([, v]) => v);
     if (album.length + paths.length > ALBUM_SLOTS) return { code: 0, msg: '相册位不足' };
     const next = Math.max(ocId * 1000, ...album.map((entry) => entry.id)) + 1;
-    paths.forEach((images, i) =>
+    paths.forEach((images, i) => {
       album.unshift({
         id: next + i,
         type: formOrQuery(req, 'type') ?? 'private',
@@ -360,8 +361,8 @@ export const ocSamples: SampleMap = {
         motorcade_id: Number(formOrQuery(req, 'motorcade_id') ?? 0),
         images,
         createtime: Math.floor(Date.now() / 1000),
-      }),
-    );
+      });
+    });
     return { msg: '上传成功' };
   }),
 

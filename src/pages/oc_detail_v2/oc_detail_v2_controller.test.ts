@@ -1,6 +1,6 @@
 import { CommentOcSuccess, OCYLChangedRevice } from '@/pages/community/comment/comment_success';
-import { OCDetailocModel } from '@/pages/mine/mine_home/oc_detail/oc_detailoc_model';
 import { OCFlowerSendSuccess } from '@/pages/mine/mine_home/oc_detail/oc_detail_event';
+import { OCDetailocModel } from '@/pages/mine/mine_home/oc_detail/oc_detailoc_model';
 import {
   closeRig,
   commentsJson,
@@ -90,7 +90,10 @@ describe('OcDetailV2Controller events', () => {
     expect([a.detail?.name, b.detail?.name]).toEqual(['夜莺改', '夜莺改']);
     expect(a.pageState.state).toBe('content');
 
-    const before = [rig.server.calls('/api/comment/list').length, rig.server.calls('/api/oc/home_page').length];
+    const before = [
+      rig.server.calls('/api/comment/list').length,
+      rig.server.calls('/api/oc/home_page').length,
+    ];
     a.onClose();
     eventBus.fire(new CommentOcSuccess());
     await settle();
@@ -176,7 +179,7 @@ describe('OcDetailV2Controller actions', () => {
     expect(fired()).toBe(events);
   });
 
-  it('opens the home pages by the login reply: logged out another user\'s, the own id the own page', async () => {
+  it("opens the home pages by the login reply: logged out another user's, the own id the own page", async () => {
     logIn('7', { withUser: true });
     logOut();
     const c = await opened();
@@ -229,7 +232,7 @@ describe('the more sheet', () => {
     expect(moreSheetTiles(detail, loginUserId).map((tile) => tile.title)).toEqual(titles);
   });
 
-  it('opens the sheet for the OC by the login reply\'s user_id', async () => {
+  it("opens the sheet for the OC by the login reply's user_id", async () => {
     logIn('99', { userId: '8' });
     rig.server.reply('/api/oc/detail', { data: ocJson({ motorcade: { is_bind: false } }) });
     const c = await opened();

@@ -3,9 +3,12 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { CommentOcSuccess, OCYLChangedRevice } from '@/pages/community/comment/comment_success';
 import { OCCommentModel } from '@/pages/community/comment/oc_comment_model';
 import { toggleLike, watchLike } from '@/pages/community/like_toggle';
-import { openOcComment, openOcCommentList } from '@/pages/mine/mine_home/oc_detail/oc_comment/oc_comment_dialogs';
-import { OCDetailocModel } from '@/pages/mine/mine_home/oc_detail/oc_detailoc_model';
+import {
+  openOcComment,
+  openOcCommentList,
+} from '@/pages/mine/mine_home/oc_detail/oc_comment/oc_comment_dialogs';
 import { OCFlowerSendSuccess } from '@/pages/mine/mine_home/oc_detail/oc_detail_event';
+import { OCDetailocModel } from '@/pages/mine/mine_home/oc_detail/oc_detailoc_model';
 import { OcSayings } from '@/pages/mine/mine_home/oc_detail/oc_sayings';
 import { OCTodayFlowerModel } from '@/pages/mine/mine_home/oc_detail/oc_today_flower_model';
 import type { PopupPoint } from '@/pages/mine/mine_home/oc_detail/popup';

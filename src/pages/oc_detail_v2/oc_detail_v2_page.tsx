@@ -322,7 +322,11 @@ const AppBarButtons = observer(function AppBarButtons({
           />
         )}
         {bound && !controller.isPublic && (
-          <OCNavgationButton icon={<EnterCarIcon />} onTap={() => controller.goToPublicCar()} label="oc_enter_car" />
+          <OCNavgationButton
+            icon={<EnterCarIcon />}
+            onTap={() => controller.goToPublicCar()}
+            label="oc_enter_car"
+          />
         )}
         <OCNavgationButton icon={<MoreIcon />} onTap={() => controller.clickMore()} label="更多" />
       </div>
@@ -469,7 +473,12 @@ const OcDetailV2Page = observer(function OcDetailV2Page() {
   const tag = useScreenTag();
   const controller = useController(OcDetailV2Controller, tag);
   return (
-    <div style={{ height: '100%', background: controller.pageState.state === PageState.content ? '#000' : '#FFF' }}>
+    <div
+      style={{
+        height: '100%',
+        background: controller.pageState.state === PageState.content ? '#000' : '#FFF',
+      }}
+    >
       <PageStateView holder={controller.pageState} thinSpinner>
         {() => <LoadedPage controller={controller} tag={tag} />}
       </PageStateView>

@@ -185,7 +185,13 @@ export const OcDetailV2PageContentView = observer(function OcDetailV2PageContent
       <div style={{ height: 10 }} />
       <div style={{ height: 10, background: '#F5F5F5' }} />
       <StickyTabBarDelegate height={OC_TAB_BAR_HEIGHT}>
-        <TabStrip labels={titles} index={index} onChange={select} height={OC_TAB_BAR_HEIGHT} testId="oc-tabs" />
+        <TabStrip
+          labels={titles}
+          index={index}
+          onChange={select}
+          height={OC_TAB_BAR_HEIGHT}
+          testId="oc-tabs"
+        />
       </StickyTabBarDelegate>
       <TabPages index={index} pages={pages} height={height - OC_TAB_BAR_HEIGHT} />
     </div>

@@ -48,7 +48,9 @@ function Row({ label, children }: { label: string; children: ReactNode }) {
   return (
     <div data-testid="profile-row" style={{ display: 'flex', padding: '12px 28px', fontSize: 14 }}>
       <span style={{ width: 80, flexShrink: 0, color: LABEL_GREY }}>{label}</span>
-      <span style={{ flex: 1, minWidth: 0, color: DARK_GREY, overflowWrap: 'anywhere', whiteSpace: 'pre-wrap' }}>
+      <span
+        style={{ flex: 1, minWidth: 0, color: DARK_GREY, overflowWrap: 'anywhere', whiteSpace: 'pre-wrap' }}
+      >
         {children}
       </span>
     </div>
@@ -65,7 +67,13 @@ export function OCDetailV2ProfileTextCell({ text }: { text: string }) {
   return (
     <div
       data-testid="profile-text"
-      style={{ padding: '12px 28px', fontSize: 14, color: DARK_GREY, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}
+      style={{
+        padding: '12px 28px',
+        fontSize: 14,
+        color: DARK_GREY,
+        whiteSpace: 'pre-wrap',
+        overflowWrap: 'anywhere',
+      }}
     >
       {text}
     </div>
@@ -117,7 +125,6 @@ export function OCDetailV2PaintProfileCell({
 }) {
   if (value === '') return null;
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: the row is the tap target, as its look shows
     <div onClick={onTap} style={{ cursor: onTap ? 'pointer' : undefined }}>
       <Row label="画手">
         <span data-testid="painter-value" style={{ color }}>
@@ -177,7 +184,11 @@ export const OCDetailV2ProfilePage = observer(function OCDetailV2ProfilePage({
         onTap={onPainter}
       />
       {detail.originalPicture !== undefined && <Row label="原设图">已上传</Row>}
-      <OCDetailV2ProfileSectionHeader title="基础信息" editable={owner} onEdit={() => controller.clickEdit()} />
+      <OCDetailV2ProfileSectionHeader
+        title="基础信息"
+        editable={owner}
+        onEdit={() => controller.clickEdit()}
+      />
       {basics.map(([label, value]) => (
         <OCDetailV2ProfileCell key={label} label={label} value={value} />
       ))}

@@ -26,7 +26,15 @@ export function FlowerIcon({ given, size = 34 }: { given: boolean; size?: number
     <Svg size={size}>
       <g data-icon={given ? 'oc_flower' : 'flowerG'}>
         {[0, 72, 144, 216, 288].map((angle) => (
-          <ellipse key={angle} cx="12" cy="6.5" rx="3.6" ry="4.6" fill={petal} transform={`rotate(${angle} 12 12)`} />
+          <ellipse
+            key={angle}
+            cx="12"
+            cy="6.5"
+            rx="3.6"
+            ry="4.6"
+            fill={petal}
+            transform={`rotate(${angle} 12 12)`}
+          />
         ))}
         <circle cx="12" cy="12" r="3.2" fill={heart} />
       </g>
@@ -130,8 +138,20 @@ export function CarMemberIcon({ size = 14 }: { size?: number }) {
 /** Two chevrons pointing up: pull the panel up. */
 export function UpSeeMoreIcon({ height = 14 }: { height?: number }) {
   return (
-    <svg width={height * 1.4} height={height} viewBox="0 0 28 20" aria-hidden="true" style={{ display: 'block' }}>
-      <path d="M4 11l10-7 10 7M4 18l10-7 10 7" fill="none" stroke="#FFFFFF" strokeWidth="2.4" strokeLinecap="round" />
+    <svg
+      width={height * 1.4}
+      height={height}
+      viewBox="0 0 28 20"
+      aria-hidden="true"
+      style={{ display: 'block' }}
+    >
+      <path
+        d="M4 11l10-7 10 7M4 18l10-7 10 7"
+        fill="none"
+        stroke="#FFFFFF"
+        strokeWidth="2.4"
+        strokeLinecap="round"
+      />
     </svg>
   );
 }
@@ -149,7 +169,10 @@ export function PainterAuthLogo({ size = 16 }: { size?: number }) {
   return (
     <Svg size={size}>
       <path d="M19.5 3.5l1 1-8.5 9.5-2-2z" fill={themeColor} />
-      <path d="M9 12.5l2.5 2.5c-.3 2.6-2.4 4.8-6.5 5 1-1.1 1.3-2.5 1.4-3.7.2-2 1.3-3.5 2.6-3.8z" fill={themeColor} />
+      <path
+        d="M9 12.5l2.5 2.5c-.3 2.6-2.4 4.8-6.5 5 1-1.1 1.3-2.5 1.4-3.7.2-2 1.3-3.5 2.6-3.8z"
+        fill={themeColor}
+      />
     </Svg>
   );
 }

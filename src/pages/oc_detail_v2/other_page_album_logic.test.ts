@@ -1,5 +1,12 @@
 import { OCDetailocModel } from '@/pages/mine/mine_home/oc_detail/oc_detailoc_model';
-import { closeRig, logIn, logOut, type OcRig, ocJson, ocRig } from '@/pages/mine/mine_home/oc_detail/oc_test_kit';
+import {
+  closeRig,
+  logIn,
+  logOut,
+  type OcRig,
+  ocJson,
+  ocRig,
+} from '@/pages/mine/mine_home/oc_detail/oc_test_kit';
 import { imagePickerLayer } from '@/platform/picker/picker';
 import { StandinImagePicker } from '@/platform/picker/standin';
 import { settle } from '@/ZKTools/NetWork/envelope_test_kit';
@@ -37,7 +44,12 @@ function uploads(...answers: Array<string | 'fail'>) {
 
 describe('OtherPageAlbumLogic', () => {
   it('asks the private album thirty a page with the slot counter, and asks a failed page 2 again', async () => {
-    rig.server.reply('/api/oc/photo_album_list', { data: pictures(30) }, { code: 0, msg: 'x' }, { data: pictures(4, 31) });
+    rig.server.reply(
+      '/api/oc/photo_album_list',
+      { data: pictures(30) },
+      { code: 0, msg: 'x' },
+      { data: pictures(4, 31) },
+    );
     rig.server.reply('/api/v2/photo_album_bit/info', { data: { num: '40', use_bit_num: 30 } });
     const logic = album();
     await logic.open();
@@ -57,7 +69,7 @@ describe('OtherPageAlbumLogic', () => {
     expect(logic.album.pictures.noMore).toBe(true);
   });
 
-  it('knows its owner by the login reply\'s id only: a logout ends it although the user record stays', () => {
+  it("knows its owner by the login reply's id only: a logout ends it although the user record stays", () => {
     const logic = album();
     logIn('8', { userId: '3', withUser: true });
     expect(logic.isOwner).toBe(true);
@@ -86,7 +98,7 @@ describe('OtherPageAlbumLogic', () => {
       ['images[]', 'up/a.png'],
       ['images[]', 'up/c.png'],
     ]);
-    expect(rig.server.calls('/api/common/upload').every((c) => !c.loading)).toBe(true);
+    expect(rig.server.calls('/api/common/upload').map((c) => c.loading)).toEqual([true, true, true]);
     expect(loading).toEqual([true]);
     expect(overlayStore.loadingMessage).toBeNull();
     expect(rig.overlay).toEqual(['1张图片上传失败']);
@@ -123,7 +135,12 @@ describe('OtherPageAlbumLogic', () => {
   });
 
   it('opens the browser with delete for the owner only; a deletion closes it and shows page 1 again', async () => {
-    rig.server.reply('/api/oc/photo_album_list', { data: [{ id: 5, images: 'album/5.png' }, { id: 6, images: 'https://x.test/6.png' }] });
+    rig.server.reply('/api/oc/photo_album_list', {
+      data: [
+        { id: 5, images: 'album/5.png' },
+        { id: 6, images: 'https://x.test/6.png' },
+      ],
+    });
     const logic = album();
     await logic.open();
     logic.clickImgWithIndex(1);

@@ -2,14 +2,14 @@
 import { buyAlbumSlots } from '@/pages/mine/mine_home/oc_detail/album_slot_purchase';
 import { OcAlbumList } from '@/pages/mine/mine_home/oc_detail/oc_album_list';
 import type { OCDetailocModel } from '@/pages/mine/mine_home/oc_detail/oc_detailoc_model';
-import { nav } from '@/platform/route/nav';
 import { imagePickerLayer, multiPickOptions, type PickedImage } from '@/platform/picker/picker';
-import { appendImgUrl } from '@/ZKTools/zk_tools';
+import { nav } from '@/platform/route/nav';
 import { asMap, readText } from '@/ZKTools/model/json_read';
 import type { ZKBaseModel } from '@/ZKTools/model/zk_base_model';
 import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
 import { ZKOverlay } from '@/ZKTools/toast/overlay';
 import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
+import { appendImgUrl } from '@/ZKTools/zk_tools';
 import { ownedByLoginId } from './oc_detail_v2_controller';
 
 export const ALBUM_TAB_PAGE_SIZE = 30;

@@ -33,7 +33,10 @@ const AlbumBar = observer(function AlbumBar({ logic }: { logic: OtherPageAlbumLo
   if (!logic.isOwner) return null;
   const bit = logic.album.bit;
   return (
-    <div data-testid="album-bar" style={{ display: 'flex', height: 50, flexShrink: 0, background: '#FFFFFF' }}>
+    <div
+      data-testid="album-bar"
+      style={{ display: 'flex', height: 50, flexShrink: 0, background: '#FFFFFF' }}
+    >
       <button
         type="button"
         aria-label="购买相册位"
@@ -71,7 +74,11 @@ const AlbumBar = observer(function AlbumBar({ logic }: { logic: OtherPageAlbumLo
   );
 });
 
-export const OtherPageAlbumPage = observer(function OtherPageAlbumPage({ detail }: { detail: OCDetailocModel }) {
+export const OtherPageAlbumPage = observer(function OtherPageAlbumPage({
+  detail,
+}: {
+  detail: OCDetailocModel;
+}) {
   const [logic] = useState(() => new OtherPageAlbumLogic(detail));
   useEffect(() => {
     void logic.open();

@@ -4,8 +4,8 @@ import { OCDetailocModel } from '@/pages/mine/mine_home/oc_detail/oc_detailoc_mo
 import { Controller } from '@/platform/route/controller';
 import { nav, type RouteArgs } from '@/platform/route/nav';
 import { PageStateHolder } from '@/platform/route/page_state';
-import { readWholeNumber } from '@/ZKTools/model/json_read_more';
 import { textOf } from '@/ZKTools/model/json_read';
+import { readWholeNumber } from '@/ZKTools/model/json_read_more';
 import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
 
 export class OcDetailV3Controller extends Controller {
@@ -25,7 +25,9 @@ export class OcDetailV3Controller extends Controller {
   }
 
   async loadDetails(): Promise<void> {
-    const answer = await ZKAsyncHttpRequest.shared.get('/api/oc/detail', { queryParameters: { id: this.ocId } });
+    const answer = await ZKAsyncHttpRequest.shared.get('/api/oc/detail', {
+      queryParameters: { id: this.ocId },
+    });
     if (answer.code !== 1) {
       this.pageState.setError(answer.msg ?? '');
       return;

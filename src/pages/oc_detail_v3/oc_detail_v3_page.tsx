@@ -13,7 +13,11 @@ import { OcDetailV3Controller } from './oc_detail_v3_controller';
 
 const TOOLBAR = 56;
 const HEADER = 140;
-const PLACEHOLDER_ROWS = ['Lorem ipsum dolor sit amet', 'Consectetur adipiscing elit', 'Sed do eiusmod tempor'];
+const PLACEHOLDER_ROWS = [
+  'Lorem ipsum dolor sit amet',
+  'Consectetur adipiscing elit',
+  'Sed do eiusmod tempor',
+];
 const inert = () => {};
 
 const bare = { border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' } as const;
@@ -30,9 +34,7 @@ function OCDetailV3Pageful({ detail }: { detail: OCDetailocModel }) {
             alt=""
             style={{ width: '100%', height: height - HEADER, objectFit: 'cover', display: 'block' }}
           />
-          <div
-            style={{ position: 'absolute', left: 10, top: 100, right: 200, bottom: 10, color: '#FFFFFF' }}
-          >
+          <div style={{ position: 'absolute', left: 10, top: 100, right: 200, bottom: 10, color: '#FFFFFF' }}>
             {PLACEHOLDER_ROWS.map((row) => (
               <div key={row} style={{ whiteSpace: 'nowrap', overflow: 'hidden' }}>
                 {row}
@@ -130,7 +132,12 @@ function OCDetailV3Pageful({ detail }: { detail: OCDetailocModel }) {
           justifyContent: 'space-between',
         }}
       >
-        <button type="button" aria-label="返回" onClick={() => void nav.maybeBack()} style={{ ...bare, padding: 16 }}>
+        <button
+          type="button"
+          aria-label="返回"
+          onClick={() => void nav.maybeBack()}
+          style={{ ...bare, padding: 16 }}
+        >
           <BackIcon size={18} />
         </button>
         <button type="button" aria-label="更多" onClick={inert} style={{ ...bare, padding: 16 }}>

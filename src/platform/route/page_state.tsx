@@ -60,7 +60,10 @@ export const PageStateView = observer(function PageStateView({
     case PageState.loading:
       return (
         <div className="page-state-center" data-testid="page-state-loading">
-          <div className={`page-state-spinner${thinSpinner ? ' page-state-spinner-thin' : ''}`} role="progressbar" />
+          <div
+            className={`page-state-spinner${thinSpinner ? ' page-state-spinner-thin' : ''}`}
+            role="progressbar"
+          />
         </div>
       );
     case PageState.empty:

@@ -50,6 +50,10 @@ export class OcCarMallList {
     const seller = String(card.user?.id ?? 0);
     const me = ZKManager.shared.loginRet?.userId ?? '';
     if (seller === me) void nav.toNamed('/mine/carcontract/detail/product', { id: card.id });
-    else void nav.toNamed('/oc/pdraft/detail', { id: card.id, tag: freshTag(this.tagWithId ? (card.id ?? '') : '') });
+    else
+      void nav.toNamed('/oc/pdraft/detail', {
+        id: card.id,
+        tag: freshTag(this.tagWithId ? (card.id ?? '') : ''),
+      });
   }
 }

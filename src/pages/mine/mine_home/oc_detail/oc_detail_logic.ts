@@ -63,7 +63,9 @@ export class OcDetailLogic extends Controller {
   }
 
   async requestOCDetail(): Promise<void> {
-    const answer = await ZKAsyncHttpRequest.shared.get('/api/oc/detail', { queryParameters: { id: this.id } });
+    const answer = await ZKAsyncHttpRequest.shared.get('/api/oc/detail', {
+      queryParameters: { id: this.id },
+    });
     if (answer.code === 1) this.setModel(OCDetailocModel.fromJson(answer.data));
   }
 

@@ -25,7 +25,9 @@ export class OcSayings {
         ZKToastUtil.showToastCenter(answer.msg ?? '请求失败');
         return;
       }
-      this.sayings = Array.isArray(answer.data) ? answer.data.map((item) => OCSayingModel.fromJson(item)) : [];
+      this.sayings = Array.isArray(answer.data)
+        ? answer.data.map((item) => OCSayingModel.fromJson(item))
+        : [];
     }
     if (this.sayings.length === 0) return;
     showToast(

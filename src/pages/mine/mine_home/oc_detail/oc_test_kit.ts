@@ -94,7 +94,12 @@ export function ocJson(overrides: Record<string, unknown> = {}): Record<string, 
 
 /** Comments with the given ids, in that order. */
 export function commentsJson(ids: number[]): Record<string, unknown>[] {
-  return ids.map((id) => ({ id, user_id: 100 + id, content: `评论${id}`, user: { id: 100 + id, nickname: `u${id}` } }));
+  return ids.map((id) => ({
+    id,
+    user_id: 100 + id,
+    content: `评论${id}`,
+    user: { id: 100 + id, nickname: `u${id}` },
+  }));
 }
 
 /** Ids from..to, counting down when to is smaller. */

@@ -39,7 +39,11 @@ const measureInPage: MeasureText = (text, maxWidth) => {
  * A text as wide as the screen allows ends 15 from the edge; a shorter one gets a bubble 40 wider than itself;
  * a point in the last 110 points moves the bubble in to W − 110.
  */
-export function bubbleInsets(screenWidth: number, left: number, textWidth: number): { left: number; right: number } {
+export function bubbleInsets(
+  screenWidth: number,
+  left: number,
+  textWidth: number,
+): { left: number; right: number } {
   const maxText = screenWidth - 30;
   let right = textWidth >= maxText ? 15 : maxText - left - textWidth - 10;
   let start = left;
@@ -104,7 +108,6 @@ export function Popup({
   const layer: CSSProperties = { position: 'absolute', inset: 0, background: 'transparent' };
   return (
     // A tap beside the area and the bubble (the status bar strip, the panel's strip) closes it too.
-    // biome-ignore lint/a11y/noStaticElementInteractions: a transparent catcher under the bubble
     <div data-testid="saying-popup" style={layer} onClick={close}>
       <div style={{ position: 'absolute', left: 0, right: 0, top: topInset, bottom: 0 }}>
         <div
@@ -171,6 +174,12 @@ export class CustomPopRoute {
 }
 
 /** Shows the bubble at the tap with one of the texts; it closes by itself 5 seconds later. */
-export function showToast(point: PopupPoint, texts: readonly string[], anchor?: Element | null): DialogHandle {
-  return new CustomPopRoute((close) => <Popup point={point} texts={texts} close={close} anchor={anchor} />).push();
+export function showToast(
+  point: PopupPoint,
+  texts: readonly string[],
+  anchor?: Element | null,
+): DialogHandle {
+  return new CustomPopRoute((close) => (
+    <Popup point={point} texts={texts} close={close} anchor={anchor} />
+  )).push();
 }

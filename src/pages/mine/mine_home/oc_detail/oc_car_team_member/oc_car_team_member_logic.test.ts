@@ -10,9 +10,14 @@ beforeEach(() => {
 afterEach(closeRig);
 
 describe('OcCarTeamMemberLogic', () => {
-  it('keeps the viewer\'s role from my_role and lists the members of the OC\'s car', async () => {
+  it("keeps the viewer's role from my_role and lists the members of the OC's car", async () => {
     rig.server.reply('/api/motorcade/my_role', { data: { role: 2 } });
-    rig.server.reply('/api/motorcade/member_list', { data: [{ id: 3, user_id: 8, role: 4 }, { id: 4, user_id: 9 }] });
+    rig.server.reply('/api/motorcade/member_list', {
+      data: [
+        { id: 3, user_id: 8, role: 4 },
+        { id: 4, user_id: 9 },
+      ],
+    });
     const logic = new OcCarTeamMemberLogic({ id: '7' });
     logic.onInit();
     await logic.onRefresh();

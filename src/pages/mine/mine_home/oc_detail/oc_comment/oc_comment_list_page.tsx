@@ -77,8 +77,6 @@ const CommentRow = observer(function CommentRow({
 }) {
   const user = comment.user;
   return (
-    // biome-ignore lint/a11y/useKeyWithClickEvents: the row answers a reply; its controls have their own keys
-    // biome-ignore lint/a11y/noStaticElementInteractions: the whole row is the reply target
     <div
       data-testid="oc-comment-row"
       onClick={() => void logic.clickDetailComment(comment)}
@@ -162,7 +160,15 @@ export const OcCommentListPage = observer(function OcCommentListPage() {
         type="button"
         aria-label="关闭"
         onClick={() => logic.goback()}
-        style={{ position: 'absolute', left: 0, right: 0, top: 0, height: SHEET_TOP, border: 'none', opacity: 0 }}
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          top: 0,
+          height: SHEET_TOP,
+          border: 'none',
+          opacity: 0,
+        }}
       />
       <div
         style={{
@@ -186,7 +192,13 @@ export const OcCommentListPage = observer(function OcCommentListPage() {
             style={{ width: 50, height: HEADER_HEIGHT, border: 'none', background: 'transparent' }}
           >
             <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
-              <path d="M15 5l-7 7 7 7" fill="none" stroke={text3Color} strokeWidth="2" strokeLinecap="round" />
+              <path
+                d="M15 5l-7 7 7 7"
+                fill="none"
+                stroke={text3Color}
+                strokeWidth="2"
+                strokeLinecap="round"
+              />
             </svg>
           </button>
           <span style={{ fontSize: 17, color: text3Color }}>评论区</span>

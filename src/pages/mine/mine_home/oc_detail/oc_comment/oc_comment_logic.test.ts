@@ -30,10 +30,21 @@ describe('OcCommentListLogic', () => {
   }
 
   it('pages fifteen, keeps loading after a full page, asks a failed page 2 again, and leaves its spinner after any reply', async () => {
-    rig.server.reply('/api/comment/list', { code: 0, msg: 'x' }, { data: commentsJson(ids(1, 15)) }, { code: 0, msg: 'x' }, { data: [] });
+    rig.server.reply(
+      '/api/comment/list',
+      { code: 0, msg: 'x' },
+      { data: commentsJson(ids(1, 15)) },
+      { code: 0, msg: 'x' },
+      { data: [] },
+    );
     const logic = await opened();
     expect(logic.pageState.state).toBe('content');
-    expect(rig.server.calls('/api/comment/list')[0].params).toEqual({ type: 'Oc', page: 1, limit: 15, item_id: '12' });
+    expect(rig.server.calls('/api/comment/list')[0].params).toEqual({
+      type: 'Oc',
+      page: 1,
+      limit: 15,
+      item_id: '12',
+    });
     await logic.onRefresh();
     expect(logic.comments.noMore).toBe(false);
     expect(await logic.onLoading()).toBe(false);
@@ -58,12 +69,15 @@ describe('OcCommentListLogic', () => {
     expect(rig.server.calls('/api/comment/list')).toHaveLength(3);
   });
 
-  it('opens the input for the OC, or as a reply to the comment\'s author', async () => {
+  it("opens the input for the OC, or as a reply to the comment's author", async () => {
     const logic = await opened();
     await logic.commentClick();
     const comment = OCCommentModel.fromJson({ id: 5, user: { id: 3, nickname: '青柠' } });
     await logic.clickDetailComment(comment);
-    expect(dialogs.opened[0]).toEqual({ args: { id: '12', isReply: false, types: 'Oc' }, replyUser: undefined });
+    expect(dialogs.opened[0]).toEqual({
+      args: { id: '12', isReply: false, types: 'Oc' },
+      replyUser: undefined,
+    });
     expect(dialogs.opened[1].args).toEqual({ id: '5', isReply: true, types: 'Oc' });
     expect((dialogs.opened[1].replyUser as User).nickname).toBe('青柠');
   });
@@ -98,9 +112,12 @@ describe('OcCommentLogic', () => {
     ]);
   });
 
-  it('replies with the comment\'s id, then toasts, tells the OC screens, empties itself and closes', async () => {
+  it("replies with the comment's id, then toasts, tells the OC screens, empties itself and closes", async () => {
     const fired = rig.count(CommentOcSuccess);
-    const { logic, close } = input({ id: '5', isReply: true, types: 'Oc' }, User.fromJson({ nickname: '青柠' }));
+    const { logic, close } = input(
+      { id: '5', isReply: true, types: 'Oc' },
+      User.fromJson({ nickname: '青柠' }),
+    );
     expect(logic.hint).toBe('回复:青柠');
     logic.setText('同意');
     await logic.clickSend();

@@ -55,7 +55,6 @@ export const OcCommentPagePage = observer(function OcCommentPagePage() {
       >
         <textarea
           className="oc-comment-field"
-          // biome-ignore lint/a11y/noAutofocus: the input exists to be typed into at once
           autoFocus
           rows={3}
           maxLength={OC_COMMENT_MAX_LENGTH}

@@ -16,7 +16,8 @@ afterEach(closeRig);
 
 const model = (motorcade?: Record<string, unknown>) =>
   OCDetailocModel.fromJson(ocJson(motorcade ? { motorcade } : {}));
-const cards = (n: number, from = 1) => Array.from({ length: n }, (_, i) => ({ id: from + i, name: `P稿${from + i}` }));
+const cards = (n: number, from = 1) =>
+  Array.from({ length: n }, (_, i) => ({ id: from + i, name: `P稿${from + i}` }));
 
 async function opened(args: Record<string, unknown>): Promise<OcDetailEditLogic> {
   const logic = rig.started(new OcDetailEditLogic(args));
@@ -42,8 +43,16 @@ describe('OcDetailEditLogic', () => {
     [{}, 'private'],
   ])('asks the slot counter first, then album page 1 of ten (%j gives %s)', async (flags, type) => {
     await opened({ model: model(), ...flags });
-    expect(rig.server.calls().map((c) => c.path)).toEqual(['/api/v2/photo_album_bit/info', '/api/oc/photo_album_list']);
-    expect(rig.server.calls('/api/oc/photo_album_list')[0].params).toEqual({ id: 12, page: 1, limit: 10, type });
+    expect(rig.server.calls().map((c) => c.path)).toEqual([
+      '/api/v2/photo_album_bit/info',
+      '/api/oc/photo_album_list',
+    ]);
+    expect(rig.server.calls('/api/oc/photo_album_list')[0].params).toEqual({
+      id: 12,
+      page: 1,
+      limit: 10,
+      type,
+    });
   });
 
   it('keeps paging after exactly ten pictures and asks a failed later page again', async () => {
@@ -63,7 +72,9 @@ describe('OcDetailEditLogic', () => {
     eventBus.fire(new GongGaoDelNotification());
     await settle();
     expect([full.currentTab, bare.currentTab]).toEqual([2, 0]);
-    expect(rig.server.calls('/api/gonggao/list')).toMatchObject([{ params: { motorcade_id: 7, page: 1, limit: 10 } }]);
+    expect(rig.server.calls('/api/gonggao/list')).toMatchObject([
+      { params: { motorcade_id: 7, page: 1, limit: 10 } },
+    ]);
   });
 
   it('reloads the record after the profile was saved, and keeps it when the reload fails', async () => {
@@ -96,7 +107,7 @@ describe('OcCarMallList', () => {
     expect(list.listings.noMore).toBe(true);
   });
 
-  it('opens the seller\'s own listing page for the login reply\'s user_id, the buyer\'s page otherwise', () => {
+  it("opens the seller's own listing page for the login reply's user_id, the buyer's page otherwise", () => {
     logIn('99', { userId: '5' });
     const list = new OcCarMallList(7);
     list.clickDetail(OCCarMallModel.fromJson({ id: 1, user: { id: 5 } }));

@@ -25,7 +25,11 @@ describe('OcEditInfoLogic', () => {
       ana: [{ content: '一' }, { content: '二' }, {}],
       extension: [{ key: '口头禅', value: '嗯' }, { key: '血型' }],
     });
-    expect([logic.fields.age.text, logic.fields.height.text, logic.fields.gender.text]).toEqual(['0', '0', '女']);
+    expect([logic.fields.age.text, logic.fields.height.text, logic.fields.gender.text]).toEqual([
+      '0',
+      '0',
+      '女',
+    ]);
     expect(logic.sayings.map((s) => s.text)).toEqual(['一', '二', '']);
     expect(logic.customTags.map((t) => [t.key.text, t.value.text])).toEqual([
       ['口头禅', '嗯'],
@@ -34,7 +38,7 @@ describe('OcEditInfoLogic', () => {
     expect(rig.server.calls()).toEqual([]);
   });
 
-  it('sends the form in the server\'s order without the gender, sayings as they are, custom fields as JSON objects', async () => {
+  it("sends the form in the server's order without the gender, sayings as they are, custom fields as JSON objects", async () => {
     const logic = form({ age: '16', ana: [{ content: '一' }] });
     logic.fields.gender.setText('男');
     logic.addYulu();
@@ -44,8 +48,25 @@ describe('OcEditInfoLogic', () => {
     await logic.clickSave();
     const body = rig.server.calls('/api/oc/edit_data')[0].form;
     expect(body.map(([key]) => key)).toEqual([
-      'id', 'bio', 'age', 'birthday', 'race', 'cp', 'height', 'appearance', 'specialty', 'zodiac',
-      'worldview', 'backstory', 'hobby', 'character', 'name', 'real_name', 'ana[]', 'ana[]', 'extension[]',
+      'id',
+      'bio',
+      'age',
+      'birthday',
+      'race',
+      'cp',
+      'height',
+      'appearance',
+      'specialty',
+      'zodiac',
+      'worldview',
+      'backstory',
+      'hobby',
+      'character',
+      'name',
+      'real_name',
+      'ana[]',
+      'ana[]',
+      'extension[]',
     ]);
     expect(body.filter(([key]) => key === 'ana[]').map(([, v]) => v)).toEqual(['一', '']);
     const entry = body.find(([key]) => key === 'extension[]')![1];

@@ -92,7 +92,8 @@ export class OcEditInfoLogic extends Controller {
   constructor(args: RouteArgs = nav.arguments) {
     super();
     this.model = args.model instanceof OCDetailocModel ? args.model : new OCDetailocModel();
-    for (const key of FORM_KEYS) this.fields[key] = new TextEditingController(recordText(this.model, key) ?? '');
+    for (const key of FORM_KEYS)
+      this.fields[key] = new TextEditingController(recordText(this.model, key) ?? '');
     makeObservable(this, {
       customTags: observable.ref,
       sayings: observable.ref,

@@ -128,7 +128,9 @@ function Section({ title, onAdd }: { title: string; onAdd?: () => void }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', height: 44, padding: '0 15px' }}>
       <span style={{ width: 3, height: 14, borderRadius: 2, background: themeColor }} />
-      <span style={{ marginLeft: 8, flex: 1, fontSize: 15, fontWeight: 700, color: text3Color }}>{title}</span>
+      <span style={{ marginLeft: 8, flex: 1, fontSize: 15, fontWeight: 700, color: text3Color }}>
+        {title}
+      </span>
       {onAdd && (
         <button type="button" aria-label={`添加${title}`} onClick={onAdd} style={smallButton}>
           <Plus />
