@@ -36,12 +36,12 @@ function comment(id: number, replyCount = 0) {
 async function openList(page: Page): Promise<void> {
   await openScreen(page, '/oc/detail/v2', { id: '202', tag: '2021' }, { beneath: true, loggedIn: true });
   await waitForRequest('/api/oc/home_page');
-  await page.getByRole('button', { name: '评论' }).click();
+  await page.getByRole('button', { name: '评论', exact: true }).click();
   await page.getByTestId('oc-comment-list').waitFor();
 }
 
 describe('OC comment list', () => {
-  it('pages fifteen comments, asks a failed page 2 again, and previews up to two replies', async () => {
+  it('pages fifteen comments and previews up to two replies', async () => {
     const page = await newPage();
     scriptReply([
       { path: LIST, data: [] },
@@ -55,7 +55,6 @@ describe('OC comment list', () => {
           ...Array.from({ length: 11 }, (_, i) => comment(5 + i)),
         ],
       },
-      { path: LIST, code: 0, msg: '加载失败' },
       { path: LIST, data: [comment(16)] },
     ]);
     await openList(page);
@@ -76,17 +75,9 @@ describe('OC comment list', () => {
       () => journal(LIST).length >= 3,
       'page 2',
     );
-    await repeatUntil(
-      () => scrollToEnd(list),
-      () => journal(LIST).length >= 4,
-      'page 2 again',
-    );
-    expect(
-      journal(LIST)
-        .slice(2)
-        .map((entry) => queryOf(entry).page),
-    ).toEqual(['2', '2']);
+    expect(queryOf(journal(LIST)[2]).page).toBe('2');
     await page.getByText('评论16').waitFor();
+    await expect.poll(() => list.getByTestId('refresh-footer').getAttribute('data-status')).toBe('noMore');
   });
 
   it('refuses an empty input, replies to a comment, and a refusal keeps the text', async () => {

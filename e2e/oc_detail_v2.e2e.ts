@@ -53,14 +53,30 @@ describe('OC page', () => {
     expect(queryOf(await waitForRequest('/api/oc/home_page'))).toEqual({ oc_id: '12' });
     const strip = page.getByTestId('oc-strip-comment');
     await expect.poll(() => strip.count()).toBe(10);
-    const texts = await strip.allTextContents();
-    expect(texts[0]).toContain('第10条');
-    expect(texts[9]).toContain('第1条');
-    await page.getByText('查看更多>>').waitFor();
+    // Top-down on screen, as the server sent them, above the pill.
+    const rows = await strip.evaluateAll((els) =>
+      els
+        .map((el) => [el.getBoundingClientRect().top, el.textContent ?? ''] as const)
+        .sort((a, b) => a[0] - b[0]),
+    );
+    expect(rows.map(([, text]) => text.match(/第(\d+)条/)?.[1])).toEqual([
+      '10',
+      '9',
+      '8',
+      '7',
+      '6',
+      '5',
+      '4',
+      '3',
+      '2',
+      '1',
+    ]);
+    const pill = await page.getByText('查看更多>>').boundingBox();
+    expect(pill!.y).toBeGreaterThan(rows[9][0]);
     await settled(page);
     await screenshot(page, 'oc page');
     // The row above the pill shows the server's last comment, held first.
-    await strip.nth(9).getByRole('button').click();
+    await strip.filter({ hasText: '第1条' }).getByRole('button').click();
     await expect
       .poll(async () => (await routeJournal(page)).at(-1))
       .toMatchObject({ name: '/others/home', args: { userId: 501 } });
@@ -95,14 +111,14 @@ describe('OC page', () => {
     await openOc(page, 12);
     await waitForRequest('/api/oc/home_page');
     await expect.poll(() => page.getByTestId('oc-点赞-count').textContent()).toBe('0');
-    await page.getByRole('button', { name: '点赞' }).click();
+    await page.getByRole('button', { name: '点赞', exact: true }).click();
     await expect.poll(() => page.getByTestId('oc-点赞-count').textContent()).toBe('1');
 
-    await page.getByRole('button', { name: '小花' }).click();
+    await page.getByRole('button', { name: '小花', exact: true }).click();
     await toastShown(page, '赠送成功');
     await waitForRequest('/api/oc/home_page', { nth: 2 });
     scriptReply({ path: '/api/oc/give_flower', msg: '当天赠送已上限' });
-    await page.getByRole('button', { name: '小花' }).click();
+    await page.getByRole('button', { name: '小花', exact: true }).click();
     await toastShown(page, '当天赠送已上限');
     expect(await requestsSoFar(page, '/api/oc/home_page')).toHaveLength(2);
   });

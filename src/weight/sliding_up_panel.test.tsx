@@ -64,13 +64,13 @@ describe('SlidingUpPanel', () => {
 
   /** A drag at a steady pace over `ms`. */
   function drag(from: number, to: number, ms = 400) {
-    const sheet = screen.getByTestId('sliding-panel');
-    fireEvent.pointerDown(sheet, { pointerId: 1, button: 0, clientY: from });
+    fireEvent.pointerDown(screen.getByTestId('sliding-panel'), { pointerId: 1, button: 0, clientY: from });
+    // The finger leaves the panel on its way: the page follows it.
     vi.advanceTimersByTime(ms / 2);
-    fireEvent.pointerMove(sheet, { pointerId: 1, clientY: (from + to) / 2 });
+    fireEvent.pointerMove(window, { pointerId: 1, clientY: (from + to) / 2 });
     vi.advanceTimersByTime(ms / 2);
-    fireEvent.pointerMove(sheet, { pointerId: 1, clientY: to });
-    fireEvent.pointerUp(sheet, { pointerId: 1, clientY: to });
+    fireEvent.pointerMove(window, { pointerId: 1, clientY: to });
+    fireEvent.pointerUp(window, { pointerId: 1, clientY: to });
   }
 
   it('follows the finger over its travel and snaps to the nearer end; its content scrolls only when open', async () => {
@@ -95,13 +95,16 @@ describe('SlidingUpPanel', () => {
     expect(panel.position).toBe(1);
   });
 
-  it('leaves a tap alone', () => {
+  it('leaves a tap alone, and swallows the click that ends a drag', () => {
     const panel = draw();
     const clicked = vi.fn();
     screen.getByText('inside').addEventListener('click', clicked);
     act(() => drag(700, 698));
     fireEvent.click(screen.getByText('inside'));
     expect(panel.position).toBe(0);
+    expect(clicked).toHaveBeenCalledTimes(1);
+    act(() => drag(700, 400));
+    fireEvent.click(screen.getByText('inside'));
     expect(clicked).toHaveBeenCalledTimes(1);
   });
 });

@@ -141,6 +141,8 @@ interface Drag {
   /** The content was scrolled away from its top when the drag began: the drag scrolls it instead. */
   scrolling: boolean;
   moved: boolean;
+  /** Stops following the pointer on the page. */
+  release: () => void;
 }
 
 /** A tap travels less than this; more is a drag of the panel. */
@@ -167,21 +169,10 @@ export const SlidingUpPanel = observer(function SlidingUpPanel({
   }, [controller]);
 
   const open = controller.isPanelOpen;
-  const onPointerDown = (event: React.PointerEvent) => {
-    if (event.button !== 0) return;
-    const scrolled = (scrollRef.current?.scrollTop ?? 0) > 0;
-    drag.current = {
-      pointerId: event.pointerId,
-      startY: event.clientY,
-      startPosition: controller.position,
-      lastY: event.clientY,
-      lastAt: Date.now(),
-      velocity: 0,
-      scrolling: open && scrolled,
-      moved: false,
-    };
-  };
-  const onPointerMove = (event: React.PointerEvent) => {
+  // A drag that moved swallows the click that ends it, so a button under the finger is not pressed too.
+  const swallowClick = useRef(false);
+
+  const move = (event: PointerEvent) => {
     const current = drag.current;
     if (!current || current.pointerId !== event.pointerId || current.scrolling) return;
     const dy = event.clientY - current.startY;
@@ -193,7 +184,6 @@ export const SlidingUpPanel = observer(function SlidingUpPanel({
         return;
       }
       current.moved = true;
-      (event.currentTarget as Element).setPointerCapture?.(event.pointerId);
     }
     const now = Date.now();
     current.velocity = (current.lastY - event.clientY) / travel / Math.max(1, now - current.lastAt);
@@ -201,15 +191,46 @@ export const SlidingUpPanel = observer(function SlidingUpPanel({
     current.lastAt = now;
     controller.jumpTo(current.startPosition - dy / travel);
   };
-  const onPointerEnd = (event: React.PointerEvent) => {
+  const end = (event: PointerEvent) => {
     const current = drag.current;
     if (!current || current.pointerId !== event.pointerId) return;
     drag.current = undefined;
-    if (current.moved) void controller.settle(current.velocity);
+    current.release();
+    if (!current.moved) return;
+    swallowClick.current = true;
+    setTimeout(() => {
+      swallowClick.current = false;
+    });
+    void controller.settle(current.velocity);
   };
-  // A drag swallows the click that ends it, so a button under the finger is not pressed too.
+  // The finger may leave the panel while it drags it: the moves are followed on the whole page.
+  const onPointerDown = (event: React.PointerEvent) => {
+    if (event.button !== 0) return;
+    drag.current?.release();
+    const scrolled = (scrollRef.current?.scrollTop ?? 0) > 0;
+    const release = () => {
+      window.removeEventListener('pointermove', move);
+      window.removeEventListener('pointerup', end);
+      window.removeEventListener('pointercancel', end);
+    };
+    window.addEventListener('pointermove', move);
+    window.addEventListener('pointerup', end);
+    window.addEventListener('pointercancel', end);
+    drag.current = {
+      pointerId: event.pointerId,
+      startY: event.clientY,
+      startPosition: controller.position,
+      lastY: event.clientY,
+      lastAt: Date.now(),
+      velocity: 0,
+      scrolling: open && scrolled,
+      moved: false,
+      release,
+    };
+  };
+  useEffect(() => () => drag.current?.release(), []);
   const onClickCapture = (event: React.MouseEvent) => {
-    if (controller.position !== 0 && controller.position !== 1) event.stopPropagation();
+    if (swallowClick.current) event.stopPropagation();
   };
 
   const offset = (1 - controller.position) * travel;
@@ -218,9 +239,6 @@ export const SlidingUpPanel = observer(function SlidingUpPanel({
       data-testid={testId}
       data-position={controller.position}
       onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={onPointerEnd}
-      onPointerCancel={onPointerEnd}
       onClickCapture={onClickCapture}
       style={{
         position: 'absolute',
