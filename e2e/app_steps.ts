@@ -214,3 +214,9 @@ export async function scrollToEnd(list: Locator): Promise<void> {
     await frame();
   });
 }
+
+/** Types the digits on the payment-password sheet's keypad. */
+export async function typePassword(page: Page, digits: string): Promise<void> {
+  const keypad = page.getByTestId('pay-keypad');
+  for (const d of digits) await keypad.getByRole('button', { name: d, exact: true }).click();
+}

@@ -42,7 +42,8 @@ describe('shared views', () => {
     await expect.poll(bar).toEqual([0, 0, 390, 56]);
     const back = await box(page.getByTestId('real-name-back'));
     const submit = await box(page.getByRole('button', { name: '提交审核' }));
-    expect(back).toMatchObject({ x: 0, height: 56 });
+    // Rounded as the bar is: the entry animation's last frame may leave a fraction of a pixel.
+    expect([Math.round(back.x), Math.round(back.height)]).toEqual([0, 56]);
     expect(Math.round(submit.x + submit.width)).toBe(390 - 15);
     expect(Math.round(submit.y + submit.height / 2)).toBe(28);
   });

@@ -43,6 +43,9 @@ async function resumeWithoutAdvert(page: Page): Promise<void> {
   expect(await page.getByTestId('sys-adv-page').count()).toBe(0);
 }
 
+const advReply = (page: Page) =>
+  page.waitForResponse((reply) => new URL(reply.url()).pathname === ADV).then((reply) => reply.finished());
+
 it('logged out: no order-count request and no badges', async () => {
   const page = await newPage();
   await shell(page);
@@ -120,13 +123,18 @@ it.each([
   ['901 s', 1000, true],
 ])('a return %s after the last showing', async (_name, ago, shows) => {
   const page = await newPage();
+  // The page must have read each reply, the start-up one too, before the return asks whether one is due.
+  const startupReply = advReply(page);
   await shell(page, {
     kv: { ...CONSENTED, sys_adv_lastShowDate: Math.floor(Date.now() / 1000) - ago + (shows ? 0 : 5) },
   });
-  await waitForRequest(ADV);
+  await startupReply;
   scriptReply(ADV_ON(1));
+  // The reload's answer must have reached the app before the return, or there is no advert to show yet.
+  const returnReply = advReply(page);
   await lifecycle(page, 'inactive');
-  await waitForRequest(ADV, { nth: 2 });
+  await returnReply;
+  await drawn(page);
   if (!shows) {
     await resumeWithoutAdvert(page);
     return;

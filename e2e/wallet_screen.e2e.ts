@@ -47,7 +47,11 @@ describe('wallet screen', () => {
       );
       expect(queryOf(journal(LEDGER)[nth - 1]).page).toBe(String(nth));
     }
-    await expect.poll(() => page.getByTestId('wallet-record').count()).toBe(23);
+    // Only rows near the screen are drawn: the list counts all 23 and, at its end, draws the last.
+    const last = page.getByRole('listitem').last();
+    await expect.poll(() => last.getAttribute('aria-setsize')).toBe('23');
+    await page.getByTestId('refresh-list').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await expect.poll(() => last.getAttribute('aria-posinset')).toBe('23');
     await expect.poll(() => page.getByTestId('refresh-footer').getAttribute('data-status')).toBe('noMore');
     await scrollToEnd(list);
     expect(await requestsSoFar(page, LEDGER)).toHaveLength(3);
@@ -58,6 +62,41 @@ describe('wallet screen', () => {
     await page.getByRole('tab', { name: '支出' }).click();
     await waitForRequest('/api/wallet/balance_list', { nth: 5 });
     expect(queryOf(journal('/api/wallet/balance_list')[4])).toEqual({ type: '2', page: '1', size: '10' });
+  });
+
+  it('comes back from a record to the same place in the list', async () => {
+    userReplies();
+    const page = await newPage();
+    await openScreen(page, '/mine/wallet', {}, { beneath: true });
+    const list = page.getByTestId('refresh-list');
+    await expect.poll(() => page.getByTestId('wallet-record').count()).toBe(10);
+    // The refresh header's end state, then its slide back out of the way.
+    await expect.poll(() => page.getByText('刷新成功').count()).toBe(0);
+    await expect
+      .poll(() => list.evaluate((el) => getComputedStyle(el.firstElementChild!).transform))
+      .toBe('none');
+    const top = await list.evaluate((el) => {
+      el.scrollTop = 250;
+      return el.scrollTop;
+    });
+    const firstShown = () =>
+      list.evaluate((el) => {
+        const edge = el.getBoundingClientRect().top;
+        const rows = Array.from(el.querySelectorAll<HTMLElement>('[role="listitem"]'));
+        return rows.find((row) => row.getBoundingClientRect().bottom > edge)?.getAttribute('aria-posinset');
+      });
+    const shown = await firstShown();
+    expect(shown).not.toBe('1');
+    // A tap without the driver's own scrolling of the target into view.
+    await page
+      .locator(`[role="listitem"][aria-posinset="${Number(shown) + 2}"]`)
+      .getByTestId('wallet-record')
+      .dispatchEvent('click');
+    await page.getByTestId('bill-detail-page').waitFor();
+    await page.getByTestId('bill-detail-page').getByTestId('app-bar-back').click();
+    await page.getByTestId('bill-detail-page').waitFor({ state: 'detached' });
+    expect(await list.evaluate((el) => el.scrollTop)).toBe(top);
+    expect(await firstShown()).toBe(shown);
   });
 
   it('shows "0" until the user record arrives, then its money', async () => {
@@ -256,8 +295,9 @@ describe('withdrawal detail', () => {
     });
     const page = await newPage();
     await openScreen(page, '/mine/wallet/withdraw/detail', { id: 3 }, { beneath: true });
+    // The amount shows that the reply is in: before it, an absent status already reads "已完成".
+    await expect.poll(() => page.getByTestId('withdraw-detail-amount').textContent()).toBe('-50.00');
     await page.getByText(text, { exact: true }).waitFor();
-    expect(await page.getByTestId('withdraw-detail-amount').textContent()).toBe('-50.00');
     expect(await page.getByTestId('withdraw-reject-box').count()).toBe(status === -1 ? 1 : 0);
     for (const label of shown) expect(await page.getByTestId(`withdraw-line-${label}`).count()).toBe(1);
     for (const label of hidden) expect(await page.getByTestId(`withdraw-line-${label}`).count()).toBe(0);

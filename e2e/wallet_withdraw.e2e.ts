@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { BENEATH, currentRoute, drawn, openScreen, settled, toastShown } from './app_steps';
+import { BENEATH, currentRoute, drawn, openScreen, settled, toastShown, typePassword } from './app_steps';
 import { journal, newPage, screenshot, scriptReply, setupHarness, waitForRequest } from './harness';
 import { userReplies } from './wallet_kit';
 
@@ -23,11 +23,6 @@ async function fill(page: Page, money: string): Promise<void> {
 
 function submit(page: Page): Promise<void> {
   return page.getByTestId('withdraw-page').getByRole('button', { name: '提现', exact: true }).click();
-}
-
-async function typePassword(page: Page, digits: string): Promise<void> {
-  const keypad = page.getByTestId('pay-keypad');
-  for (const d of digits) await keypad.getByRole('button', { name: d, exact: true }).click();
 }
 
 describe('withdrawal', () => {

@@ -2,8 +2,15 @@ import { LaunchController } from './launch_controller';
 import { initSdks } from './launch_sdks';
 import { installStandinPlatform, type StandinPlatform } from './platform/install_standins';
 import { nav } from './platform/route/nav';
+import {
+  holdStartup,
+  kvStoreReady,
+  platformReady,
+  sdkLayersReady,
+  secureStoreReady,
+} from './platform/startup';
 import { ZKBaseModel } from './ZKTools/model/zk_base_model';
-import { ZKAsyncHttpRequest } from './ZKTools/NetWork/zk_async_http_request';
+import { firstScreenGet } from './ZKTools/NetWork/first_screen_get';
 import { showPrivacy } from './ZKTools/privacyView/show_privacy';
 import { ZKManager } from './ZKTools/zk_manager';
 import { AdUtils } from './zorvid/ad_utils';
@@ -16,11 +23,12 @@ vi.mock('./zorvid/ad_utils', () => ({
   },
 }));
 vi.mock('./ZKTools/privacyView/show_privacy', () => ({ showPrivacy: vi.fn() }));
+vi.mock('./ZKTools/NetWork/first_screen_get', () => ({ firstScreenGet: vi.fn() }));
 
 const GUIDES = [{ image: 'a.png' }, { image: 'b.png' }];
 
 let platform: StandinPlatform;
-let get: ReturnType<typeof vi.spyOn>;
+let get: ReturnType<typeof vi.mocked<typeof firstScreenGet>>;
 let offAll: ReturnType<typeof vi.spyOn>;
 let privacyClose: ReturnType<typeof vi.fn>;
 
@@ -43,9 +51,9 @@ beforeEach(() => {
   privacyClose = vi.fn();
   vi.mocked(showPrivacy).mockReset();
   vi.mocked(showPrivacy).mockReturnValue({ close: privacyClose } as never);
-  get = vi
-    .spyOn(ZKAsyncHttpRequest.shared, 'get')
-    .mockResolvedValue(new ZKBaseModel({ code: 1, data: GUIDES }));
+  get = vi.mocked(firstScreenGet);
+  get.mockReset();
+  get.mockResolvedValue(new ZKBaseModel({ code: 1, data: GUIDES }));
   offAll = vi.spyOn(nav, 'offAllNamed').mockResolvedValue(undefined);
 });
 
@@ -174,5 +182,72 @@ describe('later starts', () => {
     start({ agreeProtocolKey3: true, firstLoad3: false });
     await vi.advanceTimersByTimeAsync(200);
     expect(offAll).toHaveBeenCalledWith('/tabbar');
+  });
+});
+
+describe('start-up steps opened after the first frame', () => {
+  beforeEach(() => holdStartup());
+
+  afterEach(() => {
+    for (const step of [kvStoreReady, platformReady, secureStoreReady, sdkLayersReady]) step.finish();
+  });
+
+  it.each([
+    [150, 200],
+    [320, 320],
+  ])(
+    'key-value store open at %d ms: the dialog at %d ms from the page start, the guide once the network is known',
+    async (open, shown) => {
+      start({});
+      await vi.advanceTimersByTimeAsync(open);
+      kvStoreReady.finish();
+      if (shown > open) {
+        await vi.advanceTimersByTimeAsync(shown - open - 1);
+        expect(showPrivacy).not.toHaveBeenCalled();
+      }
+      await vi.advanceTimersByTimeAsync(shown > open ? 1 : 0);
+      // Neither the other layers nor the secure store hold the dialog up.
+      expect(showPrivacy).toHaveBeenCalledTimes(1);
+      expect(get).not.toHaveBeenCalled();
+      platformReady.finish();
+      expect(get).toHaveBeenCalledWith('/api/index/open_screen', { agreeService: false });
+      consentCallback()(true);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(platform.kv.get('agreeProtocolKey3')).toBe(true);
+      expect(initSdks).not.toHaveBeenCalled();
+      expect(AdUtils.init).not.toHaveBeenCalled();
+      sdkLayersReady.finish();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(initSdks).toHaveBeenCalledTimes(1);
+      expect(AdUtils.init).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('a later run restores once the secure store is open and opens the shell once every layer is', async () => {
+    const restore = vi.spyOn(ZKManager.shared, 'restore').mockResolvedValue(false);
+    start({ agreeProtocolKey3: true, firstLoad3: false });
+    await vi.advanceTimersByTimeAsync(100);
+    kvStoreReady.finish();
+    platformReady.finish();
+    await vi.advanceTimersByTimeAsync(400);
+    expect(restore).not.toHaveBeenCalled();
+    secureStoreReady.finish();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(restore).toHaveBeenCalledTimes(1);
+    expect(initSdks).not.toHaveBeenCalled();
+    expect(offAll).not.toHaveBeenCalled();
+    sdkLayersReady.finish();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(initSdks).toHaveBeenCalledTimes(1);
+    expect(offAll).toHaveBeenCalledWith('/tabbar');
+  });
+
+  it('a page closed before the key-value store opens starts nothing', async () => {
+    const controller = start({});
+    controller.onClose();
+    kvStoreReady.finish();
+    await vi.advanceTimersByTimeAsync(500);
+    expect(get).not.toHaveBeenCalled();
+    expect(showPrivacy).not.toHaveBeenCalled();
   });
 });

@@ -7,7 +7,14 @@ import { kvStoreLayer } from './platform/kv_store/kv_store';
 import { networkLayer } from './platform/network/network';
 import { Controller } from './platform/route/controller';
 import { type DialogHandle, nav } from './platform/route/nav';
-import { ZKAsyncHttpRequest } from './ZKTools/NetWork/zk_async_http_request';
+import {
+  kvStoreReady,
+  platformReady,
+  sdkLayersReady,
+  secureStoreReady,
+  whenStarted,
+} from './platform/startup';
+import { firstScreenGet } from './ZKTools/NetWork/first_screen_get';
 import { showPrivacy } from './ZKTools/privacyView/show_privacy';
 import { ZKManager } from './ZKTools/zk_manager';
 
@@ -19,14 +26,19 @@ export const GUIDE_IMAGES_PATH = '/api/index/open_screen';
 export const PRIVACY_POLICY_PATH = '/index/index/privacy_policy';
 export const USER_AGREEMENT_PATH = '/index/index/user_agreement';
 
-// Loaded when first needed, so the consent dialog of a first start waits for neither.
-async function initSdks(): Promise<void> {
-  const sdks = await import('./launch_sdks');
-  await sdks.initSdks();
+// Loaded when first needed, so the consent dialog of a first start waits for neither; both speak to the
+// SDK layers, which start-up installs only after the first frame.
+function initSdks(): void {
+  sdkLayersReady.whenDone(() => {
+    import('./launch_sdks')
+      .then((sdks) => sdks.initSdks())
+      .catch((error) => console.log('sdk set-up failed:', error));
+  });
 }
 
 async function adUtils() {
-  return (await import('./zorvid/ad_utils')).AdUtils;
+  const [{ AdUtils }] = await Promise.all([import('./zorvid/ad_utils'), sdkLayersReady.promise()]);
+  return AdUtils;
 }
 
 function readFlag(key: string, fallback: boolean): boolean {
@@ -43,6 +55,7 @@ export class LaunchController extends Controller {
   private netCancel: (() => void) | undefined;
   private privacy: DialogHandle<void> | undefined;
   private leaving = false;
+  private startedAt = 0;
 
   constructor() {
     super();
@@ -56,7 +69,9 @@ export class LaunchController extends Controller {
   }
 
   override onInit(): void {
-    this._checkAgree();
+    this.startedAt = Date.now();
+    // The flags live in the key-value store, which opens after the first frame.
+    this.own(kvStoreReady.whenDone(() => this._checkAgree()));
   }
 
   override onClose(): void {
@@ -76,16 +91,17 @@ export class LaunchController extends Controller {
     if (this.firstLoad) {
       void kvStoreLayer.get().set(FIRST_LOAD_KEY, false);
       void this.requestAds();
-      void initSdks();
+      initSdks();
       void this._showSpAd();
       return;
     }
-    void initSdks();
+    initSdks();
     this.later(() => void this.toRoot());
   }
 
+  /** The delay counts from the page's start, however long the stores took to open. */
   private later(fn: () => void): void {
-    const timer = setTimeout(fn, LAUNCH_DELAY_MS);
+    const timer = setTimeout(fn, Math.max(0, LAUNCH_DELAY_MS - (Date.now() - this.startedAt)));
     this.own(() => clearTimeout(timer));
   }
 
@@ -101,7 +117,7 @@ export class LaunchController extends Controller {
     const write = kvStoreLayer.get().set(AGREE_PROTOCOL_KEY, true);
     this.privacy?.close();
     this.privacy = undefined;
-    void initSdks();
+    initSdks();
     this._checkNet();
     adUtils()
       .then((ads) => ads.init())
@@ -110,8 +126,13 @@ export class LaunchController extends Controller {
   }
 
   /** Guide images; sent before consent, so without the device headers. */
-  async requestAds(): Promise<void> {
-    const reply = await ZKAsyncHttpRequest.shared.get(GUIDE_IMAGES_PATH, { agreeService: false });
+  requestAds(): Promise<void> {
+    // The request first asks the network layer whether a connection exists.
+    return new Promise((resolve) => platformReady.whenDone(() => resolve(this.fetchGuides())));
+  }
+
+  private async fetchGuides(): Promise<void> {
+    const reply = await firstScreenGet(GUIDE_IMAGES_PATH, { agreeService: false });
     if (reply.code === 1 && Array.isArray(reply.data)) {
       this.setGuides(
         reply.data.map((item) => OCSplashModel.fromJson(item)),
@@ -130,13 +151,22 @@ export class LaunchController extends Controller {
   /** After consent on this start: a connection coming back refetches the guide while it is empty. */
   _checkNet(): void {
     this.netCancel?.();
-    this.netCancel = networkLayer.get().onChange((online) => {
-      if (online && this.guides.length === 0) void this.requestAds();
+    let unsubscribe: (() => void) | undefined;
+    const stopWaiting = platformReady.whenDone(() => {
+      unsubscribe = networkLayer.get().onChange((online) => {
+        if (online && this.guides.length === 0) void this.requestAds();
+      });
     });
+    this.netCancel = () => {
+      stopWaiting();
+      unsubscribe?.();
+    };
   }
 
   /** Session restore, then the shell; a failed restore only means starting logged out. */
   async toRoot(): Promise<void> {
+    // The stored login lives in the secure store, the last to open; its check asks the network layer.
+    await Promise.all([platformReady.promise(), secureStoreReady.promise()]);
     try {
       await ZKManager.shared.restore();
     } catch (error) {
@@ -159,10 +189,11 @@ export class LaunchController extends Controller {
     }
   }
 
+  /** The shell's controllers use every layer, so it opens once start-up has installed them all. */
   private toTabbar(): void {
     if (this.leaving) return;
     this.leaving = true;
-    void nav.offAllNamed('/tabbar');
+    whenStarted(() => void nav.offAllNamed('/tabbar'));
   }
 
   private finishGuide(): void {

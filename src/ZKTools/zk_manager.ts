@@ -9,7 +9,7 @@ import { kvStoreLayer } from '../platform/kv_store/kv_store';
 import { defaultPushAppInfo, type PushAppInfo, type PushMessage, pushLayer } from '../platform/push/push';
 import { nav } from '../platform/route/nav';
 import { secureStoreLayer } from '../platform/secure_store/secure_store';
-import { ZKAsyncHttpRequest } from './NetWork/zk_async_http_request';
+import type { ZKBaseModel } from './model/zk_base_model';
 
 /** Secure-store keys: the login reply carries the token, the user copies the IM signature. */
 export const LOGIN_RET_KEY = 'loginRet';
@@ -20,6 +20,13 @@ const CREDENTIAL_KEYS = [LOGIN_RET_KEY, 'user', 'mine'] as const;
 export const PUSH_TOKEN_UPLOAD_DELAY_MS = 5000;
 
 export type PushClickAction = (message: PushMessage) => Promise<void>;
+
+// The HTTP client (and its library) loads with the first request for the user record, not with the first
+// screen, which needs the session but sends nothing through the client.
+async function postUserInfo(): Promise<ZKBaseModel> {
+  const { ZKAsyncHttpRequest } = await import('./NetWork/zk_async_http_request');
+  return ZKAsyncHttpRequest.shared.post('/api/userinfo');
+}
 
 function printError(prefix: string): (error: unknown) => void {
   return (error) => console.log(prefix, error instanceof Error ? error.message : String(error));
@@ -79,7 +86,7 @@ export class ZKManager {
    */
   async completeLogin(reply: OCLoginRetModel): Promise<boolean> {
     this.setLoginRet(reply);
-    const answer = await ZKAsyncHttpRequest.shared.post('/api/userinfo');
+    const answer = await postUserInfo();
     if (answer.code !== 1) {
       if (this.loginRet === reply) this.setLoginRet(undefined);
       return false;
@@ -106,7 +113,7 @@ export class ZKManager {
       return false;
     }
     this.setLoginRet(OCLoginRetModel.fromJson(json));
-    const answer = await ZKAsyncHttpRequest.shared.post('/api/userinfo');
+    const answer = await postUserInfo();
     if (answer.code === 1) {
       this.setUserInfo(OCUserInfoModel.fromJson(answer.data));
       void this.ImLogin();

@@ -1,5 +1,4 @@
 // The app's named colours (all fully opaque) and the text helpers every screen shares.
-import dayjs from 'dayjs';
 import { settings } from '../config/settings';
 
 export const themeColor = '#643ACF';
@@ -43,10 +42,11 @@ export function messageTime(seconds?: number | null): string {
   if (age <= 60) return '刚刚';
   if (age <= 3600) return `${Math.floor(age / 60)}分钟前`;
   if (age <= 43200) return `${Math.floor(age / 3600)}小时前`;
-  const moment = dayjs.unix(given);
-  return moment.year() === dayjs.unix(now).year()
-    ? moment.format('MM-DD HH:mm')
-    : moment.format('YYYY-MM-DD HH:mm');
+  // Plain Date keeps the date library out of these helpers, which the first screen loads.
+  const moment = new Date(given * 1000);
+  const two = (n: number) => String(n).padStart(2, '0');
+  const day = `${two(moment.getMonth() + 1)}-${two(moment.getDate())} ${two(moment.getHours())}:${two(moment.getMinutes())}`;
+  return moment.getFullYear() === new Date(now * 1000).getFullYear() ? day : `${moment.getFullYear()}-${day}`;
 }
 
 /** The ARGB value of a hex colour text: 6 digits are opaque, 8 are read alpha first, else transparent white. */

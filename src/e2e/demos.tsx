@@ -119,6 +119,12 @@ const demos: Record<string, (args: Args) => Promise<unknown>> = {
       { name: 'smallViews' },
     );
   },
+  /** An item page over the current screen, then the share-and-more sheet over it. */
+  shareDialog: (args) => import('./share_demo').then((m) => m.openShareDemo(args)),
+  /** The bus events the share-and-more sheet fired. */
+  busEvents: () => import('./share_demo').then((m) => m.busEvents()),
+  /** The size of a share picture drawn without pictures. */
+  generateWithoutPictures: () => import('./share_demo').then((m) => m.generateWithoutPictures()),
 };
 
 export function showDemo(name: string, args: Args = {}): Promise<unknown> {

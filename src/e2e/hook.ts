@@ -2,6 +2,7 @@
 import { installedLayers } from '@/platform/layer';
 import type { RouteArgs } from '@/platform/route/nav';
 import { type JournalRecord, openNamed, routeJournal, topRoute } from '@/platform/route/stack';
+import { whenStarted } from '@/platform/startup';
 import { type E2eMode, e2eMode } from './seed';
 
 export interface E2eHook {
@@ -24,6 +25,11 @@ declare global {
 }
 
 export function installE2eHook(): void {
+  // Tests reach the layers' stand-ins through the hook, so it appears once start-up has installed them.
+  whenStarted(installNow);
+}
+
+function installNow(): void {
   window.__app = {
     toNamed(name, args) {
       void openNamed(name, args);

@@ -26,6 +26,9 @@ import { WebImagePicker } from '@/platform/picker/web';
 import { pushLayer } from '@/platform/push/push';
 import { PushStandin } from '@/platform/push/standin';
 import type { SdkStandin } from '@/platform/sdk_standin';
+import { TempFilesStandin } from '@/platform/temp_files/standin';
+import { tempFilesLayer } from '@/platform/temp_files/temp_files';
+import { WebTempFiles } from '@/platform/temp_files/web';
 import { StandinAppUpgrade } from '@/platform/upgrade/standin';
 import { upgradeLayer } from '@/platform/upgrade/upgrade';
 import { MarkedAppControl } from './app_marks';
@@ -68,6 +71,7 @@ export function installSdkStandins(): void {
   installStandin(upgradeLayer, new StandinAppUpgrade(), demo);
   imagePickerLayer.install(demo ? new WebImagePicker() : new StandinImagePicker());
   galleryLayer.install(demo ? new WebGallery() : new GalleryStandin());
+  tempFilesLayer.install(demo ? new WebTempFiles() : new TempFilesStandin());
   // The real cache in every mode, so clearing it is tested for real.
   appCacheLayer.install(new WebAppCache());
   installPaySheetProbe();

@@ -18,6 +18,7 @@ type AreaLoaders = { readonly [A in Exclude<AreaWithScreens, 'shell'>]: () => Pr
 
 const AREA_SCREENS: AreaLoaders = {
   account: () => import('./screens_account').then((m) => m.ACCOUNT_SCREENS),
+  community: () => import('./screens_community').then((m) => m.COMMUNITY_SCREENS),
   settings: () => import('./screens_settings').then((m) => m.SETTINGS_SCREENS),
   wallet: () => import('./screens_wallet').then((m) => m.WALLET_SCREENS),
   oc: () => import('./screens_oc').then((m) => m.OC_SCREENS),

@@ -48,6 +48,17 @@ export type BuiltRouteArgs = OneLinePerBuiltRoute<{
   '/mine/wallet/recharge/result': NoArgs;
   '/bill/detail': { id: number | string };
   '/rechargeAp': NoArgs;
+  /** Read as text; a missing one is "null". */
+  '/article/report': { type?: string; id?: number | string };
+  '/article/shareimg': { id: number | string };
+  '/photo/browser': {
+    urls: string[];
+    index: number;
+    save?: boolean;
+    delete?: boolean;
+    /** Deletes the picture at the index; the browser itself deletes nothing. */
+    block?: (index: number) => void;
+  };
   /** The OC's id as text. */
   '/oc/comment/list': { id: string };
   /** The OC record being edited. */

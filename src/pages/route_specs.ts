@@ -48,10 +48,10 @@ export const ROUTE_TABLE = {
     { name: '/mine/mycollect', pending: true },
     { name: '/article/atuser', pending: true },
     { name: '/article/morecomment', pending: true },
-    { name: '/article/report', pending: true },
+    { name: '/article/report' },
     { name: '/article/topisList', tag: 'topicId', pending: true },
-    { name: '/article/shareimg', pending: true },
-    { name: '/photo/browser', pending: true },
+    { name: '/article/shareimg' },
+    { name: '/photo/browser' },
   ],
   oc: [
     { name: '/mine/occertification/list', pending: true },

@@ -20,6 +20,7 @@ const SDK_LAYERS = [
   'picker',
   'push',
   'qq',
+  'tempFiles',
   'upgrade',
   'wechat',
   'wechatPay',

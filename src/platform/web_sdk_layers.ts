@@ -19,6 +19,8 @@ import { imagePickerLayer } from './picker/picker';
 import { WebImagePicker } from './picker/web';
 import { pushLayer } from './push/push';
 import { WebPushService } from './push/web';
+import { tempFilesLayer } from './temp_files/temp_files';
+import { WebTempFiles } from './temp_files/web';
 import { upgradeLayer } from './upgrade/upgrade';
 import { WebAppUpgrade } from './upgrade/web';
 
@@ -37,4 +39,5 @@ export function installWebSdkLayers(): void {
   imagePickerLayer.install(new WebImagePicker());
   pushLayer.install(new WebPushService());
   upgradeLayer.install(new WebAppUpgrade());
+  tempFilesLayer.install(new WebTempFiles());
 }

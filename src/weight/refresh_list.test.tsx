@@ -1,6 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { createRef } from 'react';
-import { type LoadResult, RefreshList, type RefreshListHandle } from './refresh_list';
+import { createRef, useCallback, useState } from 'react';
+import {
+  FOOTER_END_STATE_MS,
+  FOOTER_HEIGHT,
+  HEADER_END_STATE_MS,
+  type LoadResult,
+  OVERSCAN,
+  RefreshList,
+  type RefreshListHandle,
+} from './refresh_list';
 
 function deferred() {
   let resolve!: (value: LoadResult) => void;
@@ -26,6 +34,8 @@ function pull(el: HTMLElement, from: number, to: number) {
   fireEvent.touchMove(el, { touches: [{ clientY: to }] });
 }
 
+const ONE_ROW = { items: ['row'], renderItem: (text: string) => <div>{text}</div> };
+
 const header = () => screen.getByTestId('refresh-header');
 const footer = () => screen.getByTestId('refresh-footer');
 
@@ -40,11 +50,7 @@ afterEach(() => {
 describe('RefreshList footer', () => {
   it('says there is no more data when hasMore is false, and loads nothing on scrolling', () => {
     const onLoadMore = vi.fn(async () => {});
-    render(
-      <RefreshList hasMore={false} onRefresh={async () => {}} onLoadMore={onLoadMore}>
-        <div>row</div>
-      </RefreshList>,
-    );
+    render(<RefreshList {...ONE_ROW} hasMore={false} onRefresh={async () => {}} onLoadMore={onLoadMore} />);
     expect(footer()).toHaveTextContent('没有更多数据了');
     expect(footer().querySelector('span')).toHaveStyle({ fontSize: '12px' });
     const list = screen.getByTestId('refresh-list');
@@ -56,11 +62,7 @@ describe('RefreshList footer', () => {
   it('shows no text while idle and "加载中..." while the next page loads once, then the failure', async () => {
     const load = deferred();
     const onLoadMore = vi.fn(() => load.promise);
-    render(
-      <RefreshList hasMore onLoadMore={onLoadMore}>
-        <div>row</div>
-      </RefreshList>,
-    );
+    render(<RefreshList {...ONE_ROW} hasMore onLoadMore={onLoadMore} />);
     expect(footer()).toHaveTextContent(/^$/);
     const list = screen.getByTestId('refresh-list');
     sizeList(list);
@@ -76,11 +78,7 @@ describe('RefreshList footer', () => {
 
   it('asks to release when pulled up at the end, and loads on release', async () => {
     const onLoadMore = vi.fn(async () => {});
-    render(
-      <RefreshList hasMore onLoadMore={onLoadMore}>
-        <div>row</div>
-      </RefreshList>,
-    );
+    render(<RefreshList {...ONE_ROW} hasMore onLoadMore={onLoadMore} />);
     const list = screen.getByTestId('refresh-list');
     sizeList(list);
     list.scrollTop = 500;
@@ -104,9 +102,7 @@ describe('RefreshList header', () => {
     async (result, text) => {
       const refresh = deferred();
       render(
-        <RefreshList hasMore onRefresh={() => refresh.promise} onLoadMore={async () => {}}>
-          <div>row</div>
-        </RefreshList>,
+        <RefreshList {...ONE_ROW} hasMore onRefresh={() => refresh.promise} onLoadMore={async () => {}} />,
       );
       const list = screen.getByTestId('refresh-list');
       expect(header()).toHaveTextContent('下拉可以刷新');
@@ -129,11 +125,7 @@ describe('RefreshList header', () => {
     const onRefresh = vi.fn(async () => {
       throw new Error('offline');
     });
-    render(
-      <RefreshList hasMore onRefresh={onRefresh} headerTexts={{ failed: '加载失败' }}>
-        <div>row</div>
-      </RefreshList>,
-    );
+    render(<RefreshList {...ONE_ROW} hasMore onRefresh={onRefresh} headerTexts={{ failed: '加载失败' }} />);
     const list = screen.getByTestId('refresh-list');
     pull(list, 0, 60);
     fireEvent.touchEnd(list);
@@ -149,11 +141,7 @@ describe('RefreshList header', () => {
     const refresh = deferred();
     const onRefresh = vi.fn(() => refresh.promise);
     const ref = createRef<RefreshListHandle>();
-    render(
-      <RefreshList ref={ref} hasMore onRefresh={onRefresh}>
-        <div>row</div>
-      </RefreshList>,
-    );
+    render(<RefreshList {...ONE_ROW} ref={ref} hasMore onRefresh={onRefresh} />);
     act(() => {
       void ref.current!.refresh();
       void ref.current!.refresh();
@@ -166,11 +154,136 @@ describe('RefreshList header', () => {
 
   it('draws neither header nor footer when both pulls are off', () => {
     render(
-      <RefreshList hasMore enablePullDown={false} enablePullUp={false} onRefresh={async () => {}}>
-        <div>row</div>
-      </RefreshList>,
+      <RefreshList
+        {...ONE_ROW}
+        hasMore
+        enablePullDown={false}
+        enablePullUp={false}
+        onRefresh={async () => {}}
+      />,
     );
     expect(screen.queryByTestId('refresh-header')).toBeNull();
     expect(screen.queryByTestId('refresh-footer')).toBeNull();
   });
+});
+
+const ROW_HEIGHT = 50;
+const VIEW_HEIGHT = 500;
+const PAGE = 50;
+const rowsOf = (from: number, count: number) => Array.from({ length: count }, (_, i) => `row ${from + i}`);
+
+function Feed(props: {
+  load: () => Promise<LoadResult>;
+  refresh?: () => Promise<LoadResult>;
+  draw: (t: string) => void;
+}) {
+  const [items, setItems] = useState(() => rowsOf(0, 1000));
+  const renderItem = useCallback(
+    (text: string) => {
+      props.draw(text);
+      return <div data-testid="row">{text}</div>;
+    },
+    [props.draw],
+  );
+  return (
+    <RefreshList
+      items={items}
+      renderItem={renderItem}
+      itemKey={(text) => text}
+      estimateSize={ROW_HEIGHT}
+      hasMore
+      onRefresh={props.refresh ?? (async () => {})}
+      onLoadMore={async () => {
+        const result = await props.load();
+        if (result !== false) setItems((now) => [...now, ...rowsOf(now.length, PAGE)]);
+        return result;
+      }}
+    />
+  );
+}
+
+describe('RefreshList with 1,000 rows', () => {
+  // jsdom lays nothing out: the list shows 500 of its rows container's height, each row is 50 high.
+  beforeEach(() => {
+    const rect = HTMLElement.prototype.getBoundingClientRect;
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      return this.dataset.testid === 'refresh-list'
+        ? ({ width: 390, height: VIEW_HEIGHT, top: 0, left: 0, right: 390, bottom: VIEW_HEIGHT } as DOMRect)
+        : rect.call(this);
+    });
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.dataset.index === undefined ? 0 : ROW_HEIGHT;
+    });
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.dataset.testid === 'refresh-list' ? VIEW_HEIGHT : 0;
+    });
+    vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      const rows = this.querySelector<HTMLElement>('[data-testid="refresh-rows"]');
+      return rows ? Number.parseFloat(rows.style.height) + FOOTER_HEIGHT : 0;
+    });
+  });
+
+  const drawnRows = () => screen.getAllByTestId('row').map((row) => row.textContent);
+
+  it('draws only a window of rows, and an appended page keeps the scroll position and redraws no row', async () => {
+    const page = deferred();
+    const draw = vi.fn();
+    render(<Feed load={() => page.promise} draw={draw} />);
+    const list = screen.getByTestId('refresh-list');
+    expect(drawnRows()[0]).toBe('row 0');
+    expect(drawnRows().length).toBeLessThanOrEqual(VIEW_HEIGHT / ROW_HEIGHT + 2 * OVERSCAN);
+
+    act(() => scrollTo(list, 400 * ROW_HEIGHT));
+    expect(drawnRows()).toContain('row 400');
+    expect(drawnRows()).not.toContain('row 0');
+    expect(screen.getAllByTestId('row').length).toBeLessThanOrEqual(
+      VIEW_HEIGHT / ROW_HEIGHT + 2 * OVERSCAN + 1,
+    );
+
+    const end = 1000 * ROW_HEIGHT + FOOTER_HEIGHT - VIEW_HEIGHT;
+    act(() => scrollTo(list, end));
+    expect(footer()).toHaveTextContent('加载中...');
+    const before = drawnRows();
+    draw.mockClear();
+    await act(async () => page.resolve(true));
+    expect(list.scrollTop).toBe(end);
+    expect(drawnRows().slice(0, before.length)).toEqual(before);
+    // Only rows of the new page below the old end are drawn; none of those already on screen.
+    expect(draw.mock.calls.map(([text]) => text).filter((text) => !/^row 1\d{3}$/.test(text))).toEqual([]);
+    expect(footer()).toHaveTextContent(/^$/);
+
+    act(() => scrollTo(list, end + 10 * ROW_HEIGHT));
+    expect(drawnRows()).toContain('row 1010');
+    expect(draw.mock.calls.map(([text]) => text)).not.toContain('row 990');
+  });
+
+  it.each([
+    ['answers false', async () => false as const],
+    ['throws', async () => Promise.reject(new Error('offline'))],
+  ])(
+    'ends header and footer when the request %s, and the footer asks again on a tap',
+    async (_name, fail) => {
+      const load = vi.fn<() => Promise<LoadResult>>(fail);
+      render(<Feed load={load} refresh={fail} draw={() => {}} />);
+      const list = screen.getByTestId('refresh-list');
+      pull(list, 0, 200);
+      await act(async () => {
+        fireEvent.touchEnd(list);
+      });
+      expect(header()).toHaveTextContent('刷新失败');
+      act(() => vi.advanceTimersByTime(HEADER_END_STATE_MS));
+      expect(header()).toHaveTextContent('下拉可以刷新');
+
+      await act(async () => scrollTo(list, 1000 * ROW_HEIGHT + FOOTER_HEIGHT - VIEW_HEIGHT));
+      expect(footer()).toHaveTextContent('刷新失败');
+      expect(load).toHaveBeenCalledTimes(1);
+      act(() => vi.advanceTimersByTime(FOOTER_END_STATE_MS));
+      load.mockResolvedValueOnce(true);
+      await act(async () => {
+        fireEvent.click(footer());
+      });
+      expect(load).toHaveBeenCalledTimes(2);
+      expect(footer()).toHaveTextContent(/^$/);
+    },
+  );
 });

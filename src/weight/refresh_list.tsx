@@ -1,8 +1,14 @@
 // The app's pull-to-refresh list: pull down to reload, pull up (or scroll to the end) to load the next page.
+// Only the rows near the screen are in the page; each is measured as it is drawn.
+import { useVirtualizer } from '@tanstack/react-virtual';
 import {
   type CSSProperties,
   forwardRef,
+  type Key,
+  memo,
+  type ReactElement,
   type ReactNode,
+  type Ref,
   useCallback,
   useEffect,
   useImperativeHandle,
@@ -119,7 +125,20 @@ const FOOTER_ICONS: Record<FooterStatus, (() => ReactNode) | null> = {
   failed: ErrorIcon,
 };
 
-export interface RefreshListProps {
+export interface RefreshListProps<T> {
+  /** The rows; a new array draws the change (as the controllers' `observable.ref` lists give). */
+  items: readonly T[];
+  /** Draws one row. Keep it stable (a `useCallback`): rows redraw only when it or their item changes. */
+  renderItem: (item: T, index: number) => ReactNode;
+  /** Identifies a row across pages, so its measured height stays with it. */
+  itemKey?: (item: T, index: number) => Key;
+  /** A row's height before it is measured. */
+  estimateSize?: number;
+  /** Space between rows, and above the first one. */
+  gap?: number;
+  paddingTop?: number;
+  /** Cells in this many columns of their own heights, each taking the shortest column: a staggered grid. */
+  columns?: number;
   /** Reloads the first page; answering false shows the failed state. */
   onRefresh?: () => Promise<LoadResult>;
   /** Loads the next page; answering false shows the failed state. */
@@ -131,7 +150,6 @@ export interface RefreshListProps {
   footerTexts?: Partial<Record<FooterStatus, string>>;
   className?: string;
   style?: CSSProperties;
-  children?: ReactNode;
 }
 
 export interface RefreshListHandle {
@@ -155,6 +173,92 @@ async function succeeded(task: () => Promise<LoadResult>): Promise<boolean> {
   }
 }
 
+/** Rows drawn beyond the screen at each end, so a fast fling finds them ready. */
+export const OVERSCAN = 4;
+const DEFAULT_ROW_ESTIMATE = 60;
+
+const indexKey = (_item: unknown, index: number): Key => index;
+
+// A row's content redraws only when its item, its index or the row drawer changes, not on every scroll.
+const RowContent = memo(function RowContent<T>({
+  item,
+  index,
+  renderItem,
+}: {
+  item: T;
+  index: number;
+  renderItem: (item: T, index: number) => ReactNode;
+}) {
+  return <>{renderItem(item, index)}</>;
+}) as <T>(props: {
+  item: T;
+  index: number;
+  renderItem: (item: T, index: number) => ReactNode;
+}) => ReactElement;
+
+interface RowsProps<T> {
+  /** Null until the scrolling element is attached (after this child's own first layout). */
+  scrollElement: HTMLDivElement | null;
+  items: readonly T[];
+  renderItem: (item: T, index: number) => ReactNode;
+  itemKey: (item: T, index: number) => Key;
+  estimateSize: number;
+  gap: number;
+  paddingTop: number;
+  columns: number;
+}
+
+// Its own component, so a scroll redraws the window of rows and not the header and footer around it.
+const Rows = memo(function Rows<T>({
+  scrollElement,
+  items,
+  renderItem,
+  itemKey,
+  estimateSize,
+  gap,
+  paddingTop,
+  columns,
+}: RowsProps<T>) {
+  const virtualizer = useVirtualizer({
+    lanes: columns,
+    count: items.length,
+    getScrollElement: () => scrollElement,
+    estimateSize: () => estimateSize,
+    getItemKey: (index) => itemKey(items[index], index),
+    overscan: OVERSCAN,
+    gap,
+    paddingStart: paddingTop,
+  });
+  return (
+    <div
+      role="list"
+      data-testid="refresh-rows"
+      style={{ position: 'relative', height: virtualizer.getTotalSize() }}
+    >
+      {virtualizer.getVirtualItems().map((row) => (
+        // Position and count tell assistive tools (and tests) where a row stands among all, drawn or not.
+        <div
+          key={row.key}
+          role="listitem"
+          aria-posinset={row.index + 1}
+          aria-setsize={items.length}
+          data-index={row.index}
+          ref={virtualizer.measureElement}
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: columns === 1 ? 0 : `calc((100% + ${gap}px) * ${row.lane} / ${columns})`,
+            width: columns === 1 ? '100%' : `calc((100% - ${gap * (columns - 1)}px) / ${columns})`,
+            transform: `translateY(${row.start}px)`,
+          }}
+        >
+          <RowContent item={items[row.index]} index={row.index} renderItem={renderItem} />
+        </div>
+      ))}
+    </div>
+  );
+}) as <T>(props: RowsProps<T>) => ReactElement;
+
 const rowStyle: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
@@ -164,8 +268,15 @@ const rowStyle: CSSProperties = {
 };
 
 /** A scrolling list with the app's pull-down refresh header and pull-up loading footer. */
-export const RefreshList = forwardRef<RefreshListHandle, RefreshListProps>(function RefreshList(
+export const RefreshList = forwardRef(function RefreshList<T>(
   {
+    items,
+    renderItem,
+    itemKey = indexKey,
+    estimateSize = DEFAULT_ROW_ESTIMATE,
+    gap = 0,
+    paddingTop = 0,
+    columns = 1,
     onRefresh,
     onLoadMore,
     hasMore,
@@ -175,11 +286,15 @@ export const RefreshList = forwardRef<RefreshListHandle, RefreshListProps>(funct
     footerTexts,
     className,
     style,
-    children,
-  },
-  ref,
+  }: RefreshListProps<T>,
+  ref: Ref<RefreshListHandle>,
 ) {
-  const scrollRef = useRef<HTMLDivElement>(null);
+  const scrollRef = useRef<HTMLDivElement | null>(null);
+  const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
+  const attachScroll = useCallback((el: HTMLDivElement | null) => {
+    scrollRef.current = el;
+    setScrollElement(el);
+  }, []);
   const [header, setHeader] = useState<HeaderStatus>('idle');
   const [footer, setFooter] = useState<FooterStatus>('idle');
   const [offset, setOffset] = useState(0);
@@ -307,13 +422,14 @@ export const RefreshList = forwardRef<RefreshListHandle, RefreshListProps>(funct
     el.addEventListener('touchmove', onMove, { passive: false });
     el.addEventListener('touchend', onEnd);
     el.addEventListener('touchcancel', onEnd);
-    el.addEventListener('scroll', onScroll, { passive: true });
+    // Ahead of the row window's own listener, which redraws rows: reading the sizes then costs no layout.
+    el.addEventListener('scroll', onScroll, { passive: true, capture: true });
     return () => {
       el.removeEventListener('touchstart', onStart);
       el.removeEventListener('touchmove', onMove);
       el.removeEventListener('touchend', onEnd);
       el.removeEventListener('touchcancel', onEnd);
-      el.removeEventListener('scroll', onScroll);
+      el.removeEventListener('scroll', onScroll, { capture: true });
     };
   }, [runRefresh, runLoadMore]);
 
@@ -325,13 +441,15 @@ export const RefreshList = forwardRef<RefreshListHandle, RefreshListProps>(funct
 
   return (
     <div
-      ref={scrollRef}
+      ref={attachScroll}
       data-testid="refresh-list"
       className={className}
       style={{
         height: '100%',
         overflowY: 'auto',
         overscrollBehaviorY: 'contain',
+        // The row window keeps the scroll position itself when rows above it change height.
+        overflowAnchor: 'none',
         WebkitOverflowScrolling: 'touch',
         ...style,
       }}
@@ -360,7 +478,16 @@ export const RefreshList = forwardRef<RefreshListHandle, RefreshListProps>(funct
             <span style={{ fontSize: 14 }}>{headerText}</span>
           </div>
         ) : null}
-        {children}
+        <Rows
+          scrollElement={scrollElement}
+          items={items}
+          renderItem={renderItem}
+          itemKey={itemKey}
+          estimateSize={estimateSize}
+          gap={gap}
+          paddingTop={paddingTop}
+          columns={columns}
+        />
         {enablePullUp && onLoadMore ? (
           <div
             data-testid="refresh-footer"
@@ -375,4 +502,4 @@ export const RefreshList = forwardRef<RefreshListHandle, RefreshListProps>(funct
       </div>
     </div>
   );
-});
+}) as <T>(props: RefreshListProps<T> & { ref?: Ref<RefreshListHandle> }) => ReactElement;

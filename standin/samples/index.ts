@@ -2,6 +2,7 @@
 import { accountSamples } from './account';
 import { commentSamples } from './comments';
 import { commonSamples } from './common';
+import { communitySamples } from './community';
 import { ocSamples } from './oc';
 import { settingsSamples } from './settings';
 import { shellSamples } from './shell';
@@ -15,6 +16,7 @@ const files: SampleMap[] = [
   settingsSamples,
   walletSamples,
   shellSamples,
+  communitySamples,
   ocSamples,
   commentSamples,
 ];

@@ -215,6 +215,38 @@ describe('what users change stays for the run', () => {
   });
 });
 
+describe('what the share sheet changes stays for the run', () => {
+  it('a blacklisted author heads the blacklist, a favourite toggles, a private post reads covert, a deleted one is gone', async () => {
+    const token = await login('13800000000');
+    expect((await call('/api/user/shift_in_blacklist', { black_user_id: '30002' }, token)).code).toBe(1);
+    const blocked = (await call('/api/user/black_user_list', { page: '1', size: '10' }, token)).data;
+    expect(blocked[0]).toMatchObject({ black_user_id: 30002, black_user: { nickname: '糖渍青梅' } });
+
+    const toggle = () => call('/api/favorite/toggle', { type: 'Posts', id: '101' }, token);
+    expect((await toggle()).data).toEqual({ is_favorite: true });
+    expect((await call('/api/posts', { id: '101' }, token)).data).toMatchObject({ is_favorite: true });
+    expect((await toggle()).data).toEqual({ is_favorite: false });
+
+    await call('/api/posts/edit_privacy', { id: '102', privacy_setting: 'covert' }, token);
+    expect((await call('/api/posts', { id: '102' }, token)).data).toMatchObject({
+      privacy_setting: 'covert',
+    });
+    expect(await call('/api/posts/delete', { id: '101' }, token)).toMatchObject({ code: 0 });
+    await call('/api/posts/delete', { id: '102' }, token);
+    expect(await call('/api/posts', { id: '102' }, token)).toMatchObject({ code: 0 });
+  });
+
+  it('an OC goes only with the payment password, and only once', async () => {
+    const token = await login('13800000000');
+    expect(await call('/api/oc/delete', { oc_id: '66', paypwd: '000000' }, token)).toMatchObject({
+      code: 0,
+      msg: '支付密码错误',
+    });
+    expect((await call('/api/oc/delete', { oc_id: '66', paypwd: '123456' }, token)).code).toBe(1);
+    expect((await call('/api/oc/delete', { oc_id: '66', paypwd: '123456' }, token)).code).toBe(0);
+  });
+});
+
 describe('runs', () => {
   it('a reset and a second stand-in start from the samples again', async () => {
     const other = await startStandin();

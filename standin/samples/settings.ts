@@ -20,7 +20,7 @@ const NICKNAMES = [
 ];
 
 /** Blocked users of a fresh run: a long list for the plain account (two pages), a short one for the next. */
-function sampleBlacklist(user: Account) {
+export function sampleBlacklist(user: Account) {
   const count = user.id === 10001 ? 12 : user.id === 10002 ? 2 : 0;
   return Array.from({ length: count }, (_, i) => ({
     id: 900 + (user.id - 10001) * 100 + i,

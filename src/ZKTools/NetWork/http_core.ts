@@ -1,4 +1,4 @@
-// What both clients share: the axios instance and its options, the headers, the reading of a reply, the upload.
+// What both clients share of the HTTP library: the axios instance and its options, sending, the upload.
 import axios, {
   type AxiosInstance,
   type AxiosRequestConfig,
@@ -7,18 +7,10 @@ import axios, {
   isAxiosError,
 } from 'axios';
 import { settings } from '@/config/settings';
-import { deviceLayer } from '@/platform/device/device';
-import { isJsonMap, type JsonMap } from '../model/json_read';
-import { ZKManager } from '../zk_manager';
 import { encodeFormBody, encodeQueryString } from './form_encoder';
+import { type Outcome, readBody, TIMEOUT_MS } from './reply_rules';
 
-export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded;charset=utf-8';
 export const UPLOAD_PATH = '/api/common/upload';
-/** Connect and receive time-out; there is no send time-out. */
-export const TIMEOUT_MS = 60_000;
-export const NET_FAIL_TEXT = '网络连接失败,请检查网络';
-export const NULL_DATA_TEXT = '返回数据null';
-export const NOT_JSON_TEXT = '返回数据不是json类型';
 
 export interface ClientInterceptors {
   onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig;
@@ -60,72 +52,12 @@ export function formRequestConfig(
   };
 }
 
-export function sessionToken(): string | undefined {
-  const token = ZKManager.shared.loginRet?.token;
-  return token === undefined || token === '' ? undefined : token;
-}
-
-/** "ClientMobile" and "clientmac" on phones; the browser build reports itself as one of them. */
-export function deviceHeaders(
-  iosPrefix: 'ios:' | 'iOS:',
-  macSource: 'mac' | 'serial',
-): Record<string, string> {
-  const device = deviceLayer.get();
-  const kind = device.kind();
-  if (kind !== 'android' && kind !== 'ios') return {};
-  const prefix = kind === 'android' ? 'android:' : iosPrefix;
-  const mac = macSource === 'mac' ? device.macAddress() : device.serial();
-  return { ClientMobile: `${prefix}${device.model()}`, clientmac: mac };
-}
-
-export function printRunningOnIfIos(): void {
-  const device = deviceLayer.get();
-  if (device.kind() === 'ios') console.log(`Running on ${device.model()}`);
-}
-
-export type ReplyBody = { kind: 'absent' } | { kind: 'map'; map: JsonMap } | { kind: 'other'; text: string };
-
-export function isJsonContentType(contentType: unknown): boolean {
-  if (typeof contentType !== 'string') return false;
-  const mime = contentType.split(';')[0].trim().toLowerCase();
-  const [type, subtype = ''] = mime.split('/');
-  return mime === 'application/json' || mime === 'text/json' || (type !== '' && subtype.endsWith('+json'));
-}
-
 /** The reply's content type, whatever the casing of the header's name. */
 export function contentTypeOf(response: AxiosResponse): unknown {
   const headers = response.headers as { get?: (name: string) => unknown } & Record<string, unknown>;
   if (typeof headers?.get === 'function') return headers.get('content-type');
   return headers?.['content-type'];
 }
-
-export function rawText(data: unknown): string {
-  if (typeof data === 'string') return data;
-  if (data === undefined || data === null) return '';
-  if (data instanceof ArrayBuffer) return new TextDecoder('utf-8').decode(data);
-  return String(data);
-}
-
-/** JSON only for a JSON content type; the JSON value null, an empty JSON body or the text "null" count as absent. */
-export function readReplyBody(response: AxiosResponse): ReplyBody {
-  const text = rawText(response.data);
-  if (isJsonContentType(contentTypeOf(response))) {
-    if (text.trim() === '') return { kind: 'absent' };
-    let value: unknown;
-    try {
-      value = JSON.parse(text);
-    } catch {
-      return { kind: 'other', text };
-    }
-    if (value === null) return { kind: 'absent' };
-    return isJsonMap(value) ? { kind: 'map', map: value } : { kind: 'other', text };
-  }
-  return text === 'null' ? { kind: 'absent' } : { kind: 'other', text };
-}
-
-export type Outcome =
-  | { kind: 'reply'; status: number; statusText: string; body: ReplyBody }
-  | { kind: 'error'; description: string };
 
 /** Sends once; a transport failure (no connection, time-out, status outside 200…299) becomes an outcome. */
 export async function send(client: AxiosInstance, config: AxiosRequestConfig): Promise<Outcome> {
@@ -135,7 +67,7 @@ export async function send(client: AxiosInstance, config: AxiosRequestConfig): P
       kind: 'reply',
       status: response.status,
       statusText: response.statusText ?? '',
-      body: readReplyBody(response),
+      body: readBody(contentTypeOf(response), response.data),
     };
   } catch (error) {
     if (isAxiosError(error)) return { kind: 'error', description: error.message };

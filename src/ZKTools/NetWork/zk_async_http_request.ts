@@ -2,34 +2,20 @@
 import axios, { type AxiosResponse, type InternalAxiosRequestConfig, isAxiosError } from 'axios';
 import { deviceLayer } from '@/platform/device/device';
 import { ZKBaseModel } from '../model/zk_base_model';
-import { ZKOverlay } from '../toast/overlay';
-import { ZKToastUtil } from '../toast/zk_toast_util';
-import { ZKManager } from '../zk_manager';
 import { prepareUploadForm, sendFormRequest, uploadBehindProgressDialog } from './client_steps';
+import { contentTypeOf, createHttpClient, sendUpload, type UploadSource } from './http_core';
+import { formDataFields, maskAny, maskValue, printable, printNotJson } from './log_mask';
 import {
-  contentTypeOf,
-  createHttpClient,
   deviceHeaders,
-  isJsonContentType,
-  NET_FAIL_TEXT,
+  futureEnvelope,
   NOT_JSON_TEXT,
   NULL_DATA_TEXT,
   type Outcome,
+  offlineToast,
   rawText,
-  readReplyBody,
-  sendUpload,
   sessionToken,
-  type UploadSource,
-} from './http_core';
-import {
-  formDataFields,
-  maskAny,
-  maskText,
-  maskValue,
-  printable,
-  printNotJson,
-  printsFullLog,
-} from './log_mask';
+} from './reply_rules';
+import { printFailure, printReply, printRequest } from './request_log';
 
 function finalPath(config: InternalAxiosRequestConfig | undefined): string {
   if (!config) return 'null';
@@ -51,67 +37,40 @@ function printedData(data: unknown): string {
   return printable(maskAny(data ?? {}));
 }
 
-function loggedBody(response: AxiosResponse): unknown {
-  const text = rawText(response.data);
-  if (isJsonContentType(contentTypeOf(response)) && text.trim() !== '') {
-    try {
-      return maskValue(JSON.parse(text));
-    } catch {
-      // printed as text below
-    }
-  }
-  return maskText(text);
-}
-
-/** The envelope's code, for the one line a production build prints per reply. */
-function replyCode(response: AxiosResponse): string {
-  const body = readReplyBody(response);
-  return body.kind === 'map' ? printable(body.map.code) : 'null';
-}
-
-function requestLine(config: InternalAxiosRequestConfig | undefined, status: number | undefined): string {
-  return `${(config?.method ?? '').toUpperCase()} ${finalPath(config)} ${status ?? 'null'}`;
-}
-
-/**
- * Prints every request, reply and error with the credentials masked; passes each on unchanged. A production
- * build prints only the method, path, status and code of each request: no body, query or reply.
- */
+/** Prints every request, reply and error with the credentials masked; passes each on unchanged. */
 export class LogInterceptors {
   static onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-    if (!printsFullLog()) return config;
-    console.log('*************请求开始****************');
-    console.log(`请求地址url:【${config.baseURL ?? ''}${config.url ?? ''}】`);
-    console.log(`请求头headers:【${printable(maskValue(headerMap(config)))}】`);
-    console.log(`请求参数queryParam:【${printable(maskValue(config.params ?? {}))}】`);
-    console.log(`请求参数data：【${printedData(config.data)}】`);
+    printRequest(
+      `${config.baseURL ?? ''}${config.url ?? ''}`,
+      headerMap(config),
+      config.params,
+      printedData(config.data),
+    );
     return config;
   }
 
   static onResponse(response: AxiosResponse): AxiosResponse {
-    if (!printsFullLog()) {
-      console.log(`${requestLine(response.config, response.status)} code ${replyCode(response)}`);
-      return response;
-    }
-    console.log(`************✅*请求响应*✅***************${finalPath(response.config)}`);
-    console.log(`返回状态码:【${response.status}】`);
-    console.log(`返回statusMessage:【${response.statusText ?? ''}】`);
-    console.log('返回extra:【{}】');
-    console.log(`返回data:【${JSON.stringify(loggedBody(response), null, 2)}】`);
+    printReply({
+      method: response.config.method,
+      path: finalPath(response.config),
+      status: response.status,
+      statusText: response.statusText,
+      contentType: contentTypeOf(response),
+      data: response.data,
+    });
     return response;
   }
 
   static onError(error: unknown): Promise<never> {
+    const config = isAxiosError(error) ? error.config : undefined;
     const response = isAxiosError(error) ? error.response : undefined;
-    if (!printsFullLog()) {
-      const config = isAxiosError(error) ? error.config : undefined;
-      console.log(requestLine(config, response?.status));
-      return Promise.reject(error);
-    }
-    const description = error instanceof Error ? error.message : String(error);
-    console.log(`*************❌*请求错误*❌************${response ? finalPath(response.config) : 'null'}`);
-    console.log(`错误码:【${description}】`);
-    console.log(`错误信息response:【${response ? maskText(rawText(response.data)) : 'null'}】`);
+    printFailure({
+      method: config?.method,
+      path: finalPath(response?.config ?? config),
+      status: response?.status,
+      replyText: response ? rawText(response.data) : undefined,
+      description: error instanceof Error ? error.message : String(error),
+    });
     return Promise.reject(error);
   }
 }
@@ -218,25 +177,13 @@ export class ZKAsyncHttpRequest {
     path: string,
     options: RequestOptions,
   ): Promise<ZKBaseModel> {
-    const outcome = await sendFormRequest(this.client, method, path, options, () => {
-      if (options.showErrToast) ZKOverlay.showToast(NET_FAIL_TEXT);
-    });
-    if (outcome === undefined) return ZKBaseModel.failure(500, NET_FAIL_TEXT);
-    if (outcome.kind === 'error') {
-      console.log(`请求错误:${outcome.description}`);
-      return ZKBaseModel.failure(500, outcome.description);
-    }
-    if (outcome.status !== 200) return ZKBaseModel.failure(outcome.status, outcome.statusText);
-    const body = outcome.body;
-    if (body.kind === 'absent') return ZKBaseModel.failure(0, NULL_DATA_TEXT);
-    if (body.kind === 'other') {
-      printNotJson(body.text);
-      if (options.showErrToast) ZKToastUtil.showToastCenter(NOT_JSON_TEXT);
-      return ZKBaseModel.failure(500, NOT_JSON_TEXT);
-    }
-    const envelope = ZKBaseModel.fromJson(body.map);
-    if (envelope.code === 403) await ZKManager.shared.logout();
-    if (envelope.code !== 1 && options.showErrToast) ZKToastUtil.showToastCenter(envelope.msg ?? '');
-    return envelope;
+    const outcome = await sendFormRequest(
+      this.client,
+      method,
+      path,
+      options,
+      offlineToast(options.showErrToast),
+    );
+    return futureEnvelope(outcome, options.showErrToast);
   }
 }

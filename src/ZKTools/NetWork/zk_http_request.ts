@@ -5,17 +5,9 @@ import { ZKBaseModel } from '../model/zk_base_model';
 import { ZKOverlay } from '../toast/overlay';
 import { ZKManager } from '../zk_manager';
 import { prepareUploadForm, sendFormRequest, uploadBehindProgressDialog } from './client_steps';
-import {
-  createHttpClient,
-  deviceHeaders,
-  NET_FAIL_TEXT,
-  NULL_DATA_TEXT,
-  type Outcome,
-  sendUpload,
-  sessionToken,
-  type UploadSource,
-} from './http_core';
+import { createHttpClient, sendUpload, type UploadSource } from './http_core';
 import { printNotJson } from './log_mask';
+import { deviceHeaders, NET_FAIL_TEXT, NULL_DATA_TEXT, type Outcome, sessionToken } from './reply_rules';
 import { LogInterceptors } from './zk_async_http_request';
 
 export type OnSuccess = (envelope: ZKBaseModel) => void;

@@ -13,6 +13,8 @@ export interface SnackbarOptions {
   sideMargin?: number;
   /** Space to the bottom edge when shown at the bottom; default 80. */
   bottomMargin?: number;
+  /** How long it stays; default 3 s. */
+  durationMs?: number;
 }
 
 export const SNACKBAR_TITLE = '提示';
@@ -27,11 +29,18 @@ export function showSnackbar(options: SnackbarOptions): void {
     position,
     sideMargin: options.sideMargin ?? (position === 'top' ? 10 : 20),
     bottomMargin: options.bottomMargin ?? 80,
-    durationMs: SNACKBAR_DURATION_MS,
+    durationMs: options.durationMs ?? SNACKBAR_DURATION_MS,
   });
 }
 
 /** The red failure snackbar at the bottom. */
-export function showErrorSnackbar(message: string): void {
-  showSnackbar({ message, backgroundColor: redColor, position: 'bottom', sideMargin: 20, bottomMargin: 80 });
+export function showErrorSnackbar(message: string, durationMs?: number): void {
+  showSnackbar({
+    message,
+    backgroundColor: redColor,
+    position: 'bottom',
+    sideMargin: 20,
+    bottomMargin: 80,
+    durationMs,
+  });
 }

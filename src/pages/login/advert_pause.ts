@@ -15,3 +15,21 @@ export const advertPause: AdvertPause = {
   setNotShow: () => target?.setNotShow(),
   restoreShow: () => target?.restoreShow(),
 };
+
+/**
+ * Runs `open` (a picker, another app) with the advert held off; it comes back `restoreAfterMs` after `open`
+ * settles, without waiting. `own` keeps that timer, so a screen that closes first cancels it.
+ */
+export async function withAdvertPaused<T>(
+  open: () => Promise<T>,
+  restoreAfterMs: number,
+  own: (dispose: () => void) => void,
+): Promise<T> {
+  advertPause.setNotShow();
+  try {
+    return await open();
+  } finally {
+    const timer = setTimeout(() => advertPause.restoreShow(), restoreAfterMs);
+    own(() => clearTimeout(timer));
+  }
+}

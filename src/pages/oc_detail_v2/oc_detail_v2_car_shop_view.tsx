@@ -5,7 +5,6 @@ import { OcCarMallList } from '@/pages/mine/mine_home/oc_detail/oc_car_mall_list
 import type { OCCarMallModel } from '@/pages/mine/mine_home/oc_detail/oc_car_mall_model';
 import type { OCDetailocModel } from '@/pages/mine/mine_home/oc_detail/oc_detailoc_model';
 import { RefreshList, type RefreshListHandle } from '@/weight/refresh_list';
-import { StaggeredGrid } from '@/weight/staggered_grid';
 import { backGroundColor, text3Color } from '@/ZKTools/zk_tools';
 import { PlusIcon } from './oc_icons';
 import { OCDetailV2CarShopCell } from './oc_small_views';
@@ -46,21 +45,19 @@ export const CarMallGrid = observer(function CarMallGrid({
         ) : (
           <RefreshList
             ref={handle}
+            items={listings.items}
+            renderItem={renderItem}
+            itemKey={(card, index) => card.id ?? `i${index}`}
+            columns={2}
+            gap={9}
+            paddingTop={10}
+            estimateSize={260}
             enablePullDown={pullDown}
             hasMore={!listings.noMore}
             onRefresh={() => list.onRefreshCarMall()}
             onLoadMore={() => list.onLoadingCarMall()}
-            style={{ overscrollBehaviorY: 'auto' }}
-          >
-            <div style={{ padding: 10 }}>
-              <StaggeredGrid
-                items={listings.items}
-                renderItem={renderItem}
-                itemKey={(card, index) => card.id ?? `i${index}`}
-                gap={9}
-              />
-            </div>
-          </RefreshList>
+            style={{ padding: '0 10px', boxSizing: 'border-box', overscrollBehaviorY: 'auto' }}
+          />
         )}
       </div>
       {canPublish && (

@@ -4,7 +4,6 @@ import { useCallback, useEffect, useState } from 'react';
 import type { OCAlbumModel } from '@/pages/mine/mine_home/oc_detail/oc_album_model';
 import type { OCDetailocModel } from '@/pages/mine/mine_home/oc_detail/oc_detailoc_model';
 import { RefreshList } from '@/weight/refresh_list';
-import { StaggeredGrid } from '@/weight/staggered_grid';
 import { appendImgUrl, text9Color, themeColor, thumbFit } from '@/ZKTools/zk_tools';
 import { AlbumSlotIcon, EmptyPicture } from './oc_icons';
 import { OtherPageAlbumLogic } from './other_page_album_logic';
@@ -118,20 +117,18 @@ export const OtherPageAlbumPage = observer(function OtherPageAlbumPage({
           <EmptyState text="相册还没有图片哦~" />
         ) : (
           <RefreshList
+            items={pictures.items}
+            renderItem={renderItem}
+            itemKey={(picture, index) => picture.id ?? `i${index}`}
+            columns={2}
+            gap={9}
+            paddingTop={10}
+            estimateSize={180}
             enablePullDown={false}
             hasMore={!pictures.noMore}
             onLoadMore={() => logic.onLoading()}
-            style={{ overscrollBehaviorY: 'auto' }}
-          >
-            <div style={{ padding: 10 }}>
-              <StaggeredGrid
-                items={pictures.items}
-                renderItem={renderItem}
-                itemKey={(picture, index) => picture.id ?? `i${index}`}
-                gap={9}
-              />
-            </div>
-          </RefreshList>
+            style={{ padding: '0 10px', boxSizing: 'border-box', overscrollBehaviorY: 'auto' }}
+          />
         )}
       </div>
       <AlbumBar logic={logic} />

@@ -1,18 +1,34 @@
-// One picture of the viewer: opens at 0.8 of the fitted size, pinch zooms up to 3, pans while zoomed.
+// One picture of a viewer: pinch zooms between its scales (springing back from a little beyond), pans while zoomed.
 import { SpinLoading } from 'antd-mobile';
-import { type TouchEvent, useRef, useState } from 'react';
+import { type CSSProperties, type TouchEvent, useRef, useState } from 'react';
 
-const BASE_SCALE = 0.8;
-const MAX_SCALE = 3;
+export interface ZoomScales {
+  /** The scale it opens at and comes back to; above it the picture is zoomed. */
+  initial: number;
+  min: number;
+  max: number;
+}
+
+/** The preview screen's: opens at 0.8 of the fitted size, zooms up to 3. */
+export const PREVIEW_SCALES: ZoomScales = { initial: 0.8, min: 0.8, max: 3 };
+/** A pinch may go this much past either end before it springs back. */
+const OVERSHOOT = 1.2;
 
 function distance(e: TouchEvent): number {
   const [a, b] = [e.touches[0], e.touches[1]];
   return Math.hypot(a.clientX - b.clientX, a.clientY - b.clientY);
 }
 
-export function ZoomImage({ src, onZoomed }: { src: string; onZoomed: (zoomed: boolean) => void }) {
+export interface ZoomImageProps {
+  src: string;
+  onZoomed: (zoomed: boolean) => void;
+  scales?: ZoomScales;
+  imageStyle?: CSSProperties;
+}
+
+export function ZoomImage({ src, onZoomed, scales = PREVIEW_SCALES, imageStyle }: ZoomImageProps) {
   const [loaded, setLoaded] = useState(false);
-  const [view, setView] = useState({ scale: BASE_SCALE, x: 0, y: 0 });
+  const [view, setView] = useState({ scale: scales.initial, x: 0, y: 0, settling: false });
   const gesture = useRef<{
     dist: number;
     scale: number;
@@ -39,14 +55,23 @@ export function ZoomImage({ src, onZoomed }: { src: string; onZoomed: (zoomed: b
     if (e.touches.length > 1) {
       e.stopPropagation();
       if (g.dist === 0) g.dist = distance(e);
-      const scale = Math.min(MAX_SCALE, Math.max(BASE_SCALE, (g.scale * distance(e)) / g.dist));
-      setView((v) => (scale === BASE_SCALE ? { scale, x: 0, y: 0 } : { ...v, scale }));
-      onZoomed(scale > BASE_SCALE);
-    } else if (view.scale > BASE_SCALE) {
+      const low = scales.min / OVERSHOOT;
+      const high = scales.max * OVERSHOOT;
+      const scale = Math.min(high, Math.max(low, (g.scale * distance(e)) / g.dist));
+      setView((v) => (scale <= scales.initial ? { scale, x: 0, y: 0, settling: false } : { ...v, scale }));
+      onZoomed(scale > scales.initial);
+    } else if (view.scale > scales.initial) {
       e.stopPropagation();
       const t = e.touches[0];
       setView((v) => ({ ...v, x: g.x + t.clientX - g.px, y: g.y + t.clientY - g.py }));
     }
+  };
+  const onTouchEnd = () => {
+    gesture.current = null;
+    setView((v) => {
+      const scale = Math.min(scales.max, Math.max(scales.min, v.scale));
+      return scale === v.scale ? v : { ...v, scale, settling: true };
+    });
   };
 
   return (
@@ -54,9 +79,7 @@ export function ZoomImage({ src, onZoomed }: { src: string; onZoomed: (zoomed: b
       style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', touchAction: 'none' }}
       onTouchStart={onTouchStart}
       onTouchMove={onTouchMove}
-      onTouchEnd={() => {
-        gesture.current = null;
-      }}
+      onTouchEnd={onTouchEnd}
     >
       <img
         src={src}
@@ -67,7 +90,10 @@ export function ZoomImage({ src, onZoomed }: { src: string; onZoomed: (zoomed: b
           width: '100%',
           height: '100%',
           objectFit: 'contain',
+          boxSizing: 'border-box',
           transform: `translate(${view.x}px, ${view.y}px) scale(${view.scale})`,
+          transition: view.settling ? 'transform 200ms ease-out' : undefined,
+          ...imageStyle,
         }}
       />
       {!loaded && (

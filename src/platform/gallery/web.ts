@@ -1,18 +1,11 @@
 // Browser build: a saved picture is downloaded; inside the phone shell it goes to the app's documents.
 import { Capacitor, type PermissionState } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
+import { bytesToBase64 } from '../base64';
 import type { Gallery, GalleryPermission, SaveImageOptions } from './gallery';
 
 function fromCapacitor(state: PermissionState): GalleryPermission {
   return state === 'granted' ? 'granted' : 'denied';
-}
-
-function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) {
-    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  }
-  return btoa(binary);
 }
 
 export class WebGallery implements Gallery {
@@ -30,7 +23,7 @@ export class WebGallery implements Gallery {
     if (Capacitor.isNativePlatform()) {
       const result = await Filesystem.writeFile({
         path: options.name,
-        data: toBase64(bytes),
+        data: bytesToBase64(bytes),
         directory: Directory.Documents,
       });
       return result.uri;

@@ -10,6 +10,16 @@ export interface WechatAuthRequest {
   state: string;
 }
 
+/** One picture handed to WeChat: the friend chat ('session') or the moments ('timeline'). */
+export interface WechatImageShare {
+  image: Uint8Array;
+  thumbnail: Uint8Array;
+  /** The file suffix WeChat is told, with its dot. */
+  suffix: string;
+  compressThumbnail: boolean;
+  scene: 'session' | 'timeline';
+}
+
 export interface WechatAuth {
   /** Set-up with the app's WeChat application id (start-up). */
   register(appId: string, universalLink: string): Promise<boolean>;
@@ -18,6 +28,8 @@ export interface WechatAuth {
   sendAuth(request: WechatAuthRequest): Promise<boolean>;
   /** Every answer of WeChat; returns the canceller. */
   onResponse(listener: (response: WechatResponse) => void): () => void;
+  /** Shares one picture; settles with whether WeChat reported success. */
+  shareImage(share: WechatImageShare): Promise<boolean>;
 }
 
 /** An answer of QQ: a login result or a share result. */
@@ -33,6 +45,14 @@ export type QqResponse =
     }
   | { kind: 'share'; ret: number; msg?: string };
 
+/** A picture file handed to QQ: scene 0 a QQ friend, 1 the QQ zone. */
+export interface QqImageShare {
+  fileUri: string;
+  scene: 0 | 1;
+  /** The SDK's extra flag. */
+  flag: number;
+}
+
 export interface QqAuth {
   /** Set-up with the app's QQ application id and universal link (start-up). */
   register(appId: string, universalLink?: string): Promise<boolean>;
@@ -42,6 +62,8 @@ export interface QqAuth {
   /** Starts the login with the scopes joined by commas. */
   login(scope: string): Promise<void>;
   onResponse(listener: (response: QqResponse) => void): () => void;
+  /** Hands the picture file to QQ; settles once QQ has returned, whatever it answered. */
+  shareImage(share: QqImageShare): Promise<void>;
 }
 
 /** The native "zkapple_auth" channel: its reply to "appleLogin", whatever the native side sends. */

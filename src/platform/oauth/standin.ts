@@ -1,8 +1,17 @@
 // In-memory WeChat, QQ and Apple sign-in that tests drive: installed or not, granted, cancelled, refused.
-// Answering by itself, each grants the sign-in.
+// Answering by itself, each grants the sign-in and reports a shared picture.
 import { Listeners } from '../listeners';
 import { SdkStandin } from '../sdk_standin';
-import type { AppleAuth, QqAuth, QqResponse, WechatAuth, WechatAuthRequest, WechatResponse } from './oauth';
+import type {
+  AppleAuth,
+  QqAuth,
+  QqImageShare,
+  QqResponse,
+  WechatAuth,
+  WechatAuthRequest,
+  WechatImageShare,
+  WechatResponse,
+} from './oauth';
 
 /** The code WeChat hands over when the user agrees: the stand-in server knows no phone for it yet. */
 export const SAMPLE_WECHAT_CODE = 'wx-code-1';
@@ -67,6 +76,20 @@ export class WechatStandin extends SdkStandin implements WechatAuth {
   refuse(): void {
     this.deliver({ kind: 'auth', errCode: -4, state: this.lastState() });
   }
+
+  readonly shares: WechatImageShare[] = [];
+  /** What the next shares report: success unless a test says otherwise. */
+  shareAnswer = true;
+
+  async shareImage(share: WechatImageShare): Promise<boolean> {
+    this.shares.push(share);
+    await this.pause();
+    return this.shareAnswer;
+  }
+
+  setShareAnswer(answer: boolean): void {
+    this.shareAnswer = answer;
+  }
 }
 
 export class QqStandin extends SdkStandin implements QqAuth {
@@ -117,6 +140,13 @@ export class QqStandin extends SdkStandin implements QqAuth {
   /** The user backs out of QQ: a failed login result without credentials. */
   cancel(): void {
     this.deliver({ kind: 'login', ret: -2, msg: 'cancel' });
+  }
+
+  readonly shares: QqImageShare[] = [];
+
+  async shareImage(share: QqImageShare): Promise<void> {
+    this.shares.push({ ...share });
+    await this.pause();
   }
 }
 

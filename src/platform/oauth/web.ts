@@ -1,13 +1,31 @@
 // Phone builds reach the SDKs through the app's own native plugins; a browser has none of them, so there
 // WeChat and QQ report "not installed" and Apple answers nothing.
 import { Capacitor, type PluginListenerHandle, registerPlugin } from '@capacitor/core';
-import type { AppleAuth, QqAuth, QqResponse, WechatAuth, WechatAuthRequest, WechatResponse } from './oauth';
+import { bytesToBase64 } from '../base64';
+import type {
+  AppleAuth,
+  QqAuth,
+  QqImageShare,
+  QqResponse,
+  WechatAuth,
+  WechatAuthRequest,
+  WechatImageShare,
+  WechatResponse,
+} from './oauth';
 
 interface WechatPlugin {
   register(options: { appId: string; universalLink: string }): Promise<{ value: boolean }>;
   isInstalled(): Promise<{ value: boolean }>;
   sendAuth(options: WechatAuthRequest): Promise<{ value: boolean }>;
   addListener(event: 'response', fn: (r: WechatResponse) => void): Promise<PluginListenerHandle>;
+  /** Settles after WeChat's answer to the share. */
+  shareImage(options: {
+    image: string;
+    thumbnail: string;
+    suffix: string;
+    compressThumbnail: boolean;
+    scene: WechatImageShare['scene'];
+  }): Promise<{ value: boolean }>;
 }
 
 interface QqPlugin {
@@ -16,6 +34,7 @@ interface QqPlugin {
   setPermissionGranted(options: { granted: boolean }): Promise<void>;
   login(options: { scope: string }): Promise<void>;
   addListener(event: 'response', fn: (r: QqResponse) => void): Promise<PluginListenerHandle>;
+  shareImage(options: QqImageShare): Promise<void>;
 }
 
 interface ApplePlugin {
@@ -64,6 +83,20 @@ export class WebWechatAuth implements WechatAuth {
     if (!native()) return () => {};
     return listen((fn) => this.plugin.addListener('response', fn), listener);
   }
+
+  async shareImage(share: WechatImageShare): Promise<boolean> {
+    if (!native()) return false;
+    const answer = await this.plugin
+      .shareImage({
+        image: bytesToBase64(share.image),
+        thumbnail: bytesToBase64(share.thumbnail),
+        suffix: share.suffix,
+        compressThumbnail: share.compressThumbnail,
+        scene: share.scene,
+      })
+      .catch(() => ({ value: false }));
+    return answer.value;
+  }
 }
 
 export class WebQqAuth implements QqAuth {
@@ -90,6 +123,10 @@ export class WebQqAuth implements QqAuth {
   onResponse(listener: (response: QqResponse) => void): () => void {
     if (!native()) return () => {};
     return listen((fn) => this.plugin.addListener('response', fn), listener);
+  }
+
+  async shareImage(share: QqImageShare): Promise<void> {
+    if (native()) await this.plugin.shareImage(share).catch(() => undefined);
   }
 }
 

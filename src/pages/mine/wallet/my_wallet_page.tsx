@@ -1,6 +1,6 @@
 // "/mine/wallet": the balance card with recharge and withdraw, and the ledger in three tabs.
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, useEffect, useRef } from 'react';
+import { type CSSProperties, useCallback, useEffect, useRef } from 'react';
 import { useController } from '@/platform/route/hooks';
 import { RefreshList, type RefreshListHandle } from '@/weight/refresh_list';
 import { type TabLabelStyle, TabStrip } from '@/weight/tab_strip';
@@ -38,20 +38,20 @@ export function amountText(kind: WalletListKind, record: WalletRecordModel): str
   return money;
 }
 
-function RecordRow({
+export function RecordRow({
   kind,
   record,
   onTap,
 }: {
   kind: WalletListKind;
   record: WalletRecordModel;
-  onTap: () => void;
+  onTap: (record: WalletRecordModel) => void;
 }) {
   return (
     <button
       type="button"
       data-testid="wallet-record"
-      onClick={onTap}
+      onClick={() => onTap(record)}
       style={{
         display: 'flex',
         alignItems: 'center',
@@ -85,6 +85,9 @@ function RecordRow({
   );
 }
 
+// The server's rows may repeat an id, so the index is part of the key.
+const recordKey = (record: WalletRecordModel, i: number) => `${record.id ?? 'x'}-${i}`;
+
 const RecordList = observer(function RecordList({
   c,
   kind,
@@ -98,28 +101,25 @@ const RecordList = observer(function RecordList({
   useEffect(() => {
     void ref.current?.refresh();
   }, []);
+  // One drawer and one tap handler for every row, so an appended page draws only its own rows.
+  const onTap = useCallback((record: WalletRecordModel) => c.clickRecord(record), [c]);
+  const renderRecord = useCallback(
+    (record: WalletRecordModel) => <RecordRow kind={kind} record={record} onTap={onTap} />,
+    [kind, onTap],
+  );
   return (
     <RefreshList
       ref={ref}
+      items={list.records}
+      renderItem={renderRecord}
+      itemKey={recordKey}
+      estimateSize={68}
+      gap={9}
+      paddingTop={9}
       hasMore={!list.noMore}
       onRefresh={() => c.onRefresh(kind)}
       onLoadMore={() => c.onLoading(kind)}
-    >
-      <div
-        data-testid={`wallet-list-${kind}`}
-        style={{ display: 'flex', flexDirection: 'column', gap: 9, paddingTop: 9 }}
-      >
-        {list.records.map((record, i) => (
-          <RecordRow
-            // biome-ignore lint/suspicious/noArrayIndexKey: the server's rows may repeat an id
-            key={`${record.id ?? 'x'}-${i}`}
-            kind={kind}
-            record={record}
-            onTap={() => c.clickRecord(record)}
-          />
-        ))}
-      </div>
-    </RefreshList>
+    />
   );
 });
 

@@ -1,12 +1,47 @@
 // "黑名单": avatar and nickname rows with pull-down refresh and pull-up loading; a tap opens the chat.
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useController } from '@/platform/route/hooks';
 import { ListCell } from '@/weight/list_cell';
 import { RefreshList, type RefreshListHandle } from '@/weight/refresh_list';
 import { TitledPage } from '@/weight/titled_page';
 import { appendImgUrl, e6Color } from '@/ZKTools/zk_tools';
 import { BlackListController } from './black_list_controller';
+import type { BlackUserModel } from './black_user_model';
+
+function BlackListRow({ item, onTap }: { item: BlackUserModel; onTap: (item: BlackUserModel) => void }) {
+  const avatar = item.blackUser?.avatar;
+  return (
+    <ListCell
+      testId="black-list-row"
+      onTap={() => onTap(item)}
+      padding={15}
+      gap={10}
+      titleStyle={{ fontSize: 14 }}
+      title={item.blackUser?.nickname ?? ''}
+      leading={
+        <div
+          style={{
+            width: 39,
+            height: 39,
+            borderRadius: '50%',
+            flexShrink: 0,
+            overflow: 'hidden',
+            background: e6Color,
+          }}
+        >
+          {avatar !== undefined && (
+            <img
+              src={appendImgUrl(avatar)}
+              alt=""
+              style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+            />
+          )}
+        </div>
+      }
+    />
+  );
+}
 
 const BlackListPage = observer(function BlackListPage() {
   const c = useController(BlackListController);
@@ -15,51 +50,23 @@ const BlackListPage = observer(function BlackListPage() {
   useEffect(() => {
     void list.current?.refresh();
   }, []);
+  const onTap = useCallback((item: BlackUserModel) => c.openChat(item), [c]);
+  const renderRow = useCallback(
+    (item: BlackUserModel) => <BlackListRow item={item} onTap={onTap} />,
+    [onTap],
+  );
   return (
     <TitledPage testId="black-list-page" title="黑名单">
       <RefreshList
         ref={list}
         style={{ flex: 1 }}
+        items={c.list}
+        renderItem={renderRow}
+        estimateSize={69}
         hasMore={c.hasMore}
         onRefresh={() => c.onRefresh()}
         onLoadMore={() => c.onLoading()}
-      >
-        {c.list.map((item, index) => {
-          const avatar = item.blackUser?.avatar;
-          return (
-            <ListCell
-              // biome-ignore lint/suspicious/noArrayIndexKey: rows carry no id the server guarantees
-              key={index}
-              testId="black-list-row"
-              onTap={() => c.openChat(item)}
-              padding={15}
-              gap={10}
-              titleStyle={{ fontSize: 14 }}
-              title={item.blackUser?.nickname ?? ''}
-              leading={
-                <div
-                  style={{
-                    width: 39,
-                    height: 39,
-                    borderRadius: '50%',
-                    flexShrink: 0,
-                    overflow: 'hidden',
-                    background: e6Color,
-                  }}
-                >
-                  {avatar !== undefined && (
-                    <img
-                      src={appendImgUrl(avatar)}
-                      alt=""
-                      style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-                    />
-                  )}
-                </div>
-              }
-            />
-          );
-        })}
-      </RefreshList>
+      />
     </TitledPage>
   );
 });

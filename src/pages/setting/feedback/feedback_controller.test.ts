@@ -1,13 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { registerAdvertPause } from '@/pages/login/advert_pause';
 import type { PickedImage } from '@/platform/picker/picker';
 import { settle } from '@/ZKTools/NetWork/envelope_test_kit';
 import { type SettingKit, setupSettingKit } from '../testing/setting_test_kit';
 import { FeedbackController, MAX_FEEDBACK_LENGTH } from './feedback_controller';
 
-const advert = vi.hoisted(() => ({ log: [] as string[] }));
-vi.mock('@/pages/login/advert_pause', () => ({
-  advertPause: { setNotShow: () => advert.log.push('off'), restoreShow: () => advert.log.push('on') },
-}));
+const advert = { log: [] as string[] };
 vi.mock('@/ZKTools/NetWork/upload_progress_dialog', () => ({
   openUploadProgressDialog: () => ({ close: () => {} }),
 }));
@@ -22,6 +20,7 @@ let c: FeedbackController;
 beforeEach(() => {
   kit = setupSettingKit();
   advert.log.length = 0;
+  registerAdvertPause({ setNotShow: () => advert.log.push('off'), restoreShow: () => advert.log.push('on') });
   kit.server.reply('/api/common/upload', (call) => {
     const name = ((call.body as FormData).get('file') as File).name.replace('.png', '');
     return name === 'empty' ? 'empty' : { data: { url: `/up/${name}` } };

@@ -1,7 +1,7 @@
 // The feedback form: a description and up to 8 pictures, each uploaded with the percentage dialog.
 import { action, makeObservable, observable } from 'mobx';
-import { advertPause } from '@/pages/login/advert_pause';
-import { imagePickerLayer, type PickedImage } from '@/platform/picker/picker';
+import { withAdvertPaused } from '@/pages/login/advert_pause';
+import { imagePickerLayer } from '@/platform/picker/picker';
 import { Controller } from '@/platform/route/controller';
 import { nav } from '@/platform/route/nav';
 import { asMap, textOf } from '@/ZKTools/model/json_read';
@@ -52,14 +52,11 @@ export class FeedbackController extends Controller {
 
   async selPhotoClick(): Promise<void> {
     if (this.files.length >= MAX_FEEDBACK_PICTURES) return;
-    advertPause.setNotShow();
-    let picked: PickedImage | null = null;
-    try {
-      picked = await imagePickerLayer.get().pickImage({ quality: 100 });
-    } finally {
-      const timer = setTimeout(() => advertPause.restoreShow(), ADVERT_RESTORE_DELAY_MS);
-      this.own(() => clearTimeout(timer));
-    }
+    const picked = await withAdvertPaused(
+      () => imagePickerLayer.get().pickImage({ quality: 100 }),
+      ADVERT_RESTORE_DELAY_MS,
+      (dispose) => this.own(dispose),
+    );
     if (!picked) return;
     const image = picked;
     await ZKHttpRequest.shared

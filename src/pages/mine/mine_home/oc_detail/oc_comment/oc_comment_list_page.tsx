@@ -206,14 +206,14 @@ export const OcCommentListPage = observer(function OcCommentListPage() {
         <div style={{ flex: 1, minHeight: 0, margin: '10px 0' }}>
           <RefreshList
             ref={list}
+            items={comments.items}
+            renderItem={renderItem}
+            itemKey={(comment, index) => comment.id ?? `i${index}`}
+            estimateSize={120}
             hasMore={!comments.noMore}
             onRefresh={() => logic.onRefresh()}
             onLoadMore={() => logic.onLoading()}
-          >
-            {comments.items.map((comment, index) => (
-              <div key={comment.id ?? `i${index}`}>{renderItem(comment)}</div>
-            ))}
-          </RefreshList>
+          />
         </div>
         <div style={{ height: ENTRY_BAR, flexShrink: 0, paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
           <button

@@ -1,0 +1,523 @@
+// Benchmark (not a test): the production app in Chromium against a bare page of the same stack that this
+// script builds itself, in one run. Prints a table of figures and their aims.
+//   npm run bench                   builds the app, the bare page and the probe build, then measures
+//   npm run bench -- --no-build     measures the builds already there
+//   npm run bench -- --only=list    one part: startup, openings, list, cycles (comma-separated)
+//   RUNS=15 npm run bench           start-up runs of each page (default 9)
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import react from '@vitejs/plugin-react';
+import type { Browser, CDPSession, Page } from 'playwright-core';
+import { build } from 'vite';
+import { launchChromium, PHONE_CONTEXT } from '../e2e/chromium.mjs';
+import { sampleUser } from '../standin/samples/common';
+import { type RunningStandin, startStandin } from '../standin/server';
+
+const ROOT = fileURLToPath(new URL('..', import.meta.url));
+const APP_DIR = join(ROOT, 'dist');
+const BARE_DIR = join(ROOT, 'dist-bench', 'bare');
+const PROBE_DIR = join(ROOT, 'dist-bench', 'probe');
+const RUNS = Number(process.env.RUNS ?? 9);
+const SLOW = 4;
+/** Five built screens a user opens from the shell; the last one is also opened and closed 50 times. */
+const SCREENS = [
+  '/mine/setting',
+  '/mine/setting/about',
+  '/mine/setting/feedback',
+  '/mine/setting/backlist',
+  '/mine/wallet',
+];
+const OPENINGS = 5;
+const CYCLES = 50;
+const WARM_UP = 10;
+const LIST_ROWS = 1000;
+const LIST_PAGE = 20;
+/** Pixels scrolled per frame: a brisk fling, end to end in a few seconds. */
+const SCROLL_STEP = 120;
+const TRANSITION_MS = 350;
+const CONSENTED = { 'CapacitorStorage.agreeProtocolKey3': 'true', 'CapacitorStorage.firstLoad3': 'false' };
+const LAUNCH_PICTURE = '[data-testid="launch-picture"]';
+const CONSENT_DIALOG = '[data-testid="privacy-dialog"]';
+const BARE_TABBAR = '[data-testid="bare-tabbar"]';
+const BARE_DIALOG = '[data-testid="bare-dialog"]';
+
+// --- builds ---
+
+async function buildAll(): Promise<void> {
+  await build({ root: ROOT, configFile: join(ROOT, 'vite.config.ts'), logLevel: 'warn' });
+  const common = { configFile: false as const, base: './', logLevel: 'warn' as const, plugins: [react()] };
+  await build({
+    ...common,
+    root: join(ROOT, 'bench/pages/bare'),
+    resolve: { alias: { '@': join(ROOT, 'src') } },
+    build: { outDir: BARE_DIR, emptyOutDir: true, target: 'es2020' },
+  });
+  await build({
+    ...common,
+    root: join(ROOT, 'bench/pages/probe'),
+    envDir: ROOT,
+    publicDir: join(ROOT, 'public'),
+    resolve: { alias: { '@': join(ROOT, 'src') } },
+    build: { outDir: PROBE_DIR, emptyOutDir: true, target: 'es2020', chunkSizeWarningLimit: 800 },
+  });
+}
+
+// --- a phone in the browser ---
+
+interface Phone {
+  page: Page;
+  cdp: CDPSession;
+  close(): Promise<void>;
+}
+
+async function phone(
+  browser: Browser,
+  cpuSlowdown: number,
+  init?: { script: (arg: Record<string, string>) => void; arg: Record<string, string> },
+): Promise<Phone> {
+  const context = await browser.newContext(PHONE_CONTEXT);
+  // tsx names the functions this script hands to the page through a helper the page lacks.
+  await context.addInitScript({ content: 'window.__name = (fn) => fn;' });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  if (init) await page.addInitScript(init.script, init.arg);
+  return { page, cdp, close: () => context.close() };
+}
+
+async function setSlowdown(p: Phone, rate: number): Promise<void> {
+  await p.cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+// Runs in the page before its own scripts: the time each selector's element is first painted.
+function watchMarks(marks: Record<string, string>): void {
+  const painted: Record<string, number> = {};
+  (window as unknown as { __marks: Record<string, number> }).__marks = painted;
+  const pending = new Set(Object.keys(marks));
+  const afterPaint = (name: string) =>
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        painted[name] = performance.now();
+      };
+      channel.port2.postMessage(0);
+    });
+  const observer = new MutationObserver(() => {
+    for (const name of [...pending]) {
+      if (!document.querySelector(marks[name])) continue;
+      pending.delete(name);
+      afterPaint(name);
+    }
+    if (pending.size === 0) observer.disconnect();
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+// Runs in the page: puts the consent flags where the key-value store reads them, on the first load only.
+function seedStorage(values: Record<string, string>): void {
+  for (const [key, value] of Object.entries(values)) {
+    if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, value);
+  }
+}
+
+// --- start-up ---
+
+interface StartupRun {
+  view: number;
+  dialog: number;
+  scripts: string[];
+}
+
+async function startup(browser: Browser, url: string, view: string, dialog: string): Promise<StartupRun> {
+  const p = await phone(browser, SLOW, { script: watchMarks, arg: { view, dialog } });
+  try {
+    await p.page.goto(url);
+    await p.page.waitForFunction(
+      () => (window as unknown as { __marks: Record<string, number> }).__marks.dialog !== undefined,
+      null,
+      { timeout: 30_000 },
+    );
+    return await p.page.evaluate(() => {
+      const marks = (window as unknown as { __marks: Record<string, number> }).__marks;
+      const scripts = performance
+        .getEntriesByType('resource')
+        .filter(
+          (entry) =>
+            entry.name.endsWith('.js') && (entry as PerformanceResourceTiming).responseEnd <= marks.dialog,
+        )
+        .map((entry) => new URL(entry.name).pathname);
+      return { view: marks.view, dialog: marks.dialog, scripts };
+    });
+  } finally {
+    await p.close();
+  }
+}
+
+function gzipOf(dir: string, paths: string[]): number {
+  let total = 0;
+  for (const path of new Set(paths)) {
+    total += gzipSync(readFileSync(join(dir, path.replace(/^\//, ''))), { level: 9 }).length;
+  }
+  return total;
+}
+
+// --- second openings ---
+
+// Runs in the page: the time from the call until the frame in which the target's content is drawn.
+function timeToFrame([kind, target]: [kind: 'route' | 'tab', target: string]): Promise<number> {
+  const bench = (window as unknown as { __bench: { open(name: string): void } }).__bench;
+  const drawn = () => {
+    if (kind === 'tab') return document.querySelector(`[data-testid="bare-pane-${target}"]`) !== null;
+    const layers = document.querySelectorAll(`[data-testid="route-layer"][data-route="${target}"]`);
+    return layers[layers.length - 1]?.firstElementChild != null;
+  };
+  return new Promise((done) => {
+    const start = performance.now();
+    if (kind === 'tab') {
+      const item = Array.from(document.querySelectorAll<HTMLElement>('.adm-tab-bar-item')).find(
+        (el) => el.textContent === target,
+      );
+      item?.click();
+    } else {
+      bench.open(target);
+    }
+    const frame = () => (drawn() ? done(performance.now() - start) : requestAnimationFrame(frame));
+    requestAnimationFrame(frame);
+  });
+}
+
+async function routeGone(page: Page, name: string): Promise<void> {
+  await page.evaluate(() => (window as unknown as { __bench: { back(): void } }).__bench.back());
+  await page.waitForFunction(
+    (n) => document.querySelector(`[data-testid="route-layer"][data-route="${n}"]`) === null,
+    name,
+  );
+  await page.waitForTimeout(100);
+}
+
+async function openAndClose(page: Page, name: string): Promise<number> {
+  const ms = await page.evaluate(timeToFrame, ['route', name] as [kind: 'route', target: string]);
+  await page.waitForTimeout(TRANSITION_MS);
+  await routeGone(page, name);
+  return ms;
+}
+
+async function onShell(browser: Browser, url: string, slowdown: number): Promise<Phone> {
+  const p = await phone(browser, slowdown, { script: seedStorage, arg: CONSENTED });
+  await p.page.goto(url);
+  await p.page.waitForFunction(() => {
+    const bench = (window as unknown as { __bench?: { started: boolean; top(): string } }).__bench;
+    return bench?.started === true && bench.top() === '/tabbar';
+  });
+  await p.page.waitForTimeout(500);
+  return p;
+}
+
+async function secondOpenings(browser: Browser, url: string): Promise<Map<string, number>> {
+  const p = await onShell(browser, url, SLOW);
+  const times = new Map<string, number>();
+  try {
+    for (const name of SCREENS) {
+      await openAndClose(p.page, name);
+      const runs: number[] = [];
+      for (let i = 0; i < OPENINGS; i++) runs.push(await openAndClose(p.page, name));
+      times.set(name, median(runs));
+    }
+  } finally {
+    await p.close();
+  }
+  return times;
+}
+
+async function tabSwitch(browser: Browser, url: string): Promise<number> {
+  const p = await phone(browser, SLOW);
+  try {
+    await p.page.goto(url);
+    await p.page.getByTestId('bare-dialog').waitFor();
+    await p.page.waitForTimeout(500);
+    const runs: number[] = [];
+    const tabs = ['商城', '消息', '我的', '社区'];
+    for (let i = 0; i < OPENINGS * 2; i++) {
+      runs.push(
+        await p.page.evaluate(timeToFrame, ['tab', tabs[i % tabs.length]] as [kind: 'tab', target: string]),
+      );
+      await p.page.waitForTimeout(100);
+    }
+    return median(runs);
+  } finally {
+    await p.close();
+  }
+}
+
+// --- the long list ---
+
+interface ListRun {
+  p95: number;
+  /** The longest frame over 50 ms from the request for the next page until its rows are drawn; 0 for none. */
+  appendLongFrame: number;
+  /** The longest time between two frames meanwhile. */
+  appendGap: number;
+  maxRows: number;
+  maxNodes: number;
+}
+
+// Runs in the page: scrolls the list a step each frame to its end, through one appended page.
+function scrollEndToEnd(step: number): Promise<ListRun> {
+  const list = document.querySelector<HTMLElement>(
+    '[data-testid="bench-list"] [data-testid="refresh-list"]',
+  )!;
+  const size = () => Number(list.querySelector('[role="listitem"]')?.getAttribute('aria-setsize') ?? 0);
+  const startSize = size();
+  const frames: number[] = [];
+  const appendGaps: number[] = [];
+  // Frames whose work took over 50 ms, as the browser itself reports them.
+  const longFrames: { start: number; end: number }[] = [];
+  const observer = new PerformanceObserver((entries) => {
+    for (const entry of entries.getEntries()) {
+      longFrames.push({ start: entry.startTime, end: entry.startTime + entry.duration });
+    }
+  });
+  observer.observe({ type: 'long-animation-frame' });
+  let appendStart = -1;
+  let appendEnd = -1;
+  let framesAfter = -1;
+  let maxRows = 0;
+  let maxNodes = 0;
+  return new Promise((done) => {
+    let last = 0;
+    const tick = (now: number) => {
+      const footer = list.querySelector('[data-testid="refresh-footer"]');
+      frames.push(now - last);
+      if (footer?.getAttribute('data-status') === 'loading' && appendStart < 0) appendStart = last;
+      // The window runs from the request for the next page until ten frames after its rows arrived.
+      if (appendStart >= 0 && framesAfter < 10) appendGaps.push(now - last);
+      if (size() > startSize) framesAfter += 1;
+      if (framesAfter === 10) appendEnd = now;
+      last = now;
+      maxRows = Math.max(maxRows, list.querySelectorAll('[role="listitem"]').length);
+      maxNodes = Math.max(maxNodes, list.getElementsByTagName('*').length);
+      const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
+      if (framesAfter >= 10 && atEnd) {
+        // Long-frame reports arrive a little after their frame.
+        setTimeout(() => {
+          observer.disconnect();
+          const sorted = [...frames].sort((a, b) => a - b);
+          const during = longFrames.filter((f) => f.end >= appendStart && f.start <= appendEnd);
+          done({
+            p95: sorted[Math.floor(sorted.length * 0.95)],
+            appendLongFrame: Math.max(0, ...during.map((f) => f.end - f.start)),
+            appendGap: Math.max(...appendGaps),
+            maxRows,
+            maxNodes,
+          });
+        }, 200);
+        return;
+      }
+      list.scrollTop += step;
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame((now) => {
+      last = now;
+      requestAnimationFrame(tick);
+    });
+  });
+}
+
+async function longList(p: Phone, slowdown: number): Promise<ListRun> {
+  await setSlowdown(p, slowdown);
+  await p.page.evaluate(
+    ([rows, page]) => {
+      (window as unknown as { __bench: { showList(r: number, p: number): void } }).__bench.showList(
+        rows,
+        page,
+      );
+    },
+    [LIST_ROWS, LIST_PAGE],
+  );
+  await p.page.getByTestId('bench-list').waitFor();
+  await p.page.waitForTimeout(TRANSITION_MS * slowdown);
+  const run = await p.page.evaluate(scrollEndToEnd, SCROLL_STEP);
+  await p.page.evaluate(() => (window as unknown as { __bench: { back(): void } }).__bench.back());
+  await p.page.getByTestId('bench-list').waitFor({ state: 'detached' });
+  await setSlowdown(p, 1);
+  return run;
+}
+
+// --- openings and closings ---
+
+interface Cycles {
+  screen: string;
+  heapBefore: number;
+  heapAfter: number;
+  live: number;
+  made: number;
+}
+
+async function collectedHeap(p: Phone): Promise<number> {
+  // The request log's lines, which only an attached inspector keeps, are not the app's memory.
+  await p.cdp.send('Runtime.discardConsoleEntries');
+  for (let i = 0; i < 3; i++) await p.cdp.send('HeapProfiler.collectGarbage');
+  await p.page.waitForTimeout(100);
+  await p.cdp.send('HeapProfiler.collectGarbage');
+  return (await p.cdp.send('Runtime.getHeapUsage')).usedSize;
+}
+
+async function cycles(p: Phone, screen: string): Promise<Cycles> {
+  // Functions handed to the page see only their argument and the page's globals.
+  const counts = (from: number) => {
+    const probe = (
+      window as unknown as { __bench: { madeControllers(): number; liveSince(m: number): number } }
+    ).__bench;
+    return [probe.liveSince(from), probe.madeControllers() - from];
+  };
+  // The first rounds fill what is made once (compiled code, styles, module state) before the count starts.
+  for (let i = 0; i < WARM_UP; i++) await openAndClose(p.page, screen);
+  const heapBefore = await collectedHeap(p);
+  const [, mark] = await p.page.evaluate(counts, 0);
+  for (let i = 0; i < CYCLES; i++) await openAndClose(p.page, screen);
+  const heapAfter = await collectedHeap(p);
+  const [live, made] = await p.page.evaluate(counts, mark);
+  return { screen, heapBefore, heapAfter, live, made };
+}
+
+// --- the table ---
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const ms = (value: number) => `${value.toFixed(1)} ms`;
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const times = (value: number) => `${value.toFixed(2)}×`;
+/** A time between frames, with how many 60 Hz frames it spans (the display's own jitter rounds away). */
+const frameTime = (value: number) => `${ms(value)} (${Math.round(value / (1000 / 60))} × 16.7 ms)`;
+
+function table(rows: string[][]): string {
+  const widths = rows[0].map((_, i) => Math.max(...rows.map((row) => row[i].length)));
+  const line = (row: string[]) => `| ${row.map((cell, i) => cell.padEnd(widths[i])).join(' | ')} |`;
+  return [
+    line(rows[0]),
+    `|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`,
+    ...rows.slice(1).map(line),
+  ].join('\n');
+}
+
+async function serve(dir: string): Promise<RunningStandin> {
+  return startStandin({ port: 0, staticDir: dir });
+}
+
+interface Servers {
+  app: RunningStandin;
+  bare: RunningStandin;
+  probe: RunningStandin;
+}
+
+async function startupRows(browser: Browser, servers: Servers): Promise<string[][]> {
+  const appRuns: StartupRun[] = [];
+  const bareRuns: StartupRun[] = [];
+  // Interleaved, so a busy moment of the machine falls on both pages alike.
+  for (let i = 0; i < RUNS; i++) {
+    appRuns.push(await startup(browser, `${servers.app.url}/`, LAUNCH_PICTURE, CONSENT_DIALOG));
+    bareRuns.push(await startup(browser, `${servers.bare.url}/`, BARE_TABBAR, BARE_DIALOG));
+  }
+  const at = (runs: StartupRun[], mark: 'view' | 'dialog') => median(runs.map((run) => run[mark]));
+  const appScripts = appRuns.at(-1)!.scripts;
+  const bareScripts = bareRuns.at(-1)!.scripts;
+  const js = (dir: string, scripts: string[]) =>
+    `${kb(gzipOf(dir, scripts))} in ${new Set(scripts).size} files`;
+  scriptLines.push(
+    ...[...new Set(appScripts)].map(
+      (path) => `  ${kb(gzipOf(APP_DIR, [path])).padStart(9)}  ${path.slice(1)}`,
+    ),
+  );
+  return [
+    ['first view drawn', ...compared(at(appRuns, 'view'), at(bareRuns, 'view')), '≤ 1.2×'],
+    ['consent dialog drawn', ...compared(at(appRuns, 'dialog'), at(bareRuns, 'dialog')), '≤ 1.2×'],
+    ['JS before the dialog (gzip)', js(APP_DIR, appScripts), js(BARE_DIR, bareScripts), '', '≤ 100 KB'],
+  ];
+}
+
+async function openingRows(browser: Browser, servers: Servers): Promise<string[][]> {
+  const switchMs = await tabSwitch(browser, `${servers.bare.url}/`);
+  const openings = await secondOpenings(browser, `${servers.probe.url}/`);
+  return [...openings].map(([name, value]) => [
+    `second opening of ${name}`,
+    ms(value),
+    `${ms(switchMs)} tab switch`,
+    times(value / switchMs),
+    '≤ 2×',
+  ]);
+}
+
+async function listRows(shell: Phone): Promise<string[][]> {
+  const fast = await longList(shell, 1);
+  const slow = await longList(shell, SLOW);
+  const appended =
+    slow.appendLongFrame > 0
+      ? ms(slow.appendLongFrame)
+      : `none over 50 ms (frames ${ms(slow.appendGap)} apart at most)`;
+  return [
+    [`${LIST_ROWS} rows: rows in the page (most while scrolling)`, String(fast.maxRows), '', '', '≤ 60'],
+    [`${LIST_ROWS} rows: elements in the list (most)`, String(fast.maxNodes), '', '', ''],
+    [`${LIST_ROWS} rows: p95 frame scrolling end to end, 1× CPU`, frameTime(fast.p95), '', '', '≤ 16.7 ms'],
+    [`${LIST_ROWS} rows: p95 frame scrolling end to end, ${SLOW}× CPU`, frameTime(slow.p95), '', '', ''],
+    [`${LIST_ROWS} rows: longest frame while a page is appended, ${SLOW}× CPU`, appended, '', '', '≤ 50 ms'],
+  ];
+}
+
+async function cycleRows(shell: Phone): Promise<string[][]> {
+  const run = await cycles(shell, SCREENS.at(-1)!);
+  const growth = ((run.heapAfter - run.heapBefore) / run.heapBefore) * 100;
+  const what = `${CYCLES} openings and closings of ${run.screen}`;
+  return [
+    [`${what}: live controllers`, `${run.live} of ${run.made}`, '', '', '0'],
+    [
+      `${what}: heap growth, after ${WARM_UP} to warm up`,
+      `${growth.toFixed(1)} % (${kb(run.heapBefore)} → ${kb(run.heapAfter)})`,
+      '',
+      '',
+      '< 10 %',
+    ],
+  ];
+}
+
+function compared(app: number, bare: number): string[] {
+  return [ms(app), ms(bare), times(app / bare)];
+}
+
+const scriptLines: string[] = [];
+const only = process.argv
+  .find((arg) => arg.startsWith('--only='))
+  ?.slice('--only='.length)
+  .split(',');
+const wanted = (part: string) => !only || only.includes(part);
+
+if (!process.argv.includes('--no-build')) await buildAll();
+const [app, bare, probe] = await Promise.all([serve(APP_DIR), serve(BARE_DIR), serve(PROBE_DIR)]);
+// The wallet asks for the user record; without a stored login the sample would refuse it.
+probe.script({ path: '/api/userinfo', data: sampleUser, count: 100_000 });
+const browser = await launchChromium(['--disable-gpu', '--no-first-run']);
+try {
+  const servers = { app, bare, probe };
+  const rows: string[][] = [['measure', 'app', 'bare page', 'ratio', 'aim']];
+  if (wanted('startup')) rows.push(...(await startupRows(browser, servers)));
+  if (wanted('openings')) rows.push(...(await openingRows(browser, servers)));
+  if (wanted('list') || wanted('cycles')) {
+    const shell = await onShell(browser, `${probe.url}/`, 1);
+    try {
+      if (wanted('list')) rows.push(...(await listRows(shell)));
+      if (wanted('cycles')) rows.push(...(await cycleRows(shell)));
+    } finally {
+      await shell.close();
+    }
+  }
+  console.log(
+    `\nProduction build in Chromium, ${RUNS} start-up runs of each page (median), CPU ${SLOW}× slower`,
+  );
+  console.log('unless marked.\n');
+  console.log(table(rows));
+  if (scriptLines.length > 0)
+    console.log(`\nJavaScript before the consent dialog:\n${scriptLines.join('\n')}`);
+} finally {
+  await browser.close();
+  await Promise.all([app.close(), bare.close(), probe.close()]);
+}

@@ -1,0 +1,86 @@
+// Route "/photo/browser": the pictures full screen, the count in the title, saving and deleting when offered.
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { PhotoPager } from '@/pages/previewPhoto/photo_pager';
+import type { ZoomScales } from '@/pages/previewPhoto/zoom_image';
+import { useController } from '@/platform/route/hooks';
+import { AppBar } from '@/weight/app_bar';
+import { useLongPress } from '@/weight/long_press';
+import { appendImgUrl, themeColor } from '@/ZKTools/zk_tools';
+import { OcPhotoBrowserLogic } from './oc_photo_browser_logic';
+
+export const BROWSER_SCALES: ZoomScales = { initial: 1, min: 0.8, max: 5 };
+
+function TextAction({ title, onTap }: { title: string; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        height: 40,
+        padding: '0 8px',
+        border: 'none',
+        background: 'transparent',
+        color: themeColor,
+        fontSize: 14,
+      }}
+    >
+      {title}
+    </button>
+  );
+}
+
+function Pressable({
+  onLongPress,
+  children,
+  tag,
+}: {
+  onLongPress: () => void;
+  children: ReactNode;
+  tag?: string;
+}) {
+  const press = useLongPress(onLongPress);
+  return (
+    <div data-hero-tag={tag} {...press} style={{ width: '100%', height: '100%' }}>
+      {children}
+    </div>
+  );
+}
+
+const OcPhotoBrowserPage = observer(function OcPhotoBrowserPage() {
+  const logic = useController(OcPhotoBrowserLogic);
+  return (
+    <div data-testid="photo-browser" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <AppBar
+        title={logic.title}
+        actions={
+          <>
+            {logic.delete && <TextAction title="删除" onTap={() => logic.delClick()} />}
+            {logic.save && <TextAction title="保存至相册" onTap={() => void logic.saveToAlbum()} />}
+          </>
+        }
+      />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <PhotoPager
+          testId="photo-browser-pager"
+          images={logic.urls.map(appendImgUrl)}
+          index={logic.currentIndex}
+          onIndexChange={(i) => logic.setIndex(i)}
+          scales={BROWSER_SCALES}
+          imageStyle={{ padding: 5 }}
+          wrapPage={(page, i) => (
+            // The tag an opening screen's thumbnail would carry for a shared transition.
+            <Pressable
+              onLongPress={() => logic.longPressImage()}
+              tag={i === logic.currentIndex ? `${logic.urls[i]}${i}` : undefined}
+            >
+              {page}
+            </Pressable>
+          )}
+        />
+      </div>
+    </div>
+  );
+});
+
+export default OcPhotoBrowserPage;
