@@ -123,6 +123,51 @@ describe('OC page', () => {
     expect(await requestsSoFar(page, '/api/oc/home_page')).toHaveLength(2);
   });
 
+  it('shows a saying where the picture was tapped, asked once, and closes it 5 seconds later', async () => {
+    const page = await newPage();
+    await openOc(page, 202);
+    await waitForRequest('/api/oc/home_page');
+    await page.clock.install();
+    await page.mouse.click(120, 200);
+    const bubble = page.getByTestId('saying-bubble');
+    await bubble.waitFor();
+    expect(queryOf(journal('/api/v2/oc/saying')[0])).toEqual({ oc_id: '202' });
+    await page.clock.runFor(4000);
+    expect(await bubble.count()).toBe(1);
+    await page.clock.runFor(1100);
+    await expect.poll(() => bubble.count()).toBe(0);
+    await page.mouse.click(200, 300);
+    await bubble.waitFor();
+    await bubble.click();
+    await expect.poll(() => bubble.count()).toBe(0);
+    expect(await requestsSoFar(page, '/api/v2/oc/saying')).toHaveLength(1);
+  });
+
+  it('ends unliked at 0 and unfollowed after two quick taps the server both accepts', async () => {
+    // The second answer comes well after the first, so the state between them shows.
+    scriptReply([
+      { path: '/api/oc/detail', data: { id: 12, name: '夜莺', user_id: 8, like_count: 0, is_like: false } },
+      { path: '/api/like/toggle', code: 1, delayMs: 300 },
+      { path: '/api/like/toggle', code: 1, delayMs: 1200 },
+      { path: '/api/follow/toggle', code: 1, delayMs: 300 },
+      { path: '/api/follow/toggle', code: 1, delayMs: 1200 },
+    ]);
+    const page = await newPage();
+    await openOc(page, 12);
+    const like = page.getByRole('button', { name: '点赞', exact: true });
+    const count = page.getByTestId('oc-点赞-count');
+    await like.click();
+    await like.click();
+    await expect.poll(() => count.textContent()).toBe('1');
+    await expect.poll(() => count.textContent()).toBe('0');
+
+    await page.getByText('+ 关注').click();
+    await page.getByText('+ 关注').click();
+    await page.getByText('已关注').waitFor();
+    await page.getByText('+ 关注').waitFor();
+    expect(journal('/api/follow/toggle')).toHaveLength(2);
+  });
+
   it('opens the panel: past a tenth the entry becomes the bio, open it shows the top button; back closes it, then leaves', async () => {
     const page = await newPage();
     await openOc(page, 202);
@@ -156,6 +201,28 @@ describe('OC page', () => {
     await page.getByRole('button', { name: 'car_back' }).last().click();
     await expect.poll(() => page.getByText('车队详情').count()).toBe(0);
     expect(await page.getByRole('button', { name: 'oc_enter_car' }).count()).toBe(1);
+  });
+
+  it.each([
+    ['an unbound OC', 202, false, [], false],
+    ['a bound OC', 204, false, ['oc_enter_car'], false],
+    ["the public view of a full member's car", 203, true, ['car_back'], true],
+    ['the public view of another car', 204, true, ['car_back', 'apply_join_car'], true],
+  ])('shows the car buttons of %s', async (_name, id, isPublic, buttons, details) => {
+    const page = await newPage();
+    await openScreen(
+      page,
+      '/oc/detail/v2',
+      { id: String(id), public: isPublic },
+      { beneath: true, loggedIn: true },
+    );
+    await page.getByTestId('oc-detail-v2').waitFor();
+    const bar = page.getByTestId('oc-app-bar');
+    const labels = await bar
+      .getByRole('button')
+      .evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
+    expect(labels).toEqual(['返回', ...buttons, '更多']);
+    expect(await page.getByText('车队详情').count()).toBe(details ? 1 : 0);
   });
 
   it("opens a comment's author as another user's page when logged out, and the own page for the own id", async () => {
