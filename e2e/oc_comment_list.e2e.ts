@@ -1,7 +1,7 @@
 // The OC's comment list and input, opened from the OC page (the route "/oc/comment/list" is opened by no screen).
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { drawn, openScreen, repeatUntil, requestsSoFar, scrollToEnd, settled, toastShown } from './app_steps';
+import { drawn, repeatUntil, requestsSoFar, scrollToEnd, settled, toastShown } from './app_steps';
 import {
   journal,
   newPage,
@@ -11,6 +11,7 @@ import {
   setupHarness,
   waitForRequest,
 } from './harness';
+import { openOcPage } from './oc_steps';
 
 setupHarness();
 
@@ -34,7 +35,7 @@ function comment(id: number, replyCount = 0) {
 }
 
 async function openList(page: Page): Promise<void> {
-  await openScreen(page, '/oc/detail/v2', { id: '202', tag: '2021' }, { beneath: true, loggedIn: true });
+  await openOcPage(page, 202);
   await waitForRequest('/api/oc/home_page');
   await page.getByRole('button', { name: '评论', exact: true }).click();
   await page.getByTestId('oc-comment-list').waitFor();
@@ -114,7 +115,7 @@ describe('OC comment list', () => {
 
   it("posts a comment from the OC page's entry, which then shows it in its strip and counts it", async () => {
     const page = await newPage();
-    await openScreen(page, '/oc/detail/v2', { id: '203', tag: '2031' }, { beneath: true, loggedIn: true });
+    await openOcPage(page, 203);
     await expect.poll(() => page.getByTestId('oc-评论-count').textContent()).toBe('0');
     await page.getByText('发表一些评论吧~').click();
     await page.getByPlaceholder('友善的发言更受欢迎哦~').fill('第一条评论');

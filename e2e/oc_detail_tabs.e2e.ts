@@ -1,28 +1,24 @@
 // The OC page's album and car-mall tabs and its more sheet, from the OC page.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { drawn, openScreen, routeJournal, settled, toastShown, waitForEntered } from './app_steps';
+import { drawn, routeJournal, settled, toastShown, waitForEntered } from './app_steps';
 import { appHook, journal, newPage, pairValues, screenshot, setupHarness, waitForRequest } from './harness';
+import { openOcPage, openPanel } from './oc_steps';
 
 setupHarness();
 
 const queryOf = (entry: { query: [string, string][] }) => Object.fromEntries(entry.query);
 
-async function openPanel(page: Page, id: number, loggedIn = true): Promise<void> {
-  await openScreen(page, '/oc/detail/v2', { id: String(id), tag: `${id}1` }, { beneath: true, loggedIn });
-  await page.getByTestId('oc-detail-v2').waitFor();
-  await page.mouse.move(200, 760);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++) await page.mouse.move(200, 760 - 70 * i);
-  await page.mouse.up();
-  await expect.poll(() => page.getByTestId('sliding-panel').getAttribute('data-position')).toBe('1');
+async function openWithPanel(page: Page, id: number, loggedIn = true): Promise<void> {
+  await openOcPage(page, id, { loggedIn });
+  await openPanel(page);
 }
 
 describe('album tab', () => {
   it('lets its owner add three pictures and delete one in the browser', async () => {
     const page = await newPage();
     // OC 208 is the sample account's, with 33 of its 40 slots used.
-    await openPanel(page, 208);
+    await openWithPanel(page, 208);
     await page.getByRole('tab', { name: '相册' }).click();
     expect(queryOf(await waitForRequest('/api/oc/photo_album_list'))).toEqual({
       id: '208',
@@ -55,7 +51,7 @@ describe('album tab', () => {
 
   it('shows a visitor the pictures without the bar, and the browser without delete', async () => {
     const page = await newPage();
-    await openPanel(page, 202);
+    await openWithPanel(page, 202);
     await page.getByRole('tab', { name: '相册' }).click();
     await page.getByTestId('album-picture').first().waitFor();
     expect(await page.getByTestId('album-bar').count()).toBe(0);
@@ -68,7 +64,7 @@ describe('album tab', () => {
   it('shows "相册还没有图片哦~" for an empty album', async () => {
     const page = await newPage();
     // OC 201's album is empty.
-    await openPanel(page, 201);
+    await openWithPanel(page, 201);
     await page.getByRole('tab', { name: '相册' }).click();
     await page.getByText('相册还没有图片哦~').waitFor();
   });
@@ -78,7 +74,7 @@ describe('car-mall tab', () => {
   it('shows a full member the car\'s listings: the own one opens its own page, another the listing, "发布P稿" the form', async () => {
     const page = await newPage();
     // OC 203 is bound to car 7, which the sample account drives.
-    await openPanel(page, 203);
+    await openWithPanel(page, 203);
     await page.getByRole('tab', { name: '车队商城' }).click();
     expect(queryOf(await waitForRequest('/api/gonggao/list'))).toEqual({
       motorcade_id: '7',
@@ -104,7 +100,7 @@ describe('car-mall tab', () => {
 
   it('is not there for an OC whose car the viewer is not a full member of', async () => {
     const page = await newPage();
-    await openPanel(page, 204);
+    await openWithPanel(page, 204);
     await page.getByRole('tab', { name: '相册' }).waitFor();
     expect(await page.getByRole('tab', { name: '车队商城' }).count()).toBe(0);
   });
@@ -118,8 +114,7 @@ describe('more sheet', () => {
     ['a logged-out user', 208, false, ['举报']],
   ])('offers %s its tiles', async (_name, id, loggedIn, titles) => {
     const page = await newPage();
-    await openScreen(page, '/oc/detail/v2', { id: String(id) }, { beneath: true, loggedIn });
-    await page.getByTestId('oc-detail-v2').waitFor();
+    await openOcPage(page, id, { loggedIn });
     await page.getByRole('button', { name: '更多', exact: true }).click();
     const sheet = page.getByTestId('share-dialog');
     await sheet.waitFor();

@@ -1,5 +1,4 @@
 // "/oc/detail/v2" end to end: the OC page from the leaderboard, its strip, actions, panel and car views.
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
   drawn,
@@ -12,6 +11,7 @@ import {
   waitForEntered,
 } from './app_steps';
 import { journal, newPage, screenshot, scriptReply, setupHarness, waitForRequest } from './harness';
+import { dragPanel, openOcPage, openPanel } from './oc_steps';
 
 setupHarness();
 
@@ -24,25 +24,11 @@ const comments = (n: number) =>
     user: { id: 500 + n - i, nickname: `读者${n - i}`, avatar: 'sample/u_100x100.png' },
   }));
 
-async function openOc(page: Page, id: number | string, loggedIn = true): Promise<void> {
-  await openScreen(page, '/oc/detail/v2', { id: String(id), tag: `${id}1` }, { beneath: true, loggedIn });
-  await page.getByTestId('oc-detail-v2').waitFor();
-}
-
-/** Drags the panel by its card from y to y. */
-async function dragPanel(page: Page, from: number, to: number): Promise<void> {
-  await page.mouse.move(200, from);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++) await page.mouse.move(200, from + ((to - from) * i) / 10);
-  await page.mouse.up();
-  await expect.poll(() => page.getByTestId('sliding-panel').getAttribute('data-position')).toMatch(/^(0|1)$/);
-}
-
 describe('OC page', () => {
   it("asks the OC, then its comments and counters, and reads the strip top-down in the server's order", async () => {
     scriptReply({ path: '/api/comment/list', data: comments(10) });
     const page = await newPage();
-    await openOc(page, 12);
+    await openOcPage(page, 12);
     expect(queryOf(await waitForRequest('/api/oc/detail'))).toEqual({ id: '12' });
     expect(queryOf(await waitForRequest('/api/comment/list'))).toEqual({
       type: 'Oc',
@@ -88,7 +74,7 @@ describe('OC page', () => {
   ])('draws %d comments as %d rows, the pill only at ten', async (n, rows, pill) => {
     scriptReply({ path: '/api/comment/list', data: comments(n) });
     const page = await newPage();
-    await openOc(page, 12);
+    await openOcPage(page, 12);
     await waitForRequest('/api/comment/list');
     await drawn(page);
     expect(await page.getByTestId('oc-strip-comment').count()).toBe(rows);
@@ -108,7 +94,7 @@ describe('OC page', () => {
   it('gives a flower once a day and likes from an absent count', async () => {
     scriptReply({ path: '/api/oc/detail', data: { id: 12, name: '夜莺', user_id: 8 } });
     const page = await newPage();
-    await openOc(page, 12);
+    await openOcPage(page, 12);
     await waitForRequest('/api/oc/home_page');
     await expect.poll(() => page.getByTestId('oc-点赞-count').textContent()).toBe('0');
     await page.getByRole('button', { name: '点赞', exact: true }).click();
@@ -125,7 +111,7 @@ describe('OC page', () => {
 
   it('shows a saying where the picture was tapped, asked once, and closes it 5 seconds later', async () => {
     const page = await newPage();
-    await openOc(page, 202);
+    await openOcPage(page, 202);
     await waitForRequest('/api/oc/home_page');
     await page.clock.install();
     await page.mouse.click(120, 200);
@@ -153,7 +139,7 @@ describe('OC page', () => {
       { path: '/api/follow/toggle', code: 1, delayMs: 1200 },
     ]);
     const page = await newPage();
-    await openOc(page, 12);
+    await openOcPage(page, 12);
     const like = page.getByRole('button', { name: '点赞', exact: true });
     const count = page.getByTestId('oc-点赞-count');
     await like.click();
@@ -170,7 +156,7 @@ describe('OC page', () => {
 
   it('opens the panel: past a tenth the entry becomes the bio, open it shows the top button; back closes it, then leaves', async () => {
     const page = await newPage();
-    await openOc(page, 202);
+    await openOcPage(page, 202);
     await page.getByText('发表一些评论吧~').waitFor();
     await dragPanel(page, 760, 60);
     await page.getByTestId('oc-bio').waitFor();
@@ -188,7 +174,7 @@ describe('OC page', () => {
   it('stacks the public car view: "车队详情", the way back, and the application for a car its viewer is not in', async () => {
     const page = await newPage();
     // OC 204 is bound to car 8, in which the sample account is only an intending member.
-    await openOc(page, 204);
+    await openOcPage(page, 204);
     await page.getByRole('button', { name: 'oc_enter_car' }).click();
     await waitForEntered(page, '/oc/detail/v2');
     await page.getByText('车队详情').waitFor();
@@ -210,13 +196,7 @@ describe('OC page', () => {
     ['the public view of another car', 204, true, ['car_back', 'apply_join_car'], true],
   ])('shows the car buttons of %s', async (_name, id, isPublic, buttons, details) => {
     const page = await newPage();
-    await openScreen(
-      page,
-      '/oc/detail/v2',
-      { id: String(id), public: isPublic },
-      { beneath: true, loggedIn: true },
-    );
-    await page.getByTestId('oc-detail-v2').waitFor();
+    await openOcPage(page, id, { public: isPublic });
     const bar = page.getByTestId('oc-app-bar');
     const labels = await bar
       .getByRole('button')
@@ -237,12 +217,12 @@ describe('OC page', () => {
       },
     ]);
     const page = await newPage();
-    await openOc(page, 12, false);
+    await openOcPage(page, 12, { loggedIn: false });
     await page.getByTestId('oc-strip-comment').getByRole('button').click();
     await expect.poll(async () => (await routeJournal(page)).at(-1)?.name).toBe('/others/home');
 
     const own = await newPage();
-    await openOc(own, 12, true);
+    await openOcPage(own, 12);
     await own.getByTestId('oc-strip-comment').getByRole('button').click();
     await expect.poll(async () => (await routeJournal(own)).at(-1)?.name).toBe('/mine/home');
   });
@@ -250,8 +230,8 @@ describe('OC page', () => {
   it("offers its owner to have the OC certified, with the OC's id, avatar and name", async () => {
     const page = await newPage();
     // OC 208 belongs to the sample account and has no painter.
-    await openOc(page, 208);
-    await dragPanel(page, 760, 60);
+    await openOcPage(page, 208);
+    await openPanel(page);
     await page.getByText('邀请认证').click();
     await expect
       .poll(async () => (await routeJournal(page)).at(-1))

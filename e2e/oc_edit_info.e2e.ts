@@ -1,8 +1,9 @@
 // "/oc/detail/deit/info", the OC profile form, from the owner's "编辑" pill on the OC page.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { drawn, openScreen, requestsSoFar, settled, toastShown, waitForEntered } from './app_steps';
+import { drawn, requestsSoFar, settled, toastShown, waitForEntered } from './app_steps';
 import { journal, newPage, pairValues, screenshot, scriptReply, setupHarness } from './harness';
+import { openOcPage, openPanel } from './oc_steps';
 
 setupHarness();
 
@@ -10,12 +11,8 @@ const SAVE = '/api/oc/edit_data';
 
 /** The sample account's own OC 208, opened on its profile tab, then its form. */
 async function openForm(page: Page): Promise<void> {
-  await openScreen(page, '/oc/detail/v2', { id: '208', tag: '2081' }, { beneath: true, loggedIn: true });
-  await page.getByTestId('oc-detail-v2').waitFor();
-  await page.mouse.move(200, 760);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++) await page.mouse.move(200, 760 - 70 * i);
-  await page.mouse.up();
+  await openOcPage(page, 208);
+  await openPanel(page);
   await page.getByText('编辑', { exact: true }).click();
   await waitForEntered(page, '/oc/detail/deit/info');
 }

@@ -64,19 +64,15 @@ export const CarMallGrid = observer(function CarMallGrid({
         <button
           type="button"
           onClick={() => list.publishPDraft()}
+          className="oc-bare oc-centred"
           style={{
             height: 60,
             flexShrink: 0,
-            border: 'none',
             borderRadius: 5,
             background: '#FFFFFF',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
             gap: 6,
             color: text3Color,
             fontSize: 15,
-            cursor: 'pointer',
           }}
         >
           <PlusIcon />

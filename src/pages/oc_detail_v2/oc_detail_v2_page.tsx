@@ -16,6 +16,7 @@ import { OC_COMMENT_STRIP_SIZE, OcDetailV2Controller } from './oc_detail_v2_cont
 import { OcDetailV2PageContentView } from './oc_detail_v2_page_content_view';
 import {
   ApplyJoinCarIcon,
+  ArrowRightIcon,
   BackIcon,
   CarBackIcon,
   CarMemberIcon,
@@ -27,7 +28,7 @@ import {
   TopArrowIcon,
   UpSeeMoreIcon,
 } from './oc_icons';
-import { OCNavgationButton } from './oc_small_views';
+import { OCNavgationButton, OcCardHead } from './oc_small_views';
 
 export const PANEL_MIN_HEIGHT = 140;
 /** The card's top inside the panel; the panel content starts below it. */
@@ -51,7 +52,7 @@ function CommentRow({ comment, onUser }: { comment: OCCommentModel; onUser: () =
         overflowWrap: 'anywhere',
       }}
     >
-      <button type="button" onClick={onUser} aria-label={user?.nickname ?? ''} style={plainButton}>
+      <button type="button" onClick={onUser} aria-label={user?.nickname ?? ''} className="oc-bare">
         <img
           src={user?.avatar ? appendImgUrl(user.avatar) : undefined}
           alt=""
@@ -65,14 +66,6 @@ function CommentRow({ comment, onUser }: { comment: OCCommentModel; onUser: () =
     </div>
   );
 }
-
-const plainButton = {
-  padding: 0,
-  border: 'none',
-  background: 'transparent',
-  font: 'inherit',
-  cursor: 'pointer',
-} as const;
 
 /** The strip reads top-down in the server's order: the list is held reversed and drawn from the bottom up. */
 const CommentStrip = observer(function CommentStrip({ controller }: { controller: OcDetailV2Controller }) {
@@ -138,8 +131,8 @@ function ActionButton({
       type="button"
       aria-label={label}
       onClick={onTap}
+      className="oc-bare"
       style={{
-        ...plainButton,
         width: 66,
         display: 'flex',
         flexDirection: 'column',
@@ -220,60 +213,21 @@ const FollowButton = observer(function FollowButton({ controller }: { controller
 function OcCard({ controller }: { controller: OcDetailV2Controller }) {
   const detail = controller.detail!;
   return (
-    <>
-      <div
-        style={{
-          position: 'absolute',
-          top: 18,
-          left: 0,
-          right: 0,
-          height: 58,
-          background: '#FFFFFF',
-          borderTopLeftRadius: 15,
-          borderTopRightRadius: 15,
-          padding: '5px 15px 0 100px',
-          boxSizing: 'border-box',
-          display: 'flex',
-          alignItems: 'flex-start',
-          justifyContent: 'space-between',
-        }}
-      >
-        <div style={{ minWidth: 0 }}>
-          <div style={{ fontSize: 16, fontWeight: 700, color: '#333333', whiteSpace: 'nowrap' }}>
-            {detail.name ?? ''}
-          </div>
-          <button
-            type="button"
-            onClick={() => controller.clickUser()}
-            style={{ ...plainButton, display: 'flex', alignItems: 'center', fontSize: 14, marginTop: 2 }}
-          >
-            <span style={{ color: '#758EFD' }}>{detail.user?.nickname ?? ''}</span>
-            <span style={{ color: '#999999' }}> 的OC</span>
-            <svg width="12" height="12" viewBox="0 0 24 24" aria-hidden="true">
-              <path d="M9 5l7 7-7 7" fill="none" stroke="#999999" strokeWidth="2.4" strokeLinecap="round" />
-            </svg>
-          </button>
-        </div>
-        <FollowButton controller={controller} />
+    <OcCardHead avatar={detail.avatar} trailing={<FollowButton controller={controller} />}>
+      <div style={{ fontSize: 16, fontWeight: 700, color: '#333333', whiteSpace: 'nowrap' }}>
+        {detail.name ?? ''}
       </div>
-      <img
-        src={detail.avatar ? appendImgUrl(detail.avatar) : undefined}
-        alt=""
-        data-testid="oc-avatar"
-        style={{
-          position: 'absolute',
-          top: 0,
-          left: 17,
-          width: 70,
-          height: 70,
-          borderRadius: 35,
-          border: '2px solid #FFFFFF',
-          boxSizing: 'border-box',
-          objectFit: 'cover',
-          background: '#EEEEEE',
-        }}
-      />
-    </>
+      <button
+        type="button"
+        onClick={() => controller.clickUser()}
+        className="oc-bare"
+        style={{ display: 'flex', alignItems: 'center', fontSize: 14, marginTop: 2 }}
+      >
+        <span style={{ color: '#758EFD' }}>{detail.user?.nickname ?? ''}</span>
+        <span style={{ color: '#999999' }}>{' 的OC'}</span>
+        <ArrowRightIcon size={12} />
+      </button>
+    </OcCardHead>
   );
 }
 

@@ -1,4 +1,5 @@
-// Small views of the OC page: the round app-bar button, the pinned header and the car-mall card.
+// Small views of the OC page: the round app-bar button, the pinned header, the OC's card and the car-mall card.
+import '@/pages/mine/mine_home/oc_detail/oc_views.css';
 import type { ReactNode } from 'react';
 import type { OCCarMallModel } from '@/pages/mine/mine_home/oc_detail/oc_car_mall_model';
 import { statusTextColor } from '@/pages/mine/mine_home/oc_detail/oc_car_mall_model';
@@ -20,29 +21,12 @@ export function OCNavgationButton({
       type="button"
       aria-label={label}
       onClick={onTap}
-      style={{
-        width: 56,
-        height: 56,
-        padding: 0,
-        border: 'none',
-        background: 'transparent',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        cursor: 'pointer',
-        flexShrink: 0,
-      }}
+      className="oc-bare oc-centred"
+      style={{ width: 56, height: 56, flexShrink: 0 }}
     >
       <span
-        style={{
-          width: 26,
-          height: 26,
-          borderRadius: 13,
-          background: 'rgba(0, 0, 0, 0.5)',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
+        className="oc-centred"
+        style={{ width: 26, height: 26, borderRadius: 13, background: 'rgba(0, 0, 0, 0.5)' }}
       >
         {icon}
       </span>
@@ -71,26 +55,38 @@ export function StickyTabBarDelegate({ height, children }: { height: number; chi
   );
 }
 
+/** The OC's avatar over the top-left corner of its white card, which holds `children` and, on the right, `trailing`. */
+export function OcCardHead({
+  avatar,
+  children,
+  trailing,
+}: {
+  avatar: string | undefined;
+  children: ReactNode;
+  trailing?: ReactNode;
+}) {
+  return (
+    <>
+      <div className="oc-card-head">
+        <div style={{ minWidth: 0 }}>{children}</div>
+        {trailing}
+      </div>
+      <img
+        src={avatar ? appendImgUrl(avatar) : undefined}
+        alt=""
+        data-testid="oc-avatar"
+        className="oc-avatar"
+        style={{ position: 'absolute', top: 0, left: 17 }}
+      />
+    </>
+  );
+}
+
 /** One shared draft of the car's mall: its first picture with the status badge, name, price and seller. */
 export function OCDetailV2CarShopCell({ model, onTap }: { model: OCCarMallModel; onTap: () => void }) {
   const picture = model.images?.[0];
   return (
-    <button
-      type="button"
-      data-testid="car-shop-cell"
-      onClick={onTap}
-      style={{
-        display: 'block',
-        width: '100%',
-        padding: 0,
-        border: 'none',
-        borderRadius: 10,
-        overflow: 'hidden',
-        background: '#FFFFFF',
-        textAlign: 'left',
-        cursor: 'pointer',
-      }}
-    >
+    <button type="button" data-testid="car-shop-cell" onClick={onTap} className="oc-card">
       <div style={{ position: 'relative', height: 200, background: '#F2F2F2' }}>
         {picture !== undefined && (
           <img

@@ -1,10 +1,11 @@
 // The OC page's "相册" tab: the private album in two staggered columns; its owner's bar adds pictures.
+import '@/pages/mine/mine_home/oc_detail/oc_views.css';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import type { OCAlbumModel } from '@/pages/mine/mine_home/oc_detail/oc_album_model';
 import type { OCDetailocModel } from '@/pages/mine/mine_home/oc_detail/oc_detailoc_model';
 import { RefreshList } from '@/weight/refresh_list';
-import { appendImgUrl, text9Color, themeColor, thumbFit } from '@/ZKTools/zk_tools';
+import { appendImgUrl, text9Color, thumbFit } from '@/ZKTools/zk_tools';
 import { AlbumSlotIcon, EmptyPicture } from './oc_icons';
 import { OtherPageAlbumLogic } from './other_page_album_logic';
 
@@ -41,32 +42,16 @@ const AlbumBar = observer(function AlbumBar({ logic }: { logic: OtherPageAlbumLo
         type="button"
         aria-label="购买相册位"
         onClick={() => void logic.clickBuyAlbumSize()}
-        style={{
-          width: 50,
-          height: 50,
-          border: 'none',
-          background: 'transparent',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          cursor: 'pointer',
-        }}
+        className="oc-bare oc-centred"
+        style={{ width: 50, height: 50 }}
       >
         <AlbumSlotIcon />
       </button>
       <button
         type="button"
         onClick={() => void logic.selImage()}
-        style={{
-          flex: 1,
-          margin: '5px 15px 5px 0',
-          borderRadius: 20,
-          border: 'none',
-          background: themeColor,
-          color: '#FFFFFF',
-          fontSize: 15,
-          cursor: 'pointer',
-        }}
+        className="oc-theme-button"
+        style={{ flex: 1, margin: '5px 15px 5px 0', borderRadius: 20, fontSize: 15 }}
       >
         {`添加图片【${bit.useBitNum}/${bit.num}】`}
       </button>
@@ -90,16 +75,7 @@ export const OtherPageAlbumPage = observer(function OtherPageAlbumPage({
         type="button"
         data-testid="album-picture"
         onClick={() => logic.clickImgWithIndex(index)}
-        style={{
-          display: 'block',
-          width: '100%',
-          padding: 0,
-          border: 'none',
-          borderRadius: 10,
-          overflow: 'hidden',
-          background: '#FFFFFF',
-          cursor: 'pointer',
-        }}
+        className="oc-card"
       >
         <img
           src={thumbFit(appendImgUrl(picture.images ?? ''))}

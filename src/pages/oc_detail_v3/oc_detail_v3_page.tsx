@@ -3,12 +3,12 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import type { OCDetailocModel } from '@/pages/mine/mine_home/oc_detail/oc_detailoc_model';
 import { BackIcon, MoreIcon, OcZanIcon } from '@/pages/oc_detail_v2/oc_icons';
-import { StickyTabBarDelegate } from '@/pages/oc_detail_v2/oc_small_views';
+import { OcCardHead, StickyTabBarDelegate } from '@/pages/oc_detail_v2/oc_small_views';
 import { useController } from '@/platform/route/hooks';
 import { nav } from '@/platform/route/nav';
 import { PageStateView } from '@/platform/route/page_state';
 import { TabStrip } from '@/weight/tab_strip';
-import { appendImgUrl, text3Color, themeColor } from '@/ZKTools/zk_tools';
+import { appendImgUrl, text3Color } from '@/ZKTools/zk_tools';
 import { OcDetailV3Controller } from './oc_detail_v3_controller';
 
 const TOOLBAR = 56;
@@ -19,8 +19,6 @@ const PLACEHOLDER_ROWS = [
   'Sed do eiusmod tempor',
 ];
 const inert = () => {};
-
-const bare = { border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' } as const;
 
 function OCDetailV3Pageful({ detail }: { detail: OCDetailocModel }) {
   const [tab, setTab] = useState(0);
@@ -52,7 +50,14 @@ function OCDetailV3Pageful({ detail }: { detail: OCDetailocModel }) {
             }}
           >
             {[0, 1, 2].map((i) => (
-              <button key={i} type="button" aria-label="收藏" onClick={inert} style={{ ...bare, padding: 8 }}>
+              <button
+                key={i}
+                type="button"
+                aria-label="收藏"
+                onClick={inert}
+                className="oc-bare"
+                style={{ padding: 8 }}
+              >
                 <OcZanIcon liked={false} size={24} />
               </button>
             ))}
@@ -60,60 +65,29 @@ function OCDetailV3Pageful({ detail }: { detail: OCDetailocModel }) {
         </div>
         <StickyTabBarDelegate height={HEADER}>
           <div style={{ position: 'relative', height: 92, background: '#F6F8FC' }}>
-            <div
-              style={{
-                position: 'absolute',
-                top: 18,
-                left: 0,
-                right: 0,
-                height: 58,
-                background: '#FFFFFF',
-                borderTopLeftRadius: 15,
-                borderTopRightRadius: 15,
-                padding: '5px 15px 0 100px',
-                boxSizing: 'border-box',
-                display: 'flex',
-                justifyContent: 'space-between',
-              }}
+            <OcCardHead
+              avatar={detail.avatar}
+              trailing={
+                <button
+                  type="button"
+                  onClick={inert}
+                  className="oc-theme-button"
+                  style={{
+                    height: 30,
+                    padding: '0 14px',
+                    borderRadius: 4,
+                    boxShadow: '0 2px 4px rgba(0, 0, 0, 0.2)',
+                  }}
+                >
+                  关注
+                </button>
+              }
             >
-              <div>
-                <div style={{ fontSize: 16, fontWeight: 700, color: text3Color }}>{detail.name ?? ''}</div>
-                <div style={{ fontSize: 14, fontWeight: 400, color: text3Color }}>
-                  {`${detail.user?.nickname ?? ''} 的OC >`}
-                </div>
+              <div style={{ fontSize: 16, fontWeight: 700, color: text3Color }}>{detail.name ?? ''}</div>
+              <div style={{ fontSize: 14, fontWeight: 400, color: text3Color }}>
+                {`${detail.user?.nickname ?? ''} 的OC >`}
               </div>
-              <button
-                type="button"
-                onClick={inert}
-                style={{
-                  ...bare,
-                  height: 30,
-                  padding: '0 14px',
-                  borderRadius: 4,
-                  background: themeColor,
-                  color: '#FFFFFF',
-                  boxShadow: '0 2px 4px rgba(0, 0, 0, 0.2)',
-                }}
-              >
-                关注
-              </button>
-            </div>
-            <img
-              src={detail.avatar ? appendImgUrl(detail.avatar) : undefined}
-              alt=""
-              style={{
-                position: 'absolute',
-                left: 17,
-                top: 0,
-                width: 70,
-                height: 70,
-                borderRadius: 35,
-                border: '2px solid #FFFFFF',
-                boxSizing: 'border-box',
-                objectFit: 'cover',
-                background: '#EEEEEE',
-              }}
-            />
+            </OcCardHead>
           </div>
           <TabStrip labels={['资料', '相册']} index={tab} onChange={setTab} height={48} testId="oc-v3-tabs" />
         </StickyTabBarDelegate>
@@ -136,11 +110,12 @@ function OCDetailV3Pageful({ detail }: { detail: OCDetailocModel }) {
           type="button"
           aria-label="返回"
           onClick={() => void nav.maybeBack()}
-          style={{ ...bare, padding: 16 }}
+          className="oc-bare"
+          style={{ padding: 16 }}
         >
           <BackIcon size={18} />
         </button>
-        <button type="button" aria-label="更多" onClick={inert} style={{ ...bare, padding: 16 }}>
+        <button type="button" aria-label="更多" onClick={inert} className="oc-bare" style={{ padding: 16 }}>
           <MoreIcon size={18} />
         </button>
       </div>

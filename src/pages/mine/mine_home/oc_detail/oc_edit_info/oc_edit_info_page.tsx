@@ -1,6 +1,8 @@
 // "编辑OC": the OC's long profile, its custom fields, backstory and sayings, saved in one request.
+import '../oc_views.css';
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useLayoutEffect, useRef } from 'react';
+import { PlusIcon } from '@/pages/oc_detail_v2/oc_icons';
 import { useController } from '@/platform/route/hooks';
 import { AppBar } from '@/weight/app_bar';
 import type { TextEditingController } from '@/ZKTools/customAlert/text_editing_controller';
@@ -132,33 +134,15 @@ function Section({ title, onAdd }: { title: string; onAdd?: () => void }) {
         {title}
       </span>
       {onAdd && (
-        <button type="button" aria-label={`添加${title}`} onClick={onAdd} style={smallButton}>
-          <Plus />
+        <button type="button" aria-label={`添加${title}`} onClick={onAdd} {...smallButton}>
+          <PlusIcon size={18} />
         </button>
       )}
     </div>
   );
 }
 
-const smallButton: CSSProperties = {
-  width: 28,
-  height: 28,
-  padding: 0,
-  border: 'none',
-  background: 'transparent',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  cursor: 'pointer',
-};
-
-function Plus({ color = themeColor }: { color?: string }) {
-  return (
-    <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true">
-      <path d="M12 4v16M4 12h16" stroke={color} strokeWidth="2.4" strokeLinecap="round" />
-    </svg>
-  );
-}
+const smallButton = { className: 'oc-bare oc-centred', style: { width: 28, height: 28 } } as const;
 
 function Cross() {
   return (
@@ -182,16 +166,8 @@ const OcEditInfoPage = observer(function OcEditInfoPage() {
           <button
             type="button"
             onClick={() => void logic.clickSave()}
-            style={{
-              height: 28,
-              padding: '0 14px',
-              borderRadius: 14,
-              border: 'none',
-              background: themeColor,
-              color: '#FFFFFF',
-              fontSize: 14,
-              cursor: 'pointer',
-            }}
+            className="oc-theme-button"
+            style={{ height: 28, padding: '0 14px', borderRadius: 14, fontSize: 14 }}
           >
             保存
           </button>
@@ -214,7 +190,7 @@ const OcEditInfoPage = observer(function OcEditInfoPage() {
                 type="button"
                 aria-label={`删除自定义${index + 1}`}
                 onClick={() => logic.delCustomtag(index)}
-                style={smallButton}
+                {...smallButton}
               >
                 <Cross />
               </button>
@@ -230,21 +206,10 @@ const OcEditInfoPage = observer(function OcEditInfoPage() {
         <button
           type="button"
           onClick={() => logic.addCustag()}
-          style={{
-            width: '100%',
-            height: 50,
-            border: 'none',
-            background: 'transparent',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            gap: 6,
-            color: themeColor,
-            fontSize: 15,
-            cursor: 'pointer',
-          }}
+          className="oc-bare oc-centred"
+          style={{ width: '100%', height: 50, gap: 6, color: themeColor, fontSize: 15 }}
         >
-          <Plus />
+          <PlusIcon size={18} />
           自定义添加
         </button>
         <Section title="背景故事" />
@@ -286,7 +251,7 @@ const OcEditInfoPage = observer(function OcEditInfoPage() {
               type="button"
               aria-label={`删除语录${index + 1}`}
               onClick={() => logic.delCusYulu(index)}
-              style={smallButton}
+              {...smallButton}
             >
               <Cross />
             </button>
