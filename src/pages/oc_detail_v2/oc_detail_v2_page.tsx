@@ -152,16 +152,7 @@ const ActionColumn = observer(function ActionColumn({ controller }: { controller
   const detail = controller.detail!;
   const today = controller.todayFlower;
   return (
-    <div
-      style={{
-        position: 'absolute',
-        right: 0,
-        top: '50%',
-        transform: 'translateY(-50%)',
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
+    <div className="oc-right-column">
       <ActionButton
         icon={<FlowerIcon given={today.isFlower === true} />}
         count={today.flowerCount ?? 0}

@@ -39,16 +39,7 @@ function OCDetailV3Pageful({ detail }: { detail: OCDetailocModel }) {
               </div>
             ))}
           </div>
-          <div
-            style={{
-              position: 'absolute',
-              right: 0,
-              top: '50%',
-              transform: 'translateY(-50%)',
-              display: 'flex',
-              flexDirection: 'column',
-            }}
-          >
+          <div className="oc-right-column">
             {[0, 1, 2].map((i) => (
               <button
                 key={i}
