@@ -48,6 +48,15 @@ export type BuiltRouteArgs = OneLinePerBuiltRoute<{
   '/mine/wallet/recharge/result': NoArgs;
   '/bill/detail': { id: number | string };
   '/rechargeAp': NoArgs;
+  '/water/mark/sys/list': NoArgs;
+  /** The catalogue's record itself (a `WaterMarkModel`), not a map. */
+  '/water/mark/sys/preview': { readonly id: number; readonly name: string; readonly image: string };
+  /** Without "mark_id" the editor starts with no mark chosen. */
+  '/setting/waterMark': { mark_id?: number };
+  /** The PNG bytes themselves, not a map. */
+  '/setting/waterMark/preview': Uint8Array;
+  '/waterMark/online': { imageUrl: string };
+  '/water/mark/test': NoArgs;
   /** Read as text; a missing one is "null". */
   '/article/report': { type?: string; id?: number | string };
   '/article/shareimg': { id: number | string };
@@ -66,6 +75,14 @@ export type BuiltRouteArgs = OneLinePerBuiltRoute<{
   /** The OC's id as an integer or its decimal text; the page makes its own tag, whatever the caller's. */
   '/oc/detail/v2': { id: number | string; tag?: string; public?: boolean };
   '/oc/detail/v3': { oc_id: number };
+  /** 1 starts on the flowers; anything else on the likes. */
+  '/zan/list': { index?: number };
+  '/attention/list': NoArgs;
+  /** 1 starts on the mentions; anything else on the comments. */
+  '/msg/commentat': { index?: number };
+  '/msg/syslist': NoArgs;
+  /** The notice's text or HTML; without the key the page stays empty. */
+  '/msg/sysdetail': { content?: string };
 }>;
 
 /** The arguments of every route of the table. */

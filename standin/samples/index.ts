@@ -3,7 +3,9 @@ import { accountSamples } from './account';
 import { commentSamples } from './comments';
 import { commonSamples } from './common';
 import { communitySamples } from './community';
+import { msgSamples } from './msg';
 import { ocSamples } from './oc';
+import { publishSamples } from './publish';
 import { settingsSamples } from './settings';
 import { shellSamples } from './shell';
 import type { SampleMap } from './types';
@@ -16,9 +18,11 @@ const files: SampleMap[] = [
   settingsSamples,
   walletSamples,
   shellSamples,
+  publishSamples,
   communitySamples,
   ocSamples,
   commentSamples,
+  msgSamples,
 ];
 
 export function mergeSamples(maps: SampleMap[]): SampleMap {
