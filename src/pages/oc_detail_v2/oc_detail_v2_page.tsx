@@ -10,7 +10,7 @@ import { useController } from '@/platform/route/hooks';
 import { nav } from '@/platform/route/nav';
 import { PageState, PageStateView } from '@/platform/route/page_state';
 import { SlidingUpPanel } from '@/weight/sliding_up_panel';
-import { appendImgUrl, themeColor } from '@/ZKTools/zk_tools';
+import { appendImgUrl, themeColor, themeGrayColor } from '@/ZKTools/zk_tools';
 import { EventTopup } from './event_topup';
 import { OC_COMMENT_STRIP_SIZE, OcDetailV2Controller } from './oc_detail_v2_controller';
 import { OcDetailV2PageContentView } from './oc_detail_v2_page_content_view';
@@ -189,8 +189,8 @@ const FollowButton = observer(function FollowButton({ controller }: { controller
         padding: '0 14px',
         borderRadius: 15,
         border: 'none',
-        background: following ? '#EFEFEF' : themeColor,
-        color: following ? '#B3B3B3' : '#FFFFFF',
+        background: following ? themeGrayColor : themeColor,
+        color: '#FFFFFF',
         fontSize: 13,
         flexShrink: 0,
         cursor: 'pointer',
