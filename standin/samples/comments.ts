@@ -1,10 +1,7 @@
 // Samples of the comments of any item (an OC, a post, a shared draft) and their replies; new ones are remembered.
+import { likesOf } from './community';
 import { formOrQuery, pageOf, pic, type SampleContext, type SampleMap, type SampleRequest } from './types';
-import { type Account, DEFAULT_USER_ID, perUser, sessionUser, withUser } from './users';
-
-/** The items a user likes ("Type:id"), the store the like toggle keeps. */
-export const likesOf = (ctx: SampleContext, user: Account): string[] =>
-  perUser(ctx, user, 'likes', (u) => (u.id === 10001 ? ['Posts:5002', 'Posts:5005'] : []));
+import { type Account, DEFAULT_USER_ID, sessionUser, withUser } from './users';
 
 interface SampleReply {
   id: number;

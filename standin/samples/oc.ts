@@ -1,6 +1,7 @@
 // Samples of the OC page: the OCs with their counters, sayings, albums and car malls, follows and flowers, the
 // profile form's saves and the older car-member list. OCs, albums, follows and flowers are remembered.
-import { commentsOn, likesOf } from './comments';
+import { commentsOn } from './comments';
+import { likesOf, RANK_OCS } from './community';
 import { formOrQuery, pageOf, pic, type SampleContext, type SampleMap, type SampleRequest } from './types';
 import { type Account, DEFAULT_USER_ID, perUser, sessionUser, withUser } from './users';
 
@@ -35,13 +36,8 @@ interface SampleOc {
   extension: Array<{ key: string; value: string }>;
 }
 
-// biome-ignore format: one OC name a line of seven
-const OC_NAMES: Record<number, string> = {
-  201: '夜莺', 202: '星辰会长', 203: '小橘', 204: '白露', 205: '青岚', 206: '墨羽', 207: '糯米',
-  208: '银狐', 209: '朝颜', 210: '阿昼', 211: '霜降', 212: '云雀', 213: '琥珀', 214: '松果',
-  215: '星野', 216: '柚子', 217: '凛冬', 218: '南瓜', 219: '海盐', 220: '栀子', 221: '流萤',
-  222: '芒果', 223: '小满', 224: '蓝莓',
-};
+/** The leaderboard's OCs by id, so a seat opens the OC it shows. */
+const OC_NAMES: ReadonlyMap<number, string> = new Map(RANK_OCS);
 
 // biome-ignore format: one owner a line
 const OWNERS: ReadonlyArray<[id: number, nickname: string]> = [
@@ -66,13 +62,13 @@ function sampleOc(id: number): SampleOc {
     id,
     user_id: ownerId,
     owner,
-    name: OC_NAMES[id] ?? `OC${id}`,
+    name: OC_NAMES.get(id) ?? `OC${id}`,
     gender: id % 2 === 0 ? '女' : '男',
     age: id % 5 === 0 ? undefined : String(14 + (id % 9)),
     birthday: `${1 + (id % 12)}月${1 + (id % 27)}日`,
     race: ['人类', '精灵', '猫妖', '龙族'][id % 4],
     bio: id % 7 === 0 ? '' : '住在星辰学院的钟楼里，喜欢在夜里数星星，也喜欢给路过的旅人讲故事。',
-    real_name: `小${(OC_NAMES[id] ?? 'O').slice(-1)}`,
+    real_name: `小${(OC_NAMES.get(id) ?? 'O').slice(-1)}`,
     cp: id % 4 === 0 ? '无' : '',
     height: id % 5 === 0 ? undefined : `${150 + (id % 30)}cm`,
     appearance: '银白长发，左眼下有一颗泪痣，常穿深蓝色斗篷。',

@@ -48,7 +48,7 @@ export const CarMallGrid = observer(function CarMallGrid({
             items={listings.items}
             renderItem={renderItem}
             itemKey={(card, index) => card.id ?? `i${index}`}
-            columns={2}
+            lanes={2}
             gap={9}
             paddingTop={10}
             estimateSize={260}

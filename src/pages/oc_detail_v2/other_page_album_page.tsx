@@ -96,7 +96,7 @@ export const OtherPageAlbumPage = observer(function OtherPageAlbumPage({
             items={pictures.items}
             renderItem={renderItem}
             itemKey={(picture, index) => picture.id ?? `i${index}`}
-            columns={2}
+            lanes={2}
             gap={9}
             paddingTop={10}
             estimateSize={180}
