@@ -11,6 +11,7 @@ import {
   setupHarness,
   waitForRequest,
 } from './harness';
+import { pullList } from './list_steps';
 import { openOcPage } from './oc_steps';
 
 setupHarness();
@@ -42,7 +43,7 @@ async function openList(page: Page): Promise<void> {
 }
 
 describe('OC comment list', () => {
-  it('pages fifteen comments and previews up to two replies', async () => {
+  it('pages fifteen comments, asks a failed page 2 again, and previews up to two replies', async () => {
     const page = await newPage();
     scriptReply([
       { path: LIST, data: [] },
@@ -56,6 +57,7 @@ describe('OC comment list', () => {
           ...Array.from({ length: 11 }, (_, i) => comment(5 + i)),
         ],
       },
+      { path: LIST, code: 0, msg: '加载失败' },
       { path: LIST, data: [comment(16)] },
     ]);
     await openList(page);
@@ -76,7 +78,14 @@ describe('OC comment list', () => {
       () => journal(LIST).length >= 3,
       'page 2',
     );
-    expect(queryOf(journal(LIST)[2]).page).toBe('2');
+    await toastShown(page, '加载失败');
+    await pullList(list, 'up');
+    await expect.poll(() => journal(LIST).length).toBe(4);
+    expect(
+      journal(LIST)
+        .slice(2)
+        .map((entry) => queryOf(entry).page),
+    ).toEqual(['2', '2']);
     await page.getByText('评论16').waitFor();
     await expect.poll(() => list.getByTestId('refresh-footer').getAttribute('data-status')).toBe('noMore');
   });

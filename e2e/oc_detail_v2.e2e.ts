@@ -3,7 +3,9 @@ import { describe, expect, it } from 'vitest';
 import {
   drawn,
   expectRoute,
+  LOGGED_IN,
   openScreen,
+  openToShell,
   requestsSoFar,
   routeJournal,
   settled,
@@ -240,5 +242,29 @@ describe('OC page', () => {
         args: { oc_id: 208, name: '银狐' },
       });
     expect(journal('/api/oc/detail')).toHaveLength(1);
+  });
+});
+
+describe('OC page from the leaderboard', () => {
+  it("opens a seat's OC logged in, with its id as text, and its comments and counters after it", async () => {
+    scriptReply({
+      method: 'GET',
+      path: '/api/v2/honor/leaderboard',
+      data: [{ oc_id: 12, name: 'OC12', avatar: 'sample/oc_12.png', total_num: '9' }],
+    });
+    const page = await newPage();
+    await openToShell(page, { secure: LOGGED_IN });
+    await page.getByRole('tab', { name: '榜单' }).click();
+    await page.getByTestId('ranking-seat').first().click();
+    await waitForEntered(page, '/oc/detail/v2');
+    expect(queryOf(await waitForRequest('/api/oc/detail'))).toEqual({ id: '12' });
+    expect(queryOf(await waitForRequest('/api/comment/list'))).toMatchObject({
+      type: 'Oc',
+      page: '1',
+      limit: '10',
+      item_id: '12',
+    });
+    await waitForRequest('/api/oc/home_page');
+    await page.getByTestId('oc-detail-v2').waitFor();
   });
 });

@@ -2,6 +2,8 @@
 import './oc_comment.css';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef } from 'react';
+import notZanIcon from '@/assets/img/notZan.png';
+import zanIcon from '@/assets/img/zan.png';
 import type { OCCommentModel } from '@/pages/community/comment/oc_comment_model';
 import type { OCReplyModel } from '@/pages/community/comment/oc_reply_model';
 import { useController } from '@/platform/route/hooks';
@@ -16,14 +18,13 @@ const ENTRY_BAR = 50;
 
 function Heart({ liked }: { liked: boolean }) {
   return (
-    <svg width={16} height={16} viewBox="0 0 24 24" aria-hidden="true" data-icon={liked ? 'zan' : 'notZan'}>
-      <path
-        d="M12 20.5s-7.5-4.6-9.3-9.1C1.4 8.2 3.4 4.5 7 4.5c2 0 3.5 1.1 5 3 1.5-1.9 3-3 5-3 3.6 0 5.6 3.7 4.3 6.9-1.8 4.5-9.3 9.1-9.3 9.1z"
-        fill={liked ? '#FF4D6A' : 'none'}
-        stroke={liked ? '#FF4D6A' : '#999999'}
-        strokeWidth="1.8"
-      />
-    </svg>
+    <img
+      src={liked ? zanIcon : notZanIcon}
+      alt=""
+      width={16}
+      height={16}
+      data-icon={liked ? 'zan' : 'notZan'}
+    />
   );
 }
 
