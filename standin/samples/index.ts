@@ -1,5 +1,6 @@
 // Gathers every sample file into one map from path to handler; a path claimed twice is a mistake.
 import { accountSamples } from './account';
+import { chatSamples } from './chat';
 import { commentSamples } from './comments';
 import { commonSamples } from './common';
 import { communitySamples } from './community';
@@ -23,6 +24,7 @@ const files: SampleMap[] = [
   ocSamples,
   commentSamples,
   msgSamples,
+  chatSamples,
 ];
 
 export function mergeSamples(maps: SampleMap[]): SampleMap {
