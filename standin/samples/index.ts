@@ -7,6 +7,7 @@ import { communitySamples } from './community';
 import { msgSamples } from './msg';
 import { ocSamples } from './oc';
 import { publishSamples } from './publish';
+import { publishFormsSamples } from './publish_forms';
 import { settingsSamples } from './settings';
 import { shellSamples } from './shell';
 import type { SampleMap } from './types';
@@ -20,6 +21,7 @@ const files: SampleMap[] = [
   walletSamples,
   shellSamples,
   publishSamples,
+  publishFormsSamples,
   communitySamples,
   ocSamples,
   commentSamples,
