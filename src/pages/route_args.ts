@@ -50,6 +50,11 @@ export type BuiltRouteArgs = OneLinePerBuiltRoute<{
   '/bill/detail': { id: number | string };
   '/rechargeAp': NoArgs;
   '/userGuideBook': NoArgs;
+  /** A record's id may be absent: it is read as text ("null"). */
+  '/article/detail': { id: number | string | undefined; tag: string };
+  '/article/atuser': NoArgs;
+  /** `model` is the comment record (`OCCommentModel`). */
+  '/article/morecomment': { id: string; model: object; dynamicUserId?: number };
   /** The topic record, or its map: the screen reads the id and the name. */
   '/article/topisList': { topic: { id?: unknown; name?: unknown } };
   '/test': NoArgs;
@@ -75,6 +80,13 @@ export type BuiltRouteArgs = OneLinePerBuiltRoute<{
   };
   '/mine/': NoArgs;
   '/mine/home': { tag: string };
+  /** The OC's id as text. */
+  '/oc/comment/list': { id: string };
+  /** The OC record being edited. */
+  '/oc/detail/deit/info': { model: unknown };
+  /** The OC's id as an integer or its decimal text; the page makes its own tag, whatever the caller's. */
+  '/oc/detail/v2': { id: number | string; tag?: string; public?: boolean };
+  '/oc/detail/v3': { oc_id: number };
   /** 0 (or "0") publishes a new auction; a guild event adds its guild, itself and its record. */
   '/publish/acution/first': {
     auction_id: number | string;

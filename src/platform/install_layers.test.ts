@@ -14,6 +14,7 @@ const SDK_LAYERS = [
   'appCache',
   'apple',
   'cropper',
+  'clipboard',
   'gallery',
   'iap',
   'im',
@@ -79,6 +80,7 @@ describe('installLayers', () => {
       expect(names.wechat).toBe('WechatStandin');
       expect(names.alipay).toBe('AlipayStandin');
       expect(names.appCache).toBe('WebAppCache');
+      expect(names.clipboard).toBe(self ? 'WebClipboard' : 'ClipboardStandin');
       expect((installedLayers().wechat as { answersItself: boolean }).answersItself).toBe(self);
       if (seed) expect(kvStoreLayer.get().get('firstLoad3')).toBe(false);
       appControlLayer.get().moveToBackground();

@@ -1,9 +1,11 @@
 // Gathers every sample file into one map from path to handler; a path claimed twice is a mistake.
 import { accountSamples } from './account';
 import { chatSamples } from './chat';
+import { commentSamples } from './comments';
 import { commonSamples } from './common';
 import { communitySamples } from './community';
 import { msgSamples } from './msg';
+import { ocSamples } from './oc';
 import { profileSamples } from './profile';
 import { publishSamples } from './publish';
 import { publishFormsSamples } from './publish_forms';
@@ -22,6 +24,8 @@ const files: SampleMap[] = [
   publishSamples,
   publishFormsSamples,
   communitySamples,
+  ocSamples,
+  commentSamples,
   msgSamples,
   chatSamples,
   profileSamples,
