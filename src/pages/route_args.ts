@@ -80,6 +80,13 @@ export type BuiltRouteArgs = OneLinePerBuiltRoute<{
   };
   '/mine/': NoArgs;
   '/mine/home': { tag: string };
+  '/mine/occertification/list': NoArgs;
+  /** The OC being certified, as the OC page holds it. */
+  '/mine/occertification': { oc_id: unknown; avatar: unknown; name: unknown };
+  '/mine/occertification/choose': NoArgs;
+  '/mine/occert/detail': NoArgs;
+  /** The request's id as text; the showcase opens it without one. */
+  '/mine/occert/detail/edit': { id?: string } | undefined;
   /** The OC's id as text. */
   '/oc/comment/list': { id: string };
   /** The OC record being edited. */

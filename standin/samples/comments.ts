@@ -135,7 +135,8 @@ function findComment(ctx: SampleContext, id: number): SampleComment | undefined 
   return undefined;
 }
 
-export const commentSamples: SampleMap = {
+/** Answered through the community's comment paths, which keep the comments on posts themselves. */
+export const itemCommentSamples: SampleMap = {
   '/api/comment/list': (req, ctx) => {
     const type = formOrQuery(req, 'type') ?? '';
     const itemId = Number(formOrQuery(req, 'item_id'));

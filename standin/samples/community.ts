@@ -1,6 +1,7 @@
 // Samples of the community: the banner, the posts of the feeds and topics, likes, favourites, hidden posts and
 // the report form; the flower leaderboard, the daily sign-in and the flower tasks; and what the share-and-more
 // sheet does to posts, OCs, shared drafts, cars and guilds. What users change is remembered for the run.
+import { itemCommentSamples } from './comments';
 import { sampleBlacklist } from './settings';
 import { formOrQuery, pageOf, pic, type SampleContext, type SampleMap, type SampleRequest } from './types';
 import { type Account, accounts, perUser, sessionUser, withUser } from './users';
@@ -484,8 +485,12 @@ function mayDeleteComment(ctx: SampleContext, user: Account, comment: SampleComm
   return comment.user_id === user.id || post?.user_id === user.id;
 }
 
+// Comments on posts live with the posts; those on OCs and listings are the item samples' own.
+const onPost = (req: SampleRequest) => field(req, 'type') === 'Posts';
+
 const commentSamples: SampleMap = {
   '/api/comment/list': (req, ctx) => {
+    if (!onPost(req)) return itemCommentSamples['/api/comment/list'](req, ctx);
     const reader = req.headers.token ? sessionUser(req, ctx) : undefined;
     const rows = commentsOn(ctx, field(req, 'type'), Number(field(req, 'item_id')));
     return { data: pageOf(rows, req, 'limit').map((c) => commentRecord(c, reader, ctx)) };
@@ -496,6 +501,7 @@ const commentSamples: SampleMap = {
     return { data: pageOf(rows, req, 'limit').map((r) => replyRecord(r, reader, ctx)) };
   },
   '/api/comment/create': withUser((user, req, ctx) => {
+    if (!onPost(req)) return itemCommentSamples['/api/comment/create'](req, ctx);
     if (field(req, 'content') === '') return { code: 0, msg: '请输入评论' };
     const type = field(req, 'type');
     const itemId = Number(field(req, 'item_id'));
@@ -512,7 +518,7 @@ const commentSamples: SampleMap = {
   '/api/comment/create_reply': withUser((user, req, ctx) => {
     if (field(req, 'content') === '') return { code: 0, msg: '请输入评论' };
     const comment = commentsOf(ctx).find((c) => c.id === Number(field(req, 'comment_id')));
-    if (!comment) return NOT_FOUND;
+    if (!comment) return itemCommentSamples['/api/comment/create_reply'](req, ctx);
     const replies = repliesOf(ctx);
     const answered = replies.find((r) => r.id === Number(field(req, 'pid')) && r.comment_id === comment.id);
     replies.push({

@@ -1,11 +1,11 @@
 // Gathers every sample file into one map from path to handler; a path claimed twice is a mistake.
 import { accountSamples } from './account';
 import { chatSamples } from './chat';
-import { commentSamples } from './comments';
 import { commonSamples } from './common';
 import { communitySamples } from './community';
 import { msgSamples } from './msg';
 import { ocSamples } from './oc';
+import { ocCertSamples } from './oc_cert';
 import { profileSamples } from './profile';
 import { publishSamples } from './publish';
 import { publishFormsSamples } from './publish_forms';
@@ -25,7 +25,7 @@ const files: SampleMap[] = [
   publishFormsSamples,
   communitySamples,
   ocSamples,
-  commentSamples,
+  ocCertSamples,
   msgSamples,
   chatSamples,
   profileSamples,

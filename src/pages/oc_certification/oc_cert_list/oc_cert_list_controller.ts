@@ -3,6 +3,7 @@
 import { CommentSuccess } from '@/pages/community/comment/comment_success';
 import { eventBus } from '@/pages/msg/event_bus';
 import { Controller } from '@/platform/route/controller';
+import { nav } from '@/platform/route/nav';
 import { getForm } from '@/ZKTools/NetWork/request_forms';
 import { emptyPageEnds, PagedList } from '@/ZKTools/paged_list';
 import { OcCertModel } from '../oc_cert_model';
@@ -30,5 +31,10 @@ export class OcCertListController extends Controller {
     const answer = await getForm('/api/audit/oc_list', { page, limit: OC_CERT_LIST_LIMIT });
     if (answer?.code !== 1) return undefined;
     return Array.isArray(answer.data) ? answer.data.map((row) => OcCertModel.fromJson(row)) : [];
+  }
+
+  /** A row without an id opens the review of "0". */
+  clickToOCCertDetail(id: number | undefined): void {
+    void nav.toNamed('/mine/occert/detail/edit', { id: String(id ?? 0) });
   }
 }
