@@ -10,7 +10,6 @@ import {
   repeatUntil,
   requestsSoFar,
   routeJournal,
-  scrollToEnd,
   settled,
   toastShown,
   waitForEntered,
@@ -49,7 +48,7 @@ describe('certification request', () => {
   it('checks painter, then picture, uploads a gallery pick or a shot, and sends one request for a double tap', async () => {
     const page = await newPage();
     await openRequest(page);
-    await page.getByText('银狐').waitFor();
+    await page.getByTestId('oc-certification-page').getByText('银狐').waitFor();
     await page.getByText('提交申请').click();
     await toastShown(page, '请选择认证画师');
 
@@ -115,8 +114,9 @@ describe('certification request', () => {
     expect((await resultNames(page)).every((n) => n.startsWith('星'))).toBe(true);
 
     const list = page.getByTestId('choose-painter-page').getByTestId('refresh-list');
+    // Ten rows do not fill the card: the user pulls the list up.
     await repeatUntil(
-      () => scrollToEnd(list),
+      () => pullList(list, 'up'),
       () => journal(SEARCH).length >= 4,
       'page 2',
     );
@@ -175,11 +175,7 @@ describe('certification inbox and review', () => {
     await rows.last().click();
     await waitForEntered(page, '/mine/occert/detail/edit');
     expect((await routeJournal(page)).at(-1)?.args).toEqual({ id: '0' });
-    await page
-      .getByTestId('app-bar-back')
-      .or(page.getByRole('button', { name: '返回' }))
-      .first()
-      .click();
+    await page.getByTestId('oc-cert-review-page').getByRole('button', { name: '返回' }).click();
     await waitForEntered(page, '/mine/occertification/list');
 
     // The stand-in's own requests from here on: request 1 of the plain account is pending.
