@@ -1,7 +1,15 @@
 import { CommentSuccess } from '@/pages/community/comment/comment_success';
 import { OcCertDetailEditController } from '@/pages/mine/mine_home/oc_cert_detail/oc_cert_detail_edit_controller';
 import { eventBus } from '@/pages/msg/event_bus';
-import { type EnvelopeServer, installEnvelopeServer, settle } from '@/ZKTools/NetWork/envelope_test_kit';
+import { imagePickerLayer } from '@/platform/picker/picker';
+import { StandinImagePicker } from '@/platform/picker/standin';
+import {
+  type EnvelopeServer,
+  held,
+  installEnvelopeServer,
+  settle,
+} from '@/ZKTools/NetWork/envelope_test_kit';
+import { ChoosePainterController } from './choose_painter/choose_painter_controller';
 import { OcCertListController } from './oc_cert_list/oc_cert_list_controller';
 import { certStatusText } from './oc_cert_model';
 import { OcCertificationController, PAINTER_PROMPT } from './oc_certification_controller';
@@ -28,6 +36,83 @@ describe('OcCertificationController', () => {
     form.setPainter('5', '星野小画');
     expect([form.painterId, form.painterName]).toEqual(['5', '星野小画']);
     expect(server.calls()).toEqual([]);
+  });
+});
+
+describe('OcCertificationController submit', () => {
+  const ready = () => {
+    const form = new OcCertificationController({ oc_id: 12 });
+    form.onInit();
+    form.setPainter('5', '星野小画');
+    return form;
+  };
+
+  it('keeps the path of the last upload that succeeded; a refused one leaves it empty', async () => {
+    const picker = new StandinImagePicker();
+    imagePickerLayer.install(picker);
+    server.reply('/api/common/upload', { code: 0, msg: 'x' }, { data: { url: '/uploads/b.png' } });
+    const form = ready();
+    const picture = (id: string) => ({
+      id,
+      file: new Blob(['x'], { type: 'image/png' }),
+      previewUrl: `${id}.png`,
+    });
+    picker.queuePickItem(picture('a'));
+    await form.pickAndUpload(false);
+    expect([form.picked?.id, form.oImage]).toEqual(['a', '']);
+    vi.spyOn(picker, 'takePhoto').mockResolvedValueOnce(picture('b'));
+    await form.pickAndUpload(true);
+    expect([form.picked?.id, form.oImage]).toEqual(['b', '/uploads/b.png']);
+  });
+
+  it('sends one request for taps while it is out, and nothing without a picture', async () => {
+    const form = ready();
+    await form.requestOcCert();
+    expect(server.calls('/api/oc/authentication')).toEqual([]);
+    form.setImagePath('/uploads/a.png');
+    const late = held({ code: 0, msg: '稍后再试' });
+    server.reply('/api/oc/authentication', late.answer, { code: 1 });
+    const first = form.requestOcCert();
+    const second = form.requestOcCert();
+    late.release();
+    await Promise.all([first, second]);
+    expect(server.calls('/api/oc/authentication').map((c) => c.params)).toEqual([
+      { o_image: '/uploads/a.png', oc_id: '12', painter_id: '5', message: '' },
+    ]);
+    // A refused submit keeps what was entered and may be sent again.
+    expect([form.painterName, form.oImage]).toEqual(['星野小画', '/uploads/a.png']);
+    await form.requestOcCert();
+    expect(server.calls('/api/oc/authentication')).toHaveLength(2);
+  });
+});
+
+describe('ChoosePainterController', () => {
+  it('drops a late reply to older text and gives a failed later page its number back', async () => {
+    const late = held({ data: [{ id: 1, nickname: '旧的' }] });
+    server.reply(
+      '/api/painter/search_list',
+      late.answer,
+      { data: Array.from({ length: 10 }, (_, i) => ({ id: 10 + i, nickname: `星${i}` })) },
+      'network-error',
+      { data: [] },
+    );
+    const picker = new ChoosePainterController();
+    const opening = picker.onRefresh();
+    picker.setName('星');
+    await settle();
+    late.release();
+    await opening;
+    expect(picker.painters.items.map((p) => p.nickname)).toHaveLength(10);
+    expect(picker.painters.items[0].nickname).toBe('星0');
+    await picker.onLoading();
+    await picker.onLoading();
+    expect(server.calls('/api/painter/search_list').map((c) => [c.params.name, c.params.page])).toEqual([
+      ['', 1],
+      ['星', 1],
+      ['星', 2],
+      ['星', 2],
+    ]);
+    expect(picker.painters.noMore).toBe(true);
   });
 });
 
@@ -97,5 +182,32 @@ describe('OcCertDetailEditController', () => {
     expect([review.info.ocName, review.info.ocId]).toEqual(['夜莺', '12']);
     await review.requestCertInfo();
     expect(review.info.ocName).toBe('夜莺');
+  });
+
+  it('opened without arguments shows the empty record and sends nothing', async () => {
+    const review = new OcCertDetailEditController(undefined);
+    review.onInit();
+    await settle();
+    expect(server.calls()).toEqual([]);
+    expect(review.info.status).toBeUndefined();
+  });
+
+  it('an accepted decision reloads the request and tells the inbox; a refused one neither', async () => {
+    server.reply('/api/audit/oc', { code: 0, msg: '已处理' }, { code: 1 });
+    const fired = vi.fn();
+    const off = eventBus.on(CommentSuccess, fired);
+    const review = new OcCertDetailEditController({ id: '7' });
+    review.onInit();
+    await review.requestAuditOc(-1, '');
+    await review.requestAuditOc(1, '');
+    await settle();
+    off();
+    expect(server.calls().map((c) => c.path)).toEqual([
+      '/api/audit/oc_detail',
+      '/api/audit/oc',
+      '/api/audit/oc',
+      '/api/audit/oc_detail',
+    ]);
+    expect(fired).toHaveBeenCalledTimes(1);
   });
 });
