@@ -1,50 +1,18 @@
 // Route "/mine/occertification/choose": the search box over the painters; a tap on one goes back with it.
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useCallback, useEffect, useRef } from 'react';
-import searchIcon from '@/assets/img/graySearch.svg';
 import { useController } from '@/platform/route/hooks';
 import { CircleAvatar } from '@/weight/circle_avatar';
 import { ListCell } from '@/weight/list_cell';
 import { RefreshList, type RefreshListHandle } from '@/weight/refresh_list';
+import { SearchBox } from '@/weight/search_box';
 import { TitledPage } from '@/weight/titled_page';
 import { bgColor, text3Color } from '@/ZKTools/zk_tools';
 import type { PainterModel } from '../painter_model';
 import { ChoosePainterController } from './choose_painter_controller';
 
-const SearchBox = observer(function SearchBox({ c }: { c: ChoosePainterController }) {
-  return (
-    <form
-      role="search"
-      onSubmit={(e) => e.preventDefault()}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 8,
-        margin: '10px 15px',
-        padding: '0 12px',
-        height: 36,
-        borderRadius: 18,
-        background: bgColor,
-      }}
-    >
-      <img src={searchIcon} alt="" width={16} height={16} />
-      <input
-        type="search"
-        enterKeyHint="search"
-        placeholder="请输入搜索"
-        value={c.name}
-        onChange={(e) => c.setName(e.currentTarget.value)}
-        style={{
-          flex: 1,
-          minWidth: 0,
-          border: 'none',
-          outline: 'none',
-          background: 'transparent',
-          fontSize: 14,
-        }}
-      />
-    </form>
-  );
+const PainterSearch = observer(function PainterSearch({ c }: { c: ChoosePainterController }) {
+  return <SearchBox value={c.name} onChange={(text) => c.setName(text)} />;
 });
 
 export default observer(function ChoosePainterPage() {
@@ -81,7 +49,7 @@ export default observer(function ChoosePainterPage() {
       >
         <RefreshList
           ref={list}
-          header={<SearchBox c={c} />}
+          header={<PainterSearch c={c} />}
           items={c.painters.items}
           renderItem={renderRow}
           itemKey={(row, index) => `${row.id}-${index}`}
