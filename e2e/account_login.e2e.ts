@@ -90,7 +90,8 @@ describe('password login', () => {
     await login.click({ force: true }).catch(() => undefined);
     await page.getByTestId('login-page').waitFor({ state: 'detached' });
     expect(journal('/api/user/login')).toHaveLength(1);
-    expect(journal('/api/userinfo')).toHaveLength(1);
+    // The login's own user record, and the Mine tab's reload on the login notice.
+    await expect.poll(() => journal('/api/userinfo').length).toBe(2);
   });
 
   it('flips the password between hidden and visible', async () => {

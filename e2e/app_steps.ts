@@ -18,6 +18,10 @@ export const LOGGED_IN = {
     mobile: sampleUser.mobile,
   }),
 };
+/** The stored login of another sample account (10003 the painter, 10004 the banned one …), with its id. */
+export function loggedInAs(id: number): { loginRet: string } {
+  return { loginRet: JSON.stringify({ id: String(id), user_id: String(id), token: `sample-token-${id}` }) };
+}
 /**
  * What the tab shell asks for by itself at start: the open-screen advert, the Community tab's banner, posts and
  * ranking, and the version check that waits 5 s (a slow machine's test is still running then).

@@ -14,7 +14,8 @@ const entered = (page: Page) => expect.poll(() => page.locator('.route-enter').c
 
 /** The settings hub, marked so that a redrawn hub would show, with its row to the about page. */
 async function openHub(page: Page) {
-  scriptReply({ path: '/api/userinfo', data: { id: 10001, is_identity: true }, count: 2 });
+  // The start-up restore, the Mine tab and the hub each take one.
+  scriptReply({ path: '/api/userinfo', data: { id: 10001, is_identity: true }, count: 3 });
   await openScreen(page, '/mine/setting', {}, { loggedIn: true });
   await expect.poll(() => rowText(page, '实名认证')).toContain('已认证');
   await page.getByTestId('setting-page').evaluate((el) => {

@@ -9,8 +9,8 @@ const USER = { id: 10001, nickname: '星野小画', is_identity: true, is_painte
 
 // The hub opens over another screen, so that leaving it lands somewhere to tell apart from the shell.
 async function openHub(page: Awaited<ReturnType<typeof newPage>>) {
-  // The start-up restore takes the first reply, the hub's reload the second.
-  scriptReply({ path: '/api/userinfo', data: USER, count: 2 });
+  // The start-up restore takes the first reply, the Mine tab the second, the hub's reload the third.
+  scriptReply({ path: '/api/userinfo', data: USER, count: 3 });
   await openScreen(page, '/mine/setting', undefined, { loggedIn: true, beneath: '/mine/setting/about' });
   await expect.poll(() => rowText(page, '实名认证')).toContain('已认证');
 }

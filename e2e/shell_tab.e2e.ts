@@ -80,7 +80,8 @@ it('counters 3 and 4 give a Mine badge of 7; a Messages count of 120 shows in fu
     method: 'GET',
     path: '/api/order_tag/getCount',
     data: { my_gonggao_order: 3, guilds: 4 },
-    count: 2,
+    // The shell's count, the Mine tab's and the shell's recount after the IM change.
+    count: 3,
   });
   const page = await newPage();
   await shell(page, { secure: LOGGED_IN });

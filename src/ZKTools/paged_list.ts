@@ -34,6 +34,7 @@ export class PagedList<T> {
       settle: action,
       removeWhere: action,
       markLoaded: action,
+      markNoMore: action,
     });
   }
 
@@ -75,6 +76,11 @@ export class PagedList<T> {
   removeWhere(drop: (item: T) => boolean): void {
     const kept = this.items.filter((item) => !drop(item));
     if (kept.length !== this.items.length) this.items = kept;
+  }
+
+  /** Ends paging without a request (a list that shows its first page only). */
+  markNoMore(): void {
+    this.noMore = true;
   }
 
   /** Counts as loaded without a request (a view that needs no rows). */

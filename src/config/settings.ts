@@ -12,11 +12,18 @@ function sameOrigin(): string {
   return typeof window === 'undefined' ? 'http://127.0.0.1:8787' : window.location.origin;
 }
 
+const apiBaseUrl = setting('VITE_API_BASE_URL', sameOrigin());
+
 export const settings = {
   /** Server base address; requests go to this plus "/api/…". */
-  apiBaseUrl: setting('VITE_API_BASE_URL', sameOrigin()),
+  apiBaseUrl,
   /** Image bucket address that `appendImgUrl` puts before relative picture paths. */
   imageBaseUrl: setting('VITE_IMAGE_BASE_URL', `${sameOrigin()}/img/`),
+  /** The head picture a new OC gets when its creator chooses none: a full address on the service's host. */
+  defaultOcAvatarUrl: setting(
+    'VITE_DEFAULT_OC_AVATAR_URL',
+    `${apiBaseUrl}/img/default/oc_avatar_200x200.png`,
+  ),
   /** The service's web site (user agreement, privacy policy). */
   siteUrl: setting('VITE_SITE_URL', sameOrigin()),
   imAppId: setting('VITE_IM_APP_ID', '0'),

@@ -134,6 +134,8 @@ const demos: Record<string, (args: Args) => Promise<unknown>> = {
   listenBus: () => import('./share_demo').then((m) => m.listen()),
   /** The bus events the share-and-more sheet fired. */
   busEvents: () => import('./share_demo').then((m) => m.busEvents()),
+  /** Fires a payload-free notice of the bus by name ("CommentSuccess", "ChargeSuccessNoti" …). */
+  fireEvent: (args) => import('./bus_events').then((m) => m.fireBusEvent(text(args, 'name'))),
   /** The size of a share picture drawn without pictures. */
   generateWithoutPictures: () => import('./share_demo').then((m) => m.generateWithoutPictures()),
 };

@@ -9,6 +9,9 @@ import type { AppControl } from '@/platform/app_control/app_control';
 import { clipboardLayer } from '@/platform/clipboard/clipboard';
 import { ClipboardStandin } from '@/platform/clipboard/standin';
 import { WebClipboard } from '@/platform/clipboard/web';
+import { imageCropperLayer } from '@/platform/crop/crop';
+import { StandinImageCropper } from '@/platform/crop/standin';
+import { WebImageCropper } from '@/platform/crop/web';
 import { galleryLayer } from '@/platform/gallery/gallery';
 import { GalleryStandin } from '@/platform/gallery/standin';
 import { WebGallery } from '@/platform/gallery/web';
@@ -86,6 +89,7 @@ export function installSdkStandins(): void {
   imagePickerLayer.install(
     demo ? new WebImagePicker() : new StandinImagePicker((text) => ZKToastUtil.showToastCenter(text)),
   );
+  imageCropperLayer.install(demo ? new WebImageCropper() : new StandinImageCropper());
   galleryLayer.install(demo ? new WebGallery() : new GalleryStandin());
   clipboardLayer.install(demo ? new WebClipboard() : new ClipboardStandin());
   tempFilesLayer.install(demo ? new WebTempFiles() : new TempFilesStandin());

@@ -63,6 +63,7 @@ export type BuiltRouteArgs = OneLinePerBuiltRoute<{
     | { article_id: string | number | undefined }
     | { model: { toJson(): Record<string, unknown> } };
   '/publish/seltopic': NoArgs;
+  '/test': NoArgs;
   '/water/mark/sys/list': NoArgs;
   /** The catalogue's record itself (a `WaterMarkModel`), not a map. */
   '/water/mark/sys/preview': { readonly id: number; readonly name: string; readonly image: string };
@@ -83,6 +84,22 @@ export type BuiltRouteArgs = OneLinePerBuiltRoute<{
     /** Deletes the picture at the index; the browser itself deletes nothing. */
     block?: (index: number) => void;
   };
+  '/mine/': NoArgs;
+  '/mine/home': { tag: string };
+  '/mine/occertification/list': NoArgs;
+  /** The OC being certified, as the OC page holds it. */
+  '/mine/occertification': { oc_id: unknown; avatar: unknown; name: unknown };
+  '/mine/occertification/choose': NoArgs;
+  '/mine/occert/detail': NoArgs;
+  /** The request's id as text; the showcase opens it without one. */
+  '/mine/occert/detail/edit': { id?: string } | undefined;
+  /** The OC's id as text. */
+  '/oc/comment/list': { id: string };
+  /** The OC record being edited. */
+  '/oc/detail/deit/info': { model: unknown };
+  /** The OC's id as an integer or its decimal text; the page makes its own tag, whatever the caller's. */
+  '/oc/detail/v2': { id: number | string; tag?: string; public?: boolean };
+  '/oc/detail/v3': { oc_id: number };
   /** 0 (or "0") publishes a new auction; a guild event adds its guild, itself and its record. */
   '/publish/acution/first': {
     auction_id: number | string;

@@ -13,6 +13,7 @@ const SDK_LAYERS = [
   'alipay',
   'appCache',
   'apple',
+  'cropper',
   'clipboard',
   'gallery',
   'iap',
@@ -65,18 +66,27 @@ describe('installLayers', () => {
       seed: { kv: { firstLoad3: false } },
       picker: 'StandinImagePicker',
       db: 'StandinLocalDb',
+      cropper: 'StandinImageCropper',
       self: false,
     },
-    { mode: 'demo', seed: undefined, picker: 'WebImagePicker', db: 'IndexedDbOpener', self: true },
+    {
+      mode: 'demo',
+      seed: undefined,
+      picker: 'WebImagePicker',
+      db: 'IndexedDbOpener',
+      cropper: 'WebImageCropper',
+      self: true,
+    },
   ])(
     'in end-to-end builds ($mode): seeds the stores and installs the stand-ins',
-    async ({ seed, picker, db, self }) => {
+    async ({ seed, picker, db, cropper, self }) => {
       vi.stubEnv('VITE_E2E', '1');
       window.__E2E_SEED__ = seed;
       await install();
       const names = classNames();
       expect(names.picker).toBe(picker);
       expect(names.localDb).toBe(db);
+      expect(names.cropper).toBe(cropper);
       expect(names.wechat).toBe('WechatStandin');
       expect(names.alipay).toBe('AlipayStandin');
       expect(names.appCache).toBe('WebAppCache');

@@ -6,6 +6,8 @@ import { appCacheLayer } from './app_cache/app_cache';
 import { WebAppCache } from './app_cache/web';
 import { clipboardLayer } from './clipboard/clipboard';
 import { WebClipboard } from './clipboard/web';
+import { imageCropperLayer } from './crop/crop';
+import { WebImageCropper } from './crop/web';
 import { galleryLayer } from './gallery/gallery';
 import { WebGallery } from './gallery/web';
 import { iapChannelLayer } from './iap/iap';
@@ -44,6 +46,7 @@ export function installWebSdkLayers(): void {
   alipayLayer.install(new WebAlipay());
   wechatPayLayer.install(new WebWechatPay());
   imagePickerLayer.install(new WebImagePicker());
+  imageCropperLayer.install(new WebImageCropper());
   pushLayer.install(new WebPushService());
   upgradeLayer.install(new WebAppUpgrade());
   tempFilesLayer.install(new WebTempFiles());

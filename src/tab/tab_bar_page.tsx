@@ -1,7 +1,7 @@
 // Route "/tabbar": five slots, badges on Messages and Mine, and the raised centre publish button.
 import './tab_bar_page.css';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useState } from 'react';
+import { lazy, type ReactNode, Suspense, useState } from 'react';
 import addIcon from '../assets/img/add.png';
 import communityIcon from '../assets/img/community.png';
 import communitySelectedIcon from '../assets/img/community_p.png';
@@ -13,6 +13,7 @@ import shopIcon from '../assets/img/shop.png';
 import shopSelectedIcon from '../assets/img/shop_p.png';
 import { CommunityController } from '../pages/community/community_controller';
 import { CommunityPageView } from '../pages/community/community_page_view';
+import { MineController } from '../pages/mine/mine_controller';
 import { MsgPageController } from '../pages/msg/msg_page_controller';
 import { MsgPageView } from '../pages/msg/msg_page_view';
 import { useOwner } from '../platform/route/hooks';
@@ -31,6 +32,9 @@ interface Slot {
 }
 
 const emptyView = (testId: string) => () => <div className="tab-empty-view" data-testid={testId} />;
+
+// The tab views load on the slot's first selection; their controllers are made with the shell.
+const MinePage = lazy(() => import('../pages/mine/mine_page'));
 
 export const TAB_SLOTS: readonly Slot[] = [
   {
@@ -53,7 +57,11 @@ export const TAB_SLOTS: readonly Slot[] = [
     icon: mineIcon,
     selectedIcon: mineSelectedIcon,
     badge: (c) => c.mineCount,
-    view: emptyView('tab-view-mine'),
+    view: () => (
+      <Suspense fallback={null}>
+        <MinePage />
+      </Suspense>
+    ),
   },
 ];
 
@@ -62,6 +70,7 @@ function makeShellControllers(): TabBarController {
   const tabBar = instances.put(TabBarController, new TabBarController());
   instances.put(CommunityController, new CommunityController());
   instances.put(MsgPageController, new MsgPageController());
+  instances.put(MineController, new MineController());
   return tabBar;
 }
 

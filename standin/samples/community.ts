@@ -1,6 +1,8 @@
 // Samples of the community: the banner, the posts of the feeds and topics, likes, favourites, hidden posts and
 // the report form; the flower leaderboard, the daily sign-in and the flower tasks; and what the share-and-more
 // sheet does to posts, OCs, shared drafts, cars and guilds. What users change is remembered for the run.
+
+import { itemCommentSamples } from './comments';
 import { linkedRecords, SAMPLE_TOPICS, sampleOcs, sampleTopics } from './post_links';
 import { sampleBlacklist } from './settings';
 import { formOrQuery, pageOf, pic, type SampleContext, type SampleMap, type SampleRequest } from './types';
@@ -190,7 +192,7 @@ function topicPosts(req: SampleRequest, shown: SamplePost[]): SamplePost[] {
 }
 
 // biome-ignore format: one OC a line
-const RANK_OCS: ReadonlyArray<[id: number, name: string]> = [
+export const RANK_OCS: ReadonlyArray<[id: number, name: string]> = [
   [201, '夜莺'], [202, '星辰会长'], [203, '小橘'], [204, '白露'], [205, '青岚'], [206, '墨羽'], [207, '糯米'],
   [208, '银狐'], [209, '朝颜'], [210, '阿昼'], [211, '霜降'], [212, '云雀'], [213, '琥珀'], [214, '松果'],
   [215, '星野'], [216, '柚子'], [217, '凛冬'], [218, '南瓜'], [219, '海盐'], [220, '栀子'], [221, '流萤'],
@@ -254,7 +256,7 @@ export function posts(ctx: SampleContext): SamplePost[] {
 }
 
 /** A post as the reader sees it: their like, favourite and follow, their own post or not, its topics. */
-function postRecord(post: SamplePost, reader: Account | undefined, ctx: SampleContext) {
+export function postRecord(post: SamplePost, reader: Account | undefined, ctx: SampleContext) {
   const author = AUTHORS[post.user_id] ?? {
     nickname: `用户${post.user_id}`,
     avatar: pic('avatar', 200, 200),
@@ -483,8 +485,12 @@ function mayDeleteComment(ctx: SampleContext, user: Account, comment: SampleComm
   return comment.user_id === user.id || post?.user_id === user.id;
 }
 
+// Comments on posts live with the posts; those on OCs and listings are the item samples' own.
+const onPost = (req: SampleRequest) => field(req, 'type') === 'Posts';
+
 const commentSamples: SampleMap = {
   '/api/comment/list': (req, ctx) => {
+    if (!onPost(req)) return itemCommentSamples['/api/comment/list'](req, ctx);
     const reader = req.headers.token ? sessionUser(req, ctx) : undefined;
     const rows = commentsOn(ctx, field(req, 'type'), Number(field(req, 'item_id')));
     return { data: pageOf(rows, req, 'limit').map((c) => commentRecord(c, reader, ctx)) };
@@ -495,6 +501,7 @@ const commentSamples: SampleMap = {
     return { data: pageOf(rows, req, 'limit').map((r) => replyRecord(r, reader, ctx)) };
   },
   '/api/comment/create': withUser((user, req, ctx) => {
+    if (!onPost(req)) return itemCommentSamples['/api/comment/create'](req, ctx);
     if (field(req, 'content') === '') return { code: 0, msg: '请输入评论' };
     const type = field(req, 'type');
     const itemId = Number(field(req, 'item_id'));
@@ -511,7 +518,7 @@ const commentSamples: SampleMap = {
   '/api/comment/create_reply': withUser((user, req, ctx) => {
     if (field(req, 'content') === '') return { code: 0, msg: '请输入评论' };
     const comment = commentsOf(ctx).find((c) => c.id === Number(field(req, 'comment_id')));
-    if (!comment) return NOT_FOUND;
+    if (!comment) return itemCommentSamples['/api/comment/create_reply'](req, ctx);
     const replies = repliesOf(ctx);
     const answered = replies.find((r) => r.id === Number(field(req, 'pid')) && r.comment_id === comment.id);
     replies.push({

@@ -4,6 +4,9 @@ import { chatSamples } from './chat';
 import { commonSamples } from './common';
 import { communitySamples } from './community';
 import { msgSamples } from './msg';
+import { ocSamples } from './oc';
+import { ocCertSamples } from './oc_cert';
+import { profileSamples } from './profile';
 import { postSamples, publishSamples } from './publish';
 import { publishFormsSamples } from './publish_forms';
 import { settingsSamples } from './settings';
@@ -22,8 +25,11 @@ const files: SampleMap[] = [
   postSamples,
   publishFormsSamples,
   communitySamples,
+  ocSamples,
+  ocCertSamples,
   msgSamples,
   chatSamples,
+  profileSamples,
 ];
 
 export function mergeSamples(maps: SampleMap[]): SampleMap {

@@ -218,5 +218,4 @@ export const postSamples: SampleMap = {
     });
     return { msg: '创建成功' };
   }),
-  '/api/oc/list': withUser((user, req, ctx) => ({ data: pageOf(sampleOcs(ctx, user), req) })),
 };

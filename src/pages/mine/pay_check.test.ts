@@ -44,7 +44,7 @@ describe('checkWalletPayment', () => {
     ['any positive price without money', { is_paypwd: true }, '0.01', 'noMoney'],
     ['a price of 0 without money', { is_paypwd: true }, '0', 'pass'],
     ['an empty price', { money: '5' }, '', 'pass'],
-    ['money that is not a number, as 0', { money: 'abc', is_paypwd: true }, '1', 'noMoney'],
+    ['money that is not a number: no alert', { money: 'abc', is_paypwd: true }, '1', 'stop'],
     ['a record without is_paypwd', { money: '50' }, '10', 'pass'],
     ['is_paypwd false', { money: '50', is_paypwd: false }, '10', 'setPassword'],
     [
@@ -56,7 +56,7 @@ describe('checkWalletPayment', () => {
   ])('%s', async (_name, data, price, outcome) => {
     userinfoReplies({ code: 1, data });
     const user = await checkWalletPayment(price);
-    const shown = ui.noMoney > 0 ? 'noMoney' : ui.alerts.length > 0 ? 'setPassword' : 'pass';
+    const shown = ui.noMoney > 0 ? 'noMoney' : ui.alerts.length > 0 ? 'setPassword' : user ? 'pass' : 'stop';
     expect(shown).toBe(outcome);
     expect(user !== undefined).toBe(outcome === 'pass');
   });

@@ -3,13 +3,12 @@ import { showNoMoneyAlert } from '@/pages/mine/wallet/recharge/show_recharge_pag
 import { MineModel } from '@/pages/setting/mine_model';
 import { nav } from '@/platform/route/nav';
 import { showCustomAlert } from '@/ZKTools/customAlert/zk_custom_alert';
-import type { ZKBaseModel } from '@/ZKTools/model/zk_base_model';
-import { ZKHttpRequest } from '@/ZKTools/NetWork/zk_http_request';
+import { postForm } from '@/ZKTools/NetWork/request_forms';
 
-/** A coin amount as the server sends it (decimal text or number); empty or unreadable counts as 0. */
+/** A coin amount as the server sends it (decimal text or number); empty counts as 0, anything else unreadable is NaN. */
 export function coinsOf(amount: string | number | undefined): number {
   const value = typeof amount === 'number' ? amount : Number((amount ?? '').trim() || '0');
-  return Number.isFinite(value) ? value : 0;
+  return Number.isFinite(value) ? value : Number.NaN;
 }
 
 /** The alert of a purchase without a payment password; its confirm leads to setting one. */
@@ -25,10 +24,14 @@ export function showSetPayPasswordAlert(): void {
 
 /**
  * Whether the purchase may go on to its payment step; otherwise the alert that stops it is shown.
- * A price equal to the balance passes; only an explicit is_paypwd false asks for a password.
+ * A price equal to the balance passes; only an explicit is_paypwd false asks for a password. A balance or
+ * price that is no number stops the purchase before any alert.
  */
 export function passesPaymentCheck(user: MineModel, price: string | number | undefined): boolean {
-  if (coinsOf(price) > coinsOf(user.money)) {
+  const cost = coinsOf(price);
+  const balance = coinsOf(user.money);
+  if (Number.isNaN(cost) || Number.isNaN(balance)) return false;
+  if (cost > balance) {
     showNoMoneyAlert();
     return false;
   }
@@ -47,14 +50,7 @@ export async function checkWalletPayment(
   price: string | number | undefined,
   options: { showHud?: boolean } = {},
 ): Promise<MineModel | undefined> {
-  let envelope: ZKBaseModel | undefined;
-  await ZKHttpRequest.shared.post(
-    '/api/userinfo',
-    (answer) => {
-      envelope = answer;
-    },
-    { showHud: options.showHud },
-  );
+  const envelope = await postForm('/api/userinfo', undefined, options.showHud);
   if (envelope?.code !== 1) return undefined;
   const user = MineModel.fromJson(envelope.data);
   return passesPaymentCheck(user, price) ? user : undefined;

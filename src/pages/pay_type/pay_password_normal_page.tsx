@@ -34,3 +34,14 @@ export function showPayPasswordNormalPage(props: PayPasswordNormalPageProps): Di
     isScrollControlled: true,
   });
 }
+
+/** Opens the sheet; settles with the six digits, or undefined when it is closed without them. */
+export function askPayPassword(
+  props: Omit<PayPasswordNormalPageProps, 'callBack'>,
+): Promise<string | undefined> {
+  return new Promise((resolve) => {
+    const sheet = showPayPasswordNormalPage({ ...props, callBack: resolve });
+    // The sixth digit closes the sheet and hands the digits over at once, before this runs.
+    void sheet.result.then(() => resolve(undefined));
+  });
+}

@@ -1,4 +1,5 @@
-// The title-less top bar of the certification forms: the back icon at the left, "提交审核" at the right.
+// The top bar of the certification forms: the back icon at the left, an optional centred title, the submit
+// button ("提交审核" unless told) at the right.
 import { CustomAppBar } from '@/weight/custom_app_bar';
 import { themeColor } from '@/ZKTools/zk_tools';
 
@@ -6,10 +7,14 @@ export function CertSubmitBar({
   onBack,
   onSubmit,
   backTestId,
+  title,
+  submitLabel = '提交审核',
 }: {
   onBack: () => void;
   onSubmit: () => void;
   backTestId?: string;
+  title?: string;
+  submitLabel?: string;
 }) {
   return (
     <CustomAppBar>
@@ -29,7 +34,9 @@ export function CertSubmitBar({
             style={{ display: 'block' }}
           />
         </button>
-        <span style={{ flex: 1 }} />
+        <span style={{ flex: 1, textAlign: 'center', color: '#333333', fontSize: 17, fontWeight: 500 }}>
+          {title}
+        </span>
         <button
           type="button"
           onClick={onSubmit}
@@ -44,7 +51,7 @@ export function CertSubmitBar({
             cursor: 'pointer',
           }}
         >
-          提交审核
+          {submitLabel}
         </button>
       </div>
     </CustomAppBar>

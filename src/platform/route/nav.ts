@@ -39,6 +39,8 @@ export interface DialogOptions {
   barrierDismissible?: boolean;
   /** Barrier colour; transparent when 'transparent'. */
   barrierColor?: string;
+  /** Appears and leaves without a transition. */
+  instant?: boolean;
 }
 
 export interface SheetOptions extends DialogOptions {

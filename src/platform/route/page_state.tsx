@@ -46,18 +46,24 @@ export interface PageStateViewProps {
   children: () => ReactNode;
   /** Replaces the blank empty body. */
   empty?: ReactNode;
+  /** Draws the spinner with a 1-point line. */
+  thinSpinner?: boolean;
 }
 
 export const PageStateView = observer(function PageStateView({
   holder,
   children,
   empty,
+  thinSpinner = false,
 }: PageStateViewProps) {
   switch (holder.state) {
     case PageState.loading:
       return (
         <div className="page-state-center" data-testid="page-state-loading">
-          <div className="page-state-spinner" role="progressbar" />
+          <div
+            className={`page-state-spinner${thinSpinner ? ' page-state-spinner-thin' : ''}`}
+            role="progressbar"
+          />
         </div>
       );
     case PageState.empty:

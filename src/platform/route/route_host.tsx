@@ -180,7 +180,7 @@ const ModalLayer = memo(function ModalLayer({ entry, hidden }: { entry: StackEnt
   if (options.transparent) box.push('route-sheet-transparent');
   return (
     <div
-      className={`route-modal ${sheet ? 'route-modal-sheet' : 'route-modal-dialog'}${hidden ? ' route-layer-hidden' : ''}`}
+      className={`route-modal ${sheet ? 'route-modal-sheet' : 'route-modal-dialog'}${options.instant ? ' route-modal-instant' : ''}${hidden ? ' route-layer-hidden' : ''}`}
       data-testid={sheet ? 'sheet-layer' : 'dialog-layer'}
       aria-hidden={hidden || undefined}
       style={{ background: barrier }}

@@ -6,9 +6,8 @@ import { imagePickerLayer, type PickedImage } from '@/platform/picker/picker';
 import { Controller } from '@/platform/route/controller';
 import { nav } from '@/platform/route/nav';
 import { TextEditingController } from '@/ZKTools/customAlert/text_editing_controller';
-import { asMap, textOf } from '@/ZKTools/model/json_read';
-import { getForm, postForm, RequestGuard } from '@/ZKTools/NetWork/request_forms';
-import { ZKHttpRequest } from '@/ZKTools/NetWork/zk_http_request';
+import { textOf } from '@/ZKTools/model/json_read';
+import { getForm, postForm, RequestGuard, uploadPicture } from '@/ZKTools/NetWork/request_forms';
 import { showErrorSnackbar } from '@/ZKTools/toast/snackbar';
 import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
 
@@ -103,13 +102,7 @@ export class ReportController extends Controller {
 
   /** Uploads one picture; one that does not arrive leaves the strip, so no report misses it unseen. */
   private async upload(picture: ReportPicture): Promise<void> {
-    let path: string | undefined;
-    await ZKHttpRequest.shared
-      .upload(picture.image.file, (answer) => {
-        const url = asMap(answer.data).url;
-        if (answer.code === 1 && url !== undefined && url !== null) path = textOf(url);
-      })
-      .catch(() => undefined);
+    const path = await uploadPicture(picture.image.file);
     action(() => {
       if (path !== undefined) picture.path = path;
       else if (this.pictures.includes(picture)) {

@@ -4,9 +4,7 @@ import { withAdvertPaused } from '@/pages/login/advert_pause';
 import { imagePickerLayer } from '@/platform/picker/picker';
 import { Controller } from '@/platform/route/controller';
 import { nav } from '@/platform/route/nav';
-import { asMap, textOf } from '@/ZKTools/model/json_read';
-import { postForm } from '@/ZKTools/NetWork/request_forms';
-import { ZKHttpRequest } from '@/ZKTools/NetWork/zk_http_request';
+import { postForm, uploadPicture } from '@/ZKTools/NetWork/request_forms';
 import { showErrorSnackbar } from '@/ZKTools/toast/snackbar';
 import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
 import { SERVER_ERROR_TEXT } from '../setting_requests';
@@ -58,14 +56,8 @@ export class FeedbackController extends Controller {
       (dispose) => this.own(dispose),
     );
     if (!picked) return;
-    const image = picked;
-    await ZKHttpRequest.shared
-      .upload(image.file, (answer) => {
-        const url = asMap(answer.data).url;
-        if (answer.code === 1 && url !== undefined && url !== null)
-          this.appendPicture(image.previewUrl, textOf(url));
-      })
-      .catch(() => undefined);
+    const path = await uploadPicture(picked.file);
+    if (path !== undefined) this.appendPicture(picked.previewUrl, path);
   }
 
   async requestFeedBack(): Promise<void> {

@@ -1,0 +1,359 @@
+// "/mine/home": the logged-in user's own page: the user card over the tabs of posts, OCs and, for painters,
+// goods; the more button shares a picture of the page.
+import './mine_home_page.css';
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { CommunityItemCell } from '@/pages/community/community_item_cell';
+import type { OCDynamicModel } from '@/pages/community/oc_dynamic_model';
+import type { OCocModel } from '@/pages/publish_home/publish_dynamic/oc_oc_model';
+import { useScreenTag } from '@/pages/route_tags';
+import { showShareDialog } from '@/pages/share/share_dialog';
+import { shareTile } from '@/pages/share/share_tiles';
+import { useController } from '@/platform/route/hooks';
+import { nav } from '@/platform/route/nav';
+import { PageState } from '@/platform/route/page_state';
+import { captureView } from '@/utils/capture_view';
+import { CircularProgress } from '@/weight/loading_container';
+import { RefreshList } from '@/weight/refresh_list';
+import { TabStrip } from '@/weight/tab_strip';
+import { appendImgUrl, themeColor } from '@/ZKTools/zk_tools';
+import { MineHomeLogic } from './mine_home_logic';
+import type { ShopMo } from './small_shop/shop_mo';
+import { shopCard, shopListPulls, UserShopHeader } from './small_shop/user_shop_views';
+import { banEndText, boundingTextHeight, EMPTY_BIO_TEXT, headerExtent } from './user_header';
+
+const TOP_BAR = 44;
+const TAB_BAR = 40;
+const DEFAULT_BG = 'assets/img/userinfoBg.png';
+const DEFAULT_HEAD = 'assets/img/mine_defalt_head.png';
+
+function tabLabels(count: 2 | 3): string[] {
+  return count === 3 ? ['动态', 'OC', '商品'] : ['动态', 'OC'];
+}
+
+/** The painter's or the resident's pill; one at most. */
+function UserSign({ isPainter, isIdentity }: { isPainter?: boolean; isIdentity?: boolean }) {
+  if (isPainter === true)
+    return (
+      <span className="user-sign" style={{ background: '#EEE7FF', color: themeColor }}>
+        <img src="assets/img/painterAuthLogo.png" alt="" width={16} />
+        Miravel画师
+      </span>
+    );
+  if (isIdentity === true)
+    return (
+      <span className="user-sign" style={{ background: '#FFF5E6', color: '#FF9900' }}>
+        <img src="assets/img/oc_icon111.png" alt="" width={16} />
+        Miravel居民
+      </span>
+    );
+  return null;
+}
+
+const Header = observer(function Header({
+  c,
+  height,
+  tabs,
+}: {
+  c: MineHomeLogic;
+  height: number;
+  tabs: ReactNode;
+}) {
+  const user = c.userInfo;
+  const image = user.image ? appendImgUrl(user.image) : DEFAULT_BG;
+  return (
+    <div className="user-header" data-testid="user-header" style={{ height }}>
+      <img
+        className="user-header-bg"
+        src={image}
+        alt=""
+        style={{ background: `url(${DEFAULT_BG}) center / cover` }}
+      />
+      <div className="user-header-card" style={{ height: height - 150 - 50 }}>
+        <div className="user-nickname">{user.nickname ?? ''}</div>
+        <div className="user-id">{`ID:${user.randomId}`}</div>
+        {user.bio !== undefined && <div className="user-bio">{user.bio}</div>}
+        <UserSign isPainter={user.isPainter} isIdentity={user.isIdentity} />
+        {user.isBan === 1 && (
+          <div className="user-ban" data-testid="user-ban">
+            <img src="assets/img/oc_warn.png" alt="" width={12} />
+            {`账号封禁中，封禁时间至：${banEndText(user.bannedTime)}`}
+          </div>
+        )}
+        <div className="user-counters">
+          <button type="button" className="user-counter" onClick={() => c.clickAttention()}>
+            <b>{user.followCount ?? 0}</b>
+            <span>关注</span>
+          </button>
+          <button type="button" className="user-counter" onClick={() => c.clickFans()}>
+            <b>{user.fansCount ?? 0}</b>
+            <span>粉丝</span>
+          </button>
+        </div>
+      </div>
+      <img
+        className="user-header-avatar"
+        src={appendImgUrl(user.avatar ?? '')}
+        alt=""
+        style={{ backgroundImage: `url(${DEFAULT_HEAD})` }}
+      />
+      <div className="user-header-strip" style={{ top: height - 50 }} />
+      <div className="user-header-tabs">{tabs}</div>
+    </div>
+  );
+});
+
+function AuthButton({ c }: { c: MineHomeLogic }) {
+  return (
+    <button type="button" className="user-auth-button" onClick={() => c.goAuth()}>
+      去认证
+    </button>
+  );
+}
+
+const PostsEmpty = observer(function PostsEmpty({ c }: { c: MineHomeLogic }) {
+  if (c.dynamicList.items.length > 0) return null;
+  return (
+    <div className="user-empty" data-testid="posts-empty">
+      <img src="assets/img/noDynamic.png" alt="" width={184} />
+      还没有动态记录~
+      {!c.isIdentity && <AuthButton c={c} />}
+    </div>
+  );
+});
+
+function OcCard({ oc, onTap }: { oc: OCocModel; onTap: () => void }) {
+  return (
+    <button type="button" className="oc-card" data-testid="oc-card" onClick={onTap}>
+      <span className="oc-card-id">{`ID：${oc.id ?? ''}`}</span>
+      <span className="oc-card-avatar">
+        <img src={appendImgUrl(oc.avatar ?? '')} alt="" />
+        {oc.isMotorcade === true && (
+          <img className="oc-card-car" src="assets/img/isBindCar.png" alt="" width={20} />
+        )}
+      </span>
+      <span className="oc-card-name">{oc.name ?? ''}</span>
+      <span className="oc-card-counts">
+        <img src="assets/img/zan.png" alt="" width={14} />
+        {oc.likeCount ?? 0}
+        <i />
+        <img src="assets/img/flower.png" alt="" width={14} />
+        {oc.flowerCount ?? 0}
+      </span>
+    </button>
+  );
+}
+
+const AddRow = observer(function AddRow({ c }: { c: MineHomeLogic }) {
+  return (
+    // A tap anywhere on the row but the round button opens OC creation.
+    <div className="oc-add-row" data-testid="oc-add-row" onClick={() => c.addOcClick()}>
+      <button
+        type="button"
+        className="oc-add-buy"
+        aria-label="购买OC位"
+        onClick={(event) => {
+          event.stopPropagation();
+          void c.clickBuySize();
+        }}
+      >
+        <img src="assets/img/oc_add_10.png" alt="" width={25} height={25} />
+      </button>
+      <button type="button" className="oc-add-wide">
+        <img src="assets/img/ic_add.png" alt="" width={16} />
+        {`添加OC【${c.ocBit.useBitNum}/${c.ocBit.bitNum}】`}
+      </button>
+    </div>
+  );
+});
+
+const OcsEmpty = observer(function OcsEmpty({ c }: { c: MineHomeLogic }) {
+  if (c.ocList.items.length > 0) return null;
+  return (
+    <div className="user-empty" data-testid="ocs-empty">
+      <img src="assets/img/noDynamic.png" alt="" width={184} />
+      {c.isIdentity ? '还没有添加OC哦~' : '还未通过实名认证，暂无法上传OC'}
+      {c.isIdentity ? (
+        <div style={{ alignSelf: 'stretch' }}>
+          <AddRow c={c} />
+        </div>
+      ) : (
+        <AuthButton c={c} />
+      )}
+    </div>
+  );
+});
+
+/** The OCs, equal squares two to a row, as one row of the list, the add row below them. */
+const OcGrid = observer(function OcGrid({ c }: { c: MineHomeLogic }) {
+  return (
+    <div className="oc-grid" data-testid="oc-grid">
+      {c.ocList.items.map((oc, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: a reload may repeat an id the server sent twice
+        <OcCard key={`${oc.id}-${index}`} oc={oc} onTap={() => c.gotoOcDetail(index)} />
+      ))}
+    </div>
+  );
+});
+
+type OcRow = 'grid' | 'add';
+const OC_ROWS: readonly OcRow[] = ['grid', 'add'];
+
+function TopBar({ onMore }: { onMore: () => void }) {
+  return (
+    <div className="user-top-bar">
+      <button type="button" aria-label="返回" style={{ width: 54 }} onClick={() => void nav.maybeBack()}>
+        <img src="assets/img/icon_back_black.png" alt="" width={20} height={20} />
+      </button>
+      <button type="button" aria-label="更多" data-testid="user-more" style={{ width: 46 }} onClick={onMore}>
+        <img src="assets/img/blackMore.png" alt="" width={16} />
+      </button>
+    </div>
+  );
+}
+
+const postKey = (post: OCDynamicModel, index: number) => post.id ?? `i${index}`;
+
+/** The page's list on the chosen tab: the user card and the tabs above its rows, which pull as the tab does. */
+const TabList = observer(function TabList({
+  c,
+  tab,
+  header,
+}: {
+  c: MineHomeLogic;
+  tab: number;
+  header: ReactNode;
+}) {
+  const renderPost = useCallback(
+    (post: OCDynamicModel, index: number) => (
+      <CommunityItemCell
+        post={post}
+        onLike={() => void c.zanArticle(index)}
+        onTap={() => c.gotoArticleDetail(index)}
+      />
+    ),
+    [c],
+  );
+  const renderOcRow = useCallback(
+    (row: OcRow) => (row === 'grid' ? <OcGrid c={c} /> : <AddRow c={c} />),
+    [c],
+  );
+  const renderShop = useCallback((item: ShopMo) => shopCard(c.shop, item), [c]);
+  // The two-column tabs are inset by 10; their header keeps the full width.
+  const wide = (extra: ReactNode) => (
+    <div style={{ margin: '0 -10px' }}>
+      {header}
+      {extra}
+    </div>
+  );
+  const inset = { padding: '0 10px', boxSizing: 'border-box' } as const;
+  if (tab === 0)
+    return (
+      <RefreshList
+        className="user-page-list"
+        style={inset}
+        items={c.dynamicList.items}
+        renderItem={renderPost}
+        itemKey={postKey}
+        lanes={2}
+        gap={10}
+        estimateSize={260}
+        header={wide(<PostsEmpty c={c} />)}
+        onRefresh={c.onDynamicRefresh}
+        onLoadMore={c.onDynamicLoading}
+        hasMore={!c.dynamicList.noMore}
+      />
+    );
+  if (tab === 1)
+    return (
+      <RefreshList
+        className="user-page-list"
+        items={c.ocList.items.length > 0 ? OC_ROWS : []}
+        renderItem={renderOcRow}
+        header={
+          <>
+            {header}
+            <OcsEmpty c={c} />
+          </>
+        }
+        onRefresh={c.onOCRefresh}
+        onLoadMore={c.onOCLoading}
+        hasMore={!c.ocList.noMore}
+      />
+    );
+  const shop = shopListPulls(c.shop);
+  return (
+    <RefreshList
+      className="user-page-list"
+      style={inset}
+      {...shop}
+      renderItem={renderShop}
+      lanes={2}
+      gap={9}
+      estimateSize={240}
+      header={wide(<UserShopHeader tab={c.shop} />)}
+    />
+  );
+});
+
+const MineHomeBody = observer(function MineHomeBody({ c }: { c: MineHomeLogic }) {
+  const root = useRef<HTMLDivElement>(null);
+  const [tab, setTab] = useState(0);
+  const [collapsed, setCollapsed] = useState(false);
+  const bio = c.userInfo.bio;
+  const height = headerExtent(
+    boundingTextHeight(bio ? bio : EMPTY_BIO_TEXT, window.innerWidth - 30),
+    c.userInfo.isBan,
+  );
+  // The tab bar stays pinned under the top bar once the header has scrolled away.
+  const pinAt = height - TAB_BAR - TOP_BAR;
+  useEffect(() => {
+    const el = root.current;
+    if (!el) return;
+    const onScroll = (event: Event) => {
+      const target = event.target as HTMLElement;
+      if (target.dataset.testid === 'refresh-list') setCollapsed(target.scrollTop >= pinAt);
+    };
+    el.addEventListener('scroll', onScroll, { capture: true, passive: true });
+    return () => el.removeEventListener('scroll', onScroll, { capture: true });
+  }, [pinAt]);
+
+  const labels = tabLabels(c.tabCount ?? 2);
+  const current = Math.min(tab, labels.length - 1);
+  const strip = (testId: string) => (
+    <TabStrip labels={labels} index={current} onChange={setTab} height={TAB_BAR} testId={testId} />
+  );
+
+  const more = async () => {
+    const sourceByte = root.current ? await captureView(root.current) : undefined;
+    showShareDialog({ sourceByte, shareimgs: [shareTile('编辑资料'), shareTile('复制链接')] });
+  };
+
+  return (
+    <div ref={root} className="user-page" data-testid="mine-home-page">
+      <TabList
+        key={current}
+        c={c}
+        tab={current}
+        header={<Header c={c} height={height} tabs={strip('user-tabs')} />}
+      />
+      {collapsed && <div className="user-pinned">{strip('user-tabs-pinned')}</div>}
+      <TopBar onMore={() => void more()} />
+    </div>
+  );
+});
+
+const MineHomePage = observer(function MineHomePage() {
+  const c = useController(MineHomeLogic, useScreenTag());
+  if (c.pageState.state === PageState.loading)
+    return (
+      <div className="user-page" data-testid="mine-home-page">
+        <div className="user-page-centre">
+          <CircularProgress strokeWidth={1} />
+        </div>
+      </div>
+    );
+  return <MineHomeBody c={c} />;
+});
+
+export default MineHomePage;

@@ -1,0 +1,80 @@
+// The comments on one OC, fifteen a page, reloaded from page 1 after any comment sent in the app.
+import { CommentOcSuccess, CommentSuccess } from '@/pages/community/comment/comment_success';
+import { OCCommentModel } from '@/pages/community/comment/oc_comment_model';
+import { toggleLike, watchLike } from '@/pages/community/like_toggle';
+import { eventBus } from '@/pages/msg/event_bus';
+import { Controller } from '@/platform/route/controller';
+import { nav, type RouteArgs } from '@/platform/route/nav';
+import { PageStateHolder } from '@/platform/route/page_state';
+import { textOrEmpty } from '@/ZKTools/model/json_read';
+import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
+import { PagedList } from '@/ZKTools/paged_list';
+import { openCommentReplies, openOcComment } from './oc_comment_dialogs';
+
+export const OC_COMMENT_PAGE_SIZE = 15;
+
+export class OcCommentListLogic extends Controller {
+  /** The OC's id as text, from the dialog's or route's "id". */
+  id = '';
+  readonly pageState = new PageStateHolder();
+  readonly comments = new PagedList<OCCommentModel>(
+    (page) => this.requestReplys(page),
+    (rows) => rows.length < OC_COMMENT_PAGE_SIZE,
+  );
+  /** Set by the list view: runs a refresh the way a pull-down does, header included. */
+  pullDown: (() => Promise<void>) | undefined;
+
+  constructor(private readonly args: RouteArgs = nav.arguments) {
+    super();
+  }
+
+  override onInit(): void {
+    const reload = () => void (this.pullDown ? this.pullDown() : this.onRefresh());
+    this.own(eventBus.on(CommentOcSuccess, reload));
+    this.own(eventBus.on(CommentSuccess, reload));
+  }
+
+  override onReady(): void {
+    this.id = textOrEmpty(this.args.id);
+    void this.onRefresh();
+  }
+
+  onRefresh(): Promise<boolean> {
+    return this.comments.refresh();
+  }
+
+  /** Pull-up at the end: the next page. */
+  onLoading(): Promise<boolean> {
+    return this.comments.loadMore();
+  }
+
+  private async requestReplys(page: number): Promise<OCCommentModel[] | undefined> {
+    const answer = await ZKAsyncHttpRequest.shared.get('/api/comment/list', {
+      queryParameters: { type: 'Oc', page, limit: OC_COMMENT_PAGE_SIZE, item_id: this.id },
+    });
+    // The dialog leaves its spinner after the first reply, whatever it says.
+    this.pageState.setContent();
+    if (answer.code !== 1 || !Array.isArray(answer.data)) return undefined;
+    return answer.data.map((item) => watchLike(OCCommentModel.fromJson(item)));
+  }
+
+  commentClick(): Promise<void> {
+    return openOcComment({ id: this.id, isReply: false, types: 'Oc' });
+  }
+
+  clickDetailComment(comment: OCCommentModel): Promise<void> {
+    return openOcComment({ id: textOrEmpty(comment.id), isReply: true, types: 'Oc' }, comment.user);
+  }
+
+  seeMoreComment(comment: OCCommentModel): Promise<void> {
+    return openCommentReplies(comment);
+  }
+
+  zanComment(comment: OCCommentModel): Promise<boolean> {
+    return toggleLike('Comment', comment.id, comment);
+  }
+
+  goback(): void {
+    nav.back();
+  }
+}

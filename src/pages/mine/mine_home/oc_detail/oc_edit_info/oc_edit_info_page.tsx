@@ -1,0 +1,266 @@
+// "编辑OC": the OC's long profile, its custom fields, backstory and sayings, saved in one request.
+import '../oc_views.css';
+import { observer } from 'mobx-react-lite';
+import { type CSSProperties, useLayoutEffect, useRef } from 'react';
+import { PlusIcon } from '@/pages/oc_detail_v2/oc_icons';
+import { useController } from '@/platform/route/hooks';
+import { AppBar } from '@/weight/app_bar';
+import type { TextEditingController } from '@/ZKTools/customAlert/text_editing_controller';
+import { text3Color, text9Color, themeColor } from '@/ZKTools/zk_tools';
+import { OcEditInfoLogic, type ProfileKey } from './oc_edit_info_logic';
+
+type Row = { label: string; hint: string; key: ProfileKey; multiline?: boolean };
+
+const BASIC_ROWS: Row[] = [
+  { label: '姓名', hint: '请输入姓名', key: 'name' },
+  { label: '昵称', hint: '请输入姓名', key: 'real_name' },
+  { label: '性别', hint: '请输入性别', key: 'gender' },
+  { label: '年龄', hint: '请输入年龄', key: 'age' },
+  { label: '生日', hint: '请输入生日', key: 'birthday' },
+  { label: '种族', hint: '请输入种族', key: 'race' },
+  { label: '简介', hint: '请输入简介', key: 'bio', multiline: true },
+];
+
+const DETAIL_ROWS: Row[] = [
+  { label: 'CP', hint: '请输入CP', key: 'cp' },
+  { label: '身高', hint: '请输入身高', key: 'height' },
+  { label: '外貌', hint: '请输入外貌', key: 'appearance' },
+  { label: '性格', hint: '请输入性格', key: 'character' },
+  { label: '爱好', hint: '请输入爱好', key: 'hobby' },
+  { label: '特长', hint: '请输入特长', key: 'specialty', multiline: true },
+  { label: '星座', hint: '请输入星座', key: 'zodiac' },
+  { label: '世界观', hint: '请输入世界观', key: 'worldview', multiline: true },
+];
+
+const fieldText: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  border: 'none',
+  outline: 'none',
+  background: 'transparent',
+  fontSize: 15,
+  color: text3Color,
+  fontFamily: 'inherit',
+  padding: 0,
+};
+
+/** A field that takes new lines and grows with its text. */
+const GrowingField = observer(function GrowingField({
+  field,
+  hint,
+  label,
+}: {
+  field: TextEditingController;
+  hint: string;
+  label: string;
+}) {
+  const ref = useRef<HTMLTextAreaElement>(null);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the height follows the text
+  useLayoutEffect(() => {
+    const area = ref.current;
+    if (!area) return;
+    area.style.height = 'auto';
+    area.style.height = `${area.scrollHeight}px`;
+  }, [field.text]);
+  return (
+    <textarea
+      ref={ref}
+      aria-label={label}
+      rows={1}
+      value={field.text}
+      placeholder={hint}
+      onChange={(event) => field.setText(event.target.value)}
+      style={{ ...fieldText, resize: 'none', lineHeight: '22px', overflow: 'hidden' }}
+    />
+  );
+});
+
+const LineField = observer(function LineField({
+  field,
+  hint,
+  label,
+}: {
+  field: TextEditingController;
+  hint: string;
+  label: string;
+}) {
+  return (
+    <input
+      aria-label={label}
+      value={field.text}
+      placeholder={hint}
+      onChange={(event) => field.setText(event.target.value)}
+      style={fieldText}
+    />
+  );
+});
+
+function FormRow({ label, children }: { label: string; children: React.ReactNode }) {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        minHeight: 56,
+        padding: '0 15px 0 28px',
+        borderBottom: '1px solid #ededed',
+        gap: 15,
+      }}
+    >
+      <span style={{ width: 77, flexShrink: 0, fontSize: 15, color: text9Color }}>{label}</span>
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', padding: '17px 0' }}>{children}</div>
+    </div>
+  );
+}
+
+function Field({ row, logic }: { row: Row; logic: OcEditInfoLogic }) {
+  const field = logic.fields[row.key];
+  return (
+    <FormRow label={row.label}>
+      {row.multiline ? (
+        <GrowingField field={field} hint={row.hint} label={row.label} />
+      ) : (
+        <LineField field={field} hint={row.hint} label={row.label} />
+      )}
+    </FormRow>
+  );
+}
+
+function Section({ title, onAdd }: { title: string; onAdd?: () => void }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', height: 44, padding: '0 15px' }}>
+      <span style={{ width: 3, height: 14, borderRadius: 2, background: themeColor }} />
+      <span style={{ marginLeft: 8, flex: 1, fontSize: 15, fontWeight: 700, color: text3Color }}>
+        {title}
+      </span>
+      {onAdd && (
+        <button type="button" aria-label={`添加${title}`} onClick={onAdd} {...smallButton}>
+          <PlusIcon size={18} />
+        </button>
+      )}
+    </div>
+  );
+}
+
+const smallButton = { className: 'oc-bare oc-centred', style: { width: 28, height: 28 } } as const;
+
+function Cross() {
+  return (
+    <svg width="14" height="14" viewBox="0 0 24 24" aria-hidden="true">
+      <circle cx="12" cy="12" r="11" fill="#CCCCCC" />
+      <path d="M8 8l8 8M16 8l-8 8" stroke="#FFFFFF" strokeWidth="2.2" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+const OcEditInfoPage = observer(function OcEditInfoPage() {
+  const logic = useController(OcEditInfoLogic);
+  return (
+    <div
+      data-testid="oc-edit-info"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}
+    >
+      <AppBar
+        title="编辑OC"
+        actions={
+          <button
+            type="button"
+            onClick={() => void logic.clickSave()}
+            className="oc-theme-button"
+            style={{ height: 28, padding: '0 14px', borderRadius: 14, fontSize: 14 }}
+          >
+            保存
+          </button>
+        }
+      />
+      <div style={{ flex: 1, overflowY: 'auto' }}>
+        <Section title="基础信息" />
+        {BASIC_ROWS.map((row) => (
+          <Field key={row.key} row={row} logic={logic} />
+        ))}
+        <Section title="详细信息" />
+        {DETAIL_ROWS.map((row) => (
+          <Field key={row.key} row={row} logic={logic} />
+        ))}
+        {logic.customTags.map((tag, index) => (
+          <div key={tag.uid} data-testid="custom-field">
+            <div style={{ display: 'flex', alignItems: 'center', height: 44, padding: '0 15px 0 28px' }}>
+              <span style={{ flex: 1, fontSize: 15, color: text3Color }}>{`自定义${index + 1}`}</span>
+              <button
+                type="button"
+                aria-label={`删除自定义${index + 1}`}
+                onClick={() => logic.delCustomtag(index)}
+                {...smallButton}
+              >
+                <Cross />
+              </button>
+            </div>
+            <FormRow label="标题">
+              <LineField field={tag.key} hint="请输入标题" label={`自定义${index + 1}标题`} />
+            </FormRow>
+            <FormRow label="内容">
+              <GrowingField field={tag.value} hint="请输入内容" label={`自定义${index + 1}内容`} />
+            </FormRow>
+          </div>
+        ))}
+        <button
+          type="button"
+          onClick={() => logic.addCustag()}
+          className="oc-bare oc-centred"
+          style={{ width: '100%', height: 50, gap: 6, color: themeColor, fontSize: 15 }}
+        >
+          <PlusIcon size={18} />
+          自定义添加
+        </button>
+        <Section title="背景故事" />
+        <div style={{ padding: '0 15px' }}>
+          <textarea
+            aria-label="背景故事"
+            rows={5}
+            value={logic.fields.backstory.text}
+            placeholder="请输入背景故事"
+            onChange={(event) => logic.fields.backstory.setText(event.target.value)}
+            style={{
+              ...fieldText,
+              width: '100%',
+              height: 110,
+              boxSizing: 'border-box',
+              padding: 10,
+              borderRadius: 5,
+              background: '#F7F8FC',
+              resize: 'none',
+            }}
+          />
+        </div>
+        <Section title="语录" onAdd={() => logic.addYulu()} />
+        {logic.sayings.map((saying, index) => (
+          <div
+            // biome-ignore lint/suspicious/noArrayIndexKey: a saying's field keeps its place in the list
+            key={index}
+            data-testid="saying-field"
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: 10,
+              padding: '12px 15px 12px 28px',
+              borderBottom: '1px solid #ededed',
+            }}
+          >
+            <GrowingField field={saying} hint="请输入语录" label={`语录${index + 1}`} />
+            <button
+              type="button"
+              aria-label={`删除语录${index + 1}`}
+              onClick={() => logic.delCusYulu(index)}
+              {...smallButton}
+            >
+              <Cross />
+            </button>
+          </div>
+        ))}
+        <div style={{ height: 30 }} />
+      </div>
+    </div>
+  );
+});
+
+export default OcEditInfoPage;

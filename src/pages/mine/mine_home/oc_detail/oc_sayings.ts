@@ -1,0 +1,39 @@
+// The sayings an OC page fetched for its bubble: asked on the first tap, kept until the OC's sayings change.
+import { OCSayingModel } from '@/pages/oc_detail_v2/oc_saying_model';
+import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
+import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
+import { type PopupPoint, showToast } from './popup';
+
+export class OcSayings {
+  /** Absent until fetched; an empty list stays, so taps show nothing until the sayings change. */
+  sayings: OCSayingModel[] | undefined = undefined;
+
+  /** The sayings changed elsewhere: the next tap asks again. */
+  forget(): void {
+    this.sayings = undefined;
+  }
+
+  /** A tap on the OC's picture: fetch once, then show one saying at the point. */
+  async show(ocId: number | string, point: PopupPoint, anchor?: Element | null): Promise<void> {
+    if (this.sayings === undefined) {
+      const answer = await ZKAsyncHttpRequest.shared.get('/api/v2/oc/saying', {
+        queryParameters: { oc_id: ocId },
+        // One toast of our own, which also covers a reply without msg.
+        showErrToast: false,
+      });
+      if (answer.code !== 1) {
+        ZKToastUtil.showToastCenter(answer.msg ?? '请求失败');
+        return;
+      }
+      this.sayings = Array.isArray(answer.data)
+        ? answer.data.map((item) => OCSayingModel.fromJson(item))
+        : [];
+    }
+    if (this.sayings.length === 0) return;
+    showToast(
+      point,
+      this.sayings.map((saying) => saying.content),
+      anchor,
+    );
+  }
+}

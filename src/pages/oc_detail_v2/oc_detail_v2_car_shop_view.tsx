@@ -1,0 +1,96 @@
+// "车队商城": the shared drafts sold in the OC's car, two columns of cards; full members publish a new one.
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { OcCarMallList } from '@/pages/mine/mine_home/oc_detail/oc_car_mall_list';
+import type { OCCarMallModel } from '@/pages/mine/mine_home/oc_detail/oc_car_mall_model';
+import type { OCDetailocModel } from '@/pages/mine/mine_home/oc_detail/oc_detailoc_model';
+import { RefreshList, type RefreshListHandle } from '@/weight/refresh_list';
+import { backGroundColor, text3Color } from '@/ZKTools/zk_tools';
+import { PlusIcon } from './oc_icons';
+import { OCDetailV2CarShopCell } from './oc_small_views';
+import { EmptyState } from './other_page_album_page';
+
+export interface CarMallGridProps {
+  list: OcCarMallList;
+  /** The "发布P稿" bar. */
+  canPublish: boolean;
+  /** The edit page's mall also reloads on a pull-down. */
+  pullDown?: boolean;
+  /** Hands over a refresh that shows the list's header while it runs. */
+  onRefresher?: (refresh: () => Promise<void>) => void;
+}
+
+export const CarMallGrid = observer(function CarMallGrid({
+  list,
+  canPublish,
+  pullDown = false,
+  onRefresher,
+}: CarMallGridProps) {
+  const handle = useRef<RefreshListHandle>(null);
+  useEffect(() => {
+    onRefresher?.(async () => {
+      await (handle.current?.refresh() ?? list.onRefreshCarMall());
+    });
+  }, [list, onRefresher]);
+  const listings = list.listings;
+  const renderItem = useCallback(
+    (card: OCCarMallModel) => <OCDetailV2CarShopCell model={card} onTap={() => list.clickDetail(card)} />,
+    [list],
+  );
+  return (
+    <div data-testid="car-mall-tab" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <div style={{ flex: 1, minHeight: 0, background: backGroundColor }}>
+        {listings.loaded && listings.items.length === 0 ? (
+          <EmptyState text="这里什么都没有哦~" />
+        ) : (
+          <RefreshList
+            ref={handle}
+            items={listings.items}
+            renderItem={renderItem}
+            itemKey={(card, index) => card.id ?? `i${index}`}
+            lanes={2}
+            gap={9}
+            paddingTop={10}
+            estimateSize={260}
+            enablePullDown={pullDown}
+            hasMore={!listings.noMore}
+            onRefresh={() => list.onRefreshCarMall()}
+            onLoadMore={() => list.onLoadingCarMall()}
+            style={{ padding: '0 10px', boxSizing: 'border-box', overscrollBehaviorY: 'auto' }}
+          />
+        )}
+      </div>
+      {canPublish && (
+        <button
+          type="button"
+          onClick={() => list.publishPDraft()}
+          className="oc-bare oc-centred"
+          style={{
+            height: 60,
+            flexShrink: 0,
+            borderRadius: 5,
+            background: '#FFFFFF',
+            gap: 6,
+            color: text3Color,
+            fontSize: 15,
+          }}
+        >
+          <PlusIcon />
+          发布P稿
+        </button>
+      )}
+    </div>
+  );
+});
+
+export const OCDetailV2CarShopView = observer(function OCDetailV2CarShopView({
+  detail,
+}: {
+  detail: OCDetailocModel;
+}) {
+  const [list] = useState(() => new OcCarMallList(detail.motorcade?.motorcadeId));
+  useEffect(() => {
+    void list.onRefreshCarMall();
+  }, [list]);
+  return <CarMallGrid list={list} canPublish={detail.motorcade?.isFullMember === true} />;
+});

@@ -1,0 +1,434 @@
+// "/oc/detail/v2": the OC's picture with its latest comments, the action column, the sayings on a tap, and the
+// panel that slides up with the OC's card and tabs.
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import type { OCCommentModel } from '@/pages/community/comment/oc_comment_model';
+import { ocTopInset } from '@/pages/mine/mine_home/oc_detail/oc_top_inset';
+import { eventBus } from '@/pages/msg/event_bus';
+import { useScreenTag } from '@/pages/route_tags';
+import { useController } from '@/platform/route/hooks';
+import { nav } from '@/platform/route/nav';
+import { PageState, PageStateView } from '@/platform/route/page_state';
+import { SlidingUpPanel } from '@/weight/sliding_up_panel';
+import { appendImgUrl, themeColor, themeGrayColor } from '@/ZKTools/zk_tools';
+import { EventTopup } from './event_topup';
+import { OC_COMMENT_STRIP_SIZE, OcDetailV2Controller } from './oc_detail_v2_controller';
+import { OcDetailV2PageContentView } from './oc_detail_v2_page_content_view';
+import {
+  ApplyJoinCarIcon,
+  ArrowRightIcon,
+  BackIcon,
+  CarBackIcon,
+  CarMemberIcon,
+  EnterCarIcon,
+  FlowerIcon,
+  MoreIcon,
+  OcMsgIcon,
+  OcZanIcon,
+  TopArrowIcon,
+  UpSeeMoreIcon,
+} from './oc_icons';
+import { OCNavgationButton, OcCardHead } from './oc_small_views';
+
+export const PANEL_MIN_HEIGHT = 140;
+/** The card's top inside the panel; the panel content starts below it. */
+const PANEL_CONTENT_TOP = 76;
+
+function CommentRow({ comment, onUser }: { comment: OCCommentModel; onUser: () => void }) {
+  const user = comment.user;
+  return (
+    <div
+      data-testid="oc-strip-comment"
+      style={{
+        alignSelf: 'flex-start',
+        maxWidth: 'calc(100vw - 150px)',
+        marginLeft: 15,
+        padding: '4px 10px',
+        borderRadius: 14,
+        background: 'rgba(0, 0, 0, 0.3)',
+        fontSize: 12,
+        lineHeight: 1.5,
+        color: '#FFFFFF',
+        overflowWrap: 'anywhere',
+      }}
+    >
+      <button type="button" onClick={onUser} aria-label={user?.nickname ?? ''} className="oc-bare">
+        <img
+          src={user?.avatar ? appendImgUrl(user.avatar) : undefined}
+          alt=""
+          width={20}
+          height={20}
+          style={{ borderRadius: 10, verticalAlign: 'middle', objectFit: 'cover', background: '#CCCCCC' }}
+        />
+        <span style={{ color: '#9FD4FF' }}>{` ${user?.nickname ?? ''}：`}</span>
+      </button>
+      <span>{comment.content ?? ''}</span>
+    </div>
+  );
+}
+
+/** The strip reads top-down in the server's order: the list is held reversed and drawn from the bottom up. */
+const CommentStrip = observer(function CommentStrip({ controller }: { controller: OcDetailV2Controller }) {
+  const comments = controller.commentList;
+  if (comments.length === 0) return null;
+  return (
+    <div
+      data-testid="oc-comment-strip"
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 150,
+        top: 'calc(100vw - 50px)',
+        bottom: PANEL_MIN_HEIGHT,
+        display: 'flex',
+        flexDirection: 'column-reverse',
+        gap: 10,
+        overflowY: 'auto',
+      }}
+    >
+      {comments.length === OC_COMMENT_STRIP_SIZE && (
+        <button
+          type="button"
+          onClick={() => void controller.clickMsg()}
+          style={{
+            alignSelf: 'flex-start',
+            flexShrink: 0,
+            marginLeft: 15,
+            height: 26,
+            padding: '0 12px',
+            borderRadius: 13,
+            border: 'none',
+            background: 'rgba(0, 0, 0, 0.3)',
+            color: '#FFFFFF',
+            fontSize: 12,
+            cursor: 'pointer',
+          }}
+        >
+          查看更多&gt;&gt;
+        </button>
+      )}
+      {comments.map((comment, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the strip is redrawn whole on each reload
+        <CommentRow key={i} comment={comment} onUser={() => controller.clickCommentUser(comment)} />
+      ))}
+    </div>
+  );
+});
+
+function ActionButton({
+  icon,
+  count,
+  label,
+  onTap,
+}: {
+  icon: React.ReactNode;
+  count: number;
+  label: string;
+  onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      onClick={onTap}
+      className="oc-bare"
+      style={{
+        width: 66,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        color: '#FFFFFF',
+        fontSize: 12,
+        fontWeight: 600,
+      }}
+    >
+      {icon}
+      <span data-testid={`oc-${label}-count`}>{count}</span>
+    </button>
+  );
+}
+
+const ActionColumn = observer(function ActionColumn({ controller }: { controller: OcDetailV2Controller }) {
+  const detail = controller.detail!;
+  const today = controller.todayFlower;
+  return (
+    <div className="oc-right-column">
+      <ActionButton
+        icon={<FlowerIcon given={today.isFlower === true} />}
+        count={today.flowerCount ?? 0}
+        label="小花"
+        onTap={() => void controller.clickFlower()}
+      />
+      <div style={{ height: 15 }} />
+      <ActionButton
+        icon={<OcZanIcon liked={detail.isLike === true} />}
+        count={detail.likeCount ?? 0}
+        label="点赞"
+        onTap={() => void controller.clickZan()}
+      />
+      <div style={{ height: 15 }} />
+      <ActionButton
+        icon={<OcMsgIcon />}
+        count={today.commentCount ?? 0}
+        label="评论"
+        onTap={() => void controller.clickMsg()}
+      />
+    </div>
+  );
+});
+
+const FollowButton = observer(function FollowButton({ controller }: { controller: OcDetailV2Controller }) {
+  if (controller.isOwnOcForFollow) return null;
+  const following = controller.isFollow;
+  return (
+    <button
+      type="button"
+      onClick={() => void controller.clickFocus()}
+      style={{
+        height: 30,
+        padding: '0 14px',
+        borderRadius: 15,
+        border: 'none',
+        background: following ? themeGrayColor : themeColor,
+        color: '#FFFFFF',
+        fontSize: 13,
+        flexShrink: 0,
+        cursor: 'pointer',
+      }}
+    >
+      {following ? '已关注' : '+ 关注'}
+    </button>
+  );
+});
+
+function OcCard({ controller }: { controller: OcDetailV2Controller }) {
+  const detail = controller.detail!;
+  return (
+    <OcCardHead avatar={detail.avatar} trailing={<FollowButton controller={controller} />}>
+      <div style={{ fontSize: 16, fontWeight: 700, color: '#333333', whiteSpace: 'nowrap' }}>
+        {detail.name ?? ''}
+      </div>
+      <button
+        type="button"
+        onClick={() => controller.clickUser()}
+        className="oc-bare"
+        style={{ display: 'flex', alignItems: 'center', fontSize: 14, marginTop: 2 }}
+      >
+        <span style={{ color: '#758EFD' }}>{detail.user?.nickname ?? ''}</span>
+        <span style={{ color: '#999999' }}>{' 的OC'}</span>
+        <ArrowRightIcon size={12} />
+      </button>
+    </OcCardHead>
+  );
+}
+
+const AppBarButtons = observer(function AppBarButtons({
+  controller,
+  band,
+}: {
+  controller: OcDetailV2Controller;
+  band: number;
+}) {
+  const detail = controller.detail!;
+  const bound = detail.motorcade?.isBind === true;
+  const back = () => {
+    if (controller.panelController.isPanelOpen) {
+      eventBus.fire(new EventTopup());
+      void controller.panelController.close();
+    } else void nav.maybeBack();
+  };
+  return (
+    <div
+      data-testid="oc-app-bar"
+      style={{
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        right: 0,
+        height: band,
+        display: 'flex',
+        alignItems: 'flex-end',
+        justifyContent: 'space-between',
+        pointerEvents: 'none',
+      }}
+    >
+      <div style={{ pointerEvents: 'auto' }}>
+        <OCNavgationButton icon={<BackIcon />} onTap={back} label="返回" />
+      </div>
+      <div style={{ display: 'flex', pointerEvents: 'auto' }}>
+        {bound && controller.isPublic && (
+          <OCNavgationButton icon={<CarBackIcon />} onTap={() => nav.back()} label="car_back" />
+        )}
+        {bound && controller.isPublic && detail.motorcade?.isFullMember !== true && (
+          <OCNavgationButton
+            icon={<ApplyJoinCarIcon />}
+            onTap={() => controller.applyJoinCar()}
+            label="apply_join_car"
+          />
+        )}
+        {bound && !controller.isPublic && (
+          <OCNavgationButton
+            icon={<EnterCarIcon />}
+            onTap={() => controller.goToPublicCar()}
+            label="oc_enter_car"
+          />
+        )}
+        <OCNavgationButton icon={<MoreIcon />} onTap={() => controller.clickMore()} label="更多" />
+      </div>
+    </div>
+  );
+});
+
+const LoadedPage = observer(function LoadedPage({
+  controller,
+  tag,
+}: {
+  controller: OcDetailV2Controller;
+  tag: string | undefined;
+}) {
+  const detail = controller.detail!;
+  const [band] = useState(ocTopInset);
+  const screenHeight = window.innerHeight;
+  const panelHeight = screenHeight - band;
+  const bound = detail.motorcade?.isBind === true;
+  return (
+    <div
+      data-testid="oc-detail-v2"
+      style={{ position: 'relative', height: '100%', overflow: 'hidden', background: '#000000' }}
+    >
+      <img
+        src={detail.image ? appendImgUrl(detail.image) : undefined}
+        alt=""
+        data-testid="oc-image"
+        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
+      />
+      <div
+        data-testid="oc-shade"
+        onPointerDown={(event) => {
+          const box = event.currentTarget.getBoundingClientRect();
+          void controller.clickPosition(
+            { x: event.clientX - box.left, y: event.clientY - box.top },
+            event.currentTarget,
+          );
+        }}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          background: 'linear-gradient(to bottom, rgba(0, 0, 0, 0), rgba(0, 0, 0, 0.2))',
+        }}
+      />
+      <CommentStrip controller={controller} />
+      <ActionColumn controller={controller} />
+      {controller.isPublic && bound && (
+        <button
+          type="button"
+          onClick={() => controller.clickGoToTeam()}
+          style={{
+            position: 'absolute',
+            right: 0,
+            top: 'calc(80px + env(safe-area-inset-top, 0px))',
+            display: 'flex',
+            alignItems: 'center',
+            gap: 4,
+            padding: '6px 10px',
+            border: 'none',
+            borderTopLeftRadius: 15,
+            borderBottomLeftRadius: 15,
+            background: themeColor,
+            color: '#FFFFFF',
+            fontSize: 11,
+            cursor: 'pointer',
+          }}
+        >
+          <CarMemberIcon />
+          车队详情
+        </button>
+      )}
+      <div
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 130,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          pointerEvents: 'none',
+          color: '#FFFFFF',
+          fontSize: 12,
+        }}
+      >
+        <UpSeeMoreIcon height={14} />
+        <span style={{ marginTop: 4 }}>上滑查看OC详情</span>
+      </div>
+      <SlidingUpPanel
+        controller={controller.panelController}
+        minHeight={PANEL_MIN_HEIGHT}
+        maxHeight={panelHeight}
+        style={{ filter: 'drop-shadow(0 0 10px rgba(0, 0, 0, 0.15))' }}
+      >
+        {(scrollRef) => (
+          <div style={{ position: 'relative', height: '100%' }}>
+            <OcCard controller={controller} />
+            <div style={{ position: 'absolute', top: PANEL_CONTENT_TOP, left: 0, right: 0, bottom: 0 }}>
+              <OcDetailV2PageContentView
+                scrollRef={scrollRef}
+                detail={detail}
+                tag={tag}
+                height={panelHeight - PANEL_CONTENT_TOP}
+              />
+            </div>
+          </div>
+        )}
+      </SlidingUpPanel>
+      <AppBarButtons controller={controller} band={band} />
+      <TopButton controller={controller} />
+    </div>
+  );
+});
+
+const TopButton = observer(function TopButton({ controller }: { controller: OcDetailV2Controller }) {
+  if (!controller.showTopButton) return null;
+  return (
+    <button
+      type="button"
+      aria-label="回到顶部"
+      onClick={() => eventBus.fire(new EventTopup())}
+      style={{
+        position: 'absolute',
+        right: 15,
+        bottom: 'calc(30px + env(safe-area-inset-bottom, 0px))',
+        width: 35,
+        height: 35,
+        borderRadius: 18,
+        border: 'none',
+        background: themeColor,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        cursor: 'pointer',
+      }}
+    >
+      <TopArrowIcon />
+    </button>
+  );
+});
+
+const OcDetailV2Page = observer(function OcDetailV2Page() {
+  const tag = useScreenTag();
+  const controller = useController(OcDetailV2Controller, tag);
+  return (
+    <div
+      style={{
+        height: '100%',
+        background: controller.pageState.state === PageState.content ? '#000' : '#FFF',
+      }}
+    >
+      <PageStateView holder={controller.pageState} thinSpinner>
+        {() => <LoadedPage controller={controller} tag={tag} />}
+      </PageStateView>
+    </div>
+  );
+});
+
+export default OcDetailV2Page;

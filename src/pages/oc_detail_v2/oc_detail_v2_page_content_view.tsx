@@ -1,0 +1,199 @@
+// What the OC page's panel holds: the comment entry or bio, the three counters, the pinned tabs and their pages.
+import { observer } from 'mobx-react-lite';
+import { type CSSProperties, type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
+import type { OCDetailocModel } from '@/pages/mine/mine_home/oc_detail/oc_detailoc_model';
+import { eventBus } from '@/pages/msg/event_bus';
+import { useController } from '@/platform/route/hooks';
+import { panelScrollStyle } from '@/weight/sliding_up_panel';
+import { TabStrip } from '@/weight/tab_strip';
+import { bgColor, text9Color } from '@/ZKTools/zk_tools';
+import { EventTopup } from './event_topup';
+import { nestScrolling, scrollToTop } from './nested_scroll';
+import { OCDetailV2CarShopView } from './oc_detail_v2_car_shop_view';
+import { OcDetailV2Controller } from './oc_detail_v2_controller';
+import { OCDetailV2ProfilePage } from './oc_detail_v2_profile_page';
+import { StickyTabBarDelegate } from './oc_small_views';
+import { OtherPageAlbumPage } from './other_page_album_page';
+
+export const OC_TAB_BAR_HEIGHT = 48;
+/** A tab change slides the pages across in this time; scrolling back to the top waits it out. */
+const TAB_SLIDE_MS = 300;
+const TOP_SCROLL_MS = 250;
+
+/** The car-mall tab shows only to a full member of the car the OC is bound to. */
+export function hasCarMall(detail: OCDetailocModel): boolean {
+  return detail.motorcade?.isBind === true && detail.motorcade.isFullMember === true;
+}
+
+export function ocTabTitles(detail: OCDetailocModel): string[] {
+  return hasCarMall(detail) ? ['资料', '相册', '车队商城'] : ['资料', '相册'];
+}
+
+const introduction: CSSProperties = { color: text9Color, fontSize: 14 };
+
+function Counter({ count, label, onTap }: { count: number | undefined; label: string; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        flex: 1,
+        padding: '10px 0 0',
+        border: 'none',
+        background: 'transparent',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        cursor: 'pointer',
+      }}
+    >
+      <span style={{ fontSize: 18, fontWeight: 700, color: '#333333' }}>{count ?? 0}</span>
+      <span style={{ fontSize: 14, color: '#B3B3B3', marginTop: 2 }}>{label}</span>
+    </button>
+  );
+}
+
+const FirstLine = observer(function FirstLine({
+  controller,
+  detail,
+}: {
+  controller: OcDetailV2Controller;
+  detail: OCDetailocModel;
+}) {
+  if (controller.showCommentEntry)
+    return (
+      <button
+        type="button"
+        onClick={() => void controller.clickComment()}
+        style={{
+          width: '100%',
+          height: 36,
+          borderRadius: 18,
+          border: 'none',
+          background: bgColor,
+          paddingLeft: 14,
+          textAlign: 'left',
+          cursor: 'pointer',
+          ...introduction,
+        }}
+      >
+        发表一些评论吧~
+      </button>
+    );
+  const bio = detail.bio;
+  return (
+    <div data-testid="oc-bio" style={{ ...introduction, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+      {bio === undefined || bio === '' ? '还没填写个人简介哟！' : bio}
+    </div>
+  );
+});
+
+function TabPages({ index, pages, height }: { index: number; pages: ReactNode[]; height: number }) {
+  return (
+    <div style={{ overflow: 'hidden', height }}>
+      <div
+        style={{
+          display: 'flex',
+          height: '100%',
+          width: `${pages.length * 100}%`,
+          transform: `translateX(-${(index * 100) / pages.length}%)`,
+          transition: `transform ${TAB_SLIDE_MS}ms ease`,
+        }}
+      >
+        {pages.map((page, i) => (
+          <div
+            // biome-ignore lint/suspicious/noArrayIndexKey: the tab pages are fixed positions
+            key={i}
+            role="tabpanel"
+            aria-hidden={i !== index}
+            style={{ width: `${100 / pages.length}%`, height: '100%', overflowY: 'auto' }}
+          >
+            {page}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+export interface OcDetailV2PageContentViewProps {
+  scrollRef: RefObject<HTMLDivElement>;
+  detail: OCDetailocModel;
+  tag: string | undefined;
+  /** The height the panel leaves the content. */
+  height: number;
+}
+
+export const OcDetailV2PageContentView = observer(function OcDetailV2PageContentView({
+  scrollRef,
+  detail,
+  tag,
+  height,
+}: OcDetailV2PageContentViewProps) {
+  const controller = useController(OcDetailV2Controller, tag);
+  const titles = ocTabTitles(detail);
+  const [tab, setTab] = useState(0);
+  const changing = useRef(false);
+  const settle = useRef<ReturnType<typeof setTimeout>>(undefined);
+  // A reload that drops the car-mall tab leaves the selection on a tab that still exists.
+  const index = Math.min(tab, titles.length - 1);
+
+  useEffect(
+    () =>
+      eventBus.on(EventTopup, () => {
+        const list = scrollRef.current;
+        if (list && !changing.current) scrollToTop(list, TOP_SCROLL_MS);
+      }),
+    [scrollRef],
+  );
+  useEffect(() => {
+    const list = scrollRef.current;
+    return list ? nestScrolling(list) : undefined;
+  }, [scrollRef]);
+  useEffect(() => () => clearTimeout(settle.current), []);
+
+  const select = (next: number) => {
+    if (next === index) return;
+    changing.current = true;
+    clearTimeout(settle.current);
+    settle.current = setTimeout(() => {
+      changing.current = false;
+    }, TAB_SLIDE_MS);
+    setTab(next);
+  };
+
+  const pages: ReactNode[] = [
+    <OCDetailV2ProfilePage key="profile" detail={detail} controller={controller} />,
+    <OtherPageAlbumPage key="album" detail={detail} />,
+  ];
+  if (titles.length === 3) pages.push(<OCDetailV2CarShopView key="mall" detail={detail} />);
+
+  return (
+    <div
+      ref={scrollRef}
+      data-testid="oc-panel-content"
+      style={{ height, background: '#FFFFFF', ...panelScrollStyle(controller.panelController) }}
+    >
+      <div style={{ padding: 15 }}>
+        <FirstLine controller={controller} detail={detail} />
+      </div>
+      <div style={{ display: 'flex' }}>
+        <Counter count={detail.fansCount} label="粉丝" onTap={() => controller.clickFans()} />
+        <Counter count={detail.likeCount} label="点赞" onTap={() => controller.clickZans()} />
+        <Counter count={detail.flowerCount} label="小花" onTap={() => controller.clickFlowers()} />
+      </div>
+      <div style={{ height: 10 }} />
+      <div style={{ height: 10, background: '#F5F5F5' }} />
+      <StickyTabBarDelegate height={OC_TAB_BAR_HEIGHT}>
+        <TabStrip
+          labels={titles}
+          index={index}
+          onChange={select}
+          height={OC_TAB_BAR_HEIGHT}
+          testId="oc-tabs"
+        />
+      </StickyTabBarDelegate>
+      <TabPages index={index} pages={pages} height={height - OC_TAB_BAR_HEIGHT} />
+    </div>
+  );
+});

@@ -1,0 +1,222 @@
+// The OC page's "资料" tab: painter and certification, the basic and detailed facts, custom fields, story, sayings.
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import type { OCDetailocModel } from '@/pages/mine/mine_home/oc_detail/oc_detailoc_model';
+import { text3Color, themeColor } from '@/ZKTools/zk_tools';
+import { type OcDetailV2Controller, ownedByLoginId } from './oc_detail_v2_controller';
+import { PainterAuthLogo, ResidentLogo } from './oc_icons';
+
+const DARK_GREY = '#4D4D4D';
+const LABEL_GREY = '#999999';
+
+export function OCDetailV2ProfileSectionHeader({
+  title,
+  editable = false,
+  onEdit,
+}: {
+  title: string;
+  editable?: boolean;
+  onEdit?: () => void;
+}) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', height: 44, paddingLeft: 15, paddingRight: 10 }}>
+      <span style={{ width: 2, height: 13, background: themeColor, flexShrink: 0 }} />
+      <span style={{ marginLeft: 13, fontSize: 14, color: DARK_GREY, flex: 1 }}>{title}</span>
+      {editable && (
+        <button
+          type="button"
+          onClick={onEdit}
+          style={{
+            width: 55,
+            height: 26,
+            borderRadius: 13,
+            border: 'none',
+            background: 'rgba(100, 58, 207, 0.1)',
+            color: themeColor,
+            fontSize: 12,
+            cursor: 'pointer',
+          }}
+        >
+          编辑
+        </button>
+      )}
+    </div>
+  );
+}
+
+function Row({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <div data-testid="profile-row" style={{ display: 'flex', padding: '12px 28px', fontSize: 14 }}>
+      <span style={{ width: 80, flexShrink: 0, color: LABEL_GREY }}>{label}</span>
+      <span
+        style={{ flex: 1, minWidth: 0, color: DARK_GREY, overflowWrap: 'anywhere', whiteSpace: 'pre-wrap' }}
+      >
+        {children}
+      </span>
+    </div>
+  );
+}
+
+/** A fact; an absent or empty value takes no space. */
+export function OCDetailV2ProfileCell({ label, value }: { label: string; value: string | undefined }) {
+  if (value === undefined || value === '') return null;
+  return <Row label={label}>{value}</Row>;
+}
+
+export function OCDetailV2ProfileTextCell({ text }: { text: string }) {
+  return (
+    <div
+      data-testid="profile-text"
+      style={{
+        padding: '12px 28px',
+        fontSize: 14,
+        color: DARK_GREY,
+        whiteSpace: 'pre-wrap',
+        overflowWrap: 'anywhere',
+      }}
+    >
+      {text}
+    </div>
+  );
+}
+
+function Badge({ identity }: { identity: string }) {
+  if (identity === 'painter')
+    return (
+      <span style={badgeBox('#EEE7FF')}>
+        <PainterAuthLogo size={16} />
+        <span style={{ color: themeColor, fontSize: 12 }}>Miravel画师</span>
+      </span>
+    );
+  if (identity === 'resident')
+    return (
+      <span style={badgeBox('#FFF5E6')}>
+        <ResidentLogo size={16} />
+        <span style={{ color: '#FF9900', fontSize: 12 }}>Miravel居民</span>
+      </span>
+    );
+  return null;
+}
+
+function badgeBox(background: string) {
+  return {
+    display: 'inline-flex',
+    alignItems: 'center',
+    gap: 2,
+    padding: 4,
+    borderRadius: 10,
+    background,
+    marginLeft: 10,
+    verticalAlign: 'middle',
+  } as const;
+}
+
+/** The painter row: the certifying painter, else an invitation for the owner, else "未认证". */
+export function OCDetailV2PaintProfileCell({
+  value,
+  color,
+  identity,
+  onTap,
+}: {
+  value: string;
+  color: string;
+  identity: string;
+  onTap?: () => void;
+}) {
+  if (value === '') return null;
+  return (
+    <div onClick={onTap} style={{ cursor: onTap ? 'pointer' : undefined }}>
+      <Row label="画手">
+        <span data-testid="painter-value" style={{ color }}>
+          {value}
+        </span>
+        <Badge identity={identity} />
+      </Row>
+    </div>
+  );
+}
+
+const present = (text: string | undefined): text is string => text !== undefined && text !== '';
+
+export const OCDetailV2ProfilePage = observer(function OCDetailV2ProfilePage({
+  detail,
+  controller,
+}: {
+  detail: OCDetailocModel;
+  controller: OcDetailV2Controller;
+}) {
+  const owner = ownedByLoginId(detail.userId);
+  const painter = detail.painter;
+  const painterValue = painter ?? (owner ? '邀请认证' : '未认证');
+  const painterColor = painter !== undefined || owner ? themeColor : text3Color;
+  const onPainter =
+    painter !== undefined
+      ? () => controller.clickPainter()
+      : owner
+        ? () => controller.clickOcCertification()
+        : undefined;
+  const basics: [string, string | undefined][] = [
+    ['姓名', detail.name],
+    ['昵称', detail.realName],
+    ['性别', detail.gender],
+    ['年龄', detail.age],
+    ['生日', detail.birthday],
+    ['种族', detail.race],
+  ];
+  const details: [string, string | undefined][] = [
+    ['CP', detail.cp],
+    ['身高', detail.height],
+    ['外貌', detail.appearance],
+    ['性格', detail.character],
+    ['爱好', detail.hobby],
+    ['特长', detail.specialty],
+    ['星座', detail.zodiac],
+    ['世界观', detail.worldview],
+  ];
+  const sayings = detail.ana ?? [];
+  return (
+    <div data-testid="oc-profile-tab" style={{ background: '#FFFFFF', paddingBottom: 20 }}>
+      <OCDetailV2ProfileSectionHeader title="稿件信息" />
+      <OCDetailV2PaintProfileCell
+        value={painterValue}
+        color={painterColor}
+        identity={detail.painterIdentity}
+        onTap={onPainter}
+      />
+      {detail.originalPicture !== undefined && <Row label="原设图">已上传</Row>}
+      <OCDetailV2ProfileSectionHeader
+        title="基础信息"
+        editable={owner}
+        onEdit={() => controller.clickEdit()}
+      />
+      {basics.map(([label, value]) => (
+        <OCDetailV2ProfileCell key={label} label={label} value={value} />
+      ))}
+      <OCDetailV2ProfileSectionHeader title="详细信息" />
+      {details.map(([label, value]) => (
+        <OCDetailV2ProfileCell key={label} label={label} value={value} />
+      ))}
+      {(detail.extension ?? []).map((field, index) =>
+        field.key === undefined ? null : (
+          // biome-ignore lint/suspicious/noArrayIndexKey: custom fields may repeat their labels
+          <OCDetailV2ProfileCell key={index} label={field.key} value={field.value} />
+        ),
+      )}
+      {present(detail.backstory) && (
+        <>
+          <OCDetailV2ProfileSectionHeader title="背景故事" />
+          <OCDetailV2ProfileTextCell text={detail.backstory} />
+        </>
+      )}
+      {sayings.length > 0 && (
+        <>
+          <OCDetailV2ProfileSectionHeader title="语录" />
+          {sayings.map((saying, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: sayings are shown in list order
+            <OCDetailV2ProfileTextCell key={index} text={saying.content ?? ''} />
+          ))}
+        </>
+      )}
+    </div>
+  );
+});

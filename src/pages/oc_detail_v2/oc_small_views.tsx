@@ -1,0 +1,134 @@
+// Small views of the OC page: the round app-bar button, the pinned header, the OC's card and the car-mall card.
+import '@/pages/mine/mine_home/oc_detail/oc_views.css';
+import type { ReactNode } from 'react';
+import type { OCCarMallModel } from '@/pages/mine/mine_home/oc_detail/oc_car_mall_model';
+import { statusTextColor } from '@/pages/mine/mine_home/oc_detail/oc_car_mall_model';
+import { appendImgUrl, color80, themeGrayColor } from '@/ZKTools/zk_tools';
+import { StarPayIcon } from './oc_icons';
+
+/** A 56-point tap target holding a 26-point half-black circle with the icon in it. */
+export function OCNavgationButton({
+  icon,
+  onTap,
+  label,
+}: {
+  icon: ReactNode;
+  onTap: () => void;
+  label: string;
+}) {
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      onClick={onTap}
+      className="oc-bare oc-centred"
+      style={{ width: 56, height: 56, flexShrink: 0 }}
+    >
+      <span
+        className="oc-centred"
+        style={{ width: 26, height: 26, borderRadius: 13, background: 'rgba(0, 0, 0, 0.5)' }}
+      >
+        {icon}
+      </span>
+    </button>
+  );
+}
+
+/** A header pinned at the top of its scrolling list, as high as its child, on white. */
+export function StickyTabBarDelegate({ height, children }: { height: number; children: ReactNode }) {
+  return (
+    <div
+      data-testid="sticky-tab-bar"
+      style={{
+        position: 'sticky',
+        top: 0,
+        zIndex: 2,
+        height,
+        minHeight: height,
+        maxHeight: height,
+        background: '#FFFFFF',
+        overflow: 'hidden',
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** The OC's avatar over the top-left corner of its white card, which holds `children` and, on the right, `trailing`. */
+export function OcCardHead({
+  avatar,
+  children,
+  trailing,
+}: {
+  avatar: string | undefined;
+  children: ReactNode;
+  trailing?: ReactNode;
+}) {
+  return (
+    <>
+      <div className="oc-card-head">
+        <div style={{ minWidth: 0 }}>{children}</div>
+        {trailing}
+      </div>
+      <img
+        src={avatar ? appendImgUrl(avatar) : undefined}
+        alt=""
+        data-testid="oc-avatar"
+        className="oc-avatar"
+        style={{ position: 'absolute', top: 0, left: 17 }}
+      />
+    </>
+  );
+}
+
+/** One shared draft of the car's mall: its first picture with the status badge, name, price and seller. */
+export function OCDetailV2CarShopCell({ model, onTap }: { model: OCCarMallModel; onTap: () => void }) {
+  const picture = model.images?.[0];
+  return (
+    <button type="button" data-testid="car-shop-cell" onClick={onTap} className="oc-card">
+      <div style={{ position: 'relative', height: 200, background: '#F2F2F2' }}>
+        {picture !== undefined && (
+          <img
+            src={appendImgUrl(picture)}
+            alt=""
+            style={{ width: '100%', height: 200, objectFit: 'cover', display: 'block' }}
+          />
+        )}
+        <span
+          data-testid="car-shop-status"
+          style={{
+            position: 'absolute',
+            top: 0,
+            right: 0,
+            padding: '2px 2px 2px 7px',
+            borderBottomLeftRadius: 10,
+            background: statusTextColor(model.statusText),
+            color: '#FFFFFF',
+            fontSize: 10,
+          }}
+        >
+          {model.statusText ?? ''}
+        </span>
+      </div>
+      <div style={{ margin: '11px 10px 10px', fontSize: 12, fontWeight: 500, color: '#333333' }}>
+        {model.name ?? ''}
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', padding: '0 10px', marginBottom: 10 }}>
+        <StarPayIcon size={14} />
+        <span style={{ marginLeft: 4, fontSize: 14, color: color80 }}>{model.price ?? ''}</span>
+        <span style={{ fontSize: 14, color: themeGrayColor }}>/张</span>
+        <span style={{ flex: 1 }} />
+        {model.avatar !== undefined && (
+          <img
+            src={appendImgUrl(model.avatar)}
+            alt=""
+            width={18}
+            height={18}
+            style={{ borderRadius: 9, objectFit: 'cover' }}
+          />
+        )}
+      </div>
+    </button>
+  );
+}

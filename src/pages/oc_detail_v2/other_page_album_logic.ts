@@ -1,0 +1,113 @@
+// The OC page's album tab: the OC's private album thirty a page; its owner adds pictures and deletes them.
+import { buyAlbumSlots } from '@/pages/mine/mine_home/oc_detail/album_slot_purchase';
+import { OcAlbumList } from '@/pages/mine/mine_home/oc_detail/oc_album_list';
+import type { OCDetailocModel } from '@/pages/mine/mine_home/oc_detail/oc_detailoc_model';
+import { imagePickerLayer, multiPickOptions, type PickedImage } from '@/platform/picker/picker';
+import { nav } from '@/platform/route/nav';
+import { asMap, readText } from '@/ZKTools/model/json_read';
+import type { ZKBaseModel } from '@/ZKTools/model/zk_base_model';
+import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
+import { ZKOverlay } from '@/ZKTools/toast/overlay';
+import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
+import { appendImgUrl } from '@/ZKTools/zk_tools';
+import { ownedByLoginId } from './oc_detail_v2_controller';
+
+export const ALBUM_TAB_PAGE_SIZE = 30;
+/** At most this many pictures in one pick. */
+export const ALBUM_TAB_MAX_PICKS = 9;
+
+/** The server's path of an uploaded picture; undefined when it failed, a file that cannot be read included. */
+async function uploadedPath(image: PickedImage): Promise<string | undefined> {
+  try {
+    const answer = await ZKAsyncHttpRequest.shared.uploadV2(image.file);
+    return answer.code === 1 ? readText(asMap(answer.data).url) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export class OtherPageAlbumLogic {
+  readonly album: OcAlbumList;
+  /** What this tab uploaded so far: the picker opens with them selected. */
+  private picked: PickedImage[] = [];
+
+  constructor(readonly detail: OCDetailocModel) {
+    this.album = new OcAlbumList(detail.id, { pageSize: ALBUM_TAB_PAGE_SIZE, type: 'private' });
+  }
+
+  /** The owner by the login reply's id: logged out, nobody is (the user record outlives a logout). */
+  get isOwner(): boolean {
+    return ownedByLoginId(this.detail.userId);
+  }
+
+  /** The tab's first build. */
+  open(): Promise<void> {
+    return this.album.reload();
+  }
+
+  onLoading(): Promise<boolean> {
+    return this.album.pictures.loadMore();
+  }
+
+  /** "添加图片": pick, upload one by one under the loading view, then add what arrived to the album. */
+  async selImage(): Promise<void> {
+    const chosen = await imagePickerLayer
+      .get()
+      .pickImages(multiPickOptions(this.picked, ALBUM_TAB_MAX_PICKS));
+    if (!chosen || chosen.length === 0) return;
+    // Pictures this tab already added come back preselected: they are in the album, so they are not sent again.
+    const fresh = chosen.filter((image) => !this.picked.some((done) => done.id === image.id));
+    if (fresh.length === 0) return;
+    ZKOverlay.showLoading();
+    const paths: string[] = [];
+    let answer: ZKBaseModel;
+    try {
+      for (const image of fresh) {
+        const url = await uploadedPath(image);
+        if (url === undefined) continue;
+        paths.push(url);
+        this.picked.push(image);
+      }
+      answer = await ZKAsyncHttpRequest.shared.post('/api/oc/create_photo_album', {
+        data: {
+          oc_id: this.detail.id,
+          type: 'private',
+          motorcade_id: this.detail.motorcade?.motorcadeId ?? 0,
+          'images[]': paths,
+        },
+      });
+    } finally {
+      ZKOverlay.dismiss();
+    }
+    if (paths.length < fresh.length) ZKOverlay.showToast(`${fresh.length - paths.length}张图片上传失败`);
+    if (answer.code === 1) await this.album.reload();
+  }
+
+  /** The bar's square button: more album slots from the wallet. */
+  clickBuyAlbumSize(): Promise<void> {
+    return buyAlbumSlots(this.detail.id, () => void this.album.requestOCAlbumBitNum());
+  }
+
+  /** A picture opens in the browser; its owner may delete it there. */
+  clickImgWithIndex(index: number): void {
+    const pictures = this.album.pictures.items;
+    void nav.toNamed('/photo/browser', {
+      urls: pictures.map((picture) => appendImgUrl(picture.images ?? '')),
+      index,
+      delete: this.isOwner,
+      block: (shown: number) => void this.deletePicture(shown),
+    });
+  }
+
+  async deletePicture(index: number): Promise<void> {
+    const picture = this.album.pictures.items[index];
+    if (!picture) return;
+    const answer = await ZKAsyncHttpRequest.shared.post('/api/oc/delete_photo_album', {
+      data: { oc_id: this.detail.id, image_ids: picture.id },
+    });
+    if (answer.code !== 1) return;
+    ZKToastUtil.showToastCenter('删除成功');
+    nav.back();
+    await this.album.reload();
+  }
+}

@@ -1,0 +1,41 @@
+// The OC page prototype: it loads the OC like the OC page and shows placeholders for the rest.
+import { action, makeObservable, observable } from 'mobx';
+import { OCDetailocModel } from '@/pages/mine/mine_home/oc_detail/oc_detailoc_model';
+import { Controller } from '@/platform/route/controller';
+import { nav, type RouteArgs } from '@/platform/route/nav';
+import { PageStateHolder } from '@/platform/route/page_state';
+import { textOf } from '@/ZKTools/model/json_read';
+import { readWholeNumber } from '@/ZKTools/model/json_read_more';
+import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
+
+export class OcDetailV3Controller extends Controller {
+  readonly ocId: number;
+  detail: OCDetailocModel | undefined = undefined;
+  readonly pageState = new PageStateHolder();
+
+  constructor(args: RouteArgs = nav.arguments) {
+    super();
+    this.ocId = readWholeNumber(textOf(args.oc_id)) ?? 0;
+    makeObservable(this, { detail: observable.ref });
+  }
+
+  override onInit(): void {
+    this.pageState.setLoading();
+    void this.loadDetails();
+  }
+
+  async loadDetails(): Promise<void> {
+    const answer = await ZKAsyncHttpRequest.shared.get('/api/oc/detail', {
+      queryParameters: { id: this.ocId },
+    });
+    if (answer.code !== 1) {
+      this.pageState.setError(answer.msg ?? '');
+      return;
+    }
+    const detail = OCDetailocModel.fromJson(answer.data);
+    action(() => {
+      this.detail = detail;
+    })();
+    this.pageState.setContent();
+  }
+}

@@ -1,0 +1,56 @@
+// Screens of the OC character routes that are built, by route name.
+import type { AreaScreens } from './built_screen';
+
+export const OC_SCREENS: AreaScreens<'oc'> = {
+  '/mine/occertification/list': {
+    page: () => import('./oc_certification/oc_cert_list/oc_cert_list_page'),
+    binding: () =>
+      import('./oc_certification/oc_certification_bindings').then((m) => new m.OcCertListBinding()),
+  },
+  '/mine/occertification': {
+    page: () => import('./oc_certification/oc_certification_page'),
+    binding: () =>
+      import('./oc_certification/oc_certification_bindings').then((m) => new m.OcCertificationBinding()),
+  },
+  '/mine/occertification/choose': {
+    page: () => import('./oc_certification/choose_painter/choose_painter_page'),
+    binding: () =>
+      import('./oc_certification/oc_certification_bindings').then((m) => new m.ChoosePainterBinding()),
+  },
+  '/mine/occert/detail': {
+    page: () => import('./mine/mine_home/oc_cert_detail/oc_cert_detail_page'),
+    binding: () =>
+      import('./mine/mine_home/oc_cert_detail/oc_cert_detail_bindings').then(
+        (m) => new m.OcCertDetailBinding(),
+      ),
+  },
+  '/mine/occert/detail/edit': {
+    page: () => import('./mine/mine_home/oc_cert_detail/oc_cert_detail_edit_page'),
+    binding: () =>
+      import('./mine/mine_home/oc_cert_detail/oc_cert_detail_bindings').then(
+        (m) => new m.OcCertDetailEditBinding(),
+      ),
+  },
+  '/oc/comment/list': {
+    page: () => import('./mine/mine_home/oc_detail/oc_comment/oc_comment_list_page'),
+    binding: () =>
+      import('./mine/mine_home/oc_detail/oc_comment/oc_comment_list_binding').then(
+        (m) => new m.OcCommentListBinding(),
+      ),
+  },
+  '/oc/detail/deit/info': {
+    page: () => import('./mine/mine_home/oc_detail/oc_edit_info/oc_edit_info_page'),
+    binding: () =>
+      import('./mine/mine_home/oc_detail/oc_edit_info/oc_edit_info_binding').then(
+        (m) => new m.OcEditInfoBinding(),
+      ),
+  },
+  '/oc/detail/v2': {
+    page: () => import('./oc_detail_v2/oc_detail_v2_page'),
+    binding: () => import('./oc_detail_v2/oc_detail_v2_binding').then((m) => new m.OcDetailV2Binding()),
+  },
+  '/oc/detail/v3': {
+    page: () => import('./oc_detail_v3/oc_detail_v3_page'),
+    binding: () => import('./oc_detail_v3/oc_detail_v3_binding').then((m) => new m.OcDetailV3Binding()),
+  },
+};

@@ -1,0 +1,54 @@
+// The grey rounded search field over a list of people: icon, hint "请输入搜索", the keyboard's search key.
+import searchIcon from '@/assets/img/graySearch.svg';
+import { bgColor, text3Color } from '@/ZKTools/zk_tools';
+
+export function SearchBox({
+  value,
+  onChange,
+  onSearch,
+  background = bgColor,
+}: {
+  value: string;
+  onChange: (text: string) => void;
+  /** The keyboard's search key. */
+  onSearch?: () => void;
+  background?: string;
+}) {
+  return (
+    <form
+      role="search"
+      onSubmit={(e) => {
+        e.preventDefault();
+        onSearch?.();
+      }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 8,
+        margin: '10px 15px',
+        padding: '0 12px',
+        height: 36,
+        borderRadius: 18,
+        background,
+      }}
+    >
+      <img src={searchIcon} alt="" width={16} height={16} />
+      <input
+        type="search"
+        enterKeyHint="search"
+        placeholder="请输入搜索"
+        value={value}
+        onChange={(e) => onChange(e.currentTarget.value)}
+        style={{
+          flex: 1,
+          minWidth: 0,
+          border: 'none',
+          outline: 'none',
+          background: 'transparent',
+          fontSize: 14,
+          color: text3Color,
+        }}
+      />
+    </form>
+  );
+}

@@ -1,0 +1,146 @@
+// Samples of the user pages: a user's posts, OCs and OC slots, the slot packages and their purchase, and a
+// painter's shop. A purchase charges the balance, books a ledger row and adds the slots, so every screen sees it.
+import { postRecord, posts } from './community';
+import { type SampleOc, sampleOcs } from './post_links';
+import { formOrQuery, pageOf, pic, type SampleContext, type SampleMap } from './types';
+import { type Account, accounts, perUser, withUser } from './users';
+import { book } from './wallet';
+
+const HOUR = 3600;
+
+/** A user's OCs; one its owner deleted through the share sheet is gone. */
+function ocsOf(ctx: SampleContext, owner: Account): SampleOc[] {
+  const deleted = perUser(ctx, owner, 'deletedOcs', () => new Set<string>());
+  return sampleOcs(ctx, owner).filter((oc) => !deleted.has(String(oc.id)));
+}
+
+/** The OC slots an account owns; bought ones add up. */
+const slotsOf = (ctx: SampleContext, user: Account) => perUser(ctx, user, 'ocSlots', () => ({ bitNum: 3 }));
+
+const SLOT_PACKAGES = [
+  { id: 1, title: '1个OC位', price: 30, num: 1, status: 1 },
+  { id: 2, title: '3个OC位', price: 80, num: 3, status: 1 },
+  { id: 3, title: '5个OC位', price: 120, num: 5, status: 1 },
+];
+
+/** Whose list a request asks for: its "user_id", else the requesting account. */
+function ownerOf(req: Parameters<SampleMap[string]>[0], user: Account): number {
+  return Number(formOrQuery(req, 'user_id')) || user.id;
+}
+
+// [category id, name, type]
+const SHOP_CATEGORIES: Record<number, Array<[number, string, string]>> = {
+  10003: [
+    [31, '头像', 'Goods'],
+    [32, '拍卖', 'Auction'],
+    [33, '立绘', 'Goods'],
+  ],
+};
+
+function sampleShop(painter: Account, categoryId: number): Record<string, unknown>[] {
+  const now = Math.floor(Date.now() / 1000);
+  const seller = {
+    id: painter.id,
+    nickname: painter.nickname,
+    avatar: pic(`avatar_${painter.id}`, 200, 200),
+  };
+  if (categoryId === 32) {
+    // One auction in each phase, each counting to a moment after the run started.
+    return [0, 1, 2, 3, 4].map((phase) => ({
+      id: 3200 + phase,
+      title: ['原创角色设计「星屑」', '兽设「白狐」', '立绘约稿位', '设定图「夜雨」', 'Q版头像'][phase],
+      painter_user_id: painter.id,
+      images: [pic(`auction_${phase}`, 600, 700)],
+      user: seller,
+      user_id: painter.id,
+      category_id: 32,
+      auction_status: phase,
+      start_time: now + 90 + phase * HOUR,
+      intercept_time: now + 2 * HOUR,
+      end_time: now + 26 * HOUR,
+      is_intercept: 1,
+      start_price: '100',
+      height_price: phase === 2 ? '260' : '0',
+      intercept_price: '500',
+      hammer_price: '380',
+    }));
+  }
+  const names =
+    categoryId === 31
+      ? ['Q版头像', '厚涂头像', '情头一对']
+      : ['半身立绘', '全身立绘', '三视图', '场景插画', '角色卡'];
+  return names.map((title, i) => ({
+    id: categoryId * 100 + i,
+    title,
+    painter_user_id: painter.id,
+    images: [pic(`goods_${categoryId}_${i}`, 600, 500 + (i % 2) * 200)],
+    price: String(30 + i * 25),
+    sales: i * 4,
+    category_id: categoryId,
+    user_id: painter.id,
+  }));
+}
+
+export const profileSamples: SampleMap = {
+  // The community's posts, so a post deleted or hidden there is gone here too.
+  '/api/posts/my': withUser((user, req, ctx) => {
+    const owner = ownerOf(req, user);
+    const mine = posts(ctx).filter((post) => post.user_id === owner);
+    return { data: pageOf(mine, req, 'limit').map((post) => postRecord(post, user, ctx)) };
+  }),
+
+  '/api/oc/list': withUser((user, req, ctx) => {
+    const owner = accounts(ctx).get(ownerOf(req, user));
+    return { data: pageOf(owner ? ocsOf(ctx, owner) : [], req) };
+  }),
+
+  '/api/v2/oc_bit/info': withUser((user, _req, ctx) => ({
+    data: {
+      bit_num: slotsOf(ctx, user).bitNum,
+      use_bit_num: ocsOf(ctx, user).length,
+    },
+  })),
+
+  '/api/v2/oc_bit_package/list': () => ({ data: { data: SLOT_PACKAGES } }),
+
+  '/api/v2/oc_bit_order/settlement': withUser((_user, req) => {
+    const chosen = SLOT_PACKAGES.find((p) => String(p.id) === formOrQuery(req, 'package_id'));
+    if (!chosen) return { code: 0, msg: '套餐不存在' };
+    return { data: { package_id: String(chosen.id), price: chosen.price, num: chosen.num } };
+  }),
+
+  '/api/v2/oc_bit_order/confrim': withUser((user, req, ctx) => {
+    const chosen = SLOT_PACKAGES.find((p) => String(p.id) === formOrQuery(req, 'package_id'));
+    if (!chosen) return { code: 0, msg: '套餐不存在' };
+    if (user.paypwd === '') return { code: 0, msg: '请先设置支付密码' };
+    if (formOrQuery(req, 'paypwd') !== user.paypwd) return { code: 0, msg: '支付密码错误' };
+    if (chosen.price * 100 > user.cents) return { code: 0, msg: '余额不足' };
+    book(ctx, user, -chosen.price * 100, {
+      type: 'OC',
+      title: `购买OC位 · ${chosen.title}`,
+      item_id: chosen.id,
+    });
+    slotsOf(ctx, user).bitNum += chosen.num;
+    return { msg: '购买成功' };
+  }),
+
+  '/api/userinfo/shop_category': (req) => {
+    const painter = Number(formOrQuery(req, 'painter_user_id'));
+    return {
+      data: (SHOP_CATEGORIES[painter] ?? []).map(([id, name, type]) => ({
+        id,
+        name,
+        type,
+        flag: '',
+        type_text: '',
+        flag_text: '',
+      })),
+    };
+  },
+
+  '/api/userinfo/shop': (req, ctx) => {
+    const painter = accounts(ctx).get(Number(formOrQuery(req, 'user_id')));
+    if (!painter) return { data: [] };
+    return { data: pageOf(sampleShop(painter, Number(formOrQuery(req, 'category_id'))), req, 'limit') };
+  },
+};
