@@ -6,6 +6,9 @@ import { AdsStandin } from '@/platform/ads/standin';
 import { appCacheLayer } from '@/platform/app_cache/app_cache';
 import { WebAppCache } from '@/platform/app_cache/web';
 import type { AppControl } from '@/platform/app_control/app_control';
+import { clipboardLayer } from '@/platform/clipboard/clipboard';
+import { ClipboardStandin } from '@/platform/clipboard/standin';
+import { WebClipboard } from '@/platform/clipboard/web';
 import { imageCropperLayer } from '@/platform/crop/crop';
 import { StandinImageCropper } from '@/platform/crop/standin';
 import { WebImageCropper } from '@/platform/crop/web';
@@ -82,6 +85,7 @@ export function installSdkStandins(): void {
   imagePickerLayer.install(demo ? new WebImagePicker() : new StandinImagePicker());
   imageCropperLayer.install(demo ? new WebImageCropper() : new StandinImageCropper());
   galleryLayer.install(demo ? new WebGallery() : new GalleryStandin());
+  clipboardLayer.install(demo ? new WebClipboard() : new ClipboardStandin());
   tempFilesLayer.install(demo ? new WebTempFiles() : new TempFilesStandin());
   // The real cache in every mode, so clearing it is tested for real.
   appCacheLayer.install(new WebAppCache());
