@@ -20,7 +20,8 @@ function startCrop(
 ): Promise<Cropped | null | string> {
   return page.evaluate(
     async ([address, cropOptions]) => {
-      const cropper = window.__app?.standins.cropper as {
+      const hook = (window as unknown as { __app: { standins: Record<string, unknown> } }).__app;
+      const cropper = hook.standins.cropper as {
         cropImage(file: string, options: unknown): Promise<Blob | string | null>;
       };
       const file = await cropper.cropImage(address, cropOptions);

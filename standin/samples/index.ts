@@ -4,6 +4,7 @@ import { chatSamples } from './chat';
 import { commonSamples } from './common';
 import { communitySamples } from './community';
 import { msgSamples } from './msg';
+import { ocSamples } from './oc';
 import { publishSamples } from './publish';
 import { publishFormsSamples } from './publish_forms';
 import { settingsSamples } from './settings';
@@ -23,6 +24,7 @@ const files: SampleMap[] = [
   communitySamples,
   msgSamples,
   chatSamples,
+  ocSamples,
 ];
 
 export function mergeSamples(maps: SampleMap[]): SampleMap {
