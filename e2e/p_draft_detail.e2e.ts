@@ -98,7 +98,10 @@ describe('the shared-draft listing', () => {
     await detail(page).getByRole('button', { name: '开启P稿' }).waitFor();
     expect(await page.getByTestId('pdraft-status').textContent()).toBe('未开放');
     await detail(page).getByRole('button', { name: '开启P稿' }).click();
-    expect((await waitForRequest('/api/gonggao/operation', { nth: 2 })).form).toContainEqual(['type', 'open']);
+    expect((await waitForRequest('/api/gonggao/operation', { nth: 2 })).form).toContainEqual([
+      'type',
+      'open',
+    ]);
     await detail(page).getByRole('button', { name: '关闭P稿' }).waitFor();
   });
 
@@ -133,7 +136,10 @@ describe('the participants', () => {
   });
 
   it('opens the own row as the own page', async () => {
-    scriptReply({ path: '/api/gonggao/member_list', data: [{ id: 10001, nickname: '星野小画', avatar: '' }] });
+    scriptReply({
+      path: '/api/gonggao/member_list',
+      data: [{ id: 10001, nickname: '星野小画', avatar: '' }],
+    });
     const page = await newPage();
     await openListing(page, OTHERS);
     await page.getByTestId('pdraft-members').click();
