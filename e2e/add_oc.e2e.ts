@@ -61,6 +61,21 @@ describe('creating an OC', () => {
   });
 });
 
+const queuePick = (page: Page) =>
+  appHook(page).standin('picker', (picker: { queuePick(id: string): void }) => picker.queuePick('cat'));
+
+/** The edit form of the sample OC 7, "星野", once its record has filled it. */
+async function openOc7(page: Page): Promise<Page> {
+  await openScreen(
+    page,
+    '/mine/add/oc',
+    { oc_id: 7, isPublish: false },
+    { secure: LOGGED_IN, beneath: true },
+  );
+  await expect.poll(() => nameField(page).inputValue()).toBe('星野');
+  return page;
+}
+
 describe('editing an OC', () => {
   it('fills a custom gender, sends one edit for a double tap and closes', async () => {
     scriptReply({ path: '/api/oc/edit', delayMs: 800 });
@@ -91,14 +106,7 @@ describe('editing an OC', () => {
 
   it('keeps the form when the server refuses the edit', async () => {
     scriptReply({ path: '/api/oc/edit', code: 0, msg: '无权编辑此OC' });
-    const page = await newPage();
-    await openScreen(
-      page,
-      '/mine/add/oc',
-      { oc_id: 7, isPublish: false },
-      { secure: LOGGED_IN, beneath: true },
-    );
-    await expect.poll(() => nameField(page).inputValue()).toBe('星野');
+    const page = await openOc7(await newPage());
     expect(await form(page).getByRole('radio', { name: '女' }).getAttribute('aria-checked')).toBe('true');
     await save(page).click();
     await toastShown(page, '无权编辑此OC');
@@ -106,19 +114,10 @@ describe('editing an OC', () => {
   });
 
   it('crops and uploads a picked head; a cancelled crop changes nothing', async () => {
-    const page = await newPage();
-    await openScreen(
-      page,
-      '/mine/add/oc',
-      { oc_id: 7, isPublish: false },
-      { secure: LOGGED_IN, beneath: true },
-    );
-    await expect.poll(() => nameField(page).inputValue()).toBe('星野');
+    const page = await openOc7(await newPage());
     const head = form(page).getByTestId('add-oc-avatar').locator('img');
     const before = await head.getAttribute('src');
-    await appHook(page).standin('picker', (picker: { queuePick(id: string): void }) =>
-      picker.queuePick('cat'),
-    );
+    await queuePick(page);
     await appHook(page).standin('cropper', (cropper: { queueAnswer(a: string): void }) =>
       cropper.queueAnswer('cancel'),
     );
@@ -127,9 +126,7 @@ describe('editing an OC', () => {
     expect(journal('/api/common/upload')).toEqual([]);
     expect(await head.getAttribute('src')).toBe(before);
 
-    await appHook(page).standin('picker', (picker: { queuePick(id: string): void }) =>
-      picker.queuePick('cat'),
-    );
+    await queuePick(page);
     await form(page).getByRole('button', { name: '选择头像' }).click();
     await waitForRequest('/api/common/upload');
     await expect.poll(() => head.getAttribute('src')).toContain('/uploads/');

@@ -3,10 +3,13 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
+  browserBack,
+  currentRoute,
   drawn,
   LOGGED_IN,
   openedRoutes,
   openScreen,
+  pushRoute,
   settled,
   typePassword,
   waitForEntered,
@@ -146,6 +149,23 @@ describe('the participants', () => {
     await members(page).getByText('星野小画').click();
     await expect.poll(() => openedRoutes(page)).toContain('/mine/home');
     expect(await openedRoutes(page)).not.toContain('/others/home');
+  });
+
+  it('keeps each stacked participant page its own list', async () => {
+    const page = await newPage();
+    await openListing(page, OTHERS);
+    await page.getByTestId('pdraft-members').click();
+    await members(page).getByText('南风知意').waitFor();
+    scriptReply({
+      path: '/api/gonggao/member_list',
+      data: [{ id: 10009, nickname: '另一位画友', avatar: '' }],
+    });
+    await pushRoute(page, '/oc/pdraft/member', { id: '502' });
+    await members(page).last().getByText('另一位画友').waitFor();
+    await browserBack(page);
+    await expect.poll(() => currentRoute(page)).toBe('/oc/pdraft/member');
+    expect(await members(page).last().getByText('南风知意').count()).toBe(1);
+    expect(await members(page).last().getByText('另一位画友').count()).toBe(0);
   });
 
   it('shows "什么都没有" for a listing without participants', async () => {

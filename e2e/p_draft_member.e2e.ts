@@ -1,9 +1,0 @@
-// "/oc/pdraft/member" end to end, reached from the tab shell by the taps that open it.
-import { describe, it } from 'vitest';
-import { setupHarness } from './harness';
-
-setupHarness();
-
-describe('PDraftMemberPage', () => {
-  it.todo('opens "/oc/pdraft/member" from the tab shell and shows its content');
-});
