@@ -121,6 +121,20 @@ const listingId = (req: Parameters<SampleMap[string]>[0], key: string) => {
 
 const NO_LISTING = { code: 0, msg: '共稿不存在' } as const;
 
+// [id, slots, price in coins]
+const ALBUM_PACKAGES: ReadonlyArray<[number, number, number]> = [
+  [1, 10, 30],
+  [2, 30, 80],
+  [3, 100, 240],
+];
+
+/** An OC's album slots: 30 to start with, more for every package bought in this run. */
+const albumSlotsOf = (ctx: SampleContext, ocId: string) =>
+  ctx.state(`albumSlots:${ocId}`, () => ({ num: 30, use: 12 }));
+
+/** The settlements handed out, so the confirm finds what it pays for. */
+const settlementsOf = (ctx: SampleContext) => ctx.state('albumSettlements', () => new Map<string, number>());
+
 export const ocSamples: SampleMap = {
   '/api/oc/detail': (req, ctx) => {
     const oc = ocsOf(ctx).find((o) => String(o.id) === field(req, 'id'));
@@ -176,6 +190,40 @@ export const ocSamples: SampleMap = {
     book(ctx, user, -cents, { type: 'GG', title: `P稿 · ${record.name}`, item_id: id, pay_type: 'wallet' });
     listingOf(ctx, id).buyers.push({ id: user.id, nickname: user.nickname });
     return { msg: 'P稿成功' };
+  }),
+  '/api/v2/photo_album_bit/info': (req, ctx) => {
+    const slots = albumSlotsOf(ctx, field(req, 'oc_id'));
+    return { data: { num: slots.num, use_bit_num: slots.use } };
+  },
+  '/api/v2/photo_album_bit_package/list': () => ({
+    data: {
+      data: ALBUM_PACKAGES.map(([id, num, price]) => ({ id, title: '相册位', price, num, status: 1 })),
+    },
+  }),
+  '/api/v2/photo_album_bit_order/settlement': withUser((_user, req, ctx) => {
+    const combo = ALBUM_PACKAGES.find(([id]) => String(id) === field(req, 'package_id'));
+    if (!combo) return { code: 0, msg: '套餐不存在' };
+    const settlements = settlementsOf(ctx);
+    const packageId = `AB${Date.now()}${settlements.size}`;
+    settlements.set(packageId, combo[0]);
+    return { data: { package_id: packageId, price: combo[2], num: combo[1] } };
+  }),
+  '/api/v2/photo_album_bit_order/confrim': withUser((user, req, ctx) => {
+    const combo = ALBUM_PACKAGES.find(([id]) => id === settlementsOf(ctx).get(field(req, 'package_id')));
+    if (!combo) return { code: 0, msg: '订单不存在' };
+    if (user.paypwd === '') return { code: 0, msg: '请先设置支付密码' };
+    if (field(req, 'paypwd') !== user.paypwd) return { code: 0, msg: '支付密码错误' };
+    const [, num, price] = combo;
+    if (price * 100 > user.cents) return { code: 0, msg: '余额不足' };
+    settlementsOf(ctx).delete(field(req, 'package_id'));
+    book(ctx, user, -price * 100, {
+      type: 'AB',
+      title: `相册位 X ${num}`,
+      item_id: combo[0],
+      pay_type: 'wallet',
+    });
+    albumSlotsOf(ctx, field(req, 'oc_id')).num += num;
+    return { msg: '购买成功' };
   }),
   '/api/gonggao/member_list': (req, ctx) => {
     const id = listingId(req, 'id');
