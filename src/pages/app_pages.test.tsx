@@ -66,6 +66,7 @@ describe('AppPages', () => {
     '/mine/realnameverified/result/review',
     '/mine/realnameverified/result/error',
     '/group/chat/setting',
+    '/oc/pdraft/member',
   ];
 
   it.each(built.map((entry) => [entry.name, entry] as const))(
