@@ -67,6 +67,7 @@ describe('AppPages', () => {
     '/mine/realnameverified/result/error',
     '/group/chat/setting',
     '/mine/occert/detail/edit',
+    '/oc/pdraft/member',
   ];
 
   it.each(built.map((entry) => [entry.name, entry] as const))(

@@ -64,6 +64,10 @@ export type BuiltRouteArgs = OneLinePerBuiltRoute<{
     | { model: { toJson(): Record<string, unknown> } };
   '/publish/seltopic': NoArgs;
   '/test': NoArgs;
+  /** No arguments, or `isPublish` true, creates an OC; `isPublish` false edits the basics of `oc_id`. */
+  '/mine/add/oc': { oc_id?: number | string; isPublish?: boolean };
+  '/oc/pdraft/detail': { id: number | string; tag: string };
+  '/oc/pdraft/member': { id: string };
   '/water/mark/sys/list': NoArgs;
   /** The catalogue's record itself (a `WaterMarkModel`), not a map. */
   '/water/mark/sys/preview': { readonly id: number; readonly name: string; readonly image: string };

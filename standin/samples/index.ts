@@ -6,6 +6,7 @@ import { communitySamples } from './community';
 import { msgSamples } from './msg';
 import { ocSamples } from './oc';
 import { ocCertSamples } from './oc_cert';
+import { ocListingSamples } from './oc_listings';
 import { profileSamples } from './profile';
 import { postSamples, publishSamples } from './publish';
 import { publishFormsSamples } from './publish_forms';
@@ -27,6 +28,7 @@ const files: SampleMap[] = [
   communitySamples,
   ocSamples,
   ocCertSamples,
+  ocListingSamples,
   msgSamples,
   chatSamples,
   profileSamples,

@@ -2,7 +2,7 @@
 // unread counts, the announcements' texts and the shared drafts a notice opens. Reading a kind or one notice
 // stamps its readtime, so the counts and the red dots follow.
 import { formOrQuery, pageOf, pic, type SampleContext, type SampleMap } from './types';
-import { type Account, accounts, perUser, withUser } from './users';
+import { type Account, perUser, withUser } from './users';
 
 type Kind = 'like' | 'flower' | 'follow' | 'comment' | 'at' | 'system';
 
@@ -31,7 +31,7 @@ const ACTORS: readonly Actor[] = [
 ];
 
 /** The shared draft a user published themselves has this id; any other id is one of 墨染画师's. */
-const OWN_DRAFT_BASE = 70_000;
+export const OWN_DRAFT_BASE = 70_000;
 export const OTHERS_DRAFT_ID = 501;
 
 /** [text, open_type, content] of the interaction notices, by kind. */
@@ -172,37 +172,6 @@ const noticesOf = (ctx: SampleContext, user: Account) => perUser(ctx, user, 'not
 const unreadOf = (notices: Notice[], ...kinds: Kind[]) =>
   notices.filter((n) => kinds.includes(n.type) && n.readtime === null).length;
 
-/** The shared draft a notice opens: the user's own for an id from the own range, else 墨染画师's. */
-function draftOf(ctx: SampleContext, id: number) {
-  const owner = accounts(ctx).get(id - OWN_DRAFT_BASE) ?? accounts(ctx).get(10003);
-  return {
-    id,
-    motorcade_id: 20481,
-    user_id: owner?.id ?? 10003,
-    name: '夏日立绘 · 多人合照共稿',
-    price: '35.00',
-    p_price: '35.00',
-    images: [pic(`draft_${id}`, 600, 800)],
-    details: '六人位合照，每人可选一套夏日服装。',
-    is_open: 1,
-    status: 1,
-    createtime: Math.floor(Date.now() / 1000) - 86_400,
-    comment_count: 3,
-    max_headcount: 6,
-    part_headcount: 4,
-    is_p_draft: true,
-    allow_buy: true,
-    part_user_avatar: [pic('avatar_10002', 200, 200)],
-    user: {
-      id: owner?.id ?? 10003,
-      avatar: pic(`avatar_${owner?.id ?? 10003}`, 200, 200),
-      nickname: owner?.nickname,
-    },
-    status_text: '进行中',
-    is_favorite: false,
-  };
-}
-
 export const msgSamples: SampleMap = {
   '/api/notifications/unread': withUser((user, _req, ctx) => {
     const notices = noticesOf(ctx, user);
@@ -235,9 +204,5 @@ export const msgSamples: SampleMap = {
     return content === undefined
       ? { code: 0, msg: '公告不存在' }
       : { data: { id: formOrQuery(req, 'id'), content } };
-  },
-  '/api/gonggao/details': (req, ctx) => {
-    const id = Number(formOrQuery(req, 'id'));
-    return Number.isInteger(id) && id > 0 ? { data: draftOf(ctx, id) } : { code: 0, msg: '共稿不存在' };
   },
 };

@@ -2,6 +2,7 @@
 // profile form's saves and the older car-member list. OCs, albums, follows and flowers are remembered.
 import { commentsOn } from './comments';
 import { likesOf, RANK_OCS } from './community';
+import { boughtAlbumSlots, formOcDetail } from './oc_listings';
 import { formOrQuery, pageOf, pic, type SampleContext, type SampleMap, type SampleRequest } from './types';
 import { type Account, DEFAULT_USER_ID, perUser, sessionUser, withUser } from './users';
 
@@ -203,6 +204,8 @@ function ocOfId(ocId: number): number {
 }
 
 const ALBUM_SLOTS = 40;
+/** The slots of an OC's album: the starting ones and those bought through the package sheet. */
+const albumSlotsOf = (ctx: SampleContext, ocId: number) => ALBUM_SLOTS + boughtAlbumSlots(ctx, String(ocId));
 
 function mallOf(ctx: SampleContext, motorcadeId: number) {
   return ctx.state(`carMall:${motorcadeId}`, () =>
@@ -234,7 +237,7 @@ const textField = (req: SampleRequest, key: string) => formOrQuery(req, key) ?? 
 export const ocSamples: SampleMap = {
   '/api/oc/detail': (req, ctx) => {
     const oc = ocOf(ctx, idOf(req, 'id'));
-    if (!oc) return { code: 0, msg: 'OC不存在' };
+    if (!oc) return formOcDetail(req, ctx) ?? { code: 0, msg: 'OC不存在' };
     return { data: ocRecord(oc, viewer(req, ctx), ctx) };
   },
 
@@ -335,7 +338,7 @@ export const ocSamples: SampleMap = {
   '/api/v2/photo_album_bit/info': (req, ctx) => {
     const ocId = idOf(req, 'oc_id');
     if (!ocOf(ctx, ocId)) return { code: 0, msg: 'OC不存在' };
-    return { data: { num: String(ALBUM_SLOTS), use_bit_num: albumsOf(ctx, ocId).length } };
+    return { data: { num: String(albumSlotsOf(ctx, ocId)), use_bit_num: albumsOf(ctx, ocId).length } };
   },
 
   '/api/oc/create_photo_album': withUser((user, req, ctx) => {
@@ -345,7 +348,7 @@ export const ocSamples: SampleMap = {
     if (!ownsOc(user, oc)) return { code: 0, msg: '无权操作该相册' };
     const album = albumsOf(ctx, ocId);
     const paths = req.form.filter(([k]) => k === 'images[]').map(([, v]) => v);
-    if (album.length + paths.length > ALBUM_SLOTS) return { code: 0, msg: '相册位不足' };
+    if (album.length + paths.length > albumSlotsOf(ctx, ocId)) return { code: 0, msg: '相册位不足' };
     const next = Math.max(ocId * 1000, ...album.map((entry) => entry.id)) + 1;
     paths.forEach((images, i) => {
       album.unshift({

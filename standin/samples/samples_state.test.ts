@@ -599,3 +599,45 @@ describe('chats', () => {
     expect((await call('/api/user/check_is_ban', {}, await login('13800000003'))).data.status).toBe(true);
   });
 });
+
+describe('OC samples', () => {
+  it('remember a share bought in a listing and what it cost', async () => {
+    const token = await login('13800000000');
+    const listing = async () => (await call('/api/gonggao/details', { id: '501' }, token)).data;
+    expect(await listing()).toMatchObject({ part_headcount: 4, is_p_draft: true, allow_buy: true });
+    const buy = (paypwd: string) =>
+      call('/api/gonggao_order/confrim', { gonggao_id: '501', pay_type: 'wallet', paypwd }, token);
+    expect(await buy('000000')).toMatchObject({ code: 0, msg: '支付密码错误' });
+    expect(await buy('123456')).toMatchObject({ code: 1, msg: 'P稿成功' });
+    expect(await listing()).toMatchObject({ part_headcount: 5, is_p_draft: false });
+    expect((await user(token)).money).toBe('93.50');
+    const members = await call('/api/gonggao/member_list', { id: '501', page: '1', limit: '10' }, token);
+    expect(members.data.at(-1)).toMatchObject({ id: 10001 });
+  });
+
+  it('let the owner close a listing and remember an edited OC', async () => {
+    const token = await login('13800000000');
+    expect((await call('/api/gonggao/operation', { id: '501', type: 'close' }, token)).code).toBe(0);
+    await call('/api/gonggao/operation', { id: '80001', type: 'close' }, token);
+    expect((await call('/api/gonggao/details', { id: '80001' }, token)).data).toMatchObject({
+      is_open: 0,
+      status_text: '未开放',
+      allow_buy: false,
+    });
+    await call('/api/oc/edit', { id: '7', name: '星野', gender: '猫', image: '', avatar: 'a.png' }, token);
+    expect((await call('/api/oc/detail', { id: '7' })).data).toMatchObject({ gender: '猫', avatar: 'a.png' });
+  });
+
+  it('add the album slots of a package bought', async () => {
+    const token = await login('13800000000');
+    const settled = await call('/api/v2/photo_album_bit_order/settlement', { package_id: '1' }, token);
+    expect(settled.data).toMatchObject({ price: 30, num: 10 });
+    const order = { package_id: settled.data.package_id, pay_type: 'wallet', paypwd: '123456', oc_id: '7' };
+    expect((await call('/api/v2/photo_album_bit_order/confrim', order, token)).msg).toBe('购买成功');
+    expect((await call('/api/v2/photo_album_bit/info', { oc_id: '7' })).data).toEqual({
+      num: 40,
+      use_bit_num: 12,
+    });
+    expect((await call('/api/v2/photo_album_bit_order/confrim', order, token)).code).toBe(0);
+  });
+});

@@ -1,5 +1,5 @@
 // The OC page's album tab: the OC's private album thirty a page; its owner adds pictures and deletes them.
-import { buyAlbumSlots } from '@/pages/mine/mine_home/oc_detail/album_slot_purchase';
+import { AlbumSlotPurchase } from '@/pages/mine/mine_home/oc_detail/album_slot_purchase';
 import { OcAlbumList } from '@/pages/mine/mine_home/oc_detail/oc_album_list';
 import type { OCDetailocModel } from '@/pages/mine/mine_home/oc_detail/oc_detailoc_model';
 import { imagePickerLayer, multiPickOptions, type PickedImage } from '@/platform/picker/picker';
@@ -28,11 +28,16 @@ async function uploadedPath(image: PickedImage): Promise<string | undefined> {
 
 export class OtherPageAlbumLogic {
   readonly album: OcAlbumList;
+  private readonly slots: AlbumSlotPurchase;
   /** What this tab uploaded so far: the picker opens with them selected. */
   private picked: PickedImage[] = [];
 
   constructor(readonly detail: OCDetailocModel) {
     this.album = new OcAlbumList(detail.id, { pageSize: ALBUM_TAB_PAGE_SIZE, type: 'private' });
+    this.slots = new AlbumSlotPurchase({
+      ocId: () => String(detail.id ?? ''),
+      onBought: () => void this.album.requestOCAlbumBitNum(),
+    });
   }
 
   /** The owner by the login reply's id: logged out, nobody is (the user record outlives a logout). */
@@ -85,7 +90,7 @@ export class OtherPageAlbumLogic {
 
   /** The bar's square button: more album slots from the wallet. */
   clickBuyAlbumSize(): Promise<void> {
-    return buyAlbumSlots(this.detail.id, () => void this.album.requestOCAlbumBitNum());
+    return this.slots.clickBuyAlbumSize();
   }
 
   /** A picture opens in the browser; its owner may delete it there. */

@@ -17,6 +17,10 @@ const ui = vi.hoisted(() => ({
   payMethod: [] as boolean[],
   passwords: [] as Array<string | undefined>,
   asked: [] as unknown[],
+  composers: [] as unknown[][],
+}));
+vi.mock('@/pages/community/comment/comment_page', () => ({
+  showCommentPage: async (...args: unknown[]) => void ui.composers.push(args),
 }));
 vi.mock('@/ZKTools/customAlert/zk_custom_alert', () => ({
   showCustomAlert: (_cancel: string, _enter: string, _title: string, options: { content?: string }) =>
@@ -42,6 +46,7 @@ beforeEach(() => {
   ui.payMethod = [];
   ui.passwords = [];
   ui.asked = [];
+  ui.composers = [];
   snackbars = [];
   vi.spyOn(overlayStore.snackbar, 'show').mockImplementation(
     (s) => void snackbars.push([s.message, s.durationMs]),
@@ -138,6 +143,17 @@ describe('PDraftDetailLogic actions', () => {
     expect(server.calls('/api/like/toggle').map((c) => c.params)).toEqual([{ type: 'Comment', id: 31 }]);
     expect([comment.isLike, comment.likeCount]).toEqual([true, 3]);
     expect(server.calls('/api/comment/list')).toHaveLength(2);
+  });
+
+  it('opens the composer on the listing, and on a comment as a reply to its writer', async () => {
+    server.reply('/api/comment/list', { data: [{ id: 31, user: { id: 4, nickname: '夜航船' } }] });
+    const page = await opened();
+    await page.commentClick();
+    await page.clickDetailComment(0);
+    expect(ui.composers).toEqual([
+      [{ id: '5', types: 'Gonggao', isReply: false }],
+      [{ id: '31', isReply: true, types: 'Gonggao' }, page.comments[0].user],
+    ]);
   });
 });
 

@@ -2,6 +2,7 @@
 // anyone the server allows buys a share from the wallet.
 import { action, makeObservable, observable } from 'mobx';
 import { showCarContractPayTypeDialog } from '@/pages/car_contract/car_contract_pay_type_dialog';
+import { showCommentPage } from '@/pages/community/comment/comment_page';
 import { CommentSuccess } from '@/pages/community/comment/comment_success';
 import { OCCommentModel } from '@/pages/community/comment/oc_comment_model';
 import { toggleLike } from '@/pages/community/like_toggle';
@@ -161,6 +162,18 @@ export class PDraftDetailLogic extends Controller {
     const comment = this.comments[index];
     if (!comment) return;
     if (await toggleLike('Comment', comment.id, comment)) await this.requestComments();
+  }
+
+  /** A new comment on the listing; a sent one reloads through `CommentSuccess`. */
+  commentClick(): Promise<void> {
+    return showCommentPage({ id: this.id, types: 'Gonggao', isReply: false });
+  }
+
+  /** A reply to the tapped comment. */
+  clickDetailComment(index: number): Promise<void> {
+    const comment = this.comments[index];
+    if (!comment) return Promise.resolve();
+    return showCommentPage({ id: textOf(comment.id), isReply: true, types: 'Gonggao' }, comment.user);
   }
 
   clickMore(sourceByte?: Uint8Array): void {

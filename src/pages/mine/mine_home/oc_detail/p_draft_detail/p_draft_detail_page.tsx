@@ -1,0 +1,255 @@
+// "/oc/pdraft/detail": the listing's pictures, price, owner, participants, introduction and first comments, with
+// the owner's switch or the buyer's button beside the comment prompt.
+import './p_draft_detail_page.css';
+import dayjs from 'dayjs';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef } from 'react';
+import arrowRight from '@/assets/img/arrowRight.svg';
+import moreIcon from '@/assets/img/blackMore.svg';
+import { AuctionDetailPageIndicator } from '@/pages/auction/auction_detail_page_indicator';
+import {
+  CommentPicture,
+  CommentPromptBar,
+  CommentTime,
+  LikeMark,
+} from '@/pages/community/comment/comment_parts';
+import type { OCCommentModel } from '@/pages/community/comment/oc_comment_model';
+import { useScreenTag } from '@/pages/route_tags';
+import { useController } from '@/platform/route/hooks';
+import { captureView } from '@/utils/capture_view';
+import { AppBar } from '@/weight/app_bar';
+import { CircleAvatar } from '@/weight/circle_avatar';
+import { PictureCarousel } from '@/weight/picture_carousel';
+import { appendImgUrl, text3Color, text6Color, themeColor, themeGrayColor } from '@/ZKTools/zk_tools';
+import { PDraftDetailLogic } from './p_draft_detail_logic';
+
+const STRIP_STEP = 14;
+
+function ActionButton({ c }: { c: PDraftDetailLogic }) {
+  const { model } = c;
+  if (c.isOwner) {
+    const opening = model.isOpen === 0;
+    return (
+      <button
+        type="button"
+        className="pdraft-action"
+        style={{ background: opening || model.isPDraft === true ? themeColor : themeGrayColor }}
+        onClick={() => void c.requestOpenCloseGonggao(opening ? 'open' : 'close')}
+      >
+        {opening ? '开启P稿' : '关闭P稿'}
+      </button>
+    );
+  }
+  if (model.allowBuy !== true) return null;
+  const active = model.isPDraft === true;
+  return (
+    <button
+      type="button"
+      className="pdraft-action"
+      style={{ background: active ? themeColor : themeGrayColor }}
+      onClick={() => {
+        if (active) void c.getUserInfo();
+      }}
+    >
+      我要P稿
+    </button>
+  );
+}
+
+function AvatarStrip({ avatars }: { avatars?: string[] }) {
+  if (avatars === undefined) return <div style={{ width: 110, flexShrink: 0 }} />;
+  if (avatars.length === 0) return null;
+  return (
+    <div className="pdraft-strip" data-testid="pdraft-avatars">
+      {avatars.map((avatar, n) => (
+        <img
+          // biome-ignore lint/suspicious/noArrayIndexKey: one picture per position; addresses may repeat
+          key={n}
+          src={appendImgUrl(avatar)}
+          alt=""
+          style={{ left: STRIP_STEP * n }}
+        />
+      ))}
+    </div>
+  );
+}
+
+function CommentRow({ c, comment, index }: { c: PDraftDetailLogic; comment: OCCommentModel; index: number }) {
+  const count = comment.replyCount ?? 0;
+  const replies = (comment.reply ?? []).slice(0, Math.min(count, 2));
+  return (
+    <div
+      className="pdraft-comment"
+      data-testid="comment-row"
+      onClick={() => void c.clickDetailComment(index)}
+    >
+      <CircleAvatar src={comment.user?.avatar} size={36} />
+      <div style={{ flex: 1, minWidth: 0, marginLeft: 10 }}>
+        <div style={{ display: 'flex', alignItems: 'center', height: 20 }}>
+          <span className="pdraft-one-line" style={{ flex: 1, fontSize: 14, color: text3Color }}>
+            {comment.user?.nickname ?? ''}
+          </span>
+          <LikeMark
+            isLike={comment.isLike}
+            likeCount={comment.likeCount}
+            onTap={() => void c.zanComment(index)}
+          />
+        </div>
+        <div className="pdraft-text" style={{ margin: '10px 0', fontSize: 15, color: text3Color }}>
+          {comment.content ?? ''}
+        </div>
+        {comment.image && <CommentPicture image={comment.image} />}
+        <CommentTime createtime={comment.createtime} gap={10} />
+        {count >= 1 && (
+          <div className="pdraft-replies" data-testid="replies-preview">
+            {replies.map((reply, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: the first two replies, in the server's order
+              <div key={i} className="pdraft-text">
+                <span style={{ color: themeColor }}>{reply.user?.nickname ?? ''}</span>
+                <span>回复</span>
+                <span style={{ color: themeColor }}>{reply.toUser?.nickname ?? ''}</span>
+                <span>：{reply.content ?? ''}</span>
+              </div>
+            ))}
+            {count >= 3 && (
+              // The total line's tap does nothing, not even the row's reply.
+              <div style={{ color: themeColor }} onClick={(e) => e.stopPropagation()}>
+                {`共 ${count} 条回复 >`}
+              </div>
+            )}
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}
+
+const PDraftDetailPage = observer(function PDraftDetailPage() {
+  const c = useController(PDraftDetailLogic, useScreenTag());
+  const scroller = useRef<HTMLDivElement>(null);
+  const page = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    c.scrollToEnd = () =>
+      scroller.current?.scrollTo({ top: scroller.current.scrollHeight, behavior: 'smooth' });
+    return () => {
+      c.scrollToEnd = undefined;
+    };
+  }, [c]);
+  const more = useCallback(async () => {
+    const bytes = page.current ? await captureView(page.current) : undefined;
+    c.clickMore(bytes);
+  }, [c]);
+  const { model, imgs, comments } = c;
+  const parts = model.partHeadcount ?? 0;
+  return (
+    <div ref={page} className="pdraft-page" data-testid="p-draft-detail-page">
+      <div ref={scroller} className="pdraft-scroll">
+        <div style={{ position: 'relative' }}>
+          <PictureCarousel
+            key={imgs.join('\n')}
+            images={imgs.map(appendImgUrl)}
+            height={500}
+            testId="pdraft-pictures"
+            onTap={(index) => c.clickImage(index)}
+            pagination={(config) => <AuctionDetailPageIndicator config={config} total={imgs.length} />}
+          />
+          <div className="pdraft-badge" data-testid="pdraft-status" style={{ background: c.statusColor }}>
+            <svg width="10" height="10" viewBox="0 0 10 10" aria-hidden="true">
+              <circle cx="5" cy="5" r="4.2" stroke="#fff" fill="none" strokeWidth="1.2" />
+              <path d="M5 2.6V5l1.6 1.2" stroke="#fff" fill="none" strokeWidth="1.2" strokeLinecap="round" />
+            </svg>
+            <span>{model.statusText ?? ''}</span>
+          </div>
+        </div>
+        <div className="pdraft-cards">
+          <div className="pdraft-card">
+            <div style={{ display: 'flex', alignItems: 'center' }}>
+              <span className="pdraft-coin" aria-hidden="true">
+                ¥
+              </span>
+              <span style={{ flex: 1, fontSize: 18, color: themeColor, fontWeight: 600 }}>
+                {`${model.price ?? ''}/人`}
+              </span>
+              <svg width="14" height="14" viewBox="0 0 14 14" aria-hidden="true">
+                <circle cx="7" cy="4.5" r="2.8" fill={text6Color} />
+                <path d="M1.5 13c0-3 2.5-5 5.5-5s5.5 2 5.5 5z" fill={text6Color} />
+              </svg>
+              <span style={{ marginLeft: 4, fontSize: 13, color: text6Color }} data-testid="pdraft-headcount">
+                {`${parts}/${model.maxHeadcount ?? 0}人`}
+              </span>
+            </div>
+            <div style={{ marginTop: 10, fontSize: 16, fontWeight: 700, color: text3Color }}>
+              {model.name ?? ''}
+            </div>
+          </div>
+          <div className="pdraft-card" style={{ display: 'flex', alignItems: 'center' }}>
+            <button type="button" className="pdraft-plain pdraft-owner" onClick={() => c.clickUser()}>
+              <CircleAvatar src={model.user?.avatar} size={40} />
+              <span className="pdraft-one-line" style={{ marginLeft: 10, fontSize: 14, color: text3Color }}>
+                {model.user?.nickname ?? ''}
+              </span>
+            </button>
+            <span style={{ marginLeft: 'auto', fontSize: 12, color: '#A7AAB3' }}>
+              {model.createtime === undefined
+                ? ''
+                : dayjs.unix(model.createtime).format('YYYY-MM-DD HH:mm:ss')}
+            </span>
+          </div>
+          <button
+            type="button"
+            className="pdraft-card pdraft-plain pdraft-members"
+            data-testid="pdraft-members"
+            onClick={() => c.clickSeeMember()}
+          >
+            <AvatarStrip avatars={model.partUserAvatar} />
+            <span style={{ flex: 1, fontSize: 13, color: text6Color, textAlign: 'left', marginLeft: 8 }}>
+              {`已有 ${parts} 人 参与P稿`}
+            </span>
+            <img src={arrowRight} alt="" width={14} height={14} />
+          </button>
+          <div className="pdraft-card">
+            <div style={{ fontSize: 16, fontWeight: 600, color: text3Color }}>简介</div>
+            <div className="pdraft-text" style={{ marginTop: 10, fontSize: 14, color: text6Color }}>
+              {model.details ?? ''}
+            </div>
+          </div>
+          <div className="pdraft-card" style={{ padding: 0 }}>
+            <div style={{ padding: '15px 15px 8px', fontSize: 16, fontWeight: 600, color: text3Color }}>
+              评论
+            </div>
+            <div style={{ height: 1, background: '#ededed' }} />
+            {comments.map((comment, index) => (
+              <div key={comment.id ?? index}>
+                {index > 0 && <div className="pdraft-comment-line" />}
+                <CommentRow c={c} comment={comment} index={index} />
+              </div>
+            ))}
+          </div>
+        </div>
+      </div>
+      <div className="pdraft-bar">
+        <AppBar
+          backgroundColor="transparent"
+          color="#FFFFFF"
+          style={{ height: 44 }}
+          actions={
+            <button
+              type="button"
+              className="pdraft-plain"
+              aria-label="更多"
+              style={{ width: 44, height: 44 }}
+              onClick={() => void more()}
+            >
+              <img src={moreIcon} alt="" width={22} height={22} className="pdraft-more" />
+            </button>
+          }
+        />
+      </div>
+      <CommentPromptBar onTap={() => void c.commentClick()}>
+        <ActionButton c={c} />
+      </CommentPromptBar>
+    </div>
+  );
+});
+
+export default PDraftDetailPage;

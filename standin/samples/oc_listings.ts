@@ -1,0 +1,244 @@
+// Samples of the OC form and the commission listings: OCs created and edited, shared-draft listings that remember who bought a share and
+// whether their owner opened them, and each listing's participants.
+import { OWN_DRAFT_BASE } from './msg';
+import {
+  formOrQuery,
+  pageOf,
+  pic,
+  type SampleContext,
+  type SampleMap,
+  type SampleReply,
+  type SampleRequest,
+} from './types';
+import { type Account, accounts, sessionUser, withUser } from './users';
+import { book } from './wallet';
+
+const field = (req: Parameters<SampleMap[string]>[0], key: string) => formOrQuery(req, key) ?? '';
+
+interface SampleOc {
+  id: number;
+  user_id: number;
+  name: string;
+  gender: string;
+  avatar: string;
+  image: string;
+}
+
+const SAMPLE_OCS: readonly SampleOc[] = [
+  {
+    id: 7,
+    user_id: 10001,
+    name: '星野',
+    gender: '女',
+    avatar: pic('oc_7', 200, 200),
+    image: pic('oc_cover_7', 720, 1280),
+  },
+  {
+    id: 12,
+    user_id: 10001,
+    name: '白夜',
+    gender: '机械生命',
+    avatar: pic('oc_12', 200, 200),
+    image: pic('oc_cover_12', 720, 1280),
+  },
+  {
+    id: 66,
+    user_id: 10003,
+    name: '墨鸦',
+    gender: '男',
+    avatar: pic('oc_66', 200, 200),
+    image: pic('oc_cover_66', 720, 1280),
+  },
+];
+
+const ocsOf = (ctx: SampleContext) => ctx.state('ocs', () => SAMPLE_OCS.map((oc) => ({ ...oc })));
+
+/** Who joined a listing before the run started: user ids with their names. */
+const EARLIER_PARTS: ReadonlyArray<[number, string]> = [
+  [10002, '南风知意'],
+  [10004, '夜航船'],
+  [10005, '青柠汽水'],
+  [10006, '枕星河'],
+];
+
+interface ListingState {
+  isOpen: number;
+  /** Who bought a share in this run, in order. */
+  buyers: Array<{ id: number; nickname: string }>;
+}
+
+const MAX_HEADCOUNT = 6;
+
+const listingOf = (ctx: SampleContext, id: number): ListingState =>
+  ctx.state(`listing:${id}`, () => ({ isOpen: 1, buyers: [] }));
+
+/** The listing's owner: the user's own for an id from the own range, else 墨染画师's. */
+function ownerOf(ctx: SampleContext, id: number): Account | undefined {
+  return accounts(ctx).get(id - OWN_DRAFT_BASE) ?? accounts(ctx).get(10003);
+}
+
+function participants(ctx: SampleContext, id: number) {
+  const state = listingOf(ctx, id);
+  return [...EARLIER_PARTS.map(([userId, nickname]) => ({ id: userId, nickname })), ...state.buyers].map(
+    (p) => ({
+      id: p.id,
+      user_id: p.id,
+      role: 0,
+      nickname: p.nickname,
+      bio: '',
+      avatar: pic(`avatar_${p.id}`, 200, 200),
+    }),
+  );
+}
+
+function listingRecord(ctx: SampleContext, id: number, viewer: Account | undefined) {
+  const owner = ownerOf(ctx, id);
+  const ownerId = owner?.id ?? 10003;
+  const state = listingOf(ctx, id);
+  const parts = participants(ctx, id);
+  const joined = viewer !== undefined && state.buyers.some((b) => b.id === viewer.id);
+  const open = state.isOpen !== 0;
+  return {
+    id,
+    motorcade_id: 20481,
+    user_id: ownerId,
+    name: '夏日立绘 · 多人合照共稿',
+    price: '35.00',
+    p_price: '35.00',
+    images: [pic(`draft_${id}`, 600, 800), pic(`draft_${id}_2`, 600, 800)],
+    details: '六人位合照，每人可选一套夏日服装，交稿后可商用。',
+    is_open: state.isOpen,
+    status: 1,
+    createtime: Math.floor(Date.now() / 1000) - 86_400,
+    comment_count: 3,
+    max_headcount: MAX_HEADCOUNT,
+    part_headcount: parts.length,
+    is_p_draft: open && parts.length < MAX_HEADCOUNT && !joined,
+    allow_buy: viewer?.id !== ownerId,
+    part_user_avatar: parts.map((p) => p.avatar),
+    user: { id: ownerId, avatar: pic(`avatar_${ownerId}`, 200, 200), nickname: owner?.nickname },
+    status_text: open ? '进行中' : '未开放',
+    is_favorite: false,
+  };
+}
+
+const listingId = (req: Parameters<SampleMap[string]>[0], key: string) => {
+  const id = Number(field(req, key));
+  return Number.isInteger(id) && id > 0 ? id : undefined;
+};
+
+const NO_LISTING = { code: 0, msg: '共稿不存在' } as const;
+
+// [id, slots, price in coins]
+const ALBUM_PACKAGES: ReadonlyArray<[number, number, number]> = [
+  [1, 10, 30],
+  [2, 30, 80],
+  [3, 100, 240],
+];
+
+/** An OC's album slots: 30 to start with, more for every package bought in this run. */
+const STARTING_ALBUM_SLOTS = 30;
+const albumSlotsOf = (ctx: SampleContext, ocId: string) =>
+  ctx.state(`albumSlots:${ocId}`, () => ({ num: STARTING_ALBUM_SLOTS, use: 12 }));
+
+/** The settlements handed out, so the confirm finds what it pays for. */
+const settlementsOf = (ctx: SampleContext) => ctx.state('albumSettlements', () => new Map<string, number>());
+
+/** The record of an OC created or edited through the OC form; undefined for the OC page's own OCs. */
+export function formOcDetail(req: SampleRequest, ctx: SampleContext): SampleReply | undefined {
+  const oc = ocsOf(ctx).find((o) => String(o.id) === field(req, 'id'));
+  return oc && { data: { ...oc, is_like: false, like_count: 12, flower: 3 } };
+}
+
+/** The album slots bought for an OC in this run. */
+export function boughtAlbumSlots(ctx: SampleContext, ocId: string): number {
+  return albumSlotsOf(ctx, ocId).num - STARTING_ALBUM_SLOTS;
+}
+
+export const ocListingSamples: SampleMap = {
+  '/api/oc/create': withUser((user, req, ctx) => {
+    if (field(req, 'name') === '') return { code: 0, msg: '请输入OC名称' };
+    const ocs = ocsOf(ctx);
+    ocs.push({
+      id: Math.max(0, ...ocs.map((o) => o.id)) + 1,
+      user_id: user.id,
+      name: field(req, 'name'),
+      gender: field(req, 'gender'),
+      avatar: field(req, 'avatar'),
+      image: field(req, 'image'),
+    });
+    return { msg: '添加成功' };
+  }),
+  '/api/oc/edit': withUser((user, req, ctx) => {
+    const oc = ocsOf(ctx).find((o) => String(o.id) === field(req, 'id'));
+    if (!oc) return { code: 0, msg: 'OC不存在' };
+    if (oc.user_id !== user.id) return { code: 0, msg: '无权编辑此OC' };
+    Object.assign(oc, {
+      name: field(req, 'name'),
+      gender: field(req, 'gender'),
+      avatar: field(req, 'avatar'),
+      image: field(req, 'image'),
+    });
+    return { msg: '编辑成功' };
+  }),
+  '/api/gonggao/details': (req, ctx) => {
+    const id = listingId(req, 'id');
+    const viewer = req.headers.token ? sessionUser(req, ctx) : undefined;
+    return id === undefined ? NO_LISTING : { data: listingRecord(ctx, id, viewer) };
+  },
+  '/api/gonggao/operation': withUser((user, req, ctx) => {
+    const id = listingId(req, 'id');
+    if (id === undefined) return NO_LISTING;
+    if (ownerOf(ctx, id)?.id !== user.id) return { code: 0, msg: '无权操作' };
+    listingOf(ctx, id).isOpen = field(req, 'type') === 'open' ? 1 : 0;
+    return { msg: '操作成功' };
+  }),
+  '/api/gonggao_order/confrim': withUser((user, req, ctx) => {
+    const id = listingId(req, 'gonggao_id');
+    if (id === undefined) return NO_LISTING;
+    if (field(req, 'pay_type') !== 'wallet') return { code: 0, msg: '不支持的支付方式' };
+    if (user.paypwd === '') return { code: 0, msg: '请先设置支付密码' };
+    if (field(req, 'paypwd') !== user.paypwd) return { code: 0, msg: '支付密码错误' };
+    const record = listingRecord(ctx, id, user);
+    if (!record.is_p_draft) return { code: 0, msg: '当前不可P稿' };
+    const cents = Math.round(Number(record.p_price) * 100);
+    if (cents > user.cents) return { code: 0, msg: '余额不足' };
+    book(ctx, user, -cents, { type: 'GG', title: `P稿 · ${record.name}`, item_id: id, pay_type: 'wallet' });
+    listingOf(ctx, id).buyers.push({ id: user.id, nickname: user.nickname });
+    return { msg: 'P稿成功' };
+  }),
+  '/api/v2/photo_album_bit_package/list': () => ({
+    data: {
+      data: ALBUM_PACKAGES.map(([id, num, price]) => ({ id, title: '相册位', price, num, status: 1 })),
+    },
+  }),
+  '/api/v2/photo_album_bit_order/settlement': withUser((_user, req, ctx) => {
+    const combo = ALBUM_PACKAGES.find(([id]) => String(id) === field(req, 'package_id'));
+    if (!combo) return { code: 0, msg: '套餐不存在' };
+    const settlements = settlementsOf(ctx);
+    const packageId = `AB${Date.now()}${settlements.size}`;
+    settlements.set(packageId, combo[0]);
+    return { data: { package_id: packageId, price: combo[2], num: combo[1] } };
+  }),
+  '/api/v2/photo_album_bit_order/confrim': withUser((user, req, ctx) => {
+    const combo = ALBUM_PACKAGES.find(([id]) => id === settlementsOf(ctx).get(field(req, 'package_id')));
+    if (!combo) return { code: 0, msg: '订单不存在' };
+    if (user.paypwd === '') return { code: 0, msg: '请先设置支付密码' };
+    if (field(req, 'paypwd') !== user.paypwd) return { code: 0, msg: '支付密码错误' };
+    const [, num, price] = combo;
+    if (price * 100 > user.cents) return { code: 0, msg: '余额不足' };
+    settlementsOf(ctx).delete(field(req, 'package_id'));
+    book(ctx, user, -price * 100, {
+      type: 'AB',
+      title: `相册位 X ${num}`,
+      item_id: combo[0],
+      pay_type: 'wallet',
+    });
+    albumSlotsOf(ctx, field(req, 'oc_id')).num += num;
+    return { msg: '购买成功' };
+  }),
+  '/api/gonggao/member_list': (req, ctx) => {
+    const id = listingId(req, 'id');
+    return id === undefined ? NO_LISTING : { data: pageOf(participants(ctx, id), req, 'limit') };
+  },
+};
