@@ -418,8 +418,62 @@ const threadsOf = (ctx: SampleContext) => ctx.state('commentThreads', () => samp
 const commentsOf = (ctx: SampleContext): SampleComment[] => threadsOf(ctx).comments;
 const repliesOf = (ctx: SampleContext): SampleReply[] => threadsOf(ctx).replies;
 
+/** How many comments an OC starts with: a full strip and more, a short strip, none, and a spread of others. */
+function startingOcComments(itemId: number): number {
+  if (itemId === 201) return 23;
+  if (itemId === 202) return 9;
+  if (itemId === 203) return 0;
+  return (itemId * 7) % 16;
+}
+
+/** Gives an item that is not a post its starting comments the first time anyone reads them. */
+function seedComments(ctx: SampleContext, type: string, itemId: number): void {
+  const seeded = ctx.state('seededCommentItems', () => new Set<string>());
+  const key = `${type}:${itemId}`;
+  if (type === 'Posts' || seeded.has(key)) return;
+  seeded.add(key);
+  const { comments, replies } = threadsOf(ctx);
+  const count = type === 'Oc' ? startingOcComments(itemId) : itemId % 6;
+  const readers = Object.keys(AUTHORS).map(Number);
+  const start = Math.floor(Date.now() / 1000) - count * 3600;
+  for (let i = 1; i <= count; i++) {
+    const id = Math.max(0, ...comments.map((c) => c.id)) + 1;
+    const author = readers[(itemId + i) % readers.length];
+    const createtime = start + i * 3600;
+    const unmentioned = { at_user_ids: [], at_user_names: [] };
+    comments.push({
+      ...unmentioned,
+      id,
+      user_id: author,
+      type,
+      item_id: itemId,
+      content: `${COMMENT_TEXTS[(itemId + i) % COMMENT_TEXTS.length]}（${i}）`,
+      like_count: (i * 3) % 7,
+      createtime,
+      image: i % 5 === 0 ? pic(`comment_${id}`, 300, 300) : '',
+    });
+    // None, one, two or five replies, so the previews show each of their forms.
+    const replyCount = [0, 1, 2, 5][i % 4];
+    for (let r = 0; r < replyCount; r++) {
+      replies.push({
+        ...unmentioned,
+        id: Math.max(0, ...replies.map((x) => x.id)) + 1,
+        user_id: readers[(itemId + i + r + 1) % readers.length],
+        to_user_id: author,
+        comment_id: id,
+        pid: null,
+        content: REPLY_TEXTS[(id + r) % REPLY_TEXTS.length],
+        like_count: 0,
+        createtime: createtime + (r + 1) * 60,
+        image: '',
+      });
+    }
+  }
+}
+
 /** An item's comments, newest first. */
-function commentsOn(ctx: SampleContext, type: string, itemId: number): SampleComment[] {
+export function commentsOn(ctx: SampleContext, type: string, itemId: number): SampleComment[] {
+  seedComments(ctx, type, itemId);
   return commentsOf(ctx)
     .filter((c) => c.type === type && c.item_id === itemId)
     .sort((a, b) => b.createtime - a.createtime);

@@ -1,7 +1,6 @@
 // Gathers every sample file into one map from path to handler; a path claimed twice is a mistake.
 import { accountSamples } from './account';
 import { chatSamples } from './chat';
-import { commentSamples } from './comments';
 import { commonSamples } from './common';
 import { communitySamples } from './community';
 import { msgSamples } from './msg';
@@ -24,7 +23,6 @@ const files: SampleMap[] = [
   publishFormsSamples,
   communitySamples,
   ocSamples,
-  commentSamples,
   msgSamples,
   chatSamples,
 ];
