@@ -435,7 +435,8 @@ function seedComments(ctx: SampleContext, type: string, itemId: number): void {
   const { comments, replies } = threadsOf(ctx);
   const count = type === 'Oc' ? startingOcComments(itemId) : itemId % 6;
   const readers = Object.keys(AUTHORS).map(Number);
-  const start = Math.floor(Date.now() / 1000) - count * 3600;
+  // An hour apart, the newest an hour ago, so what users write now heads the list.
+  const start = Math.floor(Date.now() / 1000) - (count + 1) * 3600;
   for (let i = 1; i <= count; i++) {
     const id = Math.max(0, ...comments.map((c) => c.id)) + 1;
     const author = readers[(itemId + i) % readers.length];
