@@ -3,7 +3,9 @@ import { describe, expect, it } from 'vitest';
 import {
   drawn,
   expectRoute,
+  LOGGED_IN,
   openScreen,
+  openToShell,
   requestsSoFar,
   routeJournal,
   settled,
@@ -255,5 +257,19 @@ describe('OC page from the leaderboard', () => {
       item_id: '12',
     });
     await waitForRequest('/api/oc/home_page');
+  });
+});
+
+describe("OC page from a post's OC", () => {
+  it('opens the OC a post names, from its chip under the pictures', async () => {
+    const page = await newPage();
+    await openToShell(page, { secure: LOGGED_IN });
+    // The feed's newest sample post names 夜莺 (201).
+    await page.getByTestId('community-discover').getByTestId('post-card').first().click();
+    await waitForEntered(page, '/article/detail');
+    await page.getByRole('button', { name: '夜莺' }).click();
+    await waitForEntered(page, '/oc/detail/v2');
+    expect(queryOf(await waitForRequest('/api/oc/detail'))).toEqual({ id: '201' });
+    await page.getByTestId('oc-detail-v2').getByText('夜莺').first().waitFor();
   });
 });

@@ -50,7 +50,7 @@ const SAMPLE_POSTS: readonly SamplePost[] = [
     save_image: true,
     privacy_setting: 'overt',
     hashtag_ids: '3',
-    oc_ids: '',
+    oc_ids: '202,208',
   },
   {
     id: 102,
@@ -161,7 +161,8 @@ function generatedPosts(): SamplePost[] {
       privacy_setting: i % 15 === 14 ? 'covert' : 'overt',
       content,
       hashtag_ids: String(SAMPLE_TOPICS[i % SAMPLE_TOPICS.length].id),
-      oc_ids: '',
+      // Every third post shows one of the sample OCs, the first 夜莺 (201).
+      oc_ids: i % 3 === 0 ? String(201 + (i % 24)) : '',
       cover,
     };
   });
@@ -258,6 +259,16 @@ export function posts(ctx: SampleContext): SamplePost[] {
   ]);
 }
 
+/** The OCs a post names, as the leaderboard shows them; ids of no sample OC are left out. */
+function ocArrayOf(ocIds: string) {
+  const names = new Map(RANK_OCS);
+  return ocIds
+    .split(',')
+    .map(Number)
+    .filter((id) => names.has(id))
+    .map((id) => ({ id, name: names.get(id), avatar: pic(`oc_${id}`, 200, 200) }));
+}
+
 /** A post as the reader sees it: their like, favourite and follow, their own post or not, its topics. */
 function postRecord(post: SamplePost, reader: Account | undefined, ctx: SampleContext) {
   const author = AUTHORS[post.user_id] ?? {
@@ -275,7 +286,7 @@ function postRecord(post: SamplePost, reader: Account | undefined, ctx: SampleCo
       is_fans: false,
     },
     is_my: post.user_id === reader?.id,
-    oc_array: [],
+    oc_array: ocArrayOf(post.oc_ids),
     hashtag_array: topics,
     is_like: reader ? likesOf(ctx, reader).includes(`Posts:${post.id}`) : false,
     is_comment: false,
