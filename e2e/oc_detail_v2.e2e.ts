@@ -170,7 +170,7 @@ describe('OC page', () => {
     await page.getByText('发表一些评论吧~').waitFor();
     await expectRoute(page, '/oc/detail/v2');
     await page.getByRole('button', { name: '返回' }).click();
-    await expectRoute(page, '/wkweb');
+    await expectRoute(page, '/tabbar');
   });
 
   it('stacks the public car view: "车队详情", the way back, and the application for a car its viewer is not in', async () => {
@@ -247,16 +247,8 @@ describe('OC page', () => {
 
 describe('OC page from the leaderboard', () => {
   it("opens a seat's OC logged in, with its id as text, and its comments and counters after it", async () => {
-    scriptReply({
-      method: 'GET',
-      path: '/api/v2/honor/leaderboard',
-      data: [{ oc_id: 12, name: 'OC12', avatar: 'sample/oc_12.png', total_num: '9' }],
-    });
     const page = await newPage();
-    await openToShell(page, { secure: LOGGED_IN });
-    await page.getByRole('tab', { name: '榜单' }).click();
-    await page.getByTestId('ranking-seat').first().click();
-    await waitForEntered(page, '/oc/detail/v2');
+    await openOcPage(page, 12);
     expect(queryOf(await waitForRequest('/api/oc/detail'))).toEqual({ id: '12' });
     expect(queryOf(await waitForRequest('/api/comment/list'))).toMatchObject({
       type: 'Oc',
@@ -265,6 +257,19 @@ describe('OC page from the leaderboard', () => {
       item_id: '12',
     });
     await waitForRequest('/api/oc/home_page');
-    await page.getByTestId('oc-detail-v2').waitFor();
+  });
+});
+
+describe("OC page from a post's OC", () => {
+  it('opens the OC a post names, from its chip under the pictures', async () => {
+    const page = await newPage();
+    await openToShell(page, { secure: LOGGED_IN });
+    // The feed's newest sample post names 夜莺 (201).
+    await page.getByTestId('community-discover').getByTestId('post-card').first().click();
+    await waitForEntered(page, '/article/detail');
+    await page.getByRole('button', { name: '夜莺' }).click();
+    await waitForEntered(page, '/oc/detail/v2');
+    expect(queryOf(await waitForRequest('/api/oc/detail'))).toEqual({ id: '201' });
+    await page.getByTestId('oc-detail-v2').getByText('夜莺').first().waitFor();
   });
 });

@@ -1,21 +1,37 @@
 // Steps of the OC page's end-to-end tests: opening an OC and sliding its panel open.
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { openScreen } from './app_steps';
+import { LOGGED_IN, openScreen, openToShell, waitForEntered } from './app_steps';
+import { scriptReply } from './harness';
 
-/** Opens the OC page of an OC above a plain page, logged in unless told otherwise. */
+/**
+ * Opens the OC page: logged in, by a tap on its seat of the Community tab's leaderboard; logged out or as the
+ * public car view (which no seat opens), through the test hook above a plain page.
+ */
 export async function openOcPage(
   page: Page,
   id: number,
   options: { loggedIn?: boolean; public?: boolean } = {},
 ): Promise<void> {
   const { loggedIn = true, public: isPublic } = options;
-  await openScreen(
-    page,
-    '/oc/detail/v2',
-    { id: String(id), tag: `${id}${Date.now()}`, ...(isPublic !== undefined && { public: isPublic }) },
-    { beneath: true, loggedIn },
-  );
+  if (loggedIn && isPublic === undefined) {
+    scriptReply({
+      method: 'GET',
+      path: '/api/v2/honor/leaderboard',
+      data: [{ oc_id: id, name: `OC${id}`, avatar: 'sample/oc_100x100.png', total_num: '9' }],
+    });
+    await openToShell(page, { secure: LOGGED_IN }, 10_000);
+    await page.getByRole('tab', { name: '榜单' }).click();
+    await page.getByTestId('ranking-seat').first().click();
+    await waitForEntered(page, '/oc/detail/v2');
+  } else {
+    await openScreen(
+      page,
+      '/oc/detail/v2',
+      { id: String(id), tag: `${id}${Date.now()}`, ...(isPublic !== undefined && { public: isPublic }) },
+      { beneath: true, loggedIn },
+    );
+  }
   await page.getByTestId('oc-detail-v2').waitFor();
 }
 

@@ -2,7 +2,6 @@
 // the report form; the flower leaderboard, the daily sign-in and the flower tasks; and what the share-and-more
 // sheet does to posts, OCs, shared drafts, cars and guilds. What users change is remembered for the run.
 
-import { itemCommentSamples } from './comments';
 import { linkedRecords, SAMPLE_TOPICS, sampleOcs, sampleTopics } from './post_links';
 import { sampleBlacklist } from './settings';
 import { formOrQuery, pageOf, pic, type SampleContext, type SampleMap, type SampleRequest } from './types';
@@ -54,7 +53,7 @@ const SAMPLE_POSTS: readonly SamplePost[] = [
     save_image: true,
     privacy_setting: 'overt',
     hashtag_ids: '3',
-    oc_ids: '',
+    oc_ids: '202,208',
   },
   {
     id: 102,
@@ -158,7 +157,8 @@ function generatedPosts(): SamplePost[] {
       privacy_setting: i % 15 === 14 ? 'covert' : 'overt',
       content,
       hashtag_ids: String(SAMPLE_TOPICS[i % SAMPLE_TOPICS.length].id),
-      oc_ids: '',
+      // Every third post shows one of the sample OCs, the first 夜莺 (201).
+      oc_ids: i % 3 === 0 ? String(201 + (i % 24)) : '',
       cover,
     };
   });
@@ -255,6 +255,16 @@ export function posts(ctx: SampleContext): SamplePost[] {
   ]);
 }
 
+/** The OCs a post names, as the leaderboard shows them; ids of no sample OC are left out. */
+function ocArrayOf(ocIds: string) {
+  const names = new Map(RANK_OCS);
+  return ocIds
+    .split(',')
+    .map(Number)
+    .filter((id) => names.has(id))
+    .map((id) => ({ id, name: names.get(id), avatar: pic(`oc_${id}`, 200, 200) }));
+}
+
 /** A post as the reader sees it: their like, favourite and follow, their own post or not, its topics. */
 export function postRecord(post: SamplePost, reader: Account | undefined, ctx: SampleContext) {
   const author = AUTHORS[post.user_id] ?? {
@@ -271,7 +281,8 @@ export function postRecord(post: SamplePost, reader: Account | undefined, ctx: S
       is_fans: false,
     },
     is_my: post.user_id === reader?.id,
-    oc_array: linkedRecords(post.oc_ids, authorOcs(ctx, post.user_id)),
+    // The author's own OCs (those the composer links) and the leaderboard's (those of the OC page).
+    oc_array: [...linkedRecords(post.oc_ids, authorOcs(ctx, post.user_id)), ...ocArrayOf(post.oc_ids)],
     hashtag_array: linkedRecords(post.hashtag_ids, sampleTopics(ctx)),
     is_like: reader ? likesOf(ctx, reader).includes(`Posts:${post.id}`) : false,
     is_comment: false,
@@ -419,8 +430,63 @@ const threadsOf = (ctx: SampleContext) => ctx.state('commentThreads', () => samp
 const commentsOf = (ctx: SampleContext): SampleComment[] => threadsOf(ctx).comments;
 const repliesOf = (ctx: SampleContext): SampleReply[] => threadsOf(ctx).replies;
 
+/** How many comments an OC starts with: a full strip and more, a short strip, none, and a spread of others. */
+function startingOcComments(itemId: number): number {
+  if (itemId === 201) return 23;
+  if (itemId === 202) return 9;
+  if (itemId === 203) return 0;
+  return (itemId * 7) % 16;
+}
+
+/** Gives an item that is not a post its starting comments the first time anyone reads them. */
+function seedComments(ctx: SampleContext, type: string, itemId: number): void {
+  const seeded = ctx.state('seededCommentItems', () => new Set<string>());
+  const key = `${type}:${itemId}`;
+  if (type === 'Posts' || seeded.has(key)) return;
+  seeded.add(key);
+  const { comments, replies } = threadsOf(ctx);
+  const count = type === 'Oc' ? startingOcComments(itemId) : itemId % 6;
+  const readers = Object.keys(AUTHORS).map(Number);
+  // An hour apart, the newest an hour ago, so what users write now heads the list.
+  const start = Math.floor(Date.now() / 1000) - (count + 1) * 3600;
+  for (let i = 1; i <= count; i++) {
+    const id = Math.max(0, ...comments.map((c) => c.id)) + 1;
+    const author = readers[(itemId + i) % readers.length];
+    const createtime = start + i * 3600;
+    const unmentioned = { at_user_ids: [], at_user_names: [] };
+    comments.push({
+      ...unmentioned,
+      id,
+      user_id: author,
+      type,
+      item_id: itemId,
+      content: `${COMMENT_TEXTS[(itemId + i) % COMMENT_TEXTS.length]}（${i}）`,
+      like_count: (i * 3) % 7,
+      createtime,
+      image: i % 5 === 0 ? pic(`comment_${id}`, 300, 300) : '',
+    });
+    // None, one, two or five replies, so the previews show each of their forms.
+    const replyCount = [0, 1, 2, 5][i % 4];
+    for (let r = 0; r < replyCount; r++) {
+      replies.push({
+        ...unmentioned,
+        id: Math.max(0, ...replies.map((x) => x.id)) + 1,
+        user_id: readers[(itemId + i + r + 1) % readers.length],
+        to_user_id: author,
+        comment_id: id,
+        pid: null,
+        content: REPLY_TEXTS[(id + r) % REPLY_TEXTS.length],
+        like_count: 0,
+        createtime: createtime + (r + 1) * 60,
+        image: '',
+      });
+    }
+  }
+}
+
 /** An item's comments, newest first. */
-function commentsOn(ctx: SampleContext, type: string, itemId: number): SampleComment[] {
+export function commentsOn(ctx: SampleContext, type: string, itemId: number): SampleComment[] {
+  seedComments(ctx, type, itemId);
   return commentsOf(ctx)
     .filter((c) => c.type === type && c.item_id === itemId)
     .sort((a, b) => b.createtime - a.createtime);
@@ -485,12 +551,8 @@ function mayDeleteComment(ctx: SampleContext, user: Account, comment: SampleComm
   return comment.user_id === user.id || post?.user_id === user.id;
 }
 
-// Comments on posts live with the posts; those on OCs and listings are the item samples' own.
-const onPost = (req: SampleRequest) => field(req, 'type') === 'Posts';
-
 const commentSamples: SampleMap = {
   '/api/comment/list': (req, ctx) => {
-    if (!onPost(req)) return itemCommentSamples['/api/comment/list'](req, ctx);
     const reader = req.headers.token ? sessionUser(req, ctx) : undefined;
     const rows = commentsOn(ctx, field(req, 'type'), Number(field(req, 'item_id')));
     return { data: pageOf(rows, req, 'limit').map((c) => commentRecord(c, reader, ctx)) };
@@ -501,7 +563,6 @@ const commentSamples: SampleMap = {
     return { data: pageOf(rows, req, 'limit').map((r) => replyRecord(r, reader, ctx)) };
   },
   '/api/comment/create': withUser((user, req, ctx) => {
-    if (!onPost(req)) return itemCommentSamples['/api/comment/create'](req, ctx);
     if (field(req, 'content') === '') return { code: 0, msg: '请输入评论' };
     const type = field(req, 'type');
     const itemId = Number(field(req, 'item_id'));
@@ -518,7 +579,7 @@ const commentSamples: SampleMap = {
   '/api/comment/create_reply': withUser((user, req, ctx) => {
     if (field(req, 'content') === '') return { code: 0, msg: '请输入评论' };
     const comment = commentsOf(ctx).find((c) => c.id === Number(field(req, 'comment_id')));
-    if (!comment) return itemCommentSamples['/api/comment/create_reply'](req, ctx);
+    if (!comment) return NOT_FOUND;
     const replies = repliesOf(ctx);
     const answered = replies.find((r) => r.id === Number(field(req, 'pid')) && r.comment_id === comment.id);
     replies.push({

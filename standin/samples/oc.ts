@@ -1,7 +1,6 @@
 // Samples of the OC page: the OCs with their counters, sayings, albums and car malls, follows and flowers, the
 // profile form's saves and the older car-member list. OCs, albums, follows and flowers are remembered.
-import { commentsOn } from './comments';
-import { likesOf, RANK_OCS } from './community';
+import { commentsOn, likesOf, RANK_OCS } from './community';
 import { boughtAlbumSlots, formOcDetail } from './oc_listings';
 import { formOrQuery, pageOf, pic, type SampleContext, type SampleMap, type SampleRequest } from './types';
 import { type Account, DEFAULT_USER_ID, perUser, sessionUser, withUser } from './users';

@@ -348,6 +348,31 @@ describe('what the post detail changes stays for the run', () => {
   });
 });
 
+describe("what an OC's comments change stays for the run", () => {
+  const comments = (token: string) =>
+    call('/api/comment/list', { type: 'Oc', item_id: '201', page: '1', limit: '10' }, token);
+  const counted = async (token: string) =>
+    (await call('/api/oc/home_page', { oc_id: '201' }, token)).data.comment_count;
+
+  it('starts with its comments and reply previews, counts a new one, and keeps a like on one', async () => {
+    const token = await login('13800000000');
+    const first = (await comments(token)).data;
+    expect(first).toHaveLength(10);
+    expect(first.map((c: { reply_count: number }) => c.reply_count).slice(0, 4)).toEqual([5, 2, 1, 0]);
+    expect(first[0].reply).toHaveLength(2);
+    expect(await counted(token)).toBe(23);
+
+    await call('/api/comment/create', { type: 'Oc', item_id: '201', content: '新评论' }, token);
+    expect((await comments(token)).data[0].content).toBe('新评论');
+    expect(await counted(token)).toBe(24);
+
+    const liked = (await comments(token)).data[1];
+    await call('/api/like/toggle', { type: 'Comment', id: String(liked.id) }, token);
+    const again = (await comments(token)).data[1];
+    expect([again.is_like, again.like_count]).toEqual([true, liked.like_count + 1]);
+  });
+});
+
 describe('runs', () => {
   it('a reset and a second stand-in start from the samples again', async () => {
     const other = await startStandin();

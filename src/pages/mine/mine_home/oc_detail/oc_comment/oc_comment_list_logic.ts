@@ -22,7 +22,7 @@ export class OcCommentListLogic extends Controller {
     (rows) => rows.length < OC_COMMENT_PAGE_SIZE,
   );
   /** Set by the list view: runs a refresh the way a pull-down does, header included. */
-  pullDown: (() => Promise<void>) | undefined;
+  pullDown: (() => Promise<unknown>) | undefined;
 
   constructor(private readonly args: RouteArgs = nav.arguments) {
     super();

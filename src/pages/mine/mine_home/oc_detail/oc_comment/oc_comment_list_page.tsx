@@ -139,8 +139,7 @@ export const OcCommentListPage = observer(function OcCommentListPage() {
   const logic = useController(OcCommentListLogic);
   const list = useRef<RefreshListHandle>(null);
   useEffect(() => {
-    logic.pullDown = () =>
-      list.current ? list.current.refresh().then(() => undefined) : logic.onRefresh().then(() => undefined);
+    logic.pullDown = () => list.current?.refresh() ?? logic.onRefresh();
     return () => {
       logic.pullDown = undefined;
     };
