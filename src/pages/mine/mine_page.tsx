@@ -190,7 +190,7 @@ const SECTIONS: Array<(c: MineController) => ReactNode> = [
 function MineBody({ c }: { c: MineController }) {
   const list = useRef<RefreshListHandle>(null);
   useEffect(() => {
-    c.attachRefresher({ refresh: () => list.current?.refresh() ?? c.onRefresh().then(() => {}) });
+    c.attachRefresher({ refresh: () => list.current?.refresh() ?? c.onRefresh() });
     return () => c.attachRefresher(undefined);
   }, [c]);
   const renderSection = useCallback((section: (c: MineController) => ReactNode) => section(c), [c]);
