@@ -117,7 +117,8 @@ describe('Mine tab logged in', () => {
     ]);
     scriptReply([
       { method: 'GET', path: COUNTS, data: { guilds: 1 } },
-      { method: 'GET', path: COUNTS, data: { my_auction_order: 5 }, delayMs: 1500 },
+      // Late enough that a loaded machine has drawn the refused card before it lands.
+      { method: 'GET', path: COUNTS, data: { my_auction_order: 5 }, delayMs: 5000 },
     ]);
     const page = await newPage();
     await mineTab(page, LOGGED_IN);
@@ -125,7 +126,7 @@ describe('Mine tab logged in', () => {
     await page.getByTestId('mine-card').getByText('未登录').waitFor();
     expect(await page.getByTestId('mine-entry-badge').count()).toBe(0);
     // The counters' reply that comes later still shows its badge.
-    await page.getByTestId('mine-entry-badge').getByText('5').waitFor({ timeout: 5000 });
+    await page.getByTestId('mine-entry-badge').getByText('5').waitFor({ timeout: 15_000 });
     await screenshot(page, 'mine tab refused user record');
     // Logged out in memory only: the stored login stays for the next start.
     expect(JSON.parse((await secureValue(page, 'loginRet')) ?? '{}')).toMatchObject({

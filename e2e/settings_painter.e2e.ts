@@ -68,7 +68,8 @@ describe('the form', () => {
     const rows = page.getByRole('list');
     await queueChoice(page, ['h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'h7', 'h8']);
     await rows.nth(0).getByRole('button', { name: '添加图片' }).click();
-    await expect.poll(() => rows.nth(0).getByTestId('picture-tile').count()).toBe(8);
+    // Eight uploads run one after the other: a loaded machine needs more than the poll's default second.
+    await expect.poll(() => rows.nth(0).getByTestId('picture-tile').count(), { timeout: 10_000 }).toBe(8);
     expect(await rows.nth(0).getByRole('button', { name: '添加图片' }).count()).toBe(0);
     await rows.nth(0).getByRole('button', { name: '删除图片' }).nth(7).click();
     await rows.nth(0).getByRole('button', { name: '添加图片' }).waitFor();

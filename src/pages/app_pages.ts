@@ -24,7 +24,6 @@ const AREA_SCREENS: AreaLoaders = {
   publish: () => import('./screens_publish').then((m) => m.PUBLISH_SCREENS),
   wallet: () => import('./screens_wallet').then((m) => m.WALLET_SCREENS),
   profile: () => import('./screens_profile').then((m) => m.PROFILE_SCREENS),
-  oc: () => import('./screens_oc').then((m) => m.OC_SCREENS),
   msg: () => import('./screens_msg').then((m) => m.MSG_SCREENS),
 };
 

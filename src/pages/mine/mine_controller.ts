@@ -20,7 +20,7 @@ export const USER_HANDBOOK_ID = 6;
 
 /** The pull-down of the tab's list, once the view has built it. */
 export interface MineRefresher {
-  refresh(): Promise<void>;
+  refresh(): Promise<unknown>;
 }
 
 export class MineController extends Controller {

@@ -190,9 +190,7 @@ const SECTIONS: Array<(c: MineController) => ReactNode> = [
 function MineBody({ c }: { c: MineController }) {
   const list = useRef<RefreshListHandle>(null);
   useEffect(() => {
-    c.attachRefresher({
-      refresh: () => (list.current ? list.current.refresh().then(() => {}) : c.onRefresh().then(() => {})),
-    });
+    c.attachRefresher({ refresh: () => list.current?.refresh() ?? c.onRefresh() });
     return () => c.attachRefresher(undefined);
   }, [c]);
   const renderSection = useCallback((section: (c: MineController) => ReactNode) => section(c), [c]);
