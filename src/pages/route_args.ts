@@ -48,6 +48,10 @@ export type BuiltRouteArgs = OneLinePerBuiltRoute<{
   '/mine/wallet/recharge/result': NoArgs;
   '/bill/detail': { id: number | string };
   '/rechargeAp': NoArgs;
+  '/searchhome': NoArgs;
+  /** The text to search; "" searches for everything. */
+  '/searchDetail': { key: string };
+  '/mine/mycollect': NoArgs;
   /** Read as text; a missing one is "null". */
   '/article/report': { type?: string; id?: number | string };
   '/article/shareimg': { id: number | string };

@@ -1,0 +1,9 @@
+// "/mine/mycollect" end to end, reached from the tab shell by the taps that open it.
+import { describe, it } from 'vitest';
+import { setupHarness } from './harness';
+
+setupHarness();
+
+describe('MyCollectPage', () => {
+  it.todo('opens "/mine/mycollect" from the tab shell and shows its content');
+});

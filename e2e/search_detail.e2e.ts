@@ -1,0 +1,9 @@
+// "/searchDetail" end to end, reached from the tab shell by the taps that open it.
+import { describe, it } from 'vitest';
+import { setupHarness } from './harness';
+
+setupHarness();
+
+describe('SearchDetailPage', () => {
+  it.todo('opens "/searchDetail" from the tab shell and shows its content');
+});

@@ -1,0 +1,9 @@
+// "/searchhome" end to end, reached from the tab shell by the taps that open it.
+import { describe, it } from 'vitest';
+import { setupHarness } from './harness';
+
+setupHarness();
+
+describe('SearchHomePage', () => {
+  it.todo('opens "/searchhome" from the tab shell and shows its content');
+});

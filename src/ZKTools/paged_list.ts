@@ -1,0 +1,84 @@
+// A paged list on a pull-to-refresh control: page 1 replaces the rows, later pages append, and a failed later
+// page gives its number back so the next pull-up asks for the same page again.
+import { action, makeObservable, observable } from 'mobx';
+
+/** Rows of one page, or undefined when the request failed (the list then stays as it was). */
+export type PageLoader<T> = (page: number) => Promise<T[] | undefined>;
+
+/** Whether a page's rows end paging, given the page number and the rows held before they arrived. */
+export type PageEndRule<T> = (rows: readonly T[], page: number, before: readonly T[]) => boolean;
+
+/** The usual rule: an empty page ends paging. */
+export const emptyPageEnds: PageEndRule<unknown> = (rows) => rows.length === 0;
+
+export class PagedList<T> {
+  items: T[] = [];
+  page = 1;
+  noMore = false;
+  /** False until the first reply, whatever it was. */
+  loaded = false;
+  /** Bumped by every reload, so a late reply of an older page cannot land after it. */
+  private generation = 0;
+
+  constructor(
+    private readonly load: PageLoader<T>,
+    private readonly ends: PageEndRule<T> = emptyPageEnds,
+  ) {
+    makeObservable<PagedList<T>, 'settle'>(this, {
+      items: observable.ref,
+      page: observable,
+      noMore: observable,
+      loaded: observable,
+      refresh: action,
+      loadMore: action,
+      settle: action,
+      removeWhere: action,
+      markLoaded: action,
+    });
+  }
+
+  /** Page 1 again, loadable again; answers whether the request succeeded. */
+  refresh(): Promise<boolean> {
+    this.page = 1;
+    this.noMore = false;
+    this.generation += 1;
+    return this.fetch();
+  }
+
+  /** The next page; answers whether the request succeeded. */
+  loadMore(): Promise<boolean> {
+    this.page += 1;
+    return this.fetch();
+  }
+
+  /** The current page as it stands (the first load of a list). */
+  async fetch(): Promise<boolean> {
+    const page = this.page;
+    const generation = this.generation;
+    const rows = await this.load(page);
+    this.settle(page, generation, rows);
+    return rows !== undefined;
+  }
+
+  private settle(page: number, generation: number, rows: T[] | undefined): void {
+    if (generation !== this.generation) return;
+    this.loaded = true;
+    if (rows === undefined) {
+      if (page > 1 && this.page === page) this.page = page - 1;
+      return;
+    }
+    const before = page === 1 ? [] : this.items;
+    this.items = page === 1 ? rows : [...before, ...rows];
+    if (this.ends(rows, page, before)) this.noMore = true;
+  }
+
+  removeWhere(drop: (item: T) => boolean): void {
+    const kept = this.items.filter((item) => !drop(item));
+    if (kept.length !== this.items.length) this.items = kept;
+  }
+
+  /** Counts as loaded without a request (a view that needs no rows). */
+  markLoaded(): void {
+    this.loaded = true;
+  }
+}
