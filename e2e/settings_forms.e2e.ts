@@ -10,6 +10,7 @@ import {
   setupHarness,
   waitForRequest,
 } from './harness';
+import { pullList } from './list_steps';
 
 setupHarness();
 
@@ -87,33 +88,7 @@ describe('notification switches', () => {
 });
 
 describe('blacklist', () => {
-  // Scrolls to the end, or pulls up by touch when the rows do not fill the screen and nothing scrolls.
-  async function scrollToEnd(page: Page) {
-    await page.getByTestId('refresh-list').evaluate(async (el) => {
-      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-      const touch = (y: number) => new Touch({ identifier: 1, target: el, clientX: 200, clientY: y });
-      const send = (type: string, y: number) =>
-        el.dispatchEvent(
-          new TouchEvent(type, {
-            touches: type === 'touchend' ? [] : [touch(y)],
-            bubbles: true,
-            cancelable: true,
-          }),
-        );
-      el.scrollTop = el.scrollHeight;
-      await frame();
-      await frame();
-      if (el.querySelector('[data-testid="refresh-footer"]')?.getAttribute('data-status') === 'loading')
-        return;
-      send('touchstart', 600);
-      for (let y = 580; y >= 360; y -= 20) {
-        send('touchmove', y);
-        await frame();
-      }
-      await frame();
-      send('touchend', 360);
-    });
-  }
+  const scrollToEnd = (page: Page) => pullList(page.getByTestId('refresh-list'), 'up');
 
   const pages = () =>
     journal('/api/user/black_user_list').map((r) => r.query.find(([k]) => k === 'page')?.[1]);

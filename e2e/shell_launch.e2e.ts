@@ -130,8 +130,13 @@ it('a later start with a stored login: code 1 logs into IM and lands on the shel
   expect(info.method).toBe('POST');
   expect(info.headers.token).toBe(sampleAccount.token);
   await waitForRoute(page, '/tabbar');
+  // The Messages tab, made with the shell, asks the IM service for its chats besides.
   await expect
-    .poll(() => appHook(page).standin<Im>('im', (im) => im.calls))
+    .poll(() =>
+      appHook(page).standin<Im>('im', (im) =>
+        im.calls.filter((c) => c.startsWith('init') || c.startsWith('login')),
+      ),
+    )
     .toEqual(['init:0', 'login:10001:sample-user-sig-10001']);
 });
 

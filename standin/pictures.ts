@@ -10,18 +10,19 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, typed, crc]);
 }
 
-/** Encodes 8-bit RGB pixels (width * height * 3 bytes) as a PNG. */
-export function encodePng(width: number, height: number, rgb: Uint8Array): Buffer {
+/** Encodes 8-bit pixels (width * height * channels bytes: 3 for RGB, 4 for RGBA) as a PNG. */
+export function encodePng(width: number, height: number, pixels: Uint8Array, channels: 3 | 4 = 3): Buffer {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
   header[8] = 8; // bit depth
-  header[9] = 2; // colour type RGB
-  const raw = Buffer.alloc((width * 3 + 1) * height);
+  header[9] = channels === 4 ? 6 : 2; // colour type RGBA or RGB
+  const row = width * channels;
+  const raw = Buffer.alloc((row + 1) * height);
   for (let y = 0; y < height; y++) {
     // Each row starts with filter type 0 (none).
-    raw[y * (width * 3 + 1)] = 0;
-    raw.set(rgb.subarray(y * width * 3, (y + 1) * width * 3), y * (width * 3 + 1) + 1);
+    raw[y * (row + 1)] = 0;
+    raw.set(pixels.subarray(y * row, (y + 1) * row), y * (row + 1) + 1);
   }
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
@@ -75,6 +76,40 @@ export function drawPicture(name: string, width: number, height: number): Buffer
   return encodePng(width, height, rgb);
 }
 
+/**
+ * A watermark for a name starting "wm_": transparent but for its mark, in the name's colour. "wm_full_" strews
+ * small discs over the whole picture, "wm_border_" draws a band round the edges, any other a disc in the middle.
+ */
+export function drawMark(name: string, width: number, height: number): Buffer {
+  const seed = crc32(name) >>> 0;
+  const [r, g, b] = hue(seed % 360, 0.6);
+  const kind = name.startsWith('wm_full_') ? 'full' : name.startsWith('wm_border_') ? 'border' : 'litter';
+  const band = Math.max(2, Math.round(Math.min(width, height) * 0.06));
+  const step = Math.max(8, Math.round(Math.min(width, height) / 5));
+  const rgba = new Uint8Array(width * height * 4);
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      let alpha = 0;
+      if (kind === 'border') {
+        const edge = Math.min(x, y, width - 1 - x, height - 1 - y);
+        alpha = edge < band ? 230 : edge < band * 1.5 ? 120 : 0;
+      } else if (kind === 'full') {
+        const cx = (Math.floor(x / step) + 0.5) * step;
+        const cy = (Math.floor(y / step) + 0.5) * step;
+        alpha = Math.hypot(x - cx, y - cy) < step * 0.18 ? 220 : 0;
+      } else {
+        alpha = Math.hypot(x - width / 2, y - height / 2) < Math.min(width, height) * 0.42 ? 235 : 0;
+      }
+      const i = (y * width + x) * 4;
+      rgba[i] = r;
+      rgba[i + 1] = g;
+      rgba[i + 2] = b;
+      rgba[i + 3] = alpha;
+    }
+  }
+  return encodePng(width, height, rgba, 4);
+}
+
 const cache = new Map<string, Buffer>();
 
 /** The picture for a file name such as "guide_1_750x1624.png" (size from the "_WxH" suffix, else 300x300). */
@@ -84,7 +119,9 @@ export function pictureFor(fileName: string): Buffer {
     const size = /_(\d{1,4})x(\d{1,4})\.png$/i.exec(fileName);
     const width = Math.min(Math.max(Number(size?.[1] ?? 300), 1), 2000);
     const height = Math.min(Math.max(Number(size?.[2] ?? 300), 1), 2000);
-    picture = drawPicture(fileName, width, height);
+    picture = fileName.startsWith('wm_')
+      ? drawMark(fileName, width, height)
+      : drawPicture(fileName, width, height);
     if (cache.size > 200) cache.clear();
     cache.set(fileName, picture);
   }

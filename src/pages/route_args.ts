@@ -48,6 +48,15 @@ export type BuiltRouteArgs = OneLinePerBuiltRoute<{
   '/mine/wallet/recharge/result': NoArgs;
   '/bill/detail': { id: number | string };
   '/rechargeAp': NoArgs;
+  '/water/mark/sys/list': NoArgs;
+  /** The catalogue's record itself (a `WaterMarkModel`), not a map. */
+  '/water/mark/sys/preview': { readonly id: number; readonly name: string; readonly image: string };
+  /** Without "mark_id" the editor starts with no mark chosen. */
+  '/setting/waterMark': { mark_id?: number };
+  /** The PNG bytes themselves, not a map. */
+  '/setting/waterMark/preview': Uint8Array;
+  '/waterMark/online': { imageUrl: string };
+  '/water/mark/test': NoArgs;
   '/searchhome': NoArgs;
   /** The text to search; "" searches for everything. */
   '/searchDetail': { key: string };
@@ -63,6 +72,14 @@ export type BuiltRouteArgs = OneLinePerBuiltRoute<{
     /** Deletes the picture at the index; the browser itself deletes nothing. */
     block?: (index: number) => void;
   };
+  /** 1 starts on the flowers; anything else on the likes. */
+  '/zan/list': { index?: number };
+  '/attention/list': NoArgs;
+  /** 1 starts on the mentions; anything else on the comments. */
+  '/msg/commentat': { index?: number };
+  '/msg/syslist': NoArgs;
+  /** The notice's text or HTML; without the key the page stays empty. */
+  '/msg/sysdetail': { content?: string };
 }>;
 
 /** The arguments of every route of the table. */

@@ -12,6 +12,8 @@ import msgSelectedIcon from '../assets/img/msg_p.png';
 import shopIcon from '../assets/img/shop.png';
 import shopSelectedIcon from '../assets/img/shop_p.png';
 import { CommunityController } from '../pages/community/community_controller';
+import { MsgPageController } from '../pages/msg/msg_page_controller';
+import { MsgPageView } from '../pages/msg/msg_page_view';
 import { useOwner } from '../platform/route/hooks';
 import { instances } from '../platform/route/instances';
 import { withScope } from '../platform/route/scope';
@@ -43,7 +45,7 @@ export const TAB_SLOTS: readonly Slot[] = [
     icon: msgIcon,
     selectedIcon: msgSelectedIcon,
     badge: (c) => c.msgCount,
-    view: emptyView('tab-view-msg'),
+    view: () => <MsgPageView />,
   },
   {
     label: '我的',
@@ -58,6 +60,7 @@ export const TAB_SLOTS: readonly Slot[] = [
 function makeShellControllers(): TabBarController {
   const tabBar = instances.put(TabBarController, new TabBarController());
   instances.put(CommunityController, new CommunityController());
+  instances.put(MsgPageController, new MsgPageController());
   return tabBar;
 }
 

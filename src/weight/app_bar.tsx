@@ -13,6 +13,8 @@ export interface AppBarProps {
   actions?: ReactNode;
   /** Replaces the back arrow; null shows nothing there. */
   leading?: ReactNode | null;
+  /** What the back arrow does in place of going back (the system back still goes back). */
+  onBack?: () => void;
   backgroundColor?: string;
   /** Title colour and the arrow's colour. */
   color?: string;
@@ -42,6 +44,7 @@ export function AppBar({
   title,
   actions,
   leading,
+  onBack,
   backgroundColor = '#FFFFFF',
   color = text3Color,
   style,
@@ -58,7 +61,7 @@ export function AppBar({
         type="button"
         aria-label={fullscreenDialog ? '关闭' : '返回'}
         data-testid="app-bar-back"
-        onClick={() => void nav.maybeBack()}
+        onClick={() => (onBack ? onBack() : void nav.maybeBack())}
         style={{
           width: 56,
           height: '100%',

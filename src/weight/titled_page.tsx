@@ -6,11 +6,17 @@ export function TitledPage({
   testId,
   title,
   background = '#FFFFFF',
+  actions,
+  onBack,
   children,
 }: {
   testId?: string;
   title: string;
   background?: string;
+  /** Controls at the bar's right end. */
+  actions?: ReactNode;
+  /** Replaces the back arrow's going back. */
+  onBack?: () => void;
   children: ReactNode;
 }) {
   return (
@@ -18,7 +24,7 @@ export function TitledPage({
       data-testid={testId}
       style={{ display: 'flex', flexDirection: 'column', height: '100%', background }}
     >
-      <AppBar title={title} />
+      <AppBar title={title} actions={actions} onBack={onBack} />
       {children}
     </div>
   );

@@ -2,6 +2,8 @@
 import { accountSamples } from './account';
 import { commonSamples } from './common';
 import { communitySamples } from './community';
+import { msgSamples } from './msg';
+import { publishSamples } from './publish';
 import { settingsSamples } from './settings';
 import { shellSamples } from './shell';
 import type { SampleMap } from './types';
@@ -14,7 +16,9 @@ const files: SampleMap[] = [
   settingsSamples,
   walletSamples,
   shellSamples,
+  publishSamples,
   communitySamples,
+  msgSamples,
 ];
 
 export function mergeSamples(maps: SampleMap[]): SampleMap {

@@ -286,3 +286,55 @@ describe('runs', () => {
     },
   );
 });
+
+describe('watermarks', () => {
+  const catalogue = async (type: number, page?: number) =>
+    (
+      await (
+        await fetch(`${standin.url}/api/common/watermark?type=${type}${page ? `&page=${page}` : ''}`)
+      ).json()
+    ).data as Array<{ id: number; use_num: number; image: string }>;
+
+  it('lists each kind, and every use report counts in the catalogue until a reset', async () => {
+    const full = await catalogue(1, 1);
+    expect(full.length).toBeGreaterThan(0);
+    expect((await catalogue(1, 2)).length).toBe(0);
+    expect((await catalogue(3)).length).toBeGreaterThan(0);
+    // Some names carry the picture's size, others none.
+    expect(full.some((m) => /_\d+X\d+\./.test(m.image))).toBe(true);
+    expect(full.some((m) => !/_\d+X\d+\./.test(m.image))).toBe(true);
+    const before = full[0].use_num;
+    expect(await call('/api/v2/watermark/use', { id: String(full[0].id) })).toMatchObject({ code: 1 });
+    expect((await catalogue(1))[0].use_num).toBe(before + 1);
+    expect(await call('/api/v2/watermark/use', { id: '999999' })).toMatchObject({ code: 0 });
+    standin.reset();
+    expect((await catalogue(1))[0].use_num).toBe(before);
+  });
+});
+
+describe('notices', () => {
+  const counts = async (token: string) => (await call('/api/notifications/unread', {}, token)).data;
+  const page = async (token: string, type: string, p: number, limit: number) =>
+    (await call(`/api/notifications?type=${type}&page=${p}&limit=${limit}`, {}, token)).data;
+
+  it('counts the unread notices per entry; reading a kind or one notice stamps it, until a reset', async () => {
+    const token = await login('13800000000');
+    const before = await counts(token);
+    expect(before).toEqual({ likeORflower: 13, follow: 2, commentORat: 4, miravelMassage: 4 });
+    expect(await page(token, 'like', 2, 10)).toHaveLength(3);
+    expect(await page(token, 'system', 1, 20)).toHaveLength(20);
+
+    await call('/api/notifications/read?type=like', {}, token);
+    const [unreadSystem] = (await page(token, 'system', 1, 20)).filter(
+      (n: { readtime: number | null }) => n.readtime === null,
+    );
+    await call(`/api/notifications/read?type=system&id=${unreadSystem.id}`, {}, token);
+    expect(await counts(token)).toEqual({ likeORflower: 6, follow: 2, commentORat: 4, miravelMassage: 3 });
+    const again = (await page(token, 'system', 1, 20)).find((n: { id: number }) => n.id === unreadSystem.id);
+    expect(again.readtime).toEqual(expect.any(Number));
+    // Another user's notices stay unread.
+    expect((await counts(await login('13800000001'))).likeORflower).toBe(13);
+    standin.reset();
+    expect(await counts(await login('13800000000'))).toEqual(before);
+  });
+});

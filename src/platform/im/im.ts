@@ -7,6 +7,50 @@ export interface ImResult {
   desc: string;
 }
 
+/** An answer that carries a value on success. */
+export interface ImValueResult<T> extends ImResult {
+  data?: T;
+}
+
+/** The SDK's element types that the app shows; others are left out. */
+export const ImElemType = {
+  text: 1,
+  custom: 2,
+  image: 3,
+  groupTips: 9,
+} as const;
+
+export interface ImCustomElem {
+  data?: string;
+  desc?: string;
+  extension?: string;
+}
+
+export interface ImImage {
+  url?: string;
+  width?: number;
+  height?: number;
+}
+
+export interface ImMessage {
+  /** The SDK's own id, the cursor of history pages; not the msgID. */
+  id: string;
+  msgID?: string;
+  /** Unix seconds. */
+  timestamp?: number;
+  sender?: string;
+  nickName?: string;
+  faceUrl?: string;
+  /** The one-to-one partner. */
+  userID?: string;
+  groupID?: string;
+  isSelf?: boolean;
+  elemType: number;
+  textElem?: { text?: string };
+  customElem?: ImCustomElem;
+  imageElem?: { imageList?: ImImage[] };
+}
+
 export interface ImConversation {
   conversationID: string;
   /** 1 one-to-one, 2 group. */
@@ -14,7 +58,23 @@ export interface ImConversation {
   userID?: string;
   groupID?: string;
   showName?: string;
-  unreadCount: number;
+  faceUrl?: string;
+  unreadCount?: number;
+  lastMessage?: ImMessage;
+}
+
+/** One page of the conversation list. */
+export interface ImConversationPage {
+  nextSeq: string;
+  isFinished: boolean;
+  conversationList: ImConversation[];
+}
+
+/** A group member as group events name them. */
+export interface ImGroupMember {
+  userID: string;
+  nickName?: string;
+  faceUrl?: string;
 }
 
 /** SDK events the app reacts to; the others are ignored. */
@@ -23,8 +83,11 @@ export interface ImListener {
   onKickedOffline?(): void;
   /** The user signature is no longer accepted. */
   onUserSigExpired?(): void;
+  onNewConversation?(conversations: ImConversation[]): void;
   onConversationChanged?(conversations: ImConversation[]): void;
   onTotalUnreadMessageCountChanged?(count: number): void;
+  onGroupDismissed?(groupID: string, opUser: ImGroupMember): void;
+  onMemberKicked?(groupID: string, opUser: ImGroupMember, memberList: ImGroupMember[]): void;
 }
 
 export interface ImService {
@@ -32,7 +95,33 @@ export interface ImService {
   initSdk(appId: string, listener: ImListener): Promise<ImResult>;
   login(userId: string, userSig: string): Promise<ImResult>;
   logout(): Promise<ImResult>;
+  /** The logged-in IM user's id. */
+  getLoginUser(): Promise<ImValueResult<string>>;
   getTotalUnreadMessageCount(): Promise<number>;
+  /** Conversations from nextSeq ("0" for the first page), the most recent first. */
+  getConversationList(nextSeq: string, count: number): Promise<ImValueResult<ImConversationPage>>;
+  deleteConversation(conversationID: string): Promise<ImResult>;
+  /** Up to count messages older than lastMsgID (the newest when absent), newest first. */
+  getGroupHistoryMessageList(
+    groupID: string,
+    count: number,
+    lastMsgID?: string,
+  ): Promise<ImValueResult<ImMessage[]>>;
+  markC2CMessageAsRead(userID: string): Promise<ImResult>;
+  markAllMessageAsRead(): Promise<ImResult>;
 }
 
 export const imLayer = defineLayer<ImService>('im');
+
+/** Runs an IM call that cannot throw: an SDK error answers as a failed result without a value. */
+export async function imCall<T extends ImResult>(call: (im: ImService) => Promise<T>): Promise<T> {
+  try {
+    return await call(imLayer.get());
+  } catch (error) {
+    return { code: -1, desc: error instanceof Error ? error.message : String(error) } as T;
+  }
+}
+
+/** The IM user through whom the server posts its notices; the app hides that conversation. */
+export const NOTICE_IM_USER = 'administrator';
+export const NOTICE_CONVERSATION_ID = `c2c_${NOTICE_IM_USER}`;

@@ -1,6 +1,8 @@
 // Browser build: no IM SDK runs in a web page, so the service works offline. It accepts a login with a
 // signature and holds no messages; the phone shell installs the native SDK behind the same interface.
-import type { ImListener, ImResult, ImService } from './im';
+import type { ImConversationPage, ImListener, ImMessage, ImResult, ImService, ImValueResult } from './im';
+
+const OK: ImResult = { code: 0, desc: '' };
 
 export class WebImService implements ImService {
   private listener: ImListener | undefined;
@@ -8,23 +10,46 @@ export class WebImService implements ImService {
 
   async initSdk(_appId: string, listener: ImListener): Promise<ImResult> {
     this.listener = listener;
-    return { code: 0, desc: '' };
+    return OK;
   }
 
   async login(userId: string, userSig: string): Promise<ImResult> {
     if (userId === '' || userSig === '') return { code: 6017, desc: 'invalid user id or signature' };
     this.user = userId;
-    return { code: 0, desc: '' };
+    return OK;
   }
 
   async logout(): Promise<ImResult> {
     this.user = undefined;
-    return { code: 0, desc: '' };
+    return OK;
+  }
+
+  async getLoginUser(): Promise<ImValueResult<string>> {
+    return { ...OK, data: this.user ?? '' };
   }
 
   async getTotalUnreadMessageCount(): Promise<number> {
     void this.listener;
-    void this.user;
     return 0;
+  }
+
+  async getConversationList(): Promise<ImValueResult<ImConversationPage>> {
+    return { ...OK, data: { nextSeq: '0', isFinished: true, conversationList: [] } };
+  }
+
+  async deleteConversation(): Promise<ImResult> {
+    return OK;
+  }
+
+  async getGroupHistoryMessageList(): Promise<ImValueResult<ImMessage[]>> {
+    return { ...OK, data: [] };
+  }
+
+  async markC2CMessageAsRead(): Promise<ImResult> {
+    return OK;
+  }
+
+  async markAllMessageAsRead(): Promise<ImResult> {
+    return OK;
   }
 }

@@ -85,6 +85,11 @@ export function routeJournal(): JournalRecord[] {
   return journal.map((record) => ({ ...record, args: { ...record.args } }));
 }
 
+/** A route opened with bytes (a picture) is noted by their length, not copied key by key. */
+function journalArgs(args: RouteArgs): RouteArgs {
+  return ArrayBuffer.isView(args) ? { byteLength: args.byteLength } : { ...args };
+}
+
 // --- screens loaded on demand ---
 
 /** Registers the route's binding in the route's own scope: at once when its module is at hand, else once loaded. */
@@ -204,12 +209,12 @@ export function openNamed<T>(
   const route = table.get(name);
   if (!route || isPendingRoute(route)) {
     const status = route ? 'pending' : 'unknown';
-    journal.push({ name, args: { ...args }, mode, status });
+    journal.push({ name, args: journalArgs(args), mode, status });
     if (status === 'pending') console.info(`route "${name}" is not built yet`);
     else console.warn(`no route is named "${name}"`);
     return Promise.resolve(undefined);
   }
-  journal.push({ name, args: { ...args }, mode, status: 'opened' });
+  journal.push({ name, args: journalArgs(args), mode, status: 'opened' });
   // The replaced routes leave first, so a binding shared with them registers afresh for the new screen.
   clearFor(mode);
   const { entry, result } = makeEntry<T>({

@@ -1,0 +1,47 @@
+// What a tap on a notice row or on its avatar opens (the likes-and-flowers and the comments-and-mentions lists).
+import { PDraftDetailModel } from '@/pages/mine/mine_home/oc_detail/p_draft_detail_model';
+import { nav } from '@/platform/route/nav';
+import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
+import { ZKManager } from '@/ZKTools/zk_manager';
+import { markNoticesRead } from '../notice_list';
+import type { OCZanOrOtherMsgModel } from './oc_zan_or_other_msg_model';
+
+export const GONGGAO_DETAILS_PATH = '/api/gonggao/details';
+
+/** A shared draft opens its painter's own screen for the user who published it, the buyer's for others. */
+async function openSharedDraft(id: string): Promise<void> {
+  const reply = await ZKAsyncHttpRequest.shared.post(GONGGAO_DETAILS_PATH, { data: { id } });
+  if (reply.code !== 1) return;
+  const draft = PDraftDetailModel.fromJson(reply.data);
+  if (String(draft.user?.id ?? 0) === ZKManager.shared.loginRet?.userId)
+    void nav.toNamed('/mine/carcontract/detail/product', { id });
+  else void nav.toNamed('/oc/pdraft/detail', { id, tag: `${id}${Date.now()}` });
+}
+
+/**
+ * Marks the one notice read, then opens its item whatever the read answered. Only the comments and mentions
+ * open shared drafts.
+ */
+export async function openNotice(notice: OCZanOrOtherMsgModel, sharedDrafts: boolean): Promise<void> {
+  await markNoticesRead({ type: notice.type ?? '', id: notice.id ?? 0 });
+  const id = notice.data?.openId ?? '';
+  switch (notice.data?.openType) {
+    case 'Oc':
+      void nav.toNamed('/oc/detail/v2', { id, tag: `${id}${Date.now()}` });
+      break;
+    case 'Posts':
+      void nav.toNamed('/article/detail', { id, tag: `${id}${Date.now()}` });
+      break;
+    case 'Gonggao':
+      if (sharedDrafts) await openSharedDraft(id);
+      break;
+  }
+}
+
+/** The acting user's page: the own home for the logged-in user, another user's home otherwise. */
+export function openNoticeUser(notice: OCZanOrOtherMsgModel): void {
+  const userId = notice.data?.userId;
+  if (userId !== undefined && String(userId) === ZKManager.shared.userInfo?.id)
+    void nav.toNamed('/mine/home', { tag: String(Date.now()) });
+  else void nav.toNamed('/others/home', { userId: userId ?? 0, tag: String(Date.now()) });
+}
