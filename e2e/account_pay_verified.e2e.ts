@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { currentRoute, openScreen, openToShell, pushRoute, toastShown } from './app_steps';
+import { currentRoute, openScreen, openToShell, pushRoute, SHELL_START_PATHS, toastShown } from './app_steps';
 import { appHook, journal, newPage, scriptReply, setupHarness, waitForRequest } from './harness';
 
 setupHarness();
@@ -29,8 +29,8 @@ describe('payment-password sheet', () => {
     for (const d of ['9', '2', '6', '5']) await key(page, d);
     await page.getByTestId('pay-password-sheet').waitFor({ state: 'detached' });
     expect(await received(page)).toEqual(['319265']);
-    // Only the shell's own start-up request (the open-screen advert) may be there.
-    expect(journal().filter((e) => e.path !== '/api/index/open_screen_advertising')).toHaveLength(0);
+    // Only the shell's own start-up requests (the open-screen advert, the Community tab's banner and posts).
+    expect(journal().filter((e) => !SHELL_START_PATHS.includes(e.path))).toHaveLength(0);
   });
 
   it('the close button calls nothing; without the amount flag there is no amount row', async () => {

@@ -18,9 +18,21 @@ export const LOGGED_IN = {
     mobile: sampleUser.mobile,
   }),
 };
+/** What the tab shell asks for by itself at start: the open-screen advert, the Community tab's banner, posts and ranking. */
+export const SHELL_START_PATHS = [
+  '/api/index/open_screen_advertising',
+  '/api/index/banner',
+  '/api/posts/list',
+  '/api/v2/honor/leaderboard',
+];
 /** A plain page that sends nothing, standing in beneath a screen for the one the user came from. */
 export const BENEATH = '/wkweb';
 const BENEATH_ARGS = { html: '<p>我的</p>', title: '我的' };
+
+/** The top route's layer: the tab shell beneath stays in the page, with its own lists and bars. */
+export function topScreen(page: Page): Locator {
+  return page.getByTestId('route-layer').last();
+}
 
 export function currentRoute(page: Page): Promise<string> {
   return page.evaluate(() =>
@@ -219,4 +231,14 @@ export async function scrollToEnd(list: Locator): Promise<void> {
 export async function typePassword(page: Page, digits: string): Promise<void> {
   const keypad = page.getByTestId('pay-keypad');
   for (const d of digits) await keypad.getByRole('button', { name: d, exact: true }).click();
+}
+
+/** Logs in on the open login screen with a sample account's number and the samples' password. */
+export async function logInOnForm(page: Page, mobile: string, password = '123456'): Promise<void> {
+  const login = page.getByTestId('login-page');
+  await login.getByPlaceholder('请输入您的手机号').fill(mobile);
+  await login.getByPlaceholder('请输入密码').fill(password);
+  await login.getByTestId('consent-box').click();
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await login.waitFor({ state: 'detached' });
 }

@@ -10,6 +10,7 @@ import {
   requestsSoFar,
   routeJournal,
   scrollToEnd,
+  topScreen,
 } from './app_steps';
 import {
   appHook,
@@ -254,7 +255,7 @@ describe('system notices', () => {
     const page = await newPage();
     await openToShell(page, { secure: LOGGED_IN });
     await entry(page, 'Miravel消息');
-    const footer = page.getByTestId('refresh-footer');
+    const footer = topScreen(page).getByTestId('refresh-footer');
     await expect.poll(() => footer.getAttribute('data-status')).toBe('noMore');
     expect(await rowCount(page.getByTestId('sys-msg-list'))).toBe(19);
   });

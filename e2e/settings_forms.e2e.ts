@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { openScreen, pushRoute, repeatUntil } from './app_steps';
+import { openScreen, pushRoute, repeatUntil, topScreen } from './app_steps';
 import {
   appHook,
   journal,
@@ -88,7 +88,8 @@ describe('notification switches', () => {
 });
 
 describe('blacklist', () => {
-  const scrollToEnd = (page: Page) => pullList(page.getByTestId('refresh-list'), 'up');
+  // Scrolls to the end and pulls up by touch, which also serves when the rows do not fill the screen.
+  const scrollToEnd = (page: Page) => pullList(topScreen(page).getByTestId('refresh-list'), 'up');
 
   const pages = () =>
     journal('/api/user/black_user_list').map((r) => r.query.find(([k]) => k === 'page')?.[1]);
@@ -98,7 +99,9 @@ describe('blacklist', () => {
     await openScreen(page, '/mine/setting/backlist', undefined, { loggedIn: true });
     await expect.poll(() => page.getByTestId('black-list-row').count()).toBe(10);
     // The header's end state keeps the list busy for a moment.
-    await expect.poll(() => page.getByTestId('refresh-header').getAttribute('data-status')).toBe('idle');
+    await expect
+      .poll(() => topScreen(page).getByTestId('refresh-header').getAttribute('data-status'))
+      .toBe('idle');
     scriptReply({
       method: 'GET',
       path: '/api/user/black_user_list',

@@ -1,7 +1,7 @@
 // The shared app bar and tab indicator as a browser lays them out, on the screens that use them.
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openScreen } from './app_steps';
+import { openScreen, topScreen } from './app_steps';
 import { newPage, setupHarness } from './harness';
 import { userReplies } from './wallet_kit';
 
@@ -18,7 +18,7 @@ describe('shared views', () => {
     userReplies();
     const page = await newPage();
     await openScreen(page, '/mine/wallet', {}, { beneath: true });
-    const line = page.getByTestId('tab-indicator');
+    const line = topScreen(page).getByTestId('tab-indicator');
     const centredUnder = async (name: string) => {
       const tab = await box(page.getByRole('tab', { name }));
       const l = await box(line);
@@ -38,7 +38,8 @@ describe('shared views', () => {
   it('lays the certification bar out 56 high with its content across the whole row', async () => {
     const page = await newPage();
     await openScreen(page, '/mine/realnameverified', {}, { beneath: true });
-    const bar = () => box(page.getByTestId('custom-app-bar')).then((b) => Object.values(b).map(Math.round));
+    const bar = () =>
+      box(topScreen(page).getByTestId('custom-app-bar')).then((b) => Object.values(b).map(Math.round));
     await expect.poll(bar).toEqual([0, 0, 390, 56]);
     const back = await box(page.getByTestId('real-name-back'));
     const submit = await box(page.getByRole('button', { name: '提交审核' }));

@@ -9,6 +9,7 @@ import {
   routeJournal,
   scrollToEnd,
   settled,
+  topScreen,
 } from './app_steps';
 import {
   journal,
@@ -38,7 +39,7 @@ describe('wallet screen', () => {
     await settled(page);
     await screenshot(page, 'wallet');
     // Scrolling to the end loads the next page; the third (3 rows) ends the list.
-    const list = page.getByTestId('refresh-list');
+    const list = topScreen(page).getByTestId('refresh-list');
     for (const nth of [2, 3]) {
       await repeatUntil(
         () => scrollToEnd(list),
@@ -50,9 +51,13 @@ describe('wallet screen', () => {
     // Only rows near the screen are drawn: the list counts all 23 and, at its end, draws the last.
     const last = page.getByRole('listitem').last();
     await expect.poll(() => last.getAttribute('aria-setsize')).toBe('23');
-    await page.getByTestId('refresh-list').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await topScreen(page)
+      .getByTestId('refresh-list')
+      .evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
     await expect.poll(() => last.getAttribute('aria-posinset')).toBe('23');
-    await expect.poll(() => page.getByTestId('refresh-footer').getAttribute('data-status')).toBe('noMore');
+    await expect
+      .poll(() => topScreen(page).getByTestId('refresh-footer').getAttribute('data-status'))
+      .toBe('noMore');
     await scrollToEnd(list);
     expect(await requestsSoFar(page, LEDGER)).toHaveLength(3);
 
@@ -68,7 +73,7 @@ describe('wallet screen', () => {
     userReplies();
     const page = await newPage();
     await openScreen(page, '/mine/wallet', {}, { beneath: true });
-    const list = page.getByTestId('refresh-list');
+    const list = topScreen(page).getByTestId('refresh-list');
     await expect.poll(() => page.getByTestId('wallet-record').count()).toBe(10);
     // The refresh header's end state, then its slide back out of the way.
     await expect.poll(() => page.getByText('刷新成功').count()).toBe(0);

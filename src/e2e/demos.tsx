@@ -1,5 +1,7 @@
 // Opens the alerts, sheets, loading indicator and toasts as a screen would, so a test can drive them on the
 // real app. Loaded by the e2e hook.
+import { DynamicDelNotification, JoinBacklistNotification } from '@/pages/car_contract/car_contract_event';
+import { eventBus } from '@/pages/msg/event_bus';
 import { nav } from '@/platform/route/nav';
 import { LeftSlideActions } from '@/weight/left_slide_actions';
 import { SettingBar } from '@/weight/setting_bar';
@@ -79,6 +81,13 @@ const demos: Record<string, (args: Args) => Promise<unknown>> = {
   },
   async centerToast(args) {
     ZKToastUtil.showToastCenter(text(args, 'message'));
+  },
+  /** What the share sheet's "屏蔽此动态" and "拉黑作者" tell the feeds. */
+  async hidePost(args) {
+    eventBus.fire(new DynamicDelNotification(Number(args.postId)));
+  },
+  async blacklistAuthor(args) {
+    eventBus.fire(new JoinBacklistNotification(Number(args.userId)));
   },
   /** A page of the shared small views; answers once it is pushed. */
   async smallViews(args) {

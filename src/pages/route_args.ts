@@ -48,6 +48,9 @@ export type BuiltRouteArgs = OneLinePerBuiltRoute<{
   '/mine/wallet/recharge/result': NoArgs;
   '/bill/detail': { id: number | string };
   '/rechargeAp': NoArgs;
+  '/userGuideBook': NoArgs;
+  /** The topic record, or its map: the screen reads the id and the name. */
+  '/article/topisList': { topic: { id?: unknown; name?: unknown } };
   '/water/mark/sys/list': NoArgs;
   /** The catalogue's record itself (a `WaterMarkModel`), not a map. */
   '/water/mark/sys/preview': { readonly id: number; readonly name: string; readonly image: string };

@@ -16,6 +16,14 @@ export const COMMUNITY_SCREENS: AreaScreens<'community'> = {
     page: () => import('./collect/my_collect_page'),
     binding: () => import('./collect/my_collect_binding').then((m) => new m.MyCollectBinding()),
   },
+  '/userGuideBook': {
+    page: () => import('./community/user_guide_book/user_guide_book'),
+  },
+  '/article/topisList': {
+    page: () => import('./community/topic_list/topic_list_page'),
+    binding: () => import('./community/topic_list/topic_list_binding').then((m) => new m.TopicListBinding()),
+  },
+
   '/article/shareimg': {
     page: () => import('./share/generated_share/generated_share_page'),
     binding: () =>

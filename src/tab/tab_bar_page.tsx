@@ -12,6 +12,7 @@ import msgSelectedIcon from '../assets/img/msg_p.png';
 import shopIcon from '../assets/img/shop.png';
 import shopSelectedIcon from '../assets/img/shop_p.png';
 import { CommunityController } from '../pages/community/community_controller';
+import { CommunityPageView } from '../pages/community/community_page_view';
 import { MsgPageController } from '../pages/msg/msg_page_controller';
 import { MsgPageView } from '../pages/msg/msg_page_view';
 import { useOwner } from '../platform/route/hooks';
@@ -36,7 +37,7 @@ export const TAB_SLOTS: readonly Slot[] = [
     label: '社区',
     icon: communityIcon,
     selectedIcon: communitySelectedIcon,
-    view: emptyView('tab-view-community'),
+    view: () => <CommunityPageView />,
   },
   { label: '商城', icon: shopIcon, selectedIcon: shopSelectedIcon, view: emptyView('tab-view-shop') },
   { label: '', view: emptyView('tab-view-centre') },

@@ -7,9 +7,17 @@ export interface LoadingContainerProps {
   children?: ReactNode;
 }
 
-/** A circular progress indicator, 36 by 36 with a stroke of 4. */
-export function CircularProgress({ color = themeColor, size = 36 }: { color?: string; size?: number }) {
-  const r = (size - 4) / 2;
+/** A circular progress indicator, 36 by 36 with a stroke of 4 unless told otherwise. */
+export function CircularProgress({
+  color = themeColor,
+  size = 36,
+  strokeWidth = 4,
+}: {
+  color?: string;
+  size?: number;
+  strokeWidth?: number;
+}) {
+  const r = (size - strokeWidth) / 2;
   const c = size / 2;
   return (
     <svg role="progressbar" width={size} height={size} viewBox={`0 0 ${size} ${size}`}>
@@ -19,7 +27,7 @@ export function CircularProgress({ color = themeColor, size = 36 }: { color?: st
         r={r}
         fill="none"
         stroke={color}
-        strokeWidth={4}
+        strokeWidth={strokeWidth}
         strokeDasharray={`${Math.PI * r * 1.5} ${Math.PI * r * 2}`}
       >
         <animateTransform

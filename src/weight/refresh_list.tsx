@@ -137,6 +137,10 @@ export interface RefreshListProps<T> {
   /** Space between rows, and above the first one. */
   gap?: number;
   paddingTop?: number;
+  /** Drawn above the rows and scrolling with them (a banner, an empty list's message). */
+  header?: ReactNode;
+  /** Columns of a staggered grid: each row goes under the column that ends highest, `gap` apart. */
+  lanes?: number;
   /** Reloads the first page; answering false shows the failed state. */
   onRefresh?: () => Promise<LoadResult>;
   /** Loads the next page; answering false shows the failed state. */
@@ -203,6 +207,9 @@ interface RowsProps<T> {
   estimateSize: number;
   gap: number;
   paddingTop: number;
+  lanes: number;
+  /** Where the rows start within the scrolling content (below the header). */
+  scrollMargin: number;
 }
 
 // Its own component, so a scroll redraws the window of rows and not the header and footer around it.
@@ -214,6 +221,8 @@ const Rows = memo(function Rows<T>({
   estimateSize,
   gap,
   paddingTop,
+  lanes,
+  scrollMargin,
 }: RowsProps<T>) {
   const virtualizer = useVirtualizer({
     count: items.length,
@@ -223,7 +232,18 @@ const Rows = memo(function Rows<T>({
     overscan: OVERSCAN,
     gap,
     paddingStart: paddingTop,
+    lanes,
+    scrollMargin,
+    // A grid's row keeps its column once measured, so columns follow the rows' real heights.
+    laneAssignmentMode: lanes > 1 ? 'measured' : 'estimate',
   });
+  const column =
+    lanes > 1
+      ? (lane: number) => ({
+          left: `calc((100% + ${gap}px) * ${lane} / ${lanes})`,
+          width: `calc((100% - ${gap * (lanes - 1)}px) / ${lanes})`,
+        })
+      : () => ({ left: 0, width: '100%' });
   return (
     <div
       role="list"
@@ -242,9 +262,8 @@ const Rows = memo(function Rows<T>({
           style={{
             position: 'absolute',
             top: 0,
-            left: 0,
-            width: '100%',
-            transform: `translateY(${row.start}px)`,
+            ...column(row.lane),
+            transform: `translateY(${row.start - scrollMargin}px)`,
           }}
         >
           <RowContent item={items[row.index]} index={row.index} renderItem={renderItem} />
@@ -271,6 +290,8 @@ export const RefreshList = forwardRef(function RefreshList<T>(
     estimateSize = DEFAULT_ROW_ESTIMATE,
     gap = 0,
     paddingTop = 0,
+    header: listHeader,
+    lanes = 1,
     onRefresh,
     onLoadMore,
     hasMore,
@@ -291,6 +312,19 @@ export const RefreshList = forwardRef(function RefreshList<T>(
   }, []);
   const [header, setHeader] = useState<HeaderStatus>('idle');
   const [footer, setFooter] = useState<FooterStatus>('idle');
+  // The rows start below the list's own header, whose height changes as it loads (a banner, a message).
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const headerObserver = useRef<ResizeObserver | null>(null);
+  const measureHeader = useCallback((el: HTMLDivElement | null) => {
+    headerObserver.current?.disconnect();
+    headerObserver.current = null;
+    if (!el) return;
+    const measure = () => setHeaderHeight(el.offsetHeight);
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    headerObserver.current = new ResizeObserver(measure);
+    headerObserver.current.observe(el);
+  }, []);
   const [offset, setOffset] = useState(0);
   const [dragging, setDragging] = useState(false);
   // Mirrors of the state for the native listeners, which outlive a render.
@@ -472,6 +506,11 @@ export const RefreshList = forwardRef(function RefreshList<T>(
             <span style={{ fontSize: 14 }}>{headerText}</span>
           </div>
         ) : null}
+        {listHeader !== undefined && (
+          <div ref={measureHeader} data-testid="refresh-list-header">
+            {listHeader}
+          </div>
+        )}
         <Rows
           scrollElement={scrollElement}
           items={items}
@@ -480,6 +519,8 @@ export const RefreshList = forwardRef(function RefreshList<T>(
           estimateSize={estimateSize}
           gap={gap}
           paddingTop={paddingTop}
+          lanes={lanes}
+          scrollMargin={listHeader === undefined ? 0 : headerHeight}
         />
         {enablePullUp && onLoadMore ? (
           <div

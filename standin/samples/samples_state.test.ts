@@ -213,6 +213,46 @@ describe('what users change stays for the run', () => {
     expect(await user(token)).toMatchObject({ mobile: '13600000000' });
     await login('13600000000');
   });
+
+  it('a like shows in the feeds with its count; the topic list holds the post too', async () => {
+    const token = await login('13800000000');
+    const post = async (path: string, fields: Record<string, string>, as = token) =>
+      (await call(path, { page: '1', limit: '20', ...fields }, as)).data.find(
+        (p: { id: number }) => p.id === 5004,
+      );
+    const before = await post('/api/posts/list', {});
+    expect(before).toMatchObject({ is_like: false, user: { id: 30001, is_follow: true } });
+    expect((await call('/api/like/toggle', { type: 'Posts', id: '5004' }, token)).code).toBe(1);
+    const liked = { is_like: true, like_count: before.like_count + 1 };
+    expect(await post('/api/posts/list', {})).toMatchObject(liked);
+    expect(await post('/api/posts/focus', {})).toMatchObject(liked);
+    expect(await post('/api/posts/list', { hashtag: before.hashtag_ids, order_by: 'new' })).toMatchObject(
+      liked,
+    );
+    // Another user sees the count, not the like.
+    expect(await post('/api/posts/list', {}, await login('13800000001'))).toMatchObject({
+      is_like: false,
+      like_count: before.like_count + 1,
+    });
+  });
+
+  it('the daily sign-in, a watched video and a collected task show in the dialog and the sign-in check', async () => {
+    const token = await login('13800000000');
+    const reward = async () => (await call('/api/v2/flower_reward/check_get', {}, token)).data;
+    await call('/api/userinfo/signed', {}, token);
+    // Signed already in a test's run: a second sign-in is refused.
+    expect((await call('/api/userinfo/signed', {}, token)).code).toBe(0);
+    expect((await call('/api/userinfo/check_sign', {}, token)).data).toMatchObject({ is_sign: true });
+    expect((await reward()).video).toEqual({ is_allow: false, flower: '2', target: 3, schedule: 1 });
+    await call('/api/v2/advertising/look_video', { id: 'r1' }, token);
+    await call('/api/v2/advertising/look_video', { id: 'r2' }, token);
+    expect((await reward()).video).toMatchObject({ is_allow: true, schedule: 3 });
+    const flowers = (await user(token)).flower;
+    expect((await call('/api/v2/flower_reward/reward', { type: 'video' }, token)).code).toBe(1);
+    expect((await reward()).video).toMatchObject({ is_allow: false, schedule: 3 });
+    expect((await call('/api/v2/flower_reward/reward', { type: 'expend' }, token)).code).toBe(0);
+    expect((await user(token)).flower).toBe(flowers + 2);
+  });
 });
 
 describe('what the share sheet changes stays for the run', () => {

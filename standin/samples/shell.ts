@@ -1,5 +1,7 @@
 // Samples of the tab shell: the open-screen advert, order counters, sign-in.
+import { dailyRewardOf } from './community';
 import { pic, type SampleMap } from './types';
+import { withUser } from './users';
 
 export const shellSamples: SampleMap = {
   // The demo shows it on the first start of a run only; tests land on a bare shell unless they script it on.
@@ -30,5 +32,8 @@ export const shellSamples: SampleMap = {
     },
   }),
 
-  '/api/userinfo/check_sign': () => ({ data: { is_sign: true, flower: '12' } }),
+  // Follows the daily reward dialog's sign-in, so a sign-in made there shows on the next start.
+  '/api/userinfo/check_sign': withUser((user, _req, ctx) => ({
+    data: { is_sign: dailyRewardOf(ctx, user).signed, flower: String(user.flower) },
+  })),
 };

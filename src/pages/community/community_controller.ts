@@ -1,10 +1,12 @@
 // The Community tab's controller; made with the tab shell, it also runs the app's start-up duties.
 import { action, makeObservable, observable } from 'mobx';
+import bottomLine from '@/assets/img/bottom_line.png';
 import { checkUnfinishedPurchase, initPurchaseRecovery } from '@/iospy/purchase_recovery';
 import { removeRechargeInfo } from '@/iospy/recharge_info_store';
 import type { SpyPurchaseRet } from '@/iospy/spy_models';
 import { Controller } from '@/platform/route/controller';
 import { nav } from '@/platform/route/nav';
+import { PageStateHolder } from '@/platform/route/page_state';
 import { XXVersionUpgradeManager } from '@/utils/version_upgrade/xx_version_upgrade_manager';
 import { asMap, readBool, textOf } from '@/ZKTools/model/json_read';
 import { openRichText } from '@/ZKTools/NetWork/rich_text';
@@ -13,6 +15,7 @@ import { ZKManager } from '@/ZKTools/zk_manager';
 import { OCSystemAdvManager } from '../sys_adv/oc_system_adv_manager';
 
 export const CHECK_SIGN_PATH = '/api/userinfo/check_sign';
+export const INDICATOR_IMAGE = bottomLine;
 export const USER_BOOK_DOC_ID = 6;
 
 export class CommunityController extends Controller {
@@ -20,6 +23,8 @@ export class CommunityController extends Controller {
   /** Signed in today, from the sign-in check. */
   isSign = false;
   flower = '0';
+  /** Loading until the tab indicator's picture is decoded. */
+  readonly pageState = new PageStateHolder();
 
   constructor() {
     super();
@@ -31,8 +36,22 @@ export class CommunityController extends Controller {
   }
 
   override onInit(): void {
+    this.pageState.setLoading();
     if (ZKManager.shared.loginRet) this._initIap();
+    void this._loadIndicator();
     this._checkVersion();
+  }
+
+  /** Decodes the indicator's picture before the tab bar first shows; a picture that cannot decode still shows. */
+  async _loadIndicator(): Promise<void> {
+    const image = new Image();
+    image.src = INDICATOR_IMAGE;
+    try {
+      await image.decode?.();
+    } catch {
+      // The bar then draws without waiting for it.
+    }
+    this.pageState.setContent();
   }
 
   override onReady(): void {
@@ -53,8 +72,10 @@ export class CommunityController extends Controller {
     initPurchaseRecovery();
   }
 
-  /** The daily reward dialog (modal); the community work fills it in. */
-  _openDailyReward(): void {}
+  /** The daily reward dialog, loaded with its first opening. */
+  _openDailyReward(): void {
+    void import('./daily_reward/show_daily_reward').then((m) => m.showDailyReward());
+  }
 
   private setSignState(isSign: boolean, flower: string): void {
     this.isSign = isSign;

@@ -1,5 +1,5 @@
 // The one like toggle of the app: posts, comments, replies and OCs share "/api/like/toggle".
-import { runInAction } from 'mobx';
+import { makeObservable, observable, runInAction } from 'mobx';
 import type { ZKBaseModel } from '@/ZKTools/model/zk_base_model';
 import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
 
@@ -35,4 +35,9 @@ export async function toggleLike(
     record.likeCount = Math.max(0, (record.likeCount ?? 0) + (liked ? 1 : -1));
   });
   return true;
+}
+
+/** Makes a record's like state observable, so an observer card redraws when a toggle flips it in place. */
+export function watchLike<T extends Likeable>(record: T): T {
+  return makeObservable<Likeable>(record, { isLike: observable, likeCount: observable }) as T;
 }

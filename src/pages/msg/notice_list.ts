@@ -1,8 +1,8 @@
 // The notice lists' paging through the server's notice feed, and the marking read that every list shares.
-import { action, makeObservable, observable } from 'mobx';
 import { ReadMsgSuccess } from '@/pages/share/event_bus_event';
 import { imCall, NOTICE_IM_USER } from '@/platform/im/im';
 import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
+import { PagedList } from '@/ZKTools/paged_list';
 import { eventBus } from './event_bus';
 import { OCZanOrOtherMsgModel } from './zan_flower/oc_zan_or_other_msg_model';
 
@@ -13,63 +13,27 @@ export const READ_PATH = '/api/notifications/read';
 export type NoticeKind = 'like' | 'flower' | 'follow' | 'comment' | 'at' | 'system';
 
 /** One kind's list: the page asked for, the rows so far, and whether a short page ended it. */
-export class NoticePage<T> {
-  items: T[] = [];
-  page = 1;
-  noMore = false;
-  /** Bumped by every page-1 request, so a late later page cannot append to a reloaded list. */
-  private generation = 0;
-
+export class NoticePage<T> extends PagedList<T> {
   constructor(
     readonly kind: NoticeKind,
     readonly size: number,
-    private readonly readItem: (json: unknown) => T,
+    readItem: (json: unknown) => T,
   ) {
-    makeObservable<NoticePage<T>, 'apply'>(this, {
-      items: observable.ref,
-      page: observable,
-      noMore: observable,
-      apply: action,
-      refresh: action,
-      loadMore: action,
-    });
+    super(
+      async (page) => {
+        const reply = await ZKAsyncHttpRequest.shared.get(NOTICES_PATH, {
+          queryParameters: { page, limit: size, type: kind },
+        });
+        if (reply.code !== 1) return undefined;
+        return Array.isArray(reply.data) ? reply.data.map((row) => readItem(row)) : [];
+      },
+      (rows) => rows.length < size,
+    );
   }
 
   /** Asks for the current page; answers whether the reply was a success. */
-  async request(): Promise<boolean> {
-    const page = this.page;
-    const generation = this.generation;
-    const reply = await ZKAsyncHttpRequest.shared.get(NOTICES_PATH, {
-      queryParameters: { page, limit: this.size, type: this.kind },
-    });
-    if (reply.code !== 1) {
-      // A failed later page gives its number back, so the next pull-up asks for it again.
-      if (page > 1 && this.page === page && this.generation === generation) this.apply(page - 1);
-      return false;
-    }
-    if (page > 1 && this.generation !== generation) return true;
-    const rows = Array.isArray(reply.data) ? reply.data.map((row) => this.readItem(row)) : [];
-    this.apply(this.page, page === 1 ? rows : [...this.items, ...rows], rows.length < this.size);
-    return true;
-  }
-
-  private apply(page: number, items?: T[], ended?: boolean): void {
-    this.page = page;
-    if (items) this.items = items;
-    if (ended) this.noMore = true;
-  }
-
-  /** Page 1 again, loadable again. */
-  refresh(): Promise<boolean> {
-    this.page = 1;
-    this.noMore = false;
-    this.generation += 1;
-    return this.request();
-  }
-
-  loadMore(): Promise<boolean> {
-    this.page += 1;
-    return this.request();
+  request(): Promise<boolean> {
+    return this.fetch();
   }
 }
 

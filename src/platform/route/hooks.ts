@@ -44,3 +44,14 @@ export function useBackInterceptor(fn: BackInterceptor): void {
   latest.current = fn;
   useEffect(() => interceptBack(() => latest.current(), owner), [owner]);
 }
+
+/**
+ * A controller the component makes and registers itself when first built (the tab views do this), owned by
+ * the route or dialog it is drawn in and disposed with it.
+ */
+export function useOwnController<T>(cls: InstanceClass<T>, make: () => T, tag?: string): T {
+  const owner = useContext(OwnerContext);
+  const made = useRef<T | null>(null);
+  made.current ??= withScope(owner ?? currentOwner(), () => instances.put(cls, make(), tag));
+  return made.current;
+}

@@ -1,0 +1,99 @@
+// The post card of the two-column post grids: cover, title, author and like button; its host acts on the taps.
+import './community_item_cell.css';
+import { observer } from 'mobx-react-lite';
+import { type MouseEvent, useState } from 'react';
+import notZanIcon from '@/assets/img/notZan.png';
+import zanIcon from '@/assets/img/zan.png';
+import { CircularProgress } from '@/weight/loading_container';
+import { appendImgUrl, thumb, thumbFit } from '@/ZKTools/zk_tools';
+import { placeholderRatio } from './cover_ratio';
+import type { OCDynamicModel } from './oc_dynamic_model';
+
+/** The avatar shown while the author's loads, or when it cannot. */
+const DEFAULT_HEAD = 'assets/img/mine_defalt_head.png';
+
+/** One column of the grids: half the screen less the 10 on each side and the 10 between the columns. */
+export function gridCellWidth(screenWidth: number = window.innerWidth): number {
+  return (screenWidth - 30) / 2;
+}
+
+export interface CommunityItemCellProps {
+  post: OCDynamicModel;
+  onLike: () => void;
+  onTap: () => void;
+  /** A cover of this fixed height, cropped to fill, in place of one fitted to the card's width. */
+  coverHeight?: number;
+}
+
+function Cover({ cover, coverHeight }: { cover?: string; coverHeight?: number }) {
+  const [loaded, setLoaded] = useState(false);
+  const width = Math.trunc(gridCellWidth()) * 2;
+  const src =
+    coverHeight === undefined
+      ? thumbFit(appendImgUrl(cover ?? ''), width)
+      : thumb(appendImgUrl(cover ?? ''), coverHeight * 2, width);
+  return (
+    <>
+      <img
+        className={coverHeight === undefined ? 'item-cell-cover' : 'item-cell-cover fixed'}
+        src={src}
+        alt=""
+        hidden={!loaded}
+        style={coverHeight === undefined ? undefined : { height: coverHeight }}
+        onLoad={() => setLoaded(true)}
+      />
+      {!loaded && (
+        <div
+          className="item-cell-placeholder"
+          data-testid="cover-placeholder"
+          style={
+            coverHeight === undefined ? { aspectRatio: placeholderRatio(cover) } : { height: coverHeight }
+          }
+        >
+          <CircularProgress size={20} strokeWidth={0.5} />
+        </div>
+      )}
+    </>
+  );
+}
+
+export const CommunityItemCell = observer(function CommunityItemCell({
+  post,
+  onLike,
+  onTap,
+  coverHeight,
+}: CommunityItemCellProps) {
+  const like = (event: MouseEvent) => {
+    event.stopPropagation();
+    onLike();
+  };
+  return (
+    <div className="item-cell" data-testid="post-card" data-id={post.id} onClick={onTap}>
+      <Cover key={post.cover} cover={post.cover} coverHeight={coverHeight} />
+      <div className="item-cell-title">{post.title ?? ''}</div>
+      <div className="item-cell-row">
+        <span className="item-cell-avatar" style={{ backgroundImage: `url(${DEFAULT_HEAD})` }}>
+          <img
+            src={thumb(appendImgUrl(post.user?.avatar ?? ''), 36, 36)}
+            alt=""
+            // A missing avatar leaves the default head showing instead of a broken picture.
+            onError={(event) => {
+              event.currentTarget.style.visibility = 'hidden';
+            }}
+          />
+        </span>
+        <span className="item-cell-nickname">{post.user?.nickname ?? ''}</span>
+        <button
+          type="button"
+          className="item-cell-like"
+          aria-label="点赞"
+          aria-pressed={post.isLike === true}
+          onClick={like}
+        >
+          <img src={post.isLike ? zanIcon : notZanIcon} alt="" width={18} height={18} />
+          <span data-testid="like-count">{post.likeCount ?? 0}</span>
+        </button>
+      </div>
+    </div>
+  );
+});

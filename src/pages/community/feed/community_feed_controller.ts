@@ -1,0 +1,137 @@
+// The Focus and Discover feeds: the home banner over pages of 20 posts, trimmed by hidden posts and blacklists.
+import { action, makeObservable, observable } from 'mobx';
+import { DynamicDelNotification, JoinBacklistNotification } from '@/pages/car_contract/car_contract_event';
+import { eventBus } from '@/pages/msg/event_bus';
+import { BusDidLoginSucc } from '@/pages/share/event_bus_event';
+import { Controller } from '@/platform/route/controller';
+import { nav } from '@/platform/route/nav';
+import { readList } from '@/ZKTools/model/json_read_more';
+import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
+import { ZKHttpRequest } from '@/ZKTools/NetWork/zk_http_request';
+import { PagedList } from '@/ZKTools/paged_list';
+import { ZKManager } from '@/ZKTools/zk_manager';
+import { toggleLike, watchLike } from '../like_toggle';
+import { OCBannerModel } from '../oc_banner_model';
+import { OCDynamicModel } from '../oc_dynamic_model';
+
+export const FEED_PAGE_SIZE = 20;
+export const BANNER_PATH = '/api/index/banner';
+
+/** Posts of a list reply, each with its like state watched so its card redraws; undefined for a failure. */
+export async function requestPosts(
+  path: string,
+  query: Record<string, unknown>,
+): Promise<OCDynamicModel[] | undefined> {
+  const reply = await ZKAsyncHttpRequest.shared.get(path, { queryParameters: query });
+  if (reply.code !== 1) return undefined;
+  return (readList(reply.data, OCDynamicModel.fromJson) ?? []).map(watchLike);
+}
+
+/** Likes or unlikes a card's post; its card redraws from the watched like state. */
+export function zanArticle(post: OCDynamicModel): Promise<boolean> {
+  return toggleLike('Posts', post.id, post);
+}
+
+/** Opens the post under a tag of its title and the time, so two openings of one post stack. */
+export function gotoArticleDetail(post: OCDynamicModel): void {
+  void nav.toNamed('/article/detail', { id: post.id, tag: `${post.title ?? ''}${Date.now()}` });
+}
+
+export abstract class CommunityFeedController extends Controller {
+  banners: OCBannerModel[] = [];
+  // An empty later page ends paging only once posts are shown; an empty first page leaves it open.
+  readonly list = new PagedList<OCDynamicModel>(
+    (page) => this.requestPage(page),
+    (rows, page, before) => page > 1 && rows.length === 0 && before.length > 0,
+  );
+
+  constructor() {
+    super();
+    makeObservable<CommunityFeedController, 'setBanners'>(this, {
+      banners: observable.ref,
+      setBanners: action,
+    });
+  }
+
+  protected abstract requestPage(page: number): Promise<OCDynamicModel[] | undefined>;
+  /** The first page, once the banner request has ended. */
+  protected abstract firstLoad(): void;
+
+  override onInit(): void {
+    void this._requestBanner();
+    this.own(
+      eventBus.on(DynamicDelNotification, (e) => this.list.removeWhere((post) => post.id === e.postId)),
+    );
+    this.own(
+      eventBus.on(JoinBacklistNotification, (e) => this.list.removeWhere((post) => post.userId === e.userId)),
+    );
+    // A logout needs no handler: the Focus view reads the session, so its logged-out view shows at once.
+    this.own(eventBus.on(BusDidLoginSucc, () => void this.onRefresh()));
+  }
+
+  private setBanners(banners: OCBannerModel[]): void {
+    this.banners = banners;
+  }
+
+  /** The posts follow however the banner request ends: no feed waits on a reply that never comes. */
+  async _requestBanner(): Promise<void> {
+    await ZKHttpRequest.shared.get(
+      BANNER_PATH,
+      (reply) => {
+        if (reply.code === 1) this.setBanners(readList(reply.data, OCBannerModel.fromJson) ?? []);
+      },
+      { queryParameters: { type: 'home' } },
+    );
+    this.firstLoad();
+  }
+
+  onRefresh(): Promise<boolean> {
+    return this.list.refresh();
+  }
+
+  onLoading(): Promise<boolean> {
+    return this.list.loadMore();
+  }
+
+  zanArticle = zanArticle;
+  gotoArticleDetail = gotoArticleDetail;
+}
+
+export class CommunityDiscoverController extends CommunityFeedController {
+  /** False until the first pull-down or login; true for the life of the feed after it. */
+  activePull = false;
+
+  protected requestPage(page: number): Promise<OCDynamicModel[] | undefined> {
+    return requestPosts('/api/posts/list', {
+      page,
+      limit: FEED_PAGE_SIZE,
+      active_pull_data: this.activePull,
+    });
+  }
+
+  protected firstLoad(): void {
+    void this.list.fetch();
+  }
+
+  override onRefresh(): Promise<boolean> {
+    this.activePull = true;
+    return super.onRefresh();
+  }
+}
+
+export class CommunityFocusController extends CommunityFeedController {
+  protected async requestPage(page: number): Promise<OCDynamicModel[] | undefined> {
+    // Logged out there are no friends' posts to ask for; a pull-down on the logged-out view sends nothing.
+    if (!this.loggedIn) return [];
+    return requestPosts('/api/posts/focus', { page, limit: FEED_PAGE_SIZE });
+  }
+
+  protected firstLoad(): void {
+    if (this.loggedIn) void this.list.fetch();
+    else this.list.markLoaded();
+  }
+
+  get loggedIn(): boolean {
+    return ZKManager.shared.loginRet !== undefined;
+  }
+}

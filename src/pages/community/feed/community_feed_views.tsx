@@ -1,0 +1,128 @@
+// The Focus and Discover pages of the Community tab: the banner over a staggered two-column grid of post cards.
+import './community_feed.css';
+import { Swiper } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
+import { useOwnController } from '@/platform/route/hooks';
+import { nav } from '@/platform/route/nav';
+import { CircularProgress } from '@/weight/loading_container';
+import { RefreshList } from '@/weight/refresh_list';
+import { ThemeEnterBtn } from '@/weight/theme_enter_btn';
+import { appendImgUrl } from '@/ZKTools/zk_tools';
+import { CommunityItemCell } from '../community_item_cell';
+import type { OCBannerModel } from '../oc_banner_model';
+import type { OCDynamicModel } from '../oc_dynamic_model';
+import {
+  CommunityDiscoverController,
+  type CommunityFeedController,
+  CommunityFocusController,
+} from './community_feed_controller';
+
+/** The spinner of a page before its first reply. */
+export function FeedLoading() {
+  return (
+    <div className="feed-loading" data-testid="feed-loading">
+      <CircularProgress size={30} strokeWidth={1} />
+    </div>
+  );
+}
+
+const BannerHeader = observer(function BannerHeader({ banners }: { banners: readonly OCBannerModel[] }) {
+  return (
+    <div className="feed-banner" data-testid="feed-banner">
+      {banners.length > 0 && (
+        <Swiper
+          autoplay
+          loop
+          style={{ height: '100%' }}
+          indicator={(total, current) => (
+            <div className="feed-banner-dots">
+              {Array.from({ length: total }, (_, i) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: dots are positions
+                <span key={i} className={i === current ? 'current' : undefined} />
+              ))}
+            </div>
+          )}
+        >
+          {banners.map((banner, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: banners have no stable key of their own
+            <Swiper.Item key={i} style={{ height: '100%' }}>
+              <img src={appendImgUrl(banner.image ?? '')} alt="" />
+            </Swiper.Item>
+          ))}
+        </Swiper>
+      )}
+    </div>
+  );
+});
+
+function LoggedOut() {
+  return (
+    <div className="feed-square" data-testid="focus-logged-out">
+      <span>未登录</span>
+      <span className="feed-square-hint">登录后可查看好友动态</span>
+      <ThemeEnterBtn title="去登录" height={36} margin="0 120px" onTap={() => void nav.toNamed('/login')} />
+    </div>
+  );
+}
+
+const NoPosts = () => (
+  <div className="feed-square" data-testid="feed-empty">
+    暂无动态
+  </div>
+);
+
+const postKey = (post: OCDynamicModel, index: number) => post.id ?? `i${index}`;
+
+const FeedView = observer(function FeedView({
+  controller,
+  loggedOut = false,
+}: {
+  controller: CommunityFeedController;
+  loggedOut?: boolean;
+}) {
+  const list = controller.list;
+  const renderPost = useCallback(
+    (post: OCDynamicModel) => (
+      <CommunityItemCell
+        post={post}
+        onLike={() => void controller.zanArticle(post)}
+        onTap={() => controller.gotoArticleDetail(post)}
+      />
+    ),
+    [controller],
+  );
+  if (!list.loaded) return <FeedLoading />;
+  const posts = loggedOut ? [] : list.items;
+  return (
+    <RefreshList
+      items={posts}
+      renderItem={renderPost}
+      itemKey={postKey}
+      lanes={2}
+      gap={10}
+      estimateSize={260}
+      header={
+        <>
+          <BannerHeader banners={controller.banners} />
+          {loggedOut ? <LoggedOut /> : posts.length === 0 ? <NoPosts /> : null}
+        </>
+      }
+      onRefresh={() => controller.onRefresh()}
+      onLoadMore={() => controller.onLoading()}
+      enablePullUp={!loggedOut}
+      hasMore={!list.noMore}
+      style={{ padding: '0 10px', boxSizing: 'border-box' }}
+    />
+  );
+});
+
+export const CommunityDiscoverView = observer(function CommunityDiscoverView() {
+  const controller = useOwnController(CommunityDiscoverController, () => new CommunityDiscoverController());
+  return <FeedView controller={controller} />;
+});
+
+export const CommunityFocusView = observer(function CommunityFocusView() {
+  const controller = useOwnController(CommunityFocusController, () => new CommunityFocusController());
+  return <FeedView controller={controller} loggedOut={!controller.loggedIn} />;
+});

@@ -1,0 +1,88 @@
+// Route "/article/topisList": the posts of one topic, hottest or newest first, in a two-column grid of cards.
+import './topic_list_page.css';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useRef } from 'react';
+import { useScreenTag } from '@/pages/route_tags';
+import { useController } from '@/platform/route/hooks';
+import { PageState } from '@/platform/route/page_state';
+import { AppBar } from '@/weight/app_bar';
+import { RefreshList, type RefreshListHandle } from '@/weight/refresh_list';
+import { text3Color, text9Color } from '@/ZKTools/zk_tools';
+import { CommunityItemCell } from '../community_item_cell';
+import { FeedLoading } from '../feed/community_feed_views';
+import type { OCDynamicModel } from '../oc_dynamic_model';
+import { TopicListController } from './topic_list_controller';
+
+const COVER_HEIGHT = 220;
+const postKey = (post: OCDynamicModel, index: number) => post.id ?? `i${index}`;
+
+const TopicListPage = observer(function TopicListPage() {
+  const controller = useController(TopicListController, useScreenTag());
+  const list = useRef<RefreshListHandle>(null);
+  const renderPost = useCallback(
+    (post: OCDynamicModel) => (
+      <CommunityItemCell
+        post={post}
+        coverHeight={COVER_HEIGHT}
+        onLike={() => void controller.zanArticle(post)}
+        onTap={() => controller.gotoArticleDetail(post)}
+      />
+    ),
+    [controller],
+  );
+  // Either switch reloads from page 1, shown as a pull, even when its order is already the active one.
+  const order = (newest: boolean) => {
+    if (newest) controller.clickNewest();
+    else controller.clickHot();
+    void list.current?.refresh();
+  };
+  const loaded = controller.pageState.state !== PageState.loading;
+  return (
+    <div className="topic-list-page" data-testid="topic-list-page">
+      <AppBar title={controller.title} />
+      {loaded ? (
+        <>
+          <div className="topic-list-header">
+            <span>相关动态</span>
+            <span className="topic-list-orders">
+              <button
+                type="button"
+                style={{ color: controller.newest ? text9Color : text3Color }}
+                onClick={() => order(false)}
+              >
+                最热
+              </button>
+              丨
+              <button
+                type="button"
+                style={{ color: controller.newest ? text3Color : text9Color }}
+                onClick={() => order(true)}
+              >
+                最新
+              </button>
+            </span>
+          </div>
+          <div className="topic-list-body">
+            <RefreshList
+              ref={list}
+              items={controller.list.items}
+              renderItem={renderPost}
+              itemKey={postKey}
+              lanes={2}
+              gap={9}
+              estimateSize={300}
+              onRefresh={() => controller.onRefresh()}
+              onLoadMore={() => controller.onLoading()}
+              hasMore={!controller.list.noMore}
+              style={{ padding: '0 10px', boxSizing: 'border-box' }}
+            />
+          </div>
+        </>
+      ) : (
+        <FeedLoading />
+      )}
+    </div>
+  );
+});
+
+export default TopicListPage;
