@@ -12,8 +12,8 @@ import type { ZKBaseModel } from '@/ZKTools/model/zk_base_model';
 import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
 import { PagedList } from '@/ZKTools/paged_list';
 import { ZKManager } from '@/ZKTools/zk_manager';
-import { toggleLike } from '../like_toggle';
-import { OCDynamicModel, User } from '../oc_dynamic_model';
+import { gotoArticleDetail, requestPosts, zanArticle } from '../feed/community_feed_controller';
+import { type OCDynamicModel, User } from '../oc_dynamic_model';
 import { addSearchHistory, loadSearchHistory } from '../search_home/search_history';
 import { OCLaborModel } from './oc_labor_model';
 
@@ -30,9 +30,9 @@ function rowsOf<T>(reply: ZKBaseModel, read: (map: JsonMap) => T): T[] | undefin
   return reply.code === 1 ? (readList(reply.data, read) ?? []) : undefined;
 }
 
-/** Makes a record's own like or follow state observable, so its row redraws when it flips in place. */
-function watched<T extends object>(record: T, fields: readonly (keyof T & string)[]): T {
-  return makeObservable(record, Object.fromEntries(fields.map((field) => [field, observable])) as never);
+/** Makes a user's follow state observable, so every row showing the user redraws when it flips in place. */
+function watchFollow(user: User): User {
+  return makeObservable(user, { isFollow: observable });
 }
 
 export class SearchDetailController extends Controller {
@@ -93,9 +93,8 @@ export class SearchDetailController extends Controller {
     return ZKAsyncHttpRequest.shared.get(path, { queryParameters: this.query(page) });
   }
 
-  async requestDynamics(page: number): Promise<OCDynamicModel[] | undefined> {
-    const posts = rowsOf(await this.get('/api/posts/list', page), OCDynamicModel.fromJson);
-    return posts?.map((post) => watched(post, ['isLike', 'likeCount']));
+  requestDynamics(page: number): Promise<OCDynamicModel[] | undefined> {
+    return requestPosts('/api/posts/list', this.query(page));
   }
 
   async requestOC(page: number): Promise<OCocModel[] | undefined> {
@@ -104,7 +103,7 @@ export class SearchDetailController extends Controller {
 
   async requestUserList(page: number): Promise<User[] | undefined> {
     const users = rowsOf(await this.get('/api/userinfo/list', page), User.fromJson);
-    return users?.map((user) => watched(user, ['isFollow']));
+    return users?.map(watchFollow);
   }
 
   /** The reply is a paged object whose inner "data" holds the topics; none when it is missing. */
@@ -170,13 +169,10 @@ export class SearchDetailController extends Controller {
     void nav.toNamed('/mine/myunion/detail', { id: guild.id, tag: freshTag(guild.name ?? '') });
   }
 
-  gotoArticleDetail(post: OCDynamicModel): void {
-    void nav.toNamed('/article/detail', { id: post.id, tag: freshTag(post.title ?? '') });
-  }
+  gotoArticleDetail = gotoArticleDetail;
 
   async zanArticle(post: OCDynamicModel): Promise<void> {
-    if (!(await ZKManager.shared.requireLogin())) return;
-    await toggleLike('Posts', post.id, post);
+    if (await ZKManager.shared.requireLogin()) await zanArticle(post);
   }
 
   clickCancel(): void {
