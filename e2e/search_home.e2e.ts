@@ -3,7 +3,7 @@
 import { expect, it } from 'vitest';
 import { expectRoute, routeJournal, settled, waitForEntered } from './app_steps';
 import { journal, newPage, screenshot, scriptReply, setupHarness, waitForRequest } from './harness';
-import { openResults, openSearchHome, search, storedHistory } from './search_steps';
+import { openResults, openSearchHome, search, storedHistory, waitForSearch } from './search_steps';
 
 setupHarness();
 
@@ -45,13 +45,11 @@ it('keeps a text searched twice once, searches an empty field without keeping it
   await search(page, '');
   await waitForEntered(page, '/searchDetail');
   expect((await routeJournal(page)).at(-1)?.args).toEqual({ key: '' });
-  await expect
-    .poll(() => journal('/api/posts/list').map((entry) => entry.query))
-    .toContainEqual([
-      ['search', ''],
-      ['limit', '20'],
-      ['page', '1'],
-    ]);
+  expect((await waitForSearch('/api/posts/list', '')).query).toEqual([
+    ['search', ''],
+    ['limit', '20'],
+    ['page', '1'],
+  ]);
   await page.getByRole('button', { name: '取消' }).last().click();
   expect(await storedHistory(page)).toEqual(['狐狸', '机甲']);
 
@@ -76,7 +74,7 @@ it('an entry added on the results page is still stored after the start page adds
   await openSearchHome(page);
   await openResults(page, '狐狸');
   await search(page, '月下');
-  await waitForRequest('/api/posts/list', { nth: 2 });
+  await waitForSearch('/api/posts/list', '月下');
   await page.getByRole('button', { name: '取消' }).last().click();
   await expectRoute(page, '/searchhome');
   await search(page, '兔子');

@@ -157,6 +157,11 @@ export interface RefreshListProps<T> {
 export interface RefreshListHandle {
   /** Runs a refresh as if the user had pulled the list down (shows the header while it runs). */
   refresh(): Promise<void>;
+  /**
+   * A refresh for changed input (a new search text), never dropped: it waits for a refresh or load under way to
+   * end, and cuts short the end message of one just done.
+   */
+  refreshAgain(): Promise<void>;
 }
 
 /** What onRefresh and onLoadMore may answer: false is a failure, anything else (nothing too) a success. */
@@ -341,13 +346,17 @@ export const RefreshList = forwardRef(function RefreshList<T>(
     };
   }, []);
 
+  // The refresh or load under way, so a refresh asked for meanwhile can wait for it.
+  const underWay = useRef<Promise<void>>(Promise.resolve());
   const runRefresh = useCallback(async () => {
     const task = live.current.onRefresh;
     if (!task || isBusy(live.current)) return;
     live.current.header = 'refreshing';
     setHeader('refreshing');
     setOffset(HEADER_HEIGHT);
-    const ok = await succeeded(task);
+    const running = succeeded(task);
+    underWay.current = running.then(() => undefined);
+    const ok = await running;
     if (!mounted.current) return;
     live.current.header = ok ? 'done' : 'failed';
     setHeader(ok ? 'done' : 'failed');
@@ -366,7 +375,9 @@ export const RefreshList = forwardRef(function RefreshList<T>(
     live.current.footer = 'loading';
     setFooter('loading');
     setOffset(0);
-    const ok = await succeeded(task);
+    const running = succeeded(task);
+    underWay.current = running.then(() => undefined);
+    const ok = await running;
     if (!mounted.current) return;
     footerLockedUntil.current = Date.now() + FOOTER_END_STATE_MS;
     live.current.footer = ok ? 'idle' : 'failed';
@@ -375,6 +386,20 @@ export const RefreshList = forwardRef(function RefreshList<T>(
 
   useImperativeHandle(ref, () => ({
     refresh: () => {
+      scrollRef.current?.scrollTo?.({ top: 0 });
+      return runRefresh();
+    },
+    refreshAgain: async () => {
+      while (live.current.header === 'refreshing' || live.current.footer === 'loading') {
+        await underWay.current;
+        // The state the task's end sets lands in the same turn; one more lets it settle.
+        await Promise.resolve();
+      }
+      if (!mounted.current) return;
+      if (live.current.header === 'done' || live.current.header === 'failed') {
+        clearTimeout(endTimer.current);
+        live.current.header = 'idle';
+      }
       scrollRef.current?.scrollTo?.({ top: 0 });
       return runRefresh();
     },

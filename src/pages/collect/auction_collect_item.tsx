@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import type { ParticipateWorksModel } from '@/pages/union/event/participate_works_model';
 import { DateCountDownUtil } from '@/utils/date_count_down_utils';
 import { appendImgUrl } from '@/ZKTools/zk_tools';
+import { CollectAvatar } from './collect_cards';
 
 const STATUS_WORDS = ['开始', '拦截结束', '截止竞拍'];
 
@@ -63,7 +64,7 @@ export function AuctionCollectItem({
       <div className="auction-collect-title">{auction.title ?? ''}</div>
       <div className="auction-collect-row">
         <span className="auction-collect-seller">
-          <img className="collect-avatar" src={appendImgUrl(auction.user?.avatar ?? '')} alt="" />
+          <CollectAvatar path={auction.user?.avatar} />
           <span className="collect-nickname">{auction.user?.nickname ?? ''}</span>
         </span>
         <span className="auction-collect-price">

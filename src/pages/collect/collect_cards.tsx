@@ -2,9 +2,11 @@
 import './collect_cards.css';
 import type { ReactNode } from 'react';
 import collectDynamicNum from '@/assets/img/collect_dynamic_num.svg';
+import defaultHead from '@/assets/img/mine_defalt_head.svg';
 import noData from '@/assets/img/noData.svg';
 import type { CarParkModel } from '@/pages/car_park/car_park_model';
 import type { OCCarMallModel } from '@/pages/mine/mine_home/oc_detail/oc_car_mall_model';
+import { MsgAvatar } from '@/pages/msg/msg_avatar';
 import { appendImgUrl } from '@/ZKTools/zk_tools';
 import type { CollectGaoweiModel } from './collect_gaowei_model';
 import type { CollectGoodsModel } from './collect_goods_model';
@@ -35,8 +37,9 @@ function CollectCard({
 
 const Coin = () => <img className="collect-coin" src={STAR_COIN} alt="" />;
 
-function Avatar({ path }: { path: string | undefined }) {
-  return <img className="collect-avatar" src={appendImgUrl(path ?? '')} alt="" />;
+/** An 18-high round avatar; a missing or broken one shows the default head. */
+export function CollectAvatar({ path }: { path: string | undefined }) {
+  return <MsgAvatar url={path} placeholder={defaultHead} size={18} />;
 }
 
 /** The price with its unit ("/张", "/人"), as the slot, car and shared-draft cards show it. */
@@ -60,7 +63,7 @@ export function GoodsCollectCard({ item, onTap }: { item: CollectGoodsModel; onT
         </span>
       </div>
       <div className="collect-row">
-        <Avatar path={item.user?.avatar} />
+        <CollectAvatar path={item.user?.avatar} />
         <span className="collect-nickname" style={{ marginLeft: 4 }}>
           {item.user?.nickname ?? ''}
         </span>
@@ -77,7 +80,7 @@ export function GaoweiCollectCard({ item, onTap }: { item: CollectGaoweiModel; o
       <div className="collect-row">
         <PriceEach price={item.money} unit="/张" />
         <span className="collect-fill" />
-        <Avatar path={item.user?.avatar} />
+        <CollectAvatar path={item.user?.avatar} />
       </div>
     </CollectCard>
   );
@@ -87,7 +90,7 @@ export function PostCollectCard({ item, onTap }: { item: CollectPostsModel; onTa
   return (
     <CollectCard cover={item.images[0]} title={item.title} onTap={onTap}>
       <div className="collect-row spaced">
-        <Avatar path={item.user?.avatar} />
+        <CollectAvatar path={item.user?.avatar} />
         <span className="collect-nickname" style={{ marginLeft: 3 }}>
           {item.user?.nickname ?? ''}
         </span>
@@ -107,7 +110,7 @@ export function CarCollectCard({ item, onTap }: { item: CarParkModel; onTap: () 
       <div className="collect-row">
         <PriceEach price={item.price} unit="/人" />
         <span className="collect-fill" />
-        <Avatar path={item.user?.avatar} />
+        <CollectAvatar path={item.user?.avatar} />
       </div>
     </CollectCard>
   );

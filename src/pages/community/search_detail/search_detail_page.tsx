@@ -28,7 +28,7 @@ function useSearchRefresh(c: SearchDetailController) {
   const searches = c.searches;
   useEffect(() => {
     void searches;
-    void list.current?.refresh();
+    void list.current?.refreshAgain();
   }, [searches]);
   return list;
 }

@@ -2,14 +2,15 @@
 import './search_rows.css';
 import { observer } from 'mobx-react-lite';
 import type { MouseEvent } from 'react';
+import defaultHead from '@/assets/img/mine_defalt_head.svg';
+import { MsgAvatar } from '@/pages/msg/msg_avatar';
 import type { OCocModel } from '@/pages/publish_home/publish_dynamic/oc_oc_model';
 import type { OCTopicsModel } from '@/pages/publish_home/publish_dynamic/sel_topic/oc_topics_model';
-import { appendImgUrl } from '@/ZKTools/zk_tools';
 import type { User } from '../oc_dynamic_model';
 import type { OCLaborModel } from './oc_labor_model';
 
 function Avatar({ path }: { path: string | undefined }) {
-  return <img className="search-avatar" src={appendImgUrl(path ?? '')} alt="" />;
+  return <MsgAvatar url={path} placeholder={defaultHead} size={40} />;
 }
 
 function NameAndBio({ name, bio }: { name: string | undefined; bio: string | undefined }) {
