@@ -44,7 +44,8 @@ const posts = (n: number, from = 1) =>
     id: from + i,
     user_id: 30001,
     title: `帖子${from + i}`,
-    images: [],
+    images: [`sample/p${from + i}_600X800.png`],
+    cover: `sample/p${from + i}_600X800.png`,
   }));
 
 /** The path of each search request, in the order the stand-in got them. */
