@@ -7,7 +7,7 @@ const NOW = 1_800_000_000;
 
 function card(json: Record<string, unknown>) {
   const auction = ParticipateWorksModel.fromJson({ images: ['a.png'], ...json });
-  return render(<AuctionCollectItem auction={auction} onTap={() => {}} />);
+  return render(<AuctionCollectItem item={auction} onTap={() => {}} />);
 }
 
 const label = () => screen.getByTestId('auction-label').textContent;

@@ -37,10 +37,10 @@ export function auctionSecondsLeft(auction: ParticipateWorksModel, nowMs: number
 }
 
 export function AuctionCollectItem({
-  auction,
+  item: auction,
   onTap,
 }: {
-  auction: ParticipateWorksModel;
+  item: ParticipateWorksModel;
   onTap: () => void;
 }) {
   // Counted once, when the card is made; its own timer then takes a second off each second until 0.

@@ -3,7 +3,6 @@ import './collect_cards.css';
 import type { ReactNode } from 'react';
 import collectDynamicNum from '@/assets/img/collect_dynamic_num.svg';
 import defaultHead from '@/assets/img/mine_defalt_head.svg';
-import noData from '@/assets/img/noData.svg';
 import type { CarParkModel } from '@/pages/car_park/car_park_model';
 import type { OCCarMallModel } from '@/pages/mine/mine_home/oc_detail/oc_car_mall_model';
 import { MsgAvatar } from '@/pages/msg/msg_avatar';
@@ -123,15 +122,5 @@ export function GonggaoCollectCard({ item, onTap }: { item: OCCarMallModel; onTa
         <PriceEach price={item.price} unit="/张" />
       </div>
     </CollectCard>
-  );
-}
-
-/** The posts tab's empty view. */
-export function CollectEmpty() {
-  return (
-    <div className="collect-empty" data-testid="collect-empty">
-      <img src={noData} alt="" width={184} />
-      暂无内容
-    </div>
   );
 }

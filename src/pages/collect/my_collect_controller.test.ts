@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { nav } from '@/platform/route/nav';
 import { type Answer, type EnvelopeServer, installEnvelopeServer } from '@/ZKTools/NetWork/envelope_test_kit';
 import { COLLECT_TABS, MyCollectController } from './my_collect_controller';
@@ -12,14 +12,10 @@ function rows(n: number, from = 1) {
 }
 
 let server: EnvelopeServer;
-let opened: unknown[][];
+let toNamed: MockInstance;
 beforeEach(() => {
   server = installEnvelopeServer();
-  opened = [];
-  vi.spyOn(nav, 'toNamed').mockImplementation(async (...args: unknown[]) => {
-    opened.push(args);
-    return undefined;
-  });
+  toNamed = vi.spyOn(nav, 'toNamed').mockResolvedValue(undefined);
 });
 
 describe('MyCollectController lists', () => {
@@ -106,7 +102,7 @@ describe('MyCollectController taps', () => {
     ],
   ])('%s', (_name, tap, route) => {
     tap(new MyCollectController());
-    expect(opened).toEqual([route]);
+    expect(toNamed.mock.calls).toEqual([route]);
   });
 
   it('opens a post by its index with its title in the tag, and an auction as not the own one', async () => {
@@ -123,7 +119,7 @@ describe('MyCollectController taps', () => {
     server.reply(LIST, { data: [{ id: 9, images: [] }] });
     await c.auctions.refresh();
     c.clickAuctionDetail(c.auctions.items[0]);
-    expect(opened).toEqual([
+    expect(toNamed.mock.calls).toEqual([
       ['/article/detail', { id: 4, tag: tag('雨夜') }],
       ['/article/detail', { id: 5, tag: tag() }],
       ['/auction/detail', { isMine: false, auction_id: '9' }],

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { OCLoginRetModel } from '@/pages/oc_user_model';
 import { nav } from '@/platform/route/nav';
 import {
@@ -16,14 +16,10 @@ const posts = (n: number, from = 1) =>
   Array.from({ length: n }, (_, i) => ({ id: from + i, title: `帖${i}` }));
 
 let server: EnvelopeServer;
-let opened: unknown[][];
+let toNamed: MockInstance;
 beforeEach(() => {
   server = installEnvelopeServer();
-  opened = [];
-  vi.spyOn(nav, 'toNamed').mockImplementation(async (...args: unknown[]) => {
-    opened.push(args);
-    return undefined;
-  });
+  toNamed = vi.spyOn(nav, 'toNamed').mockResolvedValue(undefined);
   vi.spyOn(nav, 'arguments', 'get').mockReturnValue({ key: '狐狸' });
 });
 
@@ -175,7 +171,7 @@ describe('SearchDetailController actions', () => {
     c.clickTopic(c.topics.items[0]);
     await c.clickUnionDetail(c.guilds.items[0]);
     c.gotoArticleDetail(c.posts.items[0]);
-    expect(opened).toEqual([
+    expect(toNamed.mock.calls).toEqual([
       ['/mine/home', { tag: tag() }],
       ['/others/home', { userId: '30001', tag: tag('月下') }],
       ['/oc/detail/v2', { id: '66', tag: tag('66') }],
@@ -201,7 +197,7 @@ describe('SearchDetailController actions', () => {
     await c.zanArticle(c.posts.items[0]);
     c.clickTopic(c.topics.items[0]);
     c.gotoArticleDetail(c.posts.items[0]);
-    expect(opened.map(([route]) => route)).toEqual([
+    expect(toNamed.mock.calls.map(([route]) => route)).toEqual([
       '/login',
       '/login',
       '/login',

@@ -3,13 +3,15 @@
 import './search_detail_page.css';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useCallback, useEffect, useRef } from 'react';
-import noData from '@/assets/img/noData.svg';
 import seeMore from '@/assets/img/seeMore.svg';
 import type { OCocModel } from '@/pages/publish_home/publish_dynamic/oc_oc_model';
+import type { OCTopicsModel } from '@/pages/publish_home/publish_dynamic/sel_topic/oc_topics_model';
 import { useController } from '@/platform/route/hooks';
-import { type LoadResult, RefreshList, type RefreshListHandle } from '@/weight/refresh_list';
+import { NoDataView } from '@/weight/no_data_view';
+import { RefreshList, type RefreshListHandle } from '@/weight/refresh_list';
 import { TabStrip } from '@/weight/tab_strip';
 import { useTabSwipe } from '@/weight/tab_swipe';
+import type { PagedList } from '@/ZKTools/paged_list';
 import { CommunityItemCell } from '../community_item_cell';
 import type { OCDynamicModel, User } from '../oc_dynamic_model';
 import { SearchBar } from '../search_home/search_bar';
@@ -46,84 +48,72 @@ function SeeMore({ onTap, bottom = false }: { onTap: () => void; bottom?: boolea
   );
 }
 
-/** OC, 用户 and 公会: a white card of rows set apart by rules. */
-const CardTab = observer(function CardTab<T>({
+/**
+ * The list of one kind: OC, 用户 and 公会 in a white card with rules between the rows, 话题 in a box of its own.
+ * `row` draws one row for the controller; it is a module function, so the rows keep one drawer.
+ */
+const ListTab = observer(function ListTab<T>({
   c,
-  items,
-  hasMore,
-  onRefresh,
-  onLoadMore,
+  list: paged,
   row,
+  card = true,
 }: {
   c: SearchDetailController;
-  items: readonly T[];
-  hasMore: boolean;
-  onRefresh: () => Promise<LoadResult>;
-  onLoadMore: () => Promise<LoadResult>;
-  row: (item: T) => ReactNode;
+  list: PagedList<T>;
+  row: (c: SearchDetailController, item: T) => ReactNode;
+  card?: boolean;
 }) {
   const list = useSearchRefresh(c);
   const renderRow = useCallback(
     (item: T, index: number) => (
       <>
-        {index > 0 && <div className="search-rule" />}
-        {row(item)}
+        {card && index > 0 && <div className="search-rule" />}
+        {row(c, item)}
       </>
     ),
-    [row],
+    [c, row, card],
   );
   return (
-    <div className="search-card">
+    <div className={card ? 'search-card' : 'search-topics'}>
       <RefreshList
         ref={list}
-        items={items}
+        items={paged.items}
         renderItem={renderRow}
         estimateSize={75}
-        hasMore={hasMore}
-        onRefresh={onRefresh}
-        onLoadMore={onLoadMore}
+        hasMore={!paged.noMore}
+        onRefresh={() => paged.refresh()}
+        onLoadMore={() => paged.loadMore()}
       />
     </div>
   );
 }) as <T>(props: {
   c: SearchDetailController;
-  items: readonly T[];
-  hasMore: boolean;
-  onRefresh: () => Promise<LoadResult>;
-  onLoadMore: () => Promise<LoadResult>;
-  row: (item: T) => ReactNode;
+  list: PagedList<T>;
+  row: (c: SearchDetailController, item: T) => ReactNode;
+  card?: boolean;
 }) => ReactNode;
 
-const TopicsTab = observer(function TopicsTab({ c }: { c: SearchDetailController }) {
-  const list = useSearchRefresh(c);
-  const renderTopic = useCallback(
-    (topic: (typeof c.topics.items)[number]) => <TopicRow topic={topic} onTap={() => c.clickTopic(topic)} />,
-    [c],
-  );
-  return (
-    <div className="search-topics">
-      <RefreshList
-        ref={list}
-        items={c.topics.items}
-        renderItem={renderTopic}
-        estimateSize={70}
-        hasMore={!c.topics.noMore}
-        onRefresh={() => c.topics.refresh()}
-        onLoadMore={() => c.topics.loadMore()}
-      />
-    </div>
-  );
-});
+const ocRow = (c: SearchDetailController, oc: OCocModel) => (
+  <OcRow oc={oc} onTap={() => void c.clickOc(oc)} />
+);
+const userRow = (c: SearchDetailController, user: User) => (
+  <UserRow
+    user={user}
+    onTap={() => void c.clickUser(user)}
+    onFollow={() => void c.clickAttentionUser(user)}
+  />
+);
+const topicRow = (c: SearchDetailController, topic: OCTopicsModel) => (
+  <TopicRow topic={topic} onTap={() => c.clickTopic(topic)} />
+);
+const guildRow = (c: SearchDetailController, guild: OCLaborModel) => (
+  <GuildRow guild={guild} onTap={() => void c.clickUnionDetail(guild)} />
+);
 
 /** What 综合 shows above its posts: the users card, the topics block and the posts' heading. */
 const UnionHeader = observer(function UnionHeader({ c }: { c: SearchDetailController }) {
   if (c.emptyResult) {
-    return (
-      <div className="search-empty" data-testid="search-empty">
-        <img src={noData} alt="" width={184} />
-        暂无搜索内容
-      </div>
-    );
+    return <NoDataView text="暂无搜索内容" testId="search-empty" />;
   }
   const users = c.users.items.slice(0, UNION_USERS);
   const topics = c.topics.items;
@@ -193,65 +183,14 @@ const UnionTab = observer(function UnionTab({ c }: { c: SearchDetailController }
   );
 });
 
-const OcTab = observer(function OcTab({ c }: { c: SearchDetailController }) {
-  const row = useCallback((oc: OCocModel) => <OcRow oc={oc} onTap={() => void c.clickOc(oc)} />, [c]);
-  const list = c.ocs;
-  return (
-    <CardTab
-      c={c}
-      items={list.items}
-      hasMore={!list.noMore}
-      onRefresh={() => list.refresh()}
-      onLoadMore={() => list.loadMore()}
-      row={row}
-    />
-  );
-});
-
-const UsersTab = observer(function UsersTab({ c }: { c: SearchDetailController }) {
-  const row = useCallback(
-    (user: User) => (
-      <UserRow
-        user={user}
-        onTap={() => void c.clickUser(user)}
-        onFollow={() => void c.clickAttentionUser(user)}
-      />
-    ),
-    [c],
-  );
-  const list = c.users;
-  return (
-    <CardTab
-      c={c}
-      items={list.items}
-      hasMore={!list.noMore}
-      onRefresh={() => list.refresh()}
-      onLoadMore={() => list.loadMore()}
-      row={row}
-    />
-  );
-});
-
-const GuildsTab = observer(function GuildsTab({ c }: { c: SearchDetailController }) {
-  const row = useCallback(
-    (guild: OCLaborModel) => <GuildRow guild={guild} onTap={() => void c.clickUnionDetail(guild)} />,
-    [c],
-  );
-  const list = c.guilds;
-  return (
-    <CardTab
-      c={c}
-      items={list.items}
-      hasMore={!list.noMore}
-      onRefresh={() => list.refresh()}
-      onLoadMore={() => list.loadMore()}
-      row={row}
-    />
-  );
-});
-
 /** The tabs' pages in the order of the tab bar. */
-const TAB_PAGES = [UnionTab, OcTab, UsersTab, TopicsTab, GuildsTab];
+const TAB_PAGES = [
+  UnionTab,
+  ({ c }: { c: SearchDetailController }) => <ListTab c={c} list={c.ocs} row={ocRow} />,
+  ({ c }: { c: SearchDetailController }) => <ListTab c={c} list={c.users} row={userRow} />,
+  ({ c }: { c: SearchDetailController }) => <ListTab c={c} list={c.topics} row={topicRow} card={false} />,
+  ({ c }: { c: SearchDetailController }) => <ListTab c={c} list={c.guilds} row={guildRow} />,
+];
 
 const SearchDetailPage = observer(function SearchDetailPage() {
   const c = useController(SearchDetailController);

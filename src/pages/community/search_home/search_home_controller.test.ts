@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { nav } from '@/platform/route/nav';
 import type { ZKAlertCall } from '@/ZKTools/customAlert/zk_custom_alert';
 import { type EnvelopeServer, installEnvelopeServer, settle } from '@/ZKTools/NetWork/envelope_test_kit';
@@ -12,15 +12,11 @@ vi.mock('@/ZKTools/customAlert/zk_custom_alert', () => ({
 }));
 
 let server: EnvelopeServer;
-let opened: unknown[][];
+let toNamed: MockInstance;
 beforeEach(() => {
   server = installEnvelopeServer();
   alerts.shown = [];
-  opened = [];
-  vi.spyOn(nav, 'toNamed').mockImplementation(async (...args: unknown[]) => {
-    opened.push(args);
-    return undefined;
-  });
+  toNamed = vi.spyOn(nav, 'toNamed').mockResolvedValue(undefined);
 });
 
 function open(stored?: string[]): SearchHomeController {
@@ -58,7 +54,7 @@ describe('SearchHomeController', () => {
     c.onSubmitSearch('狐狸');
     expect(stored()).toEqual(['猫', '狐狸']);
     expect(c.shownHistory).toEqual(['狐狸', '猫']);
-    expect(opened).toEqual([
+    expect(toNamed.mock.calls).toEqual([
       ['/searchDetail', { key: '狐狸' }],
       ['/searchDetail', { key: '猫' }],
       ['/searchDetail', { key: '狐狸' }],
@@ -69,7 +65,7 @@ describe('SearchHomeController', () => {
     const c = open(['猫']);
     c.onSubmitSearch('');
     expect(stored()).toEqual(['猫']);
-    expect(opened).toEqual([['/searchDetail', { key: '' }]]);
+    expect(toNamed.mock.calls).toEqual([['/searchDetail', { key: '' }]]);
   });
 
   it('searches a hot keyword by its title and keeps it', async () => {
@@ -84,7 +80,7 @@ describe('SearchHomeController', () => {
     c.clickHotKey(0);
     c.clickHotKey(1);
     expect(stored()).toEqual(['机甲', '古风']);
-    expect(opened).toEqual([
+    expect(toNamed.mock.calls).toEqual([
       ['/searchDetail', { key: '古风' }],
       ['/searchDetail', { key: '机甲' }],
     ]);
