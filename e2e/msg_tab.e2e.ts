@@ -1,9 +1,9 @@
 // The Messages tab: logged out and in, the minute's recount, badges, "全部已读", the chat list and its rows.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { drawn, LOGGED_IN, openToShell, requestsSoFar, routeJournal } from './app_steps';
+import { drawn, LOGGED_IN, openToShell, requestsSoFar, routeJournal, waitForEntered } from './app_steps';
 import { appHook, journal, newPage, screenshot, scriptReply, setupHarness, waitForRequest } from './harness';
-import { c2c, group, holdConversations, type Im, imCalls, openMsgTab, text } from './msg_steps';
+import { backTo, c2c, group, holdConversations, type Im, imCalls, openMsgTab, text } from './msg_steps';
 
 setupHarness();
 
@@ -213,7 +213,10 @@ describe('Messages tab content', () => {
     await drawn(page);
     expect(await routeJournal(page)).toHaveLength(before);
 
+    scriptReply({ path: '/api/v2/group_chat/info', data: { group_id: 'g1', name: '车队群' } });
     await tab.getByText('车队群').click();
+    await waitForEntered(page, '/chat/detail');
+    await backTo(page, '/tabbar');
     await tab.getByTestId('msg-row-avatar').nth(1).click();
     await expect
       .poll(async () => (await routeJournal(page)).slice(before).map((r) => r.name))

@@ -19,9 +19,8 @@ export function qqUniversalLink(): string {
 }
 
 export async function initSdks(): Promise<void> {
-  // A tap on a push opens its screen; a chat is named by its conversation id.
-  ZKManager.shared.pushClickAction = (message) =>
-    pushClickAction(message, { findConversation: (id) => ({ conversationID: id }) });
+  // A tap on a push opens its screen; a chat is the IM service's conversation of the push's id.
+  ZKManager.shared.pushClickAction = (message) => pushClickAction(message);
   try {
     const result = await imLayer.get().initSdk(settings.imAppId, createImListener());
     if (result.code === 0) console.log('im sdk init success');

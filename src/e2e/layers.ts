@@ -12,7 +12,7 @@ import { WebGallery } from '@/platform/gallery/web';
 import { iapChannelLayer } from '@/platform/iap/iap';
 import { IapStandin, type StandinProduct } from '@/platform/iap/standin';
 import { imLayer } from '@/platform/im/im';
-import { ImStandin } from '@/platform/im/standin';
+import { ImStandin, type MeasureImage } from '@/platform/im/standin';
 import { imOfflinePushLayer } from '@/platform/im_offline_push/im_offline_push';
 import { StandinImOfflinePush } from '@/platform/im_offline_push/standin';
 import type { Layer } from '@/platform/layer';
@@ -31,6 +31,7 @@ import { tempFilesLayer } from '@/platform/temp_files/temp_files';
 import { WebTempFiles } from '@/platform/temp_files/web';
 import { StandinAppUpgrade } from '@/platform/upgrade/standin';
 import { upgradeLayer } from '@/platform/upgrade/upgrade';
+import { loadPicture } from '@/utils/capture_view';
 import { MarkedAppControl } from './app_marks';
 import { installPaySheetProbe } from './pay_sheet_probe';
 import { applyE2eSeed, type E2eSeedTarget, e2eMode } from './seed';
@@ -51,6 +52,12 @@ export async function prepareStores(target: E2eSeedTarget, app: AppControl): Pro
   return new MarkedAppControl(app);
 }
 
+/** The IM stand-in measures a sent picture as the SDK does, from the loaded file. */
+const measurePicture: MeasureImage = async (path) => {
+  const image = await loadPicture(path);
+  return image ? { width: image.naturalWidth, height: image.naturalHeight } : undefined;
+};
+
 function installStandin<T>(layer: Layer<T>, standin: T & SdkStandin, demo: boolean): void {
   if (demo) standin.answerItself();
   layer.install(standin);
@@ -59,7 +66,7 @@ function installStandin<T>(layer: Layer<T>, standin: T & SdkStandin, demo: boole
 export function installSdkStandins(): void {
   const demo = e2eMode() === 'demo';
   installStandin(adsLayer, new AdsStandin(), demo);
-  installStandin(imLayer, new ImStandin(), demo);
+  installStandin(imLayer, new ImStandin(measurePicture), demo);
   installStandin(pushLayer, new PushStandin(), demo);
   imOfflinePushLayer.install(new StandinImOfflinePush());
   installStandin(wechatLayer, new WechatStandin(), demo);

@@ -65,6 +65,7 @@ describe('AppPages', () => {
     '/mine/realnameverified/result/success',
     '/mine/realnameverified/result/review',
     '/mine/realnameverified/result/error',
+    '/group/chat/setting',
   ];
 
   it.each(built.map((entry) => [entry.name, entry] as const))(

@@ -1,6 +1,7 @@
 // The arguments each built route reads, one line per built route (the screen generator adds it); a pending
 // route takes any map until its screen is built. No imports but types of this folder: the end-to-end tests
 // read it too.
+import type { ImConversation } from '../platform/im/im';
 import type { BuiltRouteName, RouteName } from './route_specs';
 
 /** A route that reads no argument. */
@@ -83,6 +84,9 @@ export type BuiltRouteArgs = OneLinePerBuiltRoute<{
   '/msg/syslist': NoArgs;
   /** The notice's text or HTML; without the key the page stays empty. */
   '/msg/sysdetail': { content?: string };
+  /** The IM conversation (a one-to-one chat opened from a user has an empty conversationID). */
+  '/chat/detail': { conversation: ImConversation; tag: string };
+  '/group/chat/setting': { groupId: string; conversationID: string };
 }>;
 
 /** The arguments of every route of the table. */

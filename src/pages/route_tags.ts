@@ -104,6 +104,21 @@ export function perOpeningBinding<T>(cls: InstanceClass<T>, factory: () => T, pr
   };
 }
 
+/**
+ * The binding class of such a route, named as its screens import it:
+ * `class XBinding extends PerOpeningBinding<XLogic> { constructor() { super(XLogic, 'x'); } }`.
+ */
+export class PerOpeningBinding<T> implements Binding {
+  constructor(
+    private readonly cls: InstanceClass<T> & (new () => T),
+    private readonly prefix = '',
+  ) {}
+
+  dependencies(): void {
+    perOpeningBinding(this.cls, () => new this.cls(), this.prefix).dependencies();
+  }
+}
+
 /** The controller that this screen's opening registered through `perOpeningBinding`. */
 export function usePerOpeningController<T>(cls: InstanceClass<T>): T {
   return useController(cls, useRouteParameters()[OPENING_TAG]);

@@ -27,4 +27,16 @@ export const MSG_SCREENS: AreaScreens<'msg'> = {
     binding: () =>
       import('./msg/sys_msg_list/sys_msg_detail_binding').then((m) => new m.SysMsgDetailBinding()),
   },
+  '/chat/detail': {
+    page: () => import('./msg/chat_page/chat_view_page/chat_view_page_page'),
+    binding: () =>
+      import('./msg/chat_page/chat_view_page/chat_view_page_binding').then(
+        (m) => new m.Chat_view_pageBinding(),
+      ),
+  },
+  '/group/chat/setting': {
+    page: () => import('./msg/chat_page/group_setting/group_setting_page'),
+    binding: () =>
+      import('./msg/chat_page/group_setting/group_setting_binding').then((m) => new m.Group_settingBinding()),
+  },
 };

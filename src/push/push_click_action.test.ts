@@ -1,4 +1,6 @@
 import type { MockInstance } from 'vitest';
+import { type ImConversation, imLayer } from '../platform/im/im';
+import { ImStandin } from '../platform/im/standin';
 import { nav } from '../platform/route/nav';
 import { pushClickAction } from './push_click_action';
 
@@ -8,7 +10,7 @@ function push(payload: unknown) {
   return { data: { ext: typeof payload === 'string' ? payload : JSON.stringify(payload) } };
 }
 
-function tap(message: unknown, findConversation?: (id: string) => unknown) {
+function tap(message: unknown, findConversation?: (id: string) => Promise<ImConversation | undefined>) {
   return pushClickAction(message, { now: () => NOW, log: () => {}, findConversation });
 }
 
@@ -62,16 +64,21 @@ describe('server notice kinds', () => {
 });
 
 describe('chat pushes', () => {
-  it('open the chat of the conversation, ahead of any notice kind', async () => {
-    const conversation = { conversationID: 'c2c_7', type: 1 };
-    const find = vi.fn().mockResolvedValue(conversation);
-    await tap(push({ conversationID: 'c2c_7', oc_type: 'like' }), find);
-    expect(find).toHaveBeenCalledWith('c2c_7');
+  const conversation: ImConversation = { conversationID: 'c2c_7', type: 1, userID: '7', showName: '小七' };
+
+  beforeEach(() => {
+    const im = new ImStandin();
+    im.conversations = [conversation];
+    imLayer.install(im);
+  });
+
+  it("open the IM service's chat of the conversation, ahead of any notice kind", async () => {
+    await tap(push({ conversationID: 'c2c_7', oc_type: 'like' }));
     expect(toNamed.mock.calls).toEqual([['/chat/detail', { conversation, tag: `c2c_7${NOW}` }]]);
   });
 
-  it('open nothing when the IM service has no such conversation', async () => {
-    await tap(push({ conversationID: 'group_9', oc_type: 'like' }), async () => undefined);
+  it('open nothing when the IM service holds no such conversation', async () => {
+    await tap(push({ conversationID: 'group_9', oc_type: 'like' }));
     expect(toNamed).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,5 @@
 // What a tap on a push opens: the chat it came from, or the screen of the server's notice kind.
+import { type ImConversation, imCall } from '../platform/im/im';
 import { nav, type RouteArgs, type RouteName } from '../platform/route/nav';
 import { asMap, isJsonMap, readText, textOf } from '../ZKTools/model/json_read';
 
@@ -25,7 +26,7 @@ export const OC_TYPE_ROUTES: Readonly<Record<string, PushRoute>> = {
 
 export interface PushClickDeps {
   /** The IM SDK's conversation of that id, or undefined when it has none. */
-  findConversation?: (conversationID: string) => Promise<unknown> | unknown;
+  findConversation?: (conversationID: string) => Promise<ImConversation | undefined>;
   now?: () => number;
   log?: (text: string) => void;
 }
@@ -62,6 +63,12 @@ export function ocTypeRoute(payload: Record<string, unknown>, now: number): Push
   return Object.hasOwn(OC_TYPE_ROUTES, kind) ? OC_TYPE_ROUTES[kind] : null;
 }
 
+/** The IM SDK's conversation of that id; undefined when the SDK answers an error or nothing. */
+export async function findImConversation(conversationID: string): Promise<ImConversation | undefined> {
+  const result = await imCall((im) => im.getConversation(conversationID));
+  return result.code === 0 && result.data ? result.data : undefined;
+}
+
 /** Handler of a tap on a push; opens at most one route. */
 export async function pushClickAction(message: unknown, deps: PushClickDeps = {}): Promise<void> {
   const now = deps.now ?? Date.now;
@@ -70,8 +77,8 @@ export async function pushClickAction(message: unknown, deps: PushClickDeps = {}
   if (!payload) return;
   if ('conversationID' in payload) {
     const id = textOf(payload.conversationID);
-    const conversation = await deps.findConversation?.(id);
-    if (conversation === undefined || conversation === null) return;
+    const conversation = await (deps.findConversation ?? findImConversation)(id);
+    if (!conversation) return;
     void nav.toNamed('/chat/detail', { conversation, tag: `${id}${now()}` });
     return;
   }

@@ -225,6 +225,33 @@ function Feed(props: {
   );
 }
 
+/** A chat-like list: 100 rows bottom-up, a newest row on a tap, 20 older ones a page. */
+function Chat({ load }: { load: () => Promise<void> }) {
+  const [items, setItems] = useState(() => rowsOf(0, 100));
+  const renderItem = useCallback((text: string) => <div data-testid="row">{text}</div>, []);
+  return (
+    <>
+      <button type="button" onClick={() => setItems((now) => [`new ${now.length}`, ...now])}>
+        newest
+      </button>
+      <RefreshList
+        reverse
+        items={items}
+        renderItem={renderItem}
+        itemKey={(text) => text}
+        estimateSize={ROW_HEIGHT}
+        hasMore
+        enablePullDown={false}
+        onRefresh={async () => {}}
+        onLoadMore={async () => {
+          await load();
+          setItems((now) => [...now, ...rowsOf(now.length, 20)]);
+        }}
+      />
+    </>
+  );
+}
+
 describe('RefreshList with 1,000 rows', () => {
   // jsdom lays nothing out: the list shows 500 of its rows container's height, each row is 50 high.
   beforeEach(() => {
@@ -247,6 +274,28 @@ describe('RefreshList with 1,000 rows', () => {
   });
 
   const drawnRows = () => screen.getAllByTestId('row').map((row) => row.textContent);
+
+  it('reversed: opens at its bottom with the first item there, keeps its distance to the bottom, loads at its top', async () => {
+    const load = vi.fn(async () => {});
+    render(<Chat load={load} />);
+    const list = screen.getByTestId('refresh-list');
+    const bottom = 100 * ROW_HEIGHT + FOOTER_HEIGHT - VIEW_HEIGHT;
+    expect(list.scrollTop).toBe(bottom);
+    expect(drawnRows()).toContain('row 0');
+    expect(drawnRows()).not.toContain('row 99');
+    expect(screen.queryByTestId('refresh-header')).toBeNull();
+    const rows = screen.getByTestId('refresh-rows');
+    expect(footer().compareDocumentPosition(rows) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+
+    act(() => scrollTo(list, bottom - 300));
+    act(() => screen.getByText('newest').click());
+    expect(list.scrollTop).toBe(bottom - 300 + ROW_HEIGHT);
+    expect(load).not.toHaveBeenCalled();
+
+    await act(async () => scrollTo(list, 0));
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(list.scrollTop).toBe(20 * ROW_HEIGHT);
+  });
 
   it('draws only a window of rows, and an appended page keeps the scroll position and redraws no row', async () => {
     const page = deferred();

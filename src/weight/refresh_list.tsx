@@ -1,5 +1,6 @@
 // The app's pull-to-refresh list: pull down to reload, pull up (or scroll to the end) to load the next page.
-// Only the rows near the screen are in the page; each is measured as it is drawn.
+// Only the rows near the screen are in the page; each is measured as it is drawn. A reversed list (a chat)
+// runs bottom-up: it opens at its bottom and loads more at its top.
 import { useVirtualizer } from '@tanstack/react-virtual';
 import {
   type CSSProperties,
@@ -12,6 +13,7 @@ import {
   useCallback,
   useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useRef,
   useState,
 } from 'react';
@@ -150,6 +152,14 @@ export interface RefreshListProps<T> {
   enablePullUp?: boolean;
   headerTexts?: Partial<Record<HeaderStatus, string>>;
   footerTexts?: Partial<Record<FooterStatus, string>>;
+  /**
+   * The first item at the bottom: the list opens at its bottom and keeps its distance to the bottom when
+   * rows change, and the loading control (pulled down, scrolled to, or in view on a list that does not fill
+   * the screen) sits at the top. A reversed list has no pull-down refresh.
+   */
+  reverse?: boolean;
+  /** A pointer came down on the list (the start of any drag). */
+  onPointerDown?: () => void;
   className?: string;
   style?: CSSProperties;
 }
@@ -162,6 +172,8 @@ export interface RefreshListHandle {
    * end, and cuts short the end message of one just done.
    */
   refreshAgain(): Promise<void>;
+  /** Scrolls to the first item (the bottom of a reversed list), smoothly when told. */
+  scrollToStart(smooth?: boolean): void;
 }
 
 /** What onRefresh and onLoadMore may answer: false is a failure, anything else (nothing too) a success. */
@@ -212,6 +224,7 @@ interface RowsProps<T> {
   estimateSize: number;
   gap: number;
   paddingTop: number;
+  reverse: boolean;
   lanes: number;
   /** Where the rows start within the scrolling content (below the header). */
   scrollMargin: number;
@@ -226,17 +239,22 @@ const Rows = memo(function Rows<T>({
   estimateSize,
   gap,
   paddingTop,
+  reverse,
   lanes,
   scrollMargin,
 }: RowsProps<T>) {
+  // Drawn position to item: a reversed list draws the last item first.
+  const itemAt = (row: number) => (reverse ? items.length - 1 - row : row);
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scrollElement,
     estimateSize: () => estimateSize,
-    getItemKey: (index) => itemKey(items[index], index),
+    getItemKey: (row) => itemKey(items[itemAt(row)], itemAt(row)),
     overscan: OVERSCAN,
     gap,
     paddingStart: paddingTop,
+    // A reversed list keeps its distance to the bottom itself.
+    ...(reverse ? { shouldAdjustScrollPositionOnItemSizeChange: () => false } : {}),
     lanes,
     scrollMargin,
     // A grid's row keeps its column once measured, so columns follow the rows' real heights.
@@ -271,7 +289,7 @@ const Rows = memo(function Rows<T>({
             transform: `translateY(${row.start - scrollMargin}px)`,
           }}
         >
-          <RowContent item={items[row.index]} index={row.index} renderItem={renderItem} />
+          <RowContent item={items[itemAt(row.index)]} index={itemAt(row.index)} renderItem={renderItem} />
         </div>
       ))}
     </div>
@@ -304,6 +322,8 @@ export const RefreshList = forwardRef(function RefreshList<T>(
     enablePullUp = true,
     headerTexts,
     footerTexts,
+    reverse = false,
+    onPointerDown,
     className,
     style,
   }: RefreshListProps<T>,
@@ -333,16 +353,23 @@ export const RefreshList = forwardRef(function RefreshList<T>(
   const [offset, setOffset] = useState(0);
   const [dragging, setDragging] = useState(false);
   // Mirrors of the state for the native listeners, which outlive a render.
-  const live = useRef({ header, footer, hasMore, onRefresh, onLoadMore, enablePullDown, enablePullUp });
-  live.current = { header, footer, hasMore, onRefresh, onLoadMore, enablePullDown, enablePullUp };
+  const pullDown = enablePullDown && !reverse;
+  const live = useRef({ header, footer, hasMore, onRefresh, onLoadMore, pullDown, enablePullUp, reverse });
+  live.current = { header, footer, hasMore, onRefresh, onLoadMore, pullDown, enablePullUp, reverse };
+  // A reversed list's distance from its bottom, kept across row changes.
+  const fromBottom = useRef(0);
+  const content = useRef<HTMLDivElement | null>(null);
   const footerLockedUntil = useRef(0);
   const mounted = useRef(true);
   const endTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const topTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const recheckTop = useRef(() => {});
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
       clearTimeout(endTimer.current);
+      clearTimeout(topTimer.current);
     };
   }, []);
 
@@ -382,6 +409,22 @@ export const RefreshList = forwardRef(function RefreshList<T>(
     footerLockedUntil.current = Date.now() + FOOTER_END_STATE_MS;
     live.current.footer = ok ? 'idle' : 'failed';
     setFooter(ok ? 'idle' : 'failed');
+    if (live.current.reverse) topTimer.current = setTimeout(() => recheckTop.current(), FOOTER_END_STATE_MS);
+  }, []);
+
+  // A reversed list loads more while its top control is in view: scrolled there, or a list that does not fill.
+  const topInView = useCallback(() => {
+    const el = scrollRef.current;
+    const l = live.current;
+    if (!el || !l.reverse || !l.enablePullUp || l.footer === 'failed') return;
+    if (el.scrollTop <= FOOTER_HEIGHT) void runLoadMore();
+  }, [runLoadMore]);
+  recheckTop.current = topInView;
+
+  const pinToBottom = useCallback(() => {
+    const el = scrollRef.current;
+    if (!el || !live.current.reverse) return;
+    el.scrollTop = Math.max(0, el.scrollHeight - el.clientHeight - fromBottom.current);
   }, []);
 
   useImperativeHandle(ref, () => ({
@@ -403,7 +446,29 @@ export const RefreshList = forwardRef(function RefreshList<T>(
       scrollRef.current?.scrollTo?.({ top: 0 });
       return runRefresh();
     },
+    scrollToStart: (smooth = false) => {
+      const el = scrollRef.current;
+      if (!el) return;
+      const top = reverse ? el.scrollHeight : 0;
+      if (reverse) fromBottom.current = 0;
+      el.scrollTo?.({ top, behavior: smooth ? 'smooth' : 'auto' });
+    },
   }));
+
+  // Rows that change keep a reversed list where it was, measured from the bottom; then its top may be in view.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs on each new list of rows
+  useLayoutEffect(() => {
+    pinToBottom();
+    topInView();
+  }, [items, pinToBottom, topInView]);
+
+  useEffect(() => {
+    const el = content.current;
+    if (!reverse || !el || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => pinToBottom());
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [reverse, pinToBottom]);
 
   useEffect(() => {
     const el = scrollRef.current;
@@ -423,21 +488,22 @@ export const RefreshList = forwardRef(function RefreshList<T>(
       const dy = e.touches[0].clientY - startY;
       const l = live.current;
       if (direction === null) {
-        if (dy > 0 && atTop() && l.enablePullDown && l.onRefresh) direction = 'down';
-        else if (dy < 0 && atBottom() && l.enablePullUp && l.onLoadMore && l.hasMore) direction = 'up';
+        const loadPull = l.reverse ? dy > 0 && atTop() : dy < 0 && atBottom();
+        if (dy > 0 && atTop() && l.pullDown && l.onRefresh) direction = 'down';
+        else if (loadPull && l.enablePullUp && l.onLoadMore && l.hasMore) direction = 'up';
         else if (dy !== 0) {
           startY = null;
           return;
         } else return;
         setDragging(true);
       }
-      const pull = Math.max(0, (direction === 'down' ? dy : -dy) * DRAG_DAMPING);
+      const pull = Math.max(0, (direction === 'down' || l.reverse ? dy : -dy) * DRAG_DAMPING);
       if (e.cancelable) e.preventDefault();
       if (direction === 'down') {
         setOffset(pull);
         setHeader(pull >= HEADER_HEIGHT ? 'ready' : 'idle');
       } else {
-        setOffset(-pull);
+        setOffset(l.reverse ? pull : -pull);
         setFooter(pull >= FOOTER_HEIGHT ? 'ready' : l.footer === 'failed' ? 'failed' : 'idle');
       }
     };
@@ -466,6 +532,11 @@ export const RefreshList = forwardRef(function RefreshList<T>(
     // Scrolling the footer into view loads the next page, as a pull-up does.
     const onScroll = () => {
       const l = live.current;
+      if (l.reverse) {
+        fromBottom.current = Math.max(0, el.scrollHeight - el.clientHeight - el.scrollTop);
+        topInView();
+        return;
+      }
       if (!l.enablePullUp || l.footer === 'failed') return;
       if (el.scrollTop > 0 && el.scrollTop + el.clientHeight >= el.scrollHeight - FOOTER_HEIGHT) {
         void runLoadMore();
@@ -484,7 +555,7 @@ export const RefreshList = forwardRef(function RefreshList<T>(
       el.removeEventListener('touchcancel', onEnd);
       el.removeEventListener('scroll', onScroll, { capture: true });
     };
-  }, [runRefresh, runLoadMore]);
+  }, [runRefresh, runLoadMore, topInView]);
 
   const shownFooter: FooterStatus = !hasMore && footer !== 'loading' ? 'noMore' : footer;
   const HeaderIcon = HEADER_ICONS[header];
@@ -492,10 +563,24 @@ export const RefreshList = forwardRef(function RefreshList<T>(
   const headerText = headerTexts?.[header] ?? DEFAULT_HEADER_TEXTS[header];
   const footerText = footerTexts?.[shownFooter] ?? DEFAULT_FOOTER_TEXTS[shownFooter];
 
+  const footerView =
+    enablePullUp && onLoadMore ? (
+      <div
+        data-testid="refresh-footer"
+        data-status={shownFooter}
+        onClick={shownFooter === 'failed' ? () => void runLoadMore() : undefined}
+        style={{ ...rowStyle, height: FOOTER_HEIGHT }}
+      >
+        {FooterIcon ? <FooterIcon /> : null}
+        {footerText ? <span style={{ fontSize: 12 }}>{footerText}</span> : null}
+      </div>
+    ) : null;
+
   return (
     <div
       ref={attachScroll}
       data-testid="refresh-list"
+      onPointerDown={onPointerDown}
       className={className}
       style={{
         height: '100%',
@@ -508,13 +593,19 @@ export const RefreshList = forwardRef(function RefreshList<T>(
       }}
     >
       <div
+        ref={content}
         style={{
           position: 'relative',
+          // A reversed list too short to fill the screen sits at its bottom.
+          ...(reverse
+            ? { minHeight: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }
+            : {}),
           transform: offset === 0 ? undefined : `translateY(${offset}px)`,
           transition: dragging ? 'none' : 'transform 250ms ease-out',
         }}
       >
-        {enablePullDown && onRefresh ? (
+        {reverse ? footerView : null}
+        {pullDown && onRefresh ? (
           <div
             data-testid="refresh-header"
             data-status={header}
@@ -544,20 +635,13 @@ export const RefreshList = forwardRef(function RefreshList<T>(
           estimateSize={estimateSize}
           gap={gap}
           paddingTop={paddingTop}
+          reverse={reverse}
           lanes={lanes}
-          scrollMargin={listHeader === undefined ? 0 : headerHeight}
+          scrollMargin={
+            (listHeader === undefined ? 0 : headerHeight) + (reverse && footerView ? FOOTER_HEIGHT : 0)
+          }
         />
-        {enablePullUp && onLoadMore ? (
-          <div
-            data-testid="refresh-footer"
-            data-status={shownFooter}
-            onClick={shownFooter === 'failed' ? () => void runLoadMore() : undefined}
-            style={{ ...rowStyle, height: FOOTER_HEIGHT }}
-          >
-            {FooterIcon ? <FooterIcon /> : null}
-            {footerText ? <span style={{ fontSize: 12 }}>{footerText}</span> : null}
-          </div>
-        ) : null}
+        {reverse ? null : footerView}
       </div>
     </div>
   );

@@ -1,5 +1,6 @@
 // Gathers every sample file into one map from path to handler; a path claimed twice is a mistake.
 import { accountSamples } from './account';
+import { chatSamples } from './chat';
 import { commonSamples } from './common';
 import { communitySamples } from './community';
 import { msgSamples } from './msg';
@@ -19,6 +20,7 @@ const files: SampleMap[] = [
   publishSamples,
   communitySamples,
   msgSamples,
+  chatSamples,
 ];
 
 export function mergeSamples(maps: SampleMap[]): SampleMap {

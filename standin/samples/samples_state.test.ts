@@ -399,3 +399,53 @@ describe('notices', () => {
     expect(await counts(await login('13800000000'))).toEqual(before);
   });
 });
+
+describe('chats', () => {
+  const info = async (token: string, group: string) =>
+    call(`/api/v2/group_chat/info?group_id=${group}`, {}, token);
+
+  it('keeps a read notice, a quit member and a paid ticket, and a dissolved group is gone for everyone', async () => {
+    const member = await login('13800000000');
+    expect((await call('/api/v2/group_chat/notice_is_read', { group_id: 'car_20481' }, member)).data).toEqual(
+      {
+        is_read: false,
+      },
+    );
+    await call('/api/v2/group_chat/add_notice', { group_id: 'car_20481' }, member);
+    expect(
+      (await call('/api/v2/group_chat/notice_is_read', { group_id: 'car_20481' }, member)).data.is_read,
+    ).toBe(true);
+
+    const count = (await info(member, 'car_20481')).data.member_count;
+    expect(await call('/api/v2/group_chat/quit_group', { group_id: 'car_20481' }, member)).toMatchObject({
+      code: 1,
+    });
+    const head = await login('13800000002');
+    expect((await info(head, 'car_20481')).data.member_count).toBe(count - 1);
+
+    const paid = { motorcade_id: '88', pay_type: 'wallet', paypwd: '123456' };
+    expect(await call('/api/motorcade_order/confrim', { ...paid, paypwd: '000000' }, member)).toMatchObject({
+      code: 0,
+    });
+    expect(await call('/api/motorcade_order/confrim', paid, member)).toMatchObject({ code: 1 });
+    expect((await user(member)).money).toBe('98.50');
+
+    expect(await call('/api/v2/group_chat/dissolve_group', { group_id: 'guild_311' }, head)).toMatchObject({
+      code: 0,
+    });
+    expect(await call('/api/v2/group_chat/dissolve_group', { group_id: 'guild_311' }, member)).toMatchObject({
+      code: 1,
+    });
+    expect(await info(head, 'guild_311')).toMatchObject({ code: 0 });
+  });
+
+  it('answers the blacklist and ban checks from the account', async () => {
+    const plain = await login('13800000000');
+    const black = (id: string) => call('/api/user/check_is_blcak', { black_user_id: id }, plain);
+    expect((await black('20001')).data.status).toBe(true);
+    await call('/api/user/shift_out_blcaklist', { black_user_id: '20001' }, plain);
+    expect((await black('20001')).data.status).toBe(false);
+    expect((await call('/api/user/check_is_ban', {}, plain)).data.status).toBe(false);
+    expect((await call('/api/user/check_is_ban', {}, await login('13800000003'))).data.status).toBe(true);
+  });
+});

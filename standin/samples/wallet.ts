@@ -75,7 +75,7 @@ function sampleLedger(user: Account): LedgerRow[] {
 const ledgerOf = (ctx: SampleContext, user: Account) => perUser(ctx, user, 'ledger', sampleLedger);
 
 /** Books an amount (in hundredths, negative for an expense) on the balance and as the newest ledger row. */
-function book(
+export function book(
   ctx: SampleContext,
   user: Account,
   cents: number,

@@ -6,6 +6,8 @@ export class ZKBaseModel {
   msg?: string;
   time?: string;
   data?: unknown;
+  /** True when the client made it itself (no network, a transport error, a bad status or body). */
+  local?: boolean;
 
   constructor(fields: { code?: number; msg?: string; time?: string; data?: unknown } = {}) {
     this.code = fields.code;
@@ -27,7 +29,9 @@ export class ZKBaseModel {
 
   /** An envelope the client makes itself for a local failure: only code and msg. */
   static failure(code: number, msg: string): ZKBaseModel {
-    return new ZKBaseModel({ code, msg });
+    const envelope = new ZKBaseModel({ code, msg });
+    envelope.local = true;
+    return envelope;
   }
 
   toJson(): Record<string, unknown> {

@@ -77,6 +77,33 @@ export interface ImGroupMember {
   faceUrl?: string;
 }
 
+/** The SDK's message priorities; a send without one takes the SDK's normal priority. */
+export type ImPriority = 'default' | 'high' | 'normal' | 'low';
+
+/** A message made by one of the create calls, named by the id that `sendMessage` takes. */
+export interface ImCreatedMessage {
+  id: string;
+}
+
+export interface ImSendOptions {
+  /** The created message's id. */
+  id: string;
+  /** The one-to-one receiver's user id; empty in a group. */
+  receiver: string;
+  /** The group's id; empty in a one-to-one chat. */
+  groupID: string;
+  priority?: ImPriority;
+  /** What the receiver's phone gets when the app is not running: only its extension is set. */
+  offlinePushInfo?: { ext?: string };
+  cloudCustomData?: string;
+  localCustomData?: string;
+}
+
+/** The message manager's listener of arriving messages. */
+export interface ImAdvancedMsgListener {
+  onRecvNewMessage?(message: ImMessage): void;
+}
+
 /** SDK events the app reacts to; the others are ignored. */
 export interface ImListener {
   /** The account logged in on another device. */
@@ -107,8 +134,24 @@ export interface ImService {
     count: number,
     lastMsgID?: string,
   ): Promise<ImValueResult<ImMessage[]>>;
+  /** Up to count messages of the one-to-one chat with userID older than lastMsgID, newest first. */
+  getC2CHistoryMessageList(
+    userID: string,
+    count: number,
+    lastMsgID?: string,
+  ): Promise<ImValueResult<ImMessage[]>>;
+  /** The conversation of that id; an error code when the SDK holds none. */
+  getConversation(conversationID: string): Promise<ImValueResult<ImConversation>>;
   markC2CMessageAsRead(userID: string): Promise<ImResult>;
+  markGroupMessageAsRead(groupID: string): Promise<ImResult>;
   markAllMessageAsRead(): Promise<ImResult>;
+  createTextMessage(text: string): Promise<ImValueResult<ImCreatedMessage>>;
+  /** Code -5 ("imagePath is not found") when the path is empty or names no file. */
+  createImageMessage(imagePath: string): Promise<ImValueResult<ImCreatedMessage>>;
+  /** Sends a created message; answers the message as sent. */
+  sendMessage(options: ImSendOptions): Promise<ImValueResult<ImMessage>>;
+  addAdvancedMsgListener(listener: ImAdvancedMsgListener): void;
+  removeAdvancedMsgListener(listener: ImAdvancedMsgListener): void;
 }
 
 export const imLayer = defineLayer<ImService>('im');
@@ -121,6 +164,9 @@ export async function imCall<T extends ImResult>(call: (im: ImService) => Promis
     return { code: -1, desc: error instanceof Error ? error.message : String(error) } as T;
   }
 }
+
+/** The SDK's answer to an image message whose file is missing. */
+export const IMAGE_PATH_NOT_FOUND: ImResult = { code: -5, desc: 'imagePath is not found' };
 
 /** The IM user through whom the server posts its notices; the app hides that conversation. */
 export const NOTICE_IM_USER = 'administrator';

@@ -1,19 +1,37 @@
-// In-memory IM service that tests drive: scripted answers, a conversation list and group histories that
-// the calls read and change, SDK events on demand. In the demo it holds sample conversations of its own.
+// In-memory IM service that tests drive: scripted answers, a conversation list and chat histories that
+// the calls read and change, sent and arriving messages, SDK events on demand. In the demo it holds sample
+// conversations of its own.
 import { SdkStandin } from '../sdk_standin';
-import type {
-  ImConversation,
-  ImConversationPage,
-  ImGroupMember,
-  ImListener,
-  ImMessage,
-  ImResult,
-  ImService,
-  ImValueResult,
+import {
+  IMAGE_PATH_NOT_FOUND,
+  type ImAdvancedMsgListener,
+  type ImConversation,
+  type ImConversationPage,
+  type ImCreatedMessage,
+  ImElemType,
+  type ImGroupMember,
+  type ImImage,
+  type ImListener,
+  type ImMessage,
+  type ImResult,
+  type ImSendOptions,
+  type ImService,
+  type ImValueResult,
 } from './im';
 import { sampleImState } from './standin_samples';
 
 const OK: ImResult = { code: 0, desc: '' };
+const NO_CONVERSATION: ImResult = { code: 6014, desc: 'conversation not found' };
+const NO_MESSAGE: ImResult = { code: 6004, desc: 'message not found' };
+
+/** The pixel size of a picture file, when it can be told. */
+export type MeasureImage = (path: string) => Promise<{ width: number; height: number } | undefined>;
+
+/** The messages older than the one of that id (from the newest without one), up to count. */
+function pageAfter(history: readonly ImMessage[], count: number, lastMsgID?: string): ImMessage[] {
+  const anchor = lastMsgID === undefined ? -1 : history.findIndex((m) => m.id === lastMsgID);
+  return structuredClone(history.slice(anchor + 1, anchor + 1 + count));
+}
 
 /** The calls whose next answers a test may script. */
 export type ImScriptedCall =
@@ -22,7 +40,13 @@ export type ImScriptedCall =
   | 'getGroupHistoryMessageList'
   | 'markC2CMessageAsRead'
   | 'markAllMessageAsRead'
-  | 'getLoginUser';
+  | 'getLoginUser'
+  | 'getC2CHistoryMessageList'
+  | 'getConversation'
+  | 'markGroupMessageAsRead'
+  | 'createTextMessage'
+  | 'createImageMessage'
+  | 'sendMessage';
 
 export class ImStandin extends SdkStandin implements ImService {
   /** Every call in order with its arguments, e.g. "login:7:sig", "getConversationList:0:100". */
@@ -37,9 +61,20 @@ export class ImStandin extends SdkStandin implements ImService {
   conversations: ImConversation[] = [];
   /** Each group's messages, newest first. */
   groupHistory: Record<string, ImMessage[]> = {};
+  /** Each one-to-one chat's messages by the partner's user id, newest first. */
+  c2cHistory: Record<string, ImMessage[]> = {};
+  /** What each send asked for, in order. */
+  readonly sent: ImSendOptions[] = [];
+  private readonly created = new Map<string, Omit<ImMessage, 'id'>>();
+  private readonly msgListeners = new Set<ImAdvancedMsgListener>();
+  private serial = 0;
   private readonly scripted = new Map<ImScriptedCall, ImValueResult<unknown>[]>();
   /** The user whose sample chats the demo holds. */
   private sampledFor: string | undefined;
+
+  constructor(private readonly measureImage: MeasureImage = async () => undefined) {
+    super();
+  }
 
   /** Queues the next answers of a call; used up, the call answers from the held state again. */
   script(call: ImScriptedCall, ...results: ImValueResult<unknown>[]): void {
@@ -112,11 +147,112 @@ export class ImStandin extends SdkStandin implements ImService {
     lastMsgID?: string,
   ): Promise<ImValueResult<ImMessage[]>> {
     this.calls.push(`getGroupHistoryMessageList:${groupID}:${count}:${lastMsgID ?? ''}`);
-    return this.answer('getGroupHistoryMessageList', () => {
-      const history = this.groupHistory[groupID] ?? [];
-      const anchor = lastMsgID === undefined ? -1 : history.findIndex((m) => m.id === lastMsgID);
-      return structuredClone(history.slice(anchor + 1, anchor + 1 + count));
+    return this.answer('getGroupHistoryMessageList', () =>
+      pageAfter(this.groupHistory[groupID] ?? [], count, lastMsgID),
+    );
+  }
+
+  async getC2CHistoryMessageList(
+    userID: string,
+    count: number,
+    lastMsgID?: string,
+  ): Promise<ImValueResult<ImMessage[]>> {
+    this.calls.push(`getC2CHistoryMessageList:${userID}:${count}:${lastMsgID ?? ''}`);
+    return this.answer('getC2CHistoryMessageList', () =>
+      pageAfter(this.c2cHistory[userID] ?? [], count, lastMsgID),
+    );
+  }
+
+  async getConversation(conversationID: string): Promise<ImValueResult<ImConversation>> {
+    this.calls.push(`getConversation:${conversationID}`);
+    const next = this.scripted.get('getConversation')?.shift();
+    if (next) return next as ImValueResult<ImConversation>;
+    const found = this.conversations.find((c) => c.conversationID === conversationID);
+    return found ? { ...OK, data: structuredClone(found) } : NO_CONVERSATION;
+  }
+
+  async markGroupMessageAsRead(groupID: string): Promise<ImResult> {
+    this.calls.push(`markGroupMessageAsRead:${groupID}`);
+    return this.answer('markGroupMessageAsRead', () => {
+      this.clearUnread((c) => c.type === 2 && c.groupID === groupID);
     });
+  }
+
+  async createTextMessage(text: string): Promise<ImValueResult<ImCreatedMessage>> {
+    this.calls.push(`createTextMessage:${text}`);
+    return this.answer('createTextMessage', () =>
+      this.create({ elemType: ImElemType.text, textElem: { text } }),
+    );
+  }
+
+  async createImageMessage(imagePath: string): Promise<ImValueResult<ImCreatedMessage>> {
+    this.calls.push(`createImageMessage:${imagePath}`);
+    const next = this.scripted.get('createImageMessage')?.shift();
+    if (next) return next as ImValueResult<ImCreatedMessage>;
+    if (imagePath === '') return IMAGE_PATH_NOT_FOUND;
+    const image: ImImage = { url: imagePath, ...(await this.measureImage(imagePath)) };
+    return { ...OK, data: this.create({ elemType: ImElemType.image, imageElem: { imageList: [image] } }) };
+  }
+
+  /** A send files the message in its chat's history as the logged-in user's own, newest first. */
+  async sendMessage(options: ImSendOptions): Promise<ImValueResult<ImMessage>> {
+    this.calls.push(`sendMessage:${options.id}:${options.receiver}:${options.groupID}`);
+    this.sent.push(structuredClone(options));
+    const next = this.scripted.get('sendMessage')?.shift();
+    if (next) return next as ImValueResult<ImMessage>;
+    const body = this.created.get(options.id);
+    if (!body) return NO_MESSAGE;
+    this.created.delete(options.id);
+    const message: ImMessage = {
+      ...body,
+      id: options.id,
+      msgID: `msg-${options.id}`,
+      timestamp: Math.floor(Date.now() / 1000),
+      sender: this.loggedInUser ?? '',
+      isSelf: true,
+      ...(options.groupID === '' ? { userID: options.receiver } : { groupID: options.groupID }),
+    };
+    this.file(message);
+    return { ...OK, data: structuredClone(message) };
+  }
+
+  addAdvancedMsgListener(listener: ImAdvancedMsgListener): void {
+    this.calls.push('addAdvancedMsgListener');
+    this.msgListeners.add(listener);
+  }
+
+  removeAdvancedMsgListener(listener: ImAdvancedMsgListener): void {
+    this.calls.push('removeAdvancedMsgListener');
+    this.msgListeners.delete(listener);
+  }
+
+  /** How many message listeners are added and not removed. */
+  get msgListenerCount(): number {
+    return this.msgListeners.size;
+  }
+
+  /** A message from someone else arrives: it joins its chat's history and the listeners hear it. */
+  receive(message: ImMessage): void {
+    this.file(message);
+    for (const listener of [...this.msgListeners]) listener.onRecvNewMessage?.(structuredClone(message));
+  }
+
+  private create(body: Omit<ImMessage, 'id'>): ImCreatedMessage {
+    this.serial += 1;
+    const id = `created-${this.serial}`;
+    this.created.set(id, body);
+    return { id };
+  }
+
+  private file(message: ImMessage): void {
+    if (message.groupID) {
+      this.groupHistory[message.groupID] = [message, ...(this.groupHistory[message.groupID] ?? [])];
+    } else if (message.userID) {
+      this.c2cHistory[message.userID] = [message, ...(this.c2cHistory[message.userID] ?? [])];
+    }
+    const id = message.groupID ? `group_${message.groupID}` : `c2c_${message.userID}`;
+    const conversation = this.conversations.find((c) => c.conversationID === id);
+    if (conversation) conversation.lastMessage = structuredClone(message);
   }
 
   async markC2CMessageAsRead(userID: string): Promise<ImResult> {
@@ -153,6 +289,7 @@ export class ImStandin extends SdkStandin implements ImService {
     this.sampledFor = userId;
     this.conversations = samples.conversations;
     this.groupHistory = samples.groupHistory;
+    this.c2cHistory = samples.c2cHistory;
     this.recountUnread();
   }
 

@@ -1,5 +1,6 @@
-// The demo's chats: a few conversations of the logged-in user with the stand-in server's sample accounts,
-// a car group whose last message is a member's joining, and the hidden notice conversation.
+// The demo's chats: a few conversations of the logged-in user with the stand-in server's sample accounts
+// (the painter's with a history of texts, emoji, a picture and a card), a car group whose last message is a
+// member's joining, and the hidden notice conversation.
 import type { ImConversation, ImMessage } from './im';
 
 interface SamplePeer {
@@ -21,6 +22,7 @@ const avatar = (id: string) => `sample/avatar_${id}_200x200.png`;
 export interface ImSamples {
   conversations: ImConversation[];
   groupHistory: Record<string, ImMessage[]>;
+  c2cHistory: Record<string, ImMessage[]>;
 }
 
 export function sampleImState(userId: string, nowSeconds = Math.floor(Date.now() / 1000)): ImSamples {
@@ -31,6 +33,46 @@ export function sampleImState(userId: string, nowSeconds = Math.floor(Date.now()
     serial += 1;
     return { id: `sample-${serial}`, msgID: `sample-msg-${serial}`, ...fields };
   };
+  const fromPainter = (minutes: number, fields: Partial<ImMessage>) =>
+    message({
+      timestamp: ago(minutes),
+      userID: painter.id,
+      sender: painter.id,
+      nickName: painter.nickname,
+      faceUrl: avatar(painter.id),
+      isSelf: false,
+      elemType: 1,
+      ...fields,
+    });
+  const fromMe = (minutes: number, text: string) =>
+    message({
+      timestamp: ago(minutes),
+      userID: painter.id,
+      sender: userId,
+      isSelf: true,
+      elemType: 1,
+      textElem: { text },
+    });
+  // Newest first, as the SDK pages it.
+  const painterHistory = [
+    fromPainter(5, { textElem: { text: '草稿已经画好啦，记得查收哦～' } }),
+    fromPainter(6, {
+      elemType: 3,
+      imageElem: { imageList: [{ url: 'sample/chat_draft_600x800.png', width: 600, height: 800 }] },
+    }),
+    fromMe(30, '好的好的，辛苦老师了[抱拳]'),
+    fromPainter(33, { textElem: { text: '今晚给你发第一版草稿[爱心]' } }),
+    fromMe(60 * 20, '参考图在这里：https://ref.example/oc/星野'),
+    fromPainter(60 * 20 + 2, {
+      elemType: 2,
+      customElem: {
+        data: '21',
+        desc: '发起了约稿申请',
+        extension: JSON.stringify({ msg: '半身立绘 · 厚涂 · 300星币', id: 8801 }),
+      },
+    }),
+    fromMe(60 * 20 + 9, '老师好，想约一张OC的半身立绘～'),
+  ];
   const carGroup = 'car_20481';
   const guildGroup = 'guild_311';
   const carHistory = [
@@ -68,12 +110,7 @@ export function sampleImState(userId: string, nowSeconds = Math.floor(Date.now()
       showName: painter.nickname,
       faceUrl: avatar(painter.id),
       unreadCount: 2,
-      lastMessage: message({
-        elemType: 1,
-        timestamp: ago(5),
-        userID: painter.id,
-        textElem: { text: '草稿已经画好啦，记得查收哦～' },
-      }),
+      lastMessage: painterHistory[0],
     },
     {
       conversationID: `group_${carGroup}`,
@@ -120,5 +157,9 @@ export function sampleImState(userId: string, nowSeconds = Math.floor(Date.now()
       }),
     },
   ];
-  return { conversations, groupHistory: { [carGroup]: carHistory } };
+  return {
+    conversations,
+    groupHistory: { [carGroup]: carHistory },
+    c2cHistory: { [painter.id]: painterHistory },
+  };
 }

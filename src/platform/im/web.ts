@@ -1,8 +1,20 @@
 // Browser build: no IM SDK runs in a web page, so the service works offline. It accepts a login with a
-// signature and holds no messages; the phone shell installs the native SDK behind the same interface.
-import type { ImConversationPage, ImListener, ImMessage, ImResult, ImService, ImValueResult } from './im';
+// signature, holds no messages and delivers none (a send fails); the phone shell installs the native SDK
+// behind the same interface.
+import {
+  IMAGE_PATH_NOT_FOUND,
+  type ImConversation,
+  type ImConversationPage,
+  type ImCreatedMessage,
+  type ImListener,
+  type ImMessage,
+  type ImResult,
+  type ImService,
+  type ImValueResult,
+} from './im';
 
 const OK: ImResult = { code: 0, desc: '' };
+const OFFLINE: ImResult = { code: 6014, desc: 'the IM service is not available in this build' };
 
 export class WebImService implements ImService {
   private listener: ImListener | undefined;
@@ -44,6 +56,34 @@ export class WebImService implements ImService {
   async getGroupHistoryMessageList(): Promise<ImValueResult<ImMessage[]>> {
     return { ...OK, data: [] };
   }
+
+  async getC2CHistoryMessageList(): Promise<ImValueResult<ImMessage[]>> {
+    return { ...OK, data: [] };
+  }
+
+  async getConversation(): Promise<ImValueResult<ImConversation>> {
+    return OFFLINE;
+  }
+
+  async markGroupMessageAsRead(): Promise<ImResult> {
+    return OK;
+  }
+
+  async createTextMessage(): Promise<ImValueResult<ImCreatedMessage>> {
+    return OFFLINE;
+  }
+
+  async createImageMessage(imagePath: string): Promise<ImValueResult<ImCreatedMessage>> {
+    return imagePath === '' ? IMAGE_PATH_NOT_FOUND : OFFLINE;
+  }
+
+  async sendMessage(): Promise<ImValueResult<ImMessage>> {
+    return OFFLINE;
+  }
+
+  addAdvancedMsgListener(): void {}
+
+  removeAdvancedMsgListener(): void {}
 
   async markC2CMessageAsRead(): Promise<ImResult> {
     return OK;

@@ -1,12 +1,17 @@
-// Where the web picker takes new pictures from: a file input in the browser, the gallery in the phone shell.
-import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
+// Where the web picker takes new pictures from: a file input in the browser (in capture mode for the camera),
+// the gallery and the camera in the phone shell.
+import { Camera, type CameraPermissionState, CameraResultType, CameraSource } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
-import type { PickedImage } from './picker';
+import type { CameraPermission, PickedImage } from './picker';
 
 export interface PictureSource {
   /** Up to `limit` new pictures; an empty list when the user chose none. */
   choose(limit: number): Promise<PickedImage[]>;
   chooseOne(quality: number): Promise<PickedImage | null>;
+  /** Asks for the camera permission (with the storage one when `withStorage`); answers the camera's state. */
+  cameraPermission(withStorage: boolean): Promise<CameraPermission>;
+  /** A camera shot; null when none was taken. */
+  shoot(quality: number): Promise<PickedImage | null>;
 }
 
 let fileCounter = 0;
@@ -20,13 +25,17 @@ function fromFile(file: File): PickedImage {
   };
 }
 
-/** Opens a hidden file input; resolves with the chosen files, or none when the chooser is cancelled. */
-export function openFileInput(multiple: boolean, doc: Document = document): Promise<File[]> {
+/**
+ * Opens a hidden file input (the camera first with `capture`); resolves with the chosen files, or none when
+ * the chooser is cancelled.
+ */
+export function openFileInput(multiple: boolean, doc: Document = document, capture = false): Promise<File[]> {
   return new Promise((resolve) => {
     const input = doc.createElement('input');
     input.type = 'file';
     input.accept = 'image/*';
     input.multiple = multiple;
+    if (capture) input.setAttribute('capture', 'environment');
     input.style.display = 'none';
     let settled = false;
     const finish = (files: File[]) => {
@@ -52,6 +61,20 @@ export class FileInputSource implements PictureSource {
     const [file] = await openFileInput(false);
     return file ? fromFile(file) : null;
   }
+
+  /** The browser asks for the camera itself when the capture input opens it. */
+  async cameraPermission(): Promise<CameraPermission> {
+    return 'granted';
+  }
+
+  async shoot(): Promise<PickedImage | null> {
+    const [file] = await openFileInput(false, document, true);
+    return file ? fromFile(file) : null;
+  }
+}
+
+function cameraState(state: CameraPermissionState | undefined): CameraPermission {
+  return state === 'granted' || state === 'limited' ? state : 'denied';
 }
 
 function fromPath(webPath: string): PickedImage {
@@ -73,6 +96,30 @@ export class CapacitorGallerySource implements PictureSource {
     try {
       const photo = await Camera.getPhoto({
         source: CameraSource.Photos,
+        resultType: CameraResultType.Uri,
+        quality,
+      });
+      return photo.webPath ? fromPath(photo.webPath) : null;
+    } catch {
+      return null;
+    }
+  }
+
+  async cameraPermission(withStorage: boolean): Promise<CameraPermission> {
+    try {
+      const answer = await Camera.requestPermissions({
+        permissions: withStorage ? ['camera', 'photos'] : ['camera'],
+      });
+      return cameraState(answer.camera);
+    } catch {
+      return 'denied';
+    }
+  }
+
+  async shoot(quality: number): Promise<PickedImage | null> {
+    try {
+      const photo = await Camera.getPhoto({
+        source: CameraSource.Camera,
         resultType: CameraResultType.Uri,
         quality,
       });

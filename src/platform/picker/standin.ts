@@ -1,9 +1,17 @@
-// In-memory picker that tests drive: queued answers, every opening's options recorded.
-import type { ImagePicker, MultiPickOptions, PickedImage, SinglePickOptions } from './picker';
+// In-memory picker and camera that tests drive: queued answers, every opening's options recorded.
+import type {
+  CameraPermission,
+  ImagePicker,
+  MultiPickOptions,
+  PickedImage,
+  SinglePickOptions,
+} from './picker';
 
 export type PickCall =
   | { kind: 'multi'; maxAssets: number; selectedIds: string[]; gridCount: number }
-  | { kind: 'single'; quality: number };
+  | { kind: 'single'; quality: number }
+  | { kind: 'camera'; quality: number }
+  | { kind: 'permission'; which: 'cameraAndStorage' | 'camera' };
 
 /** A picture the stand-in server draws, addressed on the page's own origin. */
 export function standinPicture(id: string): PickedImage {
@@ -16,6 +24,8 @@ export class StandinImagePicker implements ImagePicker {
   readonly calls: PickCall[] = [];
   private multi: Array<PickedImage[] | null> = [];
   private single: Array<PickedImage | null> = [];
+  private shots: Array<PickedImage | null> = [];
+  private permissions: CameraPermission[] = [];
 
   /** The next multi-pick answers these ids (null: closed without a result). */
   queueChoice(ids: string[] | null): void {
@@ -35,6 +45,16 @@ export class StandinImagePicker implements ImagePicker {
     this.single.push(item);
   }
 
+  /** The next camera opening answers a shot of this id (null: none taken). */
+  queueShot(id: string | null): void {
+    this.shots.push(id === null ? null : standinPicture(id));
+  }
+
+  /** The next permission requests answer these states, in order; then every request is granted. */
+  queuePermissions(...states: CameraPermission[]): void {
+    this.permissions.push(...states);
+  }
+
   async pickImages(options: MultiPickOptions): Promise<PickedImage[] | null> {
     this.calls.push({
       kind: 'multi',
@@ -50,5 +70,20 @@ export class StandinImagePicker implements ImagePicker {
   async pickImage(options: SinglePickOptions): Promise<PickedImage | null> {
     this.calls.push({ kind: 'single', quality: options.quality });
     return this.single.shift() ?? null;
+  }
+
+  async requestCameraAndStorage(): Promise<CameraPermission> {
+    this.calls.push({ kind: 'permission', which: 'cameraAndStorage' });
+    return this.permissions.shift() ?? 'granted';
+  }
+
+  async requestCamera(): Promise<CameraPermission> {
+    this.calls.push({ kind: 'permission', which: 'camera' });
+    return this.permissions.shift() ?? 'granted';
+  }
+
+  async takePhoto(options: SinglePickOptions): Promise<PickedImage | null> {
+    this.calls.push({ kind: 'camera', quality: options.quality });
+    return this.shots.shift() ?? null;
   }
 }

@@ -1,0 +1,410 @@
+// "/chat/detail": one IM conversation. Its history page by page with the read mark, live messages, the
+// blacklist and ban flags, a group's record and unread notice; sending text, pictures and camera shots; and
+// the last step of paying a car ticket from a card.
+import { action, makeObservable, observable } from 'mobx';
+import { CommentSuccess } from '@/pages/community/comment/comment_success';
+import { withAdvertPaused } from '@/pages/login/advert_pause';
+import { checkWalletPayment, showSetPayPasswordAlert } from '@/pages/mine/pay_check';
+import { showNoMoneyAlert } from '@/pages/mine/wallet/recharge/show_recharge_page';
+import { BusDidLoginSucc, ReadMsgSuccess } from '@/pages/share/event_bus_event';
+import {
+  type ImAdvancedMsgListener,
+  type ImConversation,
+  type ImCreatedMessage,
+  ImElemType,
+  type ImMessage,
+  type ImSendOptions,
+  type ImValueResult,
+  imCall,
+  imLayer,
+} from '@/platform/im/im';
+import { cameraGranted, imagePickerLayer, multiPickOptions } from '@/platform/picker/picker';
+import { Controller } from '@/platform/route/controller';
+import { nav } from '@/platform/route/nav';
+import { TextEditingController } from '@/ZKTools/customAlert/text_editing_controller';
+import { asMap, readBool, readInt, readText } from '@/ZKTools/model/json_read';
+import { postForm, RequestGuard } from '@/ZKTools/NetWork/request_forms';
+import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
+import { showErrorSnackbar, showSnackbar } from '@/ZKTools/toast/snackbar';
+import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
+import { ZKManager } from '@/ZKTools/zk_manager';
+import { eventBus } from '../../event_bus';
+import { OCGroupInfoModel } from '../oc_group_info_model';
+import { showBlackSheet } from './chat_black_sheet';
+
+export const HISTORY_COUNT = 20;
+export const MAX_PICTURES = 8;
+/** The open-screen advert comes back this long after the camera returns. */
+export const ADVERT_RESTORE_MS = 2000;
+export const GROUP_INFO_PATH = '/api/v2/group_chat/info';
+export const NOTICE_READ_PATH = '/api/v2/group_chat/notice_is_read';
+export const BAN_PATH = '/api/user/check_is_ban';
+export const BLACK_STATUS_PATH = '/api/user/check_is_blcak';
+export const SET_BLACK_PATH = '/api/user/shift_in_blacklist';
+export const CANCEL_BLACK_PATH = '/api/user/shift_out_blcaklist';
+export const TICKET_PAY_PATH = '/api/motorcade_order/confrim';
+export const BANNED_TEXT = '账号已被封禁，无法发送消息';
+export const CAMERA_DENIED_TEXT = '请打开相机权限';
+export const GROUP_GONE_TEXT = '群聊已解散';
+export const TICKET_PAID_TEXT = '恭喜,已上车';
+const SHOWN_TYPES: readonly number[] = [ImElemType.text, ImElemType.custom, ImElemType.image];
+
+/** What the server said of a ban: nothing usable yet, banned, or free to send. */
+export type BanState = 'unknown' | 'banned' | 'notBanned';
+
+/** The conversation the route hands over, reduced to the fields the chat reads, each of its own type. */
+export function readConversation(value: unknown): ImConversation {
+  const map = asMap(value);
+  return {
+    conversationID: readText(map.conversationID) ?? '',
+    type: readInt(map.type) ?? 0,
+    userID: readText(map.userID),
+    groupID: readText(map.groupID),
+    showName: readText(map.showName),
+    faceUrl: readText(map.faceUrl),
+  };
+}
+
+/** A picked file as the IM service takes it: its address. */
+function filePath(file: Blob | string): string {
+  return typeof file === 'string' ? file : URL.createObjectURL(file);
+}
+
+export class Chat_view_pageLogic extends Controller {
+  readonly conversation: ImConversation;
+  /** Newest first; the view draws it bottom-up. */
+  messages: ImMessage[] = [];
+  /** False once a history page came back empty. */
+  hasMore = true;
+  isBlack = false;
+  /** The group's notice while the user has not read it; empty for none. */
+  noticeText = '';
+  groupInfo = new OCGroupInfoModel();
+  /** Counts the requests to show the newest message; the view scrolls on each. */
+  scrollRequests = 0;
+  banState: BanState = 'unknown';
+  /** The reason typed for refusing to let a member leave a car; kept across dialogs. */
+  readonly leaveReason = new TextEditingController();
+  /** The reason typed for refusing a car or guild application; kept across dialogs. */
+  readonly applyReason = new TextEditingController();
+  private historyLoad: Promise<void> | undefined;
+  private banCheck: Promise<void> | undefined;
+  private readonly payGuard = new RequestGuard();
+  private closed = false;
+
+  constructor() {
+    super();
+    this.conversation = readConversation(nav.arguments.conversation);
+    makeObservable<Chat_view_pageLogic, 'appendOlder' | 'insertNewest' | 'setGroupInfo'>(this, {
+      messages: observable.ref,
+      hasMore: observable,
+      isBlack: observable,
+      noticeText: observable,
+      groupInfo: observable.ref,
+      scrollRequests: observable,
+      appendOlder: action,
+      insertNewest: action,
+      setGroupInfo: action,
+      setBlack: action,
+      setNoticeText: action,
+      requestScrollToNewest: action,
+    });
+  }
+
+  override onInit(): void {
+    this.listenMsgs();
+    void this.loadHistory();
+    void this.getUserBlackStatus();
+    void this.requestGroupInfo();
+    void this.fetchUserBanStatus();
+  }
+
+  override onClose(): void {
+    this.closed = true;
+    super.onClose();
+  }
+
+  get isGroup(): boolean {
+    return this.conversation.type === 2;
+  }
+
+  private listenMsgs(): void {
+    const listener: ImAdvancedMsgListener = { onRecvNewMessage: (message) => this.receive(message) };
+    const im = imLayer.get();
+    im.addAdvancedMsgListener(listener);
+    this.own(() => im.removeAdvancedMsgListener(listener));
+  }
+
+  /** A live message of this chat goes to the newest end; other chats' messages and kinds are not shown. */
+  receive(message: ImMessage): void {
+    const { type, userID, groupID } = this.conversation;
+    const ours =
+      (type === 1 && userID !== undefined && message.userID === userID) ||
+      (type === 2 && groupID !== undefined && message.groupID === groupID);
+    if (!ours || !SHOWN_TYPES.includes(message.elemType)) return;
+    this.insertNewest(message);
+    this.requestScrollToNewest();
+  }
+
+  private insertNewest(message: ImMessage): void {
+    this.messages = [message, ...this.messages];
+  }
+
+  /** A page goes behind the oldest message; one already shown (it arrived live meanwhile) is not shown twice. */
+  private appendOlder(page: ImMessage[]): void {
+    const shown = new Set(this.messages.map((m) => m.id));
+    this.messages = [...this.messages, ...page.filter((m) => !shown.has(m.id))];
+  }
+
+  requestScrollToNewest(): void {
+    this.scrollRequests += 1;
+  }
+
+  /** The next page of older messages, then the read mark; a call while one runs joins it. */
+  loadHistory = (): Promise<void> => {
+    this.historyLoad ??= this.loadPage().finally(() => {
+      this.historyLoad = undefined;
+    });
+    return this.historyLoad;
+  };
+
+  private async loadPage(): Promise<void> {
+    const { type, userID, groupID } = this.conversation;
+    const cursor = this.messages.at(-1)?.id;
+    let result: ImValueResult<ImMessage[]>;
+    if (type === 2) {
+      result = await imCall((im) => im.getGroupHistoryMessageList(groupID ?? '', HISTORY_COUNT, cursor));
+    } else if (type === 1) {
+      result = await imCall((im) => im.getC2CHistoryMessageList(userID ?? '', HISTORY_COUNT, cursor));
+    } else {
+      return;
+    }
+    const page = Array.isArray(result.data) ? result.data : undefined;
+    if (result.code === 0 && page) {
+      this.appendOlder(type === 2 ? page.filter((m) => m.elemType !== ImElemType.groupTips) : page);
+    }
+    // Only an empty page ends the paging; a group page of only tips does not.
+    if (page?.length === 0) this.setHasMore(false);
+    const read = await imCall((im) =>
+      type === 2 ? im.markGroupMessageAsRead(groupID ?? '') : im.markC2CMessageAsRead(userID ?? ''),
+    );
+    if (read.code === 0) eventBus.fire(new ReadMsgSuccess());
+  }
+
+  setHasMore(hasMore: boolean): void {
+    this.hasMore = hasMore;
+  }
+
+  private setGroupInfo(model: OCGroupInfoModel): void {
+    this.groupInfo = model;
+  }
+
+  setBlack(black: boolean): void {
+    this.isBlack = black;
+  }
+
+  setNoticeText(text: string): void {
+    this.noticeText = text;
+  }
+
+  /**
+   * The group's record. Only the server's own answer with another code means the group is gone; a reply the
+   * client made up (no network, a bad status or body) and a logged-out session keep the chat.
+   */
+  async requestGroupInfo(): Promise<void> {
+    if (!this.isGroup) return;
+    const reply = await ZKAsyncHttpRequest.shared.get(GROUP_INFO_PATH, {
+      queryParameters: { group_id: this.conversation.groupID ?? '' },
+    });
+    if (reply.code === 1) {
+      this.setGroupInfo(OCGroupInfoModel.fromJson(reply.data));
+      await this.requestGroupNoticeReadStatus();
+      return;
+    }
+    if (reply.local || reply.code === 403) return;
+    await imCall((im) => im.deleteConversation(this.conversation.conversationID));
+    ZKToastUtil.showToastCenter(GROUP_GONE_TEXT);
+    eventBus.fire(new BusDidLoginSucc());
+    if (!this.closed) nav.back();
+  }
+
+  async requestGroupNoticeReadStatus(): Promise<void> {
+    const reply = await ZKAsyncHttpRequest.shared.get(NOTICE_READ_PATH, {
+      queryParameters: { group_id: this.conversation.groupID ?? '' },
+    });
+    if (reply.code !== 1) return;
+    const isRead = asMap(reply.data).is_read;
+    this.setNoticeText(isRead === true || isRead === 'true' ? '' : (this.groupInfo.announcement ?? ''));
+  }
+
+  /** Runs a ban check, or joins the one under way. */
+  fetchUserBanStatus = (): Promise<void> => {
+    this.banCheck ??= this.askBan().finally(() => {
+      this.banCheck = undefined;
+    });
+    return this.banCheck;
+  };
+
+  private async askBan(): Promise<void> {
+    const reply = await postForm(BAN_PATH);
+    const status = reply?.code === 1 ? readBool(asMap(reply.data).status) : undefined;
+    if (status !== undefined) this.banState = status ? 'banned' : 'notBanned';
+  }
+
+  /**
+   * Every send waits for the check under way or asks again after a failed one, and goes on only once the
+   * server has said that the user is not banned.
+   */
+  private async passesBanGate(): Promise<boolean> {
+    if (this.banState === 'unknown') await this.fetchUserBanStatus();
+    if (this.banState === 'banned') ZKToastUtil.showToastCenter(BANNED_TEXT);
+    return this.banState === 'notBanned';
+  }
+
+  async getUserBlackStatus(): Promise<void> {
+    const userID = this.conversation.userID;
+    if (!userID) return;
+    const reply = await postForm(BLACK_STATUS_PATH, { black_user_id: userID });
+    if (reply?.code === 1 && readBool(asMap(reply.data).status) === true) this.setBlack(true);
+  }
+
+  async requestSetBlack(): Promise<void> {
+    const reply = await postForm(SET_BLACK_PATH, { black_user_id: this.conversation.userID ?? '' });
+    if (reply?.code !== 1) return;
+    ZKToastUtil.showToastCenter('已加入黑名单');
+    this.setBlack(true);
+    eventBus.fire(new CommentSuccess());
+  }
+
+  async requestCancelBlack(): Promise<void> {
+    const reply = await postForm(CANCEL_BLACK_PATH, { black_user_id: this.conversation.userID ?? '' });
+    if (reply?.code !== 1) return;
+    ZKToastUtil.showToastCenter('已移出黑名单');
+    this.setBlack(false);
+    eventBus.fire(new CommentSuccess());
+  }
+
+  /** The offline-push extension: the receiver's conversation with the sender (never the peer's id). */
+  createJSON(): string {
+    const id =
+      this.conversation.type === 1
+        ? `c2c_${ZKManager.shared.loginRet?.userId ?? ''}`
+        : `group_${this.conversation.groupID ?? ''}`;
+    return `{"conversationID": ${JSON.stringify(id)}}`;
+  }
+
+  /** Create and send failures stay silent; the text has left the field already. */
+  async sendTextMessage(text: string): Promise<void> {
+    if (!(await this.passesBanGate())) return;
+    const sent = await this.send(await imCall((im) => im.createTextMessage(text)), {
+      priority: 'default',
+      offlinePushInfo: { ext: this.createJSON() },
+      cloudCustomData: '',
+      localCustomData: '',
+    });
+    if (!sent) return;
+    this.insertNewest(sent);
+    this.requestScrollToNewest();
+  }
+
+  /** Each picture is sent on its own; they enter the list as their sends complete. */
+  async clickSelImage(): Promise<void> {
+    if (!(await this.passesBanGate())) return;
+    const picked = await imagePickerLayer.get().pickImages(multiPickOptions([], MAX_PICTURES));
+    for (const item of picked ?? []) void this.sendImageMessage(filePath(item.file));
+  }
+
+  async clickCamera(): Promise<void> {
+    if (!(await this.passesBanGate())) return;
+    const picker = imagePickerLayer.get();
+    if ((await picker.requestCameraAndStorage()) === 'denied') {
+      ZKToastUtil.showToastCenter(CAMERA_DENIED_TEXT);
+      return;
+    }
+    if (!cameraGranted(await picker.requestCamera())) return;
+    const shot = await withAdvertPaused(
+      () => picker.takePhoto({ quality: 100 }),
+      ADVERT_RESTORE_MS,
+      (dispose) => this.own(dispose),
+    );
+    if (shot) await this.sendImageMessage(filePath(shot.file));
+  }
+
+  async sendImageMessage(path: string): Promise<void> {
+    if (!(await this.passesBanGate())) return;
+    const sent = await this.send(await imCall((im) => im.createImageMessage(path)));
+    if (sent) this.insertNewest(sent);
+  }
+
+  /** Sends a created message to this chat; the message as sent, or nothing when the create or the send failed. */
+  private async send(
+    created: ImValueResult<ImCreatedMessage>,
+    options: Partial<ImSendOptions> = {},
+  ): Promise<ImMessage | undefined> {
+    if (created.code !== 0 || !created.data) return undefined;
+    const { id } = created.data;
+    const sent = await imCall((im) =>
+      im.sendMessage({
+        ...options,
+        id,
+        receiver: this.conversation.userID ?? '',
+        groupID: this.conversation.groupID ?? '',
+      }),
+    );
+    return sent.code === 0 ? sent.data : undefined;
+  }
+
+  clickMore(): void {
+    if (this.conversation.type === 1) {
+      showBlackSheet(this);
+      return;
+    }
+    void nav.toNamed('/group/chat/setting', {
+      groupId: this.conversation.groupID ?? '',
+      conversationID: this.conversation.conversationID,
+    });
+  }
+
+  /** The blacklist sheet's one entry. */
+  toggleBlack(): Promise<void> {
+    return this.isBlack ? this.requestCancelBlack() : this.requestSetBlack();
+  }
+
+  async clickNotice(): Promise<void> {
+    await nav.toNamed('/see/notice', { model: this.groupInfo });
+    this.setNoticeText('');
+  }
+
+  /** Pictures open in the photo browser; cards act once their kinds are handled; texts do nothing. */
+  clickMessageWith(message: ImMessage): void {
+    if (message.elemType !== ImElemType.image) return;
+    const url = message.imageElem?.imageList?.[0]?.url ?? '';
+    void nav.toNamed('/photo/browser', { urls: [url], index: 0, save: true });
+  }
+
+  gotoOthersHome(userId: string | undefined, nickname: string | undefined): void {
+    void nav.toNamed('/others/home', { userId: userId ?? '', tag: `${nickname ?? ''}${Date.now()}` });
+  }
+
+  goToRecharge(): void {
+    showNoMoneyAlert();
+  }
+
+  clickSetPay(): void {
+    showSetPayPasswordAlert();
+  }
+
+  /** The balance and password checks before a ticket's pay-method sheet; the alerts say what stops it. */
+  async checkTicketPayment(price: string | number | undefined): Promise<boolean> {
+    return (await checkWalletPayment(price)) !== undefined;
+  }
+
+  /** The ticket's payment: one at a time, since a second would charge twice. */
+  requestPayMent(paypwd: string, carId: string): Promise<void> {
+    return this.payGuard.run(async () => {
+      const reply = await postForm(TICKET_PAY_PATH, { motorcade_id: carId, pay_type: 'wallet', paypwd });
+      if (reply?.code === 1) showSnackbar({ message: TICKET_PAID_TEXT, sideMargin: 20, bottomMargin: 80 });
+      else showErrorSnackbar(reply?.msg || '服务器错误', 1000);
+    });
+  }
+}

@@ -1,0 +1,121 @@
+// "/chat/detail": the conversation's messages bottom-up with the older ones loaded at the top, a group's
+// unread notice over them, and the input bar.
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef } from 'react';
+import arrowRight from '@/assets/img/arrowRight.svg';
+import noticeIcon from '@/assets/img/icon_group_noti.svg';
+import { useScreenTag } from '@/pages/route_tags';
+import type { ImMessage } from '@/platform/im/im';
+import { useController } from '@/platform/route/hooks';
+import { AppBar } from '@/weight/app_bar';
+import { RefreshList, type RefreshListHandle } from '@/weight/refresh_list';
+import { bgColor, text3Color } from '@/ZKTools/zk_tools';
+import { ChatInputBar, type ChatInputBarHandle } from '../chat_input_bar';
+import { ChatMoreButton } from '../chat_more_button';
+import { ChatMessageRow } from './chat_bubbles';
+import { Chat_view_pageLogic } from './chat_view_page_logic';
+
+const messageKey = (message: ImMessage) => message.id;
+
+const NoticeBar = observer(function NoticeBar({ logic }: { logic: Chat_view_pageLogic }) {
+  if (logic.noticeText === '' || logic.conversation.type === 1) return null;
+  return (
+    <div
+      role="button"
+      data-testid="chat-notice-bar"
+      onClick={() => void logic.clickNotice()}
+      style={{
+        position: 'absolute',
+        top: 10,
+        left: 10,
+        right: 10,
+        height: 50,
+        padding: '0 12px',
+        boxSizing: 'border-box',
+        borderRadius: 8,
+        background: '#FFFFFF',
+        display: 'flex',
+        alignItems: 'center',
+        gap: 8,
+        cursor: 'pointer',
+      }}
+    >
+      <img src={noticeIcon} alt="" width={16} />
+      <span
+        style={{
+          flex: 1,
+          minWidth: 0,
+          fontSize: 13,
+          color: text3Color,
+          overflow: 'hidden',
+          whiteSpace: 'nowrap',
+          textOverflow: 'ellipsis',
+        }}
+      >
+        {logic.noticeText}
+      </span>
+      <img src={arrowRight} alt="" width={16} height={16} />
+    </div>
+  );
+});
+
+const Chat_view_pagePage = observer(function Chat_view_pagePage() {
+  const c = useController(Chat_view_pageLogic, useScreenTag());
+  const bar = useRef<ChatInputBarHandle>(null);
+  const list = useRef<RefreshListHandle>(null);
+  useEffect(
+    () =>
+      reaction(
+        () => c.scrollRequests,
+        () => list.current?.scrollToStart(true),
+      ),
+    [c],
+  );
+  const messages = c.messages;
+  const renderItem = useCallback(
+    (message: ImMessage, index: number) => (
+      <ChatMessageRow message={message} older={messages[index + 1]} logic={c} />
+    ),
+    [c, messages],
+  );
+  return (
+    <div
+      data-testid="chat-view-page"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}
+    >
+      <AppBar
+        title={c.conversation.showName ?? ''}
+        actions={<ChatMoreButton testId="chat-more" onTap={() => c.clickMore()} />}
+      />
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: bgColor }}>
+        <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+          <RefreshList
+            ref={list}
+            reverse
+            items={messages}
+            itemKey={messageKey}
+            renderItem={renderItem}
+            estimateSize={80}
+            hasMore={c.hasMore}
+            onLoadMore={c.loadHistory}
+            enablePullDown={false}
+            onPointerDown={() => bar.current?.hidenKeyBoard()}
+          />
+          <NoticeBar logic={c} />
+        </div>
+        <ChatInputBar
+          ref={bar}
+          onSend={(text) => {
+            void c.sendTextMessage(text);
+            list.current?.scrollToStart(true);
+          }}
+          onCamera={() => void c.clickCamera()}
+          onPictures={() => void c.clickSelImage()}
+        />
+      </div>
+    </div>
+  );
+});
+
+export default Chat_view_pagePage;

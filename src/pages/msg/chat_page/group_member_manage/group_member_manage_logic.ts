@@ -1,0 +1,78 @@
+// "/group/chat/member/manage": the group's members by role, in the server's order, and the session user's
+// role; every load tells an open settings screen to reload the group.
+import { action, makeObservable, observable } from 'mobx';
+import { Controller } from '@/platform/route/controller';
+import { nav } from '@/platform/route/nav';
+import { TextEditingController } from '@/ZKTools/customAlert/text_editing_controller';
+import { readList } from '@/ZKTools/model/json_read_more';
+import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
+import { ZKManager } from '@/ZKTools/zk_manager';
+import { eventBus } from '../../event_bus';
+import { groupArgument } from '../group_arguments';
+import { longPressMember } from '../group_member_menu';
+import { OCGroupChangeNoti } from '../oc_group_change_noti';
+import { GroupRole, OCMember } from '../oc_group_info_model';
+
+export const GROUP_MEMBER_PATH = '/api/v2/group_chat/member';
+
+export class Group_member_manageLogic extends Controller {
+  readonly model = groupArgument(nav.arguments.model);
+  allMembers: OCMember[] = [];
+  heads: OCMember[] = [];
+  admins: OCMember[] = [];
+  members: OCMember[] = [];
+  intending: OCMember[] = [];
+  role: number | undefined = undefined;
+  readonly search = new TextEditingController();
+
+  constructor() {
+    super();
+    makeObservable<Group_member_manageLogic, 'fill'>(this, {
+      heads: observable.ref,
+      admins: observable.ref,
+      members: observable.ref,
+      intending: observable.ref,
+      role: observable,
+      fill: action,
+    });
+  }
+
+  override onInit(): void {
+    void this.requestGroupmembers();
+  }
+
+  private fill(all: OCMember[]): void {
+    const own = ZKManager.shared.userInfo?.id;
+    const byRole: Record<number, OCMember[]> = {
+      [GroupRole.head]: [],
+      [GroupRole.admin]: [],
+      [GroupRole.member]: [],
+      [GroupRole.intending]: [],
+    };
+    for (const member of all) {
+      if (member.isUser(own)) this.role = member.role;
+      byRole[member.role ?? 0]?.push(member);
+    }
+    this.allMembers = all;
+    this.heads = byRole[GroupRole.head];
+    this.admins = byRole[GroupRole.admin];
+    this.members = byRole[GroupRole.member];
+    this.intending = byRole[GroupRole.intending];
+  }
+
+  /** The lists empty first, so a failed load leaves them empty; the settings screen hears of every load. */
+  requestGroupmembers = async (): Promise<void> => {
+    this.fill([]);
+    this.search.clear();
+    const reply = await ZKAsyncHttpRequest.shared.get(GROUP_MEMBER_PATH, {
+      queryParameters: { group_id: this.model.groupId ?? '' },
+    });
+    if (reply.code === 1) this.fill(readList(reply.data, OCMember.fromJson) ?? []);
+    eventBus.fire(new OCGroupChangeNoti());
+  };
+
+  /** The car head's menu, as on the settings screen; the members load again after a change. */
+  longPressUser(member: OCMember): void {
+    longPressMember({ group: this.model, ownRole: this.role, member, reload: this.requestGroupmembers });
+  }
+}

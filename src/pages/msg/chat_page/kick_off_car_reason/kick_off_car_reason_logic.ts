@@ -1,0 +1,47 @@
+// "/group/kickoff/selreason": the reasons a car head may give for forcing a member off, loaded once.
+import { action, makeObservable, observable } from 'mobx';
+import { Controller } from '@/platform/route/controller';
+import { nav } from '@/platform/route/nav';
+import { TextEditingController } from '@/ZKTools/customAlert/text_editing_controller';
+import { readTextList } from '@/ZKTools/model/json_read_more';
+import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
+import { groupArgument, memberArgument } from '../group_arguments';
+
+export const OFF_CAR_REASON_PATH = '/api/motorcade/cause';
+
+export class Kick_off_car_reasonLogic extends Controller {
+  readonly model = groupArgument(nav.arguments.model);
+  /** The member to remove. */
+  readonly user = memberArgument(nav.arguments.user);
+  reasons: string[] = [];
+  chosenReason = '';
+  readonly describe = new TextEditingController();
+
+  constructor() {
+    super();
+    makeObservable<Kick_off_car_reasonLogic, 'addReasons'>(this, {
+      reasons: observable.ref,
+      chosenReason: observable,
+      addReasons: action,
+      choose: action,
+    });
+  }
+
+  override onInit(): void {
+    void this.getOffCarReason();
+  }
+
+  private addReasons(reasons: string[]): void {
+    this.reasons = [...this.reasons, ...reasons];
+  }
+
+  choose(reason: string): void {
+    this.chosenReason = reason;
+  }
+
+  /** A failed load leaves no reason to choose. */
+  async getOffCarReason(): Promise<void> {
+    const reply = await ZKAsyncHttpRequest.shared.get(OFF_CAR_REASON_PATH);
+    if (reply.code === 1) this.addReasons(readTextList(reply.data) ?? []);
+  }
+}
