@@ -165,8 +165,11 @@ export interface RefreshListProps<T> {
 }
 
 export interface RefreshListHandle {
-  /** Runs a refresh as if the user had pulled the list down (shows the header while it runs). */
-  refresh(): Promise<void>;
+  /**
+   * Runs a refresh as if the user had pulled the list down (shows the header while it runs); answers false when
+   * the list was busy with another pull and ran none, so the caller can reload by itself.
+   */
+  refresh(): Promise<boolean>;
   /**
    * A refresh for changed input (a new search text), never dropped: it waits for a refresh or load under way to
    * end, and cuts short the end message of one just done.
@@ -375,16 +378,16 @@ export const RefreshList = forwardRef(function RefreshList<T>(
 
   // The refresh or load under way, so a refresh asked for meanwhile can wait for it.
   const underWay = useRef<Promise<void>>(Promise.resolve());
-  const runRefresh = useCallback(async () => {
+  const runRefresh = useCallback(async (): Promise<boolean> => {
     const task = live.current.onRefresh;
-    if (!task || isBusy(live.current)) return;
+    if (!task || isBusy(live.current)) return false;
     live.current.header = 'refreshing';
     setHeader('refreshing');
     setOffset(HEADER_HEIGHT);
     const running = succeeded(task);
     underWay.current = running.then(() => undefined);
     const ok = await running;
-    if (!mounted.current) return;
+    if (!mounted.current) return true;
     live.current.header = ok ? 'done' : 'failed';
     setHeader(ok ? 'done' : 'failed');
     if (live.current.footer === 'failed') setFooter('idle');
@@ -393,6 +396,7 @@ export const RefreshList = forwardRef(function RefreshList<T>(
       setHeader('idle');
       setOffset(0);
     }, HEADER_END_STATE_MS);
+    return true;
   }, []);
 
   const runLoadMore = useCallback(async () => {
@@ -444,7 +448,7 @@ export const RefreshList = forwardRef(function RefreshList<T>(
         live.current.header = 'idle';
       }
       scrollRef.current?.scrollTo?.({ top: 0 });
-      return runRefresh();
+      await runRefresh();
     },
     scrollToStart: (smooth = false) => {
       const el = scrollRef.current;
