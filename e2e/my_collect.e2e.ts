@@ -3,6 +3,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
+  browserBack,
   LOGGED_IN,
   openToShell,
   repeatUntil,
@@ -132,6 +133,9 @@ describe('favourites', () => {
       '/article/detail',
       { id: 5003, tag: expect.stringMatching(/^无编号\d{13}$/) },
     ]);
+    await waitForEntered(page, '/article/detail');
+    await browserBack(page);
+    await waitForEntered(page, '/mine/mycollect');
     await showTab(page, '共稿');
     await showTab(page, '动态');
     await collect(page).getByText('暂无内容').waitFor();

@@ -2,7 +2,15 @@
 // searching again, follows and likes in place, and where each row leads.
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { expectRoute, LOGGED_IN, routeJournal, settled, topScreen, waitForEntered } from './app_steps';
+import {
+  browserBack,
+  expectRoute,
+  LOGGED_IN,
+  routeJournal,
+  settled,
+  topScreen,
+  waitForEntered,
+} from './app_steps';
 import { journal, newPage, pairValue, screenshot, scriptReply, setupHarness } from './harness';
 import { pullList } from './list_steps';
 import {
@@ -226,6 +234,9 @@ it('rows open their pages: own and other users, OC, topic, guild and post', asyn
   await card.click();
   await expect.poll(async () => (await last())?.name).toBe('/article/detail');
   expect((await last())?.args).toMatchObject({ id: postId });
+  await waitForEntered(page, '/article/detail');
+  await browserBack(page);
+  await waitForEntered(page, '/searchDetail');
 
   await showTab(page, 'OC');
   await results(page).getByText('夜莺', { exact: true }).click();

@@ -11,6 +11,7 @@ import msgIcon from '../assets/img/msg.png';
 import msgSelectedIcon from '../assets/img/msg_p.png';
 import shopIcon from '../assets/img/shop.png';
 import shopSelectedIcon from '../assets/img/shop_p.png';
+import { MineCollectEntry } from '../pages/collect/mine_collect_entry';
 import { CommunityController } from '../pages/community/community_controller';
 import { CommunityPageView } from '../pages/community/community_page_view';
 import { MsgPageController } from '../pages/msg/msg_page_controller';
@@ -53,7 +54,7 @@ export const TAB_SLOTS: readonly Slot[] = [
     icon: mineIcon,
     selectedIcon: mineSelectedIcon,
     badge: (c) => c.mineCount,
-    view: emptyView('tab-view-mine'),
+    view: () => <MineCollectEntry />,
   },
 ];
 
