@@ -77,6 +77,10 @@ export type BuiltRouteArgs = OneLinePerBuiltRoute<{
   '/setting/waterMark/preview': Uint8Array;
   '/waterMark/online': { imageUrl: string };
   '/water/mark/test': NoArgs;
+  '/searchhome': NoArgs;
+  /** The text to search; "" searches for everything. */
+  '/searchDetail': { key: string };
+  '/mine/mycollect': NoArgs;
   /** Read as text; a missing one is "null". */
   '/article/report': { type?: string; id?: number | string };
   '/article/shareimg': { id: number | string };

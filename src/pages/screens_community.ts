@@ -2,6 +2,20 @@
 import type { AreaScreens } from './built_screen';
 
 export const COMMUNITY_SCREENS: AreaScreens<'community'> = {
+  '/searchhome': {
+    page: () => import('./community/search_home/search_home_page'),
+    binding: () =>
+      import('./community/search_home/search_home_binding').then((m) => new m.SearchHomeBinding()),
+  },
+  '/searchDetail': {
+    page: () => import('./community/search_detail/search_detail_page'),
+    binding: () =>
+      import('./community/search_detail/search_detail_binding').then((m) => new m.SearchDetailBinding()),
+  },
+  '/mine/mycollect': {
+    page: () => import('./collect/my_collect_page'),
+    binding: () => import('./collect/my_collect_binding').then((m) => new m.MyCollectBinding()),
+  },
   '/userGuideBook': {
     page: () => import('./community/user_guide_book/user_guide_book'),
   },

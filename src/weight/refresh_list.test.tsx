@@ -155,6 +155,29 @@ describe('RefreshList header', () => {
     expect([await first, await second]).toEqual([true, false]);
   });
 
+  it('refreshes again for changed input: after the refresh under way, and at once while its end shows', async () => {
+    const first = deferred();
+    const onRefresh = vi.fn(() =>
+      onRefresh.mock.calls.length === 1 ? first.promise : Promise.resolve(true),
+    );
+    const ref = createRef<RefreshListHandle>();
+    render(<RefreshList {...ONE_ROW} ref={ref} hasMore onRefresh={onRefresh} />);
+    let again: Promise<void> | undefined;
+    act(() => {
+      void ref.current!.refresh();
+      again = ref.current!.refreshAgain();
+    });
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      first.resolve(true);
+      await again;
+    });
+    expect(onRefresh).toHaveBeenCalledTimes(2);
+    expect(header()).toHaveTextContent('刷新成功');
+    await act(() => ref.current!.refreshAgain());
+    expect(onRefresh).toHaveBeenCalledTimes(3);
+  });
+
   it('draws neither header nor footer when both pulls are off', () => {
     render(
       <RefreshList

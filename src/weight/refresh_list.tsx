@@ -170,6 +170,11 @@ export interface RefreshListHandle {
    * the list was busy with another pull and ran none, so the caller can reload by itself.
    */
   refresh(): Promise<boolean>;
+  /**
+   * A refresh for changed input (a new search text), never dropped: it waits for a refresh or load under way to
+   * end, and cuts short the end message of one just done.
+   */
+  refreshAgain(): Promise<void>;
   /** Scrolls to the first item (the bottom of a reversed list), smoothly when told. */
   scrollToStart(smooth?: boolean): void;
 }
@@ -371,13 +376,17 @@ export const RefreshList = forwardRef(function RefreshList<T>(
     };
   }, []);
 
+  // The refresh or load under way, so a refresh asked for meanwhile can wait for it.
+  const underWay = useRef<Promise<void>>(Promise.resolve());
   const runRefresh = useCallback(async (): Promise<boolean> => {
     const task = live.current.onRefresh;
     if (!task || isBusy(live.current)) return false;
     live.current.header = 'refreshing';
     setHeader('refreshing');
     setOffset(HEADER_HEIGHT);
-    const ok = await succeeded(task);
+    const running = succeeded(task);
+    underWay.current = running.then(() => undefined);
+    const ok = await running;
     if (!mounted.current) return true;
     live.current.header = ok ? 'done' : 'failed';
     setHeader(ok ? 'done' : 'failed');
@@ -397,7 +406,9 @@ export const RefreshList = forwardRef(function RefreshList<T>(
     live.current.footer = 'loading';
     setFooter('loading');
     setOffset(0);
-    const ok = await succeeded(task);
+    const running = succeeded(task);
+    underWay.current = running.then(() => undefined);
+    const ok = await running;
     if (!mounted.current) return;
     footerLockedUntil.current = Date.now() + FOOTER_END_STATE_MS;
     live.current.footer = ok ? 'idle' : 'failed';
@@ -424,6 +435,20 @@ export const RefreshList = forwardRef(function RefreshList<T>(
     refresh: () => {
       scrollRef.current?.scrollTo?.({ top: 0 });
       return runRefresh();
+    },
+    refreshAgain: async () => {
+      while (live.current.header === 'refreshing' || live.current.footer === 'loading') {
+        await underWay.current;
+        // The state the task's end sets lands in the same turn; one more lets it settle.
+        await Promise.resolve();
+      }
+      if (!mounted.current) return;
+      if (live.current.header === 'done' || live.current.header === 'failed') {
+        clearTimeout(endTimer.current);
+        live.current.header = 'idle';
+      }
+      scrollRef.current?.scrollTo?.({ top: 0 });
+      await runRefresh();
     },
     scrollToStart: (smooth = false) => {
       const el = scrollRef.current;

@@ -310,7 +310,12 @@ function authorOcs(ctx: SampleContext, userId: number) {
 }
 
 function favourites(ctx: SampleContext, user: Account): Set<string> {
-  return perUser(ctx, user, 'favourites', () => new Set<string>());
+  return perUser(
+    ctx,
+    user,
+    'favourites',
+    () => new Set<string>([...SAMPLE_FAVOURITES, ...SAMPLE_FAVOURITE_AUCTIONS]),
+  );
 }
 
 const field = (req: Parameters<typeof formOrQuery>[0], key: string) => formOrQuery(req, key) ?? '';
@@ -318,6 +323,176 @@ const NOT_FOUND = { code: 0, msg: '内容不存在或已删除' };
 
 /** A shared draft, car or guild the sheet acts on: ids under 900 exist, the rest are gone. */
 const exists = (id: string) => Number(id) > 0 && Number(id) < 900;
+
+// biome-ignore format: one keyword a line would only lengthen the list
+const HOT_KEYWORDS = ['原创OC', '古风', '机甲', '兽耳', 'Q版', '厚涂', '立绘', '头像', '设定集', '同人', '日系', '赛博朋克', '水彩'];
+
+/** Guilds the search finds; 7 and 8 are the ones the sample user has joined. */
+const SAMPLE_GUILDS = [
+  {
+    id: 7,
+    name: '星河画社',
+    avatar: pic('guild_7', 200, 200),
+    user_id: 10003,
+    type: 1,
+    bio: '一起画画、一起约稿的温暖小社团',
+  },
+  {
+    id: 8,
+    name: '月光OC研究所',
+    avatar: pic('guild_8', 200, 200),
+    user_id: 30001,
+    type: 1,
+    bio: '研究OC设定与世界观',
+  },
+  {
+    id: 9,
+    name: '厚涂练习营',
+    avatar: pic('guild_9', 200, 200),
+    user_id: 30004,
+    type: 2,
+    bio: '每周一次厚涂打卡',
+  },
+];
+
+/** Whether a sample text matches a search: an empty search matches everything. */
+const matches = (text: string, search: string | undefined) => !search || text.includes(search);
+
+function userRow(id: number, reader: Account | undefined, ctx: SampleContext) {
+  const account = accounts(ctx).get(id);
+  return {
+    id,
+    ...(AUTHORS[id] ?? author(`用户${id}`, id)),
+    bio: account?.bio ?? '画画是快乐的源泉',
+    is_follow: reader ? followsOf(ctx, reader).includes(id) : false,
+    is_fans: false,
+  };
+}
+
+/** What each sample account has marked as a favourite at the start of a run ("Type:id"). */
+const SAMPLE_FAVOURITES = [
+  'Goods:601',
+  'Goods:602',
+  'Goods:603',
+  'Gaowei:611',
+  'Gaowei:612',
+  'Motorcade:621',
+];
+const SAMPLE_FAVOURITE_AUCTIONS = ['Auction:631', 'Auction:632', 'Auction:633', 'Auction:634'];
+/** The favourite rows of one kind by id; posts come from the run's posts. A goods row lacks its "images". */
+function favouriteRow(type: string, id: number, ctx: SampleContext): Record<string, unknown> | undefined {
+  const now = Math.floor(Date.now() / 1000);
+  const rows: Record<string, Record<number, Record<string, unknown>>> = {
+    Goods: {
+      601: {
+        id: 601,
+        title: '原创OC头像约稿成品',
+        images: [sizedPic('goods601', 600, 800)],
+        price: '88.00',
+        sales: 12,
+        painter_user_id: 10003,
+        user: authorOf(10003),
+      },
+      602: {
+        id: 602,
+        title: '手绘风表情包一套',
+        price: '30.00',
+        sales: 0,
+        painter_user_id: 30004,
+        user: authorOf(30004),
+      },
+      603: {
+        id: 603,
+        title: 'Q版立绘模板',
+        images: [sizedPic('goods603', 640, 640)],
+        price: '15.00',
+        painter_user_id: 30001,
+        user: authorOf(30001),
+      },
+    },
+    Gaowei: {
+      611: {
+        id: 611,
+        title: '半身立绘约稿',
+        images: [sizedPic('gaowei611', 600, 900)],
+        money: '200.00',
+        finish_days: '7',
+        painter_user_id: 10003,
+        user: authorOf(10003),
+      },
+      612: {
+        id: 612,
+        title: '头像约稿（含背景）',
+        images: [sizedPic('gaowei612', 750, 1000)],
+        money: '66.00',
+        finish_days: '3',
+        painter_user_id: 30002,
+        user: authorOf(30002),
+      },
+    },
+    Motorcade: {
+      621: {
+        id: 621,
+        publicity_image: [sizedPic('car621', 800, 600)],
+        name: '春日同人合志车',
+        price: '45.00',
+        user_id: 30001,
+        user: authorOf(30001),
+      },
+    },
+    Auction: {
+      631: {
+        id: 631,
+        title: '原创角色设计「夜莺」',
+        images: [sizedPic('auction631', 600, 800)],
+        auction_status: 2,
+        end_time: now + 7200,
+        start_price: '100',
+        height_price: '260',
+        user: authorOf(10003),
+      },
+      632: {
+        id: 632,
+        title: '兽耳少女设计',
+        images: [sizedPic('auction632', 640, 640)],
+        auction_status: 0,
+        start_time: now + 86_400,
+        start_price: '80',
+        height_price: '0',
+        user: authorOf(30002),
+      },
+      633: {
+        id: 633,
+        title: '机甲少年三视图',
+        images: [sizedPic('auction633', 600, 900)],
+        auction_status: 3,
+        hammer_price: '520',
+        start_price: '200',
+        user: authorOf(30004),
+      },
+      634: {
+        id: 634,
+        title: '古风侠客设计',
+        images: [sizedPic('auction634', 750, 1000)],
+        auction_status: 1,
+        intercept_time: now + 1800,
+        height_price: '0',
+        intercept_price: '300',
+        user: authorOf(30005),
+      },
+    },
+    Gonggao: {},
+  };
+  if (type === 'Posts') {
+    const post = posts(ctx).find((p) => p.id === id);
+    return post && { ...post, user: authorOf(post.user_id) };
+  }
+  if (type === 'Gonggao')
+    return exists(String(id))
+      ? { id, images: [sizedPic(`gonggao${id}`, 600, 800)], name: `共稿${id}`, price: '25.00', status: 1 }
+      : undefined;
+  return rows[type]?.[id];
+}
 
 // Comments and replies: every post's comments, a few replies to some, what users write, like and delete.
 
@@ -613,7 +788,8 @@ const commentSamples: SampleMap = {
   }),
   '/api/userinfo/toggle_follow': withUser((user, req, ctx) => {
     const id = Number(field(req, 'user_id'));
-    if (!Number.isInteger(id) || id <= 0 || id === user.id) return { code: 0, msg: '参数错误' };
+    if (!Number.isInteger(id) || id <= 0) return { code: 0, msg: '参数错误' };
+    if (id === user.id) return { code: 0, msg: '不能关注自己' };
     const follows = followsOf(ctx, user);
     const at = follows.indexOf(id);
     if (at >= 0) follows.splice(at, 1);
@@ -649,7 +825,10 @@ export const communitySamples: SampleMap = {
 
   '/api/posts/list': (req, ctx) => {
     const reader = req.headers.token ? sessionUser(req, ctx) : undefined;
-    const shown = feedPosts(ctx, reader).filter((p) => visibleTo(p, reader));
+    const search = formOrQuery(req, 'search');
+    const shown = feedPosts(ctx, reader).filter(
+      (p) => visibleTo(p, reader) && (matches(p.title, search) || matches(p.content, search)),
+    );
     const rows = formOrQuery(req, 'hashtag') === undefined ? shown : topicPosts(req, shown);
     return { data: pageOf(rows, req, 'limit').map((p) => postRecord(p, reader, ctx)) };
   },
@@ -836,6 +1015,74 @@ export const communitySamples: SampleMap = {
     if (applied.has(id)) return { code: 0, msg: '已提交过申请，请等待审核' };
     applied.set(id, field(req, 'message'));
     return { msg: '申请成功' };
+  }),
+
+  '/api/index/search_keyword': (req) => {
+    const limit = Number(formOrQuery(req, 'limit')) || HOT_KEYWORDS.length;
+    return { data: HOT_KEYWORDS.slice(0, limit).map((title, i) => ({ id: i + 1, title })) };
+  },
+  '/api/userinfo/list': (req, ctx) => {
+    const reader = req.headers.token ? sessionUser(req, ctx) : undefined;
+    const search = formOrQuery(req, 'search');
+    const rows = Object.keys(AUTHORS)
+      .map((id) => userRow(Number(id), reader, ctx))
+      .filter((user) => matches(user.nickname, search));
+    return { data: pageOf(rows, req, 'limit') };
+  },
+  '/api/oc/search_list': (req) => {
+    const search = formOrQuery(req, 'search');
+    const rows = RANK_OCS.filter(([, name]) => matches(name, search)).map(([id, name], i) => ({
+      id,
+      oc_id: `OC${id}`,
+      user_id: FEED_AUTHORS[i % FEED_AUTHORS.length],
+      avatar: pic(`oc_${id}`, 200, 200),
+      name,
+      bio: `${name}的故事还在继续……`,
+      like_count: (id * 7) % 50,
+      fans_count: (id * 3) % 30,
+    }));
+    return { data: pageOf(rows, req, 'limit') };
+  },
+  // Searched on the results page ("limit") and in the composer's topic picker ("size"); topics created there too.
+  '/api/hashtag/list': (req, ctx) => {
+    const search = formOrQuery(req, 'search');
+    const all = posts(ctx);
+    const rows = sampleTopics(ctx)
+      .filter((t) => matches(t.name, search))
+      .map((t) => ({
+        ...t,
+        count: all.filter((p) => p.hashtag_ids.split(',').includes(String(t.id))).length,
+      }));
+    const sizeKey = formOrQuery(req, 'limit') === undefined ? 'size' : 'limit';
+    const size = Number(formOrQuery(req, sizeKey)) || 10;
+    return {
+      data: {
+        total: rows.length,
+        per_page: size,
+        current_page: Number(formOrQuery(req, 'page')) || 1,
+        last_page: Math.max(1, Math.ceil(rows.length / size)),
+        data: pageOf(rows, req, sizeKey),
+      },
+    };
+  },
+  '/api/guilds/list': (req) => {
+    const search = formOrQuery(req, 'search');
+    return {
+      data: pageOf(
+        SAMPLE_GUILDS.filter((g) => matches(g.name, search)),
+        req,
+        'limit',
+      ),
+    };
+  },
+  '/api/favorite/list': withUser((user, req, ctx) => {
+    const type = field(req, 'type');
+    const rows = [...favourites(ctx, user)]
+      .reverse()
+      .filter((key) => key.startsWith(`${type}:`))
+      .map((key) => favouriteRow(type, Number(key.slice(type.length + 1)), ctx))
+      .filter((row) => row !== undefined);
+    return { data: pageOf(rows, req) };
   }),
   ...commentSamples,
 };

@@ -189,20 +189,6 @@ export const postSamples: SampleMap = {
     Object.assign(post, fields);
     return { msg: '编辑成功' };
   }),
-  '/api/hashtag/list': (req, ctx) => {
-    const search = text(req, 'search');
-    const rows = sampleTopics(ctx).filter((topic) => topic.name.includes(search));
-    const size = Number(text(req, 'size')) || 10;
-    return {
-      data: {
-        total: rows.length,
-        per_page: size,
-        current_page: Number(text(req, 'page')) || 1,
-        last_page: Math.max(1, Math.ceil(rows.length / size)),
-        data: pageOf(rows, req),
-      },
-    };
-  },
   '/api/hashtag/create': withUser((user, req, ctx) => {
     const name = text(req, 'name').trim();
     if (name === '') return { code: 0, msg: '请输入话题名称' };

@@ -287,6 +287,27 @@ describe('what the share sheet changes stays for the run', () => {
   });
 });
 
+describe('what search and favourites read back', () => {
+  it('a post favourited on its page heads the favourites, and a follow shows in the search and on posts', async () => {
+    const token = await login('13800000000');
+    const favourites = async (type: string) =>
+      (await call('/api/favorite/list', { type, page: '1', size: '10' }, token)).data;
+    expect(await favourites('Posts')).toEqual([]);
+    expect((await favourites('Goods')).map((row: { id: number }) => row.id)).toEqual([603, 602, 601]);
+    await call('/api/favorite/toggle', { type: 'Posts', id: '5003' }, token);
+    expect(await favourites('Posts')).toMatchObject([{ id: 5003, images: expect.any(Array) }]);
+
+    const found = async () => (await call('/api/userinfo/list?search=薄荷&limit=20&page=1', {}, token)).data;
+    expect(await found()).toMatchObject([{ id: 30003, is_follow: false }]);
+    await call('/api/userinfo/toggle_follow', { user_id: '30003' }, token);
+    expect(await found()).toMatchObject([{ id: 30003, is_follow: true }]);
+    const theirs = (await call('/api/posts/list?limit=46&page=1', {}, token)).data.find(
+      (post: { user_id: number }) => post.user_id === 30003,
+    );
+    expect(theirs.user.is_follow).toBe(true);
+  });
+});
+
 describe('what the post detail changes stays for the run', () => {
   const comments = (token: string, page = '1') =>
     call('/api/comment/list', { type: 'Posts', item_id: '5001', page, limit: '20' }, token);

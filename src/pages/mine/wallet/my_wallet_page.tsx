@@ -4,6 +4,7 @@ import { type CSSProperties, useCallback, useEffect, useRef } from 'react';
 import { useController } from '@/platform/route/hooks';
 import { RefreshList, type RefreshListHandle } from '@/weight/refresh_list';
 import { type TabLabelStyle, TabStrip } from '@/weight/tab_strip';
+import { useTabSwipe } from '@/weight/tab_swipe';
 import { TitledPage } from '@/weight/titled_page';
 import { bgColor, text3Color, text9Color, themeColor } from '@/ZKTools/zk_tools';
 import { MyWalletController, type WalletListKind } from './my_wallet_controller';
@@ -125,7 +126,7 @@ const RecordList = observer(function RecordList({
 
 const MyWalletPage = observer(function MyWalletPage() {
   const c = useController(MyWalletController);
-  const touch = useRef<{ x: number; y: number } | null>(null);
+  const swipe = useTabSwipe(c.tabIndex, TABS.length, (index) => c.setTab(index));
   const kind = TABS[c.tabIndex].kind;
   return (
     <TitledPage testId="my-wallet-page" title="我的钱包" background={bgColor}>
@@ -165,22 +166,7 @@ const MyWalletPage = observer(function MyWalletPage() {
         selectedLabelStyle={SELECTED_LABEL}
         labelStyle={LABEL}
       />
-      <div
-        style={{ flex: 1, minHeight: 0 }}
-        onTouchStart={(e) => {
-          touch.current = { x: e.touches[0].clientX, y: e.touches[0].clientY };
-        }}
-        onTouchEnd={(e) => {
-          const start = touch.current;
-          touch.current = null;
-          if (!start) return;
-          const dx = e.changedTouches[0].clientX - start.x;
-          const dy = e.changedTouches[0].clientY - start.y;
-          // A sideways swipe changes the tab.
-          if (Math.abs(dx) < 60 || Math.abs(dx) < Math.abs(dy) * 1.5) return;
-          c.setTab(Math.min(2, Math.max(0, c.tabIndex + (dx < 0 ? 1 : -1))));
-        }}
-      >
+      <div style={{ flex: 1, minHeight: 0 }} {...swipe}>
         <RecordList key={kind} c={c} kind={kind} />
       </div>
     </TitledPage>
