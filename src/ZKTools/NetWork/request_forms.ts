@@ -1,6 +1,8 @@
 // The callback-style client seen as a promise, for screens that await a request chain.
 
+import { asMap, textOf } from '../model/json_read';
 import type { ZKBaseModel } from '../model/zk_base_model';
+import type { UploadSource } from './http_core';
 import { type OnSuccess, ZKHttpRequest } from './zk_http_request';
 
 /** The envelope the success callback got, once the client's own promise has settled. */
@@ -36,6 +38,21 @@ export function getForm(
   return answerOf((onSuccess) =>
     ZKHttpRequest.shared.get(path, onSuccess, { queryParameters, showHud, onError: () => undefined }),
   );
+}
+
+/**
+ * Uploads one picture behind the percentage dialog; answers the path the server gave it (data.url on code 1),
+ * or undefined for any other outcome, a file that cannot be read included.
+ */
+export async function uploadPicture(file: UploadSource): Promise<string | undefined> {
+  let path: string | undefined;
+  await ZKHttpRequest.shared
+    .upload(file, (answer) => {
+      const url = asMap(answer.data).url;
+      if (answer.code === 1 && url !== undefined && url !== null) path = textOf(url);
+    })
+    .catch(() => undefined);
+  return path;
 }
 
 /** Keeps a request chain single: a tap while one runs sends nothing (a second post, or a second completion). */
