@@ -130,6 +130,8 @@ const demos: Record<string, (args: Args) => Promise<unknown>> = {
   },
   /** An item page over the current screen, then the share-and-more sheet over it. */
   shareDialog: (args) => import('./share_demo').then((m) => m.openShareDemo(args)),
+  /** Records the known bus events from now on, for a screen that fires them without the sheet. */
+  listenBus: () => import('./share_demo').then((m) => m.listen()),
   /** The bus events the share-and-more sheet fired. */
   busEvents: () => import('./share_demo').then((m) => m.busEvents()),
   /** The size of a share picture drawn without pictures. */

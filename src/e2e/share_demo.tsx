@@ -5,7 +5,7 @@ import {
   GongGaoDelNotification,
   JoinBacklistNotification,
 } from '@/pages/car_contract/car_contract_event';
-import { CommentSuccess } from '@/pages/community/comment/comment_success';
+import { CommentSuccess, DeleteAuctionSuccess } from '@/pages/community/comment/comment_success';
 import { DelOCSuccessNoti } from '@/pages/mine/mine_home/oc_detail/oc_detail_event';
 import { eventBus } from '@/pages/msg/event_bus';
 import { CollectOrCancelDynamicSuccess } from '@/pages/share/event_bus_event';
@@ -26,12 +26,14 @@ const EVENTS = [
   ['JoinBacklistNotification', JoinBacklistNotification],
   ['GongGaoDelNotification', GongGaoDelNotification],
   ['DelOCSuccessNoti', DelOCSuccessNoti],
+  ['DeleteAuctionSuccess', DeleteAuctionSuccess],
 ] as const;
 
 const heard: Array<Record<string, unknown>> = [];
 let listening = false;
 
-function listen(): void {
+/** Starts recording the known bus events (opening a share demo starts it too). */
+export function listen(): void {
   if (listening) return;
   listening = true;
   eventBus.on((event) => {

@@ -72,6 +72,26 @@ export type BuiltRouteArgs = OneLinePerBuiltRoute<{
     /** Deletes the picture at the index; the browser itself deletes nothing. */
     block?: (index: number) => void;
   };
+  /** 0 (or "0") publishes a new auction; a guild event adds its guild, itself and its record. */
+  '/publish/acution/first': {
+    auction_id: number | string;
+    guilds_id?: string;
+    guilds_activity_id?: string;
+    /** The event's `UnionActivityDetailModel`, or its JSON map. */
+    model?: object;
+  };
+  '/publish/acution/second': NoArgs;
+  /** The guild chosen in the form, a `UnionListModel` (an empty record for none). */
+  '/sel/society': { model: object };
+  /** The chosen guild's id. */
+  '/sel/society/activity': { id: string };
+  '/publish/acution/third': NoArgs;
+  /** 0 (or "0") publishes a new slot. */
+  '/publish/draft/place': { contract_id: number | string };
+  /** 0 (or "0") lists a new goods item. */
+  '/publish/variety/goods/first': { id: number | string };
+  '/publish/variety/goods/second': NoArgs;
+  '/publish/variety/goods/third': NoArgs;
   /** 1 starts on the flowers; anything else on the likes. */
   '/zan/list': { index?: number };
   '/attention/list': NoArgs;

@@ -5,6 +5,7 @@ import { commonSamples } from './common';
 import { communitySamples } from './community';
 import { msgSamples } from './msg';
 import { publishSamples } from './publish';
+import { publishFormsSamples } from './publish_forms';
 import { settingsSamples } from './settings';
 import { shellSamples } from './shell';
 import type { SampleMap } from './types';
@@ -18,6 +19,7 @@ const files: SampleMap[] = [
   walletSamples,
   shellSamples,
   publishSamples,
+  publishFormsSamples,
   communitySamples,
   msgSamples,
   chatSamples,

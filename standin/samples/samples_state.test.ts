@@ -379,6 +379,51 @@ describe('notices', () => {
   });
 });
 
+describe('the publishing forms', () => {
+  it('keeps what a painter creates, edits and cancels, so the forms load it again', async () => {
+    const token = await login('13800000002');
+    const created = await call(
+      '/api/gaowei/create',
+      { title: '半身约稿', content: '含背景', category_id: '11', money: '60', finish_days: '5' },
+      token,
+    );
+    const slot = (await call('/api/gaowei/details', { id: String(created.data.id) })).data;
+    expect(slot).toMatchObject({
+      title: '半身约稿',
+      money: '60',
+      painter_user_id: 10003,
+      category: { name: '半身' },
+    });
+
+    const goods = new URLSearchParams([
+      ['title', '素材'],
+      ['sku[0][name]', '标准版'],
+      ['sku[0][stock]', '5'],
+      ['sku[0][image]', 'a.png,b.png'],
+    ]);
+    const made = await fetch(`${standin.url}/api/goods/create`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded', token },
+      body: goods.toString(),
+    }).then((r) => r.json());
+    expect((await call('/api/goods/details', { order_id: String(made.data.id) })).data.sku).toEqual([
+      { name: '标准版', stock: 5, image: 'a.png,b.png' },
+    ]);
+
+    await call('/api/auction/edit', { id: '55', title: '改过的拍场', start_time: '1700000000' }, token);
+    expect((await call('/api/auction/details', { auction_id: '55' })).data).toMatchObject({
+      title: '改过的拍场',
+      start_time: 1_700_000_000,
+    });
+    await call('/api/auction/cancel', { auction_id: '55' }, token);
+    expect(await call('/api/auction/details', { auction_id: '55' })).toMatchObject({ code: 0 });
+    standin.reset();
+    expect((await call('/api/auction/details', { auction_id: '55' })).data.title).toBe(
+      '原创角色设计 · 星海旅人',
+    );
+  });
+});
+
 describe('chats', () => {
   const info = async (token: string, group: string) =>
     call(`/api/v2/group_chat/info?group_id=${group}`, {}, token);

@@ -78,7 +78,8 @@ export async function send(client: AxiosInstance, config: AxiosRequestConfig): P
 /** A picture to upload: a picked file, or an address the app can read it from. */
 export type UploadSource = Blob | string;
 
-async function readUploadFile(source: UploadSource): Promise<{ blob: Blob; name: string }> {
+/** The file an upload sends, with the name it goes under. */
+export async function readUploadFile(source: UploadSource): Promise<{ blob: Blob; name: string }> {
   if (typeof source !== 'string') {
     const name = typeof File !== 'undefined' && source instanceof File ? source.name : 'file';
     return { blob: source, name };

@@ -33,7 +33,7 @@ describe('ShareDialogLogic tiles that open a screen', () => {
       '/auction/car',
       { isPublish: true, oc_id: 9, oc_name: '小狐狸' },
     ],
-    ['编辑拍场', { id: 31, status: 0 }, 0, '/publish/acution/first', { auction_id: 31 }],
+    ['编辑拍场', { id: 31, status: 0 }, 0, '/publish/acution/first', { auction_id: '31' }],
     [
       '编辑车队',
       { id: 5, role: 2 },

@@ -15,6 +15,7 @@ import { nav } from '@/platform/route/nav';
 import { TextEditingController } from '@/ZKTools/customAlert/text_editing_controller';
 import { showCustomAlert } from '@/ZKTools/customAlert/zk_custom_alert';
 import { showTextFieldAlert } from '@/ZKTools/customAlert/zk_textfield_alert';
+import { textOrEmpty } from '@/ZKTools/model/json_read';
 import type { ZKBaseModel } from '@/ZKTools/model/zk_base_model';
 import { getForm, postForm, RequestGuard } from '@/ZKTools/NetWork/request_forms';
 import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
@@ -116,7 +117,7 @@ export class ShareDialogLogic {
     },
     编辑拍场: () => {
       if (this.props.status !== 0) ZKToastUtil.showToastCenter('竞拍已开始,不可以操作编辑');
-      else void nav.toNamed('/publish/acution/first', { auction_id: this.props.id });
+      else void nav.toNamed('/publish/acution/first', { auction_id: textOrEmpty(this.props.id) });
     },
     编辑车队: () => {
       if (!this.managesCar()) return;

@@ -1,0 +1,193 @@
+// Route "/publish/acution/first": title, description, main pictures, prices, guild and event, the times.
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { PictureRow } from '@/pages/setting/view/picture_row';
+import { RoundSwitch } from '@/pages/setting/view/round_switch';
+import { useController } from '@/platform/route/hooks';
+import { appendImgUrl, text3Color } from '@/ZKTools/zk_tools';
+import {
+  BarButton,
+  CancelAuctionButton,
+  ChoiceRow,
+  CountedField,
+  FormLabel,
+  FormPage,
+  FormRow,
+  InlineField,
+} from '../form_rows';
+import { HelpMark } from '../publish_icons';
+import { AUCTION_STEPS, MAX_AUCTION_PICTURES, Publish_auctionController } from './publish_auction_controller';
+
+function Help({ label, onTap }: { label: string; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      aria-label={`${label}说明`}
+      onClick={onTap}
+      style={{
+        border: 'none',
+        background: 'transparent',
+        padding: '0 0 0 4px',
+        lineHeight: 0,
+        cursor: 'pointer',
+      }}
+    >
+      <HelpMark />
+    </button>
+  );
+}
+
+function PriceRow({
+  label,
+  help,
+  value,
+  onChange,
+  hint,
+  numeric = true,
+  after,
+}: {
+  label: string;
+  help?: () => void;
+  value: string;
+  onChange: (text: string) => void;
+  hint: string;
+  numeric?: boolean;
+  after?: ReactNode;
+}) {
+  return (
+    <FormRow
+      required
+      label={
+        <>
+          {label}
+          {help && <Help label={label} onTap={help} />}
+        </>
+      }
+    >
+      <InlineField
+        value={value}
+        onChange={onChange}
+        placeholder={hint}
+        width={110}
+        inputProps={{ inputMode: numeric ? 'numeric' : 'text', 'aria-label': label }}
+      />
+      {after}
+    </FormRow>
+  );
+}
+
+const Publish_auctionPage = observer(function Publish_auctionPage() {
+  const c = useController(Publish_auctionController);
+  return (
+    <FormPage
+      testId="publish-auction-page"
+      actions={<BarButton title="下一步" onTap={() => c.clickNextstep()} />}
+      steps={AUCTION_STEPS}
+      current={0}
+    >
+      <CountedField
+        value={c.title}
+        onChange={(text) => c.setTitle(text)}
+        placeholder="请输入拍场标题(最多20字)"
+        maxLength={20}
+        rows={2}
+      />
+      <CountedField
+        value={c.describe}
+        onChange={(text) => c.setDescribe(text)}
+        placeholder="请输入拍场描述"
+        maxLength={500}
+        rows={9}
+        height={200}
+      />
+      <div style={{ padding: '10px 15px 0' }}>
+        <FormLabel required>拍场主图</FormLabel>
+        <PictureRow
+          label="拍场主图"
+          pictures={c.pictures.urls.map(appendImgUrl)}
+          max={MAX_AUCTION_PICTURES}
+          onAdd={() => void c.selImage()}
+          onDelete={(i) => c.delimg(i)}
+        />
+      </div>
+      <PriceRow
+        label="起拍价"
+        value={c.startPrice}
+        onChange={(text) => c.setPrice('startPrice', text)}
+        hint="请输入起拍价"
+        after={<span style={{ fontSize: 14, color: text3Color }}>起</span>}
+      />
+      <PriceRow
+        label="心理价"
+        help={() => c.showPsychologtPriceAlert()}
+        value={c.psychologyPrice}
+        onChange={(text) => c.setPrice('psychologyPrice', text)}
+        hint="请输入心理价"
+      />
+      <PriceRow
+        label="买断价"
+        help={() => c.showBuyOutAlert()}
+        value={c.buyOutPrice}
+        onChange={(text) => c.setBuyOutPrice(text)}
+        hint="请输入买断价"
+        numeric={false}
+      />
+      <ChoiceRow
+        label="公会"
+        value={c.societyName}
+        placeholder="请选择公会"
+        valueColor={text3Color}
+        onTap={() => void c.selSocietyClick()}
+      />
+      <ChoiceRow
+        label="公会活动"
+        value={c.activityName}
+        placeholder="请选择公会活动"
+        valueColor={text3Color}
+        onTap={() => void c.selSocietyActivity()}
+      />
+      <FormRow label="是否拦截">
+        <RoundSwitch on={c.isIntercept} onChange={() => c.changeIntercept(!c.isIntercept)} label="是否拦截" />
+      </FormRow>
+      {c.isIntercept && (
+        <>
+          <ChoiceRow
+            required
+            label="拦截开始时间"
+            value={c.interceptTime}
+            placeholder="请选择拦截开始时间"
+            valueColor={text3Color}
+            onTap={() => void c.selInterceptTime()}
+          />
+          {/* The intercept price has no explanation of its own: its mark shows the psychological price's. */}
+          <PriceRow
+            label="拦截价"
+            help={() => c.showPsychologtPriceAlert()}
+            value={c.interceptPrice}
+            onChange={(text) => c.setPrice('interceptPrice', text)}
+            hint="请输入拦截价"
+          />
+        </>
+      )}
+      <ChoiceRow
+        required
+        label="竞拍开始时间"
+        value={c.startTime}
+        placeholder="请选择竞拍开始时间"
+        valueColor={text3Color}
+        onTap={() => void c.selAuctionStartTime()}
+      />
+      <ChoiceRow
+        required
+        label="竞拍结束时间"
+        value={c.endTime}
+        placeholder="请选择竞拍结束时间"
+        valueColor={text3Color}
+        onTap={() => void c.selAuctionEndTime()}
+      />
+      {c.showsCancel && <CancelAuctionButton onTap={() => c.clickCancelAuction()} />}
+    </FormPage>
+  );
+});
+
+export default Publish_auctionPage;

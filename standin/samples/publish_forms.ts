@@ -1,0 +1,363 @@
+// Samples of the publishing forms: categories, the painter's commission slots, auctions and goods, and the
+// guilds and guild events an auction may join. What a form creates or edits is kept, so it loads again.
+import type { Pair } from '../wire';
+import { formOrQuery, pageOf, pic, type SampleContext, type SampleMap, type SampleRequest } from './types';
+import { type Account, withUser } from './users';
+
+const CATEGORIES: Record<string, string[]> = {
+  Gaowei: ['头像', '半身', '全身立绘', '插画', 'Q版'],
+  Goods: ['素材', '头像框', '表情包', 'OC设定', '壁纸'],
+};
+
+function category(type: string, name: string, index: number) {
+  const base = type === 'Gaowei' ? 10 : 30;
+  return {
+    id: base + index,
+    pid: 0,
+    type,
+    name,
+    image: pic(`category_${base + index}`, 120, 120),
+    createtime: 1_700_000_000,
+    weigh: 100 - index,
+    status: 'normal',
+    nickname: name,
+    flag: '',
+    description: '',
+    diyname: '',
+    updatetime: 1_700_000_000,
+    keywords: '',
+    type_text: type === 'Gaowei' ? '稿位' : '商品',
+    flag_text: '',
+  };
+}
+
+const HOUR = 3600;
+const DAY = 24 * HOUR;
+
+/** Seconds of the next whole hour plus `hours`, so sample times stay ahead of the run. */
+function hoursAhead(hours: number): number {
+  const now = Math.floor(Date.now() / 1000);
+  return now - (now % HOUR) + HOUR * (hours + 1);
+}
+
+interface Guild {
+  id: number;
+  user_id: number;
+  name: string;
+  avatar: string;
+  bio: string;
+}
+
+// biome-ignore format: one guild a line
+const GUILD_ROWS: Array<[string, string]> = [
+  ['星河画社', '一起画OC，一起办拍卖'], ['云端绘梦', '原创角色设计交流'], ['橘子汽水社', '软萌画风爱好者'],
+  ['夜航画室', '厚涂与光影研究'], ['白鲸同好会', '兽设与奇幻生物'], ['拾光插画组', '插画与场景'],
+  ['糖果工坊', 'Q版头像车常驻'], ['墨染山河', '古风角色设计'], ['赛博朋克研究所', '未来风OC'],
+  ['星屑小队', '新人画师互助'], ['月见草', '治愈系画风'], ['极光画廊', '每月主题拍卖'],
+];
+
+function sampleGuilds(): Guild[] {
+  return GUILD_ROWS.map(([name, bio], i) => ({
+    id: 301 + i,
+    user_id: 10003,
+    name,
+    avatar: pic(`guild_${301 + i}`, 120, 120),
+    bio,
+  }));
+}
+
+/** The events of a guild: two announced ones a user may join, one already bidding that refuses. */
+function guildActivities(guild: Guild) {
+  const base = (guild.id - 300) * 10;
+  const event = (n: number, name: string, status: number, state: number, start: number) => ({
+    id: base + n,
+    user_id: guild.user_id,
+    guilds_id: guild.id,
+    name: `${guild.name} · ${name}`,
+    bio: '主题拍卖，参与的拍场统一开拍',
+    intercept_time: n === 1 ? start - 2 * HOUR : 0,
+    start_time: start,
+    end_time: start + 2 * DAY,
+    status,
+    state,
+    images: [pic(`guild_event_${base + n}`, 180, 180)],
+    createtime: 1_700_000_000,
+    participation_num: 3 * n,
+  });
+  return [
+    event(1, '夏日主题拍', 0, 1, hoursAhead(48)),
+    event(2, '新人专场', 0, 0, hoursAhead(72)),
+    event(3, '周年庆典', 2, 1, hoursAhead(-2)),
+  ];
+}
+
+type Fields = Record<string, unknown>;
+
+function values(pairs: Pair[], key: string): string[] {
+  return pairs.filter(([k]) => k === key).map(([, v]) => v);
+}
+
+function value(pairs: Pair[], key: string): string {
+  return pairs.find(([k]) => k === key)?.[1] ?? '';
+}
+
+/** The records of `list[i][field]` pairs, in order of i. */
+function nestedList(pairs: Pair[], list: string): Array<Record<string, string>> {
+  const rows: Array<Record<string, string>> = [];
+  const pattern = new RegExp(`^${list}\\[(\\d+)\\]\\[(\\w+)\\]$`);
+  for (const [key, v] of pairs) {
+    const match = pattern.exec(key);
+    if (!match) continue;
+    const index = Number(match[1]);
+    rows[index] ??= {};
+    rows[index][match[2]] = v;
+  }
+  return rows.filter(Boolean);
+}
+
+function intOr(text: string, fallback = 0): number {
+  const n = Number.parseInt(text, 10);
+  return Number.isNaN(n) ? fallback : n;
+}
+
+// —— commission slots ——
+
+function sampleSlots(): Fields[] {
+  return [
+    {
+      id: 12,
+      title: 'Q版头像约稿',
+      content: '可爱Q版头像，含简单背景，可商用请备注。',
+      painter_user_id: 10001,
+      category_id: 14,
+      money: '88',
+      state: true,
+      finish_days: '7',
+      images: [pic('slot_12_1', 600, 600), pic('slot_12_2', 600, 600)],
+      createtime: 1_700_000_000,
+      is_favorite: false,
+    },
+  ];
+}
+
+const slotsOf = (ctx: SampleContext) => ctx.state('publish:slots', sampleSlots);
+
+function slotFields(req: SampleRequest) {
+  const form = req.form;
+  const categoryId = value(form, 'category_id');
+  return {
+    title: value(form, 'title'),
+    content: value(form, 'content'),
+    category_id: categoryId === '' ? 0 : intOr(categoryId),
+    money: value(form, 'money'),
+    finish_days: value(form, 'finish_days'),
+    images: values(form, 'images[]'),
+  };
+}
+
+function withCategory(slot: Fields, type: string): Fields {
+  const names = CATEGORIES[type];
+  const base = type === 'Gaowei' ? 10 : 30;
+  const index = Number(slot.category_id) - base;
+  const name = names[index];
+  return name === undefined ? slot : { ...slot, category: category(type, name, index) };
+}
+
+// —— auctions ——
+
+function sampleAuctions(): Fields[] {
+  const start = hoursAhead(30);
+  return [
+    {
+      id: 55,
+      painter_user_id: 10001,
+      user_id: 10001,
+      title: '原创角色设计 · 星海旅人',
+      describe: '含三视图与表情差分，拍下后可在OC主页买断。',
+      images: [pic('auction_55_1', 600, 800), pic('auction_55_2', 600, 800)],
+      start_price: '100',
+      idea_price: '300',
+      buyout_price: '1200',
+      intercept_price: '',
+      guilds_id: 0,
+      guilds_activity_id: 0,
+      is_intercept: 0,
+      intercept_time: 0,
+      start_time: start,
+      end_time: start + 2 * DAY,
+      is_system_delivery: 1,
+      modify_permissions: '可,需告知',
+      forward_permissions: '不允许',
+      is_send_figure: 1,
+      send_figure_memo: '赠送一张Q版头像',
+      send_figure_time: start + 10 * DAY,
+      is_coculture: 0,
+      coculture_max: 0,
+      details_images: [pic('auction_55_detail', 750, 1200)],
+      auction_status: 0,
+      painting: [{ image: pic('auction_55_file', 1200, 1600), file_name: '星海旅人.png', size: '812.5' }],
+    },
+  ];
+}
+
+const auctionsOf = (ctx: SampleContext) => ctx.state('publish:auctions', sampleAuctions);
+
+function auctionFields(req: SampleRequest) {
+  const form = req.form;
+  const int = (key: string) => intOr(value(form, key));
+  return {
+    title: value(form, 'title'),
+    describe: value(form, 'describe'),
+    start_price: value(form, 'start_price'),
+    idea_price: value(form, 'idea_price'),
+    buyout_price: value(form, 'buyout_price'),
+    is_intercept: int('is_intercept'),
+    intercept_time: Math.floor(Number(value(form, 'intercept_time')) || 0),
+    intercept_price: value(form, 'intercept_price'),
+    start_time: int('start_time'),
+    end_time: int('end_time'),
+    modify_permissions: value(form, 'modify_permissions'),
+    forward_permissions: value(form, 'forward_permissions'),
+    guilds_id: int('guilds_id'),
+    guilds_activity_id: int('guilds_activity_id'),
+    is_send_figure: int('is_send_figure'),
+    send_figure_memo: value(form, 'send_figure_memo'),
+    send_figure_time: Math.floor(Number(value(form, 'send_figure_time')) || 0),
+    is_coculture: int('is_coculture'),
+    coculture_max: int('coculture_max'),
+    is_system_delivery: int('is_system_delivery'),
+    images: values(form, 'images[]'),
+    details_images: values(form, 'details_images[]'),
+    painting: nestedList(form, 'painting'),
+  };
+}
+
+/** The guild and event summaries the detail carries, from the ids the auction keeps. */
+function withGuild(ctx: SampleContext, auction: Fields): Fields {
+  const guild = ctx.state('publish:guilds', sampleGuilds).find((g) => g.id === auction.guilds_id);
+  if (!guild) return auction;
+  const activity = guildActivities(guild).find((a) => a.id === auction.guilds_activity_id);
+  return {
+    ...auction,
+    guilds: { id: guild.id, name: guild.name, avatar: guild.avatar },
+    ...(activity && { guilds_activity: { id: activity.id, name: activity.name } }),
+  };
+}
+
+// —— goods ——
+
+function sampleGoods(): Fields[] {
+  return [
+    {
+      id: 9,
+      title: 'OC设定素材包',
+      content: '含线稿、平涂和分层文件，购买后系统自动发货。',
+      painter_user_id: 10001,
+      images: [pic('goods_9_1', 600, 600), pic('goods_9_2', 600, 600)],
+      category_id: 33,
+      format: 'PSD',
+      modify_permissions: '可,需告知',
+      forward_permissions: '不允许',
+      commercial_permissions: '不可',
+      is_system_delivery: 1,
+      delivery_day: '',
+      sku: [
+        {
+          id: 91,
+          goods_id: 9,
+          name: '标准版',
+          price: '30',
+          stock: 99,
+          image: `${pic('goods_9_file_1', 1200, 1200)},${pic('goods_9_file_2', 1200, 1200)}`,
+          file_name: 'goods_9_file_1_1200x1200.png,goods_9_file_2_1200x1200.png',
+          size: '100kb',
+        },
+      ],
+    },
+  ];
+}
+
+const goodsOf = (ctx: SampleContext) => ctx.state('publish:goods', sampleGoods);
+
+function goodsFields(req: SampleRequest) {
+  const form = req.form;
+  return {
+    title: value(form, 'title'),
+    content: value(form, 'content'),
+    category_id: intOr(value(form, 'category_id')),
+    modify_permissions: value(form, 'modify_permissions'),
+    forward_permissions: value(form, 'forward_permissions'),
+    is_system_delivery: intOr(value(form, 'is_system_delivery')),
+    commercial_permissions: value(form, 'commercial_permissions'),
+    format: value(form, 'format'),
+    images: values(form, 'images[]'),
+    delivery_day: value(form, 'delivery_day'),
+    sku: nestedList(form, 'sku').map((sku) => ({ ...sku, stock: intOr(sku.stock ?? '') })),
+  };
+}
+
+/** Creates in `list` with the next id, or edits the record of the form's "id" when it is the user's. */
+function save(list: Fields[], user: Account, req: SampleRequest, fields: Fields, edit: boolean) {
+  if (!edit) {
+    const id = Math.max(0, ...list.map((r) => Number(r.id))) + 1;
+    list.push({
+      id,
+      painter_user_id: user.id,
+      user_id: user.id,
+      createtime: Math.floor(Date.now() / 1000),
+      ...fields,
+    });
+    return { msg: '发布成功', data: { id } };
+  }
+  const record = list.find((r) => String(r.id) === value(req.form, 'id'));
+  if (!record) return { code: 0, msg: '记录不存在' };
+  Object.assign(record, fields);
+  return { msg: '编辑成功' };
+}
+
+export const publishFormsSamples: SampleMap = {
+  '/api/category/list': (req) => {
+    const type = formOrQuery(req, 'type') ?? '';
+    return { data: (CATEGORIES[type] ?? []).map((name, i) => category(type, name, i)) };
+  },
+
+  '/api/gaowei/details': (req, ctx) => {
+    const slot = slotsOf(ctx).find((s) => String(s.id) === formOrQuery(req, 'id'));
+    return slot ? { data: withCategory(slot, 'Gaowei') } : { code: 0, msg: '稿位不存在' };
+  },
+  '/api/gaowei/create': withUser((user, req, ctx) => save(slotsOf(ctx), user, req, slotFields(req), false)),
+  '/api/gaowei/edit': withUser((user, req, ctx) => save(slotsOf(ctx), user, req, slotFields(req), true)),
+
+  '/api/auction/details': (req, ctx) => {
+    const auction = auctionsOf(ctx).find((a) => String(a.id) === formOrQuery(req, 'auction_id'));
+    return auction ? { data: withGuild(ctx, auction) } : { code: 0, msg: '拍场不存在' };
+  },
+  '/api/auction/create': withUser((user, req, ctx) =>
+    save(auctionsOf(ctx), user, req, { ...auctionFields(req), auction_status: 0 }, false),
+  ),
+  '/api/auction/edit': withUser((user, req, ctx) =>
+    save(auctionsOf(ctx), user, req, auctionFields(req), true),
+  ),
+  '/api/auction/cancel': (req, ctx) => {
+    const list = auctionsOf(ctx);
+    const index = list.findIndex((a) => String(a.id) === formOrQuery(req, 'auction_id'));
+    if (index < 0) return { code: 0, msg: '拍场不存在' };
+    list.splice(index, 1);
+    return { msg: '取消成功' };
+  },
+
+  '/api/guilds/select_list': (req, ctx) => ({ data: pageOf(ctx.state('publish:guilds', sampleGuilds), req) }),
+  '/api/guilds_activity/select_list': (req, ctx) => {
+    const guild = ctx
+      .state('publish:guilds', sampleGuilds)
+      .find((g) => String(g.id) === formOrQuery(req, 'guilds_id'));
+    return { data: guild ? pageOf(guildActivities(guild), req, 'limit') : [] };
+  },
+
+  '/api/goods/details': (req, ctx) => {
+    const goods = goodsOf(ctx).find((g) => String(g.id) === formOrQuery(req, 'order_id'));
+    return goods ? { data: withCategory(goods, 'Goods') } : { code: 0, msg: '商品不存在' };
+  },
+  '/api/goods/create': withUser((user, req, ctx) => save(goodsOf(ctx), user, req, goodsFields(req), false)),
+  '/api/goods/edit': withUser((user, req, ctx) => save(goodsOf(ctx), user, req, goodsFields(req), true)),
+};
