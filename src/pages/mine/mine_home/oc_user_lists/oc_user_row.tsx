@@ -1,0 +1,85 @@
+// A row of the user lists around an OC or a listing (avatar and nickname, 70 high) and their empty state.
+import type { ReactNode } from 'react';
+import { appendImgUrl, text3Color, text6Color } from '@/ZKTools/zk_tools';
+
+export interface OcUserRowProps {
+  avatar: string | undefined;
+  nickname: string | undefined;
+  /** At the row's right end (the flower list's count). */
+  trailing?: ReactNode;
+  onTap?: () => void;
+}
+
+export function OcUserRow({ avatar, nickname, trailing, onTap }: OcUserRowProps) {
+  return (
+    <div
+      data-testid="oc-user-row"
+      role={onTap ? 'button' : undefined}
+      onClick={onTap}
+      style={{ cursor: onTap ? 'pointer' : undefined }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', height: 70, padding: '0 15px' }}>
+        <div
+          style={{
+            width: 40,
+            height: 40,
+            borderRadius: '50%',
+            overflow: 'hidden',
+            background: '#e6e6e6',
+            flexShrink: 0,
+          }}
+        >
+          {avatar !== undefined && (
+            <img
+              src={appendImgUrl(avatar)}
+              alt=""
+              style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+            />
+          )}
+        </div>
+        <span
+          style={{
+            marginLeft: 10,
+            flex: 1,
+            minWidth: 0,
+            fontSize: 14,
+            color: text3Color,
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+          }}
+        >
+          {nickname ?? ''}
+        </span>
+        {trailing}
+      </div>
+      <div style={{ height: 1, margin: '0 15px', background: '#e6e6e6' }} />
+    </div>
+  );
+}
+
+/** The empty-list picture: two heads in grey. */
+function NoFansPicture({ width = 184 }: { width?: number }) {
+  return (
+    <svg width={width} height={(width * 3) / 4} viewBox="0 0 184 138" aria-hidden="true" data-icon="nofans">
+      <ellipse cx="92" cy="124" rx="70" ry="8" fill="#EEF0F5" />
+      <circle cx="72" cy="52" r="20" fill="#DADDE6" />
+      <path d="M38 112c0-22 15-36 34-36s34 14 34 36z" fill="#DADDE6" />
+      <circle cx="118" cy="60" r="16" fill="#C8CCD8" />
+      <path d="M92 114c0-18 12-29 26-29s26 11 26 29z" fill="#C8CCD8" />
+    </svg>
+  );
+}
+
+/** "什么都没有" under its picture, centred in the list. */
+export function NoUsers() {
+  return (
+    <div
+      data-testid="no-users"
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 80 }}
+    >
+      <NoFansPicture />
+      <span style={{ marginTop: 10, fontSize: 12, color: text6Color }}>什么都没有</span>
+    </div>
+  );
+}
