@@ -4,6 +4,7 @@ import { chatSamples } from './chat';
 import { commonSamples } from './common';
 import { communitySamples } from './community';
 import { msgSamples } from './msg';
+import { peopleSamples } from './people';
 import { publishSamples } from './publish';
 import { publishFormsSamples } from './publish_forms';
 import { settingsSamples } from './settings';
@@ -23,6 +24,7 @@ const files: SampleMap[] = [
   communitySamples,
   msgSamples,
   chatSamples,
+  peopleSamples,
 ];
 
 export function mergeSamples(maps: SampleMap[]): SampleMap {

@@ -473,3 +473,42 @@ describe('chats', () => {
     expect((await call('/api/user/check_is_ban', {}, await login('13800000003'))).data.status).toBe(true);
   });
 });
+
+describe('people', () => {
+  it('a follow shows in both lists, on the record of the user followed and in their count, until undone', async () => {
+    const plain = await login('13800000000');
+    const followed = async () => (await call('/api/userinfo/follow_list', { size: '50' }, plain)).data;
+    const details = async () => (await call('/api/userinfo/details', { user_id: '30004' }, plain)).data;
+    expect(await details()).toMatchObject({ is_follow: false, fans_count: 1 });
+    expect(await call('/api/userinfo/toggle_follow', { user_id: '30004' }, plain)).toMatchObject({ code: 1 });
+    expect(await details()).toMatchObject({ is_follow: true, fans_count: 2, is_fans: true });
+    expect((await followed()).at(-1)).toMatchObject({
+      follow_user_id: 30004,
+      follow_user: { id: 30004, is_fans: true },
+    });
+    const theirFans = (await call('/api/userinfo/fans_list', { user_id: '30004' }, plain)).data;
+    expect(theirFans.map((row: { user_id: number }) => row.user_id)).toEqual([10001, 10003]);
+    await call('/api/userinfo/toggle_follow', { user_id: '30004' }, plain);
+    expect(await details()).toMatchObject({ is_follow: false, fans_count: 1 });
+  });
+
+  it("pages the plain account's 25 fans by 10 and shows another user's record without their secrets", async () => {
+    const plain = await login('13800000000');
+    const page = async (n: string) =>
+      (await call('/api/userinfo/fans_list', { page: n, size: '10' }, plain)).data.length;
+    expect([await page('1'), await page('2'), await page('3'), await page('4')]).toEqual([10, 10, 5, 0]);
+    const painter = (await call('/api/userinfo/details', { user_id: '10003' }, plain)).data;
+    expect(painter).toMatchObject({ id: '10003', nickname: '墨染画师', is_painter: true, is_follow: true });
+    expect(Object.keys(painter)).not.toEqual(expect.arrayContaining(['mobile']));
+    expect([painter.user_sig, painter.money, painter.mobile]).toEqual([undefined, undefined, undefined]);
+  });
+
+  it('a profile save changes the user record every screen reads; an empty nickname is refused', async () => {
+    const plain = await login('13800000000');
+    const saved = { avatar: '/uploads/1_a.png', nickname: '新昵称', bio: '新简介', image: '' };
+    expect(await call('/api/user/profile', saved, plain)).toMatchObject({ code: 1 });
+    expect(await user(plain)).toMatchObject(saved);
+    expect(await call('/api/user/profile', { ...saved, nickname: '' }, plain)).toMatchObject({ code: 0 });
+    expect((await user(plain)).nickname).toBe('新昵称');
+  });
+});
