@@ -1,0 +1,97 @@
+// The goods tab of both user pages: the painter's categories, the chosen one's items, and where a card leads.
+import { action, makeObservable, observable } from 'mobx';
+import { nav } from '@/platform/route/nav';
+import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
+import { PagedList } from '@/ZKTools/paged_list';
+import { OCSmartShopModel, ShopMo } from './shop_mo';
+
+export const SHOP_CATEGORY_PATH = '/api/userinfo/shop_category';
+export const USER_SHOP_PATH = '/api/userinfo/shop';
+
+export interface UserShopOptions {
+  /** Whose shop: the login id on the own page, the route's user id on another user's page. */
+  userId: () => string;
+  /** 2 on the own page, 10 on another user's. */
+  limit: number;
+  /** The own page: goods open for editing, auctions with "isMine". */
+  isMine: boolean;
+}
+
+export class UserShopTab {
+  categories: OCSmartShopModel[] = [];
+  selectedCategory = 0;
+  readonly shops: PagedList<ShopMo>;
+
+  constructor(private readonly options: UserShopOptions) {
+    // Each request reads the category chosen when it is sent; a chip change reloads, dropping older replies.
+    this.shops = new PagedList(
+      (page) => this.fetchShops(page),
+      (rows) => rows.length < options.limit,
+    );
+    makeObservable<UserShopTab, 'addCategories'>(this, {
+      categories: observable.ref,
+      selectedCategory: observable,
+      addCategories: action,
+      chooseCategory: action,
+    });
+  }
+
+  get selected(): OCSmartShopModel | undefined {
+    return this.categories[this.selectedCategory];
+  }
+
+  /** The categories, once per page; then the first page of the chosen one. */
+  async requestShopCategory(): Promise<void> {
+    const answer = await ZKAsyncHttpRequest.shared.get(SHOP_CATEGORY_PATH, {
+      queryParameters: { painter_user_id: this.options.userId() },
+    });
+    if (answer.code !== 1 || !Array.isArray(answer.data)) return;
+    this.addCategories(answer.data.map((item) => OCSmartShopModel.fromJson(item)));
+    if (this.categories.length > 0) await this.shops.refresh();
+  }
+
+  private addCategories(categories: OCSmartShopModel[]): void {
+    this.categories = [...this.categories, ...categories];
+  }
+
+  private async fetchShops(page: number): Promise<ShopMo[] | undefined> {
+    const category = this.selected;
+    if (!category) return [];
+    const answer = await ZKAsyncHttpRequest.shared.get(USER_SHOP_PATH, {
+      queryParameters: {
+        user_id: this.options.userId(),
+        category_id: category.id,
+        page,
+        limit: this.options.limit,
+      },
+    });
+    if (answer.code !== 1 || !Array.isArray(answer.data)) return undefined;
+    return answer.data.map((item) => ShopMo.fromJson(item));
+  }
+
+  /** Pull-down: the chosen category's page 1; nothing is sent while there are no categories. */
+  onShopRefresh = (): Promise<boolean> =>
+    this.categories.length === 0 ? Promise.resolve(true) : this.shops.refresh();
+
+  /** Pull-up: the next page. */
+  onShopLoading = (): Promise<boolean> =>
+    this.categories.length === 0 ? Promise.resolve(true) : this.shops.loadMore();
+
+  /** A tap on a chip that is not chosen: its page 1 alone. */
+  chooseCategory(index: number): void {
+    if (index === this.selectedCategory || !this.categories[index]) return;
+    this.selectedCategory = index;
+    void this.shops.refresh();
+  }
+
+  /** A card's tap: the auction's or the goods' detail screen, as the page's owner sees it. */
+  openItem(item: ShopMo): void {
+    const tag = String(Date.now());
+    if (this.selected?.isAuction) {
+      if (this.options.isMine) void nav.toNamed('/auction/detail', { isMine: true, auction_id: item.id });
+      else void nav.toNamed('/auction/detail', { auction_id: item.id, tag });
+      return;
+    }
+    void nav.toNamed('/grocerystore/detail', { order_id: item.id, isEdit: this.options.isMine, tag });
+  }
+}
