@@ -49,12 +49,12 @@ it('shows the topic\'s hot posts; "最新" and "最热" reload page 1 in their o
   await screen(page).getByText('相关动态').waitFor();
   await screenshot(page, 'topic-list');
   await screen(page).getByRole('button', { name: '最新' }).click();
-  await waitForRequest(LIST, { nth: 2 });
+  await expect.poll(() => topicRequests().length).toBe(2);
   await expect
     .poll(() => screen(page).getByTestId('refresh-header').getAttribute('data-status'))
     .toBe('idle');
   await screen(page).getByRole('button', { name: '最热' }).click();
-  await waitForRequest(LIST, { nth: 3 });
+  await expect.poll(() => topicRequests().length).toBe(3);
   expect(asked()).toEqual(
     ['hot', 'new', 'hot'].map((order_by) => ({ order_by, hashtag: '3', page: '1', limit: '10' })),
   );

@@ -6,6 +6,9 @@ import { AdsStandin } from '@/platform/ads/standin';
 import { appCacheLayer } from '@/platform/app_cache/app_cache';
 import { WebAppCache } from '@/platform/app_cache/web';
 import type { AppControl } from '@/platform/app_control/app_control';
+import { clipboardLayer } from '@/platform/clipboard/clipboard';
+import { ClipboardStandin } from '@/platform/clipboard/standin';
+import { WebClipboard } from '@/platform/clipboard/web';
 import { galleryLayer } from '@/platform/gallery/gallery';
 import { GalleryStandin } from '@/platform/gallery/standin';
 import { WebGallery } from '@/platform/gallery/web';
@@ -78,6 +81,7 @@ export function installSdkStandins(): void {
   installStandin(upgradeLayer, new StandinAppUpgrade(), demo);
   imagePickerLayer.install(demo ? new WebImagePicker() : new StandinImagePicker());
   galleryLayer.install(demo ? new WebGallery() : new GalleryStandin());
+  clipboardLayer.install(demo ? new WebClipboard() : new ClipboardStandin());
   tempFilesLayer.install(demo ? new WebTempFiles() : new TempFilesStandin());
   // The real cache in every mode, so clearing it is tested for real.
   appCacheLayer.install(new WebAppCache());

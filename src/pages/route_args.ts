@@ -50,6 +50,11 @@ export type BuiltRouteArgs = OneLinePerBuiltRoute<{
   '/bill/detail': { id: number | string };
   '/rechargeAp': NoArgs;
   '/userGuideBook': NoArgs;
+  /** A record's id may be absent: it is read as text ("null"). */
+  '/article/detail': { id: number | string | undefined; tag: string };
+  '/article/atuser': NoArgs;
+  /** `model` is the comment record (`OCCommentModel`). */
+  '/article/morecomment': { id: string; model: object; dynamicUserId?: number };
   /** The topic record, or its map: the screen reads the id and the name. */
   '/article/topisList': { topic: { id?: unknown; name?: unknown } };
   '/water/mark/sys/list': NoArgs;

@@ -13,6 +13,7 @@ const SDK_LAYERS = [
   'alipay',
   'appCache',
   'apple',
+  'clipboard',
   'gallery',
   'iap',
   'im',
@@ -71,6 +72,7 @@ describe('installLayers', () => {
       expect(names.wechat).toBe('WechatStandin');
       expect(names.alipay).toBe('AlipayStandin');
       expect(names.appCache).toBe('WebAppCache');
+      expect(names.clipboard).toBe(self ? 'WebClipboard' : 'ClipboardStandin');
       expect((installedLayers().wechat as { answersItself: boolean }).answersItself).toBe(self);
       if (seed) expect(kvStoreLayer.get().get('firstLoad3')).toBe(false);
       appControlLayer.get().moveToBackground();

@@ -3,6 +3,8 @@ import { adsLayer } from './ads/ads';
 import { WebAds } from './ads/web';
 import { appCacheLayer } from './app_cache/app_cache';
 import { WebAppCache } from './app_cache/web';
+import { clipboardLayer } from './clipboard/clipboard';
+import { WebClipboard } from './clipboard/web';
 import { galleryLayer } from './gallery/gallery';
 import { WebGallery } from './gallery/web';
 import { iapChannelLayer } from './iap/iap';
@@ -27,6 +29,7 @@ import { WebAppUpgrade } from './upgrade/web';
 export function installWebSdkLayers(): void {
   adsLayer.install(new WebAds());
   appCacheLayer.install(new WebAppCache());
+  clipboardLayer.install(new WebClipboard());
   galleryLayer.install(new WebGallery());
   iapChannelLayer.install(new WebIapChannel());
   imLayer.install(new WebImService());

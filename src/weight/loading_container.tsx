@@ -4,6 +4,8 @@ import { themeColor } from '../ZKTools/zk_tools';
 
 export interface LoadingContainerProps {
   loading: boolean;
+  /** The indicator's stroke; 4 unless told otherwise. */
+  strokeWidth?: number;
   children?: ReactNode;
 }
 
@@ -43,7 +45,7 @@ export function CircularProgress({
   );
 }
 
-export function LoadingContainer({ loading, children }: LoadingContainerProps) {
+export function LoadingContainer({ loading, strokeWidth, children }: LoadingContainerProps) {
   if (!loading) return <>{children}</>;
   return (
     <div
@@ -57,7 +59,7 @@ export function LoadingContainer({ loading, children }: LoadingContainerProps) {
         justifyContent: 'center',
       }}
     >
-      <CircularProgress />
+      <CircularProgress strokeWidth={strokeWidth} />
     </div>
   );
 }

@@ -137,19 +137,22 @@ describe('RefreshList header', () => {
     expect(header()).toHaveTextContent('加载失败');
   });
 
-  it('refreshes on request through its handle, ignoring a second request meanwhile', async () => {
+  it('refreshes on request through its handle, ignoring (and saying so) a second request meanwhile', async () => {
     const refresh = deferred();
     const onRefresh = vi.fn(() => refresh.promise);
     const ref = createRef<RefreshListHandle>();
     render(<RefreshList {...ONE_ROW} ref={ref} hasMore onRefresh={onRefresh} />);
+    let first!: Promise<boolean>;
+    let second!: Promise<boolean>;
     act(() => {
-      void ref.current!.refresh();
-      void ref.current!.refresh();
+      first = ref.current!.refresh();
+      second = ref.current!.refresh();
     });
     expect(header()).toHaveTextContent('正在刷新数据中...');
     expect(onRefresh).toHaveBeenCalledTimes(1);
     await act(async () => refresh.resolve(true));
     expect(header()).toHaveTextContent('刷新成功');
+    expect([await first, await second]).toEqual([true, false]);
   });
 
   it('draws neither header nor footer when both pulls are off', () => {

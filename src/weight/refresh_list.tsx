@@ -165,8 +165,11 @@ export interface RefreshListProps<T> {
 }
 
 export interface RefreshListHandle {
-  /** Runs a refresh as if the user had pulled the list down (shows the header while it runs). */
-  refresh(): Promise<void>;
+  /**
+   * Runs a refresh as if the user had pulled the list down (shows the header while it runs); answers false when
+   * the list was busy with another pull and ran none, so the caller can reload by itself.
+   */
+  refresh(): Promise<boolean>;
   /** Scrolls to the first item (the bottom of a reversed list), smoothly when told. */
   scrollToStart(smooth?: boolean): void;
 }
@@ -368,14 +371,14 @@ export const RefreshList = forwardRef(function RefreshList<T>(
     };
   }, []);
 
-  const runRefresh = useCallback(async () => {
+  const runRefresh = useCallback(async (): Promise<boolean> => {
     const task = live.current.onRefresh;
-    if (!task || isBusy(live.current)) return;
+    if (!task || isBusy(live.current)) return false;
     live.current.header = 'refreshing';
     setHeader('refreshing');
     setOffset(HEADER_HEIGHT);
     const ok = await succeeded(task);
-    if (!mounted.current) return;
+    if (!mounted.current) return true;
     live.current.header = ok ? 'done' : 'failed';
     setHeader(ok ? 'done' : 'failed');
     if (live.current.footer === 'failed') setFooter('idle');
@@ -384,6 +387,7 @@ export const RefreshList = forwardRef(function RefreshList<T>(
       setHeader('idle');
       setOffset(0);
     }, HEADER_END_STATE_MS);
+    return true;
   }, []);
 
   const runLoadMore = useCallback(async () => {

@@ -114,7 +114,7 @@ export const SAMPLE_TOPICS = [
 
 // biome-ignore format: one post a line reads like the feed
 const POST_TEXTS: ReadonlyArray<[title: string, content: string]> = [
-  ['新OC「夜莺」的三视图终于画完啦', '花了一周，配色改了三版，大家觉得哪版好看？'],
+  ['新OC「夜莺」的三视图终于画完啦', '花了一周，配色改了三版，@墨染画师 和 @青柠汽水 觉得哪版好看？'],
   ['约稿返图｜半身立绘', '太太画得好细致，连发饰的反光都有！'],
   ['今日份练习：手部', '手真的好难，继续加油。'],
   ['给自家孩子做了亚克力立牌', '实物比想象中更闪，开心。'],
@@ -271,6 +271,7 @@ function postRecord(post: SamplePost, reader: Account | undefined, ctx: SampleCo
     user: {
       id: post.user_id,
       ...author,
+      bio: AUTHOR_BIOS[post.user_id] ?? '',
       is_follow: reader ? followsOf(ctx, reader).includes(post.user_id) : false,
       is_fans: false,
     },
@@ -280,7 +281,8 @@ function postRecord(post: SamplePost, reader: Account | undefined, ctx: SampleCo
     is_like: reader ? likesOf(ctx, reader).includes(`Posts:${post.id}`) : false,
     is_comment: false,
     is_favorite: reader ? favourites(ctx, reader).has(`Posts:${post.id}`) : false,
-    at_user: [],
+    comment_count: commentsOn(ctx, 'Posts', post.id).length,
+    at_user: mentionsIn(post.content),
   };
 }
 
@@ -305,6 +307,267 @@ const NOT_FOUND = { code: 0, msg: '内容不存在或已删除' };
 
 /** A shared draft, car or guild the sheet acts on: ids under 900 exist, the rest are gone. */
 const exists = (id: string) => Number(id) > 0 && Number(id) < 900;
+
+// Comments and replies: every post's comments, a few replies to some, what users write, like and delete.
+
+/** What a comment and a reply both hold. */
+interface SampleWritten {
+  id: number;
+  user_id: number;
+  content: string;
+  like_count: number;
+  createtime: number;
+  image: string;
+  at_user_ids: number[];
+  at_user_names: string[];
+}
+
+interface SampleComment extends SampleWritten {
+  type: string;
+  item_id: number;
+}
+
+interface SampleReply extends SampleWritten {
+  to_user_id: number;
+  comment_id: number;
+  pid: number | null;
+}
+
+const AUTHOR_BIOS: Record<number, string> = {
+  10001: '喜欢画画，也喜欢给自己的OC写故事。',
+  10003: '接稿中，主页有价目表。',
+  30001: '一周一更，慢慢画。',
+};
+
+// biome-ignore format: one text a line
+const COMMENT_TEXTS = [
+  '太好看了吧！配色好舒服', '求教程～', '这个眼神绝了', '想约稿！请问还有档期吗', '蹲一个后续',
+  '好可爱啊啊啊', '背景也好用心', '已收藏，慢慢看', '光影好棒', '第二版最好看',
+];
+const REPLY_TEXTS = ['同感！', '真的太好看了', '我也想约', '+1', '谢谢喜欢～', '哈哈哈哈'];
+/** The first post of the feed carries more than a page of comments, so the list pages. */
+const BUSY_POST_COMMENTS = 25;
+const FIRST_COMMENT_ID = 1;
+const FIRST_REPLY_ID = 1;
+
+function authorOf(id: number) {
+  const known = AUTHORS[id] ?? { nickname: `用户${id}`, avatar: pic('avatar', 200, 200) };
+  return { id, ...known, bio: AUTHOR_BIOS[id] ?? '', is_follow: false, is_fans: false };
+}
+
+/** "@" + a known nickname in a text, in the order written, each user once. */
+function mentionsIn(text: string): Array<{ id: number; nickname: string }> {
+  return Object.entries(AUTHORS)
+    .map(([id, a]) => ({ id: Number(id), nickname: a.nickname, at: text.indexOf(`@${a.nickname}`) }))
+    .filter((m) => m.at >= 0)
+    .sort((a, b) => a.at - b.at)
+    .map(({ id, nickname }) => ({ id, nickname }));
+}
+
+function sampleThreads(all: readonly SamplePost[]): { comments: SampleComment[]; replies: SampleReply[] } {
+  const comments: SampleComment[] = [];
+  const replies: SampleReply[] = [];
+  const readers = Object.keys(AUTHORS).map(Number);
+  const now = Math.floor(Date.now() / 1000);
+  // Spread between a time and now: the n-th of count, all before now.
+  const between = (from: number, n: number, count: number) =>
+    from + Math.floor(((now - from) * n) / (count + 1));
+  for (const post of all) {
+    const count = post.id === FIRST_POST_ID ? BUSY_POST_COMMENTS : post.comment_count;
+    const others = readers.filter((id) => id !== post.user_id);
+    for (let j = 0; j < count; j++) {
+      const id = FIRST_COMMENT_ID + comments.length;
+      const mentioned = j === 2 ? others[(j + 3) % others.length] : undefined;
+      const name = mentioned === undefined ? undefined : AUTHORS[mentioned].nickname;
+      comments.push({
+        id,
+        user_id: others[j % others.length],
+        type: 'Posts',
+        item_id: post.id,
+        content: name ? `@${name} 你也来看看` : COMMENT_TEXTS[(post.id + j) % COMMENT_TEXTS.length],
+        like_count: (id * 5) % 9,
+        createtime: between(post.createtime, j + 1, count),
+        image: j === 1 ? pic(`comment_${id}`, 400, 400) : '',
+        at_user_ids: mentioned === undefined ? [] : [mentioned],
+        at_user_names: name ? [name] : [],
+      });
+      const replyCount = j === 0 ? 16 : j % 3 === 1 ? 3 : j % 3 === 2 ? 1 : 0;
+      const commentTime = comments[comments.length - 1].createtime;
+      for (let k = 0; k < replyCount; k++) {
+        const replyId = FIRST_REPLY_ID + replies.length;
+        const answered = k > 0 && k % 2 === 0 ? replies[replies.length - 1] : undefined;
+        replies.push({
+          id: replyId,
+          user_id: others[(j + k + 1) % others.length],
+          to_user_id: answered ? answered.user_id : others[j % others.length],
+          comment_id: id,
+          pid: answered ? answered.id : null,
+          content: REPLY_TEXTS[(id + k) % REPLY_TEXTS.length],
+          like_count: replyId % 4,
+          createtime: between(commentTime, k + 1, replyCount),
+          image: '',
+          at_user_ids: [],
+          at_user_names: [],
+        });
+      }
+    }
+  }
+  return { comments, replies };
+}
+
+const threadsOf = (ctx: SampleContext) => ctx.state('commentThreads', () => sampleThreads(posts(ctx)));
+const commentsOf = (ctx: SampleContext): SampleComment[] => threadsOf(ctx).comments;
+const repliesOf = (ctx: SampleContext): SampleReply[] => threadsOf(ctx).replies;
+
+/** An item's comments, newest first. */
+function commentsOn(ctx: SampleContext, type: string, itemId: number): SampleComment[] {
+  return commentsOf(ctx)
+    .filter((c) => c.type === type && c.item_id === itemId)
+    .sort((a, b) => b.createtime - a.createtime);
+}
+
+/** A comment's replies, oldest first. */
+const repliesTo = (ctx: SampleContext, commentId: number): SampleReply[] =>
+  repliesOf(ctx).filter((r) => r.comment_id === commentId);
+
+const likedBy = (ctx: SampleContext, reader: Account | undefined, key: string) =>
+  reader ? likesOf(ctx, reader).includes(key) : false;
+
+function replyBase(reply: SampleReply, reader: Account | undefined, ctx: SampleContext) {
+  return {
+    ...reply,
+    status: true,
+    user: authorOf(reply.user_id),
+    to_user: authorOf(reply.to_user_id),
+    is_like: likedBy(ctx, reader, `Reply:${reply.id}`),
+  };
+}
+
+/** A reply with the reply it answers quoted (one level, as the sheet shows it). */
+function replyRecord(reply: SampleReply, reader: Account | undefined, ctx: SampleContext) {
+  const answered = reply.pid !== null ? repliesOf(ctx).find((r) => r.id === reply.pid) : undefined;
+  return {
+    ...replyBase(reply, reader, ctx),
+    ...(answered && { to_reply: replyBase(answered, reader, ctx) }),
+  };
+}
+
+function commentRecord(comment: SampleComment, reader: Account | undefined, ctx: SampleContext) {
+  const replies = repliesTo(ctx, comment.id);
+  return {
+    ...comment,
+    status: true,
+    reply_count: replies.length,
+    user: authorOf(comment.user_id),
+    reply: replies.slice(0, 2).map((r) => replyRecord(r, reader, ctx)),
+    is_reply: false,
+    is_like: likedBy(ctx, reader, `Comment:${comment.id}`),
+  };
+}
+
+/** What a comment and a reply keep of the form that wrote them: the text, picture and mentions, now. */
+function written(user: Account, req: SampleRequest): Omit<SampleWritten, 'id'> {
+  const ids = req.form.filter(([key]) => key === 'at_user_ids[]').map(([, value]) => Number(value));
+  return {
+    user_id: user.id,
+    content: field(req, 'content'),
+    like_count: 0,
+    createtime: Math.floor(Date.now() / 1000),
+    image: field(req, 'image'),
+    at_user_ids: ids,
+    at_user_names: ids.map((id) => authorOf(id).nickname),
+  };
+}
+
+/** Whether the user wrote the comment or the post it is on. */
+function mayDeleteComment(ctx: SampleContext, user: Account, comment: SampleComment): boolean {
+  const post = comment.type === 'Posts' ? posts(ctx).find((p) => p.id === comment.item_id) : undefined;
+  return comment.user_id === user.id || post?.user_id === user.id;
+}
+
+const commentSamples: SampleMap = {
+  '/api/comment/list': (req, ctx) => {
+    const reader = req.headers.token ? sessionUser(req, ctx) : undefined;
+    const rows = commentsOn(ctx, field(req, 'type'), Number(field(req, 'item_id')));
+    return { data: pageOf(rows, req, 'limit').map((c) => commentRecord(c, reader, ctx)) };
+  },
+  '/api/comment/reply': (req, ctx) => {
+    const reader = req.headers.token ? sessionUser(req, ctx) : undefined;
+    const rows = repliesTo(ctx, Number(field(req, 'comment_id')));
+    return { data: pageOf(rows, req, 'limit').map((r) => replyRecord(r, reader, ctx)) };
+  },
+  '/api/comment/create': withUser((user, req, ctx) => {
+    if (field(req, 'content') === '') return { code: 0, msg: '请输入评论' };
+    const type = field(req, 'type');
+    const itemId = Number(field(req, 'item_id'));
+    if (type === 'Posts' && !posts(ctx).some((p) => p.id === itemId)) return NOT_FOUND;
+    const comments = commentsOf(ctx);
+    comments.push({
+      id: Math.max(0, ...comments.map((c) => c.id)) + 1,
+      type,
+      item_id: itemId,
+      ...written(user, req),
+    });
+    return { msg: '评论成功' };
+  }),
+  '/api/comment/create_reply': withUser((user, req, ctx) => {
+    if (field(req, 'content') === '') return { code: 0, msg: '请输入评论' };
+    const comment = commentsOf(ctx).find((c) => c.id === Number(field(req, 'comment_id')));
+    if (!comment) return NOT_FOUND;
+    const replies = repliesOf(ctx);
+    const answered = replies.find((r) => r.id === Number(field(req, 'pid')) && r.comment_id === comment.id);
+    replies.push({
+      id: Math.max(0, ...replies.map((r) => r.id)) + 1,
+      to_user_id: answered ? answered.user_id : comment.user_id,
+      comment_id: comment.id,
+      pid: answered ? answered.id : null,
+      ...written(user, req),
+    });
+    return { msg: '回复成功' };
+  }),
+  '/api/comment/delete_comment': withUser((user, req, ctx) => {
+    const threads = threadsOf(ctx);
+    const at = threads.comments.findIndex((c) => c.id === Number(field(req, 'id')));
+    if (at < 0) return NOT_FOUND;
+    if (!mayDeleteComment(ctx, user, threads.comments[at])) return { code: 0, msg: '无权删除此评论' };
+    const [gone] = threads.comments.splice(at, 1);
+    threads.replies = threads.replies.filter((r) => r.comment_id !== gone.id);
+    return { msg: '删除成功' };
+  }),
+  '/api/comment/delete_reply': withUser((user, req, ctx) => {
+    const replies = repliesOf(ctx);
+    const at = replies.findIndex((r) => r.id === Number(field(req, 'id')));
+    if (at < 0) return NOT_FOUND;
+    const comment = commentsOf(ctx).find((c) => c.id === replies[at].comment_id);
+    const post = posts(ctx).find((p) => comment?.type === 'Posts' && p.id === comment.item_id);
+    if (replies[at].user_id !== user.id && post?.user_id !== user.id)
+      return { code: 0, msg: '无权删除此回复' };
+    replies.splice(at, 1);
+    return { msg: '删除成功' };
+  }),
+  '/api/userinfo/toggle_follow': withUser((user, req, ctx) => {
+    const id = Number(field(req, 'user_id'));
+    if (!Number.isInteger(id) || id <= 0 || id === user.id) return { code: 0, msg: '参数错误' };
+    const follows = followsOf(ctx, user);
+    const at = follows.indexOf(id);
+    if (at >= 0) follows.splice(at, 1);
+    else follows.push(id);
+    return { msg: at >= 0 ? '已取消关注' : '关注成功' };
+  }),
+  /** The users one may mention: those one follows first, then the rest of the community. */
+  '/api/user/goods_friend_list': withUser((user, req, ctx) => {
+    const follows = followsOf(ctx, user);
+    const search = field(req, 'search');
+    const rows = Object.keys(AUTHORS)
+      .map(Number)
+      .filter((id) => id !== user.id)
+      .sort((a, b) => Number(follows.includes(b)) - Number(follows.includes(a)))
+      .map((id) => authorOf(id))
+      .filter((a) => a.nickname.includes(search))
+      .map((a) => ({ user_id: a.id, nickname: a.nickname, avatar: a.avatar }));
+    return { data: pageOf(rows, req, 'limit') };
+  }),
+};
 
 export const communitySamples: SampleMap = {
   '/api/index/banner': () => ({
@@ -344,8 +607,9 @@ export const communitySamples: SampleMap = {
     const at = likes.indexOf(key);
     if (at >= 0) likes.splice(at, 1);
     else likes.push(key);
-    const post = type === 'Posts' ? posts(ctx).find((p) => p.id === id) : undefined;
-    if (post) post.like_count = Math.max(0, post.like_count + (at >= 0 ? -1 : 1));
+    const liked = { Posts: posts(ctx), Comment: commentsOf(ctx), Reply: repliesOf(ctx) }[type];
+    const record = liked?.find((row: { id: number }) => row.id === id);
+    if (record) record.like_count = Math.max(0, record.like_count + (at >= 0 ? -1 : 1));
     return { msg: at >= 0 ? '取消点赞' : '点赞成功' };
   }),
 
@@ -510,4 +774,5 @@ export const communitySamples: SampleMap = {
     applied.set(id, field(req, 'message'));
     return { msg: '申请成功' };
   }),
+  ...commentSamples,
 };

@@ -287,6 +287,67 @@ describe('what the share sheet changes stays for the run', () => {
   });
 });
 
+describe('what the post detail changes stays for the run', () => {
+  const comments = (token: string, page = '1') =>
+    call('/api/comment/list', { type: 'Posts', item_id: '5001', page, limit: '20' }, token);
+  const detail = async (token: string) => (await call('/api/posts', { id: '5001' }, token)).data;
+
+  it('a comment with its mention heads the list and counts on the post; a reply shows under it', async () => {
+    const token = await login('13800000000');
+    const before = await detail(token);
+    expect(before.at_user.map((u: { nickname: string }) => u.nickname)).toEqual(['墨染画师', '青柠汽水']);
+    expect((await comments(token)).data).toHaveLength(20);
+    expect((await comments(token, '2')).data).toHaveLength(before.comment_count - 20);
+    const created = await call(
+      '/api/comment/create',
+      { content: '@青柠汽水 快看', 'at_user_ids[]': '10002', type: 'Posts', item_id: '5001' },
+      token,
+    );
+    expect(created).toMatchObject({ code: 1, msg: '评论成功' });
+    const [mine] = (await comments(token)).data;
+    expect(mine).toMatchObject({ user_id: 10001, at_user_names: ['青柠汽水'], reply_count: 0, reply: [] });
+    expect((await detail(token)).comment_count).toBe(before.comment_count + 1);
+    await call(
+      '/api/comment/create_reply',
+      { content: '谢谢', comment_id: String(mine.id) },
+      await login('13800000001'),
+    );
+    const [answered] = (await comments(token)).data;
+    expect(answered).toMatchObject({ reply_count: 1, reply: [{ content: '谢谢', to_user_id: 10001 }] });
+  });
+
+  it('a like of a comment or reply counts; a follow shows on the post; deletions go for their authors only', async () => {
+    const token = await login('13800000000');
+    const first = (await comments(token)).data.find((c: { reply_count: number }) => c.reply_count > 0);
+    const shown = async () => (await comments(token)).data.find((c: { id: number }) => c.id === first.id);
+    expect((await call('/api/like/toggle', { type: 'Comment', id: String(first.id) }, token)).code).toBe(1);
+    expect(await shown()).toMatchObject({ is_like: true, like_count: first.like_count + 1 });
+    const replies = (
+      await call('/api/comment/reply', { comment_id: String(first.id), page: '1', limit: '15' }, token)
+    ).data;
+    await call('/api/like/toggle', { type: 'Reply', id: String(replies[0].id) }, token);
+    const again = await call(
+      '/api/comment/reply',
+      { comment_id: String(first.id), page: '1', limit: '15' },
+      token,
+    );
+    expect(again.data[0]).toMatchObject({ is_like: true, like_count: replies[0].like_count + 1 });
+
+    const other = async () => (await call('/api/posts', { id: '5002' }, token)).data.user;
+    const before = await other();
+    await call('/api/userinfo/toggle_follow', { user_id: String(before.id) }, token);
+    expect((await other()).is_follow).toBe(!before.is_follow);
+    const author = (await detail(token)).user;
+
+    const stranger = await login('13800000004');
+    expect((await call('/api/comment/delete_comment', { id: String(first.id) }, stranger)).code).toBe(0);
+    expect((await call('/api/comment/delete_reply', { id: String(replies[0].id) }, stranger)).code).toBe(0);
+    expect((await call('/api/comment/delete_reply', { id: String(replies[0].id) }, token)).code).toBe(
+      author.id === 10001 || replies[0].user_id === 10001 ? 1 : 0,
+    );
+  });
+});
+
 describe('runs', () => {
   it('a reset and a second stand-in start from the samples again', async () => {
     const other = await startStandin();

@@ -18,7 +18,8 @@ export const advertPause: AdvertPause = {
 
 /**
  * Runs `open` (a picker, another app) with the advert held off; it comes back `restoreAfterMs` after `open`
- * settles, without waiting. `own` keeps that timer, so a screen that closes first cancels it.
+ * settles, without waiting. `own` keeps that timer: a screen that closes first brings the advert back at once,
+ * so it is never left off for the rest of the run.
  */
 export async function withAdvertPaused<T>(
   open: () => Promise<T>,
@@ -30,6 +31,9 @@ export async function withAdvertPaused<T>(
     return await open();
   } finally {
     const timer = setTimeout(() => advertPause.restoreShow(), restoreAfterMs);
-    own(() => clearTimeout(timer));
+    own(() => {
+      clearTimeout(timer);
+      advertPause.restoreShow();
+    });
   }
 }

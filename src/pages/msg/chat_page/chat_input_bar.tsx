@@ -14,6 +14,7 @@ import cameraIcon from '@/assets/img/chat_camera.svg';
 import emojiIcon from '@/assets/img/chat_emoji.svg';
 import photoIcon from '@/assets/img/chat_photo.svg';
 import { freshTag } from '@/platform/route/tags';
+import { useKeyboardInset } from '@/weight/keyboard_inset';
 import { eventBus } from '../event_bus';
 import { ChatEmojiView, EMOJI_PANEL_HEIGHT } from './chat_emoji_view';
 import { ChatInputBarState, InputType } from './chat_input_bar_state';
@@ -22,25 +23,6 @@ import { EmojiModel } from './emoji_model';
 /** The field and the button row grow to this height together. */
 const BAR_MAX_HEIGHT = 150;
 const ROW_HEIGHT = 40;
-
-/** How far the on-screen keyboard reaches up into the page: the layout viewport's part the visual one leaves. */
-export function useKeyboardInset(): number {
-  const [inset, setInset] = useState(0);
-  useEffect(() => {
-    const viewport = window.visualViewport;
-    if (!viewport) return;
-    const update = () =>
-      setInset(Math.max(0, Math.round(window.innerHeight - viewport.height - viewport.offsetTop)));
-    update();
-    viewport.addEventListener('resize', update);
-    viewport.addEventListener('scroll', update);
-    return () => {
-      viewport.removeEventListener('resize', update);
-      viewport.removeEventListener('scroll', update);
-    };
-  }, []);
-  return inset;
-}
 
 /** What the chat screen reaches of its bar. */
 export interface ChatInputBarHandle {

@@ -4,14 +4,12 @@ import { deviceLayer } from '@/platform/device/device';
 import { nav } from '@/platform/route/nav';
 import { showCustomAlert } from '@/ZKTools/customAlert/zk_custom_alert';
 import { asMap } from '@/ZKTools/model/json_read';
+import { readWholeNumber } from '@/ZKTools/model/json_read_more';
 import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
 
 /** "is_app_store" read as a whole number; undefined for a missing or non-numeric value. */
 export function readIsAppStore(data: unknown): number | undefined {
-  const value = asMap(data).is_app_store;
-  if (typeof value === 'number') return Number.isInteger(value) ? value : undefined;
-  if (typeof value === 'string' && /^[+-]?\d+$/.test(value.trim())) return Number.parseInt(value.trim(), 10);
-  return undefined;
+  return readWholeNumber(asMap(data).is_app_store);
 }
 
 /** Opens "/rechargeAp" or "/mine/wallet/recharge" on top of the current screen; does not wait for it. */

@@ -1,0 +1,11 @@
+// "/article/detail": registers the screen's controller under the route's tag, one per opening.
+import { routeBindingTag } from '@/pages/route_tags';
+import { instances } from '@/platform/route/instances';
+import type { Binding } from '@/platform/route/route_table';
+import { ArticleDetailController } from './article_detail_controller';
+
+export class ArticleDetailBinding implements Binding {
+  dependencies(): void {
+    instances.lazyPut(ArticleDetailController, () => new ArticleDetailController(), routeBindingTag());
+  }
+}

@@ -1,0 +1,384 @@
+// Route "/article/detail": the post, its comments with their reply previews, and the bar to comment and like.
+import './article_detail_page.css';
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, useCallback, useRef } from 'react';
+import comMsgIcon from '@/assets/img/com_msg.svg';
+import { AuctionDetailPageIndicator } from '@/pages/auction/auction_detail_page_indicator';
+import {
+  CommentPicture,
+  CommentPromptBar,
+  CommentTime,
+  LikeMark,
+  likeIcon,
+} from '@/pages/community/comment/comment_parts';
+import type { OCCommentModel } from '@/pages/community/comment/oc_comment_model';
+import type { OCReplyModel } from '@/pages/community/comment/oc_reply_model';
+import { useScreenTag } from '@/pages/route_tags';
+import { useController } from '@/platform/route/hooks';
+import { captureView } from '@/utils/capture_view';
+import { AppBar } from '@/weight/app_bar';
+import { CircleAvatar } from '@/weight/circle_avatar';
+import { LoadingContainer } from '@/weight/loading_container';
+import { useLongPress } from '@/weight/long_press';
+import { PictureCarousel } from '@/weight/picture_carousel';
+import { RefreshList } from '@/weight/refresh_list';
+import {
+  appendImgUrl,
+  messageTime,
+  text3Color,
+  text6Color,
+  text9Color,
+  themeColor,
+  thumb,
+} from '@/ZKTools/zk_tools';
+import { AdUtils } from '@/zorvid/ad_utils';
+import { ArticleDetailController } from './article_detail_controller';
+import { MentionSegments } from './mention_segments';
+import { commentMentionNames, cutMentions } from './xx_conten_text';
+
+const screenWidth = () => window.innerWidth;
+
+const FollowButton = observer(function FollowButton({ controller }: { controller: ArticleDetailController }) {
+  void controller.version;
+  const followed = controller.post.user?.isFollow === true;
+  return (
+    <button
+      type="button"
+      onClick={() => void controller.attentionOrCancel()}
+      style={{
+        width: 60,
+        height: 26,
+        flexShrink: 0,
+        borderRadius: 13,
+        border: `1px solid ${themeColor}`,
+        background: followed ? '#FFFFFF' : themeColor,
+        color: followed ? themeColor : '#FFFFFF',
+        fontSize: 12,
+        padding: 0,
+        cursor: 'pointer',
+      }}
+    >
+      {followed ? '已关注' : '关注'}
+    </button>
+  );
+});
+
+const PostHead = observer(function PostHead({ controller }: { controller: ArticleDetailController }) {
+  void controller.version;
+  const { post, pictures } = controller;
+  const width = screenWidth();
+  const bannerWidth = width - 30;
+  const segments = cutMentions(
+    post.content,
+    post.atUser.map((user) => ({ name: user.nickname ?? '', id: user.id ?? 0 })),
+  );
+  return (
+    <div data-testid="post-head">
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <CircleAvatar
+          src={post.user?.avatar}
+          size={40}
+          onTap={() => controller.toUserPage(post.userId ?? 0)}
+        />
+        <div style={{ width: width - 150, marginLeft: 10, flexShrink: 0 }}>
+          <div className="article-one-line" style={{ fontSize: 14, color: text3Color }}>
+            {post.user?.nickname ?? ''}
+          </div>
+          <div className="article-one-line" style={{ fontSize: 13, color: text6Color }}>
+            {post.user?.bio ?? ''}
+          </div>
+        </div>
+        <span style={{ flex: 1 }} />
+        {controller.showsFollow && <FollowButton controller={controller} />}
+      </div>
+      <div style={{ marginTop: 16, fontSize: 18, fontWeight: 700, color: text3Color }}>
+        {post.title ?? ''}
+      </div>
+      {(post.content ?? '') !== '' && (
+        <div className="article-text" data-testid="post-content" style={{ margin: '10px 0' }}>
+          {post.atUser.length === 0 ? (
+            <span style={{ color: text3Color }}>{post.content}</span>
+          ) : (
+            <MentionSegments segments={segments} onTapMention={(id) => controller.toUserPage(id)} />
+          )}
+        </div>
+      )}
+      {post.hashtagArray && (
+        <div style={{ display: 'flex', flexWrap: 'wrap', gap: 10 }}>
+          {post.hashtagArray.map((topic, i) => (
+            <button
+              // biome-ignore lint/suspicious/noArrayIndexKey: topics are shown in the post's order
+              key={i}
+              type="button"
+              className="article-plain article-topic"
+              onClick={() => controller.clickTopic(topic)}
+            >
+              <span className="article-topic-mark">#</span>
+              <span className="article-one-line" style={{ fontSize: 11, color: '#757575' }}>
+                {topic.name ?? ''}
+              </span>
+            </button>
+          ))}
+        </div>
+      )}
+      <div style={{ margin: '10px 0 15px' }}>
+        <PictureCarousel
+          images={pictures.map((picture) => thumb(appendImgUrl(picture), 460, Math.trunc(width) - 30))}
+          height={460}
+          radius={10}
+          testId="post-pictures"
+          onTap={(index) => controller.clickImage(index)}
+          pagination={(config) => <AuctionDetailPageIndicator config={config} total={pictures.length} />}
+        />
+      </div>
+      {post.ocArray && post.ocArray.length > 0 && (
+        <div
+          style={{ display: 'flex', overflowX: 'auto', height: 45, marginBottom: 20, scrollbarWidth: 'none' }}
+        >
+          {post.ocArray.map((oc, i) => (
+            <button
+              // biome-ignore lint/suspicious/noArrayIndexKey: OCs are shown in the post's order
+              key={i}
+              type="button"
+              className="article-plain article-oc-card"
+              style={{ width: (width - 45) / 2 }}
+              onClick={() => void controller.clickOc(i)}
+            >
+              <CircleAvatar src={oc.avatar} size={30} />
+              <span className="article-one-line" style={{ marginLeft: 5 }}>
+                {oc.name ?? ''}
+              </span>
+            </button>
+          ))}
+        </div>
+      )}
+      <div style={{ fontSize: 9, color: text9Color }}>{`${messageTime(post.createtime ?? 0)}发布`}</div>
+      {controller.adVisible && (
+        <div style={{ marginTop: 15 }}>
+          {AdUtils.bannerView(bannerWidth, Math.trunc(bannerWidth / 6.4), () => controller.hideAdvert())}
+        </div>
+      )}
+      <div style={{ marginTop: 5, fontSize: 17, color: text3Color, paddingBottom: 8 }}>评论</div>
+      <div style={{ height: 1, background: '#ededed' }} />
+    </div>
+  );
+});
+
+function ReplyLine({ reply, onTap }: { reply: OCReplyModel; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      className="article-plain article-text"
+      style={{ fontSize: 14 }}
+      onClick={(e) => {
+        e.stopPropagation();
+        onTap();
+      }}
+    >
+      <span style={{ color: themeColor }}>{reply.user?.nickname ?? ''}</span>
+      <span style={{ color: text3Color }}>回复</span>
+      <span style={{ color: themeColor }}>{reply.toUser?.nickname ?? ''}</span>
+      <MentionSegments
+        segments={cutMentions(reply.content, commentMentionNames(reply.atUserNames, undefined))}
+      />
+    </button>
+  );
+}
+
+interface CommentRowProps {
+  controller: ArticleDetailController;
+  comment: OCCommentModel;
+  position: number;
+}
+
+function RepliesPreview({ controller, comment, position }: CommentRowProps) {
+  const count = comment.replyCount ?? 0;
+  if (count < 1) return null;
+  // Only the entries the list holds: a shorter list than the count shows what it has.
+  const shown = (comment.reply ?? []).slice(0, Math.min(count, 2));
+  return (
+    <div className="article-preview" data-testid="replies-preview">
+      {shown.map((reply, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the first two replies, in the server's order
+        <ReplyLine key={i} reply={reply} onTap={() => void controller.clickReply(reply)} />
+      ))}
+      {count >= 3 && (
+        <button
+          type="button"
+          className="article-plain"
+          style={{ color: themeColor, fontSize: 14 }}
+          onClick={(e) => {
+            e.stopPropagation();
+            void controller.seeMoreComment(position);
+          }}
+        >
+          {`共 ${count} 条回复 >`}
+        </button>
+      )}
+    </div>
+  );
+}
+
+function CommentText({
+  controller,
+  comment,
+}: {
+  controller: ArticleDetailController;
+  comment: OCCommentModel;
+}) {
+  const text = useRef<HTMLDivElement>(null);
+  const press = useLongPress(() => {
+    if (text.current) void controller.longPressComment(comment, text.current);
+  });
+  const names = comment.atUserNames ?? [];
+  return (
+    <div
+      ref={text}
+      className="article-text"
+      data-testid="comment-content"
+      style={{ margin: '10px 0' }}
+      {...press}
+    >
+      {names.length === 0 ? (
+        <span style={{ color: text3Color, fontSize: 15 }}>{comment.content ?? ''}</span>
+      ) : (
+        <MentionSegments
+          segments={cutMentions(comment.content, commentMentionNames(names, comment.atUserIds))}
+          fontSize={15}
+          onTapMention={(id) => controller.toUserPage(id)}
+        />
+      )}
+    </div>
+  );
+}
+
+function CommentRow({ controller, comment, position }: CommentRowProps) {
+  const width = screenWidth();
+  return (
+    <>
+      {position > 0 && <div className="article-comment-line" />}
+      <div
+        className="article-comment"
+        data-testid="comment-row"
+        style={{ width: width - 30 }}
+        onClick={() => void controller.clickDetailComment(position)}
+      >
+        <CircleAvatar
+          src={comment.user?.avatar}
+          size={36}
+          onTap={() => controller.clickCommentAvatar(comment)}
+        />
+        <div style={{ width: width - 86, marginLeft: 10 }}>
+          <div style={{ display: 'flex', alignItems: 'center', height: 20 }}>
+            <span className="article-one-line" style={{ flex: 1, fontSize: 14, color: text3Color }}>
+              {comment.user?.nickname ?? ''}
+            </span>
+            <LikeMark
+              isLike={comment.isLike}
+              likeCount={comment.likeCount}
+              onTap={() => void controller.zanComment(position)}
+            />
+          </div>
+          <CommentText controller={controller} comment={comment} />
+          {comment.image && (
+            <CommentPicture image={comment.image} onTap={() => controller.clickCommentImage(comment)} />
+          )}
+          <CommentTime createtime={comment.createtime} gap={10} />
+          <RepliesPreview controller={controller} comment={comment} position={position} />
+        </div>
+      </div>
+    </>
+  );
+}
+
+const BottomBar = observer(function BottomBar({ controller }: { controller: ArticleDetailController }) {
+  void controller.version;
+  const { post } = controller;
+  return (
+    <CommentPromptBar onTap={() => void controller.commentClick()}>
+      <button
+        type="button"
+        className="article-plain article-bar-button"
+        aria-label="点赞"
+        aria-pressed={post.isLike === true}
+        onClick={() => void controller.zanArticle()}
+      >
+        <img src={likeIcon(post.isLike)} alt="" width={16} height={16} />
+        <span data-testid="post-like-count">{post.likeCount ?? 0}</span>
+      </button>
+      <div className="article-bar-button" aria-label="评论数">
+        <img src={comMsgIcon} alt="" width={16} height={16} />
+        <span data-testid="post-comment-count">{post.commentCount ?? 0}</span>
+      </div>
+    </CommentPromptBar>
+  );
+});
+
+function MoreIcon() {
+  return (
+    <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true" fill="#2d2d2d">
+      <circle cx="5" cy="12" r="2" />
+      <circle cx="12" cy="12" r="2" />
+      <circle cx="19" cy="12" r="2" />
+    </svg>
+  );
+}
+
+const DetailBody = observer(function DetailBody({ controller }: { controller: ArticleDetailController }) {
+  const body = useRef<HTMLDivElement>(null);
+  const version = controller.version;
+  // A like or follow changes a record in place: the rows are drawn again.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: version marks changes inside the records
+  const renderRow = useCallback(
+    (comment: OCCommentModel, position: number): ReactNode => (
+      <CommentRow controller={controller} comment={comment} position={position} />
+    ),
+    [controller, version],
+  );
+  const more = async () => {
+    const png = await captureView(body.current);
+    await controller.showMore(png);
+  };
+  return (
+    <>
+      <AppBar
+        actions={
+          <button
+            type="button"
+            className="article-plain"
+            aria-label="更多"
+            style={{ padding: '0 15px', height: '100%' }}
+            onClick={() => void more()}
+          >
+            <MoreIcon />
+          </button>
+        }
+      />
+      <div ref={body} className="article-detail-body" data-testid="article-body">
+        <RefreshList
+          header={<PostHead controller={controller} />}
+          items={controller.comments.items}
+          renderItem={renderRow}
+          itemKey={(comment, index) => `${comment.id ?? 'c'}-${index}`}
+          estimateSize={120}
+          hasMore={!controller.comments.noMore}
+          enablePullDown={false}
+          onLoadMore={() => controller.onLoading()}
+          style={{ height: '100%' }}
+        />
+      </div>
+      <BottomBar controller={controller} />
+    </>
+  );
+});
+
+export default observer(function ArticleDetailPage() {
+  const controller = useController(ArticleDetailController, useScreenTag());
+  return (
+    <div className="article-detail" data-testid="article-detail">
+      <LoadingContainer loading={controller.pageState.state !== 'content'} strokeWidth={1}>
+        <DetailBody controller={controller} />
+      </LoadingContainer>
+    </div>
+  );
+});

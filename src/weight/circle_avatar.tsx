@@ -1,0 +1,51 @@
+// A round user or OC picture with the default head behind it until it loads; a tap of its own when given.
+import { type MouseEvent, useState } from 'react';
+import { appendImgUrl, thumb } from '@/ZKTools/zk_tools';
+
+const DEFAULT_HEAD = 'assets/img/mine_defalt_head.png';
+
+export interface CircleAvatarProps {
+  /** The server's path (or a full address); absent shows the default head. */
+  src?: string;
+  size: number;
+  /** Makes it a button that keeps its tap from the row around it. */
+  onTap?: () => void;
+  label?: string;
+}
+
+export function CircleAvatar({ src, size, onTap, label = '头像' }: CircleAvatarProps) {
+  const [failed, setFailed] = useState<string | undefined>(undefined);
+  // No picture, or one that would not load, shows the default head alone.
+  const shown = src && failed !== src ? thumb(appendImgUrl(src), size * 2, size * 2) : DEFAULT_HEAD;
+  const image = (
+    <img
+      src={shown}
+      onError={() => setFailed(src)}
+      alt=""
+      width={size}
+      height={size}
+      style={{
+        display: 'block',
+        flexShrink: 0,
+        borderRadius: '50%',
+        objectFit: 'cover',
+        backgroundImage: `url(${DEFAULT_HEAD})`,
+        backgroundSize: 'cover',
+      }}
+    />
+  );
+  if (!onTap) return image;
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      onClick={(e: MouseEvent) => {
+        e.stopPropagation();
+        onTap();
+      }}
+      style={{ flexShrink: 0, border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' }}
+    >
+      {image}
+    </button>
+  );
+}

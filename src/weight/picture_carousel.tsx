@@ -1,0 +1,104 @@
+// A horizontal carousel of pictures that snaps to whole pages; its pager position is offered to a counter.
+import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import type { PageController, PaginationConfig } from '@/pages/auction/auction_detail_page_indicator';
+
+/** The position of a scrolled strip: its scroll offset in page widths. */
+export class ScrollPageController implements PageController {
+  private element: HTMLElement | null = null;
+  private readonly listeners = new Set<() => void>();
+  private readonly notify = () => {
+    for (const listener of [...this.listeners]) listener();
+  };
+
+  get page(): number | undefined {
+    const el = this.element;
+    if (!el || el.clientWidth === 0) return undefined;
+    return el.scrollLeft / el.clientWidth;
+  }
+
+  attach(element: HTMLElement | null): void {
+    this.element?.removeEventListener('scroll', this.notify);
+    this.element = element;
+    element?.addEventListener('scroll', this.notify, { passive: true });
+  }
+
+  addListener(listener: () => void): void {
+    this.listeners.add(listener);
+  }
+
+  removeListener(listener: () => void): void {
+    this.listeners.delete(listener);
+  }
+}
+
+export interface PictureCarouselProps {
+  /** Full addresses, one page each. */
+  images: readonly string[];
+  height: number;
+  radius?: number;
+  onTap?: (index: number) => void;
+  /** The counter drawn over the pages; it gets the strip's pager. */
+  pagination?: (config: PaginationConfig) => ReactNode;
+  testId?: string;
+}
+
+export function PictureCarousel({
+  images,
+  height,
+  radius = 0,
+  onTap,
+  pagination,
+  testId,
+}: PictureCarouselProps) {
+  const [controller] = useState(() => new ScrollPageController());
+  const strip = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    controller.attach(strip.current);
+    return () => controller.attach(null);
+  }, [controller]);
+
+  return (
+    <div
+      data-testid={testId}
+      style={{ position: 'relative', height, borderRadius: radius, overflow: 'hidden' }}
+    >
+      <div
+        ref={strip}
+        data-testid={testId && `${testId}-strip`}
+        style={{
+          display: 'flex',
+          height: '100%',
+          overflowX: 'auto',
+          scrollSnapType: 'x mandatory',
+          scrollbarWidth: 'none',
+          overscrollBehaviorX: 'contain',
+        }}
+      >
+        {images.map((src, index) => (
+          <button
+            // biome-ignore lint/suspicious/noArrayIndexKey: one page per position; addresses may repeat
+            key={index}
+            type="button"
+            onClick={() => onTap?.(index)}
+            style={{
+              flex: '0 0 100%',
+              height: '100%',
+              padding: 0,
+              border: 'none',
+              background: '#F7F8FC',
+              scrollSnapAlign: 'start',
+              cursor: 'pointer',
+            }}
+          >
+            <img
+              src={src}
+              alt=""
+              style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+            />
+          </button>
+        ))}
+      </div>
+      {images.length > 0 && pagination?.({ controller })}
+    </div>
+  );
+}
