@@ -20,6 +20,8 @@ const AREA_SCREENS: AreaLoaders = {
   account: () => import('./screens_account').then((m) => m.ACCOUNT_SCREENS),
   community: () => import('./screens_community').then((m) => m.COMMUNITY_SCREENS),
   settings: () => import('./screens_settings').then((m) => m.SETTINGS_SCREENS),
+  oc: () => import('./screens_oc').then((m) => m.OC_SCREENS),
+  profile: () => import('./screens_profile').then((m) => m.PROFILE_SCREENS),
   publish: () => import('./screens_publish').then((m) => m.PUBLISH_SCREENS),
   wallet: () => import('./screens_wallet').then((m) => m.WALLET_SCREENS),
   msg: () => import('./screens_msg').then((m) => m.MSG_SCREENS),

@@ -83,11 +83,56 @@ function detailsOf(ctx: SampleContext, viewer: Account | undefined, id: number) 
     bio: id === 30001 ? '一周一更，慢慢画。' : '',
     image: id % 2 === 0 ? '' : pic(`home_bg_${id}`, 750, 400),
     is_identity: true,
-    is_painter: false,
+    is_painter: PAINTERS.includes(id),
     is_ban: 0,
     ...counts,
     ...relation(ctx, viewer, id),
   };
+}
+
+/** Authors who sell in a shop of their own. */
+const PAINTERS = [10003, 30001];
+
+// biome-ignore format: one line of names
+const OC_NAMES = ['夜莺', '白露', '青岚', '星河', '霜降', '千岁', '赤羽', '晴川', '墨竹', '流萤', '朝颜', '雪见'];
+
+/** A person's OCs: steady per person, a dozen for the author who draws most. */
+function ocsOf(id: number) {
+  const count = id === 30001 ? 12 : id % 4;
+  return Array.from({ length: count }, (_, i) => ({
+    id: id * 10 + i,
+    oc_id: String(500_000 + id * 10 + i),
+    user_id: id,
+    name: OC_NAMES[(id + i) % OC_NAMES.length],
+    avatar: pic(`oc_${id}_${i}`, 200, 200),
+    bio: '',
+    like_count: (id + i * 7) % 40,
+    flower_count: (id + i * 3) % 25,
+    fans_count: (id + i) % 15,
+    is_motorcade: i % 3 === 0,
+  }));
+}
+
+const SHOP_CATEGORIES = [
+  { id: 1, name: '头像约稿', type: 'Goods' },
+  { id: 2, name: '立绘', type: 'Goods' },
+  { id: 3, name: '拍卖', type: 'Auction' },
+];
+
+function shopItems(painter: number, category: number) {
+  const count = category === 3 ? 2 : 4 + category * 4;
+  return Array.from({ length: count }, (_, i) => ({
+    id: painter * 100 + category * 20 + i,
+    title: `${SHOP_CATEGORIES[category - 1].name}·${OC_NAMES[(i + category) % OC_NAMES.length]}`,
+    painter_user_id: painter,
+    images: [pic(`shop_${painter}_${category}_${i}`, 400, 400)],
+    price: String(30 + i * 15 + category * 20),
+    sales: (i * 5) % 17,
+    category_id: category,
+    state: 1,
+    auction_status: category === 3 ? 2 : undefined,
+    height_price: category === 3 ? String(88 + i * 12) : undefined,
+  }));
 }
 
 /** The users around an OC: made-up but steady, so a reload shows the same rows. */
@@ -134,17 +179,6 @@ export const peopleSamples: SampleMap = {
     return { data: pageOf(rows, req) };
   }),
 
-  '/api/userinfo/toggle_follow': withUser((viewer, req, ctx) => {
-    const id = Number(formOrQuery(req, 'user_id'));
-    if (!Number.isInteger(id) || id <= 0) return { code: 0, msg: '参数错误' };
-    if (id === viewer.id) return { code: 0, msg: '不能关注自己' };
-    const follows = followsOf(ctx, viewer);
-    const at = follows.indexOf(id);
-    if (at >= 0) follows.splice(at, 1);
-    else follows.push(id);
-    return { msg: at >= 0 ? '已取消关注' : '关注成功' };
-  }),
-
   '/api/user/profile': withUser((user, req) => {
     const field = (key: string) => formOrQuery(req, key);
     const nickname = field('nickname') ?? '';
@@ -155,6 +189,24 @@ export const peopleSamples: SampleMap = {
     user.image = field('image') ?? '';
     return { msg: '保存成功' };
   }),
+
+  '/api/oc/list': (req) => {
+    const owner = Number(formOrQuery(req, 'user_id'));
+    return { data: pageOf(owner ? ocsOf(owner) : [], req) };
+  },
+
+  '/api/userinfo/shop_category': (req) => {
+    const painter = Number(formOrQuery(req, 'painter_user_id'));
+    return { data: PAINTERS.includes(painter) ? SHOP_CATEGORIES : [] };
+  },
+
+  '/api/userinfo/shop': (req) => {
+    const painter = Number(formOrQuery(req, 'user_id'));
+    const category = Number(formOrQuery(req, 'category_id'));
+    const rows =
+      PAINTERS.includes(painter) && category >= 1 && category <= 3 ? shopItems(painter, category) : [];
+    return { data: pageOf(rows, req, 'limit') };
+  },
 
   '/api/oc/fanslist': (req, ctx) => {
     const ocId = Number(formOrQuery(req, 'id'));
