@@ -3,6 +3,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
+  drawn,
   expectRoute,
   LOGGED_IN,
   openScreen,
@@ -40,7 +41,11 @@ describe("another user's page", () => {
     expect(pairs(await waitForRequest('/api/userinfo/details'))).toEqual({ user_id: id });
     // The shell's Discover feed asks the same path without a user.
     await expect
-      .poll(() => journal('/api/posts/list').map(pairs).filter((ask) => ask.user_id !== undefined))
+      .poll(() =>
+        journal('/api/posts/list')
+          .map(pairs)
+          .filter((ask) => ask.user_id !== undefined),
+      )
       .toEqual([{ page: '1', limit: '10', user_id: id }]);
     const ocs = await waitForRequest('/api/oc/list');
     expect(ocs.method).toBe('POST');
@@ -49,7 +54,7 @@ describe("another user's page", () => {
     const header = page.getByTestId('others-home-header');
     await header.getByText('月下听风').waitFor();
     await header.getByText('Miravel画师').waitFor();
-    expect((await header.boundingBox())?.height).toBe(450 - 54);
+    expect((await header.boundingBox())?.height).toBe(450);
     expect(await page.getByTestId('others-home-tabs').getByText('商品').count()).toBe(1);
     const home = page.getByTestId('others-home-page');
     await home.getByTestId('post-card').first().waitFor();
@@ -96,7 +101,7 @@ describe("another user's page", () => {
       await openScreen(page, '/others/home', { userId: 5, tag: `小五${height}` }, { loggedIn: true });
       const header = page.getByTestId('others-home-header');
       await header.getByText('小五').waitFor();
-      expect((await header.boundingBox())?.height).toBe(height - 54);
+      expect((await header.boundingBox())?.height).toBe(height);
       expect(await page.getByTestId('others-home-bio').textContent()).toBe(text);
       await page.close();
     }
@@ -176,5 +181,41 @@ describe("an OC's user lists", () => {
     const page = await newPage();
     await openScreen(page, '/oc/detail/zans', { id: 12 }, { loggedIn: true });
     await page.getByTestId('oc-zans-page').getByText('什么都没有').waitFor();
+  });
+});
+
+describe("an OC's car members", () => {
+  it('asks the role and the whole list; a head sees the two swipe actions, which send nothing', async () => {
+    const page = await newPage();
+    await openScreen(page, '/oc/car/team/member', { id: '12' }, { loggedIn: true });
+    expect(pairs(await waitForRequest('/api/motorcade/my_role'))).toEqual({ id: '12' });
+    expect(pairs(await waitForRequest('/api/motorcade/member_list'))).toEqual({ oc_id: '12' });
+    const screen = page.getByTestId('oc-car-team-member-page');
+    const marks = screen.getByTestId('role-mark');
+    await marks.first().waitFor();
+    expect(await marks.allTextContents()).toEqual(['车头', '管理员']);
+    await screen.getByText('设为管理员').first().waitFor({ state: 'attached' });
+    await settled(page);
+    await screenshot(page, 'oc car members');
+    const asked = journal().length;
+    const box = await screen.getByTestId('car-member-row').first().boundingBox();
+    if (!box) throw new Error('no member row');
+    await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 20, box.y + box.height / 2, { steps: 12 });
+    await page.mouse.up();
+    await screen.getByText('设为管理员').first().click();
+    await screen.getByText('设为车头').first().click();
+    await drawn(page);
+    expect(journal().length).toBe(asked);
+  });
+
+  it('offers a full member no swipe actions', async () => {
+    scriptReply({ method: 'GET', path: '/api/motorcade/my_role', data: { role: 3 } });
+    const page = await newPage();
+    await openScreen(page, '/oc/car/team/member', { id: '12' }, { loggedIn: true });
+    const screen = page.getByTestId('oc-car-team-member-page');
+    await screen.getByTestId('car-member-row').first().waitFor();
+    expect(await screen.getByText('设为车头').count()).toBe(0);
   });
 });

@@ -112,6 +112,8 @@ export type BuiltRouteArgs = OneLinePerBuiltRoute<{
   '/oc/detail/fans': { id: number | string };
   '/oc/detail/zans': { id: number | string };
   '/oc/detail/flowers': { id: number | string };
+  /** Opened by no screen; the OC's id as text. */
+  '/oc/car/team/member': { id: string };
   /** "detail", a commission slot (`ContractGoodsModel`), adds "邀请画师" and is passed on untouched. */
   '/others/home': { userId: number | string; tag: string; detail?: object };
   /** 1 starts on the follow tab; anything else on the fans. */

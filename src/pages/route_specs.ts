@@ -69,7 +69,7 @@ export const ROUTE_TABLE = {
     { name: '/mine/occert/detail/edit', pending: true },
     { name: '/oc/pdraft/detail', tag: 'argTagToRawEachLookup', pending: true },
     { name: '/oc/pdraft/member', pending: true },
-    { name: '/oc/car/team/member', pending: true },
+    { name: '/oc/car/team/member' },
     { name: '/oc/detail/flowers' },
     { name: '/oc/detail/v2', tag: 'freshMicros', pending: true },
     { name: '/oc/detail/v3', pending: true },

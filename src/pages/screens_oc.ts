@@ -17,4 +17,11 @@ export const OC_SCREENS: AreaScreens<'oc'> = {
     binding: () =>
       import('./mine/mine_home/oc_user_lists/oc_user_list_bindings').then((m) => new m.Oc_flowersBinding()),
   },
+  '/oc/car/team/member': {
+    page: () => import('./mine/mine_home/oc_detail/oc_car_team_member/oc_car_team_member_page'),
+    binding: () =>
+      import('./mine/mine_home/oc_detail/oc_car_team_member/oc_car_team_member_binding').then(
+        (m) => new m.OcCarTeamMemberBinding(),
+      ),
+  },
 };

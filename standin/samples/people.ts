@@ -208,6 +208,25 @@ export const peopleSamples: SampleMap = {
     return { data: pageOf(rows, req, 'limit') };
   },
 
+  /** The viewer's role in an OC's car: head, administrator or full member by the OC. */
+  '/api/motorcade/my_role': withUser((_viewer, req) => ({
+    data: { role: [1, 2, 3][Number(formOrQuery(req, 'id')) % 3] ?? 3 },
+  })),
+
+  /** The whole car at once: it takes no page. */
+  '/api/motorcade/member_list': (req, ctx) => {
+    const ocId = Number(formOrQuery(req, 'oc_id'));
+    const roles = [1, 2, 3, 0, 4, 3, 3];
+    const rows = ocPeople(ocId, 13, roles.length).map((id, i) => ({
+      id: String(ocId * 100 + i),
+      role: roles[i],
+      user_id: String(id),
+      ...cardOf(ctx, id),
+      bio: i % 2 === 0 ? '一起上车画OC吧' : '',
+    }));
+    return { data: rows };
+  },
+
   '/api/oc/fanslist': (req, ctx) => {
     const ocId = Number(formOrQuery(req, 'id'));
     const viewer = viewerOf(req, ctx);

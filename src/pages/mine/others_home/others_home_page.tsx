@@ -32,7 +32,7 @@ const Header = observer(function Header({ c }: { c: OthersHomeController }) {
   const r = c.record;
   const height = r.bio === '' ? 400 : 450;
   return (
-    <div className="others-home-header" style={{ height: height - 54 }} data-testid="others-home-header">
+    <div className="others-home-header" style={{ height }} data-testid="others-home-header">
       {r.image ? (
         <img
           className="others-home-bg"
@@ -87,14 +87,18 @@ const Header = observer(function Header({ c }: { c: OthersHomeController }) {
 const Tabs = observer(function Tabs({ c }: { c: OthersHomeController }) {
   // The number of tabs was fixed when the page started; the labels follow the record.
   const labels = TAB_LABELS.slice(0, c.tabCount);
+  // The tab bar lies over the header's last 54, below its band.
   return (
-    <TabStrip
-      labels={labels}
-      index={c.tabIndex}
-      onChange={(i) => c.setTab(i)}
-      height={54}
-      testId="others-home-tabs"
-    />
+    <div style={{ position: 'relative', marginTop: -54 }}>
+      <TabStrip
+        labels={labels}
+        index={c.tabIndex}
+        onChange={(i) => c.setTab(i)}
+        height={54}
+        background="transparent"
+        testId="others-home-tabs"
+      />
+    </div>
   );
 });
 

@@ -1,0 +1,52 @@
+// The older list of the members of an OC's car, and the viewer's own role in that car.
+import { action, makeObservable, observable } from 'mobx';
+import { Controller } from '@/platform/route/controller';
+import { nav, type RouteArgs } from '@/platform/route/nav';
+import { asMap, readInt, textOrEmpty } from '@/ZKTools/model/json_read';
+import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
+import { PagedList } from '@/ZKTools/paged_list';
+import { OCCarMemberModel } from './oc_car_member_model';
+
+export class OcCarTeamMemberLogic extends Controller {
+  readonly id: string;
+  /** The viewer's role in the car; absent until the reply. */
+  role: number | undefined = undefined;
+  // The endpoint answers the whole list and takes no page, so each answer replaces it and ends paging.
+  readonly members = new PagedList<OCCarMemberModel>(
+    () => this.requestCarMember(),
+    () => true,
+  );
+
+  constructor(args: RouteArgs = nav.arguments) {
+    super();
+    this.id = textOrEmpty(args.id);
+    makeObservable(this, { role: observable });
+  }
+
+  override onInit(): void {
+    void this.requestCarAuthority();
+  }
+
+  async requestCarAuthority(): Promise<void> {
+    const answer = await ZKAsyncHttpRequest.shared.get('/api/motorcade/my_role', {
+      queryParameters: { id: this.id },
+    });
+    if (answer.code !== 1) return;
+    const role = readInt(asMap(answer.data).role);
+    action(() => {
+      this.role = role;
+    })();
+  }
+
+  onRefresh(): Promise<boolean> {
+    return this.members.refresh();
+  }
+
+  private async requestCarMember(): Promise<OCCarMemberModel[] | undefined> {
+    const answer = await ZKAsyncHttpRequest.shared.get('/api/motorcade/member_list', {
+      queryParameters: { oc_id: this.id },
+    });
+    if (answer.code !== 1 || !Array.isArray(answer.data)) return undefined;
+    return answer.data.map((item) => OCCarMemberModel.fromJson(item));
+  }
+}
