@@ -120,8 +120,9 @@ export type BuiltRouteArgs = OneLinePerBuiltRoute<{
   '/mine/fans/attention': { index?: number };
   '/others/fans/attention': { index?: number; userId: number | string; tag: string };
   '/mine/edit/userinfo': NoArgs;
-  '/mine/edit/nick': NoArgs;
-  '/mine/edit/introduce': NoArgs;
+  /** The nickname and the introduction as the editor holds them; the screen hands back the saved text. */
+  '/mine/edit/nick': { nick?: string };
+  '/mine/edit/introduce': { intro?: string };
 }>;
 
 /** The arguments of every route of the table. */
