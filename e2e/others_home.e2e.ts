@@ -13,7 +13,7 @@ import {
   toastShown,
 } from './app_steps';
 import { AUTHOR_ID, POSTS, post } from './detail_kit';
-import { journal, newPage, screenshot, scriptReply, setupHarness, waitForRequest } from './harness';
+import { appHook, journal, newPage, screenshot, scriptReply, setupHarness, waitForRequest } from './harness';
 
 setupHarness();
 
@@ -161,6 +161,39 @@ describe("one's own page and the profile editor", () => {
     await toastShown(page, '保存成功');
     await expectRoute(page, '/others/home');
     await waitForRequest('/api/userinfo', { nth: before + 1 });
+  });
+});
+
+describe('the profile editor', () => {
+  it('"拍照上传" shows the shot and saves its upload; the nickname stops at 8; leaving a text screen keeps its row', async () => {
+    const page = await newPage();
+    await openScreen(page, '/mine/edit/userinfo', {}, { loggedIn: true });
+    const editor = page.getByTestId('edit-user-info-page');
+    await appHook(page).call('picker', 'queueShot', 'camera1');
+    await editor.getByTestId('edit-avatar-row').click();
+    await page.getByText('拍照上传').click();
+    const upload = await waitForRequest('/api/common/upload');
+    expect(upload.files.map((file) => file.field)).toEqual(['file']);
+    await expect.poll(() => editor.getByTestId('edit-avatar').getAttribute('src')).toContain('camera1');
+
+    await editor.getByTestId('edit-intro-row').click();
+    await page.getByTestId('edit-text-field').last().fill('这段不会保存');
+    await page.getByRole('button', { name: '返回' }).last().click();
+    await expectRoute(page, '/mine/edit/userinfo');
+    await editor.getByText('喜欢画画，也喜欢给自己的OC写故事。').waitFor();
+
+    await editor.getByTestId('edit-nick-row').click();
+    await page.getByTestId('edit-text-field').last().fill('');
+    await page.getByTestId('edit-text-field').last().pressSequentially('一二三四五六七八九十');
+    expect(await page.getByTestId('edit-text-field').last().inputValue()).toBe('一二三四五六七八');
+    await page.getByTestId('edit-text-save').click();
+    await expectRoute(page, '/mine/edit/userinfo');
+    await editor.getByText('一二三四五六七八').waitFor();
+    await editor.getByTestId('edit-user-info-save').click();
+    const saved = pairs(await waitForRequest('/api/user/profile'));
+    expect(saved.nickname).toBe('一二三四五六七八');
+    expect(saved.avatar).toMatch(/\S/);
+    await toastShown(page, '保存成功');
   });
 });
 

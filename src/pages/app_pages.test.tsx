@@ -66,6 +66,7 @@ describe('AppPages', () => {
     '/mine/realnameverified/result/review',
     '/mine/realnameverified/result/error',
     '/group/chat/setting',
+    '/mine/fans/attention',
   ];
 
   it.each(built.map((entry) => [entry.name, entry] as const))(
