@@ -26,6 +26,9 @@ import { OthersHomeController as Controller } from './others_home_controller';
 const DEFAULT_HEAD = 'assets/img/mine_defalt_head.png';
 const TAB_LABELS = ['动态', 'OC', '商品'] as const;
 
+/** The grids keep 10 from the screen's sides; the header above them spans the full width. */
+const GRID_STYLE = { flex: 1, padding: '0 10px', boxSizing: 'border-box' } as const;
+
 const keyOf = (row: { id?: number }, index: number) => `${row.id ?? 'x'}-${index}`;
 
 const Header = observer(function Header({ c }: { c: OthersHomeController }) {
@@ -138,7 +141,7 @@ const PostsTab = observer(function PostsTab({ c, top }: { c: OthersHomeControlle
     ) : undefined;
   return (
     <RefreshList
-      style={{ flex: 1 }}
+      style={GRID_STYLE}
       items={c.posts.items}
       renderItem={renderPost}
       itemKey={keyOf}
@@ -206,7 +209,7 @@ const OcsTab = observer(function OcsTab({ c, top }: { c: OthersHomeController; t
   } else if (own) below = addButton;
   return (
     <RefreshList
-      style={{ flex: 1 }}
+      style={GRID_STYLE}
       items={c.ocs.items}
       renderItem={renderOc}
       itemKey={keyOf}
@@ -240,7 +243,7 @@ const ShopTab = observer(function ShopTab({ c, top }: { c: OthersHomeController;
   );
   return (
     <RefreshList
-      style={{ flex: 1 }}
+      style={GRID_STYLE}
       items={shop.shops.items}
       renderItem={renderItem}
       itemKey={keyOf}
@@ -302,10 +305,10 @@ export default observer(function OthersHomePage() {
       </div>
     );
   const top = (
-    <>
+    <div style={{ margin: '0 -10px 9px' }}>
       <Header c={c} />
       <Tabs c={c} />
-    </>
+    </div>
   );
   return (
     <div className="others-home" data-testid="others-home-page">
