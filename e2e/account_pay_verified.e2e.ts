@@ -30,7 +30,11 @@ describe('payment-password sheet', () => {
     await page.getByTestId('pay-password-sheet').waitFor({ state: 'detached' });
     expect(await received(page)).toEqual(['319265']);
     // Only the shell's own start-up requests (the open-screen advert, the Community tab's banner and posts).
-    expect(journal().filter((e) => !SHELL_START_PATHS.includes(e.path))).toHaveLength(0);
+    expect(
+      journal()
+        .map((e) => e.path)
+        .filter((path) => !SHELL_START_PATHS.includes(path)),
+    ).toEqual([]);
   });
 
   it('the close button calls nothing; without the amount flag there is no amount row', async () => {

@@ -18,9 +18,13 @@ export const LOGGED_IN = {
     mobile: sampleUser.mobile,
   }),
 };
-/** What the tab shell asks for by itself at start: the open-screen advert, the Community tab's banner, posts and ranking. */
+/**
+ * What the tab shell asks for by itself at start: the open-screen advert, the Community tab's banner, posts and
+ * ranking, and the version check that waits 5 s (a slow machine's test is still running then).
+ */
 export const SHELL_START_PATHS = [
   '/api/index/open_screen_advertising',
+  '/api/version/upgrade',
   '/api/index/banner',
   '/api/posts/list',
   '/api/v2/honor/leaderboard',

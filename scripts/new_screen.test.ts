@@ -89,7 +89,8 @@ async function twoOpenings(route: RouteName) {
   });
 }
 
-describe.skipIf(!chosen)('npm run new-screen', () => {
+// Each case runs the generator as its own process, which a loaded machine can take seconds to start.
+describe.skipIf(!chosen)('npm run new-screen', { timeout: 60_000 }, () => {
   const { area, tagged, untagged } = chosen ?? ({} as NonNullable<typeof chosen>);
 
   beforeAll(() => {
