@@ -168,8 +168,8 @@ describe('mentions', () => {
     expect(await text.locator(':scope > span').allTextContents()).toEqual(['你好', '@Ann', '今天', '@Bob']);
     await text.getByText('@Bob').click();
     await expectRoute(page, '/login');
+    // The login completes the tap: the user's page opens over the post.
     await logInOnForm(page, '13800000000');
-    await text.getByText('@Bob').click();
     await expect.poll(async () => (await lastRoute(page))?.name).toBe('/others/home');
     expect((await lastRoute(page))?.args).toMatchObject({ userId: 2, tag: expect.any(String) });
   });

@@ -68,6 +68,7 @@ describe('AppPages', () => {
     '/group/chat/setting',
     '/mine/occert/detail/edit',
     '/oc/pdraft/member',
+    '/mine/fans/attention',
   ];
 
   it.each(built.map((entry) => [entry.name, entry] as const))(

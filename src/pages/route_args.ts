@@ -139,6 +139,21 @@ export type BuiltRouteArgs = OneLinePerBuiltRoute<{
   /** The IM conversation (a one-to-one chat opened from a user has an empty conversationID). */
   '/chat/detail': { conversation: ImConversation; tag: string };
   '/group/chat/setting': { groupId: string; conversationID: string };
+  /** The OC's id, read as text. */
+  '/oc/detail/fans': { id: number | string };
+  '/oc/detail/zans': { id: number | string };
+  '/oc/detail/flowers': { id: number | string };
+  /** Opened by no screen; the OC's id as text. */
+  '/oc/car/team/member': { id: string };
+  /** "detail", a commission slot (`ContractGoodsModel`), adds "邀请画师" and is passed on untouched. */
+  '/others/home': { userId: number | string; tag: string; detail?: object };
+  /** 1 starts on the follow tab; anything else on the fans. */
+  '/mine/fans/attention': { index?: number };
+  '/others/fans/attention': { index?: number; userId: number | string; tag: string };
+  '/mine/edit/userinfo': NoArgs;
+  /** The nickname and the introduction as the editor holds them; the screen hands back the saved text. */
+  '/mine/edit/nick': { nick?: string };
+  '/mine/edit/introduce': { intro?: string };
 }>;
 
 /** The arguments of every route of the table. */

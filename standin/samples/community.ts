@@ -28,7 +28,8 @@ export interface SamplePost {
 
 const author = (nickname: string, id: number) => ({ nickname, avatar: pic(`avatar_${id}`, 200, 200) });
 
-const AUTHORS: Record<number, { nickname: string; avatar: string }> = {
+/** The posts' authors that are no account of the stand-in have their name and avatar here. */
+export const AUTHORS: Record<number, { nickname: string; avatar: string }> = {
   10001: author('星野小画', 10001),
   10002: author('青柠汽水', 10002),
   10003: author('墨染画师', 10003),
@@ -829,7 +830,10 @@ export const communitySamples: SampleMap = {
     const shown = feedPosts(ctx, reader).filter(
       (p) => visibleTo(p, reader) && (matches(p.title, search) || matches(p.content, search)),
     );
-    const rows = formOrQuery(req, 'hashtag') === undefined ? shown : topicPosts(req, shown);
+    const topics = formOrQuery(req, 'hashtag') === undefined ? shown : topicPosts(req, shown);
+    // A user's page asks for that user's posts alone.
+    const author = Number(formOrQuery(req, 'user_id'));
+    const rows = author ? topics.filter((p) => p.user_id === author) : topics;
     return { data: pageOf(rows, req, 'limit').map((p) => postRecord(p, reader, ctx)) };
   },
 

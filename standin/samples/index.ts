@@ -7,6 +7,7 @@ import { msgSamples } from './msg';
 import { ocSamples } from './oc';
 import { ocCertSamples } from './oc_cert';
 import { ocListingSamples } from './oc_listings';
+import { peopleSamples } from './people';
 import { profileSamples } from './profile';
 import { postSamples, publishSamples } from './publish';
 import { publishFormsSamples } from './publish_forms';
@@ -32,6 +33,7 @@ const files: SampleMap[] = [
   msgSamples,
   chatSamples,
   profileSamples,
+  peopleSamples,
 ];
 
 export function mergeSamples(maps: SampleMap[]): SampleMap {

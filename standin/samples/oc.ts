@@ -2,6 +2,7 @@
 // profile form's saves and the older car-member list. OCs, albums, follows and flowers are remembered.
 import { commentsOn, likesOf, RANK_OCS } from './community';
 import { boughtAlbumSlots, formOcDetail } from './oc_listings';
+import { peopleFallbacks } from './people';
 import { formOrQuery, pageOf, pic, type SampleContext, type SampleMap, type SampleRequest } from './types';
 import { type Account, DEFAULT_USER_ID, perUser, sessionUser, withUser } from './users';
 
@@ -235,8 +236,11 @@ const textField = (req: SampleRequest, key: string) => formOrQuery(req, key) ?? 
 
 export const ocSamples: SampleMap = {
   '/api/oc/detail': (req, ctx) => {
+    // An OC made or edited through the OC form answers as the form left it.
+    const formed = formOcDetail(req, ctx);
+    if (formed) return formed;
     const oc = ocOf(ctx, idOf(req, 'id'));
-    if (!oc) return formOcDetail(req, ctx) ?? { code: 0, msg: 'OC不存在' };
+    if (!oc) return { code: 0, msg: 'OC不存在' };
     return { data: ocRecord(oc, viewer(req, ctx), ctx) };
   },
 
@@ -381,12 +385,14 @@ export const ocSamples: SampleMap = {
 
   '/api/motorcade/my_role': (req, ctx) => {
     const car = Object.values(CARS).find((c) => String(c.motorcade_id) === formOrQuery(req, 'id'));
+    if (!car) return peopleFallbacks['/api/motorcade/my_role'](req, ctx);
     return { data: { role: car?.role[viewer(req, ctx).id] ?? 0 } };
   },
 
-  '/api/motorcade/member_list': (req) => {
+  '/api/motorcade/member_list': (req, ctx) => {
     const car = CARS[idOf(req, 'oc_id')];
-    const members = car ? Object.entries(car.role) : [];
+    if (!car) return peopleFallbacks['/api/motorcade/member_list'](req, ctx);
+    const members = Object.entries(car.role);
     return {
       data: members.map(([userId, role], i) => ({
         id: i + 1,

@@ -1,6 +1,7 @@
 // Samples of the user pages: a user's posts, OCs and OC slots, the slot packages and their purchase, and a
 // painter's shop. A purchase charges the balance, books a ledger row and adds the slots, so every screen sees it.
 import { postRecord, posts } from './community';
+import { peopleFallbacks } from './people';
 import { type SampleOc, sampleOcs } from './post_links';
 import { formOrQuery, pageOf, pic, type SampleContext, type SampleMap } from './types';
 import { type Account, accounts, perUser, withUser } from './users';
@@ -91,7 +92,8 @@ export const profileSamples: SampleMap = {
 
   '/api/oc/list': withUser((user, req, ctx) => {
     const owner = accounts(ctx).get(ownerOf(req, user));
-    return { data: pageOf(owner ? ocsOf(ctx, owner) : [], req) };
+    if (!owner) return peopleFallbacks['/api/oc/list'](req, ctx);
+    return { data: pageOf(ocsOf(ctx, owner), req) };
   }),
 
   '/api/v2/oc_bit/info': withUser((user, _req, ctx) => ({
@@ -124,8 +126,9 @@ export const profileSamples: SampleMap = {
     return { msg: '购买成功' };
   }),
 
-  '/api/userinfo/shop_category': (req) => {
+  '/api/userinfo/shop_category': (req, ctx) => {
     const painter = Number(formOrQuery(req, 'painter_user_id'));
+    if (!SHOP_CATEGORIES[painter]) return peopleFallbacks['/api/userinfo/shop_category'](req, ctx);
     return {
       data: (SHOP_CATEGORIES[painter] ?? []).map(([id, name, type]) => ({
         id,
@@ -140,7 +143,7 @@ export const profileSamples: SampleMap = {
 
   '/api/userinfo/shop': (req, ctx) => {
     const painter = accounts(ctx).get(Number(formOrQuery(req, 'user_id')));
-    if (!painter) return { data: [] };
+    if (!painter || !SHOP_CATEGORIES[painter.id]) return peopleFallbacks['/api/userinfo/shop'](req, ctx);
     return { data: pageOf(sampleShop(painter, Number(formOrQuery(req, 'category_id'))), req, 'limit') };
   },
 };

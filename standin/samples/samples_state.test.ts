@@ -676,14 +676,52 @@ describe('OC samples', () => {
 
   it('add the album slots of a package bought', async () => {
     const token = await login('13800000000');
+    const slots = async () => Number((await call('/api/v2/photo_album_bit/info', { oc_id: '7' })).data.num);
+    const before = await slots();
     const settled = await call('/api/v2/photo_album_bit_order/settlement', { package_id: '1' }, token);
     expect(settled.data).toMatchObject({ price: 30, num: 10 });
     const order = { package_id: settled.data.package_id, pay_type: 'wallet', paypwd: '123456', oc_id: '7' };
     expect((await call('/api/v2/photo_album_bit_order/confrim', order, token)).msg).toBe('购买成功');
-    expect((await call('/api/v2/photo_album_bit/info', { oc_id: '7' })).data).toEqual({
-      num: 40,
-      use_bit_num: 12,
-    });
+    expect(await slots()).toBe(before + 10);
     expect((await call('/api/v2/photo_album_bit_order/confrim', order, token)).code).toBe(0);
+  });
+});
+
+describe('people', () => {
+  it('a follow shows in both lists, on the record of the user followed and in their count, until undone', async () => {
+    const plain = await login('13800000000');
+    const followed = async () => (await call('/api/userinfo/follow_list', { size: '50' }, plain)).data;
+    const details = async () => (await call('/api/userinfo/details', { user_id: '30004' }, plain)).data;
+    expect(await details()).toMatchObject({ is_follow: false, fans_count: 1 });
+    expect(await call('/api/userinfo/toggle_follow', { user_id: '30004' }, plain)).toMatchObject({ code: 1 });
+    expect(await details()).toMatchObject({ is_follow: true, fans_count: 2, is_fans: true });
+    expect((await followed()).at(-1)).toMatchObject({
+      follow_user_id: 30004,
+      follow_user: { id: 30004, is_fans: true },
+    });
+    const theirFans = (await call('/api/userinfo/fans_list', { user_id: '30004' }, plain)).data;
+    expect(theirFans.map((row: { user_id: number }) => row.user_id)).toEqual([10001, 10003]);
+    await call('/api/userinfo/toggle_follow', { user_id: '30004' }, plain);
+    expect(await details()).toMatchObject({ is_follow: false, fans_count: 1 });
+  });
+
+  it("pages the plain account's 25 fans by 10 and shows another user's record without their secrets", async () => {
+    const plain = await login('13800000000');
+    const page = async (n: string) =>
+      (await call('/api/userinfo/fans_list', { page: n, size: '10' }, plain)).data.length;
+    expect([await page('1'), await page('2'), await page('3'), await page('4')]).toEqual([10, 10, 5, 0]);
+    const painter = (await call('/api/userinfo/details', { user_id: '10003' }, plain)).data;
+    expect(painter).toMatchObject({ id: '10003', nickname: '墨染画师', is_painter: true, is_follow: true });
+    expect(Object.keys(painter)).not.toEqual(expect.arrayContaining(['mobile']));
+    expect([painter.user_sig, painter.money, painter.mobile]).toEqual([undefined, undefined, undefined]);
+  });
+
+  it('a profile save changes the user record every screen reads; an empty nickname is refused', async () => {
+    const plain = await login('13800000000');
+    const saved = { avatar: '/uploads/1_a.png', nickname: '新昵称', bio: '新简介', image: '' };
+    expect(await call('/api/user/profile', saved, plain)).toMatchObject({ code: 1 });
+    expect(await user(plain)).toMatchObject(saved);
+    expect(await call('/api/user/profile', { ...saved, nickname: '' }, plain)).toMatchObject({ code: 0 });
+    expect((await user(plain)).nickname).toBe('新昵称');
   });
 });

@@ -29,6 +29,9 @@ export interface Account {
   paypwd: string;
   nickname: string;
   bio: string;
+  /** The avatar and the page background, as paths the app completes; the profile editor replaces them. */
+  avatar: string;
+  image: string;
   birthday: string;
   score: number;
   followCount: number;
@@ -56,6 +59,8 @@ function account(fields: Partial<Account> & Pick<Account, 'id' | 'mobile' | 'nic
     password: SAMPLE_PASSWORD,
     paypwd: SAMPLE_PAYPWD,
     bio: '',
+    avatar: pic(`avatar_${fields.id}`, 200, 200),
+    image: pic(`home_bg_${fields.id}`, 750, 400),
     birthday: '2000-01-01',
     score: 0,
     followCount: 0,
@@ -194,7 +199,7 @@ export function userRecord(user: Account) {
     username: user.mobile,
     nickname: user.nickname,
     mobile: user.mobile,
-    avatar: pic(`avatar_${user.id}`, 200, 200),
+    avatar: user.avatar,
     birthday: user.birthday,
     bio: user.bio,
     money: money(user.cents),
@@ -208,7 +213,7 @@ export function userRecord(user: Account) {
     follow_count: user.followCount,
     fans_count: user.fansCount,
     flower: user.flower,
-    image: pic(`home_bg_${user.id}`, 750, 400),
+    image: user.image,
     is_identity: user.idcard?.status === 1,
     is_painter: user.painter?.status === 1,
     is_sign: false,

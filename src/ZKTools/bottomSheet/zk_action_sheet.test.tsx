@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav } from '@/platform/route/nav';
 import { drawn, openModals, setupRealNav } from '../customAlert/real_nav';
-import { showCustomActionSheet as show } from './zk_action_sheet';
+import { chooseInActionSheet, showCustomActionSheet as show } from './zk_action_sheet';
 
 setupRealNav();
 beforeEach(() => {
@@ -49,5 +49,15 @@ describe('showCustomActionSheet', () => {
     await userEvent.click(target());
     expect(sheet()).not.toBeInTheDocument();
     expect(onSelect).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the chosen index', () => screen.getByRole('button', { name: '本地上传' }), 1],
+    ['undefined without a choice', () => screen.getByRole('button', { name: '取消' }), undefined],
+  ])('answers %s when asked as a question', async (_name, target, index) => {
+    const answer = drawn(() => chooseInActionSheet(['拍照上传', '本地上传']));
+    await userEvent.click(target());
+    expect(sheet()).not.toBeInTheDocument();
+    await expect(answer).resolves.toBe(index);
   });
 });

@@ -75,17 +75,26 @@ export function ZKActionSheet({ titles, onSelect, onCancel }: ZKActionSheetProps
   );
 }
 
-/** Opens the sheet; a choice closes it first and then calls `onSelect` with its index. */
-export function showCustomActionSheet(titles: string[], onSelect: (index: number) => void): void {
-  nav.bottomSheet((sheet) => (
+function openActionSheet(titles: string[], onSelect?: (index: number) => void): Promise<number | undefined> {
+  return nav.bottomSheet<number>((sheet) => (
     <ZKActionSheet
       titles={titles}
       onSelect={(index) => {
         // Off the screen before the callback runs, so what it opens (a picker, another sheet) comes after it.
-        flushSync(() => sheet.close());
-        onSelect(index);
+        flushSync(() => sheet.close(index));
+        onSelect?.(index);
       }}
       onCancel={() => sheet.close()}
     />
-  ));
+  )).result;
+}
+
+/** Opens the sheet; a choice closes it first and then calls `onSelect` with its index. */
+export function showCustomActionSheet(titles: string[], onSelect: (index: number) => void): void {
+  void openActionSheet(titles, onSelect);
+}
+
+/** The same sheet as a question: the chosen index once the sheet is off the screen, undefined without a choice. */
+export function chooseInActionSheet(titles: string[]): Promise<number | undefined> {
+  return openActionSheet(titles);
 }

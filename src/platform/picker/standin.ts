@@ -62,6 +62,10 @@ export class StandinImagePicker implements ImagePicker {
     this.shots.push(id === null ? null : standinPicture(id));
   }
 
+  queueShotItem(item: PickedImage | null): void {
+    this.shots.push(item);
+  }
+
   /** The next permission requests answer these states, in order; then every request is granted. */
   queuePermissions(...states: CameraPermission[]): void {
     this.permissions.push(...states);

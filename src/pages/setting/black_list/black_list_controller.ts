@@ -1,11 +1,9 @@
 // The blacklist: pages of 10 in the server's order, reloaded on CommentSuccess; only an empty page ends loading.
 import { action, makeObservable, observable } from 'mobx';
 import { CommentSuccess } from '@/pages/community/comment/comment_success';
+import { openOneToOneChat } from '@/pages/msg/chat_page/one_to_one_chat';
 import { eventBus } from '@/pages/msg/event_bus';
-import type { ImConversation } from '@/platform/im/im';
 import { Controller } from '@/platform/route/controller';
-import { nav } from '@/platform/route/nav';
-import { freshTag } from '@/platform/route/tags';
 import { getForm } from '@/ZKTools/NetWork/request_forms';
 import { BlackUserModel } from './black_user_model';
 
@@ -66,14 +64,6 @@ export class BlackListController extends Controller {
   }
 
   openChat(item: BlackUserModel): void {
-    const nickname = item.blackUser?.nickname ?? '';
-    const conversation: ImConversation = {
-      conversationID: '',
-      type: 1,
-      userID: String(item.blackUserId ?? 0),
-      showName: nickname,
-      unreadCount: 0,
-    };
-    void nav.toNamed('/chat/detail', { conversation, tag: freshTag(nickname) });
+    openOneToOneChat(String(item.blackUserId ?? 0), item.blackUser?.nickname ?? '');
   }
 }
