@@ -2,6 +2,7 @@
 // Discover to the user's page, its follow pill and counts, the lists' rows, and one's own page with its editor.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import type { RouteName } from '../src/pages/route_specs';
 import {
   drawn,
   expectRoute,
@@ -11,9 +12,11 @@ import {
   routeJournal,
   settled,
   toastShown,
+  waitForEntered,
 } from './app_steps';
 import { AUTHOR_ID, POSTS, post } from './detail_kit';
 import { appHook, journal, newPage, screenshot, scriptReply, setupHarness, waitForRequest } from './harness';
+import { openOcPage, openPanel } from './oc_steps';
 
 setupHarness();
 
@@ -198,9 +201,32 @@ describe('the profile editor', () => {
 });
 
 describe("an OC's user lists", () => {
+  /** The OC page of OC 12 from the leaderboard, its panel open, then a tap on one of its counters. */
+  async function tapOcCounter(page: Page, label: '粉丝' | '点赞' | '小花', route: RouteName): Promise<void> {
+    await page.getByTestId('oc-panel-content').getByRole('button', { name: label }).click();
+    await waitForEntered(page, route);
+    expect((await routeJournal(page)).at(-1)).toMatchObject({ name: route, args: { id: 12 } });
+  }
+
+  it("opens the fans and the likers from the OC page's counters, each asked for that OC", async () => {
+    const page = await newPage();
+    await openOcPage(page, 12);
+    await openPanel(page);
+    await tapOcCounter(page, '粉丝', '/oc/detail/fans');
+    expect(pairs(await waitForRequest('/api/oc/fanslist'))).toMatchObject({ id: '12', page: '1' });
+    await page.getByTestId('oc-fans-page').getByTestId('oc-user-row').first().waitFor();
+    await page.getByTestId('oc-fans-page').getByTestId('app-bar-back').click();
+    await waitForEntered(page, '/oc/detail/v2');
+    await tapOcCounter(page, '点赞', '/oc/detail/zans');
+    expect(pairs(await waitForRequest('/api/oc/like_list'))).toMatchObject({ id: '12', page: '1' });
+    await page.getByTestId('oc-zans-page').getByTestId('oc-user-row').first().waitFor();
+  });
+
   it('lists the flower givers of page 1 alone, each with "+" and the count', async () => {
     const page = await newPage();
-    await openScreen(page, '/oc/detail/flowers', { id: 12 }, { loggedIn: true });
+    await openOcPage(page, 12);
+    await openPanel(page);
+    await tapOcCounter(page, '小花', '/oc/detail/flowers');
     expect(pairs(await waitForRequest('/api/oc/flower_list'))).toEqual({ id: '12', page: '1', limit: '10' });
     const screen = page.getByTestId('oc-flowers-page');
     await screen.getByText('花花').waitFor();

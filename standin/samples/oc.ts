@@ -3,6 +3,7 @@
 import { commentsOn, likesOf, RANK_OCS } from './community';
 import { boughtAlbumSlots, formOcDetail } from './oc_listings';
 import { peopleFallbacks } from './people';
+import { ownListOc } from './post_links';
 import { formOrQuery, pageOf, pic, type SampleContext, type SampleMap, type SampleRequest } from './types';
 import { type Account, DEFAULT_USER_ID, perUser, sessionUser, withUser } from './users';
 
@@ -57,13 +58,15 @@ const CARS: Record<number, { motorcade_id: number; full: number[]; role: Record<
 const SAYINGS = ['今天也要好好画画呀', '别看我这样，我可是很可靠的！', '星星会替我记住所有的约定。'];
 
 function sampleOc(id: number): SampleOc {
-  const [ownerId, owner] = OWNERS[id % OWNERS.length];
+  // An OC of an own page's list opens as its keeper's, under the name the list gave it.
+  const own = ownListOc(id);
+  const [ownerId, owner] = own ? [own.userId, own.nickname] : OWNERS[id % OWNERS.length];
   const certified = id % 3 !== 1;
   return {
     id,
     user_id: ownerId,
     owner,
-    name: OC_NAMES.get(id) ?? `OC${id}`,
+    name: OC_NAMES.get(id) ?? own?.name ?? `OC${id}`,
     gender: id % 2 === 0 ? '女' : '男',
     age: id % 5 === 0 ? undefined : String(14 + (id % 9)),
     birthday: `${1 + (id % 12)}月${1 + (id % 27)}日`,

@@ -51,9 +51,23 @@ export function sampleTopics(ctx: SampleContext): SampleTopic[] {
 
 const OC_NAMES = ['小狐', '青梅', '夜莺', '阿柚', '星河', '团子'];
 
+/** The accounts that start with OCs of their own, by their nicknames. */
+const OC_KEEPERS: ReadonlyMap<number, string> = new Map([
+  [10001, '星野小画'],
+  [10003, '墨染画师'],
+]);
+
+/** Whose OC of the own lists an id is (an account's id times ten plus its place), and its name there. */
+export function ownListOc(id: number): { userId: number; nickname: string; name: string } | undefined {
+  const userId = Math.floor(id / 10);
+  const nickname = OC_KEEPERS.get(userId);
+  const name = OC_NAMES[(id % 10) - 1];
+  return nickname !== undefined && name !== undefined ? { userId, nickname, name } : undefined;
+}
+
 function ownOcs(user: Account): SampleOc[] {
   // The plain account keeps a handful; new accounts start without OCs.
-  if (user.id !== 10001 && user.id !== 10003) return [];
+  if (!OC_KEEPERS.has(user.id)) return [];
   return OC_NAMES.map((name, i) => ({
     id: user.id * 10 + i + 1,
     oc_id: `OC${user.id}${i + 1}`,
