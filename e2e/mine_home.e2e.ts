@@ -4,7 +4,6 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
   drawn,
-  LOGGED_IN,
   loggedInAs,
   openOwnPage,
   repeatUntil,
