@@ -49,7 +49,8 @@ export function sampleTopics(ctx: SampleContext): SampleTopic[] {
   return ctx.state('topics', () => SAMPLE_TOPICS.map((topic) => ({ ...topic })));
 }
 
-const OC_NAMES = ['小狐', '青梅', '夜莺', '阿柚', '星河', '团子'];
+// Three: the starting OC slots are full, as the own page's add button shows (【3/3】).
+const OC_NAMES = ['小狐', '青梅', '夜莺'];
 
 /** The accounts that start with OCs of their own, by their nicknames. */
 const OC_KEEPERS: ReadonlyMap<number, string> = new Map([
