@@ -87,7 +87,6 @@ describe('car-mall tab', () => {
     await screenshot(page, 'oc car mall tab');
     await cards.nth(0).click();
     await cards.nth(1).click();
-    // The listing opens above the OC page; back there for the publish button.
     await waitForEntered(page, '/oc/pdraft/detail');
     await browserBack(page);
     await waitForEntered(page, '/oc/detail/v2');

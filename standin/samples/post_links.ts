@@ -49,27 +49,29 @@ export function sampleTopics(ctx: SampleContext): SampleTopic[] {
   return ctx.state('topics', () => SAMPLE_TOPICS.map((topic) => ({ ...topic })));
 }
 
-// Three: the starting OC slots are full, as the own page's add button shows (【3/3】).
 const OC_NAMES = ['小狐', '青梅', '夜莺'];
 
-/** The accounts that start with OCs of their own, by their nicknames. */
-const OC_KEEPERS: ReadonlyMap<number, string> = new Map([
-  [10001, '星野小画'],
-  [10003, '墨染画师'],
+/** The accounts that start with OCs of their own: their nicknames and how many OCs. */
+const OC_KEEPERS: ReadonlyMap<number, { nickname: string; count: number }> = new Map([
+  // The plain account fills its three OC slots, the painter has two.
+  [10001, { nickname: '星野小画', count: 3 }],
+  [10003, { nickname: '墨染画师', count: 2 }],
 ]);
 
 /** Whose OC of the own lists an id is (an account's id times ten plus its place), and its name there. */
 export function ownListOc(id: number): { userId: number; nickname: string; name: string } | undefined {
   const userId = Math.floor(id / 10);
-  const nickname = OC_KEEPERS.get(userId);
-  const name = OC_NAMES[(id % 10) - 1];
-  return nickname !== undefined && name !== undefined ? { userId, nickname, name } : undefined;
+  const keeper = OC_KEEPERS.get(userId);
+  const place = id % 10;
+  if (keeper === undefined || place < 1 || place > keeper.count) return undefined;
+  return { userId, nickname: keeper.nickname, name: OC_NAMES[place - 1] };
 }
 
 function ownOcs(user: Account): SampleOc[] {
-  // The plain account keeps a handful; new accounts start without OCs.
-  if (!OC_KEEPERS.has(user.id)) return [];
-  return OC_NAMES.map((name, i) => ({
+  // New accounts start without OCs.
+  const keeper = OC_KEEPERS.get(user.id);
+  if (keeper === undefined) return [];
+  return OC_NAMES.slice(0, keeper.count).map((name, i) => ({
     id: user.id * 10 + i + 1,
     oc_id: `OC${user.id}${i + 1}`,
     user_id: user.id,
