@@ -7,8 +7,10 @@ import {
   drawn,
   expectRoute,
   LOGGED_IN,
+  openOwnPage,
   openScreen,
   openToShell,
+  repeatUntil,
   routeJournal,
   settled,
   toastShown,
@@ -16,6 +18,7 @@ import {
 } from './app_steps';
 import { AUTHOR_ID, POSTS, post } from './detail_kit';
 import { appHook, journal, newPage, screenshot, scriptReply, setupHarness, waitForRequest } from './harness';
+import { pullList } from './list_steps';
 import { openOcPage, openPanel } from './oc_steps';
 
 setupHarness();
@@ -135,6 +138,39 @@ describe('fans and follows', () => {
     await rows.getByText('星野小画').click();
     await expectRoute(page, '/others/home');
     expect((await routeJournal(page)).at(-1)?.args).toMatchObject({ userId: 10001 });
+  });
+});
+
+describe('own fans', () => {
+  it('pages the own 25 fans from the own page by 10, 10 and 5, and ends after a fourth, empty page', async () => {
+    const page = await newPage();
+    await openOwnPage(page);
+    await page.getByTestId('user-header').getByRole('button', { name: /粉丝/ }).click();
+    await waitForEntered(page, '/mine/fans/attention');
+    const screen = page.getByTestId('my-fans-attention-page');
+    // The rows held, drawn or not: the list draws only those near the screen.
+    const rows = () => screen.getByRole('listitem').first().getAttribute('aria-setsize').then(Number);
+    const list = screen.getByTestId('refresh-list');
+    const pages = () => journal('/api/userinfo/fans_list').map((r) => pairs(r).page);
+    await expect.poll(rows).toBe(10);
+    for (const [asked, shown] of [
+      [2, 20],
+      [3, 25],
+      [4, 25],
+    ] as const) {
+      await repeatUntil(
+        () => pullList(list, 'up'),
+        () => pages().length >= asked,
+        `page ${asked}`,
+      );
+      await expect.poll(rows).toBe(shown);
+    }
+    expect(pages()).toEqual(['1', '2', '3', '4']);
+    expect(journal('/api/userinfo/follow_list')).toHaveLength(0);
+    await expect.poll(() => list.getByTestId('refresh-footer').getAttribute('data-status')).toBe('noMore');
+    await pullList(list, 'up');
+    await drawn(page);
+    expect(pages()).toHaveLength(4);
   });
 });
 

@@ -1,7 +1,7 @@
 // Samples of the OC page: the OCs with their counters, sayings, albums and car malls, follows and flowers, the
 // profile form's saves and the older car-member list. OCs, albums, follows and flowers are remembered.
 import { commentsOn, likesOf, RANK_OCS } from './community';
-import { boughtAlbumSlots, formOcDetail } from './oc_listings';
+import { boughtAlbumSlots, carMallSellerId, formOcDetail } from './oc_listings';
 import { peopleFallbacks } from './people';
 import { ownListOc } from './post_links';
 import { formOrQuery, pageOf, pic, type SampleContext, type SampleMap, type SampleRequest } from './types';
@@ -213,20 +213,23 @@ const albumSlotsOf = (ctx: SampleContext, ocId: number) => ALBUM_SLOTS + boughtA
 function mallOf(ctx: SampleContext, motorcadeId: number) {
   return ctx.state(`carMall:${motorcadeId}`, () =>
     motorcadeId === 7
-      ? Array.from({ length: 12 }, (_, i) => ({
-          id: 7000 + i + 1,
-          images: [pic(`pdraft_${i + 1}`, 600, 600)],
-          name: ['夜莺生贺P稿', '星辰学院校服', '春日限定立绘', '小橘Q版表情包'][i % 4],
-          price: String(30 + i * 5),
-          status: i % 3,
-          avatar: pic(`avatar_${i % 2 === 0 ? 10001 : 10002}`, 100, 100),
-          status_text: ['未开放', '进行中', '已结束'][i % 3],
-          user: {
-            id: i % 2 === 0 ? 10001 : 10002,
-            nickname: i % 2 === 0 ? '星野小画' : '青柠汽水',
-            avatar: pic(`avatar_${i % 2 === 0 ? 10001 : 10002}`, 100, 100),
-          },
-        }))
+      ? Array.from({ length: 12 }, (_, i) => {
+          const sellerId = carMallSellerId(7001 + i) ?? 10002;
+          return {
+            id: 7001 + i,
+            images: [pic(`pdraft_${i + 1}`, 600, 600)],
+            name: ['夜莺生贺P稿', '星辰学院校服', '春日限定立绘', '小橘Q版表情包'][i % 4],
+            price: String(30 + i * 5),
+            status: i % 3,
+            avatar: pic(`avatar_${sellerId}`, 100, 100),
+            status_text: ['未开放', '进行中', '已结束'][i % 3],
+            user: {
+              id: sellerId,
+              nickname: sellerId === 10001 ? '星野小画' : '青柠汽水',
+              avatar: pic(`avatar_${sellerId}`, 100, 100),
+            },
+          };
+        })
       : [],
   );
 }
