@@ -18,6 +18,8 @@ export interface CarMallGridProps {
   pullDown?: boolean;
   /** Hands over a refresh that shows the list's header while it runs. */
   onRefresher?: (refresh: () => Promise<void>) => void;
+  /** The management page checks the right to publish first. */
+  onPublish?: () => void;
 }
 
 export const CarMallGrid = observer(function CarMallGrid({
@@ -25,6 +27,7 @@ export const CarMallGrid = observer(function CarMallGrid({
   canPublish,
   pullDown = false,
   onRefresher,
+  onPublish,
 }: CarMallGridProps) {
   const handle = useRef<RefreshListHandle>(null);
   useEffect(() => {
@@ -63,7 +66,7 @@ export const CarMallGrid = observer(function CarMallGrid({
       {canPublish && (
         <button
           type="button"
-          onClick={() => list.publishPDraft()}
+          onClick={() => (onPublish ? onPublish() : list.publishPDraft())}
           className="oc-bare oc-centred"
           style={{
             height: 60,

@@ -6,6 +6,7 @@ import { ALBUM_SLOT_HEADER, showOCComboView } from '@/pages/mine/mine_home/oc_co
 import { checkWalletPayment } from '@/pages/mine/pay_check';
 import { askPayPassword } from '@/pages/pay_type/pay_password_normal_page';
 import { realNumberText } from '@/pages/publish_home/form_numbers';
+import type { ZKBaseModel } from '@/ZKTools/model/zk_base_model';
 import { postForm, RequestGuard } from '@/ZKTools/NetWork/request_forms';
 import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
 import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
@@ -15,6 +16,8 @@ export interface AlbumSlotPurchaseOptions {
   ocId: () => string;
   /** After "购买成功": reload the slot counter. */
   onBought: () => void;
+  /** A refused package list, settlement or order: the reply's message, besides the client's own toast. */
+  onRefused?: (msg: string) => void;
 }
 
 export class AlbumSlotPurchase {
@@ -30,7 +33,7 @@ export class AlbumSlotPurchase {
   clickBuyAlbumSize(): Promise<void> {
     return this.guard.run(async () => {
       const list = await ZKAsyncHttpRequest.shared.get('/api/v2/photo_album_bit_package/list');
-      if (list.code !== 1) return;
+      if (list.code !== 1) return this.refused(list);
       const packages = OCComboModel.readList(list.data);
       if (packages === undefined) return;
       if (packages.length === 0) {
@@ -46,7 +49,7 @@ export class AlbumSlotPurchase {
     const answer = await ZKAsyncHttpRequest.shared.post('/api/v2/photo_album_bit_order/settlement', {
       data: { package_id: combo.id },
     });
-    if (answer.code !== 1) return;
+    if (answer.code !== 1) return this.refused(answer);
     const settlement = readOrderSettlement(answer.data);
     if (settlement === undefined) return;
     if (!(await checkWalletPayment(settlement.price))) return;
@@ -59,6 +62,10 @@ export class AlbumSlotPurchase {
     if (paypwd !== undefined) await this.requestPayMent(settlement.packageId, paypwd);
   }
 
+  private refused(answer: ZKBaseModel): void {
+    this.options.onRefused?.(answer.msg ?? '');
+  }
+
   /** The password goes into this request and nowhere else. */
   private async requestPayMent(packageId: string, paypwd: string): Promise<void> {
     const answer = await postForm('/api/v2/photo_album_bit_order/confrim', {
@@ -67,7 +74,8 @@ export class AlbumSlotPurchase {
       paypwd,
       oc_id: this.options.ocId(),
     });
-    if (answer?.code !== 1) return;
+    if (answer === undefined) return;
+    if (answer.code !== 1) return this.refused(answer);
     ZKToastUtil.showToastCenter('购买成功');
     this.options.onBought();
   }
