@@ -50,11 +50,14 @@ export class OcDetailEditLogic extends Controller {
   readonly carMall: OcCarMallList;
   /** Set by the car-mall list: a refresh as a pull-down runs it, header included. */
   pullDownCarMall: (() => Promise<void>) | undefined;
+  private carMallShown = false;
 
   constructor(args: RouteArgs = nav.arguments) {
     super();
     this.isPublic = readBool(args.public) ?? false;
-    this.model = args.model instanceof OCDetailocModel ? args.model : new OCDetailocModel();
+    // The older OC page hands over its record; a link or a test may hand over the record's map instead.
+    this.model =
+      args.model instanceof OCDetailocModel ? args.model : OCDetailocModel.fromJson(args.model ?? {});
     this.isCar = this.model.motorcade?.isBind ?? false;
     this.tabCount = this.isCar && this.model.motorcade?.isFullMember === true ? 3 : 2;
     this.albumTab = new OtherPageAlbumLogic(this.model, {
@@ -77,6 +80,7 @@ export class OcDetailEditLogic extends Controller {
       eventBus.on(GongGaoDelNotification, () => {
         // Without the car-mall tab there is no list to show again.
         if (this.tabCount !== 3) return;
+        this.carMallShown = true;
         this.setCurrentTab(CAR_MALL_TAB);
         void (this.pullDownCarMall ? this.pullDownCarMall() : this.carMall.onRefreshCarMall());
       }),
@@ -85,9 +89,13 @@ export class OcDetailEditLogic extends Controller {
     this.pageState.setContent();
   }
 
-  /** A tab change has settled. */
+  /** A tab change has settled; the car mall loads its first page the first time it shows. */
   setCurrentTab(index: number): void {
     this.currentTab = index;
+    if (index === CAR_MALL_TAB && !this.carMallShown) {
+      this.carMallShown = true;
+      void this.carMall.onRefreshCarMall();
+    }
   }
 
   /** The current album page, after a fresh slot counter. */

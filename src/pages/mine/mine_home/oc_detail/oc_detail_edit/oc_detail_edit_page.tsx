@@ -55,6 +55,7 @@ function useDragToClose(onClose: () => void) {
       const current = drag.current;
       if (!current || current.id !== event.pointerId) return;
       if (!current.dragging && Math.abs(event.clientY - current.startY) < DRAG_SLOP) return;
+      if (!current.dragging) event.currentTarget.setPointerCapture?.(event.pointerId);
       current.dragging = true;
       current.lastAngle = angleIn(event);
     },
@@ -157,7 +158,7 @@ const Sheet = observer(function Sheet({ logic }: { logic: OcDetailEditLogic }) {
         borderRadius: '15px 15px 0 0',
       }}
     >
-      <div {...drag} data-testid="oc-edit-drag" style={{ touchAction: 'none', flexShrink: 0 }}>
+      <div {...drag} data-testid="oc-edit-drag" style={{ touchAction: 'none', userSelect: 'none', flexShrink: 0 }}>
         <Head logic={logic} />
         <div style={{ height: 10, background: '#F5F5F5' }} />
         <StickyTabBarDelegate height={TAB_BAR_HEIGHT}>
