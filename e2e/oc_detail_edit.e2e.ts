@@ -10,6 +10,7 @@ import {
   openToShell,
   pushRoute,
   routeJournal,
+  settled,
   toastShown,
   waitForEntered,
 } from './app_steps';
@@ -83,6 +84,7 @@ describe('OcDetailEditPage', () => {
     });
     await page.getByText('添加图片【33/40】').waitFor();
     await expect.poll(() => page.getByTestId('album-picture').count()).toBeGreaterThan(3);
+    await settled(page);
     await screenshot(page, 'oc management album');
 
     scriptReply([
@@ -158,6 +160,7 @@ describe('OcDetailEditPage', () => {
     const cards = page.getByTestId('car-shop-cell');
     await cards.first().waitFor();
     await page.getByText('发布P稿').waitFor();
+    await settled(page);
     await screenshot(page, 'oc management car mall');
     await cards.nth(1).click();
     await waitForEntered(page, '/oc/pdraft/detail');

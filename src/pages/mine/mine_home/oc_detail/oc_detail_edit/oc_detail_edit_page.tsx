@@ -158,7 +158,11 @@ const Sheet = observer(function Sheet({ logic }: { logic: OcDetailEditLogic }) {
         borderRadius: '15px 15px 0 0',
       }}
     >
-      <div {...drag} data-testid="oc-edit-drag" style={{ touchAction: 'none', userSelect: 'none', flexShrink: 0 }}>
+      <div
+        {...drag}
+        data-testid="oc-edit-drag"
+        style={{ touchAction: 'none', userSelect: 'none', flexShrink: 0 }}
+      >
         <Head logic={logic} />
         <div style={{ height: 10, background: '#F5F5F5' }} />
         <StickyTabBarDelegate height={TAB_BAR_HEIGHT}>
