@@ -104,7 +104,13 @@ describe('OCDetailV2ProfilePage on the management page', () => {
   it('leaves out an absent birthday and race, and opens the painter for a certified OC', () => {
     logIn('8');
     const controller = actions();
-    const detail = OCDetailocModel.fromJson({ id: 12, user_id: 8, age: '17', painter: '墨染', painter_id: 3 });
+    const detail = OCDetailocModel.fromJson({
+      id: 12,
+      user_id: 8,
+      age: '17',
+      painter: '墨染',
+      painter_id: 3,
+    });
     render(<OCDetailV2ProfilePage detail={detail} controller={controller} management />);
     expect(rowTexts()).toEqual(['画师墨染', '年龄17', '身高0']);
     fireEvent.click(screen.getByTestId('painter-value'));

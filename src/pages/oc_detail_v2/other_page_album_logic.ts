@@ -33,8 +33,8 @@ export interface AlbumTabOptions extends OcAlbumListOptions {
   canManage: () => boolean;
   /** Pictures kept from an earlier pick are uploaded and added again. */
   uploadKeptAgain: boolean;
-  /** A refusal in the slot purchase, with the reply's message. */
-  onSlotRefused?: (msg: string) => void;
+  /** The slot purchase repeats a refusal's message as its own toast. */
+  toastSlotRefusals?: boolean;
 }
 
 export class OtherPageAlbumLogic {
@@ -61,7 +61,7 @@ export class OtherPageAlbumLogic {
     this.slots = new AlbumSlotPurchase({
       ocId: () => String(detail.id ?? ''),
       onBought: () => void this.album.requestOCAlbumBitNum(),
-      onRefused: this.options.onSlotRefused,
+      toastRefusals: this.options.toastSlotRefusals,
     });
   }
 

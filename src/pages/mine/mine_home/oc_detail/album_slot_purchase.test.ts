@@ -18,12 +18,12 @@ vi.mock('@/ZKTools/customAlert/zk_custom_alert', () => ({
   showCustomAlert: (_cancel: string, _enter: string, _title: string, options: { content?: string }) =>
     ui.alerts.push(options.content ?? ''),
 }));
-vi.mock('@/pages/mine/mine_home/oc_combo/oc_combo_view', () => ({
+vi.mock('@/pages/mine/mine_home/slot/oc_combo_view', () => ({
   ALBUM_SLOT_HEADER: 'header.png',
-  showOCComboView: async (_header: string, data: unknown[]) => {
+  OC_SLOT_HEADER: 'oc.png',
+  showComboSheet: async (_header: string, data: unknown[]) => {
     ui.sheets.push(data);
-    const index = ui.choices.shift();
-    return index === undefined ? undefined : data[index];
+    return ui.choices.shift();
   },
 }));
 vi.mock('@/pages/pay_type/pay_password_normal_page', () => ({
@@ -140,7 +140,7 @@ describe('AlbumSlotPurchase', () => {
     ['the settlement', 1, '套餐已下架'],
     ['the order', 2, undefined],
   ])(
-    'hands a refusal of %s to the page with its message ("" without one), and goes no further',
+    'toasts a refusal of %s once more with its message ("" without one) when asked, and goes no further',
     async (_name, step, msg) => {
       const refusal = { code: 0, ...(msg !== undefined && { msg }) };
       server.reply('/api/v2/photo_album_bit_package/list', step === 0 ? refusal : PACKAGES);
@@ -149,13 +149,13 @@ describe('AlbumSlotPurchase', () => {
       server.reply('/api/v2/photo_album_bit_order/confrim', refusal);
       ui.choices = [1];
       ui.passwords = ['123456'];
-      const refused: string[] = [];
       await new AlbumSlotPurchase({
         ocId: () => '12',
         onBought: () => bought++,
-        onRefused: (text) => void refused.push(text),
+        toastRefusals: true,
       }).clickBuyAlbumSize();
-      expect(refused).toEqual([msg ?? '']);
+      // The future-style client's own error toast comes first; the callback-style order has none.
+      expect(toasts).toEqual(step === 2 ? [''] : [msg, msg]);
       expect(server.calls('/api/v2/photo_album_bit_order/confrim')).toHaveLength(step === 2 ? 1 : 0);
       expect(bought).toBe(0);
     },

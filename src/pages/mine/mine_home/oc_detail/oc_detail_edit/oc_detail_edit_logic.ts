@@ -67,7 +67,7 @@ export class OcDetailEditLogic extends Controller {
       maxPicks: EDIT_MAX_PICKS,
       canManage: () => this.isAlbumManager,
       uploadKeptAgain: true,
-      onSlotRefused: (msg) => ZKToastUtil.showToastCenter(msg),
+      toastSlotRefusals: true,
     });
     this.album = this.albumTab.album;
     this.carMall = new OcCarMallList(this.model.motorcade?.motorcadeId, true);
