@@ -60,6 +60,18 @@ describe('OcDetailEditLogic', () => {
     });
   });
 
+  it('asks album page 1 again when the album first shows with pictures, and the car mall when it first shows', async () => {
+    rig.server.reply('/api/oc/photo_album_list', { data: [{ id: 1 }] });
+    const logic = await opened({ model: model({ is_bind: true, is_full_member: true, motorcade_id: 7 }) });
+    logic.setCurrentTab(1);
+    logic.setCurrentTab(2);
+    logic.setCurrentTab(1);
+    logic.setCurrentTab(2);
+    await settle();
+    expect(rig.server.calls('/api/oc/photo_album_list').map((c) => c.params.page)).toEqual([1, 1]);
+    expect(rig.server.calls('/api/gonggao/list')).toHaveLength(1);
+  });
+
   it('keeps paging after exactly ten pictures and asks a failed later page again', async () => {
     const pictures = Array.from({ length: 10 }, (_, i) => ({ id: i + 1 }));
     rig.server.reply('/api/oc/photo_album_list', { data: pictures }, { code: 0, msg: 'x' }, { data: [] });

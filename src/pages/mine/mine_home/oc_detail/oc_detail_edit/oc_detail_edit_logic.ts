@@ -32,6 +32,7 @@ export function dragCloses(startAngle: number, lastAngle: number): boolean {
   return lastAngle >= startAngle;
 }
 /** The tabs: 0 profile, 1 album, 2 car mall (only for a full member of the OC's car). */
+export const ALBUM_TAB = 1;
 export const CAR_MALL_TAB = 2;
 
 export class OcDetailEditLogic extends Controller {
@@ -50,6 +51,7 @@ export class OcDetailEditLogic extends Controller {
   readonly carMall: OcCarMallList;
   /** Set by the car-mall list: a refresh as a pull-down runs it, header included. */
   pullDownCarMall: (() => Promise<void>) | undefined;
+  private albumShown = false;
   private carMallShown = false;
 
   constructor(args: RouteArgs = nav.arguments) {
@@ -92,6 +94,11 @@ export class OcDetailEditLogic extends Controller {
   /** A tab change has settled; the car mall loads its first page the first time it shows. */
   setCurrentTab(index: number): void {
     this.currentTab = index;
+    // The album's list, once it has pictures, asks page 1 again the first time it shows.
+    if (index === ALBUM_TAB && !this.albumShown) {
+      this.albumShown = true;
+      if (this.album.pictures.items.length > 0) void this.album.pictures.refresh();
+    }
     if (index === CAR_MALL_TAB && !this.carMallShown) {
       this.carMallShown = true;
       void this.carMall.onRefreshCarMall();
