@@ -86,16 +86,18 @@ describe('car-mall tab', () => {
     await settled(page);
     await screenshot(page, 'oc car mall tab');
     await cards.nth(0).click();
-    await cards.nth(1).click();
     await page.getByText('发布P稿').click();
+    // The listing is a built screen that covers the tab: it goes last.
+    await cards.nth(1).click();
+    await waitForEntered(page, '/oc/pdraft/detail');
     const opened = (await routeJournal(page)).slice(-3);
     expect(opened.map((r) => r.name)).toEqual([
       '/mine/carcontract/detail/product',
-      '/oc/pdraft/detail',
       '/mine/carcontract/detail/product/edit',
+      '/oc/pdraft/detail',
     ]);
     expect(opened[0].args).toEqual({ id: 7001 });
-    expect(opened[2].args).toEqual({ isPublish: true, motorcade_id: 7 });
+    expect(opened[1].args).toEqual({ isPublish: true, motorcade_id: 7 });
   });
 
   it('is not there for an OC whose car the viewer is not a full member of', async () => {
