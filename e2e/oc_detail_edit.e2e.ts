@@ -24,6 +24,7 @@ import {
   setupHarness,
   waitForRequest,
 } from './harness';
+import { deleteFirstAlbumPicture } from './oc_steps';
 
 setupHarness();
 
@@ -108,14 +109,7 @@ describe('OcDetailEditPage', () => {
     expect(first).toMatchObject({ maxAssets: 8, selectedIds: [] });
     expect(second.selectedIds).toEqual(['d', 'e', 'f', 'g', 'h']);
 
-    await page.getByTestId('album-picture').first().click();
-    await waitForEntered(page, '/photo/browser');
-    await page.getByText('删除', { exact: true }).click();
-    await page.getByRole('button', { name: '删除' }).last().click();
-    const deleted = await waitForRequest('/api/oc/delete_photo_album');
-    expect(pairValues(deleted.form, 'oc_id')).toEqual(['208']);
-    await toastShown(page, '删除成功');
-    await waitForEntered(page, '/oc/detail/edit');
+    await deleteFirstAlbumPicture(page, '208', '/oc/detail/edit');
     await page.getByText('添加图片【37/40】').waitFor();
   });
 
