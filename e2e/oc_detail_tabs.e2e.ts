@@ -1,7 +1,7 @@
 // The OC page's album and car-mall tabs and its more sheet, from the OC page.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { drawn, routeJournal, settled, waitForEntered } from './app_steps';
+import { browserBack, drawn, routeJournal, settled, waitForEntered } from './app_steps';
 import { appHook, journal, newPage, pairValues, screenshot, setupHarness, waitForRequest } from './harness';
 import { deleteFirstAlbumPicture, openOcPage, openPanel } from './oc_steps';
 
@@ -79,18 +79,19 @@ describe('car-mall tab', () => {
     await settled(page);
     await screenshot(page, 'oc car mall tab');
     await cards.nth(0).click();
-    await page.getByText('发布P稿').click();
-    // The listing is a built screen that covers the tab: it goes last.
     await cards.nth(1).click();
     await waitForEntered(page, '/oc/pdraft/detail');
+    await browserBack(page);
+    await waitForEntered(page, '/oc/detail/v2');
+    await page.getByText('发布P稿').click();
     const opened = (await routeJournal(page)).slice(-3);
     expect(opened.map((r) => r.name)).toEqual([
       '/mine/carcontract/detail/product',
-      '/mine/carcontract/detail/product/edit',
       '/oc/pdraft/detail',
+      '/mine/carcontract/detail/product/edit',
     ]);
     expect(opened[0].args).toEqual({ id: 7001 });
-    expect(opened[1].args).toEqual({ isPublish: true, motorcade_id: 7 });
+    expect(opened[2].args).toEqual({ isPublish: true, motorcade_id: 7 });
   });
 
   it('is not there for an OC whose car the viewer is not a full member of', async () => {

@@ -51,7 +51,6 @@ const SAMPLE_OCS: readonly SampleOc[] = [
   },
 ];
 
-// Its own key: the OC page's samples keep their OCs by id under "ocs".
 const ocsOf = (ctx: SampleContext) => ctx.state('formOcs', () => SAMPLE_OCS.map((oc) => ({ ...oc })));
 
 /** Who joined a listing before the run started: user ids with their names. */
