@@ -147,15 +147,15 @@ export class OcDetailEditLogic extends Controller {
   }
 
   clickFans(): void {
-    void nav.toNamed('/oc/detail/fans', { id: this.model.id });
+    void nav.toNamed('/oc/detail/fans', { id: this.model.id ?? 0 });
   }
 
   clickZans(): void {
-    void nav.toNamed('/oc/detail/zans', { id: this.model.id });
+    void nav.toNamed('/oc/detail/zans', { id: this.model.id ?? 0 });
   }
 
   clickFlowers(): void {
-    void nav.toNamed('/oc/detail/flowers', { id: this.model.id });
+    void nav.toNamed('/oc/detail/flowers', { id: this.model.id ?? 0 });
   }
 
   /** The share sheet with the owner's tiles; the page offers no deletion of the OC. */
