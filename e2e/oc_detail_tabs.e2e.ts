@@ -1,9 +1,9 @@
 // The OC page's album and car-mall tabs and its more sheet, from the OC page.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { browserBack, drawn, routeJournal, settled, toastShown, waitForEntered } from './app_steps';
+import { browserBack, drawn, routeJournal, settled, waitForEntered } from './app_steps';
 import { appHook, journal, newPage, pairValues, screenshot, setupHarness, waitForRequest } from './harness';
-import { openOcPage, openPanel } from './oc_steps';
+import { deleteFirstAlbumPicture, openOcPage, openPanel } from './oc_steps';
 
 setupHarness();
 
@@ -38,14 +38,7 @@ describe('album tab', () => {
     expect(pairValues(created.form, 'images[]')).toHaveLength(3);
     await page.getByText('添加图片【36/40】').waitFor();
 
-    await page.getByTestId('album-picture').first().click();
-    await waitForEntered(page, '/photo/browser');
-    await page.getByText('删除', { exact: true }).click();
-    await page.getByRole('button', { name: '删除' }).last().click();
-    const deleted = await waitForRequest('/api/oc/delete_photo_album');
-    expect(pairValues(deleted.form, 'oc_id')).toEqual(['208']);
-    await toastShown(page, '删除成功');
-    await waitForEntered(page, '/oc/detail/v2');
+    await deleteFirstAlbumPicture(page, '208', '/oc/detail/v2');
     await page.getByText('添加图片【35/40】').waitFor();
   });
 

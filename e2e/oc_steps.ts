@@ -1,8 +1,8 @@
 // Steps of the OC page's end-to-end tests: opening an OC and sliding its panel open.
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { LOGGED_IN, openScreen, openToShell, waitForEntered } from './app_steps';
-import { scriptReply } from './harness';
+import { LOGGED_IN, openScreen, openToShell, toastShown, waitForEntered } from './app_steps';
+import { pairValues, scriptReply, waitForRequest } from './harness';
 
 /**
  * Opens the OC page: logged in, by a tap on its seat of the Community tab's leaderboard; logged out or as the
@@ -48,4 +48,16 @@ export async function dragPanel(page: Page, from: number, to: number): Promise<v
 export async function openPanel(page: Page): Promise<void> {
   await dragPanel(page, 760, 60);
   await expect.poll(() => page.getByTestId('sliding-panel').getAttribute('data-position')).toBe('1');
+}
+
+/** Deletes the album's first picture in the photo browser, and waits for the album's screen on top again. */
+export async function deleteFirstAlbumPicture(page: Page, ocId: string, albumRoute: string): Promise<void> {
+  await page.getByTestId('album-picture').first().click();
+  await waitForEntered(page, '/photo/browser');
+  await page.getByText('删除', { exact: true }).click();
+  await page.getByRole('button', { name: '删除' }).last().click();
+  const deleted = await waitForRequest('/api/oc/delete_photo_album');
+  expect(pairValues(deleted.form, 'oc_id')).toEqual([ocId]);
+  await toastShown(page, '删除成功');
+  await waitForEntered(page, albumRoute);
 }

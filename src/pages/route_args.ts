@@ -57,6 +57,8 @@ export type BuiltRouteArgs = OneLinePerBuiltRoute<{
   '/article/morecomment': { id: string; model: object; dynamicUserId?: number };
   /** The topic record, or its map: the screen reads the id and the name. */
   '/article/topisList': { topic: { id?: unknown; name?: unknown } };
+  /** The OC record the older OC page shows (an `OCDetailocModel`), and whether it shows the car's public side. */
+  '/oc/detail/edit': { model: object; public?: boolean; tag: string };
   '/mine/mydraft': NoArgs;
   /** A post to edit by its id as text ("0" for a new post), or a local draft (an `OCDynamicDbModel`) to go on with. */
   '/publish/dynamic':

@@ -62,7 +62,7 @@ export const ROUTE_TABLE = {
     { name: '/oc/detail', tag: 'argTag', pending: true },
     { name: '/oc/detail/public', tag: 'argTag', pending: true },
     { name: '/oc/comment/list' },
-    { name: '/oc/detail/edit', tag: 'argTagToRaw', presentation: 'downToUp', pending: true },
+    { name: '/oc/detail/edit', tag: 'argTagToRaw', presentation: 'downToUp' },
     { name: '/oc/detail/fans' },
     { name: '/oc/detail/zans' },
     { name: '/oc/detail/deit/info' },

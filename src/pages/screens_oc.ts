@@ -24,6 +24,13 @@ export const OC_SCREENS: AreaScreens<'oc'> = {
         (m) => new m.OcCertDetailBinding(),
       ),
   },
+  '/oc/detail/edit': {
+    page: () => import('./mine/mine_home/oc_detail/oc_detail_edit/oc_detail_edit_page'),
+    binding: () =>
+      import('./mine/mine_home/oc_detail/oc_detail_edit/oc_detail_edit_binding').then(
+        (m) => new m.OcDetailEditBinding(),
+      ),
+  },
   '/mine/occert/detail/edit': {
     page: () => import('./mine/mine_home/oc_cert_detail/oc_cert_detail_edit_page'),
     binding: () =>

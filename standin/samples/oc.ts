@@ -188,18 +188,28 @@ interface AlbumEntry {
 }
 
 function albumsOf(ctx: SampleContext, ocId: number): AlbumEntry[] {
+  const privateCount = ocId === 208 ? 33 : ocId % 3 === 0 ? 0 : 5;
+  // An OC bound to a car also has the car's public album.
+  const publicCount = CARS[ocId] ? 4 : 0;
   return ctx.state(`ocAlbum:${ocId}`, () =>
-    Array.from({ length: ocId === 208 ? 33 : ocId % 3 === 0 ? 0 : 5 }, (_, i) => ({
+    Array.from({ length: privateCount + publicCount }, (_, i) => ({
       id: ocId * 1000 + i + 1,
-      type: 'private',
+      type: i < privateCount ? 'private' : 'public',
       oc_id: ocId,
       user_id: ocOfId(ocId),
-      motorcade_id: 0,
+      motorcade_id: i < privateCount ? 0 : (CARS[ocId]?.motorcade_id ?? 0),
       // Alternate proportions, so the two columns stagger.
       images: pic(`album_${ocId}_${i + 1}`, 600, i % 3 === 0 ? 900 : 600),
       createtime: 1_700_000_000 + i * 3600,
     })),
   );
+}
+
+/** The private album is its owner's; the car's public one its head's and administrators'. */
+function managesAlbum(user: Account, oc: SampleOc, type: string): boolean {
+  if (type !== 'public') return ownsOc(user, oc);
+  const role = CARS[oc.id]?.role[user.id];
+  return role === 1 || role === 2;
 }
 
 function ocOfId(ocId: number): number {
@@ -354,7 +364,8 @@ export const ocSamples: SampleMap = {
     const ocId = idOf(req, 'oc_id');
     const oc = ocOf(ctx, ocId);
     if (!oc) return { code: 0, msg: 'OC不存在' };
-    if (!ownsOc(user, oc)) return { code: 0, msg: '无权操作该相册' };
+    if (!managesAlbum(user, oc, formOrQuery(req, 'type') ?? 'private'))
+      return { code: 0, msg: '无权操作该相册' };
     const album = albumsOf(ctx, ocId);
     const paths = req.form.filter(([k]) => k === 'images[]').map(([, v]) => v);
     if (album.length + paths.length > albumSlotsOf(ctx, ocId)) return { code: 0, msg: '相册位不足' };
@@ -377,10 +388,10 @@ export const ocSamples: SampleMap = {
     const ocId = idOf(req, 'oc_id');
     const oc = ocOf(ctx, ocId);
     if (!oc) return { code: 0, msg: 'OC不存在' };
-    if (!ownsOc(user, oc)) return { code: 0, msg: '无权操作该相册' };
     const album = albumsOf(ctx, ocId);
     const at = album.findIndex((entry) => entry.id === idOf(req, 'image_ids'));
     if (at < 0) return { code: 0, msg: '图片不存在' };
+    if (!managesAlbum(user, oc, album[at].type)) return { code: 0, msg: '无权操作该相册' };
     album.splice(at, 1);
     return { msg: '删除成功' };
   }),

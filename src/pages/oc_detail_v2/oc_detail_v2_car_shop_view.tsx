@@ -10,6 +10,8 @@ import { PlusIcon } from './oc_icons';
 import { OCDetailV2CarShopCell } from './oc_small_views';
 import { EmptyState } from './other_page_album_page';
 
+const EMPTY_HEIGHT = 320;
+
 export interface CarMallGridProps {
   list: OcCarMallList;
   /** The "发布P稿" bar. */
@@ -18,6 +20,8 @@ export interface CarMallGridProps {
   pullDown?: boolean;
   /** Hands over a refresh that shows the list's header while it runs. */
   onRefresher?: (refresh: () => Promise<void>) => void;
+  /** The management page checks the right to publish first. */
+  onPublish?: () => void;
 }
 
 export const CarMallGrid = observer(function CarMallGrid({
@@ -25,6 +29,7 @@ export const CarMallGrid = observer(function CarMallGrid({
   canPublish,
   pullDown = false,
   onRefresher,
+  onPublish,
 }: CarMallGridProps) {
   const handle = useRef<RefreshListHandle>(null);
   useEffect(() => {
@@ -33,6 +38,7 @@ export const CarMallGrid = observer(function CarMallGrid({
     });
   }, [list, onRefresher]);
   const listings = list.listings;
+  const empty = listings.loaded && listings.items.length === 0;
   const renderItem = useCallback(
     (card: OCCarMallModel) => <OCDetailV2CarShopCell model={card} onTap={() => list.clickDetail(card)} />,
     [list],
@@ -40,11 +46,19 @@ export const CarMallGrid = observer(function CarMallGrid({
   return (
     <div data-testid="car-mall-tab" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <div style={{ flex: 1, minHeight: 0, background: backGroundColor }}>
-        {listings.loaded && listings.items.length === 0 ? (
+        {empty && !pullDown ? (
           <EmptyState text="这里什么都没有哦~" />
         ) : (
           <RefreshList
             ref={handle}
+            // An empty mall that reloads on a pull-down shows its message inside the list.
+            header={
+              empty ? (
+                <div style={{ height: EMPTY_HEIGHT }}>
+                  <EmptyState text="这里什么都没有哦~" />
+                </div>
+              ) : undefined
+            }
             items={listings.items}
             renderItem={renderItem}
             itemKey={(card, index) => card.id ?? `i${index}`}
@@ -63,7 +77,7 @@ export const CarMallGrid = observer(function CarMallGrid({
       {canPublish && (
         <button
           type="button"
-          onClick={() => list.publishPDraft()}
+          onClick={() => (onPublish ? onPublish() : list.publishPDraft())}
           className="oc-bare oc-centred"
           style={{
             height: 60,

@@ -41,10 +41,17 @@ export function ownedByLoginId(userId: string | undefined): boolean {
 }
 
 /** The more sheet's tiles: the owner edits, and while the OC's car link is unbound starts a car or deletes it. */
-export function moreSheetTiles(detail: OCDetailocModel, loginUserId: string | undefined): ShareTile[] {
+export function moreSheetTiles(
+  detail: OCDetailocModel,
+  loginUserId: string | undefined,
+  withDelete = true,
+): ShareTile[] {
   if (!sameId(detail.userId, loginUserId)) return [shareTile('举报')];
   const tiles = [shareTile('编辑OC')];
-  if (detail.motorcade && detail.motorcade.isBind === false) tiles.push(shareTile('发车'), shareTile('删除'));
+  if (detail.motorcade && detail.motorcade.isBind === false) {
+    tiles.push(shareTile('发车'));
+    if (withDelete) tiles.push(shareTile('删除'));
+  }
   return tiles;
 }
 
@@ -250,15 +257,15 @@ export class OcDetailV2Controller extends Controller {
   }
 
   clickFans(): void {
-    void nav.toNamed('/oc/detail/fans', { id: this.detail?.id });
+    void nav.toNamed('/oc/detail/fans', { id: this.detail?.id ?? 0 });
   }
 
   clickZans(): void {
-    void nav.toNamed('/oc/detail/zans', { id: this.detail?.id });
+    void nav.toNamed('/oc/detail/zans', { id: this.detail?.id ?? 0 });
   }
 
   clickFlowers(): void {
-    void nav.toNamed('/oc/detail/flowers', { id: this.detail?.id });
+    void nav.toNamed('/oc/detail/flowers', { id: this.detail?.id ?? 0 });
   }
 
   clickEdit(): void {

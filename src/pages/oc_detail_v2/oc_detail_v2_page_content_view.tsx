@@ -31,7 +31,15 @@ export function ocTabTitles(detail: OCDetailocModel): string[] {
 
 const introduction: CSSProperties = { color: text9Color, fontSize: 14 };
 
-function Counter({ count, label, onTap }: { count: number | undefined; label: string; onTap: () => void }) {
+export function Counter({
+  count,
+  label,
+  onTap,
+}: {
+  count: number | undefined;
+  label: string;
+  onTap: () => void;
+}) {
   return (
     <button
       type="button"
@@ -88,7 +96,15 @@ const FirstLine = observer(function FirstLine({
   );
 });
 
-function TabPages({ index, pages, height }: { index: number; pages: ReactNode[]; height: number }) {
+export function TabPages({
+  index,
+  pages,
+  height,
+}: {
+  index: number;
+  pages: ReactNode[];
+  height: number | string;
+}) {
   return (
     <div style={{ overflow: 'hidden', height }}>
       <div

@@ -80,3 +80,40 @@ describe('OCDetailV2ProfilePage', () => {
     expect(screen.queryByText('语录')).toBeNull();
   });
 });
+
+describe('OCDetailV2ProfilePage on the management page', () => {
+  const actions = () => ({ clickPainter: vi.fn(), clickOcCertification: vi.fn(), clickEdit: vi.fn() });
+
+  it('labels the painter "画师", shows "0" for an absent age and height, and keeps an empty birthday and race', () => {
+    logIn('9');
+    const detail = OCDetailocModel.fromJson({
+      id: 12,
+      user_id: 8,
+      name: '夜莺',
+      birthday: '',
+      race: '',
+      hobby: '',
+      painter_identity: 'painter',
+      extension: [{ key: '口头禅' }],
+    });
+    render(<OCDetailV2ProfilePage detail={detail} controller={actions()} management />);
+    expect(rowTexts()).toEqual(['画师未认证', '姓名夜莺', '年龄0', '生日', '种族', '身高0', '口头禅']);
+    expect(screen.queryByText('Miravel画师')).toBeNull();
+  });
+
+  it('leaves out an absent birthday and race, and opens the painter for a certified OC', () => {
+    logIn('8');
+    const controller = actions();
+    const detail = OCDetailocModel.fromJson({
+      id: 12,
+      user_id: 8,
+      age: '17',
+      painter: '墨染',
+      painter_id: 3,
+    });
+    render(<OCDetailV2ProfilePage detail={detail} controller={controller} management />);
+    expect(rowTexts()).toEqual(['画师墨染', '年龄17', '身高0']);
+    fireEvent.click(screen.getByTestId('painter-value'));
+    expect(controller.clickPainter).toHaveBeenCalledTimes(1);
+  });
+});

@@ -44,10 +44,18 @@ export function OCDetailV2ProfileSectionHeader({
   );
 }
 
-function Row({ label, children }: { label: string; children: ReactNode }) {
+function Row({
+  label,
+  children,
+  labelWidth = 80,
+}: {
+  label: string;
+  children: ReactNode;
+  labelWidth?: number;
+}) {
   return (
     <div data-testid="profile-row" style={{ display: 'flex', padding: '12px 28px', fontSize: 14 }}>
-      <span style={{ width: 80, flexShrink: 0, color: LABEL_GREY }}>{label}</span>
+      <span style={{ width: labelWidth, flexShrink: 0, color: LABEL_GREY }}>{label}</span>
       <span
         style={{ flex: 1, minWidth: 0, color: DARK_GREY, overflowWrap: 'anywhere', whiteSpace: 'pre-wrap' }}
       >
@@ -57,10 +65,24 @@ function Row({ label, children }: { label: string; children: ReactNode }) {
   );
 }
 
-/** A fact; an absent or empty value takes no space. */
-export function OCDetailV2ProfileCell({ label, value }: { label: string; value: string | undefined }) {
-  if (value === undefined || value === '') return null;
-  return <Row label={label}>{value}</Row>;
+/** A fact; an absent or empty value takes no space, unless an empty one is asked to keep its row. */
+export function OCDetailV2ProfileCell({
+  label,
+  value,
+  keepEmpty = false,
+  labelWidth,
+}: {
+  label: string;
+  value: string | undefined;
+  keepEmpty?: boolean;
+  labelWidth?: number;
+}) {
+  if (value === undefined || (value === '' && !keepEmpty)) return null;
+  return (
+    <Row label={label} labelWidth={labelWidth}>
+      {value}
+    </Row>
+  );
 }
 
 export function OCDetailV2ProfileTextCell({ text }: { text: string }) {
@@ -117,16 +139,20 @@ export function OCDetailV2PaintProfileCell({
   color,
   identity,
   onTap,
+  label = '画手',
+  labelWidth,
 }: {
   value: string;
   color: string;
   identity: string;
   onTap?: () => void;
+  label?: string;
+  labelWidth?: number;
 }) {
   if (value === '') return null;
   return (
     <div onClick={onTap} style={{ cursor: onTap ? 'pointer' : undefined }}>
-      <Row label="画手">
+      <Row label={label} labelWidth={labelWidth}>
         <span data-testid="painter-value" style={{ color }}>
           {value}
         </span>
@@ -138,17 +164,29 @@ export function OCDetailV2PaintProfileCell({
 
 const present = (text: string | undefined): text is string => text !== undefined && text !== '';
 
+export type ProfileActions = Pick<
+  OcDetailV2Controller,
+  'clickPainter' | 'clickOcCertification' | 'clickEdit'
+>;
+
+/** The management page's rows: its own label and column, "0" for an absent age or height, no badge. */
+const MANAGEMENT_LABEL_WIDTH = 92;
+
 export const OCDetailV2ProfilePage = observer(function OCDetailV2ProfilePage({
   detail,
   controller,
+  management = false,
 }: {
   detail: OCDetailocModel;
-  controller: OcDetailV2Controller;
+  controller: ProfileActions;
+  management?: boolean;
 }) {
   const owner = ownedByLoginId(detail.userId);
   const painter = detail.painter;
   const painterValue = painter ?? (owner ? '邀请认证' : '未认证');
-  const painterColor = painter !== undefined || owner ? themeColor : text3Color;
+  const painterColor = painter !== undefined || (owner && !management) ? themeColor : text3Color;
+  const zeroWhenAbsent = (text: string | undefined) => (management ? (text ?? '0') : text);
+  const labelWidth = management ? MANAGEMENT_LABEL_WIDTH : undefined;
   const onPainter =
     painter !== undefined
       ? () => controller.clickPainter()
@@ -159,13 +197,13 @@ export const OCDetailV2ProfilePage = observer(function OCDetailV2ProfilePage({
     ['姓名', detail.name],
     ['昵称', detail.realName],
     ['性别', detail.gender],
-    ['年龄', detail.age],
+    ['年龄', zeroWhenAbsent(detail.age)],
     ['生日', detail.birthday],
     ['种族', detail.race],
   ];
   const details: [string, string | undefined][] = [
     ['CP', detail.cp],
-    ['身高', detail.height],
+    ['身高', zeroWhenAbsent(detail.height)],
     ['外貌', detail.appearance],
     ['性格', detail.character],
     ['爱好', detail.hobby],
@@ -180,24 +218,43 @@ export const OCDetailV2ProfilePage = observer(function OCDetailV2ProfilePage({
       <OCDetailV2PaintProfileCell
         value={painterValue}
         color={painterColor}
-        identity={detail.painterIdentity}
+        identity={management ? '' : detail.painterIdentity}
         onTap={onPainter}
+        label={management ? '画师' : undefined}
+        labelWidth={labelWidth}
       />
-      {detail.originalPicture !== undefined && <Row label="原设图">已上传</Row>}
+      {!management && detail.originalPicture !== undefined && <Row label="原设图">已上传</Row>}
       <OCDetailV2ProfileSectionHeader
         title="基础信息"
         editable={owner}
         onEdit={() => controller.clickEdit()}
       />
       {basics.map(([label, value]) => (
-        <OCDetailV2ProfileCell key={label} label={label} value={value} />
+        <OCDetailV2ProfileCell
+          key={label}
+          label={label}
+          value={value}
+          labelWidth={labelWidth}
+          keepEmpty={management && (label === '生日' || label === '种族' || label === '年龄')}
+        />
       ))}
       <OCDetailV2ProfileSectionHeader title="详细信息" />
       {details.map(([label, value]) => (
-        <OCDetailV2ProfileCell key={label} label={label} value={value} />
+        <OCDetailV2ProfileCell
+          key={label}
+          label={label}
+          value={value}
+          labelWidth={labelWidth}
+          keepEmpty={management && (label === 'CP' || label === '身高')}
+        />
       ))}
       {(detail.extension ?? []).map((field, index) =>
-        field.key === undefined ? null : (
+        management ? (
+          // biome-ignore lint/suspicious/noArrayIndexKey: custom fields may repeat their labels
+          <Row key={index} label={field.key ?? ''} labelWidth={labelWidth}>
+            {field.value ?? ''}
+          </Row>
+        ) : field.key === undefined ? null : (
           // biome-ignore lint/suspicious/noArrayIndexKey: custom fields may repeat their labels
           <OCDetailV2ProfileCell key={index} label={field.key} value={field.value} />
         ),

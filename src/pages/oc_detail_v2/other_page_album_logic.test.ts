@@ -72,11 +72,11 @@ describe('OtherPageAlbumLogic', () => {
   it("knows its owner by the login reply's id only: a logout ends it although the user record stays", () => {
     const logic = album();
     logIn('8', { userId: '3', withUser: true });
-    expect(logic.isOwner).toBe(true);
+    expect(logic.canManage).toBe(true);
     logOut();
-    expect(logic.isOwner).toBe(false);
+    expect(logic.canManage).toBe(false);
     logIn('9', { userId: '8' });
-    expect(logic.isOwner).toBe(false);
+    expect(logic.canManage).toBe(false);
   });
 
   it('uploads three picks one by one under the loading view, adds the two that arrived and counts the failure', async () => {

@@ -1,6 +1,6 @@
 // The OC page's album tab: the OC's private album thirty a page; its owner adds pictures and deletes them.
 import { AlbumSlotPurchase } from '@/pages/mine/mine_home/oc_detail/album_slot_purchase';
-import { OcAlbumList } from '@/pages/mine/mine_home/oc_detail/oc_album_list';
+import { OcAlbumList, type OcAlbumListOptions } from '@/pages/mine/mine_home/oc_detail/oc_album_list';
 import type { OCDetailocModel } from '@/pages/mine/mine_home/oc_detail/oc_detailoc_model';
 import { imagePickerLayer, multiPickOptions, type PickedImage } from '@/platform/picker/picker';
 import { nav } from '@/platform/route/nav';
@@ -26,23 +26,51 @@ async function uploadedPath(image: PickedImage): Promise<string | undefined> {
   }
 }
 
+/** How the management page's album differs from the OC page's tab. */
+export interface AlbumTabOptions extends OcAlbumListOptions {
+  maxPicks: number;
+  /** Who may add and delete pictures. */
+  canManage: () => boolean;
+  /** Pictures kept from an earlier pick are uploaded and added again. */
+  uploadKeptAgain: boolean;
+  /** The slot purchase repeats a refusal's message as its own toast. */
+  toastSlotRefusals?: boolean;
+}
+
 export class OtherPageAlbumLogic {
   readonly album: OcAlbumList;
   private readonly slots: AlbumSlotPurchase;
+  private readonly options: AlbumTabOptions;
   /** What this tab uploaded so far: the picker opens with them selected. */
   private picked: PickedImage[] = [];
 
-  constructor(readonly detail: OCDetailocModel) {
-    this.album = new OcAlbumList(detail.id, { pageSize: ALBUM_TAB_PAGE_SIZE, type: 'private' });
+  constructor(
+    readonly detail: OCDetailocModel,
+    options: Partial<AlbumTabOptions> = {},
+  ) {
+    this.options = {
+      pageSize: ALBUM_TAB_PAGE_SIZE,
+      type: 'private',
+      maxPicks: ALBUM_TAB_MAX_PICKS,
+      // The owner by the login reply's id: logged out, nobody is (the user record outlives a logout).
+      canManage: () => ownedByLoginId(detail.userId),
+      uploadKeptAgain: false,
+      ...options,
+    };
+    this.album = new OcAlbumList(detail.id, this.options);
     this.slots = new AlbumSlotPurchase({
       ocId: () => String(detail.id ?? ''),
       onBought: () => void this.album.requestOCAlbumBitNum(),
+      toastRefusals: this.options.toastSlotRefusals,
     });
   }
 
-  /** The owner by the login reply's id: logged out, nobody is (the user record outlives a logout). */
-  get isOwner(): boolean {
-    return ownedByLoginId(this.detail.userId);
+  get canManage(): boolean {
+    return this.options.canManage();
+  }
+
+  get uploadedPictures(): readonly PickedImage[] {
+    return this.picked;
   }
 
   /** The tab's first build. */
@@ -58,10 +86,13 @@ export class OtherPageAlbumLogic {
   async selImage(): Promise<void> {
     const chosen = await imagePickerLayer
       .get()
-      .pickImages(multiPickOptions(this.picked, ALBUM_TAB_MAX_PICKS));
+      .pickImages(multiPickOptions(this.picked, this.options.maxPicks));
     if (!chosen || chosen.length === 0) return;
-    // Pictures this tab already added come back preselected: they are in the album, so they are not sent again.
-    const fresh = chosen.filter((image) => !this.picked.some((done) => done.id === image.id));
+    // Pictures this tab already added come back preselected: on the OC page they are not sent again, while the
+    // management page uploads what is kept once more.
+    const fresh = this.options.uploadKeptAgain
+      ? chosen
+      : chosen.filter((image) => !this.picked.some((done) => done.id === image.id));
     if (fresh.length === 0) return;
     ZKOverlay.showLoading();
     const paths: string[] = [];
@@ -71,12 +102,12 @@ export class OtherPageAlbumLogic {
         const url = await uploadedPath(image);
         if (url === undefined) continue;
         paths.push(url);
-        this.picked.push(image);
+        if (!this.picked.some((done) => done.id === image.id)) this.picked.push(image);
       }
       answer = await ZKAsyncHttpRequest.shared.post('/api/oc/create_photo_album', {
         data: {
           oc_id: this.detail.id,
-          type: 'private',
+          type: this.options.type,
           motorcade_id: this.detail.motorcade?.motorcadeId ?? 0,
           'images[]': paths,
         },
@@ -99,7 +130,7 @@ export class OtherPageAlbumLogic {
     void nav.toNamed('/photo/browser', {
       urls: pictures.map((picture) => appendImgUrl(picture.images ?? '')),
       index,
-      delete: this.isOwner,
+      delete: this.canManage,
       block: (shown: number) => void this.deletePicture(shown),
     });
   }

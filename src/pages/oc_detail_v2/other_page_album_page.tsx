@@ -30,8 +30,8 @@ export function EmptyState({ text }: { text: string }) {
   );
 }
 
-const AlbumBar = observer(function AlbumBar({ logic }: { logic: OtherPageAlbumLogic }) {
-  if (!logic.isOwner) return null;
+export const AlbumBar = observer(function AlbumBar({ logic }: { logic: OtherPageAlbumLogic }) {
+  if (!logic.canManage) return null;
   const bit = logic.album.bit;
   return (
     <div
@@ -59,15 +59,21 @@ const AlbumBar = observer(function AlbumBar({ logic }: { logic: OtherPageAlbumLo
   );
 });
 
-export const OtherPageAlbumPage = observer(function OtherPageAlbumPage({
-  detail,
-}: {
-  detail: OCDetailocModel;
-}) {
-  const [logic] = useState(() => new OtherPageAlbumLogic(detail));
-  useEffect(() => {
-    void logic.open();
-  }, [logic]);
+export interface AlbumGridProps {
+  logic: OtherPageAlbumLogic;
+  /** The management page reloads page 1 on a pull-down and shows its album bar below the tabs. */
+  pullDown?: boolean;
+  withBar?: boolean;
+  /** Cells cropped to this height instead of the picture's own. */
+  cellHeight?: string;
+}
+
+export const AlbumGrid = observer(function AlbumGrid({
+  logic,
+  pullDown = false,
+  withBar = true,
+  cellHeight,
+}: AlbumGridProps) {
   const pictures = logic.album.pictures;
   const renderItem = useCallback(
     (picture: OCAlbumModel, index: number) => (
@@ -80,11 +86,15 @@ export const OtherPageAlbumPage = observer(function OtherPageAlbumPage({
         <img
           src={thumbFit(appendImgUrl(picture.images ?? ''))}
           alt=""
-          style={{ display: 'block', width: '100%', height: 'auto', minHeight: 60 }}
+          style={
+            cellHeight
+              ? { display: 'block', width: '100%', height: cellHeight, objectFit: 'cover' }
+              : { display: 'block', width: '100%', height: 'auto', minHeight: 60 }
+          }
         />
       </button>
     ),
-    [logic],
+    [logic, cellHeight],
   );
   return (
     <div data-testid="album-tab" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
@@ -100,14 +110,27 @@ export const OtherPageAlbumPage = observer(function OtherPageAlbumPage({
             gap={9}
             paddingTop={10}
             estimateSize={180}
-            enablePullDown={false}
+            enablePullDown={pullDown}
             hasMore={!pictures.noMore}
+            onRefresh={() => logic.album.pictures.refresh()}
             onLoadMore={() => logic.onLoading()}
             style={{ padding: '0 10px', boxSizing: 'border-box', overscrollBehaviorY: 'auto' }}
           />
         )}
       </div>
-      <AlbumBar logic={logic} />
+      {withBar && <AlbumBar logic={logic} />}
     </div>
   );
+});
+
+export const OtherPageAlbumPage = observer(function OtherPageAlbumPage({
+  detail,
+}: {
+  detail: OCDetailocModel;
+}) {
+  const [logic] = useState(() => new OtherPageAlbumLogic(detail));
+  useEffect(() => {
+    void logic.open();
+  }, [logic]);
+  return <AlbumGrid logic={logic} />;
 });

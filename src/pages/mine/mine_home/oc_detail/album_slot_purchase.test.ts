@@ -135,4 +135,29 @@ describe('AlbumSlotPurchase', () => {
     expect(bought).toBe(0);
     expect(toasts).not.toContain('购买成功');
   });
+  it.each([
+    ['the package list', 0, '没有套餐权限'],
+    ['the settlement', 1, '套餐已下架'],
+    ['the order', 2, undefined],
+  ])(
+    'toasts a refusal of %s once more with its message ("" without one) when asked, and goes no further',
+    async (_name, step, msg) => {
+      const refusal = { code: 0, ...(msg !== undefined && { msg }) };
+      server.reply('/api/v2/photo_album_bit_package/list', step === 0 ? refusal : PACKAGES);
+      server.reply('/api/v2/photo_album_bit_order/settlement', step === 1 ? refusal : SETTLED);
+      server.reply('/api/userinfo', { data: { money: '30', is_paypwd: true } });
+      server.reply('/api/v2/photo_album_bit_order/confrim', refusal);
+      ui.choices = [1];
+      ui.passwords = ['123456'];
+      await new AlbumSlotPurchase({
+        ocId: () => '12',
+        onBought: () => bought++,
+        toastRefusals: true,
+      }).clickBuyAlbumSize();
+      // The future-style client's own error toast comes first; the callback-style order has none.
+      expect(toasts).toEqual(step === 2 ? [''] : [msg, msg]);
+      expect(server.calls('/api/v2/photo_album_bit_order/confrim')).toHaveLength(step === 2 ? 1 : 0);
+      expect(bought).toBe(0);
+    },
+  );
 });

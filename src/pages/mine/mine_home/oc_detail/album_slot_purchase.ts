@@ -7,6 +7,8 @@ export interface AlbumSlotPurchaseOptions {
   ocId: () => string;
   /** After "购买成功": reload the slot counter. */
   onBought: () => void;
+  /** A refused package list, settlement or order shows its msg once more, besides the client's own toast. */
+  toastRefusals?: boolean;
 }
 
 export class AlbumSlotPurchase {
@@ -21,7 +23,10 @@ export class AlbumSlotPurchase {
 
   clickBuyAlbumSize(): Promise<void> {
     return this.guard.run(async () => {
-      if (await buySlots(albumSlots(this.options.ocId()))) this.options.onBought();
+      const kind = albumSlots(this.options.ocId());
+      if (this.options.toastRefusals)
+        Object.assign(kind, { quietRefusals: false, toastRefusedSettlement: true });
+      if (await buySlots(kind)) this.options.onBought();
     });
   }
 }
