@@ -57,6 +57,9 @@ export type BuiltRouteArgs = OneLinePerBuiltRoute<{
   '/article/morecomment': { id: string; model: object; dynamicUserId?: number };
   /** The topic record, or its map: the screen reads the id and the name. */
   '/article/topisList': { topic: { id?: unknown; name?: unknown } };
+  /** The OC's id as text; `public` true shows the OC in its car. */
+  '/oc/detail': { id: string; tag: string; public?: boolean };
+  '/oc/detail/public': { id: string; tag: string; public: true };
   '/mine/mydraft': NoArgs;
   /** A post to edit by its id as text ("0" for a new post), or a local draft (an `OCDynamicDbModel`) to go on with. */
   '/publish/dynamic':

@@ -51,7 +51,7 @@ const SAMPLE_OCS: readonly SampleOc[] = [
   },
 ];
 
-const ocsOf = (ctx: SampleContext) => ctx.state('ocs', () => SAMPLE_OCS.map((oc) => ({ ...oc })));
+const ocsOf = (ctx: SampleContext) => ctx.state('formOcs', () => SAMPLE_OCS.map((oc) => ({ ...oc })));
 
 /** Who joined a listing before the run started: user ids with their names. */
 const EARLIER_PARTS: ReadonlyArray<[number, string]> = [
