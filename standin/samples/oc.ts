@@ -153,6 +153,7 @@ function ocRecord(oc: SampleOc, user: Account, ctx: SampleContext) {
     image: pic(`oc_full_${oc.id}`, 750, 1334),
     is_like: liked,
     is_follow: ocFollowsOf(ctx, user).includes(oc.id),
+    comment_count: commentsOn(ctx, 'Oc', oc.id).length,
     real_name: oc.real_name,
     hobby: oc.hobby,
     character: oc.character,
