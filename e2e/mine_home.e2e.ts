@@ -3,6 +3,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
+  browserBack,
   drawn,
   LOGGED_IN,
   loggedInAs,
@@ -115,8 +116,11 @@ describe('own page opening and lists', () => {
     const wide = page.getByText('添加OC【3/3】');
     await wide.click();
     expect(await opened(page, '/mine/add/oc')).toEqual([{ isPublish: true }]);
+    await waitForEntered(page, '/mine/add/oc');
+    await browserBack(page);
+    await waitForEntered(page, '/mine/home');
     await page.getByTestId('oc-card').first().click();
-    expect((await opened(page, '/oc/detail/v2'))[0]).toMatchObject({ id: '100010' });
+    expect((await opened(page, '/oc/detail/v2'))[0]).toMatchObject({ id: '100011' });
     await settled(page);
     await screenshot(page, 'own page OCs');
   });

@@ -129,6 +129,9 @@ describe('favourites', () => {
       '/oc/pdraft/detail',
       { id: '0', tag: expect.stringMatching(/^0\d{13}$/) },
     ]);
+    await waitForEntered(page, '/oc/pdraft/detail');
+    await browserBack(page);
+    await waitForEntered(page, '/mine/mycollect');
     expect(await tapped('动态', { id: 5003, title: '无编号', images: [] })).toEqual([
       '/article/detail',
       { id: 5003, tag: expect.stringMatching(/^无编号\d{13}$/) },

@@ -1,7 +1,7 @@
 // The OC page's album and car-mall tabs and its more sheet, from the OC page.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { drawn, routeJournal, settled, toastShown, waitForEntered } from './app_steps';
+import { browserBack, drawn, routeJournal, settled, toastShown, waitForEntered } from './app_steps';
 import { appHook, journal, newPage, pairValues, screenshot, setupHarness, waitForRequest } from './harness';
 import { openOcPage, openPanel } from './oc_steps';
 
@@ -87,6 +87,9 @@ describe('car-mall tab', () => {
     await screenshot(page, 'oc car mall tab');
     await cards.nth(0).click();
     await cards.nth(1).click();
+    await waitForEntered(page, '/oc/pdraft/detail');
+    await browserBack(page);
+    await waitForEntered(page, '/oc/detail/v2');
     await page.getByText('发布P稿').click();
     const opened = (await routeJournal(page)).slice(-3);
     expect(opened.map((r) => r.name)).toEqual([

@@ -51,8 +51,8 @@ describe('the shared-draft listing', () => {
     // Two taps: one purchase.
     const asked = journal('/api/userinfo').length;
     const buy = detail(page).getByRole('button', { name: '我要P稿' });
-    await buy.click();
-    await buy.click({ force: true });
+    // Both taps land before the user record's reply, whose sheet would take the second tap otherwise.
+    await buy.dblclick();
     await page.getByText('选择支付方式').waitFor();
     await page.getByText('星币支付(').waitFor();
     expect(journal('/api/userinfo')).toHaveLength(asked + 1);

@@ -222,13 +222,20 @@ it('rows open their pages: own and other users, OC, topic, guild and post', asyn
   await openSearchHome(page, { secure: LOGGED_IN });
   await openResults(page, '');
   const last = async () => (await routeJournal(page)).at(-1);
+  const backToResults = async (opened: string) => {
+    await waitForEntered(page, opened);
+    await browserBack(page);
+    await waitForEntered(page, '/searchDetail');
+  };
   const union = results(page).getByTestId('search-union-users');
   await union.getByText('星野小画').click();
   await expect.poll(async () => (await last())?.name).toBe('/mine/home');
   expect((await last())?.args).toEqual({ tag: expect.stringMatching(/^\d{13}$/) });
+  await backToResults('/mine/home');
   await union.getByText('青柠汽水').click();
   await expect.poll(async () => (await last())?.name).toBe('/others/home');
   expect((await last())?.args).toEqual({ userId: '10002', tag: expect.stringMatching(/^青柠汽水\d{13}$/) });
+  await backToResults('/others/home');
   const card = results(page).getByTestId('post-card').first();
   const postId = Number(await card.getAttribute('data-id'));
   await card.click();
@@ -242,6 +249,7 @@ it('rows open their pages: own and other users, OC, topic, guild and post', asyn
   await results(page).getByText('夜莺', { exact: true }).click();
   await expect.poll(async () => (await last())?.name).toBe('/oc/detail/v2');
   expect((await last())?.args).toEqual({ id: '201', tag: expect.stringMatching(/^201\d{13}$/) });
+  await backToResults('/oc/detail/v2');
   await showTab(page, '公会');
   await results(page).getByText('星河画社').click();
   await expect.poll(async () => (await last())?.name).toBe('/mine/myunion/detail');

@@ -1050,13 +1050,7 @@ export const communitySamples: SampleMap = {
   // Searched on the results page ("limit") and in the composer's topic picker ("size"); topics created there too.
   '/api/hashtag/list': (req, ctx) => {
     const search = formOrQuery(req, 'search');
-    const all = posts(ctx);
-    const rows = sampleTopics(ctx)
-      .filter((t) => matches(t.name, search))
-      .map((t) => ({
-        ...t,
-        count: all.filter((p) => p.hashtag_ids.split(',').includes(String(t.id))).length,
-      }));
+    const rows = sampleTopics(ctx).filter((t) => matches(t.name, search));
     const sizeKey = formOrQuery(req, 'limit') === undefined ? 'size' : 'limit';
     const size = Number(formOrQuery(req, sizeKey)) || 10;
     return {

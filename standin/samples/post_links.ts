@@ -49,12 +49,12 @@ export function sampleTopics(ctx: SampleContext): SampleTopic[] {
   return ctx.state('topics', () => SAMPLE_TOPICS.map((topic) => ({ ...topic })));
 }
 
-const OC_NAMES = ['小狐', '青梅', '夜莺', '阿柚', '星河', '团子'];
+const OC_NAMES = ['小狐', '青梅', '夜莺'];
 
 function ownOcs(user: Account): SampleOc[] {
-  // The plain account keeps a handful; new accounts start without OCs.
+  // The plain account fills its three OC slots, the painter has two; new accounts start without OCs.
   if (user.id !== 10001 && user.id !== 10003) return [];
-  return OC_NAMES.map((name, i) => ({
+  return OC_NAMES.slice(0, user.id === 10001 ? 3 : 2).map((name, i) => ({
     id: user.id * 10 + i + 1,
     oc_id: `OC${user.id}${i + 1}`,
     user_id: user.id,

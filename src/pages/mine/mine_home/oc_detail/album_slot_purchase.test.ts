@@ -18,12 +18,12 @@ vi.mock('@/ZKTools/customAlert/zk_custom_alert', () => ({
   showCustomAlert: (_cancel: string, _enter: string, _title: string, options: { content?: string }) =>
     ui.alerts.push(options.content ?? ''),
 }));
-vi.mock('@/pages/mine/mine_home/oc_combo/oc_combo_view', () => ({
+vi.mock('@/pages/mine/mine_home/slot/oc_combo_view', () => ({
   ALBUM_SLOT_HEADER: 'header.png',
-  showOCComboView: async (_header: string, data: unknown[]) => {
+  OC_SLOT_HEADER: 'oc.png',
+  showComboSheet: async (_header: string, data: unknown[]) => {
     ui.sheets.push(data);
-    const index = ui.choices.shift();
-    return index === undefined ? undefined : data[index];
+    return ui.choices.shift();
   },
 }));
 vi.mock('@/pages/pay_type/pay_password_normal_page', () => ({

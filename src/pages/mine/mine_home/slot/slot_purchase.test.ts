@@ -11,7 +11,7 @@ const ui = vi.hoisted(() => ({
   sheets: [] as unknown[][],
   /** The password the sheet hands over, or undefined for a close without one. */
   password: undefined as string | undefined,
-  paySheets: [] as PayPasswordNormalPageProps[],
+  paySheets: [] as Array<Omit<PayPasswordNormalPageProps, 'callBack'>>,
   alerts: [] as string[],
 }));
 vi.mock('./oc_combo_view', async (importOriginal) => ({
@@ -22,10 +22,9 @@ vi.mock('./oc_combo_view', async (importOriginal) => ({
   },
 }));
 vi.mock('@/pages/pay_type/pay_password_normal_page', () => ({
-  showPayPasswordNormalPage: (props: PayPasswordNormalPageProps) => {
+  askPayPassword: async (props: PayPasswordNormalPageProps) => {
     ui.paySheets.push(props);
-    if (ui.password !== undefined) props.callBack(ui.password);
-    return { result: Promise.resolve(undefined) };
+    return ui.password;
   },
 }));
 vi.mock('@/ZKTools/customAlert/zk_custom_alert', () => ({

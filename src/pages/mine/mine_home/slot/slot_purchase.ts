@@ -1,13 +1,13 @@
 // Buying slots from the wallet: package list, the package sheet, settlement, the payment check, the password
 // sheet and the confirm request. OC slots run it here; album slots run it with their own paths.
 import { checkWalletPayment } from '@/pages/mine/pay_check';
-import { showPayPasswordNormalPage } from '@/pages/pay_type/pay_password_normal_page';
+import { askPayPassword } from '@/pages/pay_type/pay_password_normal_page';
 import { asMap } from '@/ZKTools/model/json_read';
 import { postForm } from '@/ZKTools/NetWork/request_forms';
 import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
 import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
 import { OCBitOrderSettlement, OCComboModel } from './oc_combo_model';
-import { OC_SLOT_HEADER, showComboSheet } from './oc_combo_view';
+import { ALBUM_SLOT_HEADER, OC_SLOT_HEADER, showComboSheet } from './oc_combo_view';
 
 export interface SlotKind {
   packagesPath: string;
@@ -19,6 +19,20 @@ export interface SlotKind {
   confirmFields?: Record<string, unknown>;
   /** Whether a refused settlement shows its msg once more after the client's toast. */
   toastRefusedSettlement?: boolean;
+  /** Whether a refused package list or order stays with the client's own toast, adding none. */
+  quietRefusals?: boolean;
+}
+
+/** An OC's album slots, as its album tab buys them. */
+export function albumSlots(ocId: string): SlotKind {
+  return {
+    packagesPath: '/api/v2/photo_album_bit_package/list',
+    settlementPath: '/api/v2/photo_album_bit_order/settlement',
+    confirmPath: '/api/v2/photo_album_bit_order/confrim',
+    headerImage: ALBUM_SLOT_HEADER,
+    confirmFields: { oc_id: ocId },
+    quietRefusals: true,
+  };
 }
 
 export const OC_SLOTS: SlotKind = {
@@ -33,21 +47,6 @@ export function priceText(price: number): string {
   return Number.isInteger(price) ? price.toFixed(1) : String(price);
 }
 
-/** The six digits, or undefined when the sheet was closed another way. */
-function askPayPassword(price: number): Promise<string | undefined> {
-  return new Promise((resolve) => {
-    const sheet = showPayPasswordNormalPage({
-      title: '请输入支付密码',
-      money: priceText(price),
-      showForget: true,
-      showMoney: true,
-      callBack: resolve,
-    });
-    // The digits arrive right after the sheet closes; a close without them ends the purchase.
-    void sheet.result.then(() => queueMicrotask(() => resolve(undefined)));
-  });
-}
-
 /**
  * Runs one purchase to its end, whichever way it ends; answers true once the server confirmed it. The password
  * goes into the confirm request and nowhere else.
@@ -55,7 +54,7 @@ function askPayPassword(price: number): Promise<string | undefined> {
 export async function buySlots(kind: SlotKind): Promise<boolean> {
   const list = await ZKAsyncHttpRequest.shared.get(kind.packagesPath);
   if (list.code !== 1) {
-    ZKToastUtil.showToastCenter(list.msg ?? '');
+    if (!kind.quietRefusals) ZKToastUtil.showToastCenter(list.msg ?? '');
     return false;
   }
   const packages = OCComboModel.listFrom(asMap(list.data).data);
@@ -78,7 +77,12 @@ export async function buySlots(kind: SlotKind): Promise<boolean> {
   if (!order) return false;
 
   if (!(await checkWalletPayment(order.price))) return false;
-  const password = await askPayPassword(order.price);
+  const password = await askPayPassword({
+    title: '请输入支付密码',
+    money: priceText(order.price),
+    showForget: true,
+    showMoney: true,
+  });
   if (password === undefined) return false;
 
   const answer = await postForm(kind.confirmPath, {
@@ -89,7 +93,7 @@ export async function buySlots(kind: SlotKind): Promise<boolean> {
   });
   if (answer === undefined) return false;
   if (answer.code !== 1) {
-    ZKToastUtil.showToastCenter(answer.msg ?? '');
+    if (!kind.quietRefusals) ZKToastUtil.showToastCenter(answer.msg ?? '');
     return false;
   }
   ZKToastUtil.showToastCenter('购买成功');
