@@ -146,7 +146,6 @@ function ocRecord(oc: SampleOc, user: Account, ctx: SampleContext) {
     fans_count: oc.fans + (ocFollowsOf(ctx, user).includes(oc.id) ? 1 : 0),
     like_count: oc.likes + (liked ? 1 : 0),
     flower_count: oc.flowers,
-    comment_count: 0,
     painter: oc.painter,
     painter_id: oc.painter_id,
     painter_identity: oc.painter_identity,

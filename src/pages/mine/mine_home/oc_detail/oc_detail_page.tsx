@@ -17,6 +17,7 @@ import {
   OcZanIcon,
   UpSeeMoreIcon,
 } from '@/pages/oc_detail_v2/oc_icons';
+import { OcCommentBubble } from '@/pages/oc_detail_v2/oc_small_views';
 import { useScreenTag } from '@/pages/route_tags';
 import { useController } from '@/platform/route/hooks';
 import { nav } from '@/platform/route/nav';
@@ -172,43 +173,16 @@ const ZanFlowers = observer(function ZanFlowers({ c }: { c: OcDetailLogic }) {
   );
 });
 
-function Bubble({ comment, onUser }: { comment: OCCommentModel; onUser: () => void }) {
-  const user = comment.user;
-  return (
-    <div
-      data-testid="oc-stream-comment"
-      style={{
-        display: 'inline-block',
-        maxWidth: 'calc(100vw - 150px)',
-        marginLeft: 15,
-        padding: '4px 10px',
-        borderRadius: 14,
-        background: 'rgba(0, 0, 0, 0.08)',
-        fontSize: 12,
-        lineHeight: 1.5,
-        color: '#FFFFFF',
-        overflowWrap: 'anywhere',
-      }}
-    >
-      <button type="button" onClick={onUser} aria-label={user?.nickname ?? ''} className="oc-bare">
-        <img
-          src={user?.avatar ? appendImgUrl(user.avatar) : undefined}
-          alt=""
-          width={20}
-          height={20}
-          style={{ borderRadius: 10, verticalAlign: 'middle', objectFit: 'cover', background: '#CCCCCC' }}
-        />
-        <span style={{ color: '#98ABFF' }}>{` ${user?.nickname ?? ''}：`}</span>
-      </button>
-      <span>{comment.content ?? ''}</span>
-    </div>
-  );
-}
-
 const LeaveMessage = observer(function LeaveMessage({ c }: { c: OcDetailLogic }) {
   const renderItem = useCallback(
     (comment: OCCommentModel, index: number) => (
-      <Bubble comment={comment} onUser={() => c.clickCommentUser(index)} />
+      <OcCommentBubble
+        comment={comment}
+        onUser={() => c.clickCommentUser(index)}
+        background="rgba(0, 0, 0, 0.08)"
+        nameColor="#98ABFF"
+        testId="oc-stream-comment"
+      />
     ),
     [c],
   );
