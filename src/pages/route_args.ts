@@ -69,7 +69,7 @@ export type BuiltRouteArgs = OneLinePerBuiltRoute<{
   '/test': NoArgs;
   /** No arguments, or `isPublish` true, creates an OC; `isPublish` false edits the basics of `oc_id`. */
   '/mine/add/oc': { oc_id?: number | string; isPublish?: boolean };
-  '/oc/pdraft/detail': { id: number | string; tag: string };
+  '/oc/pdraft/detail': { id: number | string | undefined; tag: string };
   '/oc/pdraft/member': { id: string };
   '/water/mark/sys/list': NoArgs;
   /** The catalogue's record itself (a `WaterMarkModel`), not a map. */
@@ -143,13 +143,13 @@ export type BuiltRouteArgs = OneLinePerBuiltRoute<{
   '/chat/detail': { conversation: ImConversation; tag: string };
   '/group/chat/setting': { groupId: string; conversationID: string };
   /** The OC's id, read as text. */
-  '/oc/detail/fans': { id: number | string };
-  '/oc/detail/zans': { id: number | string };
-  '/oc/detail/flowers': { id: number | string };
+  '/oc/detail/fans': { id: number | string | undefined };
+  '/oc/detail/zans': { id: number | string | undefined };
+  '/oc/detail/flowers': { id: number | string | undefined };
   /** Opened by no screen; the OC's id as text. */
   '/oc/car/team/member': { id: string };
   /** "detail", a commission slot (`ContractGoodsModel`), adds "邀请画师" and is passed on untouched. */
-  '/others/home': { userId: number | string; tag: string; detail?: object };
+  '/others/home': { userId: number | string | undefined; tag: string; detail?: object };
   /** 1 starts on the follow tab; anything else on the fans. */
   '/mine/fans/attention': { index?: number };
   '/others/fans/attention': { index?: number; userId: number | string; tag: string };

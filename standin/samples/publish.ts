@@ -2,8 +2,8 @@
 // the watermark catalogue's full-picture, border and small marks, some sized in their names, some with 4:3 and
 // 3:4 variants; every use report counts one more use for the run.
 import { posts } from './community';
-import { linkedRecords, sampleOcs, sampleTopics } from './post_links';
-import { formOrQuery, pageOf, type SampleMap } from './types';
+import { linkedRecords, sampleTopics } from './post_links';
+import { formOrQuery, type SampleMap } from './types';
 import { withUser } from './users';
 
 interface SampleMark {
