@@ -2,7 +2,6 @@
 // panel that slides up with the OC's card and tabs.
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import type { OCCommentModel } from '@/pages/community/comment/oc_comment_model';
 import { ocTopInset } from '@/pages/mine/mine_home/oc_detail/oc_top_inset';
 import { eventBus } from '@/pages/msg/event_bus';
 import { useScreenTag } from '@/pages/route_tags';
