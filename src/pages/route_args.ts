@@ -59,6 +59,9 @@ export type BuiltRouteArgs = OneLinePerBuiltRoute<{
   '/article/topisList': { topic: { id?: unknown; name?: unknown } };
   /** The OC record the older OC page shows (an `OCDetailocModel`), and whether it shows the car's public side. */
   '/oc/detail/edit': { model: object; public?: boolean; tag: string };
+  /** The OC's id as text; `public` true shows the OC in its car. */
+  '/oc/detail': { id: string; tag: string; public?: boolean };
+  '/oc/detail/public': { id: string; tag: string; public: true };
   '/mine/mydraft': NoArgs;
   /** A post to edit by its id as text ("0" for a new post), or a local draft (an `OCDynamicDbModel`) to go on with. */
   '/publish/dynamic':

@@ -31,6 +31,16 @@ export const OC_SCREENS: AreaScreens<'oc'> = {
         (m) => new m.OcDetailEditBinding(),
       ),
   },
+  '/oc/detail': {
+    page: () => import('./mine/mine_home/oc_detail/oc_detail_page'),
+    binding: () =>
+      import('./mine/mine_home/oc_detail/oc_detail_binding').then((m) => new m.OcDetailBinding()),
+  },
+  '/oc/detail/public': {
+    page: () => import('./mine/mine_home/oc_detail/oc_detail_page'),
+    binding: () =>
+      import('./mine/mine_home/oc_detail/oc_detail_binding').then((m) => new m.OcDetailBinding()),
+  },
   '/mine/occert/detail/edit': {
     page: () => import('./mine/mine_home/oc_cert_detail/oc_cert_detail_edit_page'),
     binding: () =>

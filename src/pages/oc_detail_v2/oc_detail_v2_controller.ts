@@ -257,15 +257,15 @@ export class OcDetailV2Controller extends Controller {
   }
 
   clickFans(): void {
-    void nav.toNamed('/oc/detail/fans', { id: this.detail?.id ?? 0 });
+    void nav.toNamed('/oc/detail/fans', { id: this.detail?.id });
   }
 
   clickZans(): void {
-    void nav.toNamed('/oc/detail/zans', { id: this.detail?.id ?? 0 });
+    void nav.toNamed('/oc/detail/zans', { id: this.detail?.id });
   }
 
   clickFlowers(): void {
-    void nav.toNamed('/oc/detail/flowers', { id: this.detail?.id ?? 0 });
+    void nav.toNamed('/oc/detail/flowers', { id: this.detail?.id });
   }
 
   clickEdit(): void {

@@ -2,7 +2,6 @@
 // panel that slides up with the OC's card and tabs.
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import type { OCCommentModel } from '@/pages/community/comment/oc_comment_model';
 import { ocTopInset } from '@/pages/mine/mine_home/oc_detail/oc_top_inset';
 import { eventBus } from '@/pages/msg/event_bus';
 import { useScreenTag } from '@/pages/route_tags';
@@ -28,44 +27,11 @@ import {
   TopArrowIcon,
   UpSeeMoreIcon,
 } from './oc_icons';
-import { OCNavgationButton, OcCardHead } from './oc_small_views';
+import { OCNavgationButton, OcCardHead, OcCommentBubble } from './oc_small_views';
 
 export const PANEL_MIN_HEIGHT = 140;
 /** The card's top inside the panel; the panel content starts below it. */
 const PANEL_CONTENT_TOP = 76;
-
-function CommentRow({ comment, onUser }: { comment: OCCommentModel; onUser: () => void }) {
-  const user = comment.user;
-  return (
-    <div
-      data-testid="oc-strip-comment"
-      style={{
-        alignSelf: 'flex-start',
-        maxWidth: 'calc(100vw - 150px)',
-        marginLeft: 15,
-        padding: '4px 10px',
-        borderRadius: 14,
-        background: 'rgba(0, 0, 0, 0.3)',
-        fontSize: 12,
-        lineHeight: 1.5,
-        color: '#FFFFFF',
-        overflowWrap: 'anywhere',
-      }}
-    >
-      <button type="button" onClick={onUser} aria-label={user?.nickname ?? ''} className="oc-bare">
-        <img
-          src={user?.avatar ? appendImgUrl(user.avatar) : undefined}
-          alt=""
-          width={20}
-          height={20}
-          style={{ borderRadius: 10, verticalAlign: 'middle', objectFit: 'cover', background: '#CCCCCC' }}
-        />
-        <span style={{ color: '#9FD4FF' }}>{` ${user?.nickname ?? ''}：`}</span>
-      </button>
-      <span>{comment.content ?? ''}</span>
-    </div>
-  );
-}
 
 /** The strip reads top-down in the server's order: the list is held reversed and drawn from the bottom up. */
 const CommentStrip = observer(function CommentStrip({ controller }: { controller: OcDetailV2Controller }) {
@@ -108,8 +74,15 @@ const CommentStrip = observer(function CommentStrip({ controller }: { controller
         </button>
       )}
       {comments.map((comment, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the strip is redrawn whole on each reload
-        <CommentRow key={i} comment={comment} onUser={() => controller.clickCommentUser(comment)} />
+        <OcCommentBubble
+          // biome-ignore lint/suspicious/noArrayIndexKey: the strip is redrawn whole on each reload
+          key={i}
+          comment={comment}
+          onUser={() => controller.clickCommentUser(comment)}
+          background="rgba(0, 0, 0, 0.3)"
+          nameColor="#9FD4FF"
+          testId="oc-strip-comment"
+        />
       ))}
     </div>
   );

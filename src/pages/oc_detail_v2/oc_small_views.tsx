@@ -1,10 +1,58 @@
 // Small views of the OC page: the round app-bar button, the pinned header, the OC's card and the car-mall card.
 import '@/pages/mine/mine_home/oc_detail/oc_views.css';
 import type { ReactNode } from 'react';
+import type { OCCommentModel } from '@/pages/community/comment/oc_comment_model';
 import type { OCCarMallModel } from '@/pages/mine/mine_home/oc_detail/oc_car_mall_model';
 import { statusTextColor } from '@/pages/mine/mine_home/oc_detail/oc_car_mall_model';
 import { appendImgUrl, color80, themeGrayColor } from '@/ZKTools/zk_tools';
 import { StarPayIcon } from './oc_icons';
+
+/** A comment over the OC's picture: the commenter's head and name (a tap opens their page), then the text. */
+export function OcCommentBubble({
+  comment,
+  onUser,
+  background,
+  nameColor,
+  testId,
+}: {
+  comment: OCCommentModel;
+  onUser: () => void;
+  background: string;
+  nameColor: string;
+  testId: string;
+}) {
+  const user = comment.user;
+  return (
+    <div
+      data-testid={testId}
+      style={{
+        alignSelf: 'flex-start',
+        display: 'inline-block',
+        maxWidth: 'calc(100vw - 150px)',
+        marginLeft: 15,
+        padding: '4px 10px',
+        borderRadius: 14,
+        background,
+        fontSize: 12,
+        lineHeight: 1.5,
+        color: '#FFFFFF',
+        overflowWrap: 'anywhere',
+      }}
+    >
+      <button type="button" onClick={onUser} aria-label={user?.nickname ?? ''} className="oc-bare">
+        <img
+          src={user?.avatar ? appendImgUrl(user.avatar) : undefined}
+          alt=""
+          width={20}
+          height={20}
+          style={{ borderRadius: 10, verticalAlign: 'middle', objectFit: 'cover', background: '#CCCCCC' }}
+        />
+        <span style={{ color: nameColor }}>{` ${user?.nickname ?? ''}：`}</span>
+      </button>
+      <span>{comment.content ?? ''}</span>
+    </div>
+  );
+}
 
 /** A 56-point tap target holding a 26-point half-black circle with the icon in it. */
 export function OCNavgationButton({

@@ -52,7 +52,7 @@ export class OcCarMallList {
     if (seller === me) void nav.toNamed('/mine/carcontract/detail/product', { id: card.id });
     else
       void nav.toNamed('/oc/pdraft/detail', {
-        id: card.id ?? 0,
+        id: card.id,
         tag: freshTag(this.tagWithId ? (card.id ?? '') : ''),
       });
   }

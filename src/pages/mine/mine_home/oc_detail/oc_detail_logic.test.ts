@@ -1,8 +1,10 @@
 import { CommentOcSuccess } from '@/pages/community/comment/comment_success';
 import { eventBus } from '@/pages/msg/event_bus';
+import { FLOWER_LIMIT_MSG } from '@/pages/oc_detail_v2/oc_detail_v2_controller';
 import { held, settle } from '@/ZKTools/NetWork/envelope_test_kit';
+import { OCFlowerSendSuccess } from './oc_detail_event';
 import { OcDetailLogic } from './oc_detail_logic';
-import { closeRig, commentsJson, ids, type OcRig, ocJson, ocRig } from './oc_test_kit';
+import { closeRig, commentsJson, ids, logIn, logOut, type OcRig, ocJson, ocRig } from './oc_test_kit';
 
 let rig: OcRig;
 beforeEach(() => {
@@ -54,5 +56,78 @@ describe('OcDetailLogic', () => {
     logic.goToPublicCar();
     expect(rig.routes[0]).toMatchObject({ name: '/oc/detail/public', args: { id: '12', public: true } });
     expect(rig.routes[0].args.tag).toMatch(/^12\d+/);
+  });
+});
+
+describe('OcDetailLogic actions', () => {
+  const loaded = async (json: Record<string, unknown> = {}) => {
+    rig.server.reply('/api/oc/detail', { data: ocJson(json) });
+    const logic = rig.started(new OcDetailLogic({ id: '12', tag: '12_1' }));
+    logic.onInit();
+    await settle();
+    return logic;
+  };
+
+  it('shows nothing at the day’s flower limit; a given flower reloads the OC and its counters and tells the user pages', async () => {
+    const logic = await loaded();
+    const flowers = rig.count(OCFlowerSendSuccess);
+    rig.server.reply('/api/oc/give_flower', { msg: FLOWER_LIMIT_MSG }, { msg: '操作成功' });
+    await logic.clickFlower();
+    expect([rig.centre, flowers(), rig.server.calls('/api/oc/detail').length]).toEqual([[], 0, 1]);
+    await logic.clickFlower();
+    await settle();
+    expect(rig.centre).toEqual(['赠送成功']);
+    expect(flowers()).toBe(1);
+    expect(rig.server.calls('/api/oc/detail')).toHaveLength(2);
+    expect(rig.server.calls('/api/oc/home_page')).toHaveLength(2);
+    // A refusal shows nothing either.
+    rig.server.reply('/api/oc/give_flower', { code: 0, msg: '网络繁忙' });
+    await logic.clickFlower();
+    expect([rig.centre.length, rig.overlay]).toEqual([1, []]);
+  });
+
+  it('flips like and follow as they stand when each reply comes, the count never below 0', async () => {
+    const logic = await loaded({ is_like: true, like_count: 0, is_follow: false });
+    const likeA = held();
+    const likeB = held();
+    rig.server.reply('/api/like/toggle', likeA.answer, likeB.answer);
+    const taps = [logic.clickZan(), logic.clickZan()];
+    likeA.release();
+    likeB.release();
+    await Promise.all(taps);
+    expect([logic.model.isLike, logic.model.likeCount]).toEqual([true, 1]);
+    expect(rig.server.calls('/api/like/toggle')[0].params).toEqual({ type: 'Oc', id: '12' });
+    await Promise.all([logic.clickAttentionOrCancel(), logic.clickAttentionOrCancel()]);
+    expect(logic.model.isFollow).toBe(false);
+    await logic.clickAttentionOrCancel();
+    expect(logic.model.isFollow).toBe(true);
+    rig.server.reply('/api/follow/toggle', { code: 0, msg: '失败' });
+    await logic.clickAttentionOrCancel();
+    expect(logic.model.isFollow).toBe(true);
+  });
+
+  it.each([
+    ['the owner', '8', true],
+    ['another user', '9', false],
+    ['a logged-out viewer', undefined, false],
+  ])('hides the follow button only from %s', async (_who, id, hidden) => {
+    if (id) logIn(id);
+    else logOut();
+    const logic = await loaded();
+    expect(logic.isOwnOc).toBe(hidden);
+  });
+
+  it('opens the owner’s and a commenter’s pages with their nickname in the tag, and the management page on a swipe', async () => {
+    logIn('108');
+    rig.server.reply('/api/comment/list', { data: commentsJson([7, 8]) });
+    const logic = await loaded();
+    logic.clickUser();
+    logic.clickCommentUser(1);
+    logic.clickCommentUser(5);
+    logic.clickOc();
+    expect(rig.routes.map((r) => r.name)).toEqual(['/others/home', '/mine/home', '/oc/detail/edit']);
+    expect(rig.routes[0].args).toMatchObject({ userId: 8 });
+    expect(rig.routes[0].args.tag).toMatch(/^星野小画\d+/);
+    expect(rig.routes[2].args).toMatchObject({ model: logic.model, public: false });
   });
 });

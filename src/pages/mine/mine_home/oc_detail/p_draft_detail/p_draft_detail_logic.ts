@@ -196,6 +196,6 @@ export class PDraftDetailLogic extends Controller {
   /** The owner's card always opens another user's page, the owner's own included. */
   clickUser(): void {
     const userId = this.model.user?.id;
-    void nav.toNamed('/others/home', { userId: userId ?? 0, tag: freshTag(textOf(userId)) });
+    void nav.toNamed('/others/home', { userId, tag: freshTag(textOf(userId)) });
   }
 }
