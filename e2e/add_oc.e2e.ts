@@ -1,7 +1,17 @@
-// The OC basics form, creating and editing. The own page that opens it is not built yet, so it opens by route.
+// The OC basics form, creating and editing: creation from the own page's add button; the other cases by route.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { BENEATH, currentRoute, drawn, LOGGED_IN, openScreen, settled, toastShown } from './app_steps';
+import {
+  BENEATH,
+  currentRoute,
+  drawn,
+  LOGGED_IN,
+  openOwnPage,
+  openScreen,
+  settled,
+  toastShown,
+  waitForEntered,
+} from './app_steps';
 import {
   appHook,
   baseUrl,
@@ -23,7 +33,11 @@ const nameField = (page: Page) => form(page).getByPlaceholder('给OC取个名字
 describe('creating an OC', () => {
   it('checks the name and the custom gender, then creates with the default head', async () => {
     const page = await newPage();
-    await openScreen(page, '/mine/add/oc', {}, { loggedIn: true, beneath: true });
+    // From the shell: the Mine tab's card, the own page's OC tab and its wide add button.
+    await openOwnPage(page);
+    await page.getByTestId('user-tabs').getByRole('tab', { name: 'OC' }).click();
+    await page.getByText(/^添加OC【/).click();
+    await waitForEntered(page, '/mine/add/oc');
     await drawn(page);
     expect(journal('/api/oc/detail')).toEqual([]);
     await settled(page);
@@ -46,7 +60,7 @@ describe('creating an OC', () => {
       ['avatar', `${baseUrl()}/img/default/oc_avatar_200x200.png`],
     ]);
     await toastShown(page, '添加成功');
-    await expect.poll(() => currentRoute(page)).toBe(BENEATH);
+    await expect.poll(() => currentRoute(page)).toBe('/mine/home');
   });
 
   it('ends the loading indicator when the request fails offline, keeping the form', async () => {

@@ -111,6 +111,39 @@ async function enter(page: Page, route: string, args?: unknown): Promise<void> {
   await waitForEntered(page, route);
 }
 
+/** Start-up logged in, the Mine tab's card, until the own page shows its header. */
+export async function openOwnPage(page: Page, secure: Record<string, string> = LOGGED_IN): Promise<void> {
+  await openToShell(page, { secure }, 10_000);
+  await page.getByTestId('tab-item-4').click();
+  await page.getByTestId('mine-card').click();
+  await waitForEntered(page, '/mine/home');
+  await page.getByTestId('user-header').waitFor();
+}
+
+/** On the shell, the Mine tab and one of its entries (its text, or a locator inside the tab), until the route has entered. */
+export async function tapMineEntry(
+  page: Page,
+  entry: string | ((mine: Locator) => Locator),
+  route: RouteName,
+): Promise<void> {
+  await page.getByTestId('tab-item-4').click();
+  const mine = page.getByTestId('mine-page');
+  await mine.waitFor();
+  await (typeof entry === 'string' ? mine.getByText(entry, { exact: true }) : entry(mine)).click();
+  await waitForEntered(page, route);
+}
+
+/** Start-up logged in (the sample account unless told), then {@link tapMineEntry}. */
+export async function openFromMine(
+  page: Page,
+  entry: string | ((mine: Locator) => Locator),
+  route: RouteName,
+  secure: Record<string, string> = LOGGED_IN,
+): Promise<void> {
+  await openToShell(page, { secure }, 10_000);
+  await tapMineEntry(page, entry, route);
+}
+
 export async function expectRoute(page: Page, name: string): Promise<void> {
   await expect.poll(() => currentRoute(page)).toBe(name);
 }

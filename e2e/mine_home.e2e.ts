@@ -5,9 +5,8 @@ import { describe, expect, it } from 'vitest';
 import {
   browserBack,
   drawn,
-  LOGGED_IN,
   loggedInAs,
-  openToShell,
+  openOwnPage,
   repeatUntil,
   requestsSoFar,
   routeJournal,
@@ -33,13 +32,7 @@ setupHarness();
 const OCS = '/api/oc/list';
 const PACKAGES = '/api/v2/oc_bit_package/list';
 
-async function ownPage(page: Page, secure: Record<string, string> = LOGGED_IN): Promise<void> {
-  await openToShell(page, { secure });
-  await page.getByTestId('tab-item-4').click();
-  await page.getByTestId('mine-card').click();
-  await waitForEntered(page, '/mine/home');
-  await page.getByTestId('user-header').waitFor();
-}
+const ownPage = openOwnPage;
 
 const tab = (page: Page, name: string) => page.getByTestId('user-tabs').getByRole('tab', { name });
 const list = (page: Page) => page.getByTestId('mine-home-page').getByTestId('refresh-list');

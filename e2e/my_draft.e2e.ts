@@ -1,7 +1,7 @@
 // Drafts end to end: saved from the composer, listed newest first, continued, published, deleted in a batch.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { pushRoute, settled, toastShown, waitForEntered, waitForRoute } from './app_steps';
+import { settled, tapMineEntry, toastShown, waitForEntered, waitForRoute } from './app_steps';
 import { appHook, newPage, screenshot, setupHarness, waitForRequest } from './harness';
 import { draftRows, openComposer, pickPictures, saveDraft, seedDrafts, tapPublish } from './publish_steps';
 
@@ -43,7 +43,7 @@ describe('drafts', () => {
     await composerBar(page).click();
     await page.getByText('不保存').click();
     await waitForRoute(page, '/tabbar');
-    await pushRoute(page, '/mine/mydraft');
+    await tapMineEntry(page, '我的草稿', '/mine/mydraft');
     await expect.poll(() => cards(page).count()).toBe(2);
     await settled(page);
     await screenshot(page, 'drafts list');
@@ -96,7 +96,7 @@ describe('drafts', () => {
     await page.getByText('不保存').click();
     await waitForRoute(page, '/tabbar');
     await seedDrafts(page, ['五', '四', '三', '二', '一']);
-    await pushRoute(page, '/mine/mydraft');
+    await tapMineEntry(page, '我的草稿', '/mine/mydraft');
     await expect.poll(() => columns(page)).toEqual(['一', '三', '五', '二', '四']);
     await page.getByText('管理', { exact: true }).click();
     await card(page, '一').click();

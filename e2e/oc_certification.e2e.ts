@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import {
   drawn,
   LOGGED_IN,
+  openOwnPage,
   openScreen,
   openToShell,
   repeatUntil,
@@ -16,7 +17,7 @@ import {
 } from './app_steps';
 import { appHook, journal, newPage, screenshot, scriptReply, setupHarness, waitForRequest } from './harness';
 import { pullList } from './list_steps';
-import { openOcPage, openPanel } from './oc_steps';
+import { openPanel } from './oc_steps';
 
 setupHarness();
 
@@ -30,9 +31,16 @@ const painters = (n: number, name = '画师') =>
   }));
 const resultNames = (page: Page) => page.getByTestId('painter-result').allTextContents();
 
-/** The request screen of OC 208 (the sample account's, without a painter), reached through its "邀请认证". */
+/** The sample account's second OC, which no painter has certified. */
+const OWN_OC = { id: 100012, name: '青梅' };
+
+/** From the shell: the own page's OC tab, that OC's page, its panel and "邀请认证". */
 async function openRequest(page: Page): Promise<void> {
-  await openOcPage(page, 208);
+  await openOwnPage(page);
+  await page.getByTestId('user-tabs').getByRole('tab', { name: 'OC' }).click();
+  await page.getByTestId('oc-card').filter({ hasText: OWN_OC.name }).click();
+  await waitForEntered(page, '/oc/detail/v2');
+  await page.getByTestId('oc-detail-v2').waitFor();
   await openPanel(page);
   await page.getByText('邀请认证').click();
   await waitForEntered(page, '/mine/occertification');
@@ -48,7 +56,7 @@ describe('certification request', () => {
   it('checks painter, then picture, uploads a gallery pick or a shot, and sends one request for a double tap', async () => {
     const page = await newPage();
     await openRequest(page);
-    await page.getByTestId('oc-certification-page').getByText('银狐').waitFor();
+    await page.getByTestId('oc-certification-page').getByText(OWN_OC.name).waitFor();
     await page.getByText('提交申请').click();
     await toastShown(page, '请选择认证画师');
 
@@ -80,7 +88,7 @@ describe('certification request', () => {
     await page.getByText('提交申请').dblclick();
     const sent = await waitForRequest('/api/oc/authentication');
     expect(Object.keys(formOf(sent))).toEqual(['o_image', 'oc_id', 'painter_id', 'message']);
-    expect(formOf(sent)).toMatchObject({ oc_id: '208', painter_id: '10003', message: '' });
+    expect(formOf(sent)).toMatchObject({ oc_id: String(OWN_OC.id), painter_id: '10003', message: '' });
     expect(formOf(sent).o_image).not.toBe('');
     await toastShown(page, '提交成功');
     await waitForEntered(page, '/oc/detail/v2');

@@ -229,6 +229,21 @@ describe('OC page', () => {
     await expect.poll(async () => (await routeJournal(own)).at(-1)?.name).toBe('/mine/home');
   });
 
+  it.each([
+    ["another user's OC opens that user's page", 202, '/others/home', { userId: 30001 }],
+    ['an own OC opens the own page', 12, '/mine/home', {}],
+  ])('the owner line: %s', async (_name, id, route, args) => {
+    const page = await newPage();
+    await openOcPage(page, id);
+    await page.getByRole('button', { name: /的OC/ }).click();
+    await waitForEntered(page, route);
+    expect((await routeJournal(page)).at(-1)).toMatchObject({
+      name: route,
+      args: { ...args, tag: expect.any(String) },
+    });
+    await page.getByTestId(route === '/mine/home' ? 'user-header' : 'others-home-header').waitFor();
+  });
+
   it("offers its owner to have the OC certified, with the OC's id, avatar and name", async () => {
     const page = await newPage();
     // OC 208 belongs to the sample account and has no painter.

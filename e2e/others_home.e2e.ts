@@ -2,18 +2,24 @@
 // Discover to the user's page, its follow pill and counts, the lists' rows, and one's own page with its editor.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import type { RouteName } from '../src/pages/route_specs';
 import {
   drawn,
   expectRoute,
   LOGGED_IN,
+  openOwnPage,
   openScreen,
   openToShell,
+  repeatUntil,
   routeJournal,
   settled,
   toastShown,
+  waitForEntered,
 } from './app_steps';
 import { AUTHOR_ID, POSTS, post } from './detail_kit';
 import { appHook, journal, newPage, screenshot, scriptReply, setupHarness, waitForRequest } from './harness';
+import { pullList } from './list_steps';
+import { openOcPage, openPanel } from './oc_steps';
 
 setupHarness();
 
@@ -135,6 +141,39 @@ describe('fans and follows', () => {
   });
 });
 
+describe('own fans', () => {
+  it('pages the own 25 fans from the own page by 10, 10 and 5, and ends after a fourth, empty page', async () => {
+    const page = await newPage();
+    await openOwnPage(page);
+    await page.getByTestId('user-header').getByRole('button', { name: /粉丝/ }).click();
+    await waitForEntered(page, '/mine/fans/attention');
+    const screen = page.getByTestId('my-fans-attention-page');
+    // The rows held, drawn or not: the list draws only those near the screen.
+    const rows = () => screen.getByRole('listitem').first().getAttribute('aria-setsize').then(Number);
+    const list = screen.getByTestId('refresh-list');
+    const pages = () => journal('/api/userinfo/fans_list').map((r) => pairs(r).page);
+    await expect.poll(rows).toBe(10);
+    for (const [asked, shown] of [
+      [2, 20],
+      [3, 25],
+      [4, 25],
+    ] as const) {
+      await repeatUntil(
+        () => pullList(list, 'up'),
+        () => pages().length >= asked,
+        `page ${asked}`,
+      );
+      await expect.poll(rows).toBe(shown);
+    }
+    expect(pages()).toEqual(['1', '2', '3', '4']);
+    expect(journal('/api/userinfo/follow_list')).toHaveLength(0);
+    await expect.poll(() => list.getByTestId('refresh-footer').getAttribute('data-status')).toBe('noMore');
+    await pullList(list, 'up');
+    await drawn(page);
+    expect(pages()).toHaveLength(4);
+  });
+});
+
 describe("one's own page and the profile editor", () => {
   it('reaches the own variant from a fans row; "编辑资料" in its more sheet saves the session values', async () => {
     const page = await newPage();
@@ -198,9 +237,32 @@ describe('the profile editor', () => {
 });
 
 describe("an OC's user lists", () => {
+  /** The OC page of OC 12 from the leaderboard, its panel open, then a tap on one of its counters. */
+  async function tapOcCounter(page: Page, label: '粉丝' | '点赞' | '小花', route: RouteName): Promise<void> {
+    await page.getByTestId('oc-panel-content').getByRole('button', { name: label }).click();
+    await waitForEntered(page, route);
+    expect((await routeJournal(page)).at(-1)).toMatchObject({ name: route, args: { id: 12 } });
+  }
+
+  it("opens the fans and the likers from the OC page's counters, each asked for that OC", async () => {
+    const page = await newPage();
+    await openOcPage(page, 12);
+    await openPanel(page);
+    await tapOcCounter(page, '粉丝', '/oc/detail/fans');
+    expect(pairs(await waitForRequest('/api/oc/fanslist'))).toMatchObject({ id: '12', page: '1' });
+    await page.getByTestId('oc-fans-page').getByTestId('oc-user-row').first().waitFor();
+    await page.getByTestId('oc-fans-page').getByTestId('app-bar-back').click();
+    await waitForEntered(page, '/oc/detail/v2');
+    await tapOcCounter(page, '点赞', '/oc/detail/zans');
+    expect(pairs(await waitForRequest('/api/oc/like_list'))).toMatchObject({ id: '12', page: '1' });
+    await page.getByTestId('oc-zans-page').getByTestId('oc-user-row').first().waitFor();
+  });
+
   it('lists the flower givers of page 1 alone, each with "+" and the count', async () => {
     const page = await newPage();
-    await openScreen(page, '/oc/detail/flowers', { id: 12 }, { loggedIn: true });
+    await openOcPage(page, 12);
+    await openPanel(page);
+    await tapOcCounter(page, '小花', '/oc/detail/flowers');
     expect(pairs(await waitForRequest('/api/oc/flower_list'))).toEqual({ id: '12', page: '1', limit: '10' });
     const screen = page.getByTestId('oc-flowers-page');
     await screen.getByText('花花').waitFor();

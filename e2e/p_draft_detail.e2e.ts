@@ -1,5 +1,6 @@
 // The shared-draft listing: its content, the buyer's wallet purchase, the owner's switch and the participants.
-// No built screen leads to a listing yet (the OC page's car mall is not built), so the listing opens by route.
+// The buyer's main path starts from the shell through an OC page's car mall; the other cases open the listing by
+// route (the own listing's card in the car mall leads to the seller's product page, not here).
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
@@ -15,6 +16,7 @@ import {
   waitForEntered,
 } from './app_steps';
 import { journal, newPage, screenshot, scriptReply, setupHarness, waitForRequest } from './harness';
+import { openOcPage, openPanel } from './oc_steps';
 
 setupHarness();
 
@@ -22,6 +24,19 @@ setupHarness();
 const OTHERS = 501;
 /** The listing the sample account 10001 published itself. */
 const OWN = 80_001;
+
+/** 青柠汽水's listing, the second card of the car mall of car 7, which OC 203 is bound to. */
+const IN_CAR_MALL = 7002;
+
+/** From the shell: the leaderboard's OC 203, its panel, the "车队商城" tab and the second card. */
+async function openListingFromCarMall(page: Page): Promise<void> {
+  await openOcPage(page, 203);
+  await openPanel(page);
+  await page.getByRole('tab', { name: '车队商城' }).click();
+  await page.getByTestId('car-shop-cell').nth(1).click();
+  await waitForEntered(page, '/oc/pdraft/detail');
+  await page.getByText('夏日立绘 · 多人合照共稿').waitFor();
+}
 
 async function openListing(page: Page, id: number): Promise<void> {
   await openScreen(page, '/oc/pdraft/detail', { id, tag: `${id}${Date.now()}` }, { secure: LOGGED_IN });
@@ -33,14 +48,17 @@ const detail = (page: Page) => page.getByTestId('p-draft-detail-page');
 describe('the shared-draft listing', () => {
   it('shows the listing and its comments and buys a share through the pay-method and password sheets', async () => {
     const page = await newPage();
-    await openListing(page, OTHERS);
-    expect((await waitForRequest('/api/gonggao/details')).form).toEqual([['id', String(OTHERS)]]);
-    expect((await waitForRequest('/api/comment/list')).query).toEqual([
-      ['type', 'Gonggao'],
-      ['page', '1'],
-      ['limit', '10'],
-      ['item_id', String(OTHERS)],
-    ]);
+    await openListingFromCarMall(page);
+    expect((await waitForRequest('/api/gonggao/details')).form).toEqual([['id', String(IN_CAR_MALL)]]);
+    // The OC page asked its own comments first.
+    await expect
+      .poll(() => journal('/api/comment/list').at(-1)?.query)
+      .toEqual([
+        ['type', 'Gonggao'],
+        ['page', '1'],
+        ['limit', '10'],
+        ['item_id', String(IN_CAR_MALL)],
+      ]);
     await page.getByText('35.00/人').waitFor();
     expect(await page.getByTestId('pdraft-headcount').textContent()).toBe('4/6人');
     await page.getByText('已有 4 人 参与P稿').waitFor();
@@ -62,7 +80,7 @@ describe('the shared-draft listing', () => {
     await page.getByText('请输入支付密码').waitFor();
     await typePassword(page, '123456');
     expect((await waitForRequest('/api/gonggao_order/confrim')).form).toEqual([
-      ['gonggao_id', String(OTHERS)],
+      ['gonggao_id', String(IN_CAR_MALL)],
       ['pay_type', 'wallet'],
       ['paypwd', '123456'],
     ]);

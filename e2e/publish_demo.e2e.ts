@@ -1,7 +1,7 @@
 // The composer in the demo start: the browser's files through the picker sheet and its size rule, and drafts
 // that IndexedDB keeps across a restart.
 import { describe, expect, it } from 'vitest';
-import { CONSENTED, LOGGED_IN, openToShell, pushRoute, toastShown, waitForEntered } from './app_steps';
+import { CONSENTED, LOGGED_IN, openToShell, tapMineEntry, toastShown, waitForEntered } from './app_steps';
 import { baseUrl, journal, newPage, setupHarness } from './harness';
 import { saveDraft } from './publish_steps';
 
@@ -36,7 +36,7 @@ describe('the composer in the demo start', () => {
     await toastShown(page, '保存成功');
     await page.reload();
     await waitForEntered(page, '/tabbar');
-    await pushRoute(page, '/mine/mydraft');
+    await tapMineEntry(page, '我的草稿', '/mine/mydraft');
     await page.getByTestId('draft-card').getByText('留到明天').waitFor();
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { openScreen, pushRoute, repeatUntil, topScreen } from './app_steps';
+import { openFromMine, openScreen, pushRoute, repeatUntil, topScreen, waitForEntered } from './app_steps';
 import {
   appHook,
   journal,
@@ -96,7 +96,9 @@ describe('blacklist', () => {
 
   it('loads pages of 10, asks a page that failed again, and ends on an empty page', async () => {
     const page = await newPage();
-    await openScreen(page, '/mine/setting/backlist', undefined, { loggedIn: true });
+    await openFromMine(page, (mine) => mine.getByTestId('mine-setting'), '/mine/setting');
+    await topScreen(page).getByText('黑名单', { exact: true }).click();
+    await waitForEntered(page, '/mine/setting/backlist');
     await expect.poll(() => page.getByTestId('black-list-row').count()).toBe(10);
     // The header's end state keeps the list busy for a moment.
     await expect

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { browserBack, currentRoute, openScreen, waitForRoute } from './app_steps';
+import { browserBack, currentRoute, openFromMine, openScreen, waitForRoute } from './app_steps';
 import { appHook, journal, newPage, screenshot, scriptReply, setupHarness, waitForRequest } from './harness';
 import { pullDown } from './watermark_steps';
 
@@ -33,7 +33,7 @@ describe('the watermark catalogue', () => {
         { id: 5, name: '缺图' },
       ],
     });
-    await openScreen(page, '/water/mark/sys/list', {}, { loggedIn: true });
+    await openFromMine(page, '水印制作', '/water/mark/sys/list');
     await page.getByText('竖图').waitFor();
     expect(Object.fromEntries((await cellSizes(page, 0)).map((c) => [c.name, c.ratio]))).toEqual({
       竖图: 1.333,
@@ -79,7 +79,7 @@ describe('the watermark catalogue', () => {
 
   it('opens the editor from "去打水印" and, through the detail, with the mark chosen', async () => {
     const page = await newPage();
-    await openScreen(page, '/water/mark/sys/list', {}, { loggedIn: true });
+    await openFromMine(page, '水印制作', '/water/mark/sys/list');
     await page.getByText('星屑满天').waitFor();
     await page.waitForTimeout(300);
     await screenshot(page, 'watermark_catalogue');

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { browserBack, currentRoute, openScreen, settled, waitForRoute } from './app_steps';
+import { browserBack, currentRoute, openFromMine, settled, waitForRoute } from './app_steps';
 import {
   appHook,
   journal,
@@ -79,7 +79,7 @@ describe('the watermark editor', () => {
 
   it('starts from a border mark of the detail, frames it and hides the small mark and label at opacity 0', async () => {
     const page = await newPage();
-    await openScreen(page, '/water/mark/sys/list', {}, { loggedIn: true });
+    await openFromMine(page, '水印制作', '/water/mark/sys/list');
     await page.getByRole('tab', { name: '边框水印' }).click();
     await page.getByText('蕾丝花边').click();
     await page.getByText('立即使用该水印').click();

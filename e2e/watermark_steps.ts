@@ -1,6 +1,6 @@
 // Steps of the watermark end-to-end tests: landing on the shell, reading saved pictures and the box's pixels.
 import type { Page } from 'playwright-core';
-import { openScreen, waitForRoute } from './app_steps';
+import { openFromMine, waitForRoute } from './app_steps';
 import { appHook } from './harness';
 
 export interface PictureFacts {
@@ -154,7 +154,7 @@ export async function boxSize(page: Page): Promise<{ width: number; height: numb
 
 /** From the shell through the settings: "其他功能", then the watermark row, as a user reaches the editor. */
 export async function openEditorFromSettings(page: Page): Promise<void> {
-  await openScreen(page, '/mine/setting', {}, { loggedIn: true });
+  await openFromMine(page, (mine) => mine.getByTestId('mine-setting'), '/mine/setting');
   await page.getByTestId('setting-bar').filter({ hasText: '其他功能' }).click();
   await waitForRoute(page, '/setting/others');
   await page.getByText('发布动态时自动加水印').click();

@@ -1,8 +1,9 @@
 // Samples of the OC page: the OCs with their counters, sayings, albums and car malls, follows and flowers, the
 // profile form's saves and the older car-member list. OCs, albums, follows and flowers are remembered.
 import { commentsOn, likesOf, RANK_OCS } from './community';
-import { boughtAlbumSlots, formOcDetail } from './oc_listings';
+import { boughtAlbumSlots, carMallSellerId, formOcDetail } from './oc_listings';
 import { peopleFallbacks } from './people';
+import { ownListOc } from './post_links';
 import { formOrQuery, pageOf, pic, type SampleContext, type SampleMap, type SampleRequest } from './types';
 import { type Account, DEFAULT_USER_ID, perUser, sessionUser, withUser } from './users';
 
@@ -57,13 +58,15 @@ const CARS: Record<number, { motorcade_id: number; full: number[]; role: Record<
 const SAYINGS = ['今天也要好好画画呀', '别看我这样，我可是很可靠的！', '星星会替我记住所有的约定。'];
 
 function sampleOc(id: number): SampleOc {
-  const [ownerId, owner] = OWNERS[id % OWNERS.length];
+  // An OC of an own page's list opens as its keeper's, under the name the list gave it.
+  const own = ownListOc(id);
+  const [ownerId, owner] = own ? [own.userId, own.nickname] : OWNERS[id % OWNERS.length];
   const certified = id % 3 !== 1;
   return {
     id,
     user_id: ownerId,
     owner,
-    name: OC_NAMES.get(id) ?? `OC${id}`,
+    name: OC_NAMES.get(id) ?? own?.name ?? `OC${id}`,
     gender: id % 2 === 0 ? '女' : '男',
     age: id % 5 === 0 ? undefined : String(14 + (id % 9)),
     birthday: `${1 + (id % 12)}月${1 + (id % 27)}日`,
@@ -220,20 +223,23 @@ const albumSlotsOf = (ctx: SampleContext, ocId: number) => ALBUM_SLOTS + boughtA
 function mallOf(ctx: SampleContext, motorcadeId: number) {
   return ctx.state(`carMall:${motorcadeId}`, () =>
     motorcadeId === 7
-      ? Array.from({ length: 12 }, (_, i) => ({
-          id: 7000 + i + 1,
-          images: [pic(`pdraft_${i + 1}`, 600, 600)],
-          name: ['夜莺生贺P稿', '星辰学院校服', '春日限定立绘', '小橘Q版表情包'][i % 4],
-          price: String(30 + i * 5),
-          status: i % 3,
-          avatar: pic(`avatar_${i % 2 === 0 ? 10001 : 10002}`, 100, 100),
-          status_text: ['未开放', '进行中', '已结束'][i % 3],
-          user: {
-            id: i % 2 === 0 ? 10001 : 10002,
-            nickname: i % 2 === 0 ? '星野小画' : '青柠汽水',
-            avatar: pic(`avatar_${i % 2 === 0 ? 10001 : 10002}`, 100, 100),
-          },
-        }))
+      ? Array.from({ length: 12 }, (_, i) => {
+          const sellerId = carMallSellerId(7001 + i) ?? 10002;
+          return {
+            id: 7001 + i,
+            images: [pic(`pdraft_${i + 1}`, 600, 600)],
+            name: ['夜莺生贺P稿', '星辰学院校服', '春日限定立绘', '小橘Q版表情包'][i % 4],
+            price: String(30 + i * 5),
+            status: i % 3,
+            avatar: pic(`avatar_${sellerId}`, 100, 100),
+            status_text: ['未开放', '进行中', '已结束'][i % 3],
+            user: {
+              id: sellerId,
+              nickname: sellerId === 10001 ? '星野小画' : '青柠汽水',
+              avatar: pic(`avatar_${sellerId}`, 100, 100),
+            },
+          };
+        })
       : [],
   );
 }

@@ -72,9 +72,16 @@ const MAX_HEADCOUNT = 6;
 const listingOf = (ctx: SampleContext, id: number): ListingState =>
   ctx.state(`listing:${id}`, () => ({ isOpen: 1, buyers: [] }));
 
-/** The listing's owner: the user's own for an id from the own range, else 墨染画师's. */
+/** Car 7's mall lists twelve listings from 7001 on, its drivers' turn about: the plain account, then 青柠汽水. */
+export function carMallSellerId(id: number): number | undefined {
+  const place = id - 7001;
+  if (place < 0 || place >= 12) return undefined;
+  return place % 2 === 0 ? 10001 : 10002;
+}
+
+/** The listing's owner: the user's own for an id from the own range, the seller of a car-mall one, else 墨染画师. */
 function ownerOf(ctx: SampleContext, id: number): Account | undefined {
-  return accounts(ctx).get(id - OWN_DRAFT_BASE) ?? accounts(ctx).get(10003);
+  return accounts(ctx).get(id - OWN_DRAFT_BASE) ?? accounts(ctx).get(carMallSellerId(id) ?? 10003);
 }
 
 function participants(ctx: SampleContext, id: number) {

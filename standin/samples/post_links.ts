@@ -51,10 +51,27 @@ export function sampleTopics(ctx: SampleContext): SampleTopic[] {
 
 const OC_NAMES = ['小狐', '青梅', '夜莺'];
 
+/** The accounts that start with OCs of their own: their nicknames and how many OCs. */
+const OC_KEEPERS: ReadonlyMap<number, { nickname: string; count: number }> = new Map([
+  // The plain account fills its three OC slots, the painter has two.
+  [10001, { nickname: '星野小画', count: 3 }],
+  [10003, { nickname: '墨染画师', count: 2 }],
+]);
+
+/** Whose OC of the own lists an id is (an account's id times ten plus its place), and its name there. */
+export function ownListOc(id: number): { userId: number; nickname: string; name: string } | undefined {
+  const userId = Math.floor(id / 10);
+  const keeper = OC_KEEPERS.get(userId);
+  const place = id % 10;
+  if (keeper === undefined || place < 1 || place > keeper.count) return undefined;
+  return { userId, nickname: keeper.nickname, name: OC_NAMES[place - 1] };
+}
+
 function ownOcs(user: Account): SampleOc[] {
-  // The plain account fills its three OC slots, the painter has two; new accounts start without OCs.
-  if (user.id !== 10001 && user.id !== 10003) return [];
-  return OC_NAMES.slice(0, user.id === 10001 ? 3 : 2).map((name, i) => ({
+  // New accounts start without OCs.
+  const keeper = OC_KEEPERS.get(user.id);
+  if (keeper === undefined) return [];
+  return OC_NAMES.slice(0, keeper.count).map((name, i) => ({
     id: user.id * 10 + i + 1,
     oc_id: `OC${user.id}${i + 1}`,
     user_id: user.id,

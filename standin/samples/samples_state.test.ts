@@ -661,6 +661,23 @@ describe('OC samples', () => {
     expect(members.data.at(-1)).toMatchObject({ id: 10001 });
   });
 
+  it("open the own page's OCs as their keeper's, and a car-mall listing with its card's seller", async () => {
+    const token = await login('13800000000');
+    const own = (await call('/api/oc/list', { page: '1', size: '10' }, token)).data;
+    expect(own).toHaveLength(3);
+    for (const oc of own) {
+      const detail = (await call('/api/oc/detail', { id: String(oc.id) }, token)).data;
+      expect(detail).toMatchObject({ user_id: 10001, name: oc.name, user: { nickname: '星野小画' } });
+    }
+    const cards = (await call('/api/gonggao/list', { motorcade_id: '7', page: '1', limit: '10' }, token))
+      .data;
+    expect(cards.slice(0, 2).map((card: { user: { id: number } }) => card.user.id)).toEqual([10001, 10002]);
+    for (const card of cards.slice(0, 2)) {
+      const listing = (await call('/api/gonggao/details', { id: String(card.id) }, token)).data;
+      expect(listing.user).toMatchObject({ id: card.user.id, nickname: card.user.nickname });
+    }
+  });
+
   it('let the owner close a listing and remember an edited OC', async () => {
     const token = await login('13800000000');
     expect((await call('/api/gonggao/operation', { id: '501', type: 'close' }, token)).code).toBe(0);
