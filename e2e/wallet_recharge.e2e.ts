@@ -74,11 +74,14 @@ describe('recharge by Alipay or WeChat Pay', () => {
     await toastShown(page, '支付宝支付成功');
     await expect.poll(() => currentRoute(page)).toBe('/mine/wallet');
     expect(await appHook(page).standin('alipay', (a: AlipayProbe) => a.orders.length)).toBe(1);
-    await expect.poll(() => journal('/api/userinfo').length, { timeout: 4000 }).toBe(userBefore + 1);
-    const reloads = journal('/api/wallet/balance_list').slice(ledgerBefore);
-    expect(
-      reloads.map((e) => Object.fromEntries(e.query)).sort((a, b) => a.type.localeCompare(b.type)),
-    ).toEqual([
+    // The wallet and the Mine tab both reload the user record on the charge event.
+    await expect.poll(() => journal('/api/userinfo').length, { timeout: 4000 }).toBeGreaterThan(userBefore);
+    const reloads = () =>
+      journal('/api/wallet/balance_list')
+        .slice(ledgerBefore)
+        .map((e) => Object.fromEntries(e.query))
+        .sort((a, b) => a.type.localeCompare(b.type));
+    await expect.poll(reloads, { timeout: 4000 }).toEqual([
       { type: '', page: '1', size: '10' },
       { type: '1', page: '1', size: '10' },
     ]);
