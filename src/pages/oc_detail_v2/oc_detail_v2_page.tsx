@@ -27,7 +27,7 @@ import {
   TopArrowIcon,
   UpSeeMoreIcon,
 } from './oc_icons';
-import { OCNavgationButton, OcCardHead, OcCommentBubble } from './oc_small_views';
+import { OCNavgationButton, OcCardHead, OcCommentBubble, OcCountButton } from './oc_small_views';
 
 export const PANEL_MIN_HEIGHT = 140;
 /** The card's top inside the panel; the panel content starts below it. */
@@ -88,59 +88,29 @@ const CommentStrip = observer(function CommentStrip({ controller }: { controller
   );
 });
 
-function ActionButton({
-  icon,
-  count,
-  label,
-  onTap,
-}: {
-  icon: React.ReactNode;
-  count: number;
-  label: string;
-  onTap: () => void;
-}) {
-  return (
-    <button
-      type="button"
-      aria-label={label}
-      onClick={onTap}
-      className="oc-bare"
-      style={{
-        width: 66,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        color: '#FFFFFF',
-        fontSize: 12,
-        fontWeight: 600,
-      }}
-    >
-      {icon}
-      <span data-testid={`oc-${label}-count`}>{count}</span>
-    </button>
-  );
-}
-
 const ActionColumn = observer(function ActionColumn({ controller }: { controller: OcDetailV2Controller }) {
   const detail = controller.detail!;
   const today = controller.todayFlower;
   return (
     <div className="oc-right-column">
-      <ActionButton
+      <OcCountButton
+        width={66}
         icon={<FlowerIcon given={today.isFlower === true} />}
         count={today.flowerCount ?? 0}
         label="小花"
         onTap={() => void controller.clickFlower()}
       />
       <div style={{ height: 15 }} />
-      <ActionButton
+      <OcCountButton
+        width={66}
         icon={<OcZanIcon liked={detail.isLike === true} />}
         count={detail.likeCount ?? 0}
         label="点赞"
         onTap={() => void controller.clickZan()}
       />
       <div style={{ height: 15 }} />
-      <ActionButton
+      <OcCountButton
+        width={66}
         icon={<OcMsgIcon />}
         count={today.commentCount ?? 0}
         label="评论"

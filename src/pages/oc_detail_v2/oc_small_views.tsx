@@ -180,3 +180,45 @@ export function OCDetailV2CarShopCell({ model, onTap }: { model: OCCarMallModel;
     </button>
   );
 }
+
+/**
+ * A counted button of the OC pages' side column: the icon over its count. The older page draws it narrower, with
+ * shadows that keep it readable over the picture.
+ */
+export function OcCountButton({
+  icon,
+  count,
+  label,
+  onTap,
+  width,
+  shadowed = false,
+}: {
+  icon: ReactNode;
+  count: number;
+  label: string;
+  onTap: () => void;
+  width: number;
+  shadowed?: boolean;
+}) {
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      onClick={onTap}
+      className="oc-bare"
+      style={{
+        width,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        color: '#FFFFFF',
+        fontSize: 12,
+        fontWeight: 600,
+        ...(shadowed && { textShadow: '0 1px 3px rgba(0, 0, 0, 0.5)' }),
+      }}
+    >
+      {shadowed ? <span style={{ filter: 'drop-shadow(0 1px 3px rgba(0, 0, 0, 0.3))' }}>{icon}</span> : icon}
+      <span data-testid={`oc-${label}-count`}>{count}</span>
+    </button>
+  );
+}

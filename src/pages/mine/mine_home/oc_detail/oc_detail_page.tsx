@@ -17,7 +17,7 @@ import {
   OcZanIcon,
   UpSeeMoreIcon,
 } from '@/pages/oc_detail_v2/oc_icons';
-import { OcCommentBubble } from '@/pages/oc_detail_v2/oc_small_views';
+import { OcCommentBubble, OcCountButton } from '@/pages/oc_detail_v2/oc_small_views';
 import { useScreenTag } from '@/pages/route_tags';
 import { useController } from '@/platform/route/hooks';
 import { nav } from '@/platform/route/nav';
@@ -108,40 +108,6 @@ const ActionBtns = observer(function ActionBtns({ c }: { c: OcDetailLogic }) {
   );
 });
 
-function SideButton({
-  icon,
-  count,
-  label,
-  onTap,
-}: {
-  icon: ReactNode;
-  count: number;
-  label: string;
-  onTap: () => void;
-}) {
-  return (
-    <button
-      type="button"
-      aria-label={label}
-      onClick={onTap}
-      className="oc-bare"
-      style={{
-        width: 34,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        color: '#FFFFFF',
-        fontSize: 12,
-        fontWeight: 600,
-        textShadow: '0 1px 3px rgba(0, 0, 0, 0.5)',
-      }}
-    >
-      <span style={{ filter: 'drop-shadow(0 1px 3px rgba(0, 0, 0, 0.3))' }}>{icon}</span>
-      <span data-testid={`oc-${label}-count`}>{count}</span>
-    </button>
-  );
-}
-
 const ZanFlowers = observer(function ZanFlowers({ c }: { c: OcDetailLogic }) {
   const oc = c.model;
   return (
@@ -156,19 +122,30 @@ const ZanFlowers = observer(function ZanFlowers({ c }: { c: OcDetailLogic }) {
         gap: 10,
       }}
     >
-      <SideButton
+      <OcCountButton
+        width={34}
+        shadowed
         icon={<FlowerIcon given={c.todayFlower.isFlower === true} />}
         count={oc.flowerCount ?? 0}
         label="小花"
         onTap={() => void c.clickFlower()}
       />
-      <SideButton
+      <OcCountButton
+        width={34}
+        shadowed
         icon={<OcZanIcon liked={oc.isLike === true} />}
         count={oc.likeCount ?? 0}
         label="点赞"
         onTap={() => void c.clickZan()}
       />
-      <SideButton icon={<OcMsgIcon />} count={oc.commentCount ?? 0} label="评论" onTap={() => c.clickMsg()} />
+      <OcCountButton
+        width={34}
+        shadowed
+        icon={<OcMsgIcon />}
+        count={oc.commentCount ?? 0}
+        label="评论"
+        onTap={() => c.clickMsg()}
+      />
     </div>
   );
 });
