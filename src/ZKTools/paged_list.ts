@@ -11,6 +11,10 @@ export type PageEndRule<T> = (rows: readonly T[], page: number, before: readonly
 /** The usual rule: an empty page ends paging. */
 export const emptyPageEnds: PageEndRule<unknown> = (rows) => rows.length === 0;
 
+/** An empty later page ends paging, once rows are shown; an empty first page leaves it open. */
+export const emptyLaterPageEnds: PageEndRule<unknown> = (rows, page, before) =>
+  page > 1 && rows.length === 0 && before.length > 0;
+
 export class PagedList<T> {
   items: T[] = [];
   page = 1;
@@ -35,6 +39,7 @@ export class PagedList<T> {
       removeWhere: action,
       markLoaded: action,
       markNoMore: action,
+      clear: action,
     });
   }
 
@@ -76,6 +81,12 @@ export class PagedList<T> {
   removeWhere(drop: (item: T) => boolean): void {
     const kept = this.items.filter((item) => !drop(item));
     if (kept.length !== this.items.length) this.items = kept;
+  }
+
+  /** No rows and not loaded, until the next request's reply (a spinner shows meanwhile). */
+  clear(): void {
+    this.items = [];
+    this.loaded = false;
   }
 
   /** Ends paging without a request (a list that shows its first page only). */

@@ -152,6 +152,8 @@ export type BuiltRouteArgs = OneLinePerBuiltRoute<{
   '/oc/car/team/member': { id: string };
   /** "detail", a commission slot (`ContractGoodsModel`), adds "邀请画师" and is passed on untouched. */
   '/others/home': { userId: number | string | undefined; tag: string; detail?: object };
+  /** The user's id; the screen tags each opening itself. */
+  '/mine/center/detail': { userId?: number | string };
   /** 1 starts on the follow tab; anything else on the fans. */
   '/mine/fans/attention': { index?: number };
   '/others/fans/attention': { index?: number; userId: number | string; tag: string };

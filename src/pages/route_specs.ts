@@ -84,7 +84,7 @@ export const ROUTE_TABLE = {
     { name: '/mine/edit/nick' },
     { name: '/mine/edit/introduce' },
     { name: '/test' },
-    { name: '/mine/center/detail', tag: 'freshMicros', pending: true },
+    { name: '/mine/center/detail', tag: 'freshMicros' },
   ],
   publish: [
     { name: '/mine/mydraft' },

@@ -47,4 +47,9 @@ export const PROFILE_SCREENS: AreaScreens<'profile'> = {
     binding: () =>
       import('./mine/edit_userinfo/edit_user_info_bindings').then((m) => new m.EditIntroduceBinding()),
   },
+  '/mine/center/detail': {
+    page: () => import('./mine_center_detail/mine_center_detail_page'),
+    binding: () =>
+      import('./mine_center_detail/mine_center_detail_binding').then((m) => new m.MineCenterDetailBinding()),
+  },
 };

@@ -2,7 +2,15 @@
 // fans and follow lists, another user's record, the profile save, and the users around an OC (its followers,
 // likers and flower givers).
 import { AUTHORS, followsOf } from './community';
-import { formOrQuery, pageOf, pic, type SampleContext, type SampleMap, type SampleRequest } from './types';
+import {
+  formOrQuery,
+  ocPageKey,
+  pageOf,
+  pic,
+  type SampleContext,
+  type SampleMap,
+  type SampleRequest,
+} from './types';
 import { type Account, accounts, sessionUser, userRecord, withUser } from './users';
 
 // biome-ignore format: one line of names
@@ -224,7 +232,7 @@ export const peopleSamples: SampleMap = {
 export const peopleFallbacks: SampleMap = {
   '/api/oc/list': (req) => {
     const owner = Number(formOrQuery(req, 'user_id'));
-    return { data: pageOf(owner ? ocsOf(owner) : [], req) };
+    return { data: pageOf(owner ? ocsOf(owner) : [], req, ocPageKey(req)) };
   },
   '/api/userinfo/shop_category': (req) => {
     const painter = Number(formOrQuery(req, 'painter_user_id'));

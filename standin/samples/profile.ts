@@ -3,7 +3,7 @@
 import { postRecord, posts } from './community';
 import { peopleFallbacks } from './people';
 import { type SampleOc, sampleOcs } from './post_links';
-import { formOrQuery, pageOf, pic, type SampleContext, type SampleMap } from './types';
+import { formOrQuery, ocPageKey, pageOf, pic, type SampleContext, type SampleMap } from './types';
 import { type Account, accounts, perUser, withUser } from './users';
 import { book } from './wallet';
 
@@ -93,7 +93,7 @@ export const profileSamples: SampleMap = {
   '/api/oc/list': withUser((user, req, ctx) => {
     const owner = accounts(ctx).get(ownerOf(req, user));
     if (!owner) return peopleFallbacks['/api/oc/list'](req, ctx);
-    return { data: pageOf(ocsOf(ctx, owner), req) };
+    return { data: pageOf(ocsOf(ctx, owner), req, ocPageKey(req)) };
   }),
 
   '/api/v2/oc_bit/info': withUser((user, _req, ctx) => ({

@@ -51,6 +51,11 @@ export function pageOf<T>(rows: readonly T[], req: SampleRequest, sizeKey = 'siz
   return rows.slice((page - 1) * size, page * size);
 }
 
+/** The OC list's page size key: the user pages send "size", the user centre "limit". */
+export function ocPageKey(req: SampleRequest): string {
+  return formOrQuery(req, 'size') === undefined && formOrQuery(req, 'limit') !== undefined ? 'limit' : 'size';
+}
+
 export function formOrQuery(req: SampleRequest, key: string): string | undefined {
   return req.form.find(([k]) => k === key)?.[1] ?? req.query.find(([k]) => k === key)?.[1];
 }

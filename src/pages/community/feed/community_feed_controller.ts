@@ -8,7 +8,7 @@ import { nav } from '@/platform/route/nav';
 import { readList } from '@/ZKTools/model/json_read_more';
 import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
 import { ZKHttpRequest } from '@/ZKTools/NetWork/zk_http_request';
-import { PagedList } from '@/ZKTools/paged_list';
+import { emptyLaterPageEnds, PagedList } from '@/ZKTools/paged_list';
 import { ZKManager } from '@/ZKTools/zk_manager';
 import { toggleLike, watchLike } from '../like_toggle';
 import { OCBannerModel } from '../oc_banner_model';
@@ -39,11 +39,7 @@ export function gotoArticleDetail(post: OCDynamicModel): void {
 
 export abstract class CommunityFeedController extends Controller {
   banners: OCBannerModel[] = [];
-  // An empty later page ends paging only once posts are shown; an empty first page leaves it open.
-  readonly list = new PagedList<OCDynamicModel>(
-    (page) => this.requestPage(page),
-    (rows, page, before) => page > 1 && rows.length === 0 && before.length > 0,
-  );
+  readonly list = new PagedList<OCDynamicModel>((page) => this.requestPage(page), emptyLaterPageEnds);
 
   constructor() {
     super();

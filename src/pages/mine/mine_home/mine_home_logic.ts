@@ -44,7 +44,7 @@ export class MineHomeLogic extends Controller {
   ocBit = new OCBit();
   readonly dynamicList = new PagedList<OCDynamicModel>((page) => this.requestDynamic(page), shortPageEnds);
   readonly ocList = new PagedList<OCocModel>((page) => this.requestOCs(page), shortPageEnds);
-  readonly shop = new UserShopTab({ userId: () => this.loginId, limit: MINE_HOME_LIMIT, isMine: true });
+  readonly shop = new UserShopTab({ userId: () => this.loginId, limit: MINE_HOME_LIMIT, isMine: () => true });
   /** One slot purchase at a time: a tap while one runs starts nothing, so nothing is charged twice. */
   readonly buyGuard = new RequestGuard();
 

@@ -5,7 +5,6 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { CommunityItemCell } from '@/pages/community/community_item_cell';
 import type { OCDynamicModel } from '@/pages/community/oc_dynamic_model';
-import type { OCocModel } from '@/pages/publish_home/publish_dynamic/oc_oc_model';
 import { useScreenTag } from '@/pages/route_tags';
 import { showShareDialog } from '@/pages/share/share_dialog';
 import { shareTile } from '@/pages/share/share_tiles';
@@ -21,6 +20,7 @@ import { MineHomeLogic } from './mine_home_logic';
 import type { ShopMo } from './small_shop/shop_mo';
 import { shopCard, shopListPulls, UserShopHeader } from './small_shop/user_shop_views';
 import { banEndText, boundingTextHeight, EMPTY_BIO_TEXT, headerExtent } from './user_header';
+import { OcSlotRow, UserOcCard } from './user_oc_card';
 
 const TOP_BAR = 44;
 const TAB_BAR = 40;
@@ -122,49 +122,8 @@ const PostsEmpty = observer(function PostsEmpty({ c }: { c: MineHomeLogic }) {
   );
 });
 
-function OcCard({ oc, onTap }: { oc: OCocModel; onTap: () => void }) {
-  return (
-    <button type="button" className="oc-card" data-testid="oc-card" onClick={onTap}>
-      <span className="oc-card-id">{`ID：${oc.id ?? ''}`}</span>
-      <span className="oc-card-avatar">
-        <img src={appendImgUrl(oc.avatar ?? '')} alt="" />
-        {oc.isMotorcade === true && (
-          <img className="oc-card-car" src="assets/img/isBindCar.png" alt="" width={20} />
-        )}
-      </span>
-      <span className="oc-card-name">{oc.name ?? ''}</span>
-      <span className="oc-card-counts">
-        <img src="assets/img/zan.png" alt="" width={14} />
-        {oc.likeCount ?? 0}
-        <i />
-        <img src="assets/img/flower.png" alt="" width={14} />
-        {oc.flowerCount ?? 0}
-      </span>
-    </button>
-  );
-}
-
 const AddRow = observer(function AddRow({ c }: { c: MineHomeLogic }) {
-  return (
-    // A tap anywhere on the row but the round button opens OC creation.
-    <div className="oc-add-row" data-testid="oc-add-row" onClick={() => c.addOcClick()}>
-      <button
-        type="button"
-        className="oc-add-buy"
-        aria-label="购买OC位"
-        onClick={(event) => {
-          event.stopPropagation();
-          void c.clickBuySize();
-        }}
-      >
-        <img src="assets/img/oc_add_10.png" alt="" width={25} height={25} />
-      </button>
-      <button type="button" className="oc-add-wide">
-        <img src="assets/img/ic_add.png" alt="" width={16} />
-        {`添加OC【${c.ocBit.useBitNum}/${c.ocBit.bitNum}】`}
-      </button>
-    </div>
-  );
+  return <OcSlotRow ocBit={c.ocBit} onAdd={() => c.addOcClick()} onBuy={() => void c.clickBuySize()} />;
 });
 
 const OcsEmpty = observer(function OcsEmpty({ c }: { c: MineHomeLogic }) {
@@ -190,7 +149,7 @@ const OcGrid = observer(function OcGrid({ c }: { c: MineHomeLogic }) {
     <div className="oc-grid" data-testid="oc-grid">
       {c.ocList.items.map((oc, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: a reload may repeat an id the server sent twice
-        <OcCard key={`${oc.id}-${index}`} oc={oc} onTap={() => c.gotoOcDetail(index)} />
+        <UserOcCard key={`${oc.id}-${index}`} oc={oc} onTap={() => c.gotoOcDetail(index)} />
       ))}
     </div>
   );

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { banEndText, headerExtent } from './user_header';
+import { banEndText, centreHeaderExtent, headerExtent } from './user_header';
 
 describe('user page header', () => {
   it.each([
@@ -21,5 +21,13 @@ describe('user page header', () => {
     [58, 1, 464],
   ])('a bio %i high with is_ban %s makes a header of %i', (bio, ban, height) => {
     expect(headerExtent(bio, ban)).toBe(height);
+  });
+
+  it.each([
+    [14, true, 390],
+    [14, undefined, 354],
+    [58, false, 398],
+  ])("the user centre's header with a bio %i high and is_painter %s is %i", (bio, painter, height) => {
+    expect(centreHeaderExtent(bio, painter)).toBe(height);
   });
 });

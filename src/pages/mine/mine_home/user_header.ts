@@ -41,3 +41,8 @@ export function banEndText(bannedTime: number | undefined): string {
   if (time < 1) return '未知';
   return dayjs.unix(time).format('YYYY.MM.DD');
 }
+
+/** The user centre header's expanded height: 330, the introduction's height and 10, 36 more for a painter. */
+export function centreHeaderExtent(bioHeight: number, isPainter: boolean | undefined): number {
+  return 330 + bioHeight + 10 + (isPainter === true ? 36 : 0);
+}

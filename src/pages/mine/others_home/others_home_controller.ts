@@ -53,7 +53,11 @@ export class OthersHomeController extends Controller {
 
   constructor(private readonly args: RouteArgs = nav.arguments) {
     super();
-    this.shop = new UserShopTab({ userId: () => this.userId, limit: OTHERS_HOME_PAGE_SIZE, isMine: false });
+    this.shop = new UserShopTab({
+      userId: () => this.userId,
+      limit: OTHERS_HOME_PAGE_SIZE,
+      isMine: () => false,
+    });
     makeObservable<OthersHomeController, 'applyRecord' | 'markLoaded'>(this, {
       record: observable.ref,
       isIdentity: observable,

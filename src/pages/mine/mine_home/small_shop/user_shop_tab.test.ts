@@ -24,7 +24,7 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 function tab(options: Partial<ConstructorParameters<typeof UserShopTab>[0]> = {}) {
-  return new UserShopTab({ userId: () => '7', limit: 2, isMine: true, ...options });
+  return new UserShopTab({ userId: () => '7', limit: 2, isMine: () => true, ...options });
 }
 
 describe('UserShopTab', () => {
@@ -113,7 +113,7 @@ describe('UserShopTab', () => {
     server.reply(USER_SHOP_PATH, { data: [] });
     vi.spyOn(Date, 'now').mockReturnValue(1700);
     const toNamed = vi.spyOn(nav, 'toNamed').mockResolvedValue(undefined);
-    const t = tab({ isMine });
+    const t = tab({ isMine: () => isMine });
     await t.requestShopCategory();
     t.openItem(ShopMo.fromJson({ id: 5 }));
     expect(toNamed).toHaveBeenCalledWith(route, args);

@@ -2,7 +2,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { nav } from '@/platform/route/nav';
 import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
-import { PagedList } from '@/ZKTools/paged_list';
+import { PagedList, type PageEndRule } from '@/ZKTools/paged_list';
 import { OCSmartShopModel, ShopMo } from './shop_mo';
 
 export const SHOP_CATEGORY_PATH = '/api/userinfo/shop_category';
@@ -13,25 +13,37 @@ export interface UserShopOptions {
   userId: () => string;
   /** 2 on the own page, 10 on another user's. */
   limit: number;
-  /** The own page: goods open for editing, auctions with "isMine". */
-  isMine: boolean;
+  /** Whether the page is the viewer's own: goods open for editing, auctions with "isMine". */
+  isMine: () => boolean;
+  /** Which goods page ends paging: a page shorter than the limit unless given. */
+  pageEnds?: PageEndRule<ShopMo>;
+  /** A failed first page empties the goods (a later one still gives its number back). */
+  failedFirstPageEmpties?: boolean;
+  /** A chosen chip empties the goods and shows them loading until its first page is in. */
+  choosingClears?: boolean;
+  /** Auctions open with "isMine" true whoever owns the page. */
+  auctionsAsMine?: boolean;
 }
 
 export class UserShopTab {
   categories: OCSmartShopModel[] = [];
   selectedCategory = 0;
+  /** True once the categories request and, with categories, the first goods page have ended. */
+  loaded = false;
   readonly shops: PagedList<ShopMo>;
 
   constructor(private readonly options: UserShopOptions) {
     // Each request reads the category chosen when it is sent; a chip change reloads, dropping older replies.
     this.shops = new PagedList(
       (page) => this.fetchShops(page),
-      (rows) => rows.length < options.limit,
+      options.pageEnds ?? ((rows) => rows.length < options.limit),
     );
-    makeObservable<UserShopTab, 'addCategories'>(this, {
+    makeObservable<UserShopTab, 'addCategories' | 'markLoaded'>(this, {
       categories: observable.ref,
       selectedCategory: observable,
+      loaded: observable,
       addCategories: action,
+      markLoaded: action,
       chooseCategory: action,
     });
   }
@@ -45,9 +57,14 @@ export class UserShopTab {
     const answer = await ZKAsyncHttpRequest.shared.get(SHOP_CATEGORY_PATH, {
       queryParameters: { painter_user_id: this.options.userId() },
     });
-    if (answer.code !== 1 || !Array.isArray(answer.data)) return;
-    this.addCategories(answer.data.map((item) => OCSmartShopModel.fromJson(item)));
+    if (answer.code === 1 && Array.isArray(answer.data))
+      this.addCategories(answer.data.map((item) => OCSmartShopModel.fromJson(item)));
     if (this.categories.length > 0) await this.shops.refresh();
+    this.markLoaded();
+  }
+
+  private markLoaded(): void {
+    this.loaded = true;
   }
 
   private addCategories(categories: OCSmartShopModel[]): void {
@@ -65,7 +82,8 @@ export class UserShopTab {
         limit: this.options.limit,
       },
     });
-    if (answer.code !== 1 || !Array.isArray(answer.data)) return undefined;
+    if (answer.code !== 1 || !Array.isArray(answer.data))
+      return page === 1 && this.options.failedFirstPageEmpties ? [] : undefined;
     return answer.data.map((item) => ShopMo.fromJson(item));
   }
 
@@ -81,6 +99,7 @@ export class UserShopTab {
   chooseCategory(index: number): void {
     if (index === this.selectedCategory || !this.categories[index]) return;
     this.selectedCategory = index;
+    if (this.options.choosingClears) this.shops.clear();
     void this.shops.refresh();
   }
 
@@ -88,10 +107,11 @@ export class UserShopTab {
   openItem(item: ShopMo): void {
     const tag = String(Date.now());
     if (this.selected?.isAuction) {
-      if (this.options.isMine) void nav.toNamed('/auction/detail', { isMine: true, auction_id: item.id });
+      if (this.options.isMine() || this.options.auctionsAsMine)
+        void nav.toNamed('/auction/detail', { isMine: true, auction_id: item.id });
       else void nav.toNamed('/auction/detail', { auction_id: item.id, tag });
       return;
     }
-    void nav.toNamed('/grocerystore/detail', { order_id: item.id, isEdit: this.options.isMine, tag });
+    void nav.toNamed('/grocerystore/detail', { order_id: item.id, isEdit: this.options.isMine(), tag });
   }
 }

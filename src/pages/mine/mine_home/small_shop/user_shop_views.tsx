@@ -26,15 +26,18 @@ export function SmallShopSelItem({
   selected,
   title,
   onChange,
+  className,
 }: {
   selected: boolean;
   title: string;
   onChange: (selected: boolean) => void;
+  /** Another look for the chip, added to its own class. */
+  className?: string;
 }) {
   return (
     <button
       type="button"
-      className="shop-chip"
+      className={className ? `shop-chip ${className}` : 'shop-chip'}
       aria-pressed={selected}
       onClick={() => {
         if (!selected) onChange(true);
