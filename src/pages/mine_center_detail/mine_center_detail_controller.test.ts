@@ -52,9 +52,7 @@ describe('the user', () => {
       '小五',
       false,
     ]);
-    expect(server.calls(POSTS).map((call) => call.params)).toEqual([
-      { page: 1, limit: '20', user_id: '5' },
-    ]);
+    expect(server.calls(POSTS).map((call) => call.params)).toEqual([{ page: 1, limit: '20', user_id: '5' }]);
     expect(server.calls(OCS)).toEqual([]);
   });
 
