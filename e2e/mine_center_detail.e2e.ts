@@ -2,6 +2,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
+  drawn,
   LOGGED_IN,
   openScreen,
   openToShell,
@@ -54,6 +55,21 @@ describe('the user centre', () => {
     expect(journal('/api/v2/oc_bit/info')).toHaveLength(0);
     await settled(page);
     await screenshot(page, 'user centre posts');
+    // Scrolled past the header, the tab bar stays pinned under the toolbar.
+    const list = centre(page).getByTestId('refresh-list');
+    await list.evaluate((el) => {
+      el.scrollTop = 600;
+    });
+    await page.getByTestId('centre-tabs-pinned').waitFor();
+    await settled(page);
+    await screenshot(page, 'user centre pinned');
+    await list.evaluate((el) => {
+      el.scrollTop = 0;
+    });
+    await expect.poll(() => page.getByTestId('centre-tabs-pinned').count()).toBe(0);
+    // The scroll may have asked for page 2; from here on the tab asks nothing more.
+    await drawn(page);
+    const asked = userPosts().length;
 
     await tab(page, 'OC').click();
     const ocs = await waitForRequest('/api/oc/list');
@@ -93,7 +109,7 @@ describe('the user centre', () => {
     // Back on the posts: nothing is asked again.
     await tab(page, '动态').click();
     await centre(page).getByTestId('post-card').first().waitFor();
-    expect(userPosts()).toHaveLength(1);
+    expect(userPosts()).toHaveLength(asked);
   });
 
   it("shows one's own page with the slot counts, the real-name notices and the inert slot bar", async () => {

@@ -2,13 +2,13 @@
 // OC slot bar under the OCs on one's own page.
 import './mine_center_detail.css';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
 import { boundingTextHeight, centreHeaderExtent, EMPTY_BIO_TEXT } from '@/pages/mine/mine_home/user_header';
 import { OcSlotRow } from '@/pages/mine/mine_home/user_oc_card';
 import { useScreenTag } from '@/pages/route_tags';
 import { useController } from '@/platform/route/hooks';
 import { nav } from '@/platform/route/nav';
 import { PageState, PageStateView } from '@/platform/route/page_state';
+import { usePinnedAfter } from '@/weight/pinned_header';
 import { TabStrip } from '@/weight/tab_strip';
 import { MineCenterDetailController, MineCenterDetailViewType } from './mine_center_detail_controller';
 import {
@@ -45,8 +45,6 @@ const BottomBar = observer(function BottomBar({ c }: { c: MineCenterDetailContro
 });
 
 const CentreBody = observer(function CentreBody({ c }: { c: MineCenterDetailController }) {
-  const root = useRef<HTMLDivElement>(null);
-  const [collapsed, setCollapsed] = useState(false);
   const user = c.userInfoModel;
   const bio = user?.bio ? user.bio : EMPTY_BIO_TEXT;
   const height = centreHeaderExtent(boundingTextHeight(bio, window.innerWidth - 30), user?.isPainter);
@@ -57,16 +55,7 @@ const CentreBody = observer(function CentreBody({ c }: { c: MineCenterDetailCont
   );
   // The tab bar stays pinned under the toolbar once the header has scrolled away.
   const pinAt = height - TAB_BAR - TOOLBAR;
-  useEffect(() => {
-    const el = root.current;
-    if (!el) return;
-    const onScroll = (event: Event) => {
-      const target = event.target as HTMLElement;
-      if (target.dataset.testid === 'refresh-list') setCollapsed(target.scrollTop >= pinAt);
-    };
-    el.addEventListener('scroll', onScroll, { capture: true, passive: true });
-    return () => el.removeEventListener('scroll', onScroll, { capture: true });
-  }, [pinAt]);
+  const [root, collapsed] = usePinnedAfter<HTMLDivElement>(pinAt);
 
   const strip = (testId: string) => (
     <TabStrip

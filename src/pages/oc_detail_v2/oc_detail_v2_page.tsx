@@ -18,7 +18,6 @@ import {
   ArrowRightIcon,
   BackIcon,
   CarBackIcon,
-  CarMemberIcon,
   EnterCarIcon,
   FlowerIcon,
   MoreIcon,
@@ -27,7 +26,7 @@ import {
   TopArrowIcon,
   UpSeeMoreIcon,
 } from './oc_icons';
-import { OCNavgationButton, OcCardHead, OcCommentBubble, OcCountButton } from './oc_small_views';
+import { CarTeamTab, OCNavgationButton, OcCardHead, OcCommentBubble, OcCountButton } from './oc_small_views';
 
 export const PANEL_MIN_HEIGHT = 140;
 /** The card's top inside the panel; the panel content starts below it. */
@@ -263,29 +262,10 @@ const LoadedPage = observer(function LoadedPage({
       <CommentStrip controller={controller} />
       <ActionColumn controller={controller} />
       {controller.isPublic && bound && (
-        <button
-          type="button"
-          onClick={() => controller.clickGoToTeam()}
-          style={{
-            position: 'absolute',
-            right: 0,
-            top: 'calc(80px + env(safe-area-inset-top, 0px))',
-            display: 'flex',
-            alignItems: 'center',
-            gap: 4,
-            padding: '6px 10px',
-            border: 'none',
-            borderTopLeftRadius: 15,
-            borderBottomLeftRadius: 15,
-            background: themeColor,
-            color: '#FFFFFF',
-            fontSize: 11,
-            cursor: 'pointer',
-          }}
-        >
-          <CarMemberIcon />
-          车队详情
-        </button>
+        <CarTeamTab
+          top="calc(80px + env(safe-area-inset-top, 0px))"
+          onTap={() => controller.clickGoToTeam()}
+        />
       )}
       <div
         style={{

@@ -4,8 +4,8 @@ import type { ReactNode } from 'react';
 import type { OCCommentModel } from '@/pages/community/comment/oc_comment_model';
 import type { OCCarMallModel } from '@/pages/mine/mine_home/oc_detail/oc_car_mall_model';
 import { statusTextColor } from '@/pages/mine/mine_home/oc_detail/oc_car_mall_model';
-import { appendImgUrl, color80, themeGrayColor } from '@/ZKTools/zk_tools';
-import { StarPayIcon } from './oc_icons';
+import { appendImgUrl, color80, themeColor, themeGrayColor } from '@/ZKTools/zk_tools';
+import { CarMemberIcon, StarPayIcon } from './oc_icons';
 
 /** A comment over the OC's picture: the commenter's head and name (a tap opens their page), then the text. */
 export function OcCommentBubble({
@@ -219,6 +219,35 @@ export function OcCountButton({
     >
       {shadowed ? <span style={{ filter: 'drop-shadow(0 1px 3px rgba(0, 0, 0, 0.3))' }}>{icon}</span> : icon}
       <span data-testid={`oc-${label}-count`}>{count}</span>
+    </button>
+  );
+}
+
+/** The "车队详情" tab at the right edge of the OC pages, `top` below the screen's top. */
+export function CarTeamTab({ top, onTap }: { top: string; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        position: 'absolute',
+        right: 0,
+        top,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 4,
+        padding: '6px 10px',
+        border: 'none',
+        borderTopLeftRadius: 15,
+        borderBottomLeftRadius: 15,
+        background: themeColor,
+        color: '#FFFFFF',
+        fontSize: 11,
+        cursor: 'pointer',
+      }}
+    >
+      <CarMemberIcon />
+      车队详情
     </button>
   );
 }

@@ -2,7 +2,7 @@
 // goods; the more button shares a picture of the page.
 import './mine_home_page.css';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useState } from 'react';
 import { CommunityItemCell } from '@/pages/community/community_item_cell';
 import type { OCDynamicModel } from '@/pages/community/oc_dynamic_model';
 import { useScreenTag } from '@/pages/route_tags';
@@ -13,6 +13,7 @@ import { nav } from '@/platform/route/nav';
 import { PageState } from '@/platform/route/page_state';
 import { captureView } from '@/utils/capture_view';
 import { CircularProgress } from '@/weight/loading_container';
+import { usePinnedAfter } from '@/weight/pinned_header';
 import { RefreshList } from '@/weight/refresh_list';
 import { TabStrip } from '@/weight/tab_strip';
 import { appendImgUrl, themeColor } from '@/ZKTools/zk_tools';
@@ -256,9 +257,7 @@ const TabList = observer(function TabList({
 });
 
 const MineHomeBody = observer(function MineHomeBody({ c }: { c: MineHomeLogic }) {
-  const root = useRef<HTMLDivElement>(null);
   const [tab, setTab] = useState(0);
-  const [collapsed, setCollapsed] = useState(false);
   const bio = c.userInfo.bio;
   const height = headerExtent(
     boundingTextHeight(bio ? bio : EMPTY_BIO_TEXT, window.innerWidth - 30),
@@ -266,16 +265,7 @@ const MineHomeBody = observer(function MineHomeBody({ c }: { c: MineHomeLogic })
   );
   // The tab bar stays pinned under the top bar once the header has scrolled away.
   const pinAt = height - TAB_BAR - TOP_BAR;
-  useEffect(() => {
-    const el = root.current;
-    if (!el) return;
-    const onScroll = (event: Event) => {
-      const target = event.target as HTMLElement;
-      if (target.dataset.testid === 'refresh-list') setCollapsed(target.scrollTop >= pinAt);
-    };
-    el.addEventListener('scroll', onScroll, { capture: true, passive: true });
-    return () => el.removeEventListener('scroll', onScroll, { capture: true });
-  }, [pinAt]);
+  const [root, collapsed] = usePinnedAfter<HTMLDivElement>(pinAt);
 
   const labels = tabLabels(c.tabCount ?? 2);
   const current = Math.min(tab, labels.length - 1);

@@ -9,7 +9,6 @@ import {
   ArrowRightIcon,
   BackIcon,
   CarBackIcon,
-  CarMemberIcon,
   EnterCarIcon,
   FlowerIcon,
   MoreIcon,
@@ -17,7 +16,7 @@ import {
   OcZanIcon,
   UpSeeMoreIcon,
 } from '@/pages/oc_detail_v2/oc_icons';
-import { OcCommentBubble, OcCountButton } from '@/pages/oc_detail_v2/oc_small_views';
+import { CarTeamTab, OcCommentBubble, OcCountButton } from '@/pages/oc_detail_v2/oc_small_views';
 import { useScreenTag } from '@/pages/route_tags';
 import { useController } from '@/platform/route/hooks';
 import { nav } from '@/platform/route/nav';
@@ -192,31 +191,7 @@ const LeaveMessage = observer(function LeaveMessage({ c }: { c: OcDetailLogic })
 
 const CarMemberView = observer(function CarMemberView({ c }: { c: OcDetailLogic }) {
   if (!c.isPublic || c.model.motorcade?.isBind !== true) return null;
-  return (
-    <button
-      type="button"
-      onClick={() => c.clickGoToTeam()}
-      style={{
-        position: 'absolute',
-        right: 0,
-        top: `calc(64px + ${TOP})`,
-        display: 'flex',
-        alignItems: 'center',
-        gap: 4,
-        padding: '6px 10px',
-        border: 'none',
-        borderTopLeftRadius: 15,
-        borderBottomLeftRadius: 15,
-        background: themeColor,
-        color: '#FFFFFF',
-        fontSize: 11,
-        cursor: 'pointer',
-      }}
-    >
-      <CarMemberIcon />
-      车队详情
-    </button>
-  );
+  return <CarTeamTab top={`calc(64px + ${TOP})`} onTap={() => c.clickGoToTeam()} />;
 });
 
 const FollowButton = observer(function FollowButton({ c }: { c: OcDetailLogic }) {
