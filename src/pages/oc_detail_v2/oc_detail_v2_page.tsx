@@ -15,7 +15,6 @@ import { OC_COMMENT_STRIP_SIZE, OcDetailV2Controller } from './oc_detail_v2_cont
 import { OcDetailV2PageContentView } from './oc_detail_v2_page_content_view';
 import {
   ApplyJoinCarIcon,
-  ArrowRightIcon,
   BackIcon,
   CarBackIcon,
   EnterCarIcon,
@@ -26,7 +25,14 @@ import {
   TopArrowIcon,
   UpSeeMoreIcon,
 } from './oc_icons';
-import { CarTeamTab, OCNavgationButton, OcCardHead, OcCommentBubble, OcCountButton } from './oc_small_views';
+import {
+  CarTeamTab,
+  OCNavgationButton,
+  OcCardHead,
+  OcCommentBubble,
+  OcCountButton,
+  OcOwnerLine,
+} from './oc_small_views';
 
 export const PANEL_MIN_HEIGHT = 140;
 /** The card's top inside the panel; the panel content starts below it. */
@@ -150,16 +156,11 @@ function OcCard({ controller }: { controller: OcDetailV2Controller }) {
       <div style={{ fontSize: 16, fontWeight: 700, color: '#333333', whiteSpace: 'nowrap' }}>
         {detail.name ?? ''}
       </div>
-      <button
-        type="button"
-        onClick={() => controller.clickUser()}
-        className="oc-bare"
-        style={{ display: 'flex', alignItems: 'center', fontSize: 14, marginTop: 2 }}
-      >
-        <span style={{ color: '#758EFD' }}>{detail.user?.nickname ?? ''}</span>
-        <span style={{ color: '#999999' }}>{' 的OC'}</span>
-        <ArrowRightIcon size={12} />
-      </button>
+      <OcOwnerLine
+        nickname={detail.user?.nickname}
+        suffixColor="#999999"
+        onTap={() => controller.clickUser()}
+      />
     </OcCardHead>
   );
 }

@@ -5,7 +5,7 @@ import type { OCCommentModel } from '@/pages/community/comment/oc_comment_model'
 import type { OCCarMallModel } from '@/pages/mine/mine_home/oc_detail/oc_car_mall_model';
 import { statusTextColor } from '@/pages/mine/mine_home/oc_detail/oc_car_mall_model';
 import { appendImgUrl, color80, themeColor, themeGrayColor } from '@/ZKTools/zk_tools';
-import { CarMemberIcon, StarPayIcon } from './oc_icons';
+import { ArrowRightIcon, CarMemberIcon, StarPayIcon } from './oc_icons';
 
 /** A comment over the OC's picture: the commenter's head and name (a tap opens their page), then the text. */
 export function OcCommentBubble({
@@ -248,6 +248,30 @@ export function CarTeamTab({ top, onTap }: { top: string; onTap: () => void }) {
     >
       <CarMemberIcon />
       车队详情
+    </button>
+  );
+}
+
+/** The owner's nickname in "#758EFD", then " 的OC" in `suffixColor` and an arrow; a tap opens the owner's page. */
+export function OcOwnerLine({
+  nickname,
+  suffixColor,
+  onTap,
+}: {
+  nickname: string | undefined;
+  suffixColor: string;
+  onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      className="oc-bare"
+      style={{ display: 'flex', alignItems: 'center', fontSize: 14, marginTop: 2 }}
+    >
+      <span style={{ color: '#758EFD' }}>{nickname ?? ''}</span>
+      <span style={{ color: suffixColor }}>{' 的OC'}</span>
+      <ArrowRightIcon size={12} />
     </button>
   );
 }

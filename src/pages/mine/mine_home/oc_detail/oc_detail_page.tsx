@@ -6,7 +6,6 @@ import { type PointerEvent, type ReactNode, useCallback, useRef } from 'react';
 import type { OCCommentModel } from '@/pages/community/comment/oc_comment_model';
 import {
   ApplyJoinCarIcon,
-  ArrowRightIcon,
   BackIcon,
   CarBackIcon,
   EnterCarIcon,
@@ -16,7 +15,7 @@ import {
   OcZanIcon,
   UpSeeMoreIcon,
 } from '@/pages/oc_detail_v2/oc_icons';
-import { CarTeamTab, OcCommentBubble, OcCountButton } from '@/pages/oc_detail_v2/oc_small_views';
+import { CarTeamTab, OcCommentBubble, OcCountButton, OcOwnerLine } from '@/pages/oc_detail_v2/oc_small_views';
 import { useScreenTag } from '@/pages/route_tags';
 import { useController } from '@/platform/route/hooks';
 import { nav } from '@/platform/route/nav';
@@ -247,16 +246,11 @@ const BottomVcView = observer(function BottomVcView({ c }: { c: OcDetailLogic })
           <div style={{ fontSize: 16, fontWeight: 600, color: '#333333', whiteSpace: 'nowrap' }}>
             {oc.name ?? ''}
           </div>
-          <button
-            type="button"
-            onClick={() => c.clickUser()}
-            className="oc-bare"
-            style={{ display: 'flex', alignItems: 'center', fontSize: 14, marginTop: 2 }}
-          >
-            <span style={{ color: '#758EFD' }}>{oc.user?.nickname ?? ''}</span>
-            <span style={{ color: themeGrayColor }}>{' 的OC'}</span>
-            <ArrowRightIcon size={12} />
-          </button>
+          <OcOwnerLine
+            nickname={oc.user?.nickname}
+            suffixColor={themeGrayColor}
+            onTap={() => c.clickUser()}
+          />
         </div>
         <button
           type="button"
