@@ -1,7 +1,9 @@
 // Route "/mine/center/detail": one user's header over the tabs "动态", "OC" and, for a painter, "小铺", with the
 // OC slot bar under the OCs on one's own page.
+import '@/pages/mine/mine_home/user_page_frame.css';
 import './mine_center_detail.css';
 import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
 import { boundingTextHeight, centreHeaderExtent, EMPTY_BIO_TEXT } from '@/pages/mine/mine_home/user_header';
 import { OcSlotRow } from '@/pages/mine/mine_home/user_oc_card';
 import { useScreenTag } from '@/pages/route_tags';
@@ -20,6 +22,8 @@ import {
 
 const TOOLBAR = 56;
 const TAB_BAR = 50;
+/** The user pages' shared top bar is 56 high here. */
+const BAR_HEIGHT = { '--user-bar-height': `${TOOLBAR}px` } as CSSProperties;
 const TABS = [
   { type: MineCenterDetailViewType.dynamic, label: '动态' },
   { type: MineCenterDetailViewType.oc, label: 'OC' },
@@ -28,7 +32,7 @@ const TABS = [
 
 function BackButton() {
   return (
-    <button type="button" className="centre-back" aria-label="返回" onClick={() => void nav.maybeBack()}>
+    <button type="button" aria-label="返回" style={{ width: TOOLBAR }} onClick={() => void nav.maybeBack()}>
       <img src="assets/img/icon_back_black.png" alt="" width={20} height={20} />
     </button>
   );
@@ -69,7 +73,7 @@ const CentreBody = observer(function CentreBody({ c }: { c: MineCenterDetailCont
   const header = <MineCenterDetailContentView c={c} height={height} tabs={strip('centre-tabs')} />;
   const type = tabs[index]?.type;
   return (
-    <div ref={root} className="centre-page" data-testid="mine-center-detail-page">
+    <div ref={root} className="centre-page" style={BAR_HEIGHT} data-testid="mine-center-detail-page">
       <div className="centre-lists">
         {type === MineCenterDetailViewType.dynamic && (
           <MineCenterDetailContentDynamicView key={type} c={c} header={header} />
@@ -80,15 +84,8 @@ const CentreBody = observer(function CentreBody({ c }: { c: MineCenterDetailCont
         {type === MineCenterDetailViewType.commodity && (
           <MineCenterDetailContentCommodityView key={type} c={c} header={header} />
         )}
-        {collapsed && (
-          <div
-            className="centre-pinned"
-            style={{ paddingTop: `calc(env(safe-area-inset-top) + ${TOOLBAR}px)` }}
-          >
-            {strip('centre-tabs-pinned')}
-          </div>
-        )}
-        <div className="centre-toolbar" style={{ height: TOOLBAR }}>
+        {collapsed && <div className="user-pinned">{strip('centre-tabs-pinned')}</div>}
+        <div className="user-top-bar">
           <BackButton />
         </div>
       </div>
@@ -102,11 +99,11 @@ const MineCenterDetailPage = observer(function MineCenterDetailPage() {
   if (c.pageState.state === PageState.content) return <CentreBody c={c} />;
   // While the user loads, and when it failed: the page state under the back button alone.
   return (
-    <div className="centre-page" data-testid="mine-center-detail-page">
+    <div className="centre-page" style={BAR_HEIGHT} data-testid="mine-center-detail-page">
       <PageStateView holder={c.pageState} thinSpinner>
         {() => null}
       </PageStateView>
-      <div className="centre-toolbar" style={{ height: TOOLBAR }}>
+      <div className="user-top-bar">
         <BackButton />
       </div>
     </div>

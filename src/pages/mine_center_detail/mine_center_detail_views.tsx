@@ -40,7 +40,7 @@ export const MineCenterDetailContentView = observer(function MineCenterDetailCon
   return (
     <div className="centre-header" data-testid="centre-header" style={{ height }}>
       <img
-        className="centre-header-bg"
+        className="user-header-bg"
         src={user.image ? appendImgUrl(user.image) : DEFAULT_BG}
         alt=""
         style={{ background: `url(${DEFAULT_BG}) center / cover` }}
@@ -75,7 +75,7 @@ export const MineCenterDetailContentView = observer(function MineCenterDetailCon
           </span>
         </div>
       </div>
-      <div className="centre-header-tabs">{tabs}</div>
+      <div className="user-header-tabs">{tabs}</div>
     </div>
   );
 });

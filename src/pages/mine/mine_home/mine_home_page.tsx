@@ -1,5 +1,6 @@
 // "/mine/home": the logged-in user's own page: the user card over the tabs of posts, OCs and, for painters,
 // goods; the more button shares a picture of the page.
+import './user_page_frame.css';
 import './mine_home_page.css';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useCallback, useState } from 'react';
