@@ -168,7 +168,7 @@ describe('the shop', () => {
     c._clickCategory(category);
     await settle();
     vi.spyOn(Date, 'now').mockReturnValue(1700);
-    c._clickGoods(c.shop.shops.items[0]);
+    c.shop.openItem(c.shop.shops.items[0]);
     expect(toNamed).toHaveBeenCalledWith(route, args);
   });
 });

@@ -4,7 +4,6 @@ import { action, makeObservable, observable } from 'mobx';
 import { requestPosts, zanArticle } from '@/pages/community/feed/community_feed_controller';
 import type { OCDynamicModel } from '@/pages/community/oc_dynamic_model';
 import { OCBit } from '@/pages/mine/mine_home/slot/oc_bit';
-import type { ShopMo } from '@/pages/mine/mine_home/small_shop/shop_mo';
 import { UserShopTab } from '@/pages/mine/mine_home/small_shop/user_shop_tab';
 import { OCUserInfoModel } from '@/pages/oc_user_info_model';
 import { OCocModel } from '@/pages/publish_home/publish_dynamic/oc_oc_model';
@@ -49,6 +48,7 @@ export class MineCenterDetailController extends Controller {
     this.shop = new UserShopTab({
       userId: () => this.loadedId,
       limit: CENTRE_PAGE_SIZE,
+      // Another user's goods open as a visitor sees them; one's own open in the editor.
       isMine: () => this.isOwnUser,
       pageEnds: emptyLaterPageEnds,
       failedFirstPageEmpties: true,
@@ -153,11 +153,6 @@ export class MineCenterDetailController extends Controller {
 
   _clickCategory(index: number): void {
     this.shop.chooseCategory(index);
-  }
-
-  /** Another user's goods open as a visitor sees them; one's own open in the editor. */
-  _clickGoods(item: ShopMo): void {
-    this.shop.openItem(item);
   }
 
   /** The slot bar's buttons do nothing on this page. */

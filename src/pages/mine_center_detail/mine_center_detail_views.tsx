@@ -5,12 +5,7 @@ import { type ReactNode, useCallback } from 'react';
 import { CommunityItemCell } from '@/pages/community/community_item_cell';
 import type { OCDynamicModel } from '@/pages/community/oc_dynamic_model';
 import type { ShopMo } from '@/pages/mine/mine_home/small_shop/shop_mo';
-import {
-  GoodsCard,
-  MineSmallShopAuctionItem,
-  SmallShopSelItem,
-  shopListPulls,
-} from '@/pages/mine/mine_home/small_shop/user_shop_views';
+import { SmallShopSelItem, shopCard, shopListPulls } from '@/pages/mine/mine_home/small_shop/user_shop_views';
 import { EMPTY_BIO_TEXT } from '@/pages/mine/mine_home/user_header';
 import { UserOcCard } from '@/pages/mine/mine_home/user_oc_card';
 import type { OCocModel } from '@/pages/publish_home/publish_dynamic/oc_oc_model';
@@ -198,17 +193,8 @@ export const MineCenterDetailContentOCListView = observer(function MineCenterDet
 });
 
 /** A goods card, or the auction card with its countdown when the chosen category is "Auction". */
-export function MineCenterDetailCommodityCell({
-  item,
-  type,
-  onTap,
-}: {
-  item: ShopMo;
-  type: string | undefined;
-  onTap: () => void;
-}) {
-  if (type === 'Auction') return <MineSmallShopAuctionItem item={item} onTap={onTap} />;
-  return <GoodsCard item={item} onTap={onTap} />;
+export function MineCenterDetailCommodityCell({ c, item }: { c: C; item: ShopMo }) {
+  return shopCard(c.shop, item);
 }
 
 function ShopEmpty({ square = false }: { square?: boolean }) {
@@ -229,16 +215,7 @@ export const MineCenterDetailContentCommodityView = observer(function MineCenter
   header: ReactNode;
 }) {
   const shop = c.shop;
-  const renderGoods = useCallback(
-    (item: ShopMo) => (
-      <MineCenterDetailCommodityCell
-        item={item}
-        type={shop.selected?.type}
-        onTap={() => c._clickGoods(item)}
-      />
-    ),
-    [c, shop],
-  );
+  const renderGoods = useCallback((item: ShopMo) => <MineCenterDetailCommodityCell c={c} item={item} />, [c]);
   let below: ReactNode;
   if (!shop.loaded) below = <Spinner height={200} />;
   else if (shop.categories.length === 0) below = <ShopEmpty />;
