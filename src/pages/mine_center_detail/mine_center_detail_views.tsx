@@ -11,6 +11,7 @@ import { UserOcCard } from '@/pages/mine/mine_home/user_oc_card';
 import type { OCocModel } from '@/pages/publish_home/publish_dynamic/oc_oc_model';
 import { CircularProgress } from '@/weight/loading_container';
 import { RefreshList } from '@/weight/refresh_list';
+import type { PagedList } from '@/ZKTools/paged_list';
 import { appendImgUrl, themeColor } from '@/ZKTools/zk_tools';
 import type { MineCenterDetailController } from './mine_center_detail_controller';
 
@@ -110,87 +111,103 @@ function listHeader(header: ReactNode, below: ReactNode) {
 const INSET = { padding: '0 10px', boxSizing: 'border-box', height: '100%' } as const;
 const keyOf = (row: { id?: number | string }, index: number) => `${row.id ?? 'x'}-${index}`;
 
-/** The posts tab: the real-name notice on one's own unverified page, else the posts or their empty state. */
-export const MineCenterDetailContentDynamicView = observer(function MineCenterDetailContentDynamicView({
-  c,
-  header,
-}: {
+interface GridTabProps<T> {
   c: C;
   header: ReactNode;
-}) {
+  list: PagedList<T>;
+  renderItem: (row: T) => ReactNode;
+  estimateSize: number;
+  /** On one's own page before real-name verification, in place of the rows. */
+  noticeText: string;
+  emptyText: string;
+  onRefresh: () => Promise<boolean>;
+  onLoadMore: () => Promise<boolean>;
+}
+
+/** A two-column tab: a spinner until its first reply, the real-name notice, its rows or its empty state. */
+const GridTab = observer(function GridTab<T extends { id?: number | string }>({
+  c,
+  header,
+  list,
+  renderItem,
+  estimateSize,
+  noticeText,
+  emptyText,
+  onRefresh,
+  onLoadMore,
+}: GridTabProps<T>) {
+  const notice = list.loaded && c.isOwnUser && c.userInfoModel?.isIdentity !== true;
+  let below: ReactNode = null;
+  if (!list.loaded) below = <Spinner height={200} />;
+  else if (notice) below = <Empty text={noticeText} auth />;
+  else if (list.items.length === 0) below = <Empty text={emptyText} />;
+  const shown = list.loaded && !notice;
+  return (
+    <RefreshList
+      style={INSET}
+      items={shown ? list.items : []}
+      renderItem={renderItem}
+      itemKey={keyOf}
+      lanes={2}
+      gap={10}
+      estimateSize={estimateSize}
+      header={listHeader(header, below)}
+      hasMore={!list.noMore}
+      enablePullDown={shown}
+      enablePullUp={shown && list.items.length > 0}
+      onRefresh={onRefresh}
+      onLoadMore={onLoadMore}
+    />
+  );
+}) as <T extends { id?: number | string }>(props: GridTabProps<T>) => ReactNode;
+
+/** The posts tab: the real-name notice on one's own unverified page, else the posts or their empty state. */
+export function MineCenterDetailContentDynamicView({ c, header }: { c: C; header: ReactNode }) {
   const renderPost = useCallback(
     (post: OCDynamicModel) => (
       <CommunityItemCell post={post} onLike={() => void c._likeDynamic(post)} onTap={() => c._detail(post)} />
     ),
     [c],
   );
-  const list = c.posts;
-  const notice = list.loaded && c.isOwnUser && c.userInfoModel?.isIdentity !== true;
-  let below: ReactNode = null;
-  if (!list.loaded) below = <Spinner height={200} />;
-  else if (notice) below = <Empty text="还未实名认证，暂无法上传动态" auth />;
-  else if (list.items.length === 0) below = <Empty text="还没有动态哦~" />;
-  const shown = list.loaded && !notice;
   return (
-    <RefreshList
-      style={INSET}
-      items={shown ? list.items : []}
+    <GridTab
+      c={c}
+      header={header}
+      list={c.posts}
       renderItem={renderPost}
-      itemKey={keyOf}
-      lanes={2}
-      gap={10}
       estimateSize={260}
-      header={listHeader(header, below)}
-      hasMore={!list.noMore}
-      enablePullDown={shown}
-      enablePullUp={shown && list.items.length > 0}
+      noticeText="还未实名认证，暂无法上传动态"
+      emptyText="还没有动态哦~"
       onRefresh={c.onDynamicRefresh}
       onLoadMore={c.onDynamicLoading}
     />
   );
-});
+}
 
 export function MineCenterDetailOCCell({ oc, onTap }: { oc: OCocModel; onTap: () => void }) {
   return <UserOcCard oc={oc} onTap={onTap} square={false} thumbSize={100} />;
 }
 
 /** The OCs tab, as the posts tab with its own texts. */
-export const MineCenterDetailContentOCListView = observer(function MineCenterDetailContentOCListView({
-  c,
-  header,
-}: {
-  c: C;
-  header: ReactNode;
-}) {
+export function MineCenterDetailContentOCListView({ c, header }: { c: C; header: ReactNode }) {
   const renderOc = useCallback(
     (oc: OCocModel) => <MineCenterDetailOCCell oc={oc} onTap={() => c._clickOC(oc)} />,
     [c],
   );
-  const list = c.ocs;
-  const notice = list.loaded && c.isOwnUser && c.userInfoModel?.isIdentity !== true;
-  let below: ReactNode = null;
-  if (!list.loaded) below = <Spinner height={200} />;
-  else if (notice) below = <Empty text="还未实名认证，暂无法上传OC" auth />;
-  else if (list.items.length === 0) below = <Empty text="还没有添加OC哦~" />;
-  const shown = list.loaded && !notice;
   return (
-    <RefreshList
-      style={INSET}
-      items={shown ? list.items : []}
+    <GridTab
+      c={c}
+      header={header}
+      list={c.ocs}
       renderItem={renderOc}
-      itemKey={keyOf}
-      lanes={2}
-      gap={10}
       estimateSize={170}
-      header={listHeader(header, below)}
-      hasMore={!list.noMore}
-      enablePullDown={shown}
-      enablePullUp={shown && list.items.length > 0}
+      noticeText="还未实名认证，暂无法上传OC"
+      emptyText="还没有添加OC哦~"
       onRefresh={c.onOCRefresh}
       onLoadMore={c.onOCLoading}
     />
   );
-});
+}
 
 /** A goods card, or the auction card with its countdown when the chosen category is "Auction". */
 export function MineCenterDetailCommodityCell({ c, item }: { c: C; item: ShopMo }) {
