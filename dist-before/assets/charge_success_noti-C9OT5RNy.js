@@ -1,0 +1,1 @@
+class a{}export{a as C};

@@ -1,0 +1,1 @@
+class c{}class e{}export{e as D,c as O};
