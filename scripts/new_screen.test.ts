@@ -137,7 +137,9 @@ describe.skipIf(!chosen)('npm run new-screen', { timeout: 60_000 }, () => {
     const [pageFile] = run.stdout.match(new RegExp(`src/pages/\\S*/${pageName}\\.tsx`)) ?? [];
     expect(pageFile).toBeDefined();
     expect(read(pageFile as string)).toContain(`import './${pageName}.css';`);
-    expect(read((pageFile as string).replace(/\.tsx$/, '.css'))).toContain(`.${pageName.replaceAll('_', '-')} {`);
+    expect(read((pageFile as string).replace(/\.tsx$/, '.css'))).toContain(
+      `.${pageName.replaceAll('_', '-')} {`,
+    );
     const [first, second] = await twoOpenings(tagged);
     expect([first.registered, second.registered]).toEqual(['a1', 'b2']);
     expect(first.controller).toBeDefined();
