@@ -6,7 +6,7 @@ type PlainButtonProps = Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'type'> & 
 
 const joined = (base: string, extra?: string) => (extra ? `${base} ${extra}` : base);
 
-/** A tappable text (a link, a switch, "取消"): the font and colour of its place unless its class says more. */
+/** A plain tappable text or card (a link, "取消", a draft's card): the font and colour of its place unless its class says more. */
 export function TextButton({ className, children, ...rest }: PlainButtonProps) {
   return (
     <button type="button" className={joined('zk-text-button', className)} {...rest}>

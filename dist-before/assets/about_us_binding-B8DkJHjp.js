@@ -1,1 +1,0 @@
-import{$ as t}from"./index-DpfngvNM.js";import{A as o}from"./about_us_controller-DdDNOTWe.js";import"./upgrade-CFB8LqWq.js";import"./rich_text-BRl1tyv8.js";import"./request_forms-DliEl7vc.js";import"./zk_http_request-DyiDNcrg.js";import"./zk_async_http_request-C1a6lPLj.js";class l{dependencies(){t.lazyPut(o,()=>new o)}}export{l as AboutUsBinding};

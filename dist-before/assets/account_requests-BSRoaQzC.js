@@ -1,1 +1,0 @@
-import{p as s}from"./request_forms-DliEl7vc.js";async function o(t,n){return(await s("/api/sms/send",{mobile:t,event:n}))?.code===1}function r(){return s("/api/certification/get_idcard",{})}const c="请阅读并同意隐私协议及服务协议";export{c as C,r as f,o as s};

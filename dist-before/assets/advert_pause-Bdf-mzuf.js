@@ -1,1 +1,0 @@
-let o;function w(t){o=t}const e={setNotShow:()=>o?.setNotShow(),restoreShow:()=>o?.restoreShow()};async function i(t,r,s){e.setNotShow();try{return await t()}finally{const a=setTimeout(()=>e.restoreShow(),r);s(()=>{clearTimeout(a),e.restoreShow()})}}export{e as a,w as r,i as w};

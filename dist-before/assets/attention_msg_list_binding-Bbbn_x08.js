@@ -1,1 +1,0 @@
-import{$ as i}from"./index-DpfngvNM.js";import{A as t}from"./attention_msg_list_logic-CCtk6bVu.js";import"./json_read_more-Do6fTrHm.js";import"./notice_list-btTYPMhJ.js";import"./zk_async_http_request-C1a6lPLj.js";import"./paged_list-E0PEo79m.js";import"./json_record-TcCeeWfW.js";class c{dependencies(){i.lazyPut(t,()=>new t)}}export{c as Attention_msg_listBinding};

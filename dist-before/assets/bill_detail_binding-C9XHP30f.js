@@ -1,1 +1,0 @@
-import{$ as e}from"./index-DpfngvNM.js";import{B as i}from"./bill_detail_logic-CcTHDC2_.js";import"./zk_async_http_request-C1a6lPLj.js";class o{dependencies(){e.lazyPut(i,()=>new i)}}export{o as BillDetailBinding};

@@ -1,1 +1,0 @@
-const c="data:image/svg+xml,%3csvg%20xmlns='http://www.w3.org/2000/svg'%20width='26'%20height='8'%20viewBox='0%200%2026%208'%3e%3ccircle%20cx='4'%20cy='4'%20r='3'%20fill='%23333'/%3e%3ccircle%20cx='13'%20cy='4'%20r='3'%20fill='%23333'/%3e%3ccircle%20cx='22'%20cy='4'%20r='3'%20fill='%23333'/%3e%3c/svg%3e";export{c as b};

@@ -1,1 +1,0 @@
-var a=Object.defineProperty;var c=(o,s,t)=>s in o?a(o,s,{enumerable:!0,configurable:!0,writable:!0,value:t}):o[s]=t;var i=(o,s,t)=>c(o,typeof s!="symbol"?s+"":s,t);class r{constructor(s){i(this,"postId");this.postId=s}}class l{constructor(s){i(this,"userId");this.userId=s}}class e{}export{r as D,e as G,l as J};

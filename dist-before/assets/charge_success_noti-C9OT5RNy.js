@@ -1,1 +1,0 @@
-class a{}export{a as C};

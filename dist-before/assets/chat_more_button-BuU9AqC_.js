@@ -1,1 +1,0 @@
-import{F as t}from"./index-DpfngvNM.js";import{b as n}from"./blackMore-fTYOgCS5.js";function i({testId:r,onTap:o}){return t.jsx("button",{type:"button","aria-label":"更多","data-testid":r,onClick:o,style:{padding:"0 10px",height:44,border:"none",background:"transparent",cursor:"pointer"},children:t.jsx("img",{src:n,alt:"",width:13})})}export{i as C};

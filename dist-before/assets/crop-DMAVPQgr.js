@@ -1,1 +1,0 @@
-import{d as r}from"./index-DpfngvNM.js";const o={presets:["square","ratio3x2","original","ratio4x3","ratio16x9"],compressQuality:90},s={aspectRatio:{x:9,y:16},compressQuality:90},e=r("cropper");export{o as A,s as C,e as i};

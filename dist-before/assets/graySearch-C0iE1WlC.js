@@ -1,1 +1,0 @@
-const e="data:image/svg+xml,%3csvg%20xmlns='http://www.w3.org/2000/svg'%20width='16'%20height='16'%20viewBox='0%200%2016%2016'%20fill='none'%20stroke='%23999999'%20stroke-width='1.5'%20stroke-linecap='round'%3e%3ccircle%20cx='7'%20cy='7'%20r='4.8'/%3e%3cpath%20d='M10.6%2010.6L14%2014'/%3e%3c/svg%3e";export{e as g};

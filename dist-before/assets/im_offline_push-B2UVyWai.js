@@ -1,1 +1,0 @@
-import{d as e}from"./index-DpfngvNM.js";const f=e("imOfflinePush");export{f as i};

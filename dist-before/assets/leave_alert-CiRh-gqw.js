@@ -1,1 +1,0 @@
-import{n as t}from"./index-DpfngvNM.js";import{s as r}from"./zk_custom_alert-BEuK6qs3.js";function l(o,a,e){r(o,a,"提示",{content:e,cancelCall:s=>{s.close(),t.back()}})}function m(){l("退出","继续编辑","确认退出认证吗？")}export{m as a,l as s};

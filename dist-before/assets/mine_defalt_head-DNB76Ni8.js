@@ -1,1 +1,0 @@
-const e="data:image/svg+xml,%3csvg%20xmlns='http://www.w3.org/2000/svg'%20width='96'%20height='96'%20viewBox='0%200%2096%2096'%3e%3crect%20width='96'%20height='96'%20fill='%23ECEDF2'/%3e%3ccircle%20cx='48'%20cy='38'%20r='15'%20fill='%23C3C6D1'/%3e%3cpath%20d='M20%2084c0-16%2012.5-26%2028-26s28%2010%2028%2026z'%20fill='%23C3C6D1'/%3e%3c/svg%3e";export{e as d};

@@ -1,1 +1,0 @@
-import{$ as t}from"./index-DpfngvNM.js";import{M as i}from"./msg_setting_logic-DSOC4FHa.js";import"./zk_async_http_request-C1a6lPLj.js";class g{dependencies(){t.lazyPut(i,()=>new i)}}export{g as MsgSettingBinding};

@@ -1,1 +1,0 @@
-import{$ as t}from"./index-DpfngvNM.js";import{M as r}from"./my_draft_controller-BrB6DelK.js";import"./save_draft_noti-DEMVGrjF.js";import"./local_db-CJN3fSuT.js";class s{dependencies(){t.lazyPut(r,()=>new r)}}export{s as MyDraftBinding};

@@ -1,1 +1,0 @@
-import{F as t,M as e}from"./index-DpfngvNM.js";import{n as i}from"./noData-kJgBFcJY.js";function n({text:o,testId:a}){return t.jsxs("div",{"data-testid":a,style:{display:"flex",flexDirection:"column",alignItems:"center",gap:10,paddingTop:120,color:e,fontSize:12},children:[t.jsx("img",{src:i,alt:"",width:184}),o]})}export{n as N};

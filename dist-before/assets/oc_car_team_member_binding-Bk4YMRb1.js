@@ -1,1 +1,0 @@
-import{$ as r}from"./index-DpfngvNM.js";import{O as e}from"./oc_car_team_member_logic-BGUI0szv.js";import"./zk_async_http_request-C1a6lPLj.js";import"./paged_list-E0PEo79m.js";class s{dependencies(){r.lazyPut(e,()=>new e)}}export{s as OcCarTeamMemberBinding};

@@ -1,1 +1,0 @@
-class c{}class e{}export{e as D,c as O};

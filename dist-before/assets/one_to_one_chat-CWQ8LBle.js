@@ -1,1 +1,0 @@
-import{n as e}from"./index-DpfngvNM.js";import{f as n}from"./tags-BwhVfRD-.js";function i(t,o){const a={conversationID:"",type:1,userID:t,showName:o,unreadCount:0};e.toNamed("/chat/detail",{conversation:a,tag:n(o)})}export{i as o};

@@ -1,1 +1,0 @@
-import{n as a,a3 as i}from"./index-DpfngvNM.js";async function o(e,n){if(!n.typedAtEnd)return;const t=await a.toNamed("/article/atuser");t instanceof i&&e.insertMention(t,{afterTypedAt:!0})}export{o as p};

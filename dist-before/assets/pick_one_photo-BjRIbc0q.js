@@ -1,1 +1,0 @@
-import{w as a}from"./advert_pause-Bdf-mzuf.js";import{i as o,m as e}from"./picker-DY1GRoQV.js";const r=2e3;async function m(i,t){return(await a(()=>o.get().pickImages(e(i?[i]:[],1)),r,t))?.[0]}export{m as p};

@@ -1,1 +1,0 @@
-import{d as a}from"./index-DpfngvNM.js";function t(i){return i==="granted"||i==="limited"}function m(i,e=8,r){return{selectionRule:r,maxAssets:e,selected:i,gridCount:4,pageSize:80,gridThumbnailSize:200,albumThumbnailSize:80}}const u=a("picker");export{t as c,u as i,m};

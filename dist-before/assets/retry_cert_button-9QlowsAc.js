@@ -1,1 +1,0 @@
-import{F as e,J as n}from"./index-DpfngvNM.js";function s({onTap:o,fontSize:r,pointer:t=!1}){return e.jsx("button",{type:"button",onClick:o,style:{marginTop:40,width:200,height:44,border:"none",borderRadius:22,background:n,color:"#FFFFFF",fontSize:r,...t?{cursor:"pointer"}:{}},children:"重新认证"})}export{s as R};

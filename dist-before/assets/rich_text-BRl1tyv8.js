@@ -1,1 +1,0 @@
-import{k as n,n as i,j as a}from"./index-DpfngvNM.js";import{g as r}from"./request_forms-DliEl7vc.js";const s="/api/index/richtext";async function m(o){const t=await r(s,{id:o},!0);if(t?.code!==1)return;const e=n(t.data);i.toNamed("/wkweb",{html:a(e.content)??"",title:a(e.title)??""})}export{m as o};

@@ -1,1 +1,0 @@
-import{F as t}from"./index-DpfngvNM.js";function i(){return t.jsx("svg",{"data-testid":"right-arrow",width:"16",height:"16",viewBox:"0 0 16 16","aria-hidden":"true",children:t.jsx("path",{d:"M6 3l5 5-5 5",stroke:"#B3B3B3",strokeWidth:"1.6",fill:"none",strokeLinecap:"round"})})}export{i as R};

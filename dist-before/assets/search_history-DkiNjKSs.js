@@ -1,1 +1,0 @@
-import{a9 as s}from"./index-DpfngvNM.js";const o="searchHis";function i(){const t=s.get(),r=t.get(o);return r===void 0?(t.set(o,[]),[]):Array.isArray(r)?r.filter(e=>typeof e=="string"):[]}function a(t){const r=i();if(r.includes(t))return r;const e=[...r,t];return s.get().set(o,e),e}function c(){return s.get().remove(o)}export{a,c,i as l};

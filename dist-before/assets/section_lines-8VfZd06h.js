@@ -1,1 +1,0 @@
-import{F as o,a5 as r,a6 as t}from"./index-DpfngvNM.js";function e({margin:n}){return o.jsx("div",{style:{height:1,background:r,margin:n}})}function i(){return o.jsx("div",{style:{height:10,background:t}})}export{e as R,i as S};

@@ -1,1 +1,0 @@
-import{$ as o}from"./index-DpfngvNM.js";import{S as e}from"./sel_society_controller-D7kP80lI.js";import"./union_list_model-5GGDrSXB.js";import"./zk_async_http_request-C1a6lPLj.js";import"./paged_list-E0PEo79m.js";class s{dependencies(){o.lazyPut(e,()=>new e)}}export{s as SelSocietyBinding};

@@ -1,1 +1,0 @@
-import{$ as e}from"./index-DpfngvNM.js";import{S as t}from"./setting_others_controller-CFWca-KO.js";import"./zk_async_http_request-C1a6lPLj.js";class o{dependencies(){e.lazyPut(t,()=>new t)}}export{o as SettingOthersBinding};

@@ -1,1 +1,0 @@
-import{$ as t}from"./index-DpfngvNM.js";import{S as r}from"./sys_water_mark_list_controller-mJDto_08.js";import"./water_mark_model-BdHCfEJ_.js";import"./json_read_more-Do6fTrHm.js";import"./water_mark_requests-Ci2VrBrw.js";import"./zk_async_http_request-C1a6lPLj.js";class p{dependencies(){t.lazyPut(r,()=>new r)}}export{p as SysWaterMarkListBinding};

@@ -1,1 +1,0 @@
-import{$ as e}from"./index-DpfngvNM.js";import{S as r}from"./sys_water_mark_preview_controller-B8Yj9eP6.js";import"./water_mark_model-BdHCfEJ_.js";import"./json_read_more-Do6fTrHm.js";class n{dependencies(){e.lazyPut(r,()=>new r)}}export{n as SysWaterMarkPreviewBinding};

@@ -1,1 +1,0 @@
-let r=0,t=0;function i(n=""){const e=Date.now();return e===r?(t+=1,`${n}${e}_${t}`):(r=e,t=0,`${n}${e}`)}let o=0;function a(){const n=typeof performance<"u"?performance.timeOrigin+performance.now():Date.now();let e=Math.floor(n*1e3);return e<=o&&(e=o+1),o=e,String(e)}export{i as f,a as m};

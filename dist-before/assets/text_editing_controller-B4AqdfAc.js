@@ -1,1 +1,0 @@
-var o=Object.defineProperty;var a=(e,t,s)=>t in e?o(e,t,{enumerable:!0,configurable:!0,writable:!0,value:s}):e[t]=s;var r=(e,t,s)=>a(e,typeof t!="symbol"?t+"":t,s);import{aP as i}from"./index-DpfngvNM.js";class c{constructor(t=""){r(this,"text");this.text=t,i(this)}setText(t){this.text=t}clear(){this.text=""}}export{c as T};

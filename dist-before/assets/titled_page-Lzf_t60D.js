@@ -1,1 +1,0 @@
-import{F as t,a0 as n}from"./index-DpfngvNM.js";function x({testId:e,title:i,background:s="#FFFFFF",actions:a,onBack:r,children:l}){return t.jsxs("div",{"data-testid":e,style:{display:"flex",flexDirection:"column",height:"100%",background:s},children:[t.jsx(n,{title:i,actions:a,onBack:r}),l]})}export{x as T};

@@ -1,1 +1,0 @@
-import{q as e,n as a}from"./index-DpfngvNM.js";import{f as r}from"./tags-BwhVfRD-.js";async function m(o,i){const n=o!==void 0&&String(o)===e.shared.userInfo?.id;i&&!await e.shared.requireLogin()||(n?a.toNamed("/mine/home",{tag:r()}):a.toNamed("/others/home",{userId:Number(o??0)||0,tag:r()}))}export{m as o};

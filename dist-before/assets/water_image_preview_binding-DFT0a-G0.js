@@ -1,1 +1,0 @@
-import{$ as r}from"./index-DpfngvNM.js";import{W as e}from"./water_image_preview_controller-CQqWSFq6.js";import"./png_address-DanbOHl9.js";class o{dependencies(){r.lazyPut(e,()=>new e)}}export{o as WaterImagePreviewBinding};

@@ -1,1 +1,0 @@
-import{Z as e}from"./zk_async_http_request-C1a6lPLj.js";import{a as m}from"./water_mark_model-BdHCfEJ_.js";async function i(a,t){const o=t===void 0?{type:a}:{type:a,page:t},r=await e.shared.get("/api/common/watermark",{queryParameters:o}),s=r.code===1;return{ok:s,msg:r.msg??"",marks:s?m.listFromJson(r.data):[]}}export{i as f};

@@ -1,1 +1,0 @@
-const e="data:image/svg+xml,%3csvg%20xmlns='http://www.w3.org/2000/svg'%20width='60'%20height='60'%20viewBox='0%200%2060%2060'%3e%3ccircle%20cx='30'%20cy='30'%20r='27'%20fill='none'%20stroke='%23fff'%20stroke-width='3'/%3e%3cpath%20d='M20%2020l20%2020M40%2020L20%2040'%20stroke='%23fff'%20stroke-width='3'%20stroke-linecap='round'/%3e%3c/svg%3e";export{e as w};

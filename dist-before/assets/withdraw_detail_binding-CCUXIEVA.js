@@ -1,1 +1,0 @@
-import{$ as t}from"./index-DpfngvNM.js";import{W as i}from"./withdraw_detail_controller-C3xhQRhH.js";import"./zk_http_request-DyiDNcrg.js";import"./zk_async_http_request-C1a6lPLj.js";import"./wallet_format-DJVaQRz6.js";import"./dayjs.min-D-nVaDRK.js";class s{dependencies(){t.lazyPut(i,()=>new i)}}export{s as WithdrawDetailBinding};

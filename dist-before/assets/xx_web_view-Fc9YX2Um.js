@@ -1,1 +1,0 @@
-import{B as t,E as s,F as a}from"./index-DpfngvNM.js";import{F as i,d as n}from"./web_frame-DOLCEqzf.js";import{W as c}from"./web_frame_view-DhKaF6xk.js";const d=t(function({html:e,style:o}){const[r]=s.useState(()=>new i);return s.useEffect(()=>{r.reset(e?{kind:"doc",srcdoc:n(e)}:null)},[r,e]),a.jsx(c,{history:r,style:o})});export{d as X};
