@@ -6,7 +6,7 @@ type PlainButtonProps = Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'type'> & 
 
 const joined = (base: string, extra?: string) => (extra ? `${base} ${extra}` : base);
 
-/** A plain tappable text or card (a link, "取消", a draft's card): the font and colour of its place unless its class says more. */
+/** A plain tappable text or card (a link, "取消", a draft's card); its class gives the font size and colour. */
 export function TextButton({ className, children, ...rest }: PlainButtonProps) {
   return (
     <button type="button" className={joined('zk-text-button', className)} {...rest}>
@@ -15,7 +15,7 @@ export function TextButton({ className, children, ...rest }: PlainButtonProps) {
   );
 }
 
-/** A tappable picture, named for assistive technology and tests by `label`; its content is centred. */
+/** A tappable picture, named for assistive technology and tests by `label`. */
 export function IconButton({ label, className, children, ...rest }: PlainButtonProps & { label: string }) {
   return (
     <button type="button" aria-label={label} className={joined('zk-icon-button', className)} {...rest}>
