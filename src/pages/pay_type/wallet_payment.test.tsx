@@ -10,7 +10,7 @@ import {
   settle,
 } from '@/ZKTools/NetWork/envelope_test_kit';
 import { isSecretKey } from '@/ZKTools/NetWork/log_mask';
-import { RequestGuard } from '@/ZKTools/NetWork/request_forms';
+import { postForm, RequestGuard } from '@/ZKTools/NetWork/request_forms';
 import { overlayStore } from '@/ZKTools/toast/overlay_store';
 import { ZKManager } from '@/ZKTools/zk_manager';
 import { PASSWORD_FIELDS, payFromWallet, type WalletPaymentOptions } from './wallet_payment';
@@ -60,6 +60,19 @@ async function answerSheet(digits: string | undefined): Promise<void> {
   if (digits === undefined) fireEvent.click(keys.getByRole('button', { name: '关闭' }));
   else for (const digit of digits) fireEvent.click(keys.getByRole('button', { name: digit }));
   await settle();
+}
+
+/** Every text reachable from a value, cycles cut. */
+function textsIn(value: unknown, seen = new WeakSet<object>()): string {
+  if (typeof value === 'string') return value;
+  if (typeof value !== 'object' || value === null || seen.has(value)) return '';
+  seen.add(value);
+  const entries = value instanceof Map ? [...value.entries()] : Object.values(value);
+  return entries.map((entry) => textsIn(entry, seen)).join(' ');
+}
+
+function requestSettlement() {
+  return postForm('/api/thing_order/settlement');
 }
 
 function pay(guard: RequestGuard, extra: Partial<WalletPaymentOptions> = {}) {
@@ -156,9 +169,11 @@ describe('payFromWallet', () => {
     const methods: number[] = [];
     const payMethod =
       row.payMethod === undefined ? undefined : async () => methods.push(1) > 0 && row.payMethod === true;
-    const paying = pay(guard, { payMethod });
+    let noReplies = 0;
+    const paying = pay(guard, { payMethod, onNoReply: () => (noReplies += 1) });
     await answerSheet(row.typed);
     const answer = await paying;
+    expect(noReplies).toBe(row.sent && row.code === undefined ? 1 : 0);
     expect(alerts()).toEqual(row.alerts);
     expect(sheets).toHaveLength(row.sheets);
     expect(server.calls(CONFIRM)).toHaveLength(row.sent ? 1 : 0);
@@ -206,6 +221,36 @@ describe('payFromWallet', () => {
     expect(server.calls(CONFIRM)).toHaveLength(2);
   });
 
+  it('runs an order step under the same guard and pays what it found', async () => {
+    const settlement = held({ data: { price: 40 } });
+    server.reply('/api/thing_order/settlement', settlement.answer);
+    server.reply('/api/userinfo', { data: { money: '40', is_paypwd: true } });
+    const guard = new RequestGuard();
+    const prepare = vi.fn(async () => {
+      const reply = await requestSettlement();
+      return reply?.code === 1
+        ? { price: 40, fields: { package_id: '2' }, fieldsAfter: { oc_id: 9 }, sheet: { money: '40.0' } }
+        : undefined;
+    });
+    const first = pay(guard, { prepare });
+    expect(await pay(guard, { prepare })).toBeUndefined();
+    settlement.release();
+    await answerSheet(PASSWORD);
+    await first;
+    expect(prepare).toHaveBeenCalledTimes(1);
+    expect(within(sheets[0].element).getByText('40.0')).toBeTruthy();
+    expect(server.calls(CONFIRM)[0].form).toEqual([
+      ['package_id', '2'],
+      ['pay_type', 'wallet'],
+      ['paypwd', PASSWORD],
+      ['oc_id', '9'],
+    ]);
+    // An order step that stops leaves the check and the sheets out.
+    server.reply('/api/thing_order/settlement', { code: 0, msg: '已售罄' });
+    expect(await pay(guard, { prepare })).toBeUndefined();
+    expect([server.calls('/api/userinfo').length, sheets.length]).toEqual([1, 1]);
+  });
+
   it('keeps a guard per button: another button pays meanwhile', async () => {
     const first = pay(new RequestGuard());
     await settle();
@@ -217,10 +262,10 @@ describe('payFromWallet', () => {
     await Promise.all([first, second]);
   });
 
-  it('names the pay type and the password as the request needs them, and checks nothing without a price', async () => {
+  it('names the pay type and the password as the request needs them, and may skip the check', async () => {
     const guard = new RequestGuard();
     const paying = pay(guard, {
-      price: undefined,
+      check: false,
       fields: { account: '13800000000', money: '200' },
       payTypeField: false,
       passwordField: 'password',
@@ -264,11 +309,11 @@ describe('payFromWallet', () => {
     expect(printed).not.toContain(PASSWORD);
     const held = [
       printed,
-      JSON.stringify([...server.layers.kv.values]),
-      JSON.stringify([...server.layers.secure.values]),
-      JSON.stringify(ZKManager.shared),
-      JSON.stringify(overlayStore),
-      JSON.stringify(buyer),
+      textsIn(server.layers.kv.values),
+      textsIn(server.layers.secure.values),
+      textsIn(ZKManager.shared),
+      textsIn(overlayStore),
+      textsIn(buyer),
       sheets.map((s) => s.element.innerHTML).join(''),
     ];
     for (const text of held) expect(text).not.toContain(PASSWORD);
