@@ -5,6 +5,7 @@ import { requestPosts, zanArticle } from '@/pages/community/feed/community_feed_
 import type { OCDynamicModel } from '@/pages/community/oc_dynamic_model';
 import { OCBit } from '@/pages/mine/mine_home/slot/oc_bit';
 import { UserShopTab } from '@/pages/mine/mine_home/small_shop/user_shop_tab';
+import { fetchUserInfo, postUserDetails } from '@/pages/mine/mine_requests';
 import { OCUserInfoModel } from '@/pages/oc_user_info_model';
 import { OCocModel } from '@/pages/publish_home/publish_dynamic/oc_oc_model';
 import { Controller } from '@/platform/route/controller';
@@ -82,9 +83,9 @@ export class MineCenterDetailController extends Controller {
 
   async _loadData(): Promise<void> {
     const own = textOf(this.userId) === sessionUserId();
-    const answer = await ZKAsyncHttpRequest.shared.post(own ? '/api/userinfo' : '/api/userinfo/details', {
-      data: { user_id: this.userId },
-    });
+    const answer = own
+      ? await fetchUserInfo({ style: 'future' }, { user_id: this.userId })
+      : await postUserDetails(this.userId, { style: 'future' });
     if (answer.code !== 1) {
       this.pageState.setError(answer.msg ?? '');
       return;

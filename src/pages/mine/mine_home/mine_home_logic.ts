@@ -4,6 +4,7 @@ import { CommentSuccess } from '@/pages/community/comment/comment_success';
 import { gotoArticleDetail, zanArticle } from '@/pages/community/feed/community_feed_controller';
 import { watchLike } from '@/pages/community/like_toggle';
 import { OCDynamicModel } from '@/pages/community/oc_dynamic_model';
+import { fetchUserInfo } from '@/pages/mine/mine_requests';
 import { ChargeSuccessNoti } from '@/pages/mine/wallet/recharge/charge_success_noti';
 import { eventBus } from '@/pages/msg/event_bus';
 import { OCUserInfoModel } from '@/pages/oc_user_info_model';
@@ -87,7 +88,7 @@ export class MineHomeLogic extends Controller {
   }
 
   async requestUserInfo(): Promise<void> {
-    const answer = await ZKAsyncHttpRequest.shared.post('/api/userinfo');
+    const answer = await fetchUserInfo({ style: 'future' });
     if (answer.code === 1) {
       const user = OCUserInfoModel.fromJson(answer.data);
       this.showUser(user);

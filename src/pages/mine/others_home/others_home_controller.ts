@@ -11,6 +11,7 @@ import type { OCDynamicModel } from '@/pages/community/oc_dynamic_model';
 import { toggleFollow } from '@/pages/mine/mine_home/fans_attention/fans_attention_logic';
 import { OCFlowerSendSuccess } from '@/pages/mine/mine_home/oc_detail/oc_detail_event';
 import { UserShopTab } from '@/pages/mine/mine_home/small_shop/user_shop_tab';
+import { fetchUserDetails, fetchUserInfo } from '@/pages/mine/mine_requests';
 import { openOneToOneChat } from '@/pages/msg/chat_page/one_to_one_chat';
 import { eventBus } from '@/pages/msg/event_bus';
 import { OCUserInfoModel } from '@/pages/oc_user_info_model';
@@ -22,13 +23,11 @@ import { nav, type RouteArgs } from '@/platform/route/nav';
 import { textOf } from '@/ZKTools/model/json_read';
 import { readList } from '@/ZKTools/model/json_read_more';
 import { postForm } from '@/ZKTools/NetWork/request_forms';
-import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
 import { PagedList } from '@/ZKTools/paged_list';
 import { ZKManager } from '@/ZKTools/zk_manager';
 
 export const OTHERS_HOME_PAGE_SIZE = 10;
-export const USER_DETAILS_PATH = '/api/userinfo/details';
-export const OWN_USER_PATH = '/api/userinfo';
+export { OWN_USER_PATH, USER_DETAILS_PATH } from '@/pages/mine/mine_requests';
 export const USER_POSTS_PATH = '/api/posts/list';
 export const USER_OCS_PATH = '/api/oc/list';
 
@@ -105,16 +104,14 @@ export class OthersHomeController extends Controller {
 
   async requestUserInfo(): Promise<void> {
     if (this.isOwnRecord) {
-      const answer = await ZKAsyncHttpRequest.shared.post(OWN_USER_PATH);
+      const answer = await fetchUserInfo({ style: 'future' });
       if (answer.code === 1) {
         const record = OCUserInfoModel.fromJson(answer.data);
         this.applyRecord(record);
         ZKManager.shared.setUserInfo(record);
       }
     } else {
-      const answer = await ZKAsyncHttpRequest.shared.get(USER_DETAILS_PATH, {
-        queryParameters: { user_id: this.userId },
-      });
+      const answer = await fetchUserDetails(this.userId, { style: 'future' });
       if (
         answer.code === 1 &&
         answer.data !== null &&
