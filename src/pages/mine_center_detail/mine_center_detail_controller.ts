@@ -1,8 +1,10 @@
 // "/mine/center/detail": one user, oneself or another, with three tabs that each load their own pages of 20 the
 // first time they are shown: posts, OCs and, for a painter, the shop.
 import { action, makeObservable, observable } from 'mobx';
-import { requestPosts, zanArticle } from '@/pages/community/feed/community_feed_controller';
+import { fetchPosts } from '@/pages/community/community_requests';
+import { zanArticle } from '@/pages/community/feed/community_feed_controller';
 import type { OCDynamicModel } from '@/pages/community/oc_dynamic_model';
+import { queryOcList } from '@/pages/mine/mine_home/oc_detail/oc_requests';
 import { OCBit } from '@/pages/mine/mine_home/slot/oc_bit';
 import { UserShopTab } from '@/pages/mine/mine_home/small_shop/user_shop_tab';
 import { fetchUserInfo, postUserDetails } from '@/pages/mine/mine_requests';
@@ -122,14 +124,12 @@ export class MineCenterDetailController extends Controller {
   }
 
   private requestPosts(page: number): Promise<OCDynamicModel[] | undefined> {
-    return requestPosts('/api/posts/list', { page, limit: String(CENTRE_PAGE_SIZE), user_id: this.loadedId });
+    return fetchPosts({ page, limit: String(CENTRE_PAGE_SIZE), user_id: this.loadedId });
   }
 
   /** A failed first page empties the OCs; a failed later one gives its number back. */
   private async requestOcs(page: number): Promise<OCocModel[] | undefined> {
-    const answer = await ZKAsyncHttpRequest.shared.get('/api/oc/list', {
-      queryParameters: { page, limit: String(CENTRE_PAGE_SIZE), user_id: this.loadedId },
-    });
+    const answer = await queryOcList({ page, limit: String(CENTRE_PAGE_SIZE), user_id: this.loadedId });
     if (answer.code !== 1) return page === 1 ? [] : undefined;
     return readList(answer.data, OCocModel.fromJson) ?? [];
   }

@@ -5,6 +5,7 @@ import {
   type EditResult,
   TextFieldRichEditingController,
 } from '@/pages/community/comment/text_field_rich_editing_controller';
+import { fetchPost } from '@/pages/community/community_requests';
 import { OCDynamicModel } from '@/pages/community/oc_dynamic_model';
 import { withAdvertPaused } from '@/pages/login/advert_pause';
 import { eventBus } from '@/pages/msg/event_bus';
@@ -124,9 +125,7 @@ export class PublishDynamicLogic extends Controller {
 
   /** The post to edit; a failed load leaves the fields empty and the screen in edit mode. */
   async loadPost(): Promise<void> {
-    const reply = await ZKAsyncHttpRequest.shared.get('/api/posts', {
-      queryParameters: { id: this.articleId },
-    });
+    const reply = await fetchPost(this.articleId);
     if (reply.code === 1) this.applyPost(OCDynamicModel.fromJson(reply.data));
   }
 
