@@ -11,7 +11,7 @@ import { fetchUserInfo, postUserDetails } from '@/pages/mine/mine_requests';
 import { OCUserInfoModel } from '@/pages/oc_user_info_model';
 import { OCocModel } from '@/pages/publish_home/publish_dynamic/oc_oc_model';
 import { Controller } from '@/platform/route/controller';
-import { nav, type RouteArgs } from '@/platform/route/nav';
+import { nav, type RouteArgsOf } from '@/platform/route/nav';
 import { PageStateHolder } from '@/platform/route/page_state';
 import { textOf } from '@/ZKTools/model/json_read';
 import { readList } from '@/ZKTools/model/json_read_more';
@@ -45,7 +45,7 @@ export class MineCenterDetailController extends Controller {
   /** The tabs whose first request has gone out. */
   private readonly started = new Set<MineCenterDetailViewType>();
 
-  constructor(args: RouteArgs = nav.arguments) {
+  constructor(args: RouteArgsOf<'/mine/center/detail'> = nav.argsOf<'/mine/center/detail'>()) {
     super();
     this.userId = args.userId;
     this.shop = new UserShopTab({

@@ -81,7 +81,7 @@ export class OcDetailV2Controller extends Controller {
   readonly panelController = new SlidingPanelController();
   readonly sayings = new OcSayings();
 
-  constructor(args: RouteArgs = nav.arguments) {
+  constructor(args: RouteArgs = nav.argsOf<'/oc/detail/v2'>()) {
     super();
     this.ocId = readWholeNumber(textOf(args.id)) ?? 0;
     this.isPublic = readBool(args.public) ?? false;

@@ -3,7 +3,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { OCDetailocModel } from '@/pages/mine/mine_home/oc_detail/oc_detailoc_model';
 import { fetchOcDetail } from '@/pages/mine/mine_home/oc_detail/oc_requests';
 import { Controller } from '@/platform/route/controller';
-import { nav, type RouteArgs } from '@/platform/route/nav';
+import { nav, type RouteArgsOf } from '@/platform/route/nav';
 import { PageStateHolder } from '@/platform/route/page_state';
 import { textOf } from '@/ZKTools/model/json_read';
 import { readWholeNumber } from '@/ZKTools/model/json_read_more';
@@ -13,7 +13,7 @@ export class OcDetailV3Controller extends Controller {
   detail: OCDetailocModel | undefined = undefined;
   readonly pageState = new PageStateHolder();
 
-  constructor(args: RouteArgs = nav.arguments) {
+  constructor(args: RouteArgsOf<'/oc/detail/v3'> = nav.argsOf<'/oc/detail/v3'>()) {
     super();
     this.ocId = readWholeNumber(textOf(args.oc_id)) ?? 0;
     makeObservable(this, { detail: observable.ref });

@@ -60,7 +60,7 @@ export class ArticleDetailController extends Controller {
     shortPageEnds(COMMENT_PAGE_SIZE),
   );
 
-  constructor(args: Record<string, unknown> = nav.arguments) {
+  constructor(args: Record<string, unknown> = nav.argsOf<'/article/detail'>()) {
     super();
     this.postId = textOf(args.id);
     makeObservable(this, {

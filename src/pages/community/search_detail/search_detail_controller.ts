@@ -71,7 +71,7 @@ export class SearchDetailController extends Controller {
 
   override onInit(): void {
     this.history = loadSearchHistory();
-    this.keyword = readText(nav.arguments.key) ?? '';
+    this.keyword = readText(nav.argsOf<'/searchDetail'>().key) ?? '';
   }
 
   setKeyword(text: string): void {

@@ -20,7 +20,7 @@ export class TopicListController extends Controller {
 
   constructor() {
     super();
-    const arg = nav.arguments.topic;
+    const arg = nav.argsOf<'/article/topisList'>().topic;
     this.topic = arg instanceof OCTopicsModel ? arg : OCTopicsModel.fromJson(arg);
     makeObservable(this, { newest: observable, clickHot: action, clickNewest: action });
   }

@@ -47,7 +47,7 @@ export class OthersHomeController extends Controller {
   readonly ocs = new PagedList<OCocModel>((page) => this.requestOCs(page), shortPageEnds);
   readonly shop: UserShopTab;
 
-  constructor(private readonly args: RouteArgs = nav.arguments) {
+  constructor(private readonly args: RouteArgs = nav.argsOf<'/others/home'>()) {
     super();
     this.shop = new UserShopTab({
       userId: () => this.userId,

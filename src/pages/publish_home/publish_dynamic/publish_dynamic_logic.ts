@@ -103,10 +103,11 @@ export class PublishDynamicLogic extends Controller {
   }
 
   override onInit(): void {
-    const args = nav.arguments;
+    const args = nav.argsOf<'/publish/dynamic'>();
     void DBManager.db.initDB();
-    if (args.model !== undefined) this.handleDraftDatas(OCDynamicDbModel.fromJson(asJson(args.model)));
-    if (args.article_id !== undefined) this.articleId = String(args.article_id);
+    if ('model' in args && args.model !== undefined)
+      this.handleDraftDatas(OCDynamicDbModel.fromJson(asJson(args.model)));
+    if ('article_id' in args && args.article_id !== undefined) this.articleId = String(args.article_id);
     if (this.isEdit) void this.loadPost();
     void this.loadStatus();
   }

@@ -32,7 +32,7 @@ export class GeneratedShareController extends Controller {
   }
 
   override onInit(): void {
-    this.id = textOf(nav.arguments.id);
+    this.id = textOf(nav.argsOf<'/article/shareimg'>().id);
     void this.load();
   }
 

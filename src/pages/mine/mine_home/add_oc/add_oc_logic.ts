@@ -9,7 +9,7 @@ import { eventBus } from '@/pages/msg/event_bus';
 import { AVATAR_CROP, COVER_CROP, type CropFile, imageCropperLayer } from '@/platform/crop/crop';
 import { imagePickerLayer } from '@/platform/picker/picker';
 import { Controller } from '@/platform/route/controller';
-import { nav, type RouteArgs } from '@/platform/route/nav';
+import { nav, type RouteArgsOf } from '@/platform/route/nav';
 import { TextEditingController } from '@/ZKTools/customAlert/text_editing_controller';
 import { isJsonMap, readBool, textOf } from '@/ZKTools/model/json_read';
 import { postForm, RequestGuard, uploadPicture } from '@/ZKTools/NetWork/request_forms';
@@ -47,7 +47,7 @@ export class AddOcLogic extends Controller {
   /** One save at a time: a second success would close a second screen. */
   private readonly saving = new RequestGuard();
 
-  constructor(private readonly args: RouteArgs | undefined = nav.arguments) {
+  constructor(private readonly args: RouteArgsOf<'/mine/add/oc'> = nav.argsOf<'/mine/add/oc'>()) {
     super();
     makeObservable(this, {
       coverFile: observable.ref,

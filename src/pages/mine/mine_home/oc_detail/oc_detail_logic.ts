@@ -46,7 +46,7 @@ export class OcDetailLogic extends Controller {
   );
   readonly sayings = new OcSayings();
 
-  constructor(args: RouteArgs = nav.arguments) {
+  constructor(args: RouteArgs = nav.argsOf<'/oc/detail' | '/oc/detail/public'>()) {
     super();
     this.id = textOrEmpty(args.id);
     this.isPublic = readBool(args.public) ?? false;

@@ -25,7 +25,7 @@ export class OcCommentListLogic extends Controller {
   /** Set by the list view: runs a refresh the way a pull-down does, header included. */
   pullDown: (() => Promise<unknown>) | undefined;
 
-  constructor(private readonly args: RouteArgs = nav.arguments) {
+  constructor(private readonly args: RouteArgs = nav.argsOf<'/oc/comment/list'>()) {
     super();
   }
 

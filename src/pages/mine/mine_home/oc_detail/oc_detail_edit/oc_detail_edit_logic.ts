@@ -54,7 +54,7 @@ export class OcDetailEditLogic extends Controller {
   private albumShown = false;
   private carMallShown = false;
 
-  constructor(args: RouteArgs = nav.arguments) {
+  constructor(args: RouteArgs = nav.argsOf<'/oc/detail/edit'>()) {
     super();
     this.isPublic = readBool(args.public) ?? false;
     // The older OC page hands over its record; a link or a test may hand over the record's map instead.

@@ -41,7 +41,7 @@ export class PDraftDetailLogic extends Controller {
   /** From "我要P稿" until the purchase ends, however it ends: no second charge. */
   private readonly purchase = new RequestGuard();
 
-  constructor(private readonly args: RouteArgs = nav.arguments) {
+  constructor(private readonly args: RouteArgs = nav.argsOf<'/oc/pdraft/detail'>()) {
     super();
     makeObservable(this, {
       model: observable.ref,
