@@ -26,7 +26,7 @@ export class OcCertDetailEditController extends Controller {
   id = '';
   info = new OcCertInfoModel();
 
-  constructor(private readonly args: RouteArgs = nav.arguments) {
+  constructor(private readonly args: RouteArgs | undefined = nav.argsOf<'/mine/occert/detail/edit'>()) {
     super();
     makeObservable(this, { info: observable.ref, setInfo: action });
   }
