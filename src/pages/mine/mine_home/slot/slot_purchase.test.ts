@@ -4,7 +4,8 @@ import { type EnvelopeServer, installEnvelopeServer, settle } from '@/ZKTools/Ne
 import { RequestGuard } from '@/ZKTools/NetWork/request_forms';
 import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
 import { comboListHeight } from './oc_combo_view';
-import { buySlots, OC_SLOTS, priceText } from './slot_purchase';
+import { priceText } from '@/pages/pay_type/wallet_payment';
+import { buySlots, OC_SLOTS } from './slot_purchase';
 
 const ui = vi.hoisted(() => ({
   /** What the package sheet answers: the chosen index, or undefined for a close. */
