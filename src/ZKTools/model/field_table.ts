@@ -295,18 +295,23 @@ export interface TableRecord {
   toJson(): Record<string, unknown>;
 }
 
-type Made<C> = C extends abstract new () => infer R ? R : never;
+/** The instance of the class a reader is called on; handed on loose, the table's own fields. */
+type Made<C, F extends FieldTable> = unknown extends C
+  ? ValuesOf<F> & TableRecord
+  : C extends abstract new () => infer R
+    ? R
+    : never;
 
 /** The class `recordOf` makes; a record extends it and adds what it computes. */
 export interface TableRecordClass<F extends FieldTable> {
   new (): ValuesOf<F> & TableRecord;
   readonly fields: F;
   /** Lenient: a wrongly typed value reads as absent; anything but a map reads as an empty record. */
-  fromJson<C>(this: C, json: unknown): Made<C>;
+  fromJson<C>(this: C, json: unknown): Made<C, F>;
   /** Strict: undefined when the reply is not a map or a value in it has another JSON type. */
-  strictFromJson<C>(this: C, json: unknown): Made<C> | undefined;
+  strictFromJson<C>(this: C, json: unknown): Made<C, F> | undefined;
   /** Reads in the mode given; a strict failure throws `RecordShapeError`. */
-  readIn<C>(this: C, json: unknown, mode: ReadMode): Made<C>;
+  readIn<C>(this: C, json: unknown, mode: ReadMode): Made<C, F>;
 }
 
 /** The base class of a record declared by its field table. */

@@ -24,7 +24,7 @@ export async function requestPosts(
 ): Promise<OCDynamicModel[] | undefined> {
   const reply = await ZKAsyncHttpRequest.shared.get(path, { queryParameters: query });
   if (reply.code !== 1) return undefined;
-  return (readList(reply.data, OCDynamicModel.fromJson) ?? []).map(watchLike);
+  return (readList(reply.data, (row) => OCDynamicModel.fromJson(row)) ?? []).map(watchLike);
 }
 
 /** Likes or unlikes a card's post; its card redraws from the watched like state. */
