@@ -24,12 +24,15 @@ export type WriteRule = 'always' | 'present' | 'never';
 
 export interface FieldOptions {
   write?: WriteRule;
+  /** Strict reads fail when the key is missing or null too (lenient reads ignore it). */
+  required?: boolean;
 }
 
 /** One key of a record. Methods (not function properties) so a table of mixed kinds fits `AnyField`. */
 export interface Field<V> {
   readonly key: string;
   readonly writeRule: WriteRule;
+  readonly required: boolean;
   /** The value of an absent key, fresh for every record. */
   fallback(): V;
   /** The value a present, non-null JSON value gives, or WRONG when it is of another type. */
@@ -71,6 +74,7 @@ function makeField<V>(key: string, rules: KindRules<V>, options: FieldOptions & 
   return {
     key,
     writeRule: options.write ?? 'always',
+    required: options.required ?? false,
     fallback: () => copied(options.default) as V,
     read: (value, mode) => rules.read(value, mode),
     write: (value) => (value === undefined ? null : write(value)),
@@ -202,15 +206,23 @@ function nestedSample(ref: SourceRef<unknown>, depth: number): unknown {
   return sampleOf(source.fields, depth + 1);
 }
 
-/** A nested record; lenient reads anything but a map as absent. */
-export function record<T>(key: string, ref: SourceRef<T>, options: FieldOptions & { default: T }): Field<T>;
+/**
+ * A nested record; lenient reads anything but a map as absent. `default: 'empty'` gives each record a fresh
+ * empty one of its class in place of undefined.
+ */
+export function record<T>(
+  key: string,
+  ref: SourceRef<T>,
+  options: FieldOptions & { default: 'empty' },
+): Field<T>;
 export function record<T>(key: string, ref: SourceRef<T>, options?: FieldOptions): Field<T | undefined>;
 export function record<T>(
   key: string,
   ref: SourceRef<T>,
-  options: FieldOptions & { default?: T } = {},
+  options: FieldOptions & { default?: 'empty' } = {},
 ): Field<T> {
-  return makeField<T>(
+  const { default: empty, ...rest } = options;
+  const field = makeField<T>(
     key,
     {
       read: (value, mode) => readNestedIn(resolve(ref), value, mode),
@@ -218,8 +230,10 @@ export function record<T>(
       sample: (_key, _index, depth) => nestedSample(ref, depth),
       wrongSample: 'x',
     },
-    options,
+    rest,
   );
+  if (empty === undefined) return field;
+  return { ...field, fallback: () => new (resolve(ref) as unknown as new () => T)() };
 }
 
 /** A list of records; lenient drops items that are not maps, strict fails on them. */
@@ -274,7 +288,10 @@ export function sampleOf(fields: FieldTable, depth = 0): Record<string, unknown>
 function readFields(target: Record<string, unknown>, fields: FieldTable, map: JsonMap, mode: ReadMode): void {
   for (const [name, field] of Object.entries(fields)) {
     const raw = map[field.key];
-    if (raw === undefined || raw === null) continue;
+    if (raw === undefined || raw === null) {
+      if (field.required && mode === 'strict') throw new RecordShapeError(field.key);
+      continue;
+    }
     const value = field.read(raw, mode);
     if (value !== WRONG) target[name] = value;
     else if (mode === 'strict') throw new RecordShapeError(field.key);

@@ -5,6 +5,11 @@ import { OCTopicsModel } from '@/pages/publish_home/publish_dynamic/sel_topic/oc
 import { expectRoundTrip, expectTableRoundTrip, sampleReply } from '@/ZKTools/model/record_test_kit';
 import { OCCommentModel } from './comment/oc_comment_model';
 import { OCReplyModel } from './comment/oc_reply_model';
+import {
+  OCDailyRewardItem,
+  OCDailyRewardModel,
+  OCDailyRewardSign,
+} from './daily_reward/oc_daily_reward_model';
 import { OCBannerModel } from './oc_banner_model';
 import { OCDynamicModel, User, XXAtUser } from './oc_dynamic_model';
 import { OCFlowerRankModel } from './ranking/oc_flower_rank_model';
@@ -140,6 +145,9 @@ describe('community records', () => {
     OCLaborModel,
     OCFlowerRankModel,
     OCSearchHotKey,
+    OCDailyRewardModel,
+    OCDailyRewardSign,
+    OCDailyRewardItem,
   ])('%o reads and writes its table', (record) => {
     expectTableRoundTrip(record);
   });
