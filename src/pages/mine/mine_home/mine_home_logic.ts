@@ -159,10 +159,8 @@ export class MineHomeLogic extends Controller {
   }
 
   /** The OC slot purchase; after a confirmed one the counter shows the new total. */
-  clickBuySize(): Promise<void> {
-    return this.buyGuard.run(async () => {
-      if (await buySlots(OC_SLOTS)) await this.requestOCBitNum();
-    });
+  async clickBuySize(): Promise<void> {
+    if (await buySlots(OC_SLOTS, this.buyGuard)) await this.requestOCBitNum();
   }
 
   goAuth(): void {

@@ -51,7 +51,10 @@ export class OcCertDetailEditController extends Controller {
   clickAgreeCert(): void {
     showCustomAlert('取消', '确定', '提示', {
       content: AGREE_CERT_CONTENT,
-      enterCall: () => void this.requestAuditOc(1, ''),
+      enterCall: (alert) => {
+        alert.close();
+        void this.requestAuditOc(1, '');
+      },
     });
   }
 

@@ -7,9 +7,8 @@ import { fetchCommentPage } from '@/pages/community/comment/comment_requests';
 import { CommentSuccess } from '@/pages/community/comment/comment_success';
 import { OCCommentModel } from '@/pages/community/comment/oc_comment_model';
 import { toggleLike } from '@/pages/community/like_toggle';
-import { checkWalletPayment } from '@/pages/mine/pay_check';
 import { eventBus } from '@/pages/msg/event_bus';
-import { askPayPassword } from '@/pages/pay_type/pay_password_normal_page';
+import { payFromWallet } from '@/pages/pay_type/wallet_payment';
 import { CollectOrCancelDynamicSuccess } from '@/pages/share/event_bus_event';
 import { showShareDialog } from '@/pages/share/share_dialog';
 import { collectTile } from '@/pages/share/share_tiles';
@@ -116,18 +115,18 @@ export class PDraftDetailLogic extends Controller {
   }
 
   /** "我要P稿": the balance and password check, the pay method, the password, the order. */
-  getUserInfo(): Promise<void> {
-    return this.purchase.run(async () => {
-      if (!(await checkWalletPayment(this.model.pPrice))) return;
-      if (!(await this.clickPayMethod())) return;
-      const password = await askPayPassword({
-        title: '请输入支付密码',
-        money: this.model.pPrice ?? '',
-        showForget: true,
-        showMoney: true,
-      });
-      if (password !== undefined) await this.requestPayMent(password);
+  async getUserInfo(): Promise<void> {
+    const answer = await payFromWallet({
+      guard: this.purchase,
+      price: this.model.pPrice,
+      path: '/api/gonggao_order/confrim',
+      fields: { gonggao_id: this.id },
+      payMethod: () => this.clickPayMethod(),
+      sheet: { money: this.model.pPrice ?? '' },
     });
+    if (answer?.code !== 1) return;
+    showSnackbar({ message: 'P稿成功', sideMargin: 20, durationMs: 1000 });
+    await this.requestGongGaoDetail();
   }
 
   /** The pay-method sheet; answers whether "确认支付" closed it. */
@@ -136,18 +135,6 @@ export class PDraftDetailLogic extends Controller {
     const timer = setTimeout(() => this.scrollToEnd?.(), PAY_SHEET_SCROLL_MS);
     this.own(() => clearTimeout(timer));
     return confirmed;
-  }
-
-  /** The password goes into this request and nowhere else. */
-  async requestPayMent(paypwd: string): Promise<void> {
-    const answer = await postForm('/api/gonggao_order/confrim', {
-      gonggao_id: this.id,
-      pay_type: 'wallet',
-      paypwd,
-    });
-    if (answer?.code !== 1) return;
-    showSnackbar({ message: 'P稿成功', sideMargin: 20, durationMs: 1000 });
-    await this.requestGongGaoDetail();
   }
 
   /** A comment's like, then the comments again. */
