@@ -22,6 +22,7 @@ import {
 import { cameraGranted, imagePickerLayer, multiPickOptions } from '@/platform/picker/picker';
 import { Controller } from '@/platform/route/controller';
 import { nav } from '@/platform/route/nav';
+import { freshTag } from '@/platform/route/tags';
 import { TextEditingController } from '@/ZKTools/customAlert/text_editing_controller';
 import { asMap, readBool, readInt, readText } from '@/ZKTools/model/json_read';
 import { postForm, RequestGuard } from '@/ZKTools/NetWork/request_forms';
@@ -384,7 +385,7 @@ export class Chat_view_pageLogic extends Controller {
   }
 
   gotoOthersHome(userId: string | undefined, nickname: string | undefined): void {
-    void nav.toNamed('/others/home', { userId: userId ?? '', tag: `${nickname ?? ''}${Date.now()}` });
+    void nav.toNamed('/others/home', { userId: userId ?? '', tag: freshTag(nickname ?? '') });
   }
 
   goToRecharge(): void {
