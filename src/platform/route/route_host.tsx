@@ -136,7 +136,14 @@ const RouteLayer = memo(function RouteLayer({ entry, hidden, animating, onEntere
     >
       <OwnerContext.Provider value={entry}>
         {/* A screen that throws while drawing fails alone: the routes below and the shell stay as they were. */}
-        <ErrorBoundary fallback={(error) => <ScreenFailure error={error} />}>
+        <ErrorBoundary
+          fallback={(error) => (
+            <>
+              <ScreenFailure error={error} />
+              <ReportDrawn onDrawn={onDrawn} />
+            </>
+          )}
+        >
           {entry.variant === 'named' ? (
             <NamedScreen entry={entry} onDrawn={onDrawn} />
           ) : (
@@ -158,15 +165,12 @@ function NamedScreen({ entry, onDrawn }: { entry: StackEntry; onDrawn: () => voi
   });
   const [slow, setSlow] = useState(false);
   const loading = 'loading' in load;
+  // Past the wait, the layer slides in with the spinner (it ends its own wait at the same time).
   useEffect(() => {
     if (!loading) return;
     const timer = setTimeout(() => setSlow(true), SCREEN_WAIT_MS);
     return () => clearTimeout(timer);
   }, [loading]);
-  // Before the paint, so the entrance starts in the frame that first shows the screen.
-  useLayoutEffect(() => {
-    if (!loading) onDrawn();
-  }, [loading, onDrawn]);
   useEffect(() => {
     if (!('loading' in load)) return;
     let live = true;
@@ -178,16 +182,29 @@ function NamedScreen({ entry, onDrawn }: { entry: StackEntry; onDrawn: () => voi
       live = false;
     };
   }, [load, entry]);
-  if ('error' in load) return <ScreenFailure error={load.error} onRetry={() => setLoad({ loading: true })} />;
+  if ('error' in load)
+    return (
+      <>
+        <ScreenFailure error={load.error} onRetry={() => setLoad({ loading: true })} />
+        <ReportDrawn onDrawn={onDrawn} />
+      </>
+    );
   // Blank while the screen's code loads, then the spinner once the wait is over.
   if ('loading' in load) return slow ? <PageLoadingView /> : null;
   const Screen = load.screen;
   return (
     <>
       <Screen />
+      <ReportDrawn onDrawn={onDrawn} />
       <FirstFrame entry={entry} />
     </>
   );
+}
+
+/** Placed after what a layer shows: before the paint, so the entrance starts in the frame that first shows it. */
+function ReportDrawn({ onDrawn }: { onDrawn: () => void }) {
+  useLayoutEffect(() => onDrawn(), [onDrawn]);
+  return null;
 }
 
 function PlainPage({ entry }: { entry: StackEntry }) {
