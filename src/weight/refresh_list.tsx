@@ -140,8 +140,11 @@ const FOOTER_ICONS: Record<FooterStatus, (() => ReactNode) | null> = {
 export interface RefreshListProps<T> {
   /** The rows; a new array draws the change (as the controllers' `observable.ref` lists give). */
   items: readonly T[];
-  /** Draws one row. Keep it stable (a `useCallback`): rows redraw only when it or their item changes. */
-  renderItem: (item: T, index: number) => ReactNode;
+  /**
+   * Draws one row, given the item after it in `items` too (a chat's older message). Keep it stable (a
+   * `useCallback`): rows redraw only when it, their item or the item after it changes.
+   */
+  renderItem: RenderItem<T>;
   /** Identifies a row across pages, so its measured height stays with it. */
   itemKey?: (item: T, index: number) => Key;
   /** A row's height before it is measured. */
@@ -195,28 +198,25 @@ const DEFAULT_ROW_ESTIMATE = 60;
 
 const indexKey = (_item: unknown, index: number): Key => index;
 
-// A row's content redraws only when its item, its index or the row drawer changes, not on every scroll.
-const RowContent = memo(function RowContent<T>({
-  item,
-  index,
-  renderItem,
-}: {
+export type RenderItem<T> = (item: T, index: number, next: T | undefined) => ReactNode;
+
+interface RowContentProps<T> {
   item: T;
   index: number;
-  renderItem: (item: T, index: number) => ReactNode;
-}) {
-  return <>{renderItem(item, index)}</>;
-}) as <T>(props: {
-  item: T;
-  index: number;
-  renderItem: (item: T, index: number) => ReactNode;
-}) => ReactElement;
+  next: T | undefined;
+  renderItem: RenderItem<T>;
+}
+
+// A row's content redraws only when its item, the one after it, its index or the row drawer changes.
+const RowContent = memo(function RowContent<T>({ item, index, next, renderItem }: RowContentProps<T>) {
+  return <>{renderItem(item, index, next)}</>;
+}) as <T>(props: RowContentProps<T>) => ReactElement;
 
 interface RowsProps<T> {
   /** Null until the scrolling element is attached (after this child's own first layout). */
   scrollElement: HTMLDivElement | null;
   items: readonly T[];
-  renderItem: (item: T, index: number) => ReactNode;
+  renderItem: RenderItem<T>;
   itemKey: (item: T, index: number) => Key;
   estimateSize: number;
   gap: number;
@@ -257,6 +257,8 @@ const Rows = memo(function Rows<T>({
     // A grid's row keeps its column once measured, so columns follow the rows' real heights.
     laneAssignmentMode: lanes > 1 ? 'measured' : 'estimate',
   });
+  // Only a drawer that takes the next item redraws a row when the item after it changes.
+  const wantsNext = renderItem.length > 2;
   const column =
     lanes > 1
       ? (lane: number) => ({
@@ -286,7 +288,12 @@ const Rows = memo(function Rows<T>({
             transform: `translateY(${row.start - scrollMargin}px)`,
           }}
         >
-          <RowContent item={items[itemAt(row.index)]} index={itemAt(row.index)} renderItem={renderItem} />
+          <RowContent
+            item={items[itemAt(row.index)]}
+            index={itemAt(row.index)}
+            next={wantsNext ? items[itemAt(row.index) + 1] : undefined}
+            renderItem={renderItem}
+          />
         </div>
       ))}
     </div>
