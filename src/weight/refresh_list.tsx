@@ -1,7 +1,7 @@
 // The app's pull-to-refresh list: pull down to reload, pull up (or scroll to the end) to load the next page.
 // Only the rows near the screen are in the page; each is measured as it is drawn. A reversed list (a chat)
 // runs bottom-up: it opens at its bottom and loads more at its top.
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import {
   type CSSProperties,
   forwardRef,
@@ -227,6 +227,21 @@ interface RowsProps<T> {
   scrollMargin: number;
 }
 
+/**
+ * A row's height as its size observer reports it; a row drawn again takes the height it had, so mounting it
+ * reads no layout in React's commit. Only a row never measured is read at once.
+ */
+const measureRow = (
+  el: HTMLElement,
+  entry: ResizeObserverEntry | undefined,
+  v: Virtualizer<HTMLDivElement, HTMLElement>,
+) => {
+  const box = entry?.borderBoxSize?.[0];
+  if (box) return Math.round(box.blockSize);
+  const known = v.itemSizeCache.get(v.options.getItemKey(v.indexFromElement(el)));
+  return known ?? el.offsetHeight;
+};
+
 // Its own component, so a scroll redraws the window of rows and not the header and footer around it.
 const Rows = memo(function Rows<T>({
   scrollElement,
@@ -256,6 +271,7 @@ const Rows = memo(function Rows<T>({
     scrollMargin,
     // A grid's row keeps its column once measured, so columns follow the rows' real heights.
     laneAssignmentMode: lanes > 1 ? 'measured' : 'estimate',
+    measureElement: measureRow,
   });
   // Only a drawer that takes the next item redraws a row when the item after it changes.
   const wantsNext = renderItem.length > 2;
