@@ -112,7 +112,7 @@ const RouteLayer = memo(function RouteLayer({ entry, hidden, animating, onEntere
     >
       <OwnerContext.Provider value={entry}>
         {/* A screen that throws while drawing fails alone: the routes below and the shell stay as they were. */}
-        <ErrorBoundary fallback={(error) => <ScreenFailure error={error} />}>
+        <ErrorBoundary fallback={(error) => <ScreenFailure error={error} route={entry.route} />}>
           {entry.variant === 'named' ? <NamedScreen entry={entry} /> : <PlainPage entry={entry} />}
         </ErrorBoundary>
       </OwnerContext.Provider>
