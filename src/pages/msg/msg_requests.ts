@@ -32,17 +32,6 @@ export function auditGuildApply(fields: Record<string, unknown>): Promise<ZKBase
   return postForm(GUILD_APPLY_AUDIT_PATH, fields);
 }
 
-/** Forces a member off the car, confirmed with the car head's payment password. */
-export function forceOffCar(fields: {
-  group_id: string;
-  user_id: unknown;
-  paypwd: string;
-  cause: string;
-  describe: string;
-}): Promise<ZKBaseModel> {
-  return sendForm('POST', FORCED_ALIGHT_PATH, fields, { style: 'future' });
-}
-
 /** Sets the group's picture to an uploaded path. */
 export function modifyGroupHead(groupId: string, headPortrait: string): Promise<ZKBaseModel> {
   return sendForm(
