@@ -3,6 +3,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { showCarContractPayTypeDialog } from '@/pages/car_contract/car_contract_pay_type_dialog';
 import { showCommentPage } from '@/pages/community/comment/comment_page';
+import { fetchCommentPage } from '@/pages/community/comment/comment_requests';
 import { CommentSuccess } from '@/pages/community/comment/comment_success';
 import { OCCommentModel } from '@/pages/community/comment/oc_comment_model';
 import { toggleLike } from '@/pages/community/like_toggle';
@@ -16,7 +17,6 @@ import { nav, type RouteArgs } from '@/platform/route/nav';
 import { freshTag } from '@/platform/route/tags';
 import { textOf } from '@/ZKTools/model/json_read';
 import { postForm, RequestGuard } from '@/ZKTools/NetWork/request_forms';
-import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
 import { showSnackbar } from '@/ZKTools/toast/snackbar';
 import { ZKManager } from '@/ZKTools/zk_manager';
 import { statusTextColor } from '../oc_car_mall_model';
@@ -40,7 +40,7 @@ export class PDraftDetailLogic extends Controller {
   /** From "我要P稿" until the purchase ends, however it ends: no second charge. */
   private readonly purchase = new RequestGuard();
 
-  constructor(private readonly args: RouteArgs = nav.arguments) {
+  constructor(private readonly args: RouteArgs = nav.argsOf<'/oc/pdraft/detail'>()) {
     super();
     makeObservable(this, {
       model: observable.ref,
@@ -90,14 +90,7 @@ export class PDraftDetailLogic extends Controller {
   }
 
   async requestComments(): Promise<void> {
-    const answer = await ZKAsyncHttpRequest.shared.get('/api/comment/list', {
-      queryParameters: {
-        type: 'Gonggao',
-        page: this.commentPage,
-        limit: PDRAFT_COMMENT_LIMIT,
-        item_id: this.id,
-      },
-    });
+    const answer = await fetchCommentPage('Gonggao', this.id, this.commentPage, PDRAFT_COMMENT_LIMIT);
     if (answer.code !== 1) return;
     const rows = Array.isArray(answer.data) ? answer.data.map((row) => OCCommentModel.fromJson(row)) : [];
     this.setComments(rows);
