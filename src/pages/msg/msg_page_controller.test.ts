@@ -138,7 +138,7 @@ describe('MsgPageController start and session', () => {
     await flush();
     expect(c.pageState.state).toBe(PageState.loading);
     expect(ended).toBe(false);
-    expect(kit.toasts).toContain('服务器繁忙');
+    expect(kit.centre).toContain('服务器繁忙');
 
     kit.server.reply(UNREAD_PATH, { data: { miravelMassage: 120 } });
     eventBus.fire(new ReadMsgSuccess());
@@ -279,9 +279,9 @@ describe('MsgPageController actions', () => {
     c.clickChat(1);
     c.gotoOthersHome('', 'g1');
     c.gotoOthersHome('8', '青柠');
-    expect(kit.toNamed.mock.calls).toEqual([
-      ['/chat/detail', { conversation: c.conversations[1], tag: 'c2c_81700' }],
-      ['/others/home', { userId: '8', tag: '青柠1700' }],
+    expect(kit.routes).toEqual([
+      { name: '/chat/detail', args: { conversation: c.conversations[1], tag: 'c2c_81700' } },
+      { name: '/others/home', args: { userId: '8', tag: '青柠1700' } },
     ]);
   });
 
@@ -293,6 +293,6 @@ describe('MsgPageController actions', () => {
   ] as const)('%s opens %s', (action, route, args) => {
     const c = start();
     c[action]();
-    expect(kit.toNamed.mock.calls[0]).toEqual(args ? [route, args] : [route]);
+    expect(kit.routes[0]).toEqual({ name: route, args: args ?? {} });
   });
 });
