@@ -19,6 +19,7 @@ import {
   journal,
   newPage,
   pairValues,
+  queryOf,
   screenshot,
   scriptReply,
   setupHarness,
@@ -27,8 +28,6 @@ import {
 import { deleteFirstAlbumPicture } from './oc_steps';
 
 setupHarness();
-
-const queryOf = (entry: { query: [string, string][] }) => Object.fromEntries(entry.query);
 
 /**
  * Its only opener, the older OC page, is opened by no screen: the page goes over the shell by route, with the
