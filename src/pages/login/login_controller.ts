@@ -7,12 +7,11 @@ import { ZKAppleLogin } from '@/ZKTools/appleLogin/zk_apple_login';
 import { TextEditingController } from '@/ZKTools/customAlert/text_editing_controller';
 import { asMap, readText } from '@/ZKTools/model/json_read';
 import { postForm, RequestGuard } from '@/ZKTools/NetWork/request_forms';
-import { openRichText } from '@/ZKTools/NetWork/rich_text';
 import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
 import { ZKManager } from '@/ZKTools/zk_manager';
 import { OCLoginRetModel } from '../oc_user_model';
-import { CONSENT_TOAST } from './account_requests';
 import { advertPause } from './advert_pause';
+import { Consent } from './consent';
 import { isValidPhone } from './phone_check';
 
 export type OAuthPlatform = 'wechat' | 'qq' | 'apple';
@@ -41,7 +40,7 @@ export async function completeLoginReply(reply: OCLoginRetModel): Promise<boolea
 }
 
 export class LoginController extends Controller {
-  agree = false;
+  readonly consent = new Consent();
   wechatInstalled = false;
   qqInstalled = false;
   readonly phone = new TextEditingController();
@@ -56,10 +55,8 @@ export class LoginController extends Controller {
   constructor() {
     super();
     makeObservable<LoginController, 'setInstalled'>(this, {
-      agree: observable,
       wechatInstalled: observable,
       qqInstalled: observable,
-      checkClick: action,
       setInstalled: action,
     });
   }
@@ -102,24 +99,12 @@ export class LoginController extends Controller {
     return this.guard.busy;
   }
 
-  checkClick(): void {
-    this.agree = !this.agree;
-  }
-
   registerClick(): void {
     void nav.toNamed('/register');
   }
 
   forgetPswClick(): void {
     void nav.toNamed('/forgetpsw');
-  }
-
-  seeUserProtocol(): void {
-    void openRichText(1);
-  }
-
-  seePrivacyProtocol(): void {
-    void openRichText(2);
   }
 
   clickLogin(): void {
@@ -134,10 +119,7 @@ export class LoginController extends Controller {
       ZKToastUtil.showToastCenter('请输入密码');
       return;
     }
-    if (!this.agree) {
-      ZKToastUtil.showToastCenter(CONSENT_TOAST);
-      return;
-    }
+    if (!this.consent.given()) return;
     void this.guard.run(async () => {
       const answer = await postForm('/api/user/login', { account, password }, true);
       if (answer?.code !== 1) return;
@@ -151,10 +133,7 @@ export class LoginController extends Controller {
   }
 
   async clickWechatLogin(): Promise<void> {
-    if (!this.agree) {
-      ZKToastUtil.showToastCenter(CONSENT_TOAST);
-      return;
-    }
+    if (!this.consent.given()) return;
     advertPause.setNotShow();
     const state = randomWechatState();
     this.pendingWechatState = state;
@@ -179,10 +158,7 @@ export class LoginController extends Controller {
   }
 
   async clickQqLogin(): Promise<void> {
-    if (!this.agree) {
-      ZKToastUtil.showToastCenter(CONSENT_TOAST);
-      return;
-    }
+    if (!this.consent.given()) return;
     advertPause.setNotShow();
     const qq = qqLayer.get();
     await qq.setPermissionGranted(true);
@@ -203,10 +179,7 @@ export class LoginController extends Controller {
   }
 
   async clickAppleLogin(): Promise<void> {
-    if (!this.agree) {
-      ZKToastUtil.showToastCenter(CONSENT_TOAST);
-      return;
-    }
+    if (!this.consent.given()) return;
     if (this.guard.busy) return;
     const reply = await ZKAppleLogin.shared.appleLogin.catch(() => null);
     const user = readText(asMap(reply).user);
