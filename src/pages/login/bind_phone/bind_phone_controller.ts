@@ -1,8 +1,8 @@
 // "/bindphone": binds a phone to a WeChat, QQ or Apple account, then completes the login like a password login.
+import { bindMobile } from '@/pages/login/account_requests';
 import { OCLoginRetModel } from '@/pages/oc_user_model';
 import { nav, type RouteArgs, type RouteArgsOf } from '@/platform/route/nav';
 import { textOrEmpty } from '@/ZKTools/model/json_read';
-import { postForm } from '@/ZKTools/NetWork/request_forms';
 import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
 import { ZKManager } from '@/ZKTools/zk_manager';
 import { Consent } from '../consent';
@@ -48,7 +48,7 @@ export class BindPhoneController extends SmsCodeController {
     }
     if (!this.consent.given()) return;
     void this.guard.run(async () => {
-      const answer = await postForm('/api/user/bindmobile', {
+      const answer = await bindMobile({
         mobile,
         captcha,
         openid: this.openid,
