@@ -19,6 +19,7 @@ import {
   journal,
   newPage,
   pairValue,
+  queryOf,
   screenshot,
   scriptReply,
   setupHarness,
@@ -36,7 +37,6 @@ const ownPage = openOwnPage;
 
 const tab = (page: Page, name: string) => page.getByTestId('user-tabs').getByRole('tab', { name });
 const list = (page: Page) => page.getByTestId('mine-home-page').getByTestId('refresh-list');
-const queryOf = (entry: { query: [string, string][] }) => Object.fromEntries(entry.query);
 const formOf = (entry: { form: [string, string][] }) => Object.fromEntries(entry.form);
 const opened = async (page: Page, name: string) =>
   (await routeJournal(page)).filter((r) => r.name === name).map((r) => r.args);
