@@ -1,6 +1,7 @@
 // "/searchDetail": one text searched in five tabs (综合, OC, 用户, 话题, 公会), with follows and likes in place.
 import { action, makeObservable, observable } from 'mobx';
 import { fetchPosts } from '@/pages/community/community_requests';
+import { toggleUserFollow } from '@/pages/mine/mine_requests';
 import { OCocModel } from '@/pages/publish_home/publish_dynamic/oc_oc_model';
 import { OCTopicFatherModel } from '@/pages/publish_home/publish_dynamic/sel_topic/oc_topic_father_model';
 import type { OCTopicsModel } from '@/pages/publish_home/publish_dynamic/sel_topic/oc_topics_model';
@@ -147,9 +148,7 @@ export class SearchDetailController extends Controller {
 
   async clickAttentionUser(user: User): Promise<void> {
     if (!(await ZKManager.shared.requireLogin())) return;
-    const reply = await ZKAsyncHttpRequest.shared.post('/api/userinfo/toggle_follow', {
-      data: { user_id: user.id },
-    });
+    const reply = await toggleUserFollow(user.id, { style: 'future' });
     if (reply.code !== 1) return;
     action(() => {
       user.isFollow = !(user.isFollow ?? false);
