@@ -27,6 +27,29 @@ const AREA_SCREENS: AreaLoaders = {
   msg: () => import('./screens_msg').then((m) => m.MSG_SCREENS),
 };
 
+export type LazyArea = keyof AreaLoaders;
+
+/** Runs `task` when the page is idle (a little later where idle callbacks are missing). */
+function whenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 2000 });
+  else setTimeout(task, 200);
+}
+
+/**
+ * Loads the areas' screen files one at a time in idle time, so that their first openings take no file load
+ * for the area; a failed load is left to the opening, which asks again.
+ */
+export function preloadAreas(areas: readonly LazyArea[]): void {
+  const next = (i: number) => {
+    if (i >= areas.length) return;
+    whenIdle(() => {
+      const done = () => next(i + 1);
+      AREA_SCREENS[areas[i]]().then(done, done);
+    });
+  };
+  next(0);
+}
+
 const NO_BINDING: Binding = { dependencies() {} };
 
 function attached(spec: RouteSpec, built: BuiltScreen): RouteEntry {

@@ -68,7 +68,7 @@ export class PublishDraftPlaceController extends Controller {
   }
 
   override onInit(): void {
-    this.contractId = textOrEmpty(nav.arguments.contract_id);
+    this.contractId = textOrEmpty(nav.argsOf<'/publish/draft/place'>().contract_id);
     void this.getDraftCategory();
     if (!this.isNew) void this.requestContractDetail();
   }
