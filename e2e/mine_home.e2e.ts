@@ -121,7 +121,8 @@ describe('own page opening and lists', () => {
   it('a heart likes a post through the shared toggle and its count follows; the card opens the post', async () => {
     const page = await newPage();
     await ownPage(page);
-    const card = page.getByTestId('post-card').first();
+    // The shell's feed beneath holds post cards too: the own page's are the visible ones.
+    const card = page.locator('[data-testid="post-card"]:visible').first();
     await card.waitFor();
     const id = await card.getAttribute('data-id');
     const count = Number(await card.getByTestId('like-count').textContent());
