@@ -53,7 +53,13 @@ export function preloadAreas(areas: readonly LazyArea[]): void {
 const NO_BINDING: Binding = { dependencies() {} };
 
 function attached(spec: RouteSpec, built: BuiltScreen): RouteEntry {
-  return { name: spec.name, page: built.page, binding: built.binding, presentation: spec.presentation };
+  return {
+    name: spec.name,
+    page: built.page,
+    binding: built.binding,
+    presentation: spec.presentation,
+    needs: spec.needs,
+  };
 }
 
 function attachedLazily(spec: RouteSpec, area: () => Promise<BuiltScreens>): RouteEntry {
@@ -67,6 +73,7 @@ function attachedLazily(spec: RouteSpec, area: () => Promise<BuiltScreens>): Rou
     page: () => screen().then((built) => built.page()),
     binding: () => screen().then((built) => built.binding?.() ?? NO_BINDING),
     presentation: spec.presentation,
+    needs: spec.needs,
   };
 }
 

@@ -139,7 +139,7 @@ const RouteLayer = memo(function RouteLayer({ entry, hidden, animating, onEntere
         <ErrorBoundary
           fallback={(error) => (
             <>
-              <ScreenFailure error={error} />
+              <ScreenFailure error={error} route={entry.route} />
               <ReportDrawn onDrawn={onDrawn} />
             </>
           )}
