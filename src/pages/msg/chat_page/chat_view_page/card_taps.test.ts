@@ -132,13 +132,12 @@ describe('a card tap opens', () => {
     ['kind 18 the guild', '18', { guilds_id: 6 }, false, '/mine/myunion/detail', { id: '6' }],
   ])('%s', (_name, data, extension, isSelf, route, args) => {
     tapCard(card(data, extension, isSelf), host);
-    expect(kit.toNamed).toHaveBeenCalledTimes(1);
-    expect(kit.toNamed).toHaveBeenCalledWith(route, expect.objectContaining(args));
+    expect(kit.routes).toMatchObject([{ name: route, args }]);
   });
 
   it('tags the OC and guild pages with the id and the milliseconds', () => {
     tapCard(card('15', { guilds_id: 6 }, true), host);
-    expect(kit.toNamed.mock.calls[0][1].tag).toMatch(/^6\d{13}/);
+    expect(kit.routes[0].args.tag).toMatch(/^6\d{13}/);
   });
 
   it.each([
@@ -156,7 +155,7 @@ describe('a card tap opens', () => {
   ])('nothing for %s', async (_name, data, extension, isSelf) => {
     tapCard(card(data, extension, isSelf), host);
     await settle();
-    expect(kit.toNamed).not.toHaveBeenCalled();
+    expect(kit.routes).toEqual([]);
     expect(shown).toEqual([]);
     expect(kit.server.calls()).toEqual([]);
   });
@@ -205,7 +204,7 @@ describe('flow A, a car application', () => {
     previews[0].refuse();
     expect(fields[0]).toMatchObject({ hint: '请输入原因', controller: host.applyReason });
     fields[0].enter('');
-    expect(kit.toasts).toEqual(['请输入拒绝原因']);
+    expect(kit.centre).toEqual(['请输入拒绝原因']);
     fields[0].enter('名额满了');
     await settle();
     expect(kit.server.calls('/api/motorcade/audit')).toMatchObject([
@@ -232,7 +231,7 @@ describe('flow B, a request to leave the car', () => {
     shown[0].options.enterCall?.(alertHandle(0));
     await settle();
     expect(shown[0].closed).toBe(true);
-    expect(kit.toasts).toEqual(['已同意申请']);
+    expect(kit.centre).toEqual(['已同意申请']);
   });
 
   it('refuses with an empty memo from the reason alert over it', async () => {
@@ -253,7 +252,7 @@ describe('flow B, a request to leave the car', () => {
         ],
       },
     ]);
-    expect(kit.toasts).toEqual(['已拒绝申请']);
+    expect(kit.centre).toEqual(['已拒绝申请']);
   });
 });
 
@@ -288,7 +287,7 @@ describe('flows D and E, guilds', () => {
     await settle();
     expect(kit.server.calls('/api/guilds/join')).toMatchObject([{ form: [['guilds_id', '6']] }, {}]);
     expect(shown[0].closed).toBe(true);
-    expect(kit.toasts).toEqual(['已加入公会']);
+    expect(kit.centre).toEqual(['已加入公会']);
   });
 
   it('agrees to an application', async () => {
@@ -303,7 +302,7 @@ describe('flows D and E, guilds', () => {
         ],
       },
     ]);
-    expect(kit.toasts).toEqual(['已通过']);
+    expect(kit.centre).toEqual(['已通过']);
   });
 
   it('refuses only with a reason, which the next refusal shows again', async () => {
@@ -312,7 +311,7 @@ describe('flows D and E, guilds', () => {
     expect(shown[0].closed).toBe(true);
     expect(fields[0].hint).toBe('请输入拒绝原因');
     fields[0].enter('');
-    expect(kit.toasts).toEqual(['请填写拒绝原因']);
+    expect(kit.centre).toEqual(['请填写拒绝原因']);
     expect(kit.server.calls()).toEqual([]);
     fields[0].controller.text = '人满了';
     fields[0].enter('人满了');
@@ -326,7 +325,7 @@ describe('flows D and E, guilds', () => {
         ],
       },
     ]);
-    expect(kit.toasts).toEqual(['请填写拒绝原因', '已拒绝申请']);
+    expect(kit.centre).toEqual(['请填写拒绝原因', '已拒绝申请']);
     tapCard(card('16', { id: 41 }), host);
     shown[1].options.cancelCall?.(alertHandle(1));
     expect(fields[1].controller.text).toBe('人满了');

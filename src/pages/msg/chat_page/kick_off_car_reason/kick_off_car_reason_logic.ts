@@ -1,20 +1,19 @@
 // "/group/kickoff/selreason": the reason and description a car head gives for forcing a member off, then the
 // payment password that confirms it.
 import { action, makeObservable, observable } from 'mobx';
-import { FORCED_ALIGHT_PATH } from '@/pages/msg/msg_requests';
+import { FORCED_ALIGHT_PATH, fetchOffCarReasons } from '@/pages/msg/msg_requests';
 import { payFromWallet } from '@/pages/pay_type/wallet_payment';
 import { Controller } from '@/platform/route/controller';
 import { nav } from '@/platform/route/nav';
 import { TextEditingController } from '@/ZKTools/customAlert/text_editing_controller';
 import { readTextList } from '@/ZKTools/model/json_read_more';
 import { RequestGuard } from '@/ZKTools/NetWork/request_forms';
-import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
 import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
 import { eventBus } from '../../event_bus';
 import { groupArgument, memberArgument } from '../group_arguments';
 import { OCGroupChangeNoti } from '../oc_group_change_noti';
 
-export const OFF_CAR_REASON_PATH = '/api/motorcade/cause';
+export { OFF_CAR_REASON_PATH } from '@/pages/msg/msg_requests';
 
 export class Kick_off_car_reasonLogic extends Controller {
   readonly model = groupArgument(nav.argsOf<'/group/kickoff/selreason'>().model);
@@ -55,7 +54,7 @@ export class Kick_off_car_reasonLogic extends Controller {
 
   /** A failed load leaves no reason to choose. */
   async getOffCarReason(): Promise<void> {
-    const reply = await ZKAsyncHttpRequest.shared.get(OFF_CAR_REASON_PATH);
+    const reply = await fetchOffCarReasons();
     if (reply.code === 1) this.addReasons(readTextList(reply.data) ?? []);
   }
 
