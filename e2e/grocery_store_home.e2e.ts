@@ -1,0 +1,9 @@
+// "/grocerystore/home" end to end, reached from the tab shell by the taps that open it.
+import { describe, it } from 'vitest';
+import { setupHarness } from './harness';
+
+setupHarness();
+
+describe('GroceryStoreHomePage', () => {
+  it.todo('opens "/grocerystore/home" from the tab shell and shows its content');
+});

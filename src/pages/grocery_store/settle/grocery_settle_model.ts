@@ -1,0 +1,37 @@
+// The goods order the checkout creates ("/api/goods_order/create"), with the SKU it was made for.
+import { int, record, recordOf, text } from '@/ZKTools/model/field_table';
+
+/** The SKU as bought. */
+export class GoodsSku extends recordOf({
+  id: int('id'),
+  goodsId: int('goods_id'),
+  name: text('name'),
+  price: text('price'),
+  stock: int('stock'),
+  image: text('image'),
+  sales: int('sales'),
+  createtime: int('createtime'),
+  fileName: text('file_name'),
+  size: text('size'),
+}) {}
+
+export class GrocerySettleModel extends recordOf({
+  /** The order number the payment sends as "orderNo". */
+  sn: text('sn'),
+  goodsId: int('goods_id'),
+  goodsSkuId: int('goods_sku_id'),
+  clientUserId: int('client_user_id'),
+  painterUserId: int('painter_user_id'),
+  goodsImage: text('goods_image'),
+  goodsTitle: text('goods_title'),
+  goodsFee: text('goods_fee'),
+  serviceFee: int('service_fee'),
+  /** What is paid, a decimal text. */
+  totalFee: text('total_fee'),
+  num: text('num'),
+  /** Shown after "服务费". */
+  discountFee: int('discount_fee'),
+  createtime: int('createtime'),
+  id: text('id'),
+  goodsSku: record('goods_sku', GoodsSku, { write: 'present' }),
+}) {}
