@@ -1,9 +1,0 @@
-// "/grocerystore/settle" end to end, reached from the tab shell by the taps that open it.
-import { describe, it } from 'vitest';
-import { setupHarness } from './harness';
-
-setupHarness();
-
-describe('GroceryStoreSettlePage', () => {
-  it.todo('opens "/grocerystore/settle" from the tab shell and shows its content');
-});

@@ -1,9 +1,0 @@
-// "/pay/result" end to end, reached from the tab shell by the taps that open it.
-import { describe, it } from 'vitest';
-import { setupHarness } from './harness';
-
-setupHarness();
-
-describe('ProductPayResultPage', () => {
-  it.todo('opens "/pay/result" from the tab shell and shows its content');
-});
