@@ -24,7 +24,11 @@ describe('goods store', () => {
     await settled(store);
     await screenshot(page, 'goods store');
 
-    await store.getByRole('tab', { name: '素材' }).or(store.getByText('素材', { exact: true })).first().click();
+    await store
+      .getByRole('tab', { name: '素材' })
+      .or(store.getByText('素材', { exact: true }))
+      .first()
+      .click();
     await store.getByText('Q版立绘模板').waitFor();
     const categoriesBefore = journal('/api/category/list').length;
     await store.getByPlaceholder('这里输入名称搜索哟~').fill('猫');

@@ -19,7 +19,12 @@ describe('Shop tab', () => {
     await expect.poll(() => journal('/api/index/shop').length).toBe(2);
     expect(journal('/api/common/programa_config')).toHaveLength(2);
     expect(journal('/api/index/banner').map((e) => e.form)).toContainEqual([['type', 'shop']]);
-    expect(queryOf(journal('/api/goods/list')[0])).toEqual({ search: '', flag: 'recommend', page: '1', size: '10' });
+    expect(queryOf(journal('/api/goods/list')[0])).toEqual({
+      search: '',
+      flag: 'recommend',
+      page: '1',
+      size: '10',
+    });
     await page.getByText('主题活动').waitFor();
     await page.getByText('为你推荐').waitFor();
     await page.getByText('OC设定素材包').first().waitFor();
@@ -56,7 +61,14 @@ describe('Shop tab', () => {
     scriptReply({
       path: '/api/index/shop',
       data: {
-        goods: [shop('甲', []), shop('乙'), shop('丙', [cell]), shop('丁', [cell]), shop('戊', [cell]), shop('己', [cell])],
+        goods: [
+          shop('甲', []),
+          shop('乙'),
+          shop('丙', [cell]),
+          shop('丁', [cell]),
+          shop('戊', [cell]),
+          shop('己', [cell]),
+        ],
       },
       count: 3,
     });
