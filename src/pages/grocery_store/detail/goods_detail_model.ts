@@ -36,8 +36,8 @@ export class PainterUser extends recordOf({
   isFans: bool('is_fans'),
 }) {}
 
-/** One purchasable variant. */
-export class GoodsDetailSku extends recordOf({
+/** The keys of one SKU; the created order's snapshot carries the same ones. */
+export const GOODS_SKU_FIELDS = {
   /** Sent as "goods_sku_id" at checkout. */
   id: int('id'),
   goodsId: int('goods_id'),
@@ -51,6 +51,11 @@ export class GoodsDetailSku extends recordOf({
   /** The delivered files' names joined by ",". */
   fileName: text('file_name'),
   size: text('size'),
+};
+
+/** One purchasable variant. */
+export class GoodsDetailSku extends recordOf({
+  ...GOODS_SKU_FIELDS,
   /** The SKU sheet's mark, kept under its own key like the others. */
   isSelected: bool('isSelected'),
 }) {}

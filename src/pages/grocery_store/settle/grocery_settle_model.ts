@@ -1,19 +1,9 @@
 // The goods order the checkout creates ("/api/goods_order/create"), with the SKU it was made for.
+import { GOODS_SKU_FIELDS } from '@/pages/grocery_store/detail/goods_detail_model';
 import { int, record, recordOf, text } from '@/ZKTools/model/field_table';
 
 /** The SKU as bought. */
-export class GoodsSku extends recordOf({
-  id: int('id'),
-  goodsId: int('goods_id'),
-  name: text('name'),
-  price: text('price'),
-  stock: int('stock'),
-  image: text('image'),
-  sales: int('sales'),
-  createtime: int('createtime'),
-  fileName: text('file_name'),
-  size: text('size'),
-}) {}
+export class GoodsSku extends recordOf(GOODS_SKU_FIELDS) {}
 
 export class GrocerySettleModel extends recordOf({
   /** The order number the payment sends as "orderNo". */
