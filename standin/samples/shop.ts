@@ -65,14 +65,28 @@ function listing(
 
 function sampleGoods(): Fields[] {
   return [
-    listing(9, 10001, 33, 'OC设定素材包', '30', [sku(9, 1, '标准版', '30', 99, true)], {
-      content: '含线稿、平涂和分层文件，购买后系统自动发货。',
-      format: 'PSD',
-      modify_permissions: '可,需告知',
-      forward_permissions: '不允许',
-      commercial_permissions: '不可',
-      delivery_day: '',
-    }),
+    listing(
+      9,
+      10001,
+      33,
+      'OC设定素材包',
+      '30',
+      [
+        {
+          ...sku(9, 1, '标准版', '30', 99, true),
+          image: `${pic('goods_9_file_1', 1200, 1200)},${pic('goods_9_file_2', 1200, 1200)}`,
+          file_name: 'goods_9_file_1_1200x1200.png,goods_9_file_2_1200x1200.png',
+        },
+      ],
+      {
+        content: '含线稿、平涂和分层文件，购买后系统自动发货。',
+        format: 'PSD',
+        modify_permissions: '可,需告知',
+        forward_permissions: '不允许',
+        commercial_permissions: '不可',
+        delivery_day: '',
+      },
+    ),
     listing(601, 10003, 31, '原创OC头像约稿成品', '88.00', [
       sku(601, 1, '单人', '88.00', 5),
       sku(601, 2, '双人', '150.00', 2),
