@@ -14,11 +14,13 @@ const ProductPayResultPage = observer(function ProductPayResultPage() {
   return (
     <div className="product-pay-result-page" data-testid="product-pay-result-page">
       <AppBar title={<span className="pay-result-bar-title">{ok ? '支付成功' : '支付失败'}</span>} />
-      <img className="pay-result-picture" src={ok ? paySuccess : payFail} alt="" width={160} height={112} />
-      <div className="pay-result-text">{ok ? '支付成功' : '支付失败'}</div>
-      <TextButton className="pay-result-button" onClick={() => c.clickButton()}>
-        {ok ? '查看订单' : '重新支付'}
-      </TextButton>
+      <div className="pay-result-body">
+        <img className="pay-result-picture" src={ok ? paySuccess : payFail} alt="" width={160} height={112} />
+        <div className="pay-result-text">{ok ? '支付成功' : '支付失败'}</div>
+        <TextButton className="pay-result-button" onClick={() => c.clickButton()}>
+          {ok ? '查看订单' : '重新支付'}
+        </TextButton>
+      </div>
     </div>
   );
 });
