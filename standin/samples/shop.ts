@@ -1,7 +1,7 @@
 // Samples of the shop: one goods store that the Shop tab, the store, the detail, the listing form and the user
 // pages answer from, the tab's activities and configuration, and the goods orders with their wallet payment.
 
-import { favourites } from './community';
+import { favourites } from './favourites';
 import { formOrQuery, pageOf, pic, type SampleContext, type SampleMap } from './types';
 import { type Account, accounts, sessionUser, withUser } from './users';
 import { book } from './wallet';
