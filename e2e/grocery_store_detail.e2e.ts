@@ -4,6 +4,7 @@ import {
   currentRoute,
   LOGGED_IN,
   openToShell,
+  pushRoute,
   routeJournal,
   settled,
   toastShown,
@@ -93,5 +94,20 @@ describe('buying goods', () => {
     await page.goBack();
     await expect.poll(() => currentRoute(page)).toBe('/grocerystore/detail');
     expect(await page.getByTestId('spec-sheet').count()).toBe(0);
+  });
+
+  it('marks goods favourite on the share sheet: both stacked details of it reload, the top one toasts', async () => {
+    const page = await newPage();
+    await openToShell(page, { secure: LOGGED_IN });
+    await openGoods(page, 'Q版立绘模板');
+    await pushRoute(page, '/grocerystore/detail', { order_id: '603', tag: 'second' });
+    await topScreen(page).getByText('商品信息').waitFor();
+    const loads = journal('/api/goods/details').length;
+    await topScreen(page).getByRole('button', { name: '更多' }).click();
+    const sheet = page.getByTestId('share-dialog');
+    await sheet.getByRole('button', { name: '收藏' }).click();
+    await waitForRequest('/api/favorite/toggle');
+    await toastShown(page, '已取消收藏');
+    await expect.poll(() => journal('/api/goods/details').length).toBe(loads + 2);
   });
 });
