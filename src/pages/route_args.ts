@@ -143,6 +143,8 @@ export type BuiltRouteArgs = OneLinePerBuiltRoute<{
   '/msg/sysdetail': { content?: string };
   /** The IM conversation (a one-to-one chat opened from a user has an empty conversationID). */
   '/chat/detail': { conversation: ImConversation; tag: string };
+  /** `model` is the group record (`OCGroupInfoModel`), as each group page below. */
+  '/see/notice': { model: object };
   '/group/chat/setting': { groupId: string; conversationID: string };
   /** The OC's id, read as text. */
   '/oc/detail/fans': { id: number | string | undefined };
@@ -169,6 +171,12 @@ export type BuiltRouteArgs = OneLinePerBuiltRoute<{
   '/grocerystore/detail': { order_id: number | string; isEdit?: boolean; tag: string };
   /** The SKU id and the quantity, both as text. */
   '/grocerystore/settle': { id: string; num: string };
+  '/group/chat/member/manage': { model: object };
+  /** The group and the member (`OCMember`) to force off; answers true once the member is off. */
+  '/group/kickoff/selreason': { model: object; user: object };
+  '/group/change/head': { model: object };
+  '/group/change/nick': { model: object };
+  '/group/publish/notice': { model: object };
 }>;
 
 /** The arguments of every route of the table. */
