@@ -161,6 +161,8 @@ export type BuiltRouteArgs = OneLinePerBuiltRoute<{
   /** The nickname and the introduction as the editor holds them; the screen hands back the saved text. */
   '/mine/edit/nick': { nick?: string };
   '/mine/edit/introduce': { intro?: string };
+  /** "isMine" and "tag" are passed by some openers and change nothing: each opening has its own controller. */
+  '/auction/detail': { auction_id?: number | string; isMine?: boolean; tag?: string };
 }>;
 
 /** The arguments of every route of the table. */

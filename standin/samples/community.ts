@@ -310,7 +310,7 @@ function authorOcs(ctx: SampleContext, userId: number) {
   return owner ? sampleOcs(ctx, owner) : [];
 }
 
-function favourites(ctx: SampleContext, user: Account): Set<string> {
+export function favourites(ctx: SampleContext, user: Account): Set<string> {
   return perUser(
     ctx,
     user,

@@ -1,7 +1,7 @@
 // One-line input alert without a title: the hint is the only prompt.
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
-import { nav } from '@/platform/route/nav';
+import { type DialogHandle, nav } from '@/platform/route/nav';
 import { text3Color, text9Color, themeColor } from '../zk_tools';
 import { AlertButtons, AlertFrame } from './alert_frame';
 import type { TextEditingController } from './text_editing_controller';
@@ -128,7 +128,7 @@ export interface ShowTextFieldAlertOptions {
   unitStr?: string;
 }
 
-/** Opens a `ZKTextFieldAlert` that a tap outside does not close, and returns at once. */
+/** Opens a `ZKTextFieldAlert` that a tap outside does not close; the handle settles once it has closed. */
 export function showTextFieldAlert(
   enterCall: (text: string) => void,
   hintText: string,
@@ -140,8 +140,8 @@ export function showTextFieldAlert(
     textInputType,
     unitStr,
   }: ShowTextFieldAlertOptions = {},
-): void {
-  nav.dialog(
+): DialogHandle {
+  return nav.dialog(
     (alert) => (
       <ZKTextFieldAlert
         hintText={hintText}

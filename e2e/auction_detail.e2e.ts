@@ -1,0 +1,9 @@
+// "/auction/detail" end to end, reached from the tab shell by the taps that open it.
+import { describe, it } from 'vitest';
+import { setupHarness } from './harness';
+
+setupHarness();
+
+describe('AuctionDetailPage', () => {
+  it.todo('opens "/auction/detail" from the tab shell and shows its content');
+});
