@@ -37,6 +37,9 @@ function detailFor(ctx: SampleContext, auction: Fields, viewer: Account | undefi
   };
 }
 
+const pendingOf = (ctx: SampleContext, user: Account) =>
+  perUser(ctx, user, 'auctionSettlements', () => new Map<string, { price: number; payPrice: string }>());
+
 const isRunning = (auction: Fields) => auction.auction_status === 1 || auction.auction_status === 2;
 
 export const auctionSamples: SampleMap = {
@@ -63,14 +66,17 @@ export const auctionSamples: SampleMap = {
     return { msg: '关注成功' };
   }),
 
-  '/api/auction/settlement_bid': withUser((_user, req, ctx) => {
+  // A bid pays a deposit of a tenth of the amount; the settlement remembers the amount it was asked for.
+  '/api/auction/settlement_bid': withUser((user, req, ctx) => {
     const auction = auctionOf(ctx, req);
     if (!auction) return NO_AUCTION;
     if (auction.auction_status === 0) return { code: 0, msg: '拍场未开始,暂时不能出价哦~' };
     if (!isRunning(auction)) return { code: 0, msg: '竞拍已结束' };
     const price = Number(formOrQuery(req, 'price'));
     if (!Number.isFinite(price) || price <= 0) return { code: 0, msg: '出价金额有误' };
-    return { data: { pay_price: String(price) } };
+    const payPrice = String(Math.round(price * 10) / 100);
+    pendingOf(ctx, user).set(idOf(req), { price, payPrice });
+    return { data: { pay_price: payPrice } };
   }),
 
   '/api/auction/bid': withUser((user, req, ctx) => {
@@ -79,10 +85,11 @@ export const auctionSamples: SampleMap = {
     if (!isRunning(auction)) return { code: 0, msg: '竞拍已结束' };
     if (user.paypwd === '') return { code: 0, msg: '请先设置支付密码' };
     if (formOrQuery(req, 'paypwd') !== user.paypwd) return { code: 0, msg: '支付密码错误' };
-    const price = Number(formOrQuery(req, 'price'));
-    if (!Number.isFinite(price) || price <= Number(auction.height_price ?? 0))
-      return { code: 0, msg: '出价需大于目高' };
-    const cents = Math.round(price * 100);
+    const pending = pendingOf(ctx, user).get(idOf(req));
+    if (!pending || pending.payPrice !== formOrQuery(req, 'price')) return { code: 0, msg: '请重新出价' };
+    const price = pending.price;
+    if (price <= Number(auction.height_price ?? 0)) return { code: 0, msg: '出价需大于目高' };
+    const cents = Math.round(Number(pending.payPrice) * 100);
     if (cents > user.cents) return { code: 0, msg: '余额不足' };
     const bids = bidsOf(ctx, idOf(req));
     for (const bid of bids) bid.is_height = false;
@@ -97,6 +104,7 @@ export const auctionSamples: SampleMap = {
       user: { id: user.id, nickname: user.nickname, avatar: user.avatar, is_follow: false, is_fans: false },
     });
     auction.height_price = String(price);
+    pendingOf(ctx, user).delete(idOf(req));
     book(ctx, user, -cents, {
       type: 'AU',
       title: `竞拍出价 · ${auction.title}`,
