@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommentSuccess } from '@/pages/community/comment/comment_success';
-import { type CommunityKit, logIn, setupCommunityKit } from '@/pages/community/community_test_kit';
 import { eventBus } from '@/pages/msg/event_bus';
 import { CollectOrCancelDynamicSuccess } from '@/pages/share/event_bus_event';
 import type { ImStandin } from '@/platform/im/standin';
 import { nav } from '@/platform/route/nav';
 import { held, settle } from '@/ZKTools/NetWork/envelope_test_kit';
+import { closeRig, installScreenRig, logIn, type ScreenRig } from '@/ZKTools/NetWork/screen_test_rig';
 import { ZKManager } from '@/ZKTools/zk_manager';
 import { AuctionDetailController } from './auction_detail_controller';
 
@@ -37,7 +37,7 @@ vi.mock('../auction_pay_type_dialog', () => ({
   showAuctionPayTypeDialog: async () => ui.payType.shift() ?? true,
 }));
 
-let kit: CommunityKit;
+let kit: ScreenRig;
 let im: ImStandin;
 const DETAILS = '/api/auction/details';
 
@@ -46,21 +46,18 @@ function open(id: unknown = 631): AuctionDetailController {
   const c = new AuctionDetailController();
   c.onInit();
   c.onReady();
-  opened.push(c);
-  return c;
+  return kit.started(c);
 }
 
-const opened: AuctionDetailController[] = [];
-
 beforeEach(() => {
-  kit = setupCommunityKit();
+  kit = installScreenRig();
   im = kit.server.layers.im as ImStandin;
   Object.assign(ui, { typed: [], passwords: [], alerts: [], sheets: [], payType: [] });
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
   vi.setSystemTime(1_000_000 * 1000);
 });
 afterEach(() => {
-  for (const c of opened.splice(0)) c.onClose();
+  closeRig();
   vi.useRealTimers();
 });
 
@@ -117,9 +114,9 @@ describe('AuctionDetailController loads', () => {
     await settle();
     await c.followOrCancelClick();
     await settle();
-    expect(kit.toasts).toContain(toast);
+    expect(kit.centre).toContain(toast);
     expect(kit.server.calls(DETAILS)).toHaveLength(3);
-    expect(kit.events).toContain('CommentSuccess');
+    expect(kit.eventNames()).toContain('CommentSuccess');
   });
 
   it('a refused follow reloads nothing', async () => {
@@ -139,7 +136,7 @@ describe('AuctionDetailController loads', () => {
     expect(c.auction.isFavorite).toBeUndefined();
     eventBus.fire(new CollectOrCancelDynamicSuccess('631'));
     await settle();
-    expect([c.auction.isFavorite, kit.toasts.at(-1)]).toEqual([true, '已收藏']);
+    expect([c.auction.isFavorite, kit.centre.at(-1)]).toEqual([true, '已收藏']);
     eventBus.fire(new CommentSuccess());
     await settle();
     expect(kit.server.calls(DETAILS)).toHaveLength(2);
@@ -174,11 +171,11 @@ describe('AuctionDetailController loads', () => {
     const c = open();
     c.gotoUserPage(10001, '星野小画');
     c.gotoUserPage(10003, '墨染画师');
-    expect(kit.opened.map(([name, args]) => [name, (args as { userId?: number }).userId])).toEqual([
+    expect(kit.routes.map((r) => [r.name, r.args.userId])).toEqual([
       ['/mine/home', undefined],
       ['/others/home', 10003],
     ]);
-    expect((kit.opened[1][1] as { tag: string }).tag).toMatch(/^墨染画师\d+$/);
+    expect(kit.routes[1].args.tag).toMatch(/^墨染画师\d+$/);
   });
 });
 
@@ -202,7 +199,7 @@ describe('AuctionDetailController bids', () => {
     c.clickBid();
     await settle();
     expect(kit.server.calls('/api/auction/settlement_bid')).toEqual([]);
-    expect(kit.toasts.at(-1)).toBe(toast);
+    expect(kit.centre.at(-1)).toBe(toast);
   });
 
   it('an ended auction says so and opens no dialog', async () => {
@@ -210,7 +207,7 @@ describe('AuctionDetailController bids', () => {
     ui.typed.push('200');
     c.clickBid();
     await settle();
-    expect([kit.toasts.at(-1), ui.typed]).toEqual(['竞拍已结束', ['200']]);
+    expect([kit.centre.at(-1), ui.typed]).toEqual(['竞拍已结束', ['200']]);
   });
 
   it.each([
