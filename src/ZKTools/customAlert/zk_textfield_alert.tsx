@@ -128,8 +128,35 @@ export interface ShowTextFieldAlertOptions {
   unitStr?: string;
 }
 
-/** Opens a `ZKTextFieldAlert` that a tap outside does not close; the handle settles once it has closed. */
+/** Opens a `ZKTextFieldAlert` that a tap outside does not close, and returns at once. */
 export function showTextFieldAlert(
+  enterCall: (text: string) => void,
+  hintText: string,
+  controller: TextEditingController,
+  options: ShowTextFieldAlertOptions = {},
+): void {
+  openTextFieldAlert(enterCall, hintText, controller, options);
+}
+
+/** The same dialog for a chain that waits on it: the field's text on the confirm button, undefined on cancel. */
+export async function askTextField(
+  hintText: string,
+  controller: TextEditingController,
+  options: ShowTextFieldAlertOptions = {},
+): Promise<string | undefined> {
+  let entered: string | undefined;
+  await openTextFieldAlert(
+    (text) => {
+      entered = text;
+    },
+    hintText,
+    controller,
+    options,
+  ).result;
+  return entered;
+}
+
+function openTextFieldAlert(
   enterCall: (text: string) => void,
   hintText: string,
   controller: TextEditingController,

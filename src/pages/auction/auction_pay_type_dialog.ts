@@ -1,5 +1,5 @@
-// The pay-type sheet of an auction's payments: the wallet, its one way of payment, and "确认支付".
-import { showCarContractPayTypeDialog } from '@/pages/car_contract/car_contract_pay_type_dialog';
+// The pay-type sheet of an auction's payments: the car ticket's sheet (star coins with the session's balance).
+import { showCarPayTypeDialog } from '@/pages/car_park/detail/dialog/car_pay_type_dialog';
 
 /** Settles true once "确认支付" closed the sheet, false when it was dismissed. */
-export const showAuctionPayTypeDialog: () => Promise<boolean> = showCarContractPayTypeDialog;
+export const showAuctionPayTypeDialog: () => Promise<boolean> = showCarPayTypeDialog;

@@ -17,11 +17,7 @@ const ui = vi.hoisted(() => ({
   payType: [] as boolean[],
 }));
 vi.mock('@/ZKTools/customAlert/zk_textfield_alert', () => ({
-  showTextFieldAlert: (enter: (text: string) => void) => {
-    const text = ui.typed.shift();
-    if (text !== undefined) enter(text);
-    return { result: Promise.resolve(undefined) };
-  },
+  askTextField: async () => ui.typed.shift(),
 }));
 vi.mock('@/pages/pay_type/pay_password_normal_page', () => ({
   askPayPassword: async () => ui.passwords.shift(),

@@ -15,7 +15,7 @@ import { freshTag } from '@/platform/route/tags';
 import { captureView } from '@/utils/capture_view';
 import { TextEditingController } from '@/ZKTools/customAlert/text_editing_controller';
 import { showCustomAlert } from '@/ZKTools/customAlert/zk_custom_alert';
-import { showTextFieldAlert } from '@/ZKTools/customAlert/zk_textfield_alert';
+import { askTextField } from '@/ZKTools/customAlert/zk_textfield_alert';
 import { asMap, textOf, textOrEmpty } from '@/ZKTools/model/json_read';
 import { RequestGuard } from '@/ZKTools/NetWork/request_forms';
 import { showSnackbar } from '@/ZKTools/toast/snackbar';
@@ -300,15 +300,10 @@ export class AuctionDetailController extends Controller {
       ZKToastUtil.showToastCenter('竞拍已结束');
       return undefined;
     }
-    let typed: string | undefined;
-    await showTextFieldAlert(
-      (text) => {
-        typed = text;
-      },
-      '请输入出价价格',
-      this.priceField,
-      { textInputType: 'number', unitStr: '' },
-    ).result;
+    const typed = await askTextField('请输入出价价格', this.priceField, {
+      textInputType: 'number',
+      unitStr: '',
+    });
     if (typed === undefined || !this.amountPasses(typed)) return undefined;
     const answer = await fetchBidSettlement(this.auctionId, typed, { style: 'future' });
     if (answer.code !== 1) return undefined;
