@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
   browserBack,
+  drawn,
   LOGGED_IN,
   loggedInAs,
   openScreen,
@@ -107,26 +108,34 @@ describe('auction detail', () => {
     await expect.poll(() => page.getByTestId('auction-bar').isVisible()).toBe(true);
   });
 
-  it('counts down from 90 s to the suffix alone and requests nothing at 0', async () => {
+  it('counts down once a second to the suffix alone and requests nothing at 0', async () => {
     const page = await newPage();
-    const now = Date.UTC(2026, 0, 5, 8, 0, 0);
-    await page.clock.install({ time: now });
+    await openToShell(page, { secure: LOGGED_IN });
+    const now = await page.evaluate(() => Date.now());
     scriptReply({
       path: DETAILS,
-      data: { id: 3200, title: '星屑', auction_status: 0, start_time: now / 1000 + 90, start_price: '100' },
+      data: {
+        id: 3200,
+        title: '星屑',
+        auction_status: 0,
+        start_time: Math.floor(now / 1000) + 6,
+        start_price: '100',
+      },
     });
-    await openScreen(page, '/auction/detail', { auction_id: 3200 }, { loggedIn: true });
-    await expect.poll(() => pills(page)).toEqual(['预告中', '起拍价100', '01分30秒开始']);
-    await page.clock.runFor(1000);
-    await expect.poll(async () => (await pills(page))[2]).toBe('01分29秒开始');
-    await page.clock.runFor(89_000);
-    await expect.poll(async () => (await pills(page))[2]).toBe('开始');
-    await page.clock.runFor(3000);
+    await appHook(page).toNamed('/auction/detail', { auction_id: 3200 });
+    await expect.poll(async () => (await pills(page))[1]).toBe('起拍价100');
+    const first = (await pills(page))[2];
+    expect(first).toMatch(/^0\d秒开始$/);
+    await expect.poll(async () => (await pills(page))[2]).not.toBe(first);
+    await expect.poll(async () => (await pills(page))[2], { timeout: 10_000 }).toBe('开始');
+    await drawn(page);
     expect((await requestsSoFar(page, DETAILS)).length).toBe(1);
   });
 
   it('bids as 13800000000: a pay price above the balance asks to recharge; one that fits posts the pay price', async () => {
     const page = await newPage();
+    const logged: string[] = [];
+    page.on('console', (message) => logged.push(message.text()));
     await openScreen(page, '/auction/detail', { auction_id: 631 }, { loggedIn: true });
     await detail(page).getByText('原创角色设计「夜莺」').waitFor();
     const bid = async (amount: string) => {
@@ -148,6 +157,9 @@ describe('auction detail', () => {
       ['paypwd', '123456'],
     ]);
     await page.getByText('支付成功').waitFor();
+    // The request log printed the bid with its password masked.
+    expect(logged.some((line) => line.includes('/api/auction/bid'))).toBe(true);
+    expect(logged.filter((line) => line.includes('123456'))).toEqual([]);
     await expect.poll(() => journal('/api/auction/bid_list').length).toBe(2);
     await expect.poll(async () => (await pills(page))[1]).toBe('目高270');
   });

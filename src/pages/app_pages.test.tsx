@@ -69,6 +69,13 @@ describe('AppPages', () => {
     '/mine/occert/detail/edit',
     '/oc/pdraft/member',
     '/mine/fans/attention',
+    '/see/notice',
+    '/group/chat/member/manage',
+    '/group/kickoff/selreason',
+    '/group/change/head',
+    '/group/change/nick',
+    '/group/publish/notice',
+    '/auction/detail',
   ];
 
   it.each(built.map((entry) => [entry.name, entry] as const))(

@@ -346,11 +346,16 @@ export class AuctionDetailController extends Controller {
   }
 
   showStopAlert(): void {
+    this.confirm('确认截止竞拍吗？截止后目高用户获得拍品', () => this.requestClosingAuction());
+  }
+
+  /** The painter's confirmation: "确定" closes it first, then acts. */
+  private confirm(content: string, act: () => Promise<void>): void {
     showCustomAlert('取消', '确定', '提示', {
-      content: '确认截止竞拍吗？截止后目高用户获得拍品',
+      content,
       enterCall: (alert) => {
         alert.close();
-        void this.requestClosingAuction();
+        void act();
       },
     });
   }
@@ -364,13 +369,7 @@ export class AuctionDetailController extends Controller {
   }
 
   showCallbackAlert(): void {
-    showCustomAlert('取消', '确定', '提示', {
-      content: '确认回收竞拍吗？',
-      enterCall: (alert) => {
-        alert.close();
-        void this.submitCallbackAuction();
-      },
-    });
+    this.confirm('确认回收竞拍吗？', () => this.submitCallbackAuction());
   }
 
   async submitCallbackAuction(): Promise<void> {
