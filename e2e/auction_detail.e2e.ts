@@ -164,8 +164,16 @@ describe('auction detail', () => {
     await expect.poll(async () => (await pills(page))[1]).toBe('目高270');
   });
 
-  it('the painter closes early only after "确定"', async () => {
+  it('the painter\'s "截止竞拍" is grey and inert before bidding, and closes early only after "确定"', async () => {
     const page = await newPage();
+    await openScreen(page, '/auction/detail', { auction_id: 3200 }, { secure: loggedInAs(10003) });
+    const inert = page.getByTestId('auction-bar').getByText('截止竞拍');
+    await expect.poll(() => inert.getAttribute('class')).toContain('auction-bar-action-off');
+    await inert.click();
+    await drawn(page);
+    expect(await page.getByTestId('auction-close-sheet').count()).toBe(0);
+    await screenshot(page, 'auction detail painter before bidding');
+    await browserBack(page);
     await openScreen(page, '/auction/detail', { auction_id: 3202 }, { secure: loggedInAs(10003) });
     const close = page.getByTestId('auction-bar').getByText('截止竞拍');
     await close.waitFor();
