@@ -2,6 +2,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
+  browserBack,
   drawn,
   LOGGED_IN,
   openScreen,
@@ -10,6 +11,7 @@ import {
   repeatUntil,
   routeJournal,
   settled,
+  waitForEntered,
 } from './app_steps';
 import { post } from './detail_kit';
 import { journal, newPage, screenshot, scriptReply, setupHarness, waitForRequest } from './harness';
@@ -105,6 +107,9 @@ describe('the user centre', () => {
     await centre(page).getByTestId('auction-card').first().click();
     await expect.poll(async () => (await lastRoute(page))[0]).toBe('/auction/detail');
     expect((await lastRoute(page))[1]).toMatchObject({ isMine: true });
+    await waitForEntered(page, '/auction/detail');
+    await browserBack(page);
+    await waitForEntered(page, '/mine/center/detail');
 
     // Back on the posts: nothing is asked again.
     await tab(page, '动态').click();
