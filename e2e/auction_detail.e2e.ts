@@ -224,6 +224,17 @@ describe('auction detail', () => {
     expect(await listeners()).toBe(0);
   });
 
+  it('in the demo the room of 631 holds its sample messages, the 20 latest shown', async () => {
+    const page = await newPage();
+    await openToShell(page, { demo: true, secure: LOGGED_IN });
+    await appHook(page).toNamed('/auction/detail', { auction_id: 631 });
+    await detail(page).getByText('原创角色设计「夜莺」').waitFor();
+    await page.getByTestId('auction-bar-field').click();
+    const rows = page.getByTestId('auction-chat-sheet').getByTestId('auction-chat-row');
+    await expect.poll(() => rows.count()).toBe(20);
+    expect(await rows.last().textContent()).toContain('（50）');
+  });
+
   it('an auction opened above another leaves the lower one showing and counting down', async () => {
     const page = await newPage();
     await openScreen(page, '/auction/detail', { auction_id: 631 }, { loggedIn: true });
