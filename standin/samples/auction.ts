@@ -2,7 +2,8 @@
 // the bid with its settlement, and the painter's early close and withdrawal. Auctions live in the one store
 // of the publishing forms.
 import { chatRoomOf, sampleAuctionCars, sampleBids } from './auction_records';
-import { favourites, likesOf } from './community';
+import { likesOf } from './community';
+import { favourites } from './favourites';
 import { auctionsOf, withGuild } from './publish_forms';
 import { formOrQuery, pageOf, type SampleContext, type SampleMap, type SampleRequest } from './types';
 import { type Account, perUser, sessionUser, withUser } from './users';
