@@ -33,7 +33,11 @@ export const AuctionChatRoom = observer(function AuctionChatRoom({ c }: { c: Auc
   useEffect(() => {
     // The list runs bottom-up: offset 0 is the newest message, the far end the oldest loaded.
     c.chatScroller = {
-      toNewest: () => list.current?.scrollTo({ top: list.current.scrollHeight, behavior: 'smooth' }),
+      // After the new row is drawn.
+      toNewest: () =>
+        requestAnimationFrame(() =>
+          list.current?.scrollTo({ top: list.current.scrollHeight, behavior: 'smooth' }),
+        ),
       toOldest: () => list.current?.scrollTo({ top: 0 }),
     };
     return () => {

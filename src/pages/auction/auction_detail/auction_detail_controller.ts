@@ -123,7 +123,7 @@ export class AuctionDetailController extends Controller {
   override onClose(): void {
     this.cancelTimer();
     // No message may reach a closed controller.
-    imLayer.get().removeAdvancedMsgListener(this.messageListener);
+    if (this.groupId !== undefined) imLayer.get().removeAdvancedMsgListener(this.messageListener);
     super.onClose();
   }
 
