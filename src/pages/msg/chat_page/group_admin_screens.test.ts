@@ -7,7 +7,7 @@ import { nav } from '@/platform/route/nav';
 import * as actionSheet from '@/ZKTools/bottomSheet/zk_action_sheet';
 import { held, settle } from '@/ZKTools/NetWork/envelope_test_kit';
 import { ZKManager } from '@/ZKTools/zk_manager';
-import { type MsgKit, setupMsgKit } from '../msg_test_kit';
+import { groupMember, type MsgKit, setupMsgKit } from '../msg_test_kit';
 import { ChangeGroupHeadLogic } from './change_group_head/change_group_head_logic';
 import { ChangeGroupNickLogic } from './change_group_nick/change_group_nick_logic';
 import { GROUP_MEMBER_PATH, Group_member_manageLogic } from './group_member_manage/group_member_manage_logic';
@@ -29,13 +29,7 @@ const ME = 7;
 let kit: MsgKit;
 const closers: Array<{ onClose(): void }> = [];
 
-const member = (id: number, role: number, nickname = `成员${id}`) => ({
-  id: 100 + id,
-  group_id: 81,
-  user_id: id,
-  role,
-  user: { id, nickname, avatar: `a${id}.png` },
-});
+const member = groupMember;
 const MEMBERS = [
   member(ME, 1, '车头'),
   member(20, 2, 'Momo'),

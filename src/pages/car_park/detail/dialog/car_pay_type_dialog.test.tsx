@@ -1,9 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
-import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OCUserInfoModel } from '@/pages/oc_user_info_model';
+import { type RecordedSheet, recordBottomSheets } from '@/pages/pay_type/sheet_test_kit';
 import { payFromWallet } from '@/pages/pay_type/wallet_payment';
-import { type DialogHandle, nav } from '@/platform/route/nav';
 import { type EnvelopeServer, installEnvelopeServer, settle } from '@/ZKTools/NetWork/envelope_test_kit';
 import { RequestGuard } from '@/ZKTools/NetWork/request_forms';
 import { ZKManager } from '@/ZKTools/zk_manager';
@@ -11,27 +10,11 @@ import { CarPayTypeDialog, carTicketSheets } from './car_pay_type_dialog';
 
 let server: EnvelopeServer;
 /** The sheets opened, each drawn in its own container, newest last. */
-let sheets: Array<{ element: HTMLElement; handle: DialogHandle }>;
+let sheets: RecordedSheet[];
 
 beforeEach(() => {
   server = installEnvelopeServer();
-  sheets = [];
-  vi.spyOn(nav, 'bottomSheet').mockImplementation((build) => {
-    let done: (value: unknown) => void = () => {};
-    const handle = {
-      result: new Promise((resolve) => (done = resolve)),
-      isOpen: true,
-      close(value?: unknown) {
-        if (!this.isOpen) return;
-        this.isOpen = false;
-        done(value);
-      },
-      interceptBack: () => () => undefined,
-    };
-    const view = render(build(handle as DialogHandle<never>) as ReactNode);
-    sheets.push({ element: view.container, handle: handle as DialogHandle });
-    return handle as DialogHandle<never>;
-  });
+  sheets = recordBottomSheets();
   server.reply('/api/userinfo', { data: { money: '10', is_paypwd: true } });
 });
 

@@ -2,13 +2,14 @@
 // car application or a leave request, pay a car ticket, join a guild or audit a guild application.
 
 import type { ImMessage } from '@/platform/im/im';
-import { nav } from '@/platform/route/nav';
+import { type DialogHandle, nav } from '@/platform/route/nav';
 import { freshTag } from '@/platform/route/tags';
 import type { TextEditingController } from '@/ZKTools/customAlert/text_editing_controller';
 import { showCustomAlert } from '@/ZKTools/customAlert/zk_custom_alert';
 import { showTextFieldAlert } from '@/ZKTools/customAlert/zk_textfield_alert';
 import type { JsonMap } from '@/ZKTools/model/json_read';
 import { readAsText } from '@/ZKTools/model/json_read_more';
+import type { ZKBaseModel } from '@/ZKTools/model/zk_base_model';
 import { showSnackbar } from '@/ZKTools/toast/snackbar';
 import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
 import { ZKManager } from '@/ZKTools/zk_manager';
@@ -167,6 +168,32 @@ export function tapCard(message: ImMessage, host: CardHost): void {
 
 const auditedSnackbar = (message: string) => showSnackbar({ message, sideMargin: 20, bottomMargin: 80 });
 
+/** A decision sent from an alert: it closes, with the toast, only once the server took it. */
+function decide(alert: DialogHandle, sent: Promise<ZKBaseModel | undefined>, done: string): void {
+  void sent.then((answer) => {
+    if (answer?.code !== 1) return;
+    alert.close();
+    ZKToastUtil.showToastCenter(done);
+  });
+}
+
+/** The reason alert of a refusal that needs one: an empty reason shows `empty` and sends nothing. */
+function askRefusal(
+  hint: string,
+  reason: TextEditingController,
+  empty: string,
+  send: (text: string) => void,
+): void {
+  showTextFieldAlert(
+    (text) => {
+      if (text === '') ZKToastUtil.showToastCenter(empty);
+      else send(text);
+    },
+    hint,
+    reason,
+  );
+}
+
 /** Flow A: the answers first; the driver then lets the applicant on or refuses with a reason. */
 async function auditCarApplication(card: CardTap, host: CardHost): Promise<void> {
   const reply = await fetchCarApplyAnswers(card.id);
@@ -181,23 +208,14 @@ async function auditCarApplication(card: CardTap, host: CardHost): Promise<void>
         host.applyReason.clear();
       });
     },
-    refuse: () => {
-      showTextFieldAlert(
-        (reason) => {
-          if (reason === '') {
-            ZKToastUtil.showToastCenter('请输入拒绝原因');
-            return;
-          }
-          void auditCarApply({ motorcade_apply_id: applyId, memo: reason, type: -1 }).then((answer) => {
-            if (answer?.code !== 1) return;
-            auditedSnackbar('拒绝成功');
-            host.applyReason.clear();
-          });
-        },
-        '请输入原因',
-        host.applyReason,
-      );
-    },
+    refuse: () =>
+      askRefusal('请输入原因', host.applyReason, '请输入拒绝原因', (reason) => {
+        void auditCarApply({ motorcade_apply_id: applyId, memo: reason, type: -1 }).then((answer) => {
+          if (answer?.code !== 1) return;
+          auditedSnackbar('拒绝成功');
+          host.applyReason.clear();
+        });
+      }),
   });
 }
 
@@ -205,13 +223,8 @@ async function auditCarApplication(card: CardTap, host: CardHost): Promise<void>
 function auditLeaveRequest(card: CardTap, host: CardHost): void {
   showCustomAlert('拒绝', '同意', '是否同意下车申请？', {
     content: `留言：${readAsText(card.extension.message) ?? ''}`,
-    enterCall: (alert) => {
-      void auditCarApply({ motorcade_apply_id: card.id, type: 1 }).then((answer) => {
-        if (answer?.code !== 1) return;
-        alert.close();
-        ZKToastUtil.showToastCenter('已同意申请');
-      });
-    },
+    enterCall: (alert) =>
+      decide(alert, auditCarApply({ motorcade_apply_id: card.id, type: 1 }), '已同意申请'),
     cancelCall: (alert) => {
       showTextFieldAlert(
         (reason) => {
@@ -240,13 +253,7 @@ function payTicket(card: CardTap, host: CardHost): void {
 function inviteToGuild(card: CardTap): void {
   showCustomAlert('取消', '加入', '提示', {
     content: '是否加入公会？',
-    enterCall: (alert) => {
-      void joinGuild(readAsText(card.extension.guilds_id) ?? '').then((answer) => {
-        if (answer?.code !== 1) return;
-        alert.close();
-        ZKToastUtil.showToastCenter('已加入公会');
-      });
-    },
+    enterCall: (alert) => decide(alert, joinGuild(readAsText(card.extension.guilds_id) ?? ''), '已加入公会'),
   });
 }
 
@@ -254,28 +261,14 @@ function inviteToGuild(card: CardTap): void {
 function auditGuildApplication(card: CardTap, host: CardHost): void {
   showCustomAlert('拒绝', '同意', '提示', {
     content: '申请加入公会,是否同意？',
-    enterCall: (alert) => {
-      void auditGuildApply({ id: card.id, status: 1 }).then((answer) => {
-        if (answer?.code !== 1) return;
-        alert.close();
-        ZKToastUtil.showToastCenter('已通过');
-      });
-    },
+    enterCall: (alert) => decide(alert, auditGuildApply({ id: card.id, status: 1 }), '已通过'),
     cancelCall: (alert) => {
       alert.close();
-      showTextFieldAlert(
-        (reason) => {
-          if (reason === '') {
-            ZKToastUtil.showToastCenter('请填写拒绝原因');
-            return;
-          }
-          void auditGuildApply({ id: card.id, memo: reason, status: -1 }).then((answer) => {
-            if (answer?.code === 1) ZKToastUtil.showToastCenter('已拒绝申请');
-          });
-        },
-        '请输入拒绝原因',
-        host.applyReason,
-      );
+      askRefusal('请输入拒绝原因', host.applyReason, '请填写拒绝原因', (reason) => {
+        void auditGuildApply({ id: card.id, memo: reason, status: -1 }).then((answer) => {
+          if (answer?.code === 1) ZKToastUtil.showToastCenter('已拒绝申请');
+        });
+      });
     },
   });
 }

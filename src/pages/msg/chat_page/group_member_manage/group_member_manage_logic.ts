@@ -4,13 +4,12 @@ import { action, makeObservable, observable } from 'mobx';
 import { fetchGroupMembers } from '@/pages/msg/msg_requests';
 import { Controller } from '@/platform/route/controller';
 import { nav } from '@/platform/route/nav';
-import { freshTag } from '@/platform/route/tags';
 import { TextEditingController } from '@/ZKTools/customAlert/text_editing_controller';
 import { readList } from '@/ZKTools/model/json_read_more';
 import { ZKManager } from '@/ZKTools/zk_manager';
 import { eventBus } from '../../event_bus';
 import { groupArgument } from '../group_arguments';
-import { longPressMember } from '../group_member_menu';
+import { longPressMember, openMemberHome } from '../group_member_menu';
 import { OCGroupChangeNoti } from '../oc_group_change_noti';
 import { GroupRole, OCMember } from '../oc_group_info_model';
 
@@ -81,14 +80,7 @@ export class Group_member_manageLogic extends Controller {
 
   /** The own page for the logged-in user (by the login reply's id), another user's page otherwise. */
   clickUsers(member: OCMember): void {
-    if (member.isUser(ZKManager.shared.loginRet?.id)) {
-      void nav.toNamed('/mine/home', { tag: freshTag() });
-      return;
-    }
-    void nav.toNamed('/others/home', {
-      userId: String(member.userId ?? ''),
-      tag: freshTag(member.user?.nickname ?? ''),
-    });
+    openMemberHome(member, ZKManager.shared.loginRet?.id);
   }
 
   /** The car head's menu, as on the settings screen; the members load again after a change. */
