@@ -75,12 +75,6 @@ describe('AppPages', () => {
     '/mine/occert/detail/edit',
     '/oc/pdraft/member',
     '/mine/fans/attention',
-    '/see/notice',
-    '/group/chat/member/manage',
-    '/group/kickoff/selreason',
-    '/group/change/head',
-    '/group/change/nick',
-    '/group/publish/notice',
     '/auction/detail',
   ];
 

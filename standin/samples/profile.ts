@@ -8,7 +8,6 @@ import { formOrQuery, ocPageKey, pageOf, pic, type SampleContext, type SampleMap
 import { type Account, accounts, perUser, withUser } from './users';
 import { book } from './wallet';
 
-
 /** A user's OCs; one its owner deleted through the share sheet is gone. */
 function ocsOf(ctx: SampleContext, owner: Account): SampleOc[] {
   const deleted = perUser(ctx, owner, 'deletedOcs', () => new Set<string>());
