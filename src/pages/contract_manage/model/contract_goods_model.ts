@@ -3,6 +3,34 @@ import { UserCard } from '@/pages/share/user_card';
 import { asMap, type JsonMap, readBool, readInt, readText } from '@/ZKTools/model/json_read';
 import { readNested, readTextList } from '@/ZKTools/model/json_read_more';
 import { JsonRecord } from '@/ZKTools/model/json_record';
+import { type ReplyShape, readStrict, readStrictList } from './strict_reply';
+
+/** The painter inside a slot, as the strict reading checks it. */
+const SLOT_USER_SHAPE: ReplyShape = {
+  id: 'int',
+  nickname: 'text',
+  avatar: 'text',
+  is_follow: 'flag',
+  is_fans: 'flag',
+};
+
+/** A slot's keys and kinds, for the market and the slot detail, which read their replies strictly. */
+export const CONTRACT_GOODS_SHAPE: ReplyShape = {
+  id: 'int',
+  title: 'text',
+  content: 'text',
+  painter_user_id: 'int',
+  category_id: 'int',
+  money: 'text',
+  state: 'flag',
+  finish_days: 'text',
+  images: ['text'],
+  createtime: 'int',
+  deletetime: 'any',
+  user: SLOT_USER_SHAPE,
+  is_favorite: 'flag',
+  category: { id: 'int', name: 'text', type: 'text', flag: 'text', type_text: 'text', flag_text: 'text' },
+};
 
 /** The fields every slot carries, through "deletetime"; the favourites' slot rows share them. */
 export abstract class GaoweiSlot extends JsonRecord {
@@ -98,6 +126,16 @@ export class ContractGoodsModel extends GaoweiSlot {
 
   static fromJson(json: unknown): ContractGoodsModel {
     return new ContractGoodsModel().fill(json);
+  }
+
+  /** The slot, or undefined when a value breaks its kind (the whole reply is then unreadable). */
+  static strictFromJson(json: unknown): ContractGoodsModel | undefined {
+    return readStrict(json, CONTRACT_GOODS_SHAPE, ContractGoodsModel.fromJson);
+  }
+
+  /** A page of slots, or undefined when any of them breaks its kinds. */
+  static strictListFrom(json: unknown): ContractGoodsModel[] | undefined {
+    return readStrictList(json, CONTRACT_GOODS_SHAPE, ContractGoodsModel.fromJson);
   }
 
   protected override read(map: JsonMap): void {

@@ -1,0 +1,9 @@
+// "/contract/detail" end to end, reached from the tab shell by the taps that open it.
+import { describe, it } from 'vitest';
+import { setupHarness } from './harness';
+
+setupHarness();
+
+describe('ContractDetailPage', () => {
+  it.todo('opens "/contract/detail" from the tab shell and shows its content');
+});

@@ -1,0 +1,4 @@
+// Samples of the commission contract screens.
+import type { SampleMap } from './types';
+
+export const contractSamples: SampleMap = {};
