@@ -1,7 +1,7 @@
 // The tab shell's state: the current slot, the two unread badges, and what the app does on leaving and returning.
 import { action, makeObservable, observable } from 'mobx';
+import { registerAdvertPause } from '@/pages/sys_adv/advert_pause';
 import { imConversationChanges } from '../launch_im_listener';
-import { registerAdvertPause } from '../pages/login/advert_pause';
 import { eventBus } from '../pages/msg/event_bus';
 import { BusDidLoginSucc, ReadMsgSuccess } from '../pages/share/event_bus_event';
 import { OCSystemAdvManager } from '../pages/sys_adv/oc_system_adv_manager';

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { advertPause, registerAdvertPause } from '@/pages/sys_adv/advert_pause';
 import { appleAuthLayer, qqLayer, wechatLayer } from '@/platform/oauth/oauth';
 import { AppleAuthStandin, QqStandin, WechatStandin } from '@/platform/oauth/standin';
 import { nav } from '@/platform/route/nav';
@@ -10,7 +11,6 @@ import {
 } from '@/ZKTools/NetWork/envelope_test_kit';
 import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
 import { ZKManager } from '@/ZKTools/zk_manager';
-import { advertPause, registerAdvertPause } from './advert_pause';
 import { LoginController } from './login_controller';
 
 const boundReply = { id: 7, token: 't-7', user_id: 7, is_bindmobile: true, openid: 'o-7' };

@@ -1,5 +1,6 @@
 // The login screen: password login, WeChat, QQ and Apple sign-in, and completing a login.
 import { action, makeObservable, observable } from 'mobx';
+import { advertPause } from '@/pages/sys_adv/advert_pause';
 import { type QqResponse, qqLayer, type WechatResponse, wechatLayer } from '@/platform/oauth/oauth';
 import { Controller } from '@/platform/route/controller';
 import { nav, type RouteArgsOf } from '@/platform/route/nav';
@@ -12,7 +13,6 @@ import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
 import { ZKManager } from '@/ZKTools/zk_manager';
 import { OCLoginRetModel } from '../oc_user_model';
 import { CONSENT_TOAST } from './account_requests';
-import { advertPause } from './advert_pause';
 import { isValidPhone } from './phone_check';
 
 export type OAuthPlatform = 'wechat' | 'qq' | 'apple';

@@ -1,6 +1,6 @@
 // "/mine/occertification": the owner's request that a painter certify the OC; what the form holds.
 import { action, makeObservable, observable } from 'mobx';
-import { withAdvertPaused } from '@/pages/login/advert_pause';
+import { withAdvertPaused } from '@/pages/sys_adv/advert_pause';
 import { cameraGranted, imagePickerLayer, type PickedImage } from '@/platform/picker/picker';
 import { Controller } from '@/platform/route/controller';
 import { nav, type RouteArgs } from '@/platform/route/nav';

@@ -8,7 +8,9 @@ import { PainterCertificationController } from './painter_certification_controll
 vi.mock('@/ZKTools/customAlert/zk_custom_alert', async () =>
   (await import('../setting/testing/setting_test_kit')).alertModuleMock(),
 );
-vi.mock('../login/advert_pause', () => ({ advertPause: { setNotShow: vi.fn(), restoreShow: vi.fn() } }));
+vi.mock('@/pages/sys_adv/advert_pause', () => ({
+  advertPause: { setNotShow: vi.fn(), restoreShow: vi.fn() },
+}));
 
 function picture(id: string): PickedImage {
   return { id, file: new File([id], `${id}.png`, { type: 'image/png' }), previewUrl: `blob:${id}` };

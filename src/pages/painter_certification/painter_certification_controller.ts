@@ -1,5 +1,6 @@
 // The painter-certification form: two texts and three picture groups uploaded one by one under the overlay.
 import { action, makeObservable, observable } from 'mobx';
+import { advertPause } from '@/pages/sys_adv/advert_pause';
 import { imagePickerLayer, multiPickOptions, type PickedImage } from '@/platform/picker/picker';
 import { Controller } from '@/platform/route/controller';
 import { nav } from '@/platform/route/nav';
@@ -9,7 +10,6 @@ import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
 import { ZKOverlay } from '@/ZKTools/toast/overlay';
 import { showErrorSnackbar } from '@/ZKTools/toast/snackbar';
 import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
-import { advertPause } from '../login/advert_pause';
 import { SERVER_ERROR_TEXT } from '../setting/setting_requests';
 import { showLeaveCertAlert } from '../verified/leave_alert';
 

@@ -2,10 +2,10 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useController } from '@/platform/route/hooks';
+import { PictureRow } from '@/weight/picture_row';
 import { RowLine, SectionBand } from '@/weight/section_lines';
 import { TextInputRow } from '@/weight/text_input_row';
 import { redColor, text3Color, text9Color } from '@/ZKTools/zk_tools';
-import { PictureRow } from '../setting/view/picture_row';
 import { CertSubmitBar } from '../verified/cert_submit_bar';
 import {
   MAX_GROUP_PICTURES,

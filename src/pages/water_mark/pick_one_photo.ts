@@ -1,5 +1,5 @@
 // One photo from the gallery's grid with the open-screen advert held off while the picker is up.
-import { withAdvertPaused } from '@/pages/login/advert_pause';
+import { withAdvertPaused } from '@/pages/sys_adv/advert_pause';
 import { imagePickerLayer, multiPickOptions, type PickedImage } from '@/platform/picker/picker';
 
 export const ADVERT_RESTORE_DELAY_MS = 2000;

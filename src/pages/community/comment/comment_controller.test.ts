@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { type CommunityKit, setupCommunityKit } from '@/pages/community/community_test_kit';
-import { registerAdvertPause } from '@/pages/login/advert_pause';
 import { OCLoginRetModel } from '@/pages/oc_user_model';
+import { registerAdvertPause } from '@/pages/sys_adv/advert_pause';
 import type { PickedImage } from '@/platform/picker/picker';
 import { held, settle } from '@/ZKTools/NetWork/envelope_test_kit';
 import { type CommentArgs, CommentController } from './comment_controller';

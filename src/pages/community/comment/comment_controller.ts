@@ -1,8 +1,8 @@
 // The comment composer's state: the text with its mentions, one picture uploaded as soon as it is picked, sending.
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { withAdvertPaused } from '@/pages/login/advert_pause';
 import { eventBus } from '@/pages/msg/event_bus';
 import type { OCLoginRetModel } from '@/pages/oc_user_model';
+import { withAdvertPaused } from '@/pages/sys_adv/advert_pause';
 import { imagePickerLayer, type PickedImage } from '@/platform/picker/picker';
 import { Controller } from '@/platform/route/controller';
 import { nav } from '@/platform/route/nav';

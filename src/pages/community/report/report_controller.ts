@@ -1,7 +1,7 @@
 // Route "/article/report" {type, id}: a reason from the server's list, a description, a contact and pictures.
 import { action, makeObservable, observable } from 'mobx';
-import { withAdvertPaused } from '@/pages/login/advert_pause';
 import { SERVER_ERROR_TEXT } from '@/pages/setting/setting_requests';
+import { withAdvertPaused } from '@/pages/sys_adv/advert_pause';
 import { imagePickerLayer, type PickedImage } from '@/platform/picker/picker';
 import { Controller } from '@/platform/route/controller';
 import { nav } from '@/platform/route/nav';

@@ -1,8 +1,8 @@
 // Route "/article/report": reasons, the description, the contact, up to 8 pictures and "提交反馈".
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
-import { PictureRow } from '@/pages/setting/view/picture_row';
 import { useController } from '@/platform/route/hooks';
+import { PictureRow } from '@/weight/picture_row';
 import { ReasonChips } from '@/weight/reason_chips';
 import { ThemeEnterBtn } from '@/weight/theme_enter_btn';
 import { TitledPage } from '@/weight/titled_page';

@@ -1,6 +1,6 @@
 // The nickname and introduction screens: one field in a white rounded box under the title and "保存".
 import { observer } from 'mobx-react-lite';
-import { BarButton } from '@/pages/publish_home/form_rows';
+import { BarButton } from '@/weight/form_rows';
 import { TitledPage } from '@/weight/titled_page';
 import type { TextEditingController } from '@/ZKTools/customAlert/text_editing_controller';
 import { backGroundColor, text3Color, text9Color } from '@/ZKTools/zk_tools';

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommentSuccess } from '@/pages/community/comment/comment_success';
-import { registerAdvertPause } from '@/pages/login/advert_pause';
 import { eventBus } from '@/pages/msg/event_bus';
 import { OCUserInfoModel } from '@/pages/oc_user_info_model';
+import { registerAdvertPause } from '@/pages/sys_adv/advert_pause';
 import { imageCropperLayer } from '@/platform/crop/crop';
 import { StandinImageCropper } from '@/platform/crop/standin';
 import { imagePickerLayer, type PickedImage } from '@/platform/picker/picker';

@@ -2,8 +2,8 @@
 // they are chosen and saved together in one request.
 import { action, makeObservable, observable } from 'mobx';
 import { CommentSuccess } from '@/pages/community/comment/comment_success';
-import { advertPause, withAdvertPaused } from '@/pages/login/advert_pause';
 import { eventBus } from '@/pages/msg/event_bus';
+import { advertPause, withAdvertPaused } from '@/pages/sys_adv/advert_pause';
 import { AVATAR_CROP, type CropFile, imageCropperLayer } from '@/platform/crop/crop';
 import { imagePickerLayer, type PickedImage } from '@/platform/picker/picker';
 import { Controller } from '@/platform/route/controller';

@@ -2,8 +2,8 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import arrowRight from '@/assets/img/arrowRight.svg';
-import { BarButton } from '@/pages/publish_home/form_rows';
 import { useController } from '@/platform/route/hooks';
+import { BarButton } from '@/weight/form_rows';
 import { ListCell } from '@/weight/list_cell';
 import { TitledPage } from '@/weight/titled_page';
 import { appendImgUrl, backGroundColor, lineColor, text9Color } from '@/ZKTools/zk_tools';

@@ -1,10 +1,8 @@
 // Route "/publish/acution/first": title, description, main pictures, prices, guild and event, the times.
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { PictureRow } from '@/pages/setting/view/picture_row';
 import { RoundSwitch } from '@/pages/setting/view/round_switch';
 import { useController } from '@/platform/route/hooks';
-import { appendImgUrl, text3Color } from '@/ZKTools/zk_tools';
 import {
   BarButton,
   CancelAuctionButton,
@@ -14,7 +12,9 @@ import {
   FormPage,
   FormRow,
   InlineField,
-} from '../form_rows';
+} from '@/weight/form_rows';
+import { PictureRow } from '@/weight/picture_row';
+import { appendImgUrl, text3Color } from '@/ZKTools/zk_tools';
 import { HelpMark } from '../publish_icons';
 import { AUCTION_STEPS, MAX_AUCTION_PICTURES, Publish_auctionController } from './publish_auction_controller';
 

@@ -1,10 +1,10 @@
 // Route "/publish/draft/place": title, description with mentions, sample pictures, category, price and days.
 import { observer } from 'mobx-react-lite';
-import { PictureRow } from '@/pages/setting/view/picture_row';
 import { useController } from '@/platform/route/hooks';
+import { Band, BarButton, ChoiceRow, CountedField, FormPage, FormRow, InlineField } from '@/weight/form_rows';
 import { MentionTextField } from '@/weight/mention_text_field';
+import { PictureRow } from '@/weight/picture_row';
 import { appendImgUrl, text3Color } from '@/ZKTools/zk_tools';
-import { Band, BarButton, ChoiceRow, CountedField, FormPage, FormRow, InlineField } from '../form_rows';
 import { MAX_SLOT_PICTURES, PublishDraftPlaceController } from './publish_draft_place_controller';
 
 const PublishDraftPlacePage = observer(function PublishDraftPlacePage() {

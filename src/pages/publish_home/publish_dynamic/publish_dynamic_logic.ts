@@ -6,9 +6,9 @@ import {
   TextFieldRichEditingController,
 } from '@/pages/community/comment/text_field_rich_editing_controller';
 import { OCDynamicModel } from '@/pages/community/oc_dynamic_model';
-import { withAdvertPaused } from '@/pages/login/advert_pause';
 import { eventBus } from '@/pages/msg/event_bus';
 import type { OCLoginRetModel } from '@/pages/oc_user_model';
+import { withAdvertPaused } from '@/pages/sys_adv/advert_pause';
 import { imagePickerLayer, multiPickOptions, type PickedImage } from '@/platform/picker/picker';
 import { Controller } from '@/platform/route/controller';
 import { type DialogHandle, nav } from '@/platform/route/nav';

@@ -1,11 +1,11 @@
 // The post composer: OCs, title, text with mentions, pictures, visibility, picture protection and topics.
 import { observer } from 'mobx-react-lite';
-import { DeletePictureButton } from '@/pages/setting/view/picture_row';
 import { RoundSwitch } from '@/pages/setting/view/round_switch';
 import { deviceLayer } from '@/platform/device/device';
 import { useBackInterceptor, useController } from '@/platform/route/hooks';
 import { AppBar } from '@/weight/app_bar';
 import { MentionTextField } from '@/weight/mention_text_field';
+import { DeletePictureButton } from '@/weight/picture_row';
 import { appendImgUrl, bgColor, text9Color, themeColor } from '@/ZKTools/zk_tools';
 import { OcHead } from './oc_list_picker_view';
 import { CONTENT_MAX, MAX_PICTURES, PublishDynamicLogic, TITLE_MAX } from './publish_dynamic_logic';

@@ -1,9 +1,9 @@
 // Route "/publish/variety/goods/first": the item's title, its details and up to 9 pictures.
 import { observer } from 'mobx-react-lite';
-import { PictureRow } from '@/pages/setting/view/picture_row';
 import { useController } from '@/platform/route/hooks';
+import { Band, BarButton, CountedField, FormPage } from '@/weight/form_rows';
+import { PictureRow } from '@/weight/picture_row';
 import { appendImgUrl, thumb } from '@/ZKTools/zk_tools';
-import { Band, BarButton, CountedField, FormPage } from '../form_rows';
 import { GOODS_STEPS, Publish_variety_goodsController } from './publish_variety_goods_controller';
 
 const Publish_variety_goodsPage = observer(function Publish_variety_goodsPage() {

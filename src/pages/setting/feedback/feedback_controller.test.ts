@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { registerAdvertPause } from '@/pages/login/advert_pause';
+import { registerAdvertPause } from '@/pages/sys_adv/advert_pause';
 import type { PickedImage } from '@/platform/picker/picker';
 import { settle } from '@/ZKTools/NetWork/envelope_test_kit';
 import { type SettingKit, setupSettingKit } from '../testing/setting_test_kit';

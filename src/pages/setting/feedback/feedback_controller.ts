@@ -1,6 +1,6 @@
 // The feedback form: a description and up to 8 pictures, each uploaded with the percentage dialog.
 import { action, makeObservable, observable } from 'mobx';
-import { withAdvertPaused } from '@/pages/login/advert_pause';
+import { withAdvertPaused } from '@/pages/sys_adv/advert_pause';
 import { imagePickerLayer } from '@/platform/picker/picker';
 import { Controller } from '@/platform/route/controller';
 import { nav } from '@/platform/route/nav';

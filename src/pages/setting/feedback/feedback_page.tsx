@@ -1,10 +1,10 @@
 // The feedback form: pictures, the description box, the note and the button "反馈".
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/platform/route/hooks';
+import { PictureRow } from '@/weight/picture_row';
 import { ThemeEnterBtn } from '@/weight/theme_enter_btn';
 import { TitledPage } from '@/weight/titled_page';
 import { text3Color, text9Color } from '@/ZKTools/zk_tools';
-import { PictureRow } from '../view/picture_row';
 import { FeedbackController, MAX_FEEDBACK_LENGTH, MAX_FEEDBACK_PICTURES } from './feedback_controller';
 
 const FeedbackPage = observer(function FeedbackPage() {

@@ -1,7 +1,7 @@
 import { settings } from '@/config/settings';
 import { CommentSuccess } from '@/pages/community/comment/comment_success';
-import { registerAdvertPause } from '@/pages/login/advert_pause';
 import { eventBus } from '@/pages/msg/event_bus';
+import { registerAdvertPause } from '@/pages/sys_adv/advert_pause';
 import { imageCropperLayer } from '@/platform/crop/crop';
 import { StandinImageCropper } from '@/platform/crop/standin';
 import { imagePickerLayer } from '@/platform/picker/picker';

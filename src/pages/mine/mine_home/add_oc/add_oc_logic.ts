@@ -2,9 +2,9 @@
 import { action, makeObservable, observable } from 'mobx';
 import { settings } from '@/config/settings';
 import { CommentSuccess } from '@/pages/community/comment/comment_success';
-import { advertPause, withAdvertPaused } from '@/pages/login/advert_pause';
 import { OCDetailocModel } from '@/pages/mine/mine_home/oc_detail/oc_detailoc_model';
 import { eventBus } from '@/pages/msg/event_bus';
+import { advertPause, withAdvertPaused } from '@/pages/sys_adv/advert_pause';
 import { AVATAR_CROP, COVER_CROP, type CropFile, imageCropperLayer } from '@/platform/crop/crop';
 import { imagePickerLayer } from '@/platform/picker/picker';
 import { Controller } from '@/platform/route/controller';

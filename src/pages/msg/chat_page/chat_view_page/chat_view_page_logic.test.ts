@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommentSuccess } from '@/pages/community/comment/comment_success';
-import { registerAdvertPause } from '@/pages/login/advert_pause';
 import { OCUserInfoModel } from '@/pages/oc_user_info_model';
 import { OCLoginRetModel } from '@/pages/oc_user_model';
 import { BusDidLoginSucc, ReadMsgSuccess } from '@/pages/share/event_bus_event';
+import { registerAdvertPause } from '@/pages/sys_adv/advert_pause';
 import type { ImConversation, ImMessage } from '@/platform/im/im';
 import { imagePickerLayer } from '@/platform/picker/picker';
 import { StandinImagePicker } from '@/platform/picker/standin';

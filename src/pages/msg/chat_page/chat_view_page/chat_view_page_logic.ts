@@ -3,10 +3,10 @@
 // the last step of paying a car ticket from a card.
 import { action, makeObservable, observable } from 'mobx';
 import { CommentSuccess } from '@/pages/community/comment/comment_success';
-import { withAdvertPaused } from '@/pages/login/advert_pause';
 import { checkWalletPayment, showSetPayPasswordAlert } from '@/pages/mine/pay_check';
 import { showNoMoneyAlert } from '@/pages/mine/wallet/recharge/show_recharge_page';
 import { BusDidLoginSucc, ReadMsgSuccess } from '@/pages/share/event_bus_event';
+import { withAdvertPaused } from '@/pages/sys_adv/advert_pause';
 import {
   type ImAdvancedMsgListener,
   type ImConversation,

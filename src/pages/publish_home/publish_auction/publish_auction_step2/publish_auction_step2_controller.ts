@@ -2,7 +2,7 @@
 // detail pictures. It starts from the auction step 1 loaded, and step 3 reads it while it stays open.
 import { action, makeObservable, observable } from 'mobx';
 import { AuctionHomeDetailModel } from '@/pages/auction/auction_home_detail_model';
-import { withAdvertPaused } from '@/pages/login/advert_pause';
+import { withAdvertPaused } from '@/pages/sys_adv/advert_pause';
 import { imagePickerLayer } from '@/platform/picker/picker';
 import { Controller } from '@/platform/route/controller';
 import { instances } from '@/platform/route/instances';

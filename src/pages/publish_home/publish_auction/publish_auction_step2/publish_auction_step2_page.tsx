@@ -1,9 +1,7 @@
 // Route "/publish/acution/second": rights, gift picture, co-raising, system delivery and detail pictures.
 import { observer } from 'mobx-react-lite';
-import { PictureRow } from '@/pages/setting/view/picture_row';
 import { RoundSwitch } from '@/pages/setting/view/round_switch';
 import { useController } from '@/platform/route/hooks';
-import { appendImgUrl, text3Color } from '@/ZKTools/zk_tools';
 import {
   AddSpecButton,
   BarButton,
@@ -16,7 +14,9 @@ import {
   FormRow,
   InlineField,
   UploadFileButton,
-} from '../../form_rows';
+} from '@/weight/form_rows';
+import { PictureRow } from '@/weight/picture_row';
+import { appendImgUrl, text3Color } from '@/ZKTools/zk_tools';
 import { AUCTION_STEPS, MAX_AUCTION_PICTURES } from '../publish_auction_controller';
 import { type AutoShipmentModel, PublishAuctionStep2Controller } from './publish_auction_step2_controller';
 

@@ -2,7 +2,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useController } from '@/platform/route/hooks';
-import { text3Color, themeGrayColor } from '@/ZKTools/zk_tools';
 import {
   AgreementRow,
   Band,
@@ -11,7 +10,8 @@ import {
   FormPage,
   PictureGrid,
   SummaryRow,
-} from '../../form_rows';
+} from '@/weight/form_rows';
+import { text3Color, themeGrayColor } from '@/ZKTools/zk_tools';
 import { ClockIcon, StarIcon } from '../../publish_icons';
 import { AUCTION_STEPS } from '../publish_auction_controller';
 import { PublishAuctionStep3Controller } from './publish_auction_step3_controller';

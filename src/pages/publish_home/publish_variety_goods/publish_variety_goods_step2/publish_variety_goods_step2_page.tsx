@@ -2,7 +2,6 @@
 import { observer } from 'mobx-react-lite';
 import { RoundSwitch } from '@/pages/setting/view/round_switch';
 import { useController } from '@/platform/route/hooks';
-import { bgColor, themeGrayColor } from '@/ZKTools/zk_tools';
 import {
   AddSpecButton,
   Band,
@@ -14,7 +13,8 @@ import {
   FormRow,
   InlineField,
   UploadFileButton,
-} from '../../form_rows';
+} from '@/weight/form_rows';
+import { bgColor, themeGrayColor } from '@/ZKTools/zk_tools';
 import { GOODS_STEPS } from '../publish_variety_goods_controller';
 import type { GoodsUnit } from './goods_unit';
 import {

@@ -1,8 +1,8 @@
 // Route "/publish/variety/goods/third": the review, the trading standard's tick and "确认并发布" / "确认编辑".
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/platform/route/hooks';
+import { AgreementRow, Band, CardLine, FormPage, PictureGrid, SummaryRow } from '@/weight/form_rows';
 import { bgColor, text3Color, themeColor, themeGrayColor } from '@/ZKTools/zk_tools';
-import { AgreementRow, Band, CardLine, FormPage, PictureGrid, SummaryRow } from '../../form_rows';
 import { GOODS_STEPS } from '../publish_variety_goods_controller';
 import type { GoodsUnit } from '../publish_variety_goods_step2/goods_unit';
 import { Publish_variety_goods_step3Controller } from './publish_variety_goods_step3_controller';

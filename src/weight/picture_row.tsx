@@ -1,5 +1,5 @@
 // The sideways picture row of the forms: 76 x 76 tiles with a delete badge, then the add tile below the maximum.
-import { AddFeedIcon, DelImgIcon } from './setting_icons';
+import { AddFeedIcon, DelImgIcon } from '@/pages/setting/view/setting_icons';
 
 export interface PictureRowProps {
   pictures: readonly string[];

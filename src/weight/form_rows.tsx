@@ -2,6 +2,8 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, InputHTMLAttributes, ReactNode } from 'react';
 import { RightArrow } from '@/pages/mine/wallet/right_arrow';
+import { FormStepper } from '@/pages/publish_home/publish_auction/custom_stepper';
+import { DelIcon, PurpleAddIcon, SelMark } from '@/pages/publish_home/publish_icons';
 import { AppBar } from '@/weight/app_bar';
 import { ListCell } from '@/weight/list_cell';
 import { ThemeEnterBtn } from '@/weight/theme_enter_btn';
@@ -15,8 +17,6 @@ import {
   themeColor,
   themeGrayColor,
 } from '@/ZKTools/zk_tools';
-import { FormStepper } from './publish_auction/custom_stepper';
-import { DelIcon, PurpleAddIcon, SelMark } from './publish_icons';
 import '@/weight/text_input_row.css';
 
 /** The small rounded button at the right of a form's app bar ("发布", "下一步" …). */
