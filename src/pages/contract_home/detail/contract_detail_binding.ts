@@ -1,10 +1,9 @@
-// "/contract/detail": registers the screen's controller.
-import { instances } from '@/platform/route/instances';
-import type { Binding } from '@/platform/route/route_table';
+// "/contract/detail": a controller per opening, so a second slot detail opened over a first keeps its own slot.
+import { PerOpeningBinding } from '@/pages/route_tags';
 import { ContractDetailController } from './contract_detail_controller';
 
-export class ContractDetailBinding implements Binding {
-  dependencies(): void {
-    instances.lazyPut(ContractDetailController, () => new ContractDetailController());
+export class ContractDetailBinding extends PerOpeningBinding<ContractDetailController> {
+  constructor() {
+    super(ContractDetailController, 'contract-detail');
   }
 }

@@ -1,14 +1,98 @@
-// The screen of "/contract/detail".
+// Route "/contract/detail": a slot's pictures, its painter, price, finish time, title and description.
+import './contract_detail_page.css';
 import { observer } from 'mobx-react-lite';
-import { useController } from '@/platform/route/hooks';
-import { AppBar } from '@/weight/app_bar';
+import { useRef } from 'react';
+import { AuctionDetailPageIndicator } from '@/pages/auction/auction_detail_page_indicator';
+import { usePerOpeningController } from '@/pages/route_tags';
+import { nav } from '@/platform/route/nav';
+import { captureView } from '@/utils/capture_view';
+import { CircleAvatar } from '@/weight/circle_avatar';
+import { PictureCarousel } from '@/weight/picture_carousel';
+import { ThemeEnterBtn } from '@/weight/theme_enter_btn';
+import { appendImgUrl } from '@/ZKTools/zk_tools';
 import { ContractDetailController } from './contract_detail_controller';
 
-const ContractDetailPage = observer(function ContractDetailPage() {
-  useController(ContractDetailController);
+const STAR_COIN = 'assets/img/icon_star_pay.png';
+const CAROUSEL_HEIGHT = 500;
+const AUTO_PLAY_MS = 3000;
+
+function BackIcon() {
   return (
-    <div data-testid="contract-detail-page">
-      <AppBar title="" />
+    <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true">
+      <path d="M15 5l-7 7 7 7" stroke="currentColor" strokeWidth="2.5" strokeLinecap="round" fill="none" />
+    </svg>
+  );
+}
+
+function MoreIcon() {
+  return (
+    <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true" fill="currentColor">
+      <circle cx="5" cy="12" r="2" />
+      <circle cx="12" cy="12" r="2" />
+      <circle cx="19" cy="12" r="2" />
+    </svg>
+  );
+}
+
+const ContractDetailPage = observer(function ContractDetailPage() {
+  const c = usePerOpeningController(ContractDetailController);
+  const shot = useRef<HTMLDivElement>(null);
+  const { slot, images } = c;
+  return (
+    <div className="contract-detail-page" data-testid="contract-detail-page">
+      <div className="contract-detail-body">
+        <div ref={shot} className="contract-detail-shot">
+          <PictureCarousel
+            images={images.map(appendImgUrl)}
+            height={CAROUSEL_HEIGHT}
+            autoPlayMs={AUTO_PLAY_MS}
+            testId="contract-detail-pictures"
+            onTap={(index) => c.clickImage(index)}
+            pagination={(config) => <AuctionDetailPageIndicator config={config} total={images.length} />}
+          />
+          <button
+            type="button"
+            className="contract-detail-card contract-detail-painter"
+            data-testid="contract-detail-painter"
+            onClick={() => c.gotoUserPage()}
+          >
+            <CircleAvatar src={slot.user?.avatar ?? ''} size={40} />
+            <span>{slot.user?.nickname ?? ''}</span>
+          </button>
+          <div className="contract-detail-card">
+            <div className="contract-detail-price">
+              <img src={STAR_COIN} alt="" />
+              <span className="contract-detail-money">{slot.money ?? ''}</span>
+              <span className="contract-detail-unit">/张</span>
+              <span className="contract-detail-days">{`完成时间：${slot.finishDays ?? ''}天`}</span>
+            </div>
+            <div className="contract-detail-title">{slot.title ?? ''}</div>
+            <div className="contract-detail-content">{slot.content ?? ''}</div>
+          </div>
+          <div className="contract-detail-space" />
+        </div>
+      </div>
+      <div className="contract-detail-top">
+        <button type="button" className="contract-detail-square" aria-label="返回" onClick={() => nav.back()}>
+          <BackIcon />
+        </button>
+        <button
+          type="button"
+          className="contract-detail-square"
+          aria-label="更多"
+          data-testid="contract-detail-more"
+          onClick={async () => c.showMore(await captureView(shot.current))}
+        >
+          <MoreIcon />
+        </button>
+      </div>
+      <div className="contract-detail-bottom">
+        {c.isOwnSlot ? (
+          <ThemeEnterBtn title="编辑" height={50} onTap={() => c.publishDraft()} />
+        ) : (
+          <ThemeEnterBtn title="邀请" height={50} onTap={() => void c.getUserInfo()} />
+        )}
+      </div>
     </div>
   );
 });
