@@ -359,12 +359,15 @@ export function FormPage({
   actions,
   steps,
   current = 0,
+  onBack,
   children,
 }: {
   testId: string;
   actions: ReactNode;
   steps?: readonly string[];
   current?: number;
+  /** What the back arrow does in place of going back (the system back still goes back). */
+  onBack?: () => void;
   children: ReactNode;
 }) {
   return (
@@ -372,7 +375,7 @@ export function FormPage({
       data-testid={testId}
       style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}
     >
-      <AppBar actions={actions} />
+      <AppBar actions={actions} onBack={onBack} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 'env(safe-area-inset-bottom)' }}>
         {steps && <FormStepper titles={steps} current={current} />}
         {children}
