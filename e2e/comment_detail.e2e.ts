@@ -10,6 +10,7 @@ import {
   commentRows,
   detail,
   formOf,
+  holdUntil,
   longPress,
   ME_ID,
   openPost,
@@ -135,6 +136,20 @@ describe('the comment menu', () => {
     await expect.poll(async () => (await routeJournal(page)).at(-1)?.name).toBe('/article/report');
     expect((await routeJournal(page)).at(-1)?.args).toEqual({ type: 'PostsComment', id: 1 });
   });
+
+  it.each(['touch', 'mouse'] as const)(
+    'stays open after a held %s lifts, until an item or the barrier',
+    async (by) => {
+      const page = await newPage();
+      await openPost(page);
+      await holdUntil(commentRows(page).first().getByTestId('comment-content'), menu(page), by);
+      await drawn(page);
+      expect(await menu(page).getByRole('button').allTextContents()).toEqual(['复制', '举报']);
+      expect(await page.getByTestId('comment-detail').count()).toBe(0);
+      await page.mouse.click(195, 60);
+      await menu(page).waitFor({ state: 'detached' });
+    },
+  );
 
   it.each<[string, number, number, boolean]>([
     ['the post author, on any comment', ME_ID, 30002, true],

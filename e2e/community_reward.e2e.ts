@@ -129,3 +129,24 @@ it('the handbook button opens document 6; the search button opens the search', a
   await page.getByRole('button', { name: '搜索' }).click();
   await expect.poll(async () => (await routeJournal(page)).at(-1)?.name).toBe('/searchhome');
 });
+
+it('over the leaderboard, a tap on the dialog barrier above the date and type chips opens neither', async () => {
+  const page = await newPage();
+  await shellSigned(page, true);
+  await page.getByRole('tab', { name: '榜单' }).click();
+  const board = page.getByTestId('community-ranking');
+  await board.getByTestId('ranking').waitFor();
+  scriptReply({ method: 'GET', path: CHECK_GET, data: reward() });
+  await page.getByRole('button', { name: '签到' }).click();
+  await dialog(page).waitFor();
+  for (const chip of ['rank-date', 'rank-type']) {
+    const box = await board.getByTestId(chip).boundingBox();
+    if (!box) throw new Error(`${chip} not drawn`);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  }
+  await drawn(page);
+  expect(await page.getByTestId('date-picker').count()).toBe(0);
+  expect(await page.getByRole('menuitem').count()).toBe(0);
+  expect(await dialog(page).count()).toBe(1);
+  await screenshot(page, 'community-ranking-under-reward');
+});

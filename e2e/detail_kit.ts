@@ -102,3 +102,28 @@ export const formOf = (entry: JournalEntry): Array<[string, string]> => entry.fo
 export function longPress(target: Locator): Promise<void> {
   return target.click({ button: 'right' });
 }
+
+/**
+ * Holds a finger (touch) or the mouse's button on the target until `until` has appeared, then lifts it where it
+ * went down, as a person's long press does.
+ */
+export async function holdUntil(target: Locator, until: Locator, by: 'touch' | 'mouse'): Promise<void> {
+  const page = target.page();
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the pressed element is not drawn');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  if (by === 'mouse') {
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await until.waitFor();
+    await page.mouse.up();
+    return;
+  }
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  await until.waitFor();
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}

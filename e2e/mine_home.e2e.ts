@@ -368,7 +368,14 @@ describe('goods tab', () => {
     await expect
       .poll(async () => Object.fromEntries(await prices()))
       .toEqual({ 拦截: '500', 竞价: '100', 结束: '380' });
-    await page.getByTestId('auction-card').first().click();
+    // The phase label is a 12 x 12 mark in the picture's upper right corner.
+    const card = page.getByTestId('auction-card').first();
+    const picture = await card.locator('.shop-card-picture').boundingBox();
+    const label = await card.getByTestId('auction-label').boundingBox();
+    expect(
+      label && picture && [label.width, label.height, picture.x + picture.width - label.x - label.width],
+    ).toEqual([12, 12, 6]);
+    await card.click();
     expect(await opened(page, '/auction/detail')).toEqual([{ isMine: true, auction_id: 1 }]);
   });
 

@@ -202,6 +202,9 @@ describe('certification inbox and review', () => {
     const audit = await waitForRequest('/api/audit/oc');
     expect(formOf(audit)).toEqual({ id: '2', status: '1', remark: '' });
     await page.getByText('操作成功').waitFor();
+    // The alert closes before its request, so no second confirmation can follow.
+    expect(await page.getByTestId('zk-custom-alert').count()).toBe(0);
+    expect(journal('/api/audit/oc')).toHaveLength(1);
     await waitForRequest(REVIEW, { nth: 2 });
     // Certified now: no bar at all, whatever the revoke flag says.
     await expect.poll(() => bar.count()).toBe(0);

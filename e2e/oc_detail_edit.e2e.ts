@@ -12,6 +12,7 @@ import {
   routeJournal,
   settled,
   toastShown,
+  typePassword,
   waitForEntered,
 } from './app_steps';
 import {
@@ -29,6 +30,7 @@ import { deleteFirstAlbumPicture } from './oc_steps';
 setupHarness();
 
 const queryOf = (entry: { query: [string, string][] }) => Object.fromEntries(entry.query);
+const formOf = (entry: { form: [string, string][] }) => Object.fromEntries(entry.form);
 
 /**
  * Its only opener, the older OC page, is opened by no screen: the page goes over the shell by route, with the
@@ -111,6 +113,33 @@ describe('OcDetailEditPage', () => {
 
     await deleteFirstAlbumPicture(page, '208', '/oc/detail/edit');
     await page.getByText('添加图片【37/40】').waitFor();
+  });
+
+  it('buys album slots from the album tab: the sheet covers the pinned tabs, so its tick box ticks by a tap', async () => {
+    const page = await newPage();
+    await openManagement(page, 208);
+    await page.getByRole('tab', { name: '相册' }).click();
+    await page.getByText('添加图片【33/40】').waitFor();
+    await page.getByRole('button', { name: '购买相册位' }).click();
+    const sheet = page.getByTestId('oc-combo-view');
+    await settled(sheet);
+    await screenshot(page, 'oc management album slots');
+    // Taps where the third package and the tick box are drawn, as a finger gives them; the pinned tabs lie there.
+    for (const target of [sheet.getByTestId('oc-combo-row').nth(2), sheet.getByTestId('oc-combo-tick')]) {
+      const box = await target.boundingBox();
+      if (!box) throw new Error('not drawn');
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    }
+    scriptReply({ path: '/api/userinfo', data: { id: '10001', money: '999.00', is_paypwd: true } });
+    await sheet.getByText('确认购买').click();
+    expect(formOf(await waitForRequest('/api/v2/photo_album_bit_order/settlement'))).toEqual({
+      package_id: '3',
+    });
+    await page.getByTestId('pay-password-sheet').waitFor();
+    await settled(page.getByTestId('pay-password-sheet'));
+    await typePassword(page, '123456');
+    const confirm = await waitForRequest('/api/v2/photo_album_bit_order/confrim');
+    expect(pairValues(confirm.form, 'oc_id')).toEqual(['208']);
   });
 
   it('offers the owner "编辑OC" and "发车" but no deletion, and opens the counters\' lists', async () => {

@@ -1,6 +1,6 @@
 // Start-up on route "/": the consent gate, the guide pages, the SDK set-up and the session restore.
 import { action, makeObservable, observable } from 'mobx';
-import { settings } from './config/settings';
+import { joinUrl, settings } from './config/settings';
 import { OCSplashModel } from './oc_splash_model';
 import { appControlLayer } from './platform/app_control/app_control';
 import { kvStoreLayer } from './platform/kv_store/kv_store';
@@ -107,8 +107,8 @@ export class LaunchController extends Controller {
 
   private showConsent(): void {
     this.privacy = showPrivacy(
-      `${settings.siteUrl}${PRIVACY_POLICY_PATH}`,
-      `${settings.siteUrl}${USER_AGREEMENT_PATH}`,
+      joinUrl(settings.siteUrl, PRIVACY_POLICY_PATH),
+      joinUrl(settings.siteUrl, USER_AGREEMENT_PATH),
       (agreed) => (agreed ? void this.onAgree() : appControlLayer.get().exit(DECLINE_EXIT_CODE)),
     );
   }

@@ -1,5 +1,5 @@
 // Start-up set-up of the outside SDKs, in order: IM (awaited), WeChat, then QQ after its permission flag.
-import { settings } from './config/settings';
+import { joinUrl, settings } from './config/settings';
 import { createImListener } from './launch_im_listener';
 import { imLayer } from './platform/im/im';
 import { qqLayer, wechatLayer } from './platform/oauth/oauth';
@@ -11,11 +11,11 @@ function printed(what: string): (error: unknown) => void {
 }
 
 export function wechatUniversalLink(): string {
-  return settings.wechatUniversalLink || `${settings.siteUrl}/`;
+  return settings.wechatUniversalLink || joinUrl(settings.siteUrl, '');
 }
 
 export function qqUniversalLink(): string {
-  return `${settings.siteUrl}/qq_conn/${settings.qqAppId}`;
+  return joinUrl(settings.siteUrl, `qq_conn/${settings.qqAppId}`);
 }
 
 export async function initSdks(): Promise<void> {

@@ -24,8 +24,8 @@ export type PushClickAction = (message: PushMessage) => Promise<void>;
 // The HTTP client (and its library) loads with the first request for the user record, not with the first
 // screen, which needs the session but sends nothing through the client.
 async function postUserInfo(): Promise<ZKBaseModel> {
-  const { ZKAsyncHttpRequest } = await import('./NetWork/zk_async_http_request');
-  return ZKAsyncHttpRequest.shared.post('/api/userinfo');
+  const { fetchUserInfo } = await import('../pages/mine/mine_requests');
+  return fetchUserInfo({ style: 'future' });
 }
 
 function printError(prefix: string): (error: unknown) => void {

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { settings } from '../config/settings';
+import { joinUrl, settings } from '../config/settings';
 import { appendImgUrl, cnIsNumber, messageTime, thumb, thumbFit, toColor, toColorValue } from './zk_tools';
 
 describe('appendImgUrl', () => {
@@ -9,10 +9,19 @@ describe('appendImgUrl', () => {
     ['https://cdn.example.com/a.png', 'https://cdn.example.com/a.png'],
     ['/uploads/httpd_cover.png', '/uploads/httpd_cover.png'],
     ['/uploads/20240101/a.png', `${base}/uploads/20240101/a.png`],
-    ['uploads/a.png', `${base}${settings.imageBaseUrl.endsWith('/') ? '/' : ''}uploads/a.png`],
+    ['uploads/a.png', `${base}/uploads/a.png`],
   ])('%s -> %s', (text, expected) => {
     expect(appendImgUrl(text)).toBe(expected);
   });
+});
+
+it.each([
+  ['https://img.example.cn', 'a.png'],
+  ['https://img.example.cn/', 'a.png'],
+  ['https://img.example.cn', '/a.png'],
+  ['https://img.example.cn//', '//a.png'],
+])('joinUrl(%s, %s) puts one slash between a host setting and a path', (base, path) => {
+  expect(joinUrl(base, path)).toBe('https://img.example.cn/a.png');
 });
 
 it('thumb and thumbFit append the resize query to the text as it stands', () => {

@@ -1,5 +1,5 @@
 // The app's named colours (all fully opaque) and the text helpers every screen shares.
-import { settings } from '../config/settings';
+import { joinUrl, settings } from '../config/settings';
 
 export const themeColor = '#643ACF';
 export const text3Color = '#333333';
@@ -18,10 +18,7 @@ export const redColor = '#F5222D';
 /** The full address of a picture: a text holding "http" anywhere is already one. */
 export function appendImgUrl(text: string): string {
   if (text.includes('http')) return text;
-  const base = settings.imageBaseUrl;
-  // A configured base that ends in "/" must not double the slash of a stored "/…" path.
-  if (base.endsWith('/') && text.startsWith('/')) return base + text.slice(1);
-  return base + text;
+  return joinUrl(settings.imageBaseUrl, text);
 }
 
 /** A thumbnail filled and cropped to exactly height by width. */

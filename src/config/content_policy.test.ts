@@ -30,6 +30,15 @@ describe('content security policy', () => {
       ]),
     );
     expect(policy['frame-src']).toEqual(["'self'", 'https://www.example.cn', 'https:', 'http:']);
+    expect(policy['default-src']).toEqual(["'self'"]);
+    expect(policy['form-action']).toEqual(["'self'"]);
+    expect(policy['img-src']).toEqual([
+      "'self'",
+      'blob:',
+      'data:',
+      'https://api.example.cn',
+      'https://img.example-cdn.cn',
+    ]);
   });
 
   it("falls back to the app's own origin for unset hosts and ignores addresses that are not web addresses", () => {

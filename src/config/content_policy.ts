@@ -21,24 +21,30 @@ function sources(fixed: readonly string[], addresses: ReadonlyArray<string | und
 }
 
 /**
- * Scripts only from the app itself, no plugins, no foreign base address; frames for the app's documents and
- * the web addresses it shows; requests to the API, the image bucket and the app store lookup. An unset host
- * is the app's own origin ('self').
+ * Everything from the app itself unless named: scripts only from it, no plugins, no foreign base address, forms
+ * posted nowhere else; frames for the app's documents and the web addresses its web page screen shows; pictures
+ * and media from the API, the image bucket and the default head's host; requests to those and the app store
+ * lookup. An unset host is the app's own origin ('self').
  */
 export function contentSecurityPolicy(env: BuildEnv): string {
+  const hosts = [env.VITE_API_BASE_URL, env.VITE_IMAGE_BASE_URL, env.VITE_DEFAULT_OC_AVATAR_URL];
   const connect = sources(
     ["'self'", 'blob:', 'data:'],
-    [
-      env.VITE_API_BASE_URL,
-      env.VITE_IMAGE_BASE_URL,
-      env.VITE_APP_STORE_LOOKUP_URL || DEFAULT_STORE_LOOKUP_URL,
-    ],
+    [...hosts, env.VITE_APP_STORE_LOOKUP_URL || DEFAULT_STORE_LOOKUP_URL],
   );
+  const pictures = sources(["'self'", 'blob:', 'data:'], hosts);
   const frames = sources(["'self'"], [env.VITE_SITE_URL]);
   return [
+    "default-src 'self'",
     "script-src 'self'",
+    // Screens set inline styles; no style can run script.
+    "style-src 'self' 'unsafe-inline'",
+    `img-src ${pictures}`,
+    `media-src ${pictures}`,
+    "font-src 'self' data:",
     "object-src 'none'",
     "base-uri 'self'",
+    "form-action 'self'",
     `frame-src ${frames} https: http:`,
     `connect-src ${connect}`,
   ].join('; ');

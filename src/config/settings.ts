@@ -12,7 +12,13 @@ function sameOrigin(): string {
   return typeof window === 'undefined' ? 'http://127.0.0.1:8787' : window.location.origin;
 }
 
-const apiBaseUrl = setting('VITE_API_BASE_URL', sameOrigin());
+/** `base` and `path` with exactly one slash at the seam, whatever either setting or path holds there. */
+export function joinUrl(base: string, path: string): string {
+  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+// Without its trailing slashes, so the client's paths meet it with one.
+const apiBaseUrl = setting('VITE_API_BASE_URL', sameOrigin()).replace(/\/+$/, '');
 
 export const settings = {
   /** Server base address; requests go to this plus "/api/…". */
@@ -22,7 +28,7 @@ export const settings = {
   /** The head picture a new OC gets when its creator chooses none: a full address on the service's host. */
   defaultOcAvatarUrl: setting(
     'VITE_DEFAULT_OC_AVATAR_URL',
-    `${apiBaseUrl}/img/default/oc_avatar_200x200.png`,
+    joinUrl(apiBaseUrl, 'img/default/oc_avatar_200x200.png'),
   ),
   /** The service's web site (user agreement, privacy policy). */
   siteUrl: setting('VITE_SITE_URL', sameOrigin()),

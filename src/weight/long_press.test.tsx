@@ -2,9 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LONG_PRESS_MS, useLongPress } from './long_press';
 
-function Pressed({ onLongPress }: { onLongPress: () => void }) {
+function Pressed({ onLongPress, onClick }: { onLongPress: () => void; onClick?: () => void }) {
   return (
-    <div data-testid="pressed" {...useLongPress(onLongPress)}>
+    <div data-testid="pressed" onClick={onClick} {...useLongPress(onLongPress)}>
       图片
     </div>
   );
@@ -50,5 +50,31 @@ describe('useLongPress', () => {
       fireEvent.contextMenu(target());
     }
     expect(onLongPress).toHaveBeenCalledTimes(2);
+  });
+
+  it('eats the click its own fired press sends, and only that one', () => {
+    const onClick = vi.fn();
+    render(<Pressed onLongPress={vi.fn()} onClick={onClick} />);
+    down();
+    vi.advanceTimersByTime(LONG_PRESS_MS);
+    fireEvent.pointerUp(target());
+    fireEvent.click(target());
+    expect(onClick).not.toHaveBeenCalled();
+    down();
+    fireEvent.pointerUp(target());
+    fireEvent.click(target());
+    expect(onClick).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the next tap its click when the fired press sent none', () => {
+    const onClick = vi.fn();
+    render(<Pressed onLongPress={vi.fn()} onClick={onClick} />);
+    down();
+    vi.advanceTimersByTime(LONG_PRESS_MS);
+    fireEvent.pointerCancel(target());
+    down();
+    fireEvent.pointerUp(target());
+    fireEvent.click(target());
+    expect(onClick).toHaveBeenCalledTimes(1);
   });
 });

@@ -22,16 +22,44 @@ export function useLongPress(onLongPress: (() => void) | undefined): LongPressHa
   const latest = useRef(onLongPress);
   latest.current = onLongPress;
 
+  const stopSwallowing = useRef<(() => void) | undefined>(undefined);
+
   const cancel = () => {
     clearTimeout(timer.current);
     timer.current = undefined;
   };
-  useEffect(() => () => clearTimeout(timer.current), []);
+  useEffect(
+    () => () => {
+      clearTimeout(timer.current);
+      stopSwallowing.current?.();
+    },
+    [],
+  );
+
+  // The click the lifted finger or button sends belongs to the press, not to the element or menu under it.
+  const swallowNextClick = () => {
+    stopSwallowing.current?.();
+    const swallow = (e: Event) => {
+      e.stopPropagation();
+      e.preventDefault();
+      stop();
+    };
+    const stop = () => {
+      window.removeEventListener('click', swallow, true);
+      window.removeEventListener('pointerdown', stop, true);
+      stopSwallowing.current = undefined;
+    };
+    window.addEventListener('click', swallow, true);
+    // A press that sends no click leaves the next press's click alone.
+    window.addEventListener('pointerdown', stop, true);
+    stopSwallowing.current = stop;
+  };
 
   const fire = () => {
     cancel();
     if (fired.current) return;
     fired.current = true;
+    swallowNextClick();
     latest.current?.();
   };
 

@@ -1,6 +1,6 @@
 // The future-style get over the browser's own fetch, for requests of the first screen: the same headers,
 // reading and envelope as `ZKAsyncHttpRequest.get`, without loading the HTTP library before the first screen.
-import { settings } from '@/config/settings';
+import { joinUrl, settings } from '@/config/settings';
 import type { ZKBaseModel } from '../model/zk_base_model';
 import { encodeQueryString } from './form_encoder';
 import { printable } from './log_mask';
@@ -22,7 +22,7 @@ async function fetchOutcome(
   queryParameters: Record<string, unknown> | undefined,
   headers: Record<string, string>,
 ): Promise<Outcome> {
-  const base = `${settings.apiBaseUrl.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+  const base = joinUrl(settings.apiBaseUrl, path);
   const query = encodeQueryString(queryParameters ?? {});
   const sent = { Accept: ACCEPT, ...headers };
   printRequest(base, sent, queryParameters, printable({}));

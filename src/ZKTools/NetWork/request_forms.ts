@@ -3,6 +3,7 @@
 import { asMap, textOf } from '../model/json_read';
 import type { ZKBaseModel } from '../model/zk_base_model';
 import type { UploadSource } from './http_core';
+import { ZKAsyncHttpRequest } from './zk_async_http_request';
 import { type OnSuccess, ZKHttpRequest } from './zk_http_request';
 
 /** The envelope the success callback got, once the client's own promise has settled. */
@@ -38,6 +39,45 @@ export function getForm(
   return answerOf((onSuccess) =>
     ZKHttpRequest.shared.get(path, onSuccess, { queryParameters, showHud, onError: () => undefined }),
   );
+}
+
+/**
+ * How an endpoint function sends, as its caller asks. Without `style` it goes through `postForm`/`getForm`;
+ * `style: 'future'` goes through the future-style client instead (a failed code as a centre toast, unless
+ * `showErrToast` is false, and a failure envelope in place of undefined), for the screens built on it.
+ */
+export interface FormOptions {
+  showHud?: boolean;
+  style?: 'future';
+  showErrToast?: boolean;
+}
+
+/** What an endpoint function answers: the future style always has an envelope. */
+export type FormAnswer<O extends FormOptions> = O extends { style: 'future' }
+  ? ZKBaseModel
+  : ZKBaseModel | undefined;
+
+/** Sends one endpoint's request in the style its caller chose; the request itself is the same either way. */
+export function sendForm<O extends FormOptions>(
+  method: 'GET' | 'POST',
+  path: string,
+  fields?: Record<string, unknown>,
+  options: O = {} as O,
+): Promise<FormAnswer<O>> {
+  if (options.style !== 'future') {
+    const showHud = options.showHud ?? false;
+    return (method === 'GET' ? getForm(path, fields, showHud) : postForm(path, fields, showHud)) as Promise<
+      FormAnswer<O>
+    >;
+  }
+  const client = ZKAsyncHttpRequest.shared;
+  const toasts = options.showErrToast === undefined ? {} : { showErrToast: options.showErrToast };
+  const hud = options.showHud === undefined ? {} : { showHud: options.showHud };
+  const sent =
+    method === 'GET'
+      ? client.get(path, fields === undefined ? toasts : { queryParameters: fields, ...toasts })
+      : client.post(path, fields === undefined ? { ...toasts, ...hud } : { data: fields, ...toasts, ...hud });
+  return sent as Promise<FormAnswer<O>>;
 }
 
 /**

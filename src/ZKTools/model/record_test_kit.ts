@@ -1,5 +1,7 @@
-// Test equipment of the records: reply maps with a distinct value of the right kind for every key.
+// Test equipment of the records: reply maps with a distinct value of the right kind for every key, and the
+// round trip every field table gets.
 import { expect } from 'vitest';
+import { type FieldTable, sampleOf } from './field_table';
 
 type Kind = 'int' | 'text' | 'bool' | 'texts' | 'null' | 'map';
 
@@ -34,4 +36,33 @@ export function sampleReply(keys: string, nested: Record<string, unknown> = {}):
 /** Reads the reply and checks that the record writes it back unchanged, key order included. */
 export function expectRoundTrip(read: (json: unknown) => JsonWritable, reply: Record<string, unknown>): void {
   expect(Object.entries(read(reply).toJson())).toEqual(Object.entries(reply));
+}
+
+interface TableClass {
+  readonly fields: FieldTable;
+  fromJson(json: unknown): JsonWritable;
+  strictFromJson(json: unknown): JsonWritable | undefined;
+  new (): JsonWritable;
+}
+
+/**
+ * The check every field table gets for free: a reply with a value of the right kind under every key reads and
+ * writes back unchanged in both modes, key order included (keys the table never writes left out); a value of
+ * another JSON type under any key reads as that field's default leniently and fails the reply strictly.
+ */
+export function expectTableRoundTrip(
+  record: TableClass,
+  reply: Record<string, unknown> = sampleOf(record.fields),
+): void {
+  const written = Object.values(record.fields).filter((field) => field.writeRule !== 'never');
+  const expected = Object.entries(reply).filter(([key]) => written.some((field) => field.key === key));
+  expect(Object.entries(record.fromJson(reply).toJson())).toEqual(expected);
+  expect(Object.entries(record.strictFromJson(reply)?.toJson() ?? {})).toEqual(expected);
+  const blank = new record().toJson();
+  for (const field of written) {
+    if (field.wrongSample === undefined) continue;
+    const wrong = { ...reply, [field.key]: field.wrongSample };
+    expect(record.fromJson(wrong).toJson()[field.key], `lenient "${field.key}"`).toEqual(blank[field.key]);
+    expect(record.strictFromJson(wrong), `strict "${field.key}"`).toBeUndefined();
+  }
 }

@@ -1,5 +1,6 @@
 // The Mine tab's controller: made with the tab shell, it loads the user card and the order counters.
 import { action, makeObservable, observable } from 'mobx';
+import { fetchUserInfo } from '@/pages/mine/mine_requests';
 import { ChargeSuccessNoti } from '@/pages/mine/wallet/recharge/charge_success_noti';
 import { eventBus } from '@/pages/msg/event_bus';
 import { OCUserInfoModel } from '@/pages/oc_user_info_model';
@@ -9,7 +10,6 @@ import { nav } from '@/platform/route/nav';
 import { PageStateHolder } from '@/platform/route/page_state';
 import { type OrderCounterKey, OrderNumModel } from '@/tab/order_num_model';
 import { ORDER_COUNT_PATH } from '@/tab/tab_bar_controller';
-import { postForm } from '@/ZKTools/NetWork/request_forms';
 import { openRichText } from '@/ZKTools/NetWork/rich_text';
 import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
 import { showErrorSnackbar } from '@/ZKTools/toast/snackbar';
@@ -79,7 +79,7 @@ export class MineController extends Controller {
   }
 
   async getUserInfo(): Promise<boolean> {
-    const answer = await postForm('/api/userinfo');
+    const answer = await fetchUserInfo();
     if (answer === undefined) {
       // No reply to apply: the card stays as it was, and a first load leaves the ring.
       this.pageState.setContent();

@@ -1,9 +1,10 @@
 // The balance and payment-password check that every wallet purchase runs on a fresh "/api/userinfo".
+
+import { fetchUserInfo } from '@/pages/mine/mine_requests';
 import { showNoMoneyAlert } from '@/pages/mine/wallet/recharge/show_recharge_page';
 import { MineModel } from '@/pages/setting/mine_model';
 import { nav } from '@/platform/route/nav';
 import { showCustomAlert } from '@/ZKTools/customAlert/zk_custom_alert';
-import { postForm } from '@/ZKTools/NetWork/request_forms';
 
 /** A coin amount as the server sends it (decimal text or number); empty counts as 0, anything else unreadable is NaN. */
 export function coinsOf(amount: string | number | undefined): number {
@@ -50,7 +51,7 @@ export async function checkWalletPayment(
   price: string | number | undefined,
   options: { showHud?: boolean } = {},
 ): Promise<MineModel | undefined> {
-  const envelope = await postForm('/api/userinfo', undefined, options.showHud);
+  const envelope = await fetchUserInfo({ showHud: options.showHud });
   if (envelope?.code !== 1) return undefined;
   const user = MineModel.fromJson(envelope.data);
   return passesPaymentCheck(user, price) ? user : undefined;

@@ -1,14 +1,17 @@
 // "/mine/center/detail": one user, oneself or another, with three tabs that each load their own pages of 20 the
 // first time they are shown: posts, OCs and, for a painter, the shop.
 import { action, makeObservable, observable } from 'mobx';
-import { requestPosts, zanArticle } from '@/pages/community/feed/community_feed_controller';
+import { fetchPosts } from '@/pages/community/community_requests';
+import { zanArticle } from '@/pages/community/feed/community_feed_controller';
 import type { OCDynamicModel } from '@/pages/community/oc_dynamic_model';
+import { queryOcList } from '@/pages/mine/mine_home/oc_detail/oc_requests';
 import { OCBit } from '@/pages/mine/mine_home/slot/oc_bit';
 import { UserShopTab } from '@/pages/mine/mine_home/small_shop/user_shop_tab';
+import { fetchUserInfo, postUserDetails } from '@/pages/mine/mine_requests';
 import { OCUserInfoModel } from '@/pages/oc_user_info_model';
 import { OCocModel } from '@/pages/publish_home/publish_dynamic/oc_oc_model';
 import { Controller } from '@/platform/route/controller';
-import { nav, type RouteArgs } from '@/platform/route/nav';
+import { nav, type RouteArgsOf } from '@/platform/route/nav';
 import { PageStateHolder } from '@/platform/route/page_state';
 import { textOf } from '@/ZKTools/model/json_read';
 import { readList } from '@/ZKTools/model/json_read_more';
@@ -42,7 +45,7 @@ export class MineCenterDetailController extends Controller {
   /** The tabs whose first request has gone out. */
   private readonly started = new Set<MineCenterDetailViewType>();
 
-  constructor(args: RouteArgs = nav.arguments) {
+  constructor(args: RouteArgsOf<'/mine/center/detail'> = nav.argsOf<'/mine/center/detail'>()) {
     super();
     this.userId = args.userId;
     this.shop = new UserShopTab({
@@ -82,9 +85,9 @@ export class MineCenterDetailController extends Controller {
 
   async _loadData(): Promise<void> {
     const own = textOf(this.userId) === sessionUserId();
-    const answer = await ZKAsyncHttpRequest.shared.post(own ? '/api/userinfo' : '/api/userinfo/details', {
-      data: { user_id: this.userId },
-    });
+    const answer = own
+      ? await fetchUserInfo({ style: 'future' }, { user_id: this.userId })
+      : await postUserDetails(this.userId, { style: 'future' });
     if (answer.code !== 1) {
       this.pageState.setError(answer.msg ?? '');
       return;
@@ -121,14 +124,12 @@ export class MineCenterDetailController extends Controller {
   }
 
   private requestPosts(page: number): Promise<OCDynamicModel[] | undefined> {
-    return requestPosts('/api/posts/list', { page, limit: String(CENTRE_PAGE_SIZE), user_id: this.loadedId });
+    return fetchPosts({ page, limit: String(CENTRE_PAGE_SIZE), user_id: this.loadedId });
   }
 
   /** A failed first page empties the OCs; a failed later one gives its number back. */
   private async requestOcs(page: number): Promise<OCocModel[] | undefined> {
-    const answer = await ZKAsyncHttpRequest.shared.get('/api/oc/list', {
-      queryParameters: { page, limit: String(CENTRE_PAGE_SIZE), user_id: this.loadedId },
-    });
+    const answer = await queryOcList({ page, limit: String(CENTRE_PAGE_SIZE), user_id: this.loadedId });
     if (answer.code !== 1) return page === 1 ? [] : undefined;
     return readList(answer.data, OCocModel.fromJson) ?? [];
   }

@@ -18,7 +18,7 @@ export abstract class NoticeTabsLogic extends Controller {
 
   constructor() {
     super();
-    this.initialIndex = readWholeNumber(nav.arguments.index) === 1 ? 1 : 0;
+    this.initialIndex = readWholeNumber(nav.argsOf<'/zan/list' | '/msg/commentat'>().index) === 1 ? 1 : 0;
     this.tabIndex = this.initialIndex;
     makeObservable(this, { tabIndex: observable, setTab: action });
   }

@@ -29,7 +29,7 @@ export class OcCertificationController extends Controller {
   oImage = '';
   private readonly submitting = new RequestGuard();
 
-  constructor(private readonly args: RouteArgs = nav.arguments) {
+  constructor(private readonly args: RouteArgs = nav.argsOf<'/mine/occertification'>()) {
     super();
     makeObservable(this, {
       message: observable,

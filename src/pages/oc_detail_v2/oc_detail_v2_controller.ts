@@ -1,5 +1,6 @@
 // The OC page: the OC, its home counters and newest comments, the panel's flags and every action of the page.
 import { action, makeObservable, observable, runInAction } from 'mobx';
+import { fetchCommentPage } from '@/pages/community/comment/comment_requests';
 import { CommentOcSuccess, OCYLChangedRevice } from '@/pages/community/comment/comment_success';
 import { OCCommentModel } from '@/pages/community/comment/oc_comment_model';
 import { toggleLike, watchLike } from '@/pages/community/like_toggle';
@@ -9,6 +10,7 @@ import {
 } from '@/pages/mine/mine_home/oc_detail/oc_comment/oc_comment_dialogs';
 import { OCFlowerSendSuccess } from '@/pages/mine/mine_home/oc_detail/oc_detail_event';
 import { OCDetailocModel } from '@/pages/mine/mine_home/oc_detail/oc_detailoc_model';
+import { fetchOcDetail } from '@/pages/mine/mine_home/oc_detail/oc_requests';
 import { OcSayings } from '@/pages/mine/mine_home/oc_detail/oc_sayings';
 import { OCTodayFlowerModel } from '@/pages/mine/mine_home/oc_detail/oc_today_flower_model';
 import type { PopupPoint } from '@/pages/mine/mine_home/oc_detail/popup';
@@ -79,7 +81,7 @@ export class OcDetailV2Controller extends Controller {
   readonly panelController = new SlidingPanelController();
   readonly sayings = new OcSayings();
 
-  constructor(args: RouteArgs = nav.arguments) {
+  constructor(args: RouteArgs = nav.argsOf<'/oc/detail/v2'>()) {
     super();
     this.ocId = readWholeNumber(textOf(args.id)) ?? 0;
     this.isPublic = readBool(args.public) ?? false;
@@ -118,7 +120,7 @@ export class OcDetailV2Controller extends Controller {
   }
 
   private fetchDetail() {
-    return ZKAsyncHttpRequest.shared.get('/api/oc/detail', { queryParameters: { id: this.ocId } });
+    return fetchOcDetail(this.ocId);
   }
 
   async loadDetails(): Promise<void> {
@@ -150,9 +152,7 @@ export class OcDetailV2Controller extends Controller {
   }
 
   async requestComments(): Promise<void> {
-    const answer = await ZKAsyncHttpRequest.shared.get('/api/comment/list', {
-      queryParameters: { type: 'Oc', page: 1, limit: OC_COMMENT_STRIP_SIZE, item_id: this.ocId },
-    });
+    const answer = await fetchCommentPage('Oc', this.ocId, 1, OC_COMMENT_STRIP_SIZE);
     if (answer.code !== 1 || !Array.isArray(answer.data)) return;
     const comments = answer.data.map((item) => OCCommentModel.fromJson(item)).reverse();
     runInAction(() => {

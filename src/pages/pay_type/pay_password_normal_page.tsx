@@ -1,6 +1,7 @@
 // The six-digit payment-password sheet of every wallet payment and password-confirmed action.
 import type { DialogHandle } from '@/platform/route/nav';
 import { nav } from '@/platform/route/nav';
+import { PayPasswordPage } from './pay_password_page';
 import { MoneyRow, PasswordEntry, SheetFrame, usePayDigits } from './pay_password_parts';
 
 export interface PayPasswordNormalPageProps {
@@ -35,12 +36,37 @@ export function showPayPasswordNormalPage(props: PayPasswordNormalPageProps): Di
   });
 }
 
-/** Opens the sheet; settles with the six digits, or undefined when it is closed without them. */
-export function askPayPassword(
-  props: Omit<PayPasswordNormalPageProps, 'callBack'>,
-): Promise<string | undefined> {
+/** What the password sheet shows; a `poundage` gives the sheet with the fee line (the amount always shown). */
+export interface PayPasswordSheet extends Omit<PayPasswordNormalPageProps, 'callBack'> {
+  /** The fee rate in percent. */
+  poundage?: string;
+  hidePoundage?: boolean;
+}
+
+/**
+ * The one way to open the password sheet: settles with the six digits once it has closed itself, or undefined
+ * when it is closed without them. The digits reach only this promise.
+ */
+export function askPayPassword(props: PayPasswordSheet): Promise<string | undefined> {
+  const { poundage, hidePoundage = false, ...normal } = props;
   return new Promise((resolve) => {
-    const sheet = showPayPasswordNormalPage({ ...props, callBack: resolve });
+    const sheet = nav.bottomSheet(
+      (handle) =>
+        poundage === undefined ? (
+          <PayPasswordNormalPage {...normal} callBack={resolve} sheet={handle} />
+        ) : (
+          <PayPasswordPage
+            title={normal.title}
+            money={normal.money}
+            showForget={normal.showForget}
+            poundage={poundage}
+            hidePoundage={hidePoundage}
+            callBack={resolve}
+            sheet={handle}
+          />
+        ),
+      { isScrollControlled: true },
+    );
     // The sixth digit closes the sheet and hands the digits over at once, before this runs.
     void sheet.result.then(() => resolve(undefined));
   });

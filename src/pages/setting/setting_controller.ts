@@ -1,5 +1,6 @@
 // The settings hub: the user record for the certification rows, the cache, cancellation and logout.
 import { action, makeObservable, observable } from 'mobx';
+import { fetchUserInfo } from '@/pages/mine/mine_requests';
 import { appCacheLayer } from '@/platform/app_cache/app_cache';
 import { deviceLayer } from '@/platform/device/device';
 import { Controller } from '@/platform/route/controller';
@@ -7,7 +8,6 @@ import { nav } from '@/platform/route/nav';
 import { upgradeLayer } from '@/platform/upgrade/upgrade';
 import { XXVersionUpgradeManager } from '@/utils/version_upgrade/xx_version_upgrade_manager';
 import { showCustomAlert } from '@/ZKTools/customAlert/zk_custom_alert';
-import { postForm } from '@/ZKTools/NetWork/request_forms';
 import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
 import { showErrorSnackbar } from '@/ZKTools/toast/snackbar';
 import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
@@ -68,7 +68,7 @@ export class SettingController extends Controller {
   }
 
   async getUserInfo(): Promise<void> {
-    const answer = await postForm('/api/userinfo');
+    const answer = await fetchUserInfo();
     if (!answer) return;
     if (answer.code === 1) this.setUserInfo(MineModel.fromJson(answer.data));
     else showErrorSnackbar(answer.msg ?? SERVER_ERROR_TEXT);

@@ -1,11 +1,11 @@
 // The QR code of the app's download page, as black square modules.
 import { useMemo } from 'react';
-import { settings } from '@/config/settings';
+import { joinUrl, settings } from '@/config/settings';
 import { encodeQr, type QrMatrix } from '@/utils/qr_code';
 
 /** The address every share card's QR code carries. */
 export function downloadPageUrl(): string {
-  return `${settings.siteUrl.replace(/\/+$/, '')}/download`;
+  return joinUrl(settings.siteUrl, 'download');
 }
 
 /** One path of unit squares, one per dark module. */

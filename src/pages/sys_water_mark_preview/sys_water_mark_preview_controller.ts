@@ -7,7 +7,7 @@ export class SysWaterMarkPreviewController extends Controller {
   item = new WaterMarkModel();
 
   override onInit(): void {
-    const args: unknown = nav.arguments;
+    const args: unknown = nav.argsOf<'/water/mark/sys/preview'>();
     if (args instanceof WaterMarkModel) this.item = args;
   }
 

@@ -10,7 +10,7 @@ export class WaterImagePreviewController extends Controller {
 
   override onInit(): void {
     this.pageState.setLoading();
-    const args: unknown = nav.arguments;
+    const args: unknown = nav.argsOf<'/setting/waterMark/preview'>();
     if (args instanceof Uint8Array) this.image.show(args);
     this.pageState.setContent();
     this.own(() => this.image.drop());

@@ -26,7 +26,7 @@ export class WaterMarkController extends WaterMarkEditorController {
   }
 
   override onInit(): void {
-    const args: unknown = nav.arguments;
+    const args: unknown = nav.argsOf<'/setting/waterMark'>();
     const markId = typeof args === 'object' && args !== null ? (args as { mark_id?: unknown }).mark_id : 0;
     this.currentMarkId = typeof markId === 'number' && Number.isInteger(markId) ? markId : 0;
     this.own(() => this.photo.drop());

@@ -12,7 +12,7 @@ export class WaterMarkOnlineController extends WaterMarkEditorController {
   imageUrl = '';
 
   override onInit(): void {
-    const args: unknown = nav.arguments;
+    const args: unknown = nav.argsOf<'/waterMark/online'>();
     const url = typeof args === 'object' && args !== null ? (args as { imageUrl?: unknown }).imageUrl : '';
     this.imageUrl = typeof url === 'string' ? url : '';
     this.pageState.setLoading();

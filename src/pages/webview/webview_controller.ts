@@ -1,6 +1,6 @@
 // Route "/wkweb" {html, url, title}: which document the page shows, and its back step.
 import { Controller } from '@/platform/route/controller';
-import { nav, type RouteArgs } from '@/platform/route/nav';
+import { nav, type RouteArgsOf } from '@/platform/route/nav';
 import { readText } from '@/ZKTools/model/json_read';
 import { documentOf, FrameHistory, urlTarget } from './web_frame';
 
@@ -9,7 +9,7 @@ export class WebviewController extends Controller {
   /** The fragment wins over the address; neither gives an empty page. */
   readonly frames: FrameHistory;
 
-  constructor(args: RouteArgs = nav.arguments) {
+  constructor(args: RouteArgsOf<'/wkweb'> = nav.argsOf<'/wkweb'>()) {
     super();
     const html = readText(args.html);
     this.title = readText(args.title) ?? '';

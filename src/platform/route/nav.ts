@@ -100,6 +100,11 @@ export interface Nav {
   readonly currentRoute: string;
   /** Arguments of the route being built or on top. */
   readonly arguments: RouteArgs;
+  /**
+   * The same arguments as the route declares them: `nav.argsOf<'/bill/detail'>().id`. A controller serving
+   * several routes names them all (`argsOf<'/oc/detail' | '/oc/detail/public'>()`); nothing is checked at run time.
+   */
+  argsOf<N extends RouteName>(): RouteArgsOf<N>;
   readonly parameters: Record<string, string>;
   dialog<T = unknown>(
     render: (handle: DialogHandle<T>) => ReactNode,
@@ -136,6 +141,10 @@ const anyName: AnyNameNav = {
   },
   get arguments(): RouteArgs {
     return currentOwner()?.args ?? {};
+  },
+  // Through the getter, so whatever stands in for `arguments` answers both.
+  argsOf<N extends RouteName>(): RouteArgsOf<N> {
+    return anyName.arguments as RouteArgsOf<N>;
   },
   get parameters(): Record<string, string> {
     return currentOwner()?.params ?? {};

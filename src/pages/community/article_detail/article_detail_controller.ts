@@ -13,6 +13,7 @@ import { CommentSuccess } from '@/pages/community/comment/comment_success';
 import type { OCCommentModel } from '@/pages/community/comment/oc_comment_model';
 import type { OCReplyModel } from '@/pages/community/comment/oc_reply_model';
 import { openUserHome } from '@/pages/community/comment/user_home';
+import { fetchPost } from '@/pages/community/community_requests';
 import { toggleLike } from '@/pages/community/like_toggle';
 import type { User } from '@/pages/community/oc_dynamic_model';
 import { OCDynamicModel } from '@/pages/community/oc_dynamic_model';
@@ -59,7 +60,7 @@ export class ArticleDetailController extends Controller {
     shortPageEnds(COMMENT_PAGE_SIZE),
   );
 
-  constructor(args: Record<string, unknown> = nav.arguments) {
+  constructor(args: Record<string, unknown> = nav.argsOf<'/article/detail'>()) {
     super();
     this.postId = textOf(args.id);
     makeObservable(this, {
@@ -97,9 +98,7 @@ export class ArticleDetailController extends Controller {
 
   /** Every successful load shows the post, the first one and any later one alike. */
   async requestDetailDynamicAndChats(): Promise<void> {
-    const answer = await ZKAsyncHttpRequest.shared.get('/api/posts', {
-      queryParameters: { id: this.postId },
-    });
+    const answer = await fetchPost(this.postId);
     if (answer.code !== 1) return;
     const post = OCDynamicModel.fromJson(answer.data);
     runInAction(() => {

@@ -8,7 +8,11 @@ export class CommentDetailBinding implements Binding {
   dependencies(): void {
     instances.lazyPut(
       CommentDetailController,
-      () => new CommentDetailController(nav.arguments as unknown as CommentDetailArgs, () => nav.back()),
+      () =>
+        new CommentDetailController(
+          nav.argsOf<'/article/morecomment'>() as unknown as CommentDetailArgs,
+          () => nav.back(),
+        ),
     );
   }
 }

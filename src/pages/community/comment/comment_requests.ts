@@ -1,5 +1,5 @@
 // The comment endpoints the post detail, the replies sheet and the item pages share.
-import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
+import { sendForm } from '@/ZKTools/NetWork/request_forms';
 import { OCCommentModel } from './oc_comment_model';
 import { OCReplyModel } from './oc_reply_model';
 
@@ -13,6 +13,11 @@ function rowsOf<T>(data: unknown, read: (json: unknown) => T): T[] {
   return Array.isArray(data) ? data.map(read) : [];
 }
 
+/** One page of an item's comments as the envelope, for the pages that read the reply themselves. */
+export function fetchCommentPage(type: CommentItemType, itemId: unknown, page: unknown, limit: unknown) {
+  return sendForm('GET', '/api/comment/list', { type, page, limit, item_id: itemId }, { style: 'future' });
+}
+
 /** One page of an item's comments; undefined when the request failed (the client has shown why). */
 export async function fetchComments(
   type: CommentItemType,
@@ -20,17 +25,18 @@ export async function fetchComments(
   page: number,
   limit = COMMENT_PAGE_SIZE,
 ): Promise<OCCommentModel[] | undefined> {
-  const answer = await ZKAsyncHttpRequest.shared.get('/api/comment/list', {
-    queryParameters: { type, page, limit, item_id: itemId },
-  });
+  const answer = await fetchCommentPage(type, itemId, page, limit);
   return answer.code === 1 ? rowsOf(answer.data, OCCommentModel.fromJson) : undefined;
 }
 
 /** One page of a comment's replies; undefined when the request failed. */
 export async function fetchReplies(commentId: string, page: number): Promise<OCReplyModel[] | undefined> {
-  const answer = await ZKAsyncHttpRequest.shared.get('/api/comment/reply', {
-    queryParameters: { comment_id: commentId, page, limit: REPLY_PAGE_SIZE },
-  });
+  const answer = await sendForm(
+    'GET',
+    '/api/comment/reply',
+    { comment_id: commentId, page, limit: REPLY_PAGE_SIZE },
+    { style: 'future' },
+  );
   return answer.code === 1 ? rowsOf(answer.data, OCReplyModel.fromJson) : undefined;
 }
 

@@ -6,26 +6,16 @@ import { BusDidLoginSucc } from '@/pages/share/event_bus_event';
 import { Controller } from '@/platform/route/controller';
 import { nav } from '@/platform/route/nav';
 import { readList } from '@/ZKTools/model/json_read_more';
-import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
 import { ZKHttpRequest } from '@/ZKTools/NetWork/zk_http_request';
 import { emptyLaterPageEnds, PagedList } from '@/ZKTools/paged_list';
 import { ZKManager } from '@/ZKTools/zk_manager';
-import { toggleLike, watchLike } from '../like_toggle';
+import { fetchFollowedPosts, fetchPosts } from '../community_requests';
+import { toggleLike } from '../like_toggle';
 import { OCBannerModel } from '../oc_banner_model';
-import { OCDynamicModel } from '../oc_dynamic_model';
+import type { OCDynamicModel } from '../oc_dynamic_model';
 
 export const FEED_PAGE_SIZE = 20;
 export const BANNER_PATH = '/api/index/banner';
-
-/** Posts of a list reply, each with its like state watched so its card redraws; undefined for a failure. */
-export async function requestPosts(
-  path: string,
-  query: Record<string, unknown>,
-): Promise<OCDynamicModel[] | undefined> {
-  const reply = await ZKAsyncHttpRequest.shared.get(path, { queryParameters: query });
-  if (reply.code !== 1) return undefined;
-  return (readList(reply.data, OCDynamicModel.fromJson) ?? []).map(watchLike);
-}
 
 /** Likes or unlikes a card's post; its card redraws from the watched like state. */
 export function zanArticle(post: OCDynamicModel): Promise<boolean> {
@@ -98,7 +88,7 @@ export class CommunityDiscoverController extends CommunityFeedController {
   activePull = false;
 
   protected requestPage(page: number): Promise<OCDynamicModel[] | undefined> {
-    return requestPosts('/api/posts/list', {
+    return fetchPosts({
       page,
       limit: FEED_PAGE_SIZE,
       active_pull_data: this.activePull,
@@ -119,7 +109,7 @@ export class CommunityFocusController extends CommunityFeedController {
   protected async requestPage(page: number): Promise<OCDynamicModel[] | undefined> {
     // Logged out there are no friends' posts to ask for; a pull-down on the logged-out view sends nothing.
     if (!this.loggedIn) return [];
-    return requestPosts('/api/posts/focus', { page, limit: FEED_PAGE_SIZE });
+    return fetchFollowedPosts({ page, limit: FEED_PAGE_SIZE });
   }
 
   protected firstLoad(): void {

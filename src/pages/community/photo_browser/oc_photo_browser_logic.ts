@@ -30,7 +30,7 @@ export class OcPhotoBrowserLogic extends Controller {
   }
 
   override onInit(): void {
-    const args = nav.arguments;
+    const args = nav.argsOf<'/photo/browser'>();
     this.urls = readTextList(args.urls) ?? [];
     this.currentIndex = readInt(args.index) ?? 0;
     this.save = readBool(args.save) ?? false;

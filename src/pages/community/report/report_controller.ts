@@ -53,7 +53,7 @@ export class ReportController extends Controller {
   }
 
   override onInit(): void {
-    const args = nav.arguments;
+    const args = nav.argsOf<'/article/report'>();
     this.itemId = textOf(args.id);
     this.type = textOf(args.type);
     void this.getReportList();

@@ -1,5 +1,6 @@
 // "/searchDetail": one text searched in five tabs (综合, OC, 用户, 话题, 公会), with follows and likes in place.
 import { action, makeObservable, observable } from 'mobx';
+import { fetchPosts } from '@/pages/community/community_requests';
 import { OCocModel } from '@/pages/publish_home/publish_dynamic/oc_oc_model';
 import { OCTopicFatherModel } from '@/pages/publish_home/publish_dynamic/sel_topic/oc_topic_father_model';
 import type { OCTopicsModel } from '@/pages/publish_home/publish_dynamic/sel_topic/oc_topics_model';
@@ -12,7 +13,7 @@ import type { ZKBaseModel } from '@/ZKTools/model/zk_base_model';
 import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
 import { PagedList } from '@/ZKTools/paged_list';
 import { ZKManager } from '@/ZKTools/zk_manager';
-import { gotoArticleDetail, requestPosts, zanArticle } from '../feed/community_feed_controller';
+import { gotoArticleDetail, zanArticle } from '../feed/community_feed_controller';
 import { type OCDynamicModel, User } from '../oc_dynamic_model';
 import { addSearchHistory, loadSearchHistory } from '../search_home/search_history';
 import { OCLaborModel } from './oc_labor_model';
@@ -70,7 +71,7 @@ export class SearchDetailController extends Controller {
 
   override onInit(): void {
     this.history = loadSearchHistory();
-    this.keyword = readText(nav.arguments.key) ?? '';
+    this.keyword = readText(nav.argsOf<'/searchDetail'>().key) ?? '';
   }
 
   setKeyword(text: string): void {
@@ -94,7 +95,7 @@ export class SearchDetailController extends Controller {
   }
 
   requestDynamics(page: number): Promise<OCDynamicModel[] | undefined> {
-    return requestPosts('/api/posts/list', this.query(page));
+    return fetchPosts(this.query(page));
   }
 
   async requestOC(page: number): Promise<OCocModel[] | undefined> {

@@ -1,11 +1,12 @@
 // The posts filed under one topic, by popularity or by time, 10 a page; one controller per topic.
 import { action, makeObservable, observable } from 'mobx';
+import { fetchPosts } from '@/pages/community/community_requests';
 import { OCTopicsModel } from '@/pages/publish_home/publish_dynamic/sel_topic/oc_topics_model';
 import { Controller } from '@/platform/route/controller';
 import { nav } from '@/platform/route/nav';
 import { PageStateHolder } from '@/platform/route/page_state';
 import { PagedList } from '@/ZKTools/paged_list';
-import { gotoArticleDetail, requestPosts, zanArticle } from '../feed/community_feed_controller';
+import { gotoArticleDetail, zanArticle } from '../feed/community_feed_controller';
 import type { OCDynamicModel } from '../oc_dynamic_model';
 
 export const TOPIC_PAGE_SIZE = 10;
@@ -19,7 +20,7 @@ export class TopicListController extends Controller {
 
   constructor() {
     super();
-    const arg = nav.arguments.topic;
+    const arg = nav.argsOf<'/article/topisList'>().topic;
     this.topic = arg instanceof OCTopicsModel ? arg : OCTopicsModel.fromJson(arg);
     makeObservable(this, { newest: observable, clickHot: action, clickNewest: action });
   }
@@ -33,7 +34,7 @@ export class TopicListController extends Controller {
   }
 
   private requestDynamics(page: number): Promise<OCDynamicModel[] | undefined> {
-    return requestPosts('/api/posts/list', {
+    return fetchPosts({
       order_by: this.newest ? 'new' : 'hot',
       hashtag: this.topic.id,
       page,

@@ -18,7 +18,7 @@ export class BindPhoneController extends SmsCodeController {
   protected readonly smsEvent = 'bindmobile';
   protected readonly phoneToast = '请输入正确手机号';
 
-  constructor(private readonly args: RouteArgs = nav.arguments) {
+  constructor(private readonly args: RouteArgs = nav.argsOf<'/bindphone'>()) {
     super();
     makeObservable(this, { agree: observable, checkClick: action });
   }

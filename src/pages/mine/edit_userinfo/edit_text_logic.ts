@@ -1,6 +1,6 @@
 // The two text screens of the profile editor: the nickname and the introduction, each handing its text back.
 import { Controller } from '@/platform/route/controller';
-import { nav, type RouteArgs } from '@/platform/route/nav';
+import { nav, type RouteArgs, type RouteArgsOf } from '@/platform/route/nav';
 import { TextEditingController } from '@/ZKTools/customAlert/text_editing_controller';
 
 export const NICK_MAX_LENGTH = 8;
@@ -28,7 +28,7 @@ abstract class EditTextLogic extends Controller {
 }
 
 export class EditNickLogic extends EditTextLogic {
-  constructor(args: RouteArgs = nav.arguments) {
+  constructor(args: RouteArgsOf<'/mine/edit/nick'> = nav.argsOf<'/mine/edit/nick'>()) {
     super('nick', args);
   }
 
@@ -38,7 +38,7 @@ export class EditNickLogic extends EditTextLogic {
 }
 
 export class EditIntroduceLogic extends EditTextLogic {
-  constructor(args: RouteArgs = nav.arguments) {
+  constructor(args: RouteArgsOf<'/mine/edit/introduce'> = nav.argsOf<'/mine/edit/introduce'>()) {
     super('intro', args);
   }
 

@@ -11,6 +11,7 @@ import {
   installEnvelopeServer,
   settle,
 } from '@/ZKTools/NetWork/envelope_test_kit';
+import type { RequestGuard } from '@/ZKTools/NetWork/request_forms';
 import { ZKManager } from '@/ZKTools/zk_manager';
 import { MineHomeLogic } from './mine_home_logic';
 import { DelOCSuccessNoti, OCFlowerSendSuccess } from './oc_detail/oc_detail_event';
@@ -18,11 +19,16 @@ import { DelOCSuccessNoti, OCFlowerSendSuccess } from './oc_detail/oc_detail_eve
 const slots = vi.hoisted(() => ({ runs: 0, release: () => {}, bought: true }));
 vi.mock('./slot/slot_purchase', async (importOriginal) => ({
   ...(await importOriginal<object>()),
-  buySlots: () => {
-    slots.runs += 1;
-    return new Promise<boolean>((resolve) => {
-      slots.release = () => resolve(slots.bought);
+  // The purchase runs under the guard it is handed, as the real one does.
+  buySlots: async (_kind: unknown, guard: RequestGuard) => {
+    let bought = false;
+    await guard.run(async () => {
+      slots.runs += 1;
+      bought = await new Promise<boolean>((resolve) => {
+        slots.release = () => resolve(slots.bought);
+      });
     });
+    return bought;
   },
 }));
 

@@ -4,6 +4,8 @@ import { CommentSuccess } from '@/pages/community/comment/comment_success';
 import { gotoArticleDetail, zanArticle } from '@/pages/community/feed/community_feed_controller';
 import { watchLike } from '@/pages/community/like_toggle';
 import { OCDynamicModel } from '@/pages/community/oc_dynamic_model';
+import { fetchOcList } from '@/pages/mine/mine_home/oc_detail/oc_requests';
+import { fetchUserInfo } from '@/pages/mine/mine_requests';
 import { ChargeSuccessNoti } from '@/pages/mine/wallet/recharge/charge_success_noti';
 import { eventBus } from '@/pages/msg/event_bus';
 import { OCUserInfoModel } from '@/pages/oc_user_info_model';
@@ -12,7 +14,7 @@ import { Controller } from '@/platform/route/controller';
 import { nav } from '@/platform/route/nav';
 import { PageStateHolder } from '@/platform/route/page_state';
 import { textOf } from '@/ZKTools/model/json_read';
-import { getForm, postForm, RequestGuard } from '@/ZKTools/NetWork/request_forms';
+import { getForm, RequestGuard } from '@/ZKTools/NetWork/request_forms';
 import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
 import { PagedList } from '@/ZKTools/paged_list';
 import { ZKManager } from '@/ZKTools/zk_manager';
@@ -87,7 +89,7 @@ export class MineHomeLogic extends Controller {
   }
 
   async requestUserInfo(): Promise<void> {
-    const answer = await ZKAsyncHttpRequest.shared.post('/api/userinfo');
+    const answer = await fetchUserInfo({ style: 'future' });
     if (answer.code === 1) {
       const user = OCUserInfoModel.fromJson(answer.data);
       this.showUser(user);
@@ -118,7 +120,7 @@ export class MineHomeLogic extends Controller {
   /** The slot counter is reloaded before every OC page. */
   private async requestOCs(page: number): Promise<OCocModel[] | undefined> {
     await this.requestOCBitNum();
-    const answer = await postForm('/api/oc/list', { page, size: MINE_HOME_LIMIT, user_id: this.loginId });
+    const answer = await fetchOcList({ page, size: MINE_HOME_LIMIT, user_id: this.loginId });
     return rowsOf(answer, OCocModel.fromJson);
   }
 
@@ -156,10 +158,8 @@ export class MineHomeLogic extends Controller {
   }
 
   /** The OC slot purchase; after a confirmed one the counter shows the new total. */
-  clickBuySize(): Promise<void> {
-    return this.buyGuard.run(async () => {
-      if (await buySlots(OC_SLOTS)) await this.requestOCBitNum();
-    });
+  async clickBuySize(): Promise<void> {
+    if (await buySlots(OC_SLOTS, this.buyGuard)) await this.requestOCBitNum();
   }
 
   goAuth(): void {

@@ -2,15 +2,14 @@
 // the commission invitation. For the logged-in user's own id it shows its own-user variant.
 import { action, makeObservable, observable } from 'mobx';
 import { CommentSuccess } from '@/pages/community/comment/comment_success';
-import {
-  gotoArticleDetail,
-  requestPosts,
-  zanArticle,
-} from '@/pages/community/feed/community_feed_controller';
+import { fetchPosts } from '@/pages/community/community_requests';
+import { gotoArticleDetail, zanArticle } from '@/pages/community/feed/community_feed_controller';
 import type { OCDynamicModel } from '@/pages/community/oc_dynamic_model';
 import { toggleFollow } from '@/pages/mine/mine_home/fans_attention/fans_attention_logic';
 import { OCFlowerSendSuccess } from '@/pages/mine/mine_home/oc_detail/oc_detail_event';
+import { fetchOcList } from '@/pages/mine/mine_home/oc_detail/oc_requests';
 import { UserShopTab } from '@/pages/mine/mine_home/small_shop/user_shop_tab';
+import { fetchUserDetails, fetchUserInfo } from '@/pages/mine/mine_requests';
 import { openOneToOneChat } from '@/pages/msg/chat_page/one_to_one_chat';
 import { eventBus } from '@/pages/msg/event_bus';
 import { OCUserInfoModel } from '@/pages/oc_user_info_model';
@@ -21,16 +20,13 @@ import { Controller } from '@/platform/route/controller';
 import { nav, type RouteArgs } from '@/platform/route/nav';
 import { textOf } from '@/ZKTools/model/json_read';
 import { readList } from '@/ZKTools/model/json_read_more';
-import { postForm } from '@/ZKTools/NetWork/request_forms';
-import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
 import { PagedList } from '@/ZKTools/paged_list';
 import { ZKManager } from '@/ZKTools/zk_manager';
 
 export const OTHERS_HOME_PAGE_SIZE = 10;
-export const USER_DETAILS_PATH = '/api/userinfo/details';
-export const OWN_USER_PATH = '/api/userinfo';
-export const USER_POSTS_PATH = '/api/posts/list';
-export const USER_OCS_PATH = '/api/oc/list';
+export { POSTS_PATH as USER_POSTS_PATH } from '@/pages/community/community_requests';
+export { OC_LIST_PATH as USER_OCS_PATH } from '@/pages/mine/mine_home/oc_detail/oc_requests';
+export { OWN_USER_PATH, USER_DETAILS_PATH } from '@/pages/mine/mine_requests';
 
 /** A page shorter than the page size is the last. */
 const shortPageEnds = (rows: readonly unknown[]) => rows.length < OTHERS_HOME_PAGE_SIZE;
@@ -51,7 +47,7 @@ export class OthersHomeController extends Controller {
   readonly ocs = new PagedList<OCocModel>((page) => this.requestOCs(page), shortPageEnds);
   readonly shop: UserShopTab;
 
-  constructor(private readonly args: RouteArgs = nav.arguments) {
+  constructor(private readonly args: RouteArgs = nav.argsOf<'/others/home'>()) {
     super();
     this.shop = new UserShopTab({
       userId: () => this.userId,
@@ -105,16 +101,14 @@ export class OthersHomeController extends Controller {
 
   async requestUserInfo(): Promise<void> {
     if (this.isOwnRecord) {
-      const answer = await ZKAsyncHttpRequest.shared.post(OWN_USER_PATH);
+      const answer = await fetchUserInfo({ style: 'future' });
       if (answer.code === 1) {
         const record = OCUserInfoModel.fromJson(answer.data);
         this.applyRecord(record);
         ZKManager.shared.setUserInfo(record);
       }
     } else {
-      const answer = await ZKAsyncHttpRequest.shared.get(USER_DETAILS_PATH, {
-        queryParameters: { user_id: this.userId },
-      });
+      const answer = await fetchUserDetails(this.userId, { style: 'future' });
       if (
         answer.code === 1 &&
         answer.data !== null &&
@@ -142,11 +136,11 @@ export class OthersHomeController extends Controller {
   }
 
   private requestDynamic(page: number): Promise<OCDynamicModel[] | undefined> {
-    return requestPosts(USER_POSTS_PATH, { page, limit: OTHERS_HOME_PAGE_SIZE, user_id: this.userId });
+    return fetchPosts({ page, limit: OTHERS_HOME_PAGE_SIZE, user_id: this.userId });
   }
 
   private async requestOCs(page: number): Promise<OCocModel[] | undefined> {
-    const answer = await postForm(USER_OCS_PATH, { page, size: OTHERS_HOME_PAGE_SIZE, user_id: this.userId });
+    const answer = await fetchOcList({ page, size: OTHERS_HOME_PAGE_SIZE, user_id: this.userId });
     if (answer?.code !== 1) return undefined;
     // A reply whose data is no list counts as an empty page.
     return readList(answer.data, OCocModel.fromJson) ?? [];

@@ -1,12 +1,12 @@
 // The wallet: the balance from a fresh user record and the three paged ledgers (all, income, expense).
 import { action, makeObservable, observable } from 'mobx';
+import { fetchUserInfo } from '@/pages/mine/mine_requests';
 import { eventBus } from '@/pages/msg/event_bus';
 import { OCUserInfoModel } from '@/pages/oc_user_info_model';
 import { Controller } from '@/platform/route/controller';
 import { nav } from '@/platform/route/nav';
 import { showCustomAlert } from '@/ZKTools/customAlert/zk_custom_alert';
 import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
-import { ZKHttpRequest } from '@/ZKTools/NetWork/zk_http_request';
 import { ZKManager } from '@/ZKTools/zk_manager';
 import { ChargeSuccessNoti } from './recharge/charge_success_noti';
 import { showRechargePage } from './recharge/show_recharge_page';
@@ -69,15 +69,14 @@ export class MyWalletController extends Controller {
     return kind === 'all' ? this.all : kind === 'income' ? this.income : this.outcome;
   }
 
-  getUserInfo(): Promise<void> {
-    return ZKHttpRequest.shared.post('/api/userinfo', (envelope) => {
-      if (envelope.code !== 1) return;
-      const user = OCUserInfoModel.fromJson(envelope.data);
-      ZKManager.shared.setUserInfo(user);
-      action(() => {
-        this.balance = user.money ?? '';
-      })();
-    });
+  async getUserInfo(): Promise<void> {
+    const envelope = await fetchUserInfo();
+    if (envelope?.code !== 1) return;
+    const user = OCUserInfoModel.fromJson(envelope.data);
+    ZKManager.shared.setUserInfo(user);
+    action(() => {
+      this.balance = user.money ?? '';
+    })();
   }
 
   /** Fetches the list's current page; answers whether the reply was a success. */
@@ -145,19 +144,18 @@ export class MyWalletController extends Controller {
     void this.getUserInfo();
   }
 
-  clickRecharge(): Promise<void> {
-    return ZKHttpRequest.shared.post('/api/userinfo', (envelope) => {
-      if (envelope.code !== 1) return;
-      const user = OCUserInfoModel.fromJson(envelope.data);
-      if (user.isIdentity === true) {
-        void showRechargePage();
-        return;
-      }
-      showCustomAlert('不了', '立即认证', '提示', {
-        content: '您还未实名认证，实名后可继续充值，是否立即认证？',
-        // Opens the form above the alert, so the alert is still there on the way back.
-        enterCall: () => void nav.toNamed('/mine/realnameverified'),
-      });
+  async clickRecharge(): Promise<void> {
+    const envelope = await fetchUserInfo();
+    if (envelope?.code !== 1) return;
+    const user = OCUserInfoModel.fromJson(envelope.data);
+    if (user.isIdentity === true) {
+      void showRechargePage();
+      return;
+    }
+    showCustomAlert('不了', '立即认证', '提示', {
+      content: '您还未实名认证，实名后可继续充值，是否立即认证？',
+      // Opens the form above the alert, so the alert is still there on the way back.
+      enterCall: () => void nav.toNamed('/mine/realnameverified'),
     });
   }
 

@@ -18,7 +18,7 @@ export function noticeDocument(content: string): string {
 
 export class SysMsgDetailController extends Controller {
   html = '';
-  private readonly args = nav.arguments;
+  private readonly args = nav.argsOf<'/msg/sysdetail'>();
 
   constructor() {
     super();

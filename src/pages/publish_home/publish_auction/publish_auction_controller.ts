@@ -108,7 +108,7 @@ export class Publish_auctionController extends Controller {
   }
 
   override onInit(): void {
-    const args = nav.arguments;
+    const args = nav.argsOf<'/publish/acution/first'>();
     if ('guilds_id' in args) this.guildId = textOrEmpty(args.guilds_id);
     if ('guilds_activity_id' in args) this.activityId = textOrEmpty(args.guilds_activity_id);
     if ('model' in args) this.takeEvent(args.model);

@@ -93,6 +93,7 @@ describe('PublishDraftPlaceController', () => {
 
   it.each([
     [{ code: 0 }, '服务器错误'],
+    [{ code: 0, msg: '' }, '服务器错误'],
     [{ code: 0, msg: '稿位已下架' }, '稿位已下架'],
   ])('shows the red snackbar for a refused slot %j and stays empty', async (reply, message) => {
     kit.server.reply('/api/gaowei/details', reply);

@@ -68,7 +68,7 @@ export class PublishDraftPlaceController extends Controller {
   }
 
   override onInit(): void {
-    this.contractId = textOrEmpty(nav.arguments.contract_id);
+    this.contractId = textOrEmpty(nav.argsOf<'/publish/draft/place'>().contract_id);
     void this.getDraftCategory();
     if (!this.isNew) void this.requestContractDetail();
   }
@@ -82,7 +82,7 @@ export class PublishDraftPlaceController extends Controller {
     const answer = await postForm('/api/gaowei/details', { id: this.contractId });
     if (!answer) return;
     if (answer.code !== 1) {
-      showErrorSnackbar(answer.msg ?? SERVER_ERROR_TEXT);
+      showErrorSnackbar(answer.msg || SERVER_ERROR_TEXT);
       return;
     }
     this.fill(ContractGoodsModel.fromJson(answer.data));

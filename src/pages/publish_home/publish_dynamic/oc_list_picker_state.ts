@@ -1,6 +1,6 @@
 // The OC picker's pages of the user's OCs, 20 at a time, with the linked ones marked wherever they arrive.
 import { action, makeObservable, observable } from 'mobx';
-import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
+import { fetchOcList } from '@/pages/mine/mine_home/oc_detail/oc_requests';
 import { OCocModel } from './oc_oc_model';
 
 export const OC_PAGE_SIZE = 20;
@@ -26,7 +26,7 @@ export class OCListPickerState {
   /** Answers false when the page failed. */
   async loadData(): Promise<boolean> {
     const page = this.page;
-    const reply = await ZKAsyncHttpRequest.shared.post('/api/oc/list', { data: { page, size: this.size } });
+    const reply = await fetchOcList({ page, size: this.size }, { style: 'future' });
     if (reply.code !== 1) {
       // A later page that failed is asked for again by the next pull-up.
       if (page > 1) this.page = page - 1;

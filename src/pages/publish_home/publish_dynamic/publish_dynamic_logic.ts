@@ -5,6 +5,7 @@ import {
   type EditResult,
   TextFieldRichEditingController,
 } from '@/pages/community/comment/text_field_rich_editing_controller';
+import { fetchPost } from '@/pages/community/community_requests';
 import { OCDynamicModel } from '@/pages/community/oc_dynamic_model';
 import { eventBus } from '@/pages/msg/event_bus';
 import type { OCLoginRetModel } from '@/pages/oc_user_model';
@@ -102,10 +103,11 @@ export class PublishDynamicLogic extends Controller {
   }
 
   override onInit(): void {
-    const args = nav.arguments;
+    const args = nav.argsOf<'/publish/dynamic'>();
     void DBManager.db.initDB();
-    if (args.model !== undefined) this.handleDraftDatas(OCDynamicDbModel.fromJson(asJson(args.model)));
-    if (args.article_id !== undefined) this.articleId = String(args.article_id);
+    if ('model' in args && args.model !== undefined)
+      this.handleDraftDatas(OCDynamicDbModel.fromJson(asJson(args.model)));
+    if ('article_id' in args && args.article_id !== undefined) this.articleId = String(args.article_id);
     if (this.isEdit) void this.loadPost();
     void this.loadStatus();
   }
@@ -124,9 +126,7 @@ export class PublishDynamicLogic extends Controller {
 
   /** The post to edit; a failed load leaves the fields empty and the screen in edit mode. */
   async loadPost(): Promise<void> {
-    const reply = await ZKAsyncHttpRequest.shared.get('/api/posts', {
-      queryParameters: { id: this.articleId },
-    });
+    const reply = await fetchPost(this.articleId);
     if (reply.code === 1) this.applyPost(OCDynamicModel.fromJson(reply.data));
   }
 

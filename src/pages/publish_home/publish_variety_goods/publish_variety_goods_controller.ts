@@ -38,7 +38,7 @@ export class Publish_variety_goodsController extends Controller {
   }
 
   override onInit(): void {
-    this.goodsId = textOrEmpty(nav.arguments.id);
+    this.goodsId = textOrEmpty(nav.argsOf<'/publish/variety/goods/first'>().id);
     if (!this.isNew) void this.requestGoodsDetail();
   }
 

@@ -1,12 +1,12 @@
 // Route "/article/shareimg" {id}: the post, then its share picture drawn once it has loaded.
 import dayjs from 'dayjs';
 import { action, makeObservable, observable } from 'mobx';
+import { fetchPost } from '@/pages/community/community_requests';
 import { OCDynamicModel } from '@/pages/community/oc_dynamic_model';
 import { Controller } from '@/platform/route/controller';
 import { nav } from '@/platform/route/nav';
 import { loadPicture } from '@/utils/capture_view';
 import { textOf } from '@/ZKTools/model/json_read';
-import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
 import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
 import { appendImgUrl } from '@/ZKTools/zk_tools';
 import { type Drawable, ImageGenerator } from '../image_generator';
@@ -32,7 +32,7 @@ export class GeneratedShareController extends Controller {
   }
 
   override onInit(): void {
-    this.id = textOf(nav.arguments.id);
+    this.id = textOf(nav.argsOf<'/article/shareimg'>().id);
     void this.load();
   }
 
@@ -45,7 +45,7 @@ export class GeneratedShareController extends Controller {
   }
 
   async load(): Promise<void> {
-    const reply = await ZKAsyncHttpRequest.shared.get('/api/posts', { queryParameters: { id: this.id } });
+    const reply = await fetchPost(this.id);
     if (reply.code !== 1) return;
     this.setPost(OCDynamicModel.fromJson(reply.data));
     await this.draw();

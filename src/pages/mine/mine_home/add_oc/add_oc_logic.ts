@@ -3,16 +3,16 @@ import { action, makeObservable, observable } from 'mobx';
 import { settings } from '@/config/settings';
 import { CommentSuccess } from '@/pages/community/comment/comment_success';
 import { OCDetailocModel } from '@/pages/mine/mine_home/oc_detail/oc_detailoc_model';
+import { fetchOcDetail } from '@/pages/mine/mine_home/oc_detail/oc_requests';
 import { eventBus } from '@/pages/msg/event_bus';
 import { advertPause, withAdvertPaused } from '@/pages/sys_adv/advert_pause';
 import { AVATAR_CROP, COVER_CROP, type CropFile, imageCropperLayer } from '@/platform/crop/crop';
 import { imagePickerLayer } from '@/platform/picker/picker';
 import { Controller } from '@/platform/route/controller';
-import { nav, type RouteArgs } from '@/platform/route/nav';
+import { nav, type RouteArgsOf } from '@/platform/route/nav';
 import { TextEditingController } from '@/ZKTools/customAlert/text_editing_controller';
 import { isJsonMap, readBool, textOf } from '@/ZKTools/model/json_read';
 import { postForm, RequestGuard, uploadPicture } from '@/ZKTools/NetWork/request_forms';
-import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
 import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
 
 /** The gender choices in their order on the form; the last sends the custom field's text. */
@@ -47,7 +47,7 @@ export class AddOcLogic extends Controller {
   /** One save at a time: a second success would close a second screen. */
   private readonly saving = new RequestGuard();
 
-  constructor(private readonly args: RouteArgs | undefined = nav.arguments) {
+  constructor(private readonly args: RouteArgsOf<'/mine/add/oc'> = nav.argsOf<'/mine/add/oc'>()) {
     super();
     makeObservable(this, {
       coverFile: observable.ref,
@@ -74,9 +74,7 @@ export class AddOcLogic extends Controller {
   }
 
   async requestOCDetail(): Promise<void> {
-    const answer = await ZKAsyncHttpRequest.shared.get('/api/oc/detail', {
-      queryParameters: { id: this.ocId },
-    });
+    const answer = await fetchOcDetail(this.ocId);
     if (answer.code === 1) this.fill(OCDetailocModel.fromJson(answer.data));
   }
 

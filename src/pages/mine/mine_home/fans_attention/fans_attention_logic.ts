@@ -105,7 +105,7 @@ export abstract class FansAttentionLogic extends Controller {
 
 /** The logged-in user's own lists; the requests name no user. */
 export class MyFansAttentionLogic extends FansAttentionLogic {
-  constructor(args: RouteArgs = nav.arguments) {
+  constructor(args: RouteArgs = nav.argsOf<'/mine/fans/attention'>()) {
     super(args);
   }
 
@@ -119,7 +119,7 @@ export class OthersFansAttentionController extends FansAttentionLogic {
   /** The user whose lists these are, as text. */
   readonly userId: string;
 
-  constructor(args: RouteArgs = nav.arguments) {
+  constructor(args: RouteArgs = nav.argsOf<'/others/fans/attention'>()) {
     super(args);
     this.userId = textOrEmpty(args.userId);
   }

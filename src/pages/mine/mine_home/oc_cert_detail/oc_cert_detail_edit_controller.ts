@@ -26,7 +26,7 @@ export class OcCertDetailEditController extends Controller {
   id = '';
   info = new OcCertInfoModel();
 
-  constructor(private readonly args: RouteArgs = nav.arguments) {
+  constructor(private readonly args: RouteArgs | undefined = nav.argsOf<'/mine/occert/detail/edit'>()) {
     super();
     makeObservable(this, { info: observable.ref, setInfo: action });
   }
@@ -50,7 +50,10 @@ export class OcCertDetailEditController extends Controller {
   clickAgreeCert(): void {
     showCustomAlert('取消', '确定', '提示', {
       content: AGREE_CERT_CONTENT,
-      enterCall: () => void this.requestAuditOc(1, ''),
+      enterCall: (alert) => {
+        alert.close();
+        void this.requestAuditOc(1, '');
+      },
     });
   }
 

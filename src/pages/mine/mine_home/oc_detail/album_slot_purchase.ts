@@ -21,12 +21,10 @@ export class AlbumSlotPurchase {
     return this.guard.busy;
   }
 
-  clickBuyAlbumSize(): Promise<void> {
-    return this.guard.run(async () => {
-      const kind = albumSlots(this.options.ocId());
-      if (this.options.toastRefusals)
-        Object.assign(kind, { quietRefusals: false, toastRefusedSettlement: true });
-      if (await buySlots(kind)) this.options.onBought();
-    });
+  async clickBuyAlbumSize(): Promise<void> {
+    const kind = albumSlots(this.options.ocId());
+    if (this.options.toastRefusals)
+      Object.assign(kind, { quietRefusals: false, toastRefusedSettlement: true });
+    if (await buySlots(kind, this.guard)) this.options.onBought();
   }
 }

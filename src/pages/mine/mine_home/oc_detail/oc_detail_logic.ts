@@ -1,8 +1,10 @@
 // The older OC page: the OC, its home counters and its comments ten a page, and the sayings of its bubble.
 import { action, makeObservable, observable, runInAction } from 'mobx';
+import { fetchCommentPage } from '@/pages/community/comment/comment_requests';
 import { CommentOcSuccess, OCYLChangedRevice } from '@/pages/community/comment/comment_success';
 import { OCCommentModel } from '@/pages/community/comment/oc_comment_model';
 import { toggleLike, watchLike } from '@/pages/community/like_toggle';
+import { fetchOcDetail } from '@/pages/mine/mine_home/oc_detail/oc_requests';
 import { eventBus } from '@/pages/msg/event_bus';
 import {
   FLOWER_LIMIT_MSG,
@@ -44,7 +46,7 @@ export class OcDetailLogic extends Controller {
   );
   readonly sayings = new OcSayings();
 
-  constructor(args: RouteArgs = nav.arguments) {
+  constructor(args: RouteArgs = nav.argsOf<'/oc/detail' | '/oc/detail/public'>()) {
     super();
     this.id = textOrEmpty(args.id);
     this.isPublic = readBool(args.public) ?? false;
@@ -83,9 +85,7 @@ export class OcDetailLogic extends Controller {
   }
 
   async requestOCDetail(): Promise<void> {
-    const answer = await ZKAsyncHttpRequest.shared.get('/api/oc/detail', {
-      queryParameters: { id: this.id },
-    });
+    const answer = await fetchOcDetail(this.id);
     if (answer.code === 1) this.setModel(OCDetailocModel.fromJson(answer.data));
   }
 
@@ -102,9 +102,7 @@ export class OcDetailLogic extends Controller {
   }
 
   private async fetchComments(page: number): Promise<OCCommentModel[] | undefined> {
-    const answer = await ZKAsyncHttpRequest.shared.get('/api/comment/list', {
-      queryParameters: { type: 'Oc', page, limit: OLDER_COMMENT_PAGE_SIZE, item_id: this.id },
-    });
+    const answer = await fetchCommentPage('Oc', this.id, page, OLDER_COMMENT_PAGE_SIZE);
     if (answer.code !== 1 || !Array.isArray(answer.data)) return undefined;
     return answer.data.map((item) => OCCommentModel.fromJson(item));
   }

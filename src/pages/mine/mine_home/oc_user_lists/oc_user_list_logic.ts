@@ -3,7 +3,7 @@
 import { User } from '@/pages/community/oc_dynamic_model';
 import { User as FansUser } from '@/pages/mine/mine_home/fans_attention/fans_model';
 import { Controller } from '@/platform/route/controller';
-import { nav, type RouteArgs } from '@/platform/route/nav';
+import { nav, type RouteArgs, type RouteArgsOf } from '@/platform/route/nav';
 import { asMap, textOf } from '@/ZKTools/model/json_read';
 import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
 import { PagedList } from '@/ZKTools/paged_list';
@@ -44,21 +44,21 @@ abstract class OcUserListLogic<T> extends Controller {
 
 /** "粉丝": the OC's followers. */
 export class OcFansLogic extends OcUserListLogic<FansUser> {
-  constructor(args: RouteArgs = nav.arguments) {
+  constructor(args: RouteArgsOf<'/oc/detail/fans'> = nav.argsOf<'/oc/detail/fans'>()) {
     super('/api/oc/fanslist', FansUser.fromJson, args);
   }
 }
 
 /** "花花": who gave the OC flowers, each with how many ("num"). */
 export class Oc_flowersLogic extends OcUserListLogic<User> {
-  constructor(args: RouteArgs = nav.arguments) {
+  constructor(args: RouteArgsOf<'/oc/detail/flowers'> = nav.argsOf<'/oc/detail/flowers'>()) {
     super('/api/oc/flower_list', User.fromJson, args);
   }
 }
 
 /** "点赞": who liked the OC. */
 export class OcZansLogic extends OcUserListLogic<User> {
-  constructor(args: RouteArgs = nav.arguments) {
+  constructor(args: RouteArgsOf<'/oc/detail/zans'> = nav.argsOf<'/oc/detail/zans'>()) {
     super('/api/oc/like_list', User.fromJson, args);
   }
 }

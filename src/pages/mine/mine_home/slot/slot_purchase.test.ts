@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PayPasswordNormalPageProps } from '@/pages/pay_type/pay_password_normal_page';
 import { type EnvelopeServer, installEnvelopeServer, settle } from '@/ZKTools/NetWork/envelope_test_kit';
+import { RequestGuard } from '@/ZKTools/NetWork/request_forms';
 import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
 import { comboListHeight } from './oc_combo_view';
 import { buySlots, OC_SLOTS, priceText } from './slot_purchase';
@@ -57,7 +58,7 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('buySlots', () => {
   it('runs list, sheet, settlement, payment check, password and confirm; the password only in the confirm', async () => {
-    expect(await buySlots(OC_SLOTS)).toBe(true);
+    expect(await buySlots(OC_SLOTS, new RequestGuard())).toBe(true);
     expect(ui.sheets).toEqual([['assets/img/oc_add_11.png', expect.any(Array)]]);
     expect(server.calls().map((c) => [c.method, c.path])).toEqual([
       ['GET', '/api/v2/oc_bit_package/list'],
@@ -88,7 +89,7 @@ describe('buySlots', () => {
     ['a price as text', { data: { data: [{ id: 1, title: 't', price: '3', num: 1, status: 1 }] } }, []],
   ])('%s opens no sheet', async (_name, reply, shown) => {
     server.reply(OC_SLOTS.packagesPath, reply);
-    expect(await buySlots(OC_SLOTS)).toBe(false);
+    expect(await buySlots(OC_SLOTS, new RequestGuard())).toBe(false);
     expect([ui.sheets.length, toasts]).toEqual([0, shown]);
   });
 
@@ -116,7 +117,7 @@ describe('buySlots', () => {
     ],
   ])('%s stops the purchase there', async (_name, arrange, paths) => {
     arrange();
-    expect(await buySlots(OC_SLOTS)).toBe(false);
+    expect(await buySlots(OC_SLOTS, new RequestGuard())).toBe(false);
     expect(server.calls().map((c) => c.path)).toEqual(paths);
     expect(toasts.filter((t) => t === '购买成功')).toEqual([]);
   });
@@ -126,13 +127,13 @@ describe('buySlots', () => {
     ['no payment password', { money: '99', is_paypwd: false }, '您还未设置支付密码'],
   ])('%s shows its alert and no password sheet', async (_name, data, alert) => {
     server.reply('/api/userinfo', { data });
-    expect(await buySlots(OC_SLOTS)).toBe(false);
+    expect(await buySlots(OC_SLOTS, new RequestGuard())).toBe(false);
     expect([ui.alerts, ui.paySheets.length]).toEqual([[alert], 0]);
   });
 
   it('a refused confirm shows its msg and reports no purchase', async () => {
     server.reply(CONFIRM, { code: 0, msg: '支付密码错误' });
-    expect(await buySlots(OC_SLOTS)).toBe(false);
+    expect(await buySlots(OC_SLOTS, new RequestGuard())).toBe(false);
     await settle();
     expect(toasts).toEqual(['支付密码错误']);
   });
@@ -147,7 +148,7 @@ describe('buySlots', () => {
     };
     server.reply(album.packagesPath, { data: { data: PACKAGES } });
     server.reply(album.settlementPath, { data: { package_id: '1', price: 5, num: 1 } });
-    expect(await buySlots(album)).toBe(true);
+    expect(await buySlots(album, new RequestGuard())).toBe(true);
     expect(server.calls(album.confirmPath)[0].form.at(-1)).toEqual(['oc_id', '9']);
   });
 });

@@ -1,9 +1,8 @@
 // Buying slots from the wallet: package list, the package sheet, settlement, the payment check, the password
 // sheet and the confirm request. OC slots run it here; album slots run it with their own paths.
-import { checkWalletPayment } from '@/pages/mine/pay_check';
-import { askPayPassword } from '@/pages/pay_type/pay_password_normal_page';
+import { payFromWallet, type WalletOrder } from '@/pages/pay_type/wallet_payment';
 import { asMap } from '@/ZKTools/model/json_read';
-import { postForm } from '@/ZKTools/NetWork/request_forms';
+import type { RequestGuard } from '@/ZKTools/NetWork/request_forms';
 import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
 import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
 import { OCBitOrderSettlement, OCComboModel } from './oc_combo_model';
@@ -47,50 +46,45 @@ export function priceText(price: number): string {
   return Number.isInteger(price) ? price.toFixed(1) : String(price);
 }
 
-/**
- * Runs one purchase to its end, whichever way it ends; answers true once the server confirmed it. The password
- * goes into the confirm request and nowhere else.
- */
-export async function buySlots(kind: SlotKind): Promise<boolean> {
+/** The package list, the package sheet and the settlement: the order the wallet pays, or undefined. */
+async function slotOrder(kind: SlotKind): Promise<WalletOrder | undefined> {
   const list = await ZKAsyncHttpRequest.shared.get(kind.packagesPath);
   if (list.code !== 1) {
     if (!kind.quietRefusals) ZKToastUtil.showToastCenter(list.msg ?? '');
-    return false;
+    return undefined;
   }
   const packages = OCComboModel.listFrom(asMap(list.data).data);
-  if (!packages) return false;
+  if (!packages) return undefined;
   if (packages.length === 0) {
     ZKToastUtil.showToastCenter('暂无套餐');
-    return false;
+    return undefined;
   }
   const index = await showComboSheet(kind.headerImage, packages);
-  if (index === undefined) return false;
+  if (index === undefined) return undefined;
 
   const settlement = await ZKAsyncHttpRequest.shared.post(kind.settlementPath, {
     data: { package_id: packages[index].id },
   });
   if (settlement.code !== 1) {
     if (kind.toastRefusedSettlement) ZKToastUtil.showToastCenter(settlement.msg ?? '');
-    return false;
+    return undefined;
   }
   const order = OCBitOrderSettlement.tryFromJson(settlement.data);
-  if (!order) return false;
+  if (!order) return undefined;
+  return {
+    price: order.price,
+    fields: { package_id: order.packageId },
+    fieldsAfter: kind.confirmFields,
+    sheet: { money: priceText(order.price) },
+  };
+}
 
-  if (!(await checkWalletPayment(order.price))) return false;
-  const password = await askPayPassword({
-    title: '请输入支付密码',
-    money: priceText(order.price),
-    showForget: true,
-    showMoney: true,
-  });
-  if (password === undefined) return false;
-
-  const answer = await postForm(kind.confirmPath, {
-    package_id: order.packageId,
-    pay_type: 'wallet',
-    paypwd: password,
-    ...kind.confirmFields,
-  });
+/**
+ * Runs one purchase to its end under the caller's guard, whichever way it ends; answers true once the server
+ * confirmed it.
+ */
+export async function buySlots(kind: SlotKind, guard: RequestGuard): Promise<boolean> {
+  const answer = await payFromWallet({ guard, path: kind.confirmPath, prepare: () => slotOrder(kind) });
   if (answer === undefined) return false;
   if (answer.code !== 1) {
     if (!kind.quietRefusals) ZKToastUtil.showToastCenter(answer.msg ?? '');

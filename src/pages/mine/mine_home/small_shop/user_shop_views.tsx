@@ -68,6 +68,7 @@ export function MineSmallShopAuctionItem({ item, onTap }: { item: ShopMo; onTap:
         <img src={thumbFit(firstPicture(item))} alt="" />
         <img
           className="auction-label"
+          data-testid="auction-label"
           src={`assets/img/${PHASE_LABELS[phase] ?? 'auction_end_label'}.png`}
           alt=""
           width={12}

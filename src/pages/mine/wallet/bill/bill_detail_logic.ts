@@ -28,7 +28,7 @@ export class BillDetailLogic extends Controller {
   }
 
   async requestBanlanceDetail(): Promise<void> {
-    this.balanceId = textOf(nav.arguments.id);
+    this.balanceId = textOf(nav.argsOf<'/bill/detail'>().id);
     const answer = await ZKAsyncHttpRequest.shared.get('/api/wallet/balance_info', {
       queryParameters: { balance_id: this.balanceId },
     });

@@ -1,31 +1,15 @@
 // One recharge package of "/api/v2/recharge_package/list".
-import { asMap, readInt, readText } from '@/ZKTools/model/json_read';
+import { int, recordOf, text } from '@/ZKTools/model/field_table';
 
-export class RCItem {
+export class RCItem extends recordOf({
+  /** The store product identifier of the package. */
+  mark: text('mark', { default: '' }),
+  title: text('title', { default: '' }),
+  /** Price in yuan as text. */
+  price: text('price', { default: '' }),
+  id: int('id', { default: 0 }),
+}) {
   isSelected = false;
-
-  constructor(
-    /** The store product identifier of the package. */
-    readonly mark: string,
-    readonly title: string,
-    /** Price in yuan as text. */
-    readonly price: string,
-    readonly id: number,
-  ) {}
-
-  static fromJson(json: unknown): RCItem {
-    const map = asMap(json);
-    return new RCItem(
-      readText(map.mark) ?? '',
-      readText(map.title) ?? '',
-      readText(map.price) ?? '',
-      readInt(map.id) ?? 0,
-    );
-  }
-
-  toJson(): Record<string, unknown> {
-    return { mark: this.mark, title: this.title, price: this.price, id: this.id };
-  }
 }
 
 /** The packages of a reply's data; anything but a list gives none. */

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommentSuccess } from '@/pages/community/comment/comment_success';
 import { eventBus } from '@/pages/msg/event_bus';
+import type { PayPasswordSheet } from '@/pages/pay_type/pay_password_normal_page';
 import { nav } from '@/platform/route/nav';
 import {
   type EnvelopeServer,
@@ -9,10 +10,23 @@ import {
   settle,
 } from '@/ZKTools/NetWork/envelope_test_kit';
 import { overlayStore } from '@/ZKTools/toast/overlay_store';
-import type { PayPasswordSheetRequest } from './pay_password_opener';
 import { WithdrawController } from './withdraw_controller';
 
-const ui = vi.hoisted(() => ({ alerts: [] as unknown[][], sheets: [] as unknown[][], noMoney: 0 }));
+const ui = vi.hoisted(() => ({
+  alerts: [] as unknown[][],
+  sheets: [] as unknown[][],
+  noMoney: 0,
+  /** The password sheets opened. */
+  paySheets: [] as PayPasswordSheet[],
+  /** What each password sheet hands over in turn; undefined closes it. */
+  passwords: [] as Array<string | undefined>,
+}));
+vi.mock('@/pages/pay_type/pay_password_normal_page', () => ({
+  askPayPassword: async (props: PayPasswordSheet) => {
+    ui.paySheets.push(props);
+    return ui.passwords.shift();
+  },
+}));
 vi.mock('@/ZKTools/customAlert/zk_custom_alert', () => ({
   showCustomAlert: (...args: unknown[]) => ui.alerts.push(args),
 }));
@@ -26,16 +40,16 @@ vi.mock('../recharge/show_recharge_page', () => ({
 }));
 
 let server: EnvelopeServer;
-let sheets: PayPasswordSheetRequest[];
 let toasts: string[];
 
 function controller(): WithdrawController {
-  return new WithdrawController((request) => sheets.push(request));
+  return new WithdrawController();
 }
 
 beforeEach(() => {
   server = installEnvelopeServer();
-  sheets = [];
+  ui.paySheets = [];
+  ui.passwords = [];
   ui.alerts = [];
   ui.sheets = [];
   ui.noMoney = 0;
@@ -70,14 +84,14 @@ describe('WithdrawController', () => {
     [{ account: 'alipay' }, '请输入收款人真实姓名'],
     [{ account: 'alipay', name: ' ' }, '请输入收款人提现账户号码'],
     [{ account: 'alipay', name: ' ', number: '1' }, '请输入星币'],
-  ])('with %j the submit says %s and opens no sheet', (form, message) => {
+  ])('with %j the submit says %s and opens no sheet', async (form, message) => {
     const c = controller();
     if (form.account) c.chooseAccount('alipay');
     if (form.name) c.setRealName(form.name);
     if (form.number) c.setAccount(form.number);
-    c.clickPaywordDialog();
+    await c.clickPaywordDialog();
     expect(toasts).toEqual([message]);
-    expect(sheets).toHaveLength(0);
+    expect(ui.paySheets).toHaveLength(0);
   });
 
   it('offers Alipay only and takes its label and icon', () => {
@@ -108,15 +122,15 @@ describe('WithdrawController', () => {
     const events: unknown[] = [];
     const off = eventBus.on(CommentSuccess, (e) => events.push(e));
     const c = filled(controller());
-    c.clickPaywordDialog();
-    expect(sheets[0]).toMatchObject({
+    ui.passwords = ['123456'];
+    await c.clickPaywordDialog();
+    expect(ui.paySheets[0]).toMatchObject({
       title: '请输入支付密码',
       money: '200',
       poundage: '0',
       showForget: true,
       hidePoundage: false,
     });
-    sheets[0].callBack('123456');
     await settle();
     expect(server.calls('/api/wallet/withdrawal')[0].params).toEqual({
       account_type: 'alipay',
@@ -145,8 +159,9 @@ describe('WithdrawController', () => {
     const off = eventBus.on(CommentSuccess, (e) => events.push(e));
     server.reply('/api/wallet/withdrawal', { code: 0, msg: '余额不足!' }, { code: 0, msg: '支付密码错误' });
     const c = filled(controller());
-    await c.requestWithdraw('123456');
-    await c.requestWithdraw('000000');
+    ui.passwords = ['123456', '000000'];
+    await c.clickPaywordDialog();
+    await c.clickPaywordDialog();
     await settle();
     expect(ui.noMoney).toBe(1);
     expect(ui.alerts).toHaveLength(0);
@@ -159,10 +174,11 @@ describe('WithdrawController', () => {
     const { answer, release } = held({ code: 0 });
     server.reply('/api/wallet/withdrawal', answer);
     const c = filled(controller());
-    const first = c.requestWithdraw('123456');
-    c.clickPaywordDialog();
-    await c.requestWithdraw('123456');
-    expect(sheets).toHaveLength(0);
+    ui.passwords = ['123456', '123456'];
+    const first = c.clickPaywordDialog();
+    await settle();
+    await c.clickPaywordDialog();
+    expect(ui.paySheets).toHaveLength(1);
     release();
     await first;
     expect(server.calls('/api/wallet/withdrawal')).toHaveLength(1);

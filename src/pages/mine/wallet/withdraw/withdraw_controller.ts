@@ -3,16 +3,16 @@ import { action, makeObservable, observable } from 'mobx';
 import { CommentSuccess } from '@/pages/community/comment/comment_success';
 import { eventBus } from '@/pages/msg/event_bus';
 import { showPayMethodDialog } from '@/pages/pay_type/pay_method_dialog';
+import { payFromWallet } from '@/pages/pay_type/wallet_payment';
 import { Controller } from '@/platform/route/controller';
 import { nav } from '@/platform/route/nav';
 import { PageStateHolder } from '@/platform/route/page_state';
 import { showCustomAlert } from '@/ZKTools/customAlert/zk_custom_alert';
-import { postForm } from '@/ZKTools/NetWork/request_forms';
+import { RequestGuard } from '@/ZKTools/NetWork/request_forms';
 import { ZKHttpRequest } from '@/ZKTools/NetWork/zk_http_request';
 import { showErrorSnackbar } from '@/ZKTools/toast/snackbar';
 import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
 import { showNoMoneyAlert } from '../recharge/show_recharge_page';
-import type { PayPasswordSheetOpener } from './pay_password_opener';
 import { WithdrawInfoModel } from './withdraw_info_model';
 
 export type WithdrawAccountType = '' | 'alipay' | 'wechat';
@@ -26,10 +26,10 @@ export class WithdrawController extends Controller {
   accountLabel = '请选择到账账户';
   accountIcon = 'assets/img/bank_card_empty.png';
   readonly pageState = new PageStateHolder();
-  /** The withdrawal request is under way: another submit sends nothing. */
-  submitting = false;
+  /** From "提现" until the withdrawal ends, however it ends: another submit starts nothing. */
+  private readonly withdrawal = new RequestGuard();
 
-  constructor(private readonly openPasswordSheet: PayPasswordSheetOpener) {
+  constructor() {
     super();
     makeObservable(this, {
       realName: observable,
@@ -39,13 +39,11 @@ export class WithdrawController extends Controller {
       accountType: observable,
       accountLabel: observable,
       accountIcon: observable,
-      submitting: observable,
       setRealName: action,
       setAccount: action,
       setMoney: action,
       chooseAccount: action,
       setInfo: action,
-      setSubmitting: action,
     });
   }
 
@@ -67,10 +65,6 @@ export class WithdrawController extends Controller {
 
   setInfo(info: WithdrawInfoModel): void {
     this.info = info;
-  }
-
-  setSubmitting(value: boolean): void {
-    this.submitting = value;
   }
 
   chooseAccount(type: 'alipay' | 'wechat'): void {
@@ -111,8 +105,9 @@ export class WithdrawController extends Controller {
     this.setMoney(this.info.money);
   }
 
-  clickPaywordDialog(): void {
-    if (this.submitting) return;
+  /** The form's checks, then the password sheet with the fee line and the withdrawal request. */
+  async clickPaywordDialog(): Promise<void> {
+    if (this.withdrawal.busy) return;
     const missing =
       this.accountType === ''
         ? '请选择到账账户'
@@ -127,36 +122,24 @@ export class WithdrawController extends Controller {
       ZKToastUtil.showToastCenter(missing);
       return;
     }
-    this.openPasswordSheet({
-      title: '请输入支付密码',
-      money: this.money,
-      poundage: this.info.poundage ?? '0',
-      showForget: true,
-      hidePoundage: false,
-      callBack: (password) => void this.requestWithdraw(password),
-    });
-  }
-
-  async requestWithdraw(password: string): Promise<void> {
-    if (this.submitting) return;
-    this.setSubmitting(true);
-    try {
-      const envelope = await postForm('/api/wallet/withdrawal', {
+    const envelope = await payFromWallet({
+      guard: this.withdrawal,
+      path: '/api/wallet/withdrawal',
+      check: false,
+      fields: {
         account_type: this.accountType,
         real_name: this.realName,
         account: this.account,
         money: this.money,
-        paypwd: password,
-      });
-      if (!envelope) return;
-      if (envelope.code === 1) {
-        eventBus.fire(new CommentSuccess());
-        this.clickCommitSuccess();
-      } else if (envelope.msg === '余额不足!') {
-        this.clickNoMoney();
-      }
-    } finally {
-      this.setSubmitting(false);
+      },
+      payTypeField: false,
+      sheet: { money: this.money, poundage: this.info.poundage ?? '0', hidePoundage: false },
+    });
+    if (envelope?.code === 1) {
+      eventBus.fire(new CommentSuccess());
+      this.clickCommitSuccess();
+    } else if (envelope?.msg === '余额不足!') {
+      this.clickNoMoney();
     }
   }
 

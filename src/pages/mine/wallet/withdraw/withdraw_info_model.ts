@@ -1,27 +1,13 @@
 // The withdrawal terms of "/api/wallet/withdrawal_info".
-import { asMap, readText } from '@/ZKTools/model/json_read';
+import { recordOf, text } from '@/ZKTools/model/field_table';
 
-export class WithdrawInfoModel {
+export class WithdrawInfoModel extends recordOf({
   /** Fee rate in percent, as text without "%"; shown, never computed with. */
-  poundage?: string;
+  poundage: text('poundage'),
   /** Coins that may be withdrawn, as sent. */
-  money?: string;
+  money: text('money'),
   /** Carried; neither shown nor tested. */
-  lowest?: string;
+  lowest: text('lowest'),
   /** The rules as an HTML fragment from the server. */
-  rules?: string;
-
-  static fromJson(json: unknown): WithdrawInfoModel {
-    const map = asMap(json);
-    const model = new WithdrawInfoModel();
-    model.poundage = readText(map.poundage);
-    model.money = readText(map.money);
-    model.lowest = readText(map.lowest);
-    model.rules = readText(map.rules);
-    return model;
-  }
-
-  toJson(): Record<string, unknown> {
-    return { poundage: this.poundage ?? null, money: this.money ?? null, lowest: this.lowest ?? null };
-  }
-}
+  rules: text('rules', { write: 'never' }),
+}) {}

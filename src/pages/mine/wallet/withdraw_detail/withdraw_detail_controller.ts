@@ -15,7 +15,7 @@ export class WithdrawDetailController extends Controller {
   constructor() {
     super();
     // Read while the route is being opened, so the id is this screen's own.
-    this.routeId = nav.arguments.id;
+    this.routeId = nav.argsOf<'/mine/wallet/withdraw/detail'>().id;
     makeObservable(this, { detail: observable.ref, setDetail: action });
   }
 

@@ -6,7 +6,7 @@ import { nav } from '@/platform/route/nav';
 import { groupArgument } from '../group_arguments';
 
 export class ChangeGroupHeadLogic extends Controller {
-  readonly model = groupArgument(nav.arguments.model);
+  readonly model = groupArgument(nav.argsOf<'/group/change/head'>().model);
   picked: PickedImage | undefined = undefined;
 
   constructor() {

@@ -94,7 +94,7 @@ export class Chat_view_pageLogic extends Controller {
 
   constructor() {
     super();
-    this.conversation = readConversation(nav.arguments.conversation);
+    this.conversation = readConversation(nav.argsOf<'/chat/detail'>().conversation);
     makeObservable<Chat_view_pageLogic, 'appendOlder' | 'insertNewest' | 'setGroupInfo'>(this, {
       messages: observable.ref,
       hasMore: observable,

@@ -16,7 +16,7 @@ import { GroupRole, OCMember } from '../oc_group_info_model';
 export const GROUP_MEMBER_PATH = '/api/v2/group_chat/member';
 
 export class Group_member_manageLogic extends Controller {
-  readonly model = groupArgument(nav.arguments.model);
+  readonly model = groupArgument(nav.argsOf<'/group/chat/member/manage'>().model);
   allMembers: OCMember[] = [];
   heads: OCMember[] = [];
   admins: OCMember[] = [];

@@ -35,8 +35,8 @@ export class Group_settingLogic extends Controller {
 
   constructor() {
     super();
-    this.groupId = readText(nav.arguments.groupId) ?? '';
-    this.conversationID = readText(nav.arguments.conversationID) ?? '';
+    this.groupId = readText(nav.argsOf<'/group/chat/setting'>().groupId) ?? '';
+    this.conversationID = readText(nav.argsOf<'/group/chat/setting'>().conversationID) ?? '';
     makeObservable<Group_settingLogic, 'setGroup'>(this, {
       role: observable,
       groupInfo: observable.ref,

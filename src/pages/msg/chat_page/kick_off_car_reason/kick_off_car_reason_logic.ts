@@ -10,9 +10,9 @@ import { groupArgument, memberArgument } from '../group_arguments';
 export const OFF_CAR_REASON_PATH = '/api/motorcade/cause';
 
 export class Kick_off_car_reasonLogic extends Controller {
-  readonly model = groupArgument(nav.arguments.model);
+  readonly model = groupArgument(nav.argsOf<'/group/kickoff/selreason'>().model);
   /** The member to remove. */
-  readonly user = memberArgument(nav.arguments.user);
+  readonly user = memberArgument(nav.argsOf<'/group/kickoff/selreason'>().user);
   reasons: string[] = [];
   chosenReason = '';
   readonly describe = new TextEditingController();

@@ -5,6 +5,6 @@ import { TextEditingController } from '@/ZKTools/customAlert/text_editing_contro
 import { groupArgument } from '../group_arguments';
 
 export class PublishGroupNoticeLogic extends Controller {
-  readonly model = groupArgument(nav.arguments.model);
+  readonly model = groupArgument(nav.argsOf<'/group/publish/notice'>().model);
   readonly notice = new TextEditingController(this.model.announcement ?? '');
 }

@@ -11,7 +11,7 @@ import { GroupRole } from '../oc_group_info_model';
 export const NOTICE_READ_MARK_PATH = '/api/v2/group_chat/add_notice';
 
 export class See_group_notiLogic extends Controller {
-  readonly model = groupArgument(nav.arguments.model);
+  readonly model = groupArgument(nav.argsOf<'/see/notice'>().model);
   /** The car head's user record. */
   readonly owner: User | undefined;
   /** The session user's role, by the login reply's user_id. */

@@ -25,7 +25,7 @@ export class SelSocietyController extends Controller {
   }
 
   override onInit(): void {
-    const model = nav.arguments.model;
+    const model = nav.argsOf<'/sel/society'>().model;
     this.selModel = model instanceof UnionListModel ? model : UnionListModel.fromJson(model);
   }
 

@@ -26,7 +26,7 @@ export class SelSocietyActivityController extends Controller {
   }
 
   override onInit(): void {
-    this.guildId = textOrEmpty(nav.arguments.id);
+    this.guildId = textOrEmpty(nav.argsOf<'/sel/society/activity'>().id);
   }
 
   private async requestActicity(page: number): Promise<UnionActivityModel[] | undefined> {

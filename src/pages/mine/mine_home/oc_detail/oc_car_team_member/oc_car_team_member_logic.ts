@@ -1,7 +1,7 @@
 // The older list of the members of an OC's car, and the viewer's own role in that car.
 import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '@/platform/route/controller';
-import { nav, type RouteArgs } from '@/platform/route/nav';
+import { nav, type RouteArgsOf } from '@/platform/route/nav';
 import { asMap, readInt, textOrEmpty } from '@/ZKTools/model/json_read';
 import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
 import { PagedList } from '@/ZKTools/paged_list';
@@ -17,7 +17,7 @@ export class OcCarTeamMemberLogic extends Controller {
     () => true,
   );
 
-  constructor(args: RouteArgs = nav.arguments) {
+  constructor(args: RouteArgsOf<'/oc/car/team/member'> = nav.argsOf<'/oc/car/team/member'>()) {
     super();
     this.id = textOrEmpty(args.id);
     makeObservable(this, { role: observable });

@@ -1,4 +1,6 @@
 // The comments on one OC, fifteen a page, reloaded from page 1 after any comment sent in the app.
+
+import { fetchCommentPage } from '@/pages/community/comment/comment_requests';
 import { CommentOcSuccess, CommentSuccess } from '@/pages/community/comment/comment_success';
 import { OCCommentModel } from '@/pages/community/comment/oc_comment_model';
 import { toggleLike, watchLike } from '@/pages/community/like_toggle';
@@ -7,7 +9,6 @@ import { Controller } from '@/platform/route/controller';
 import { nav, type RouteArgs } from '@/platform/route/nav';
 import { PageStateHolder } from '@/platform/route/page_state';
 import { textOrEmpty } from '@/ZKTools/model/json_read';
-import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
 import { PagedList } from '@/ZKTools/paged_list';
 import { openCommentReplies, openOcComment } from './oc_comment_dialogs';
 
@@ -24,7 +25,7 @@ export class OcCommentListLogic extends Controller {
   /** Set by the list view: runs a refresh the way a pull-down does, header included. */
   pullDown: (() => Promise<unknown>) | undefined;
 
-  constructor(private readonly args: RouteArgs = nav.arguments) {
+  constructor(private readonly args: RouteArgs = nav.argsOf<'/oc/comment/list'>()) {
     super();
   }
 
@@ -49,9 +50,7 @@ export class OcCommentListLogic extends Controller {
   }
 
   private async requestReplys(page: number): Promise<OCCommentModel[] | undefined> {
-    const answer = await ZKAsyncHttpRequest.shared.get('/api/comment/list', {
-      queryParameters: { type: 'Oc', page, limit: OC_COMMENT_PAGE_SIZE, item_id: this.id },
-    });
+    const answer = await fetchCommentPage('Oc', this.id, page, OC_COMMENT_PAGE_SIZE);
     // The dialog leaves its spinner after the first reply, whatever it says.
     this.pageState.setContent();
     if (answer.code !== 1 || !Array.isArray(answer.data)) return undefined;

@@ -1,6 +1,7 @@
 // The OC edit page: the OC handed over by the older OC page, its album with the slot counter, and its car mall.
 import { action, makeObservable, observable } from 'mobx';
 import { GongGaoDelNotification } from '@/pages/car_contract/car_contract_event';
+import { fetchOcDetail } from '@/pages/mine/mine_home/oc_detail/oc_requests';
 import { eventBus } from '@/pages/msg/event_bus';
 import { moreSheetTiles, sameId } from '@/pages/oc_detail_v2/oc_detail_v2_controller';
 import { OtherPageAlbumLogic } from '@/pages/oc_detail_v2/other_page_album_logic';
@@ -11,7 +12,6 @@ import { nav, type RouteArgs } from '@/platform/route/nav';
 import { PageStateHolder } from '@/platform/route/page_state';
 import { freshTag } from '@/platform/route/tags';
 import { readBool, textOf } from '@/ZKTools/model/json_read';
-import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
 import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
 import { ZKManager } from '@/ZKTools/zk_manager';
 import type { OcAlbumList } from '../oc_album_list';
@@ -54,7 +54,7 @@ export class OcDetailEditLogic extends Controller {
   private albumShown = false;
   private carMallShown = false;
 
-  constructor(args: RouteArgs = nav.arguments) {
+  constructor(args: RouteArgs = nav.argsOf<'/oc/detail/edit'>()) {
     super();
     this.isPublic = readBool(args.public) ?? false;
     // The older OC page hands over its record; a link or a test may hand over the record's map instead.
@@ -195,9 +195,7 @@ export class OcDetailEditLogic extends Controller {
   }
 
   async requestOCDetail(): Promise<void> {
-    const answer = await ZKAsyncHttpRequest.shared.get('/api/oc/detail', {
-      queryParameters: { id: this.model.id },
-    });
+    const answer = await fetchOcDetail(this.model.id);
     if (answer.code !== 1) return;
     const model = OCDetailocModel.fromJson(answer.data);
     action(() => {

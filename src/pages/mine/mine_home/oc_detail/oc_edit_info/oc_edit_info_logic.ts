@@ -4,7 +4,7 @@ import { OCYLChangedRevice } from '@/pages/community/comment/comment_success';
 import { eventBus } from '@/pages/msg/event_bus';
 import { EditOCSuccess } from '@/pages/share/event_bus_event';
 import { Controller } from '@/platform/route/controller';
-import { nav, type RouteArgs } from '@/platform/route/nav';
+import { nav, type RouteArgsOf } from '@/platform/route/nav';
 import { TextEditingController } from '@/ZKTools/customAlert/text_editing_controller';
 import { RequestGuard } from '@/ZKTools/NetWork/request_forms';
 import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
@@ -89,7 +89,7 @@ export class OcEditInfoLogic extends Controller {
   sayings: TextEditingController[] = [];
   private readonly saving = new RequestGuard();
 
-  constructor(args: RouteArgs = nav.arguments) {
+  constructor(args: RouteArgsOf<'/oc/detail/deit/info'> = nav.argsOf<'/oc/detail/deit/info'>()) {
     super();
     this.model = args.model instanceof OCDetailocModel ? args.model : new OCDetailocModel();
     for (const key of FORM_KEYS)

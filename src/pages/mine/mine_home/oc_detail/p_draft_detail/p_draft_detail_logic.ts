@@ -3,12 +3,12 @@
 import { action, makeObservable, observable } from 'mobx';
 import { showCarContractPayTypeDialog } from '@/pages/car_contract/car_contract_pay_type_dialog';
 import { showCommentPage } from '@/pages/community/comment/comment_page';
+import { fetchCommentPage } from '@/pages/community/comment/comment_requests';
 import { CommentSuccess } from '@/pages/community/comment/comment_success';
 import { OCCommentModel } from '@/pages/community/comment/oc_comment_model';
 import { toggleLike } from '@/pages/community/like_toggle';
-import { checkWalletPayment } from '@/pages/mine/pay_check';
 import { eventBus } from '@/pages/msg/event_bus';
-import { askPayPassword } from '@/pages/pay_type/pay_password_normal_page';
+import { payFromWallet } from '@/pages/pay_type/wallet_payment';
 import { CollectOrCancelDynamicSuccess } from '@/pages/share/event_bus_event';
 import { showShareDialog } from '@/pages/share/share_dialog';
 import { collectTile } from '@/pages/share/share_tiles';
@@ -17,7 +17,6 @@ import { nav, type RouteArgs } from '@/platform/route/nav';
 import { freshTag } from '@/platform/route/tags';
 import { textOf } from '@/ZKTools/model/json_read';
 import { postForm, RequestGuard } from '@/ZKTools/NetWork/request_forms';
-import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
 import { showSnackbar } from '@/ZKTools/toast/snackbar';
 import { ZKManager } from '@/ZKTools/zk_manager';
 import { statusTextColor } from '../oc_car_mall_model';
@@ -41,7 +40,7 @@ export class PDraftDetailLogic extends Controller {
   /** From "我要P稿" until the purchase ends, however it ends: no second charge. */
   private readonly purchase = new RequestGuard();
 
-  constructor(private readonly args: RouteArgs = nav.arguments) {
+  constructor(private readonly args: RouteArgs = nav.argsOf<'/oc/pdraft/detail'>()) {
     super();
     makeObservable(this, {
       model: observable.ref,
@@ -91,14 +90,7 @@ export class PDraftDetailLogic extends Controller {
   }
 
   async requestComments(): Promise<void> {
-    const answer = await ZKAsyncHttpRequest.shared.get('/api/comment/list', {
-      queryParameters: {
-        type: 'Gonggao',
-        page: this.commentPage,
-        limit: PDRAFT_COMMENT_LIMIT,
-        item_id: this.id,
-      },
-    });
+    const answer = await fetchCommentPage('Gonggao', this.id, this.commentPage, PDRAFT_COMMENT_LIMIT);
     if (answer.code !== 1) return;
     const rows = Array.isArray(answer.data) ? answer.data.map((row) => OCCommentModel.fromJson(row)) : [];
     this.setComments(rows);
@@ -123,18 +115,18 @@ export class PDraftDetailLogic extends Controller {
   }
 
   /** "我要P稿": the balance and password check, the pay method, the password, the order. */
-  getUserInfo(): Promise<void> {
-    return this.purchase.run(async () => {
-      if (!(await checkWalletPayment(this.model.pPrice))) return;
-      if (!(await this.clickPayMethod())) return;
-      const password = await askPayPassword({
-        title: '请输入支付密码',
-        money: this.model.pPrice ?? '',
-        showForget: true,
-        showMoney: true,
-      });
-      if (password !== undefined) await this.requestPayMent(password);
+  async getUserInfo(): Promise<void> {
+    const answer = await payFromWallet({
+      guard: this.purchase,
+      price: this.model.pPrice,
+      path: '/api/gonggao_order/confrim',
+      fields: { gonggao_id: this.id },
+      payMethod: () => this.clickPayMethod(),
+      sheet: { money: this.model.pPrice ?? '' },
     });
+    if (answer?.code !== 1) return;
+    showSnackbar({ message: 'P稿成功', sideMargin: 20, durationMs: 1000 });
+    await this.requestGongGaoDetail();
   }
 
   /** The pay-method sheet; answers whether "确认支付" closed it. */
@@ -143,18 +135,6 @@ export class PDraftDetailLogic extends Controller {
     const timer = setTimeout(() => this.scrollToEnd?.(), PAY_SHEET_SCROLL_MS);
     this.own(() => clearTimeout(timer));
     return confirmed;
-  }
-
-  /** The password goes into this request and nowhere else. */
-  async requestPayMent(paypwd: string): Promise<void> {
-    const answer = await postForm('/api/gonggao_order/confrim', {
-      gonggao_id: this.id,
-      pay_type: 'wallet',
-      paypwd,
-    });
-    if (answer?.code !== 1) return;
-    showSnackbar({ message: 'P稿成功', sideMargin: 20, durationMs: 1000 });
-    await this.requestGongGaoDetail();
   }
 
   /** A comment's like, then the comments again. */

@@ -1,7 +1,7 @@
 // "/oc/pdraft/member": who joined a shared-draft listing. The first page only: a pull-up ends the list at once.
 import { CarMemberModel } from '@/pages/car_park/member/car_member_model';
 import { Controller } from '@/platform/route/controller';
-import { nav, type RouteArgs } from '@/platform/route/nav';
+import { nav, type RouteArgsOf } from '@/platform/route/nav';
 import { freshTag } from '@/platform/route/tags';
 import { textOf } from '@/ZKTools/model/json_read';
 import { postForm } from '@/ZKTools/NetWork/request_forms';
@@ -15,7 +15,7 @@ export class PDraftMemberLogic extends Controller {
   id = '';
   readonly members = new PagedList<CarMemberModel>((page) => this.getMemberList(page), emptyPageEnds);
 
-  constructor(private readonly args: RouteArgs = nav.arguments) {
+  constructor(private readonly args: RouteArgsOf<'/oc/pdraft/member'> = nav.argsOf<'/oc/pdraft/member'>()) {
     super();
   }
 
