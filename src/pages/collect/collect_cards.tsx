@@ -7,7 +7,6 @@ import type { CarParkModel } from '@/pages/car_park/car_park_model';
 import type { OCCarMallModel } from '@/pages/mine/mine_home/oc_detail/oc_car_mall_model';
 import { MsgAvatar } from '@/pages/msg/msg_avatar';
 import { appendImgUrl, thumbFit } from '@/ZKTools/zk_tools';
-import type { CollectGaoweiModel } from './collect_gaowei_model';
 import type { CollectGoodsModel } from './collect_goods_model';
 import type { CollectPostsModel } from './collect_posts_model';
 
@@ -89,7 +88,7 @@ export function GaoweiCollectCard({
   onTap,
   coverWidth,
 }: {
-  item: Pick<CollectGaoweiModel, 'images' | 'title' | 'money' | 'user'>;
+  item: { images: readonly string[]; title?: string; money?: string; user?: { avatar?: string } };
   onTap: () => void;
   coverWidth?: number;
 }) {

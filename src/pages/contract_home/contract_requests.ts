@@ -1,5 +1,6 @@
 // The commission slots' and the order wizard's requests.
 import { ContractGoodsModel } from '@/pages/contract_manage/model/contract_goods_model';
+import { fetchUserInfo } from '@/pages/mine/mine_requests';
 import { OCUserInfoModel } from '@/pages/oc_user_info_model';
 import type { ZKBaseModel } from '@/ZKTools/model/zk_base_model';
 import { postForm } from '@/ZKTools/NetWork/request_forms';
@@ -33,7 +34,7 @@ export async function fetchSlotDetail(id: string): Promise<ContractGoodsModel | 
 
 /** The current user's fresh record; undefined for any reply but code 1. */
 export async function fetchUserRecord(): Promise<OCUserInfoModel | undefined> {
-  const answer = await postForm('/api/userinfo');
+  const answer = await fetchUserInfo();
   return answer?.code === 1 ? OCUserInfoModel.fromJson(answer.data) : undefined;
 }
 

@@ -21,7 +21,7 @@ export class ContractDetailController extends Controller {
   slot = new ContractGoodsModel();
   private readonly inviting = new RequestGuard();
 
-  constructor(args: Partial<RouteArgsOf<'/contract/detail'>> = nav.arguments) {
+  constructor(args: Partial<RouteArgsOf<'/contract/detail'>> = nav.argsOf<'/contract/detail'>()) {
     super();
     this.id = textOrEmpty(args.id);
     makeObservable<ContractDetailController, 'show'>(this, { slot: observable.ref, show: action });

@@ -58,7 +58,7 @@ export class ContactInviteController extends Controller {
   readonly pictures = new PictureList(MAX_INVITE_PICTURES);
   private readonly sending = new RequestGuard();
 
-  constructor(args: Partial<RouteArgsOf<'/contract/step1'>> = nav.arguments) {
+  constructor(args: Partial<RouteArgsOf<'/contract/step1'>> = nav.argsOf<'/contract/step1'>()) {
     super();
     this.detail =
       args.detail instanceof ContractGoodsModel ? args.detail : ContractGoodsModel.fromJson(args.detail);
