@@ -2,7 +2,8 @@
 // script builds itself, in one run. Prints a table of figures and their aims.
 //   npm run bench                   builds the app, the bare page and the probe build, then measures
 //   npm run bench -- --no-build     measures the builds already there
-//   npm run bench -- --only=list    one part: startup, openings, list, cycles (comma-separated)
+//   npm run bench -- --only=list    some parts, comma-separated: startup, returning, tabs, openings, first,
+//                                   feeds, list, cycles
 //   RUNS=15 npm run bench           start-up runs of each page (default 9)
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -13,6 +14,7 @@ import type { Browser, CDPSession, Page } from 'playwright-core';
 import { build } from 'vite';
 import { launchChromium, PHONE_CONTEXT } from '../e2e/chromium.mjs';
 import { sampleUser } from '../standin/samples/common';
+import { pic } from '../standin/samples/types';
 import { type RunningStandin, startStandin } from '../standin/server';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
@@ -21,14 +23,29 @@ const BARE_DIR = join(ROOT, 'dist-bench', 'bare');
 const PROBE_DIR = join(ROOT, 'dist-bench', 'probe');
 const RUNS = Number(process.env.RUNS ?? 9);
 const SLOW = 4;
-/** Five built screens a user opens from the shell; the last one is also opened and closed 50 times. */
-const SCREENS = [
-  '/mine/setting',
-  '/mine/setting/about',
-  '/mine/setting/feedback',
-  '/mine/setting/backlist',
-  '/mine/wallet',
+/** A group chat, as the Messages tab opens one. */
+const CHAT: [string, Record<string, unknown>] = [
+  '/chat/detail',
+  {
+    conversation: { conversationID: 'group_bench', type: 2, groupID: 'bench', showName: '画友群' },
+    tag: 'bench',
+  },
 ];
+/** Built screens a user opens from the shell, with their arguments; the wallet is also opened and closed 50 times. */
+const SCREENS: [string, Record<string, unknown>?][] = [
+  ['/mine/setting'],
+  ['/mine/setting/about'],
+  ['/mine/setting/feedback'],
+  ['/mine/setting/backlist'],
+  CHAT,
+  ['/mine/wallet'],
+];
+const CYCLED = '/mine/wallet';
+/** Screens opened for the first time from a fresh shell, to see whether they slide in drawn. */
+const FIRST_OPENINGS = ['/mine/setting/feedback', '/login', '/mine/setting/about'];
+/** Discover's first reply, then pages of this size. */
+const FEED_ROWS = 1000;
+const DISCOVER_SCROLL = 1500;
 const OPENINGS = 5;
 const CYCLES = 50;
 const WARM_UP = 10;
@@ -42,6 +59,9 @@ const LAUNCH_PICTURE = '[data-testid="launch-picture"]';
 const CONSENT_DIALOG = '[data-testid="privacy-dialog"]';
 const BARE_TABBAR = '[data-testid="bare-tabbar"]';
 const BARE_DIALOG = '[data-testid="bare-dialog"]';
+const BENCH_LIST = '[data-testid="bench-list"] [data-testid="refresh-list"]';
+const DISCOVER_LIST = '[data-testid="community-discover"] [data-testid="refresh-list"]';
+const TAB_BAR = '[data-testid="tab-bar"]';
 
 // --- builds ---
 
@@ -166,8 +186,12 @@ function gzipOf(dir: string, paths: string[]): number {
 // --- second openings ---
 
 // Runs in the page: the time from the call until the frame in which the target's content is drawn.
-function timeToFrame([kind, target]: [kind: 'route' | 'tab', target: string]): Promise<number> {
-  const bench = (window as unknown as { __bench: { open(name: string): void } }).__bench;
+function timeToFrame([kind, target, args]: [
+  kind: 'route' | 'tab',
+  target: string,
+  args?: Record<string, unknown>,
+]): Promise<number> {
+  const bench = (window as unknown as { __bench: { open(name: string, args?: unknown): void } }).__bench;
   const drawn = () => {
     if (kind === 'tab') return document.querySelector(`[data-testid="bare-pane-${target}"]`) !== null;
     const layers = document.querySelectorAll(`[data-testid="route-layer"][data-route="${target}"]`);
@@ -181,7 +205,7 @@ function timeToFrame([kind, target]: [kind: 'route' | 'tab', target: string]): P
       );
       item?.click();
     } else {
-      bench.open(target);
+      bench.open(target, args);
     }
     const frame = () => (drawn() ? done(performance.now() - start) : requestAnimationFrame(frame));
     requestAnimationFrame(frame);
@@ -197,8 +221,12 @@ async function routeGone(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(100);
 }
 
-async function openAndClose(page: Page, name: string): Promise<number> {
-  const ms = await page.evaluate(timeToFrame, ['route', name] as [kind: 'route', target: string]);
+async function openAndClose(page: Page, name: string, args?: Record<string, unknown>): Promise<number> {
+  const ms = await page.evaluate(timeToFrame, ['route', name, args] as [
+    kind: 'route',
+    target: string,
+    args?: Record<string, unknown>,
+  ]);
   await page.waitForTimeout(TRANSITION_MS);
   await routeGone(page, name);
   return ms;
@@ -219,10 +247,10 @@ async function secondOpenings(browser: Browser, url: string): Promise<Map<string
   const p = await onShell(browser, url, SLOW);
   const times = new Map<string, number>();
   try {
-    for (const name of SCREENS) {
-      await openAndClose(p.page, name);
+    for (const [name, args] of SCREENS) {
+      await openAndClose(p.page, name, args);
       const runs: number[] = [];
-      for (let i = 0; i < OPENINGS; i++) runs.push(await openAndClose(p.page, name));
+      for (let i = 0; i < OPENINGS; i++) runs.push(await openAndClose(p.page, name, args));
       times.set(name, median(runs));
     }
   } finally {
@@ -264,10 +292,9 @@ interface ListRun {
 }
 
 // Runs in the page: scrolls the list a step each frame to its end, through one appended page.
-function scrollEndToEnd(step: number): Promise<ListRun> {
-  const list = document.querySelector<HTMLElement>(
-    '[data-testid="bench-list"] [data-testid="refresh-list"]',
-  )!;
+function scrollEndToEnd([selector, step]: [selector: string, step: number]): Promise<ListRun> {
+  const list = document.querySelector<HTMLElement>(selector)!;
+  list.scrollTop = 0;
   const size = () => Number(list.querySelector('[role="listitem"]')?.getAttribute('aria-setsize') ?? 0);
   const startSize = size();
   const frames: number[] = [];
@@ -338,7 +365,7 @@ async function longList(p: Phone, slowdown: number): Promise<ListRun> {
   );
   await p.page.getByTestId('bench-list').waitFor();
   await p.page.waitForTimeout(TRANSITION_MS * slowdown);
-  const run = await p.page.evaluate(scrollEndToEnd, SCROLL_STEP);
+  const run = await p.page.evaluate(scrollEndToEnd, [BENCH_LIST, SCROLL_STEP] as [string, number]);
   await p.page.evaluate(() => (window as unknown as { __bench: { back(): void } }).__bench.back());
   await p.page.getByTestId('bench-list').waitFor({ state: 'detached' });
   await setSlowdown(p, 1);
@@ -382,6 +409,190 @@ async function cycles(p: Phone, screen: string): Promise<Cycles> {
   return { screen, heapBefore, heapAfter, live, made };
 }
 
+// --- the tab shell ---
+
+// Runs in the page: from a tap on a tab item until the frame that shows its slot, with the list's scroll then.
+function tabReturn([item, slot, list]: [item: string, slot: string, list: string]): Promise<number[]> {
+  return new Promise((done) => {
+    const start = performance.now();
+    document.querySelector<HTMLElement>(item)!.click();
+    const frame = () => {
+      if (document.querySelector(`${slot}:not([hidden])`) === null) return requestAnimationFrame(frame);
+      done([performance.now() - start, document.querySelector(list)?.scrollTop ?? -1]);
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
+interface TabReturnRun {
+  ms: number;
+  /** The list's scroll offset on return; the same as left when kept. */
+  scrollBack: number;
+  rowsBefore: string;
+  rowsAfter: string;
+}
+
+const drawnRows = (page: Page) =>
+  page.evaluate(
+    (list) =>
+      Array.from(document.querySelectorAll(`${list} [role="listitem"]`), (row) =>
+        row.getAttribute('aria-posinset'),
+      ).join(','),
+    DISCOVER_LIST,
+  );
+
+/** Discover scrolled down, the Mine tab, then back to Community, several times. */
+async function tabReturns(browser: Browser, url: string): Promise<TabReturnRun> {
+  const p = await onShell(browser, url, SLOW);
+  try {
+    await p.page.locator(`${DISCOVER_LIST} [data-testid="post-card"]`).first().waitFor();
+    await p.page.evaluate(([list, top]) => document.querySelector(list)!.scrollTo({ top }), [
+      DISCOVER_LIST,
+      DISCOVER_SCROLL,
+    ] as [string, number]);
+    await p.page.waitForTimeout(500);
+    const rowsBefore = await drawnRows(p.page);
+    const runs: number[][] = [];
+    for (let i = 0; i < OPENINGS * 2; i++) {
+      await p.page.locator('[data-testid="tab-item-4"]').click();
+      await p.page.waitForTimeout(300);
+      runs.push(
+        await p.page.evaluate(tabReturn, ['[data-testid="tab-item-0"]', '[data-slot="0"]', DISCOVER_LIST] as [
+          string,
+          string,
+          string,
+        ]),
+      );
+      await p.page.waitForTimeout(100);
+    }
+    const rowsAfter = await drawnRows(p.page);
+    return {
+      ms: median(runs.map(([t]) => t)),
+      scrollBack: Math.min(...runs.map(([, top]) => top)),
+      rowsBefore,
+      rowsAfter,
+    };
+  } finally {
+    await p.close();
+  }
+}
+
+// --- a returning start ---
+
+interface ReturningRun {
+  shell: number;
+  scripts: string[];
+}
+
+/** Logs in once as a user does, then each reload is a start with the login stored. */
+async function returningStarts(browser: Browser, url: string, runs: number): Promise<ReturningRun[]> {
+  const p = await phone(browser, 1, { script: watchMarks, arg: { shell: TAB_BAR } });
+  try {
+    await p.page.addInitScript(seedStorage, CONSENTED);
+    await p.page.goto(url);
+    await p.page.locator(TAB_BAR).waitFor();
+    await p.page.getByRole('button', { name: '发布' }).click();
+    const login = p.page.getByTestId('login-page');
+    await login.getByPlaceholder('请输入您的手机号').fill(sampleUser.mobile);
+    await login.getByPlaceholder('请输入密码').fill('123456');
+    await login.getByTestId('consent-box').click();
+    await p.page.getByRole('button', { name: '登录', exact: true }).click();
+    await login.waitFor({ state: 'detached' });
+    await p.page.waitForTimeout(500);
+    await setSlowdown(p, SLOW);
+    const found: ReturningRun[] = [];
+    for (let i = 0; i < runs; i++) {
+      await p.page.reload();
+      await p.page.waitForFunction(
+        () => (window as unknown as { __marks: Record<string, number> }).__marks.shell !== undefined,
+        null,
+        { timeout: 30_000 },
+      );
+      found.push(
+        await p.page.evaluate(() => {
+          const shell = (window as unknown as { __marks: Record<string, number> }).__marks.shell;
+          const scripts = performance
+            .getEntriesByType('resource')
+            .filter((e) => e.name.endsWith('.js') && (e as PerformanceResourceTiming).responseEnd <= shell)
+            .map((e) => new URL(e.name).pathname);
+          return { shell, scripts };
+        }),
+      );
+    }
+    return found;
+  } finally {
+    await p.close();
+  }
+}
+
+// --- first openings ---
+
+// Runs in the page: opens a route not opened before; answers how long into its entrance its content showed.
+function entranceDrawn(name: string): Promise<number[]> {
+  const bench = (window as unknown as { __bench: { open(name: string): void } }).__bench;
+  return new Promise((done) => {
+    const start = performance.now();
+    bench.open(name);
+    let entered = -1;
+    const frame = () => {
+      const layer = Array.from(
+        document.querySelectorAll<HTMLElement>(`[data-testid="route-layer"][data-route="${name}"]`),
+      ).at(-1);
+      const now = performance.now();
+      if (layer?.classList.contains('route-enter') && entered < 0) entered = now;
+      if (entered >= 0 && layer?.firstElementChild != null) return done([now - entered, now - start]);
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
+async function firstOpenings(browser: Browser, url: string): Promise<Map<string, number[]>> {
+  const p = await onShell(browser, url, SLOW);
+  const found = new Map<string, number[]>();
+  try {
+    for (const name of FIRST_OPENINGS) {
+      found.set(name, await p.page.evaluate(entranceDrawn, name));
+      await p.page.waitForTimeout(TRANSITION_MS * SLOW);
+      await routeGone(p.page, name);
+    }
+  } finally {
+    await p.close();
+  }
+  return found;
+}
+
+// --- Discover's feed ---
+
+const feedPost = (id: number) => ({
+  id,
+  user_id: 10002 + (id % 7),
+  title: `第${id}号画稿`,
+  cover: pic(`post${id % 9}`, 600, 600 + (id % 5) * 100),
+  user: { id: 10002 + (id % 7), nickname: `画师${id % 7}`, head: pic('head', 80, 80) },
+  like_count: id % 50,
+  is_like: id % 3 === 0,
+});
+const feedPage = (from: number, count: number) => Array.from({ length: count }, (_, i) => feedPost(from + i));
+
+async function discoverList(browser: Browser, server: RunningStandin, slowdown: number): Promise<ListRun> {
+  server.script([
+    { method: 'GET', path: '/api/posts/list', data: feedPage(1, FEED_ROWS) },
+    { method: 'GET', path: '/api/posts/list', data: feedPage(FEED_ROWS + 1, LIST_PAGE), count: 100_000 },
+  ]);
+  const p = await onShell(browser, `${server.url}/`, 1);
+  try {
+    await p.page.locator(`${DISCOVER_LIST} [data-testid="post-card"]`).first().waitFor();
+    await p.page.waitForTimeout(500);
+    await setSlowdown(p, slowdown);
+    return await p.page.evaluate(scrollEndToEnd, [DISCOVER_LIST, SCROLL_STEP] as [string, number]);
+  } finally {
+    await p.close();
+    server.reset();
+    scriptProbe(server);
+  }
+}
+
 // --- the table ---
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -399,6 +610,11 @@ function table(rows: string[][]): string {
     `|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`,
     ...rows.slice(1).map(line),
   ].join('\n');
+}
+
+/** The wallet asks for the user record; without a stored login the sample would refuse it. */
+function scriptProbe(server: RunningStandin): void {
+  server.script({ path: '/api/userinfo', data: sampleUser, count: 100_000 });
 }
 
 async function serve(dir: string): Promise<RunningStandin> {
@@ -432,8 +648,87 @@ async function startupRows(browser: Browser, servers: Servers): Promise<string[]
   return [
     ['first view drawn', ...compared(at(appRuns, 'view'), at(bareRuns, 'view')), '≤ 1.2×'],
     ['consent dialog drawn', ...compared(at(appRuns, 'dialog'), at(bareRuns, 'dialog')), '≤ 1.2×'],
-    ['JS before the dialog (gzip)', js(APP_DIR, appScripts), js(BARE_DIR, bareScripts), '', '≤ 100 KB'],
+    [
+      'JS before the dialog (gzip)',
+      js(APP_DIR, appScripts),
+      js(BARE_DIR, bareScripts),
+      '',
+      '≤ 100 KB, ≤ 3 files',
+    ],
   ];
+}
+
+async function returningRows(browser: Browser, servers: Servers): Promise<string[][]> {
+  const bareRuns: StartupRun[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    bareRuns.push(await startup(browser, `${servers.bare.url}/`, BARE_TABBAR, BARE_DIALOG));
+  }
+  const appRuns = await returningStarts(browser, `${servers.app.url}/`, RUNS);
+  const scripts = appRuns.at(-1)!.scripts;
+  return [
+    [
+      'returning (logged-in) start to the tab shell',
+      ...compared(median(appRuns.map((run) => run.shell)), median(bareRuns.map((run) => run.view))),
+      '≤ 1.5×',
+    ],
+    [
+      'JS before the tab shell (gzip)',
+      `${kb(gzipOf(APP_DIR, scripts))} in ${new Set(scripts).size} files`,
+      '',
+      '',
+      '',
+    ],
+  ];
+}
+
+async function tabRows(browser: Browser, servers: Servers): Promise<string[][]> {
+  const switchMs = await tabSwitch(browser, `${servers.bare.url}/`);
+  const run = await tabReturns(browser, `${servers.probe.url}/`);
+  const kept = run.rowsAfter === run.rowsBefore ? 'rows kept' : 'rows changed';
+  return [
+    [
+      'tab switch back to Community (Discover scrolled down)',
+      ms(run.ms),
+      `${ms(switchMs)} tab switch`,
+      times(run.ms / switchMs),
+      '≤ 2×',
+    ],
+    [
+      `Discover's scroll on return (left at ${DISCOVER_SCROLL} px)`,
+      `${run.scrollBack} px, ${kept}`,
+      '',
+      '',
+      `${DISCOVER_SCROLL} px, rows kept`,
+    ],
+  ];
+}
+
+async function firstOpeningRows(browser: Browser, servers: Servers): Promise<string[][]> {
+  const found = await firstOpenings(browser, `${servers.probe.url}/`);
+  return [...found].map(([name, [late, total]]) => [
+    `first opening of ${name}: content drawn into the entrance`,
+    late < 1 ? `in its first frame (${ms(total)} after the call)` : `${ms(late)} late`,
+    '',
+    '',
+    'first frame',
+  ]);
+}
+
+async function feedRows(browser: Browser, servers: Servers): Promise<string[][]> {
+  const fast = await discoverList(browser, servers.probe, 1);
+  const slow = await discoverList(browser, servers.probe, SLOW);
+  const what = `Discover, ${FEED_ROWS} posts`;
+  return [
+    [`${what}: p95 frame scrolling end to end, 1× CPU`, frameTime(fast.p95), '', '', '≤ 16.7 ms'],
+    [`${what}: p95 frame scrolling end to end, ${SLOW}× CPU`, frameTime(slow.p95), '', '', '≤ 33.4 ms'],
+    [`${what}: longest frame while a page is added, ${SLOW}× CPU`, appendedFigure(slow), '', '', '≤ 50 ms'],
+  ];
+}
+
+function appendedFigure(run: ListRun): string {
+  return run.appendLongFrame > 0
+    ? ms(run.appendLongFrame)
+    : `none over 50 ms (frames ${ms(run.appendGap)} apart at most)`;
 }
 
 async function openingRows(browser: Browser, servers: Servers): Promise<string[][]> {
@@ -451,21 +746,24 @@ async function openingRows(browser: Browser, servers: Servers): Promise<string[]
 async function listRows(shell: Phone): Promise<string[][]> {
   const fast = await longList(shell, 1);
   const slow = await longList(shell, SLOW);
-  const appended =
-    slow.appendLongFrame > 0
-      ? ms(slow.appendLongFrame)
-      : `none over 50 ms (frames ${ms(slow.appendGap)} apart at most)`;
+  const appended = appendedFigure(slow);
   return [
     [`${LIST_ROWS} rows: rows in the page (most while scrolling)`, String(fast.maxRows), '', '', '≤ 60'],
     [`${LIST_ROWS} rows: elements in the list (most)`, String(fast.maxNodes), '', '', ''],
     [`${LIST_ROWS} rows: p95 frame scrolling end to end, 1× CPU`, frameTime(fast.p95), '', '', '≤ 16.7 ms'],
-    [`${LIST_ROWS} rows: p95 frame scrolling end to end, ${SLOW}× CPU`, frameTime(slow.p95), '', '', ''],
+    [
+      `${LIST_ROWS} rows: p95 frame scrolling end to end, ${SLOW}× CPU`,
+      frameTime(slow.p95),
+      '',
+      '',
+      '≤ 33.4 ms',
+    ],
     [`${LIST_ROWS} rows: longest frame while a page is appended, ${SLOW}× CPU`, appended, '', '', '≤ 50 ms'],
   ];
 }
 
 async function cycleRows(shell: Phone): Promise<string[][]> {
-  const run = await cycles(shell, SCREENS.at(-1)!);
+  const run = await cycles(shell, CYCLED);
   const growth = ((run.heapAfter - run.heapBefore) / run.heapBefore) * 100;
   const what = `${CYCLES} openings and closings of ${run.screen}`;
   return [
@@ -493,14 +791,17 @@ const wanted = (part: string) => !only || only.includes(part);
 
 if (!process.argv.includes('--no-build')) await buildAll();
 const [app, bare, probe] = await Promise.all([serve(APP_DIR), serve(BARE_DIR), serve(PROBE_DIR)]);
-// The wallet asks for the user record; without a stored login the sample would refuse it.
-probe.script({ path: '/api/userinfo', data: sampleUser, count: 100_000 });
+scriptProbe(probe);
 const browser = await launchChromium(['--disable-gpu', '--no-first-run']);
 try {
   const servers = { app, bare, probe };
   const rows: string[][] = [['measure', 'app', 'bare page', 'ratio', 'aim']];
   if (wanted('startup')) rows.push(...(await startupRows(browser, servers)));
+  if (wanted('returning')) rows.push(...(await returningRows(browser, servers)));
+  if (wanted('tabs')) rows.push(...(await tabRows(browser, servers)));
   if (wanted('openings')) rows.push(...(await openingRows(browser, servers)));
+  if (wanted('first')) rows.push(...(await firstOpeningRows(browser, servers)));
+  if (wanted('feeds')) rows.push(...(await feedRows(browser, servers)));
   if (wanted('list') || wanted('cycles')) {
     const shell = await onShell(browser, `${probe.url}/`, 1);
     try {

@@ -251,6 +251,23 @@ describe('the more button', () => {
     expect(titles.slice(-4)).toEqual(['收藏', '编辑动态', '权限设置', '删除动态']);
   });
 
+  it('opens the share card of a post whose first picture fails to load', async () => {
+    const page = await newPage();
+    let refused = 0;
+    await page.route(/\/detail\/a_750x1000\.png/, (route) => {
+      refused++;
+      return route.fulfill({ status: 404, body: '' });
+    });
+    await openPost(page, { loggedIn: true });
+    await detail(page).getByRole('button', { name: '更多' }).click();
+    await page.getByTestId('share-dialog').getByRole('button', { name: '微信', exact: true }).click();
+    const card = page.getByTestId('share-img-view');
+    await card.getByRole('button', { name: '立即分享' }).waitFor();
+    await settled(card);
+    await screenshot(page, 'post share card with a broken picture');
+    expect(refused).toBeGreaterThan(0);
+  });
+
   it("offers another user's post its tiles, the favourite icon as it stands, and toasts the favourite", async () => {
     const page = await newPage();
     await openPost(page, { loggedIn: true, post: { is_favorite: true } });

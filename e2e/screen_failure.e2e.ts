@@ -2,7 +2,7 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { currentRoute, openScreen } from './app_steps';
-import { journal, newPage, screenshot, scriptReply, setOffline, setupHarness } from './harness';
+import { appHook, journal, newPage, screenshot, scriptReply, setOffline, setupHarness } from './harness';
 import { rowText } from './settings_support';
 
 setupHarness();
@@ -70,4 +70,24 @@ it('offline, a screen whose code is not loaded shows its error; back works; onli
   await page.getByText('用户协议').waitFor();
   expect(await currentRoute(page)).toBe('/mine/setting/about');
   expect(await failure(page).count()).toBe(0);
+});
+
+it('a screen opened without what its opener hands it names the route and what is missing', async () => {
+  const page = await newPage();
+  await openScreen(page, '/mine/setting', {}, { loggedIn: true });
+  for (const [route, missing] of [
+    ['/oc/detail/edit', 'OC 资料 model 和页面标记 tag'],
+    ['/oc/pdraft/detail', '共稿编号 id 和页面标记 tag'],
+    ['/publish/acution/second', '前面步骤（从“/publish/acution/first”开始）填写的拍卖'],
+    ['/publish/variety/goods/third', '前面步骤（从“/publish/variety/goods/first”开始）填写的商品'],
+  ]) {
+    // No screen opens these without their arguments: the test hook does.
+    void appHook(page).toNamed(route);
+    await failure(page)
+      .getByText(`A error occurred: 页面“${route}”打开时缺少${missing}`, { exact: true })
+      .waitFor();
+    await entered(page);
+    await failure(page).getByTestId('app-bar-back').click();
+    await expect.poll(() => currentRoute(page)).toBe('/mine/setting');
+  }
 });

@@ -1,7 +1,7 @@
 // The share-and-more sheet's tiles against the stand-in: requests, messages, bus events and steps back.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { currentRoute, routeJournal, toastShown, typePassword, waitForRoute } from './app_steps';
+import { currentRoute, drawn, routeJournal, toastShown, typePassword, waitForRoute } from './app_steps';
 import { journal, pairValue, screenshot, scriptReply, setupHarness, waitForRequest } from './harness';
 import { busEvents, openSheet, shellPage } from './share_kit';
 
@@ -253,12 +253,14 @@ describe('OC deletion', () => {
     expect(await page.getByTestId('zk-custom-alert').count()).toBe(1);
     expect(await sheetCount(page)).toBe(1);
 
-    scriptReply({ path: '/api/oc/delete', delayMs: 1500 });
+    scriptReply({ path: '/api/oc/delete', delayMs: 2500 });
     await page.getByRole('button', { name: '确定' }).click();
     await typePassword(page, '123456');
-    // A second entry while the first is under way sends nothing.
+    await page.getByTestId('pay-password-sheet').waitFor({ state: 'detached' });
+    // A second entry while the first is under way starts nothing: no second sheet, no second request.
     await page.getByRole('button', { name: '确定' }).click();
-    await typePassword(page, '123456');
+    await drawn(page);
+    expect(await page.getByTestId('pay-keypad').count()).toBe(0);
     await waitForRoute(page, 'shareDemoUnder', 5000);
     await toastShown(page, '删除OC成功');
     expect(journal('/api/oc/delete').map((entry) => pairValue(entry.form, 'oc_id'))).toEqual(['66', '66']);

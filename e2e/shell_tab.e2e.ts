@@ -103,6 +103,21 @@ it('counters 3 and 4 give a Mine badge of 7; a Messages count of 120 shows in fu
   expect(await page.getByTestId('tab-item-4').getAttribute('aria-selected')).toBe('true');
 });
 
+it('a logout from the settings clears the Messages badge with the session; the next login counts anew', async () => {
+  const page = await newPage();
+  await shell(page, { secure: LOGGED_IN });
+  await appHook(page).standin<Im>('im', (im) => {
+    im.setUnread(5);
+    im.changeConversations([]);
+  });
+  await expect.poll(() => badges(page)).toEqual(['5']);
+  await page.getByTestId('tab-item-4').click();
+  await page.getByRole('button', { name: '设置' }).click();
+  await page.getByRole('button', { name: '退出登录' }).click();
+  await page.getByTestId('tab-bar').waitFor();
+  await expect.poll(() => badges(page)).toEqual([]);
+});
+
 it('after start-up the advert shows once regardless of time; "跳过" closes it', async () => {
   scriptReply(ADV_ON(30));
   const now = Math.floor(Date.now() / 1000);

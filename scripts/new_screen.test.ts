@@ -133,6 +133,13 @@ describe.skipIf(!chosen)('npm run new-screen', { timeout: 60_000 }, () => {
 
     const base = snake(ROUTE_CLASSES[tagged].screen.replace(/Page$/, ''));
     expect(existsSync(join(root, `e2e/${base}.e2e.ts`))).toBe(true);
+    const pageName = snake(ROUTE_CLASSES[tagged].screen);
+    const [pageFile] = run.stdout.match(new RegExp(`src/pages/\\S*/${pageName}\\.tsx`)) ?? [];
+    expect(pageFile).toBeDefined();
+    expect(read(pageFile as string)).toContain(`import './${pageName}.css';`);
+    expect(read((pageFile as string).replace(/\.tsx$/, '.css'))).toContain(
+      `.${pageName.replaceAll('_', '-')} {`,
+    );
     const [first, second] = await twoOpenings(tagged);
     expect([first.registered, second.registered]).toEqual(['a1', 'b2']);
     expect(first.controller).toBeDefined();

@@ -126,19 +126,31 @@ export class ${controller} extends Controller {}
 
 function pageText(route: string, screen: string, controller: string | undefined, tagged: boolean): string {
   const lookup = controller ? `  useController(${controller}${tagged ? ', useScreenTag()' : ''});\n` : '';
+  const prefix = snake(screen).replaceAll('_', '-');
   return `// The screen of "${route}".
+import './${snake(screen)}.css';
 import { observer } from 'mobx-react-lite';
 ${tagged ? "import { useScreenTag } from '@/pages/route_tags';\n" : ''}${controller ? "import { useController } from '@/platform/route/hooks';\n" : ''}import { AppBar } from '@/weight/app_bar';
 ${controller ? `import { ${controller} } from './${snake(controller)}';\n` : ''}
 const ${screen} = observer(function ${screen}() {
 ${lookup}  return (
-    <div data-testid="${snake(screen).replaceAll('_', '-')}">
+    <div className="${prefix}" data-testid="${prefix}">
       <AppBar title="" />
     </div>
   );
 });
 
 export default ${screen};
+`;
+}
+
+/** The page's stylesheet; its classes start with the page's name, so two screens' sheets never restyle each other. */
+function styleText(route: string, screen: string): string {
+  return `/* Looks of "${route}"; colours are the theme's named ones (var(--zk-…)). */
+.${snake(screen).replaceAll('_', '-')} {
+  min-height: 100%;
+  background: var(--zk-white-color);
+}
 `;
 }
 
@@ -217,7 +229,10 @@ export async function newScreen(root: string, route: string, folder?: string): P
 
   const writes = new Map<string, string>();
   const page = pageFile ?? join(dir, `${snake(screen)}.tsx`);
-  if (!pageFile) writes.set(page, pageText(route, screen, controller, tagged));
+  if (!pageFile) {
+    writes.set(page, pageText(route, screen, controller, tagged));
+    writes.set(join(dir, `${snake(screen)}.css`), styleText(route, screen));
+  }
   let bindingPath: string | undefined;
   if (binding && controller) {
     bindingPath = bindingFile ?? join(dir, `${snake(binding)}.ts`);

@@ -14,6 +14,12 @@ export const lineColor = '#f2f2f2';
 export const e6Color = '#E6E6E6';
 export const coinColor = '#FFAA00';
 export const redColor = '#F5222D';
+export const whiteColor = '#FFFFFF';
+export const blackColor = '#000000';
+export const fieldColor = '#F7F8FC';
+export const eeColor = '#EEEEEE';
+export const edColor = '#EDEDED';
+export const f5Color = '#F5F5F5';
 
 /** The full address of a picture: a text holding "http" anywhere is already one. */
 export function appendImgUrl(text: string): string {

@@ -28,10 +28,39 @@ const AREA_SCREENS: AreaLoaders = {
   contract: () => import('./screens_contract').then((m) => m.CONTRACT_SCREENS),
 };
 
+export type LazyArea = keyof AreaLoaders;
+
+/** Runs `task` when the page is idle (a little later where idle callbacks are missing). */
+function whenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 2000 });
+  else setTimeout(task, 200);
+}
+
+/**
+ * Loads the areas' screen files one at a time in idle time, so that their first openings take no file load
+ * for the area; a failed load is left to the opening, which asks again.
+ */
+export function preloadAreas(areas: readonly LazyArea[]): void {
+  const next = (i: number) => {
+    if (i >= areas.length) return;
+    whenIdle(() => {
+      const done = () => next(i + 1);
+      AREA_SCREENS[areas[i]]().then(done, done);
+    });
+  };
+  next(0);
+}
+
 const NO_BINDING: Binding = { dependencies() {} };
 
 function attached(spec: RouteSpec, built: BuiltScreen): RouteEntry {
-  return { name: spec.name, page: built.page, binding: built.binding, presentation: spec.presentation };
+  return {
+    name: spec.name,
+    page: built.page,
+    binding: built.binding,
+    presentation: spec.presentation,
+    needs: spec.needs,
+  };
 }
 
 function attachedLazily(spec: RouteSpec, area: () => Promise<BuiltScreens>): RouteEntry {
@@ -45,6 +74,7 @@ function attachedLazily(spec: RouteSpec, area: () => Promise<BuiltScreens>): Rou
     page: () => screen().then((built) => built.page()),
     binding: () => screen().then((built) => built.binding?.() ?? NO_BINDING),
     presentation: spec.presentation,
+    needs: spec.needs,
   };
 }
 

@@ -27,6 +27,8 @@ export interface RouteSpec {
   presentation?: 'fullscreenDialog' | 'downToUp';
   /** Its screen is not built yet: opening it changes nothing. */
   pending?: true;
+  /** What its opener hands it, in words; shown when the screen is opened without it. */
+  needs?: string;
 }
 
 /** The classes a route's screen is written with. */

@@ -1,4 +1,6 @@
 // What a tap on a push opens: the chat it came from, or the screen of the server's notice kind.
+
+import { freshTag } from '@/platform/route/tags';
 import { type ImConversation, imCall } from '../platform/im/im';
 import { nav, type RouteArgs, type RouteName } from '../platform/route/nav';
 import { asMap, isJsonMap, readText, textOf } from '../ZKTools/model/json_read';
@@ -58,7 +60,7 @@ export function ocTypeRoute(payload: Record<string, unknown>, now: number): Push
   if (kind === 'AU') return { name: '/auction/detail', args: { isMine: false, auction_id: payload.id } };
   if (kind === 'GG') {
     const id = textOf(payload.id);
-    return { name: '/oc/pdraft/detail', args: { id, tag: `${id}${now}` } };
+    return { name: '/oc/pdraft/detail', args: { id, tag: freshTag(id, now) } };
   }
   return Object.hasOwn(OC_TYPE_ROUTES, kind) ? OC_TYPE_ROUTES[kind] : null;
 }
@@ -79,7 +81,7 @@ export async function pushClickAction(message: unknown, deps: PushClickDeps = {}
     const id = textOf(payload.conversationID);
     const conversation = await (deps.findConversation ?? findImConversation)(id);
     if (!conversation) return;
-    void nav.toNamed('/chat/detail', { conversation, tag: `${id}${now()}` });
+    void nav.toNamed('/chat/detail', { conversation, tag: freshTag(id, now()) });
     return;
   }
   const route = ocTypeRoute(payload, now());

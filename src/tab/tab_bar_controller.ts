@@ -3,7 +3,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { registerAdvertPause } from '@/pages/sys_adv/advert_pause';
 import { imConversationChanges } from '../launch_im_listener';
 import { eventBus } from '../pages/msg/event_bus';
-import { BusDidLoginSucc, ReadMsgSuccess } from '../pages/share/event_bus_event';
+import { BusDidLoginSucc, BusDidLogoutSucc, ReadMsgSuccess } from '../pages/share/event_bus_event';
 import { OCSystemAdvManager } from '../pages/sys_adv/oc_system_adv_manager';
 import { deviceLayer } from '../platform/device/device';
 import { imLayer } from '../platform/im/im';
@@ -48,6 +48,8 @@ export class TabBarController extends Controller {
     this.own(lifecycleLayer.get().onChange((state) => void this.onAppLifecycle(state)));
     this.own(eventBus.on(ReadMsgSuccess, () => this.recount()));
     this.own(eventBus.on(BusDidLoginSucc, () => this.recount()));
+    // The unread count is the account's: it leaves with the session.
+    this.own(eventBus.on(BusDidLogoutSucc, () => this.setMsgCount(0)));
     this.recount();
     this.own(imConversationChanges.add(() => this.recount()));
   }

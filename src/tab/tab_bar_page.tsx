@@ -1,7 +1,7 @@
 // Route "/tabbar": five slots, badges on Messages and Mine, and the raised centre publish button.
 import './tab_bar_page.css';
 import { observer } from 'mobx-react-lite';
-import { lazy, type ReactNode, Suspense, useState } from 'react';
+import { lazy, type ReactNode, Suspense, useEffect, useState } from 'react';
 import addIcon from '../assets/img/add.png';
 import communityIcon from '../assets/img/community.png';
 import communitySelectedIcon from '../assets/img/community_p.png';
@@ -11,6 +11,7 @@ import msgIcon from '../assets/img/msg.png';
 import msgSelectedIcon from '../assets/img/msg_p.png';
 import shopIcon from '../assets/img/shop.png';
 import shopSelectedIcon from '../assets/img/shop_p.png';
+import { type LazyArea, preloadAreas } from '../pages/app_pages';
 import { CommunityController } from '../pages/community/community_controller';
 import { CommunityPageView } from '../pages/community/community_page_view';
 import { MineController } from '../pages/mine/mine_controller';
@@ -64,6 +65,9 @@ export const TAB_SLOTS: readonly Slot[] = [
     ),
   },
 ];
+
+/** The areas the slots and the Mine tab open, loaded in idle time once the shell is up, nearest first. */
+const SHELL_AREAS: readonly LazyArea[] = ['community', 'msg', 'settings', 'wallet', 'profile', 'oc'];
 
 /** The shell's controllers, made with the shell and living as long as its route. */
 function makeShellControllers(): TabBarController {
@@ -135,6 +139,7 @@ const SlotBar = observer(function SlotBar({ controller }: { controller: TabBarCo
 export default function TabBarPage() {
   const owner = useOwner();
   const [controller] = useState(() => withScope(owner, makeShellControllers));
+  useEffect(() => preloadAreas(SHELL_AREAS), []);
   return (
     <div className="tab-page" data-testid="tab-page">
       <SlotBody controller={controller} />

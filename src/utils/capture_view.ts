@@ -1,6 +1,8 @@
 // A drawn view as PNG bytes: a styled copy of the element inside an SVG picture, painted onto a canvas.
 
 const SVG_NS = 'http://www.w3.org/2000/svg';
+/** A transparent pixel: a picture that cannot be read is drawn empty, and the capture goes on. */
+const EMPTY_PICTURE = 'data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7';
 
 function readAsDataUrl(blob: Blob): Promise<string> {
   return new Promise((resolve, reject) => {
@@ -16,10 +18,12 @@ async function dataUrlOf(address: string, cache: Map<string, Promise<string>>): 
   if (address.startsWith('data:')) return address;
   let pending = cache.get(address);
   if (!pending) {
-    pending = fetch(address).then((response) => {
-      if (!response.ok) throw new Error(`HTTP ${response.status}`);
-      return response.blob().then(readAsDataUrl);
-    });
+    pending = fetch(address)
+      .then((response) => {
+        if (!response.ok) throw new Error(`HTTP ${response.status}`);
+        return response.blob().then(readAsDataUrl);
+      })
+      .catch(() => EMPTY_PICTURE);
     cache.set(address, pending);
   }
   return pending;
@@ -33,6 +37,9 @@ function copyStyle(from: Element, to: HTMLElement | SVGElement): void {
     css += `${name}:${computed.getPropertyValue(name)};`;
   }
   to.style.cssText = css;
+  // A picture shows no scrollbars, and their gutters would cut the content at the right.
+  if (/auto|scroll/.test(to.style.overflowX)) to.style.overflowX = 'hidden';
+  if (/auto|scroll/.test(to.style.overflowY)) to.style.overflowY = 'hidden';
 }
 
 async function inlineBackground(to: HTMLElement, cache: Map<string, Promise<string>>): Promise<void> {

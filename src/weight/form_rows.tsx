@@ -8,51 +8,30 @@ import { AppBar } from '@/weight/app_bar';
 import { ListCell } from '@/weight/list_cell';
 import { ThemeEnterBtn } from '@/weight/theme_enter_btn';
 import type { TextEditingController } from '@/ZKTools/customAlert/text_editing_controller';
-import {
-  appendImgUrl,
-  bgColor,
-  redColor,
-  text3Color,
-  text9Color,
-  themeColor,
-  themeGrayColor,
-} from '@/ZKTools/zk_tools';
-import '@/weight/text_input_row.css';
+import { appendImgUrl, themeGrayColor } from '@/ZKTools/zk_tools';
+import { IconButton, TextButton } from './text_button';
+import './form_rows.css';
+import './text_input_row.css';
 
 /** The small rounded button at the right of a form's app bar ("发布", "下一步" …). */
 export function BarButton({ title, onTap, testId }: { title: string; onTap: () => void; testId?: string }) {
   return (
-    <button
-      type="button"
-      data-testid={testId}
-      onClick={onTap}
-      style={{
-        height: 26,
-        padding: '0 12px',
-        marginRight: 7,
-        border: '0.5px solid #979797',
-        borderRadius: 13,
-        background: themeColor,
-        color: '#FFFFFF',
-        fontSize: 11,
-        cursor: 'pointer',
-      }}
-    >
+    <TextButton className="form-rows-bar-button" data-testid={testId} onClick={onTap}>
       {title}
-    </button>
+    </TextButton>
   );
 }
 
 /** The 10-point grey band between a form's groups. */
 export function Band({ height = 10 }: { height?: number }) {
-  return <div style={{ height, background: bgColor, flex: 'none' }} />;
+  return <div className="form-rows-band" style={{ height }} />;
 }
 
 /** A label, with the red "*" before it when the entry is required. */
 export function FormLabel({ children, required = false }: { children: ReactNode; required?: boolean }) {
   return (
-    <span style={{ fontSize: 14, color: text3Color, whiteSpace: 'nowrap' }}>
-      {required && <span style={{ color: redColor }}>*</span>}
+    <span className="form-rows-label">
+      {required && <span className="form-rows-required">*</span>}
       {children}
     </span>
   );
@@ -87,15 +66,10 @@ export function ChoiceRow({
       onTap={onTap}
       title={<FormLabel required={required}>{label}</FormLabel>}
       trailing={
-        <span style={{ display: 'flex', alignItems: 'center', gap: 4, minWidth: 0 }}>
+        <span className="form-rows-choice">
           <span
-            style={{
-              fontSize: 14,
-              color: value === '' ? themeGrayColor : valueColor,
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
-            }}
+            className="form-rows-choice-value"
+            style={{ color: value === '' ? themeGrayColor : valueColor }}
           >
             {value === '' ? placeholder : value}
           </span>
@@ -128,36 +102,17 @@ export function CountedField({
   minHeight,
 }: CountedFieldProps) {
   return (
-    <div style={{ padding: '10px 15px 5px', background: '#FFFFFF' }}>
+    <div className="form-rows-counted">
       <textarea
-        className="text-input-row-hint"
+        className="text-input-row-hint form-rows-field form-rows-textarea"
         value={value}
         placeholder={placeholder}
         maxLength={maxLength}
         rows={rows}
         onChange={(e) => onChange(e.target.value)}
-        style={{
-          display: 'block',
-          width: '100%',
-          height,
-          minHeight,
-          boxSizing: 'border-box',
-          padding: 0,
-          border: 'none',
-          outline: 'none',
-          resize: 'none',
-          fontSize: 14,
-          lineHeight: '20px',
-          fontFamily: 'inherit',
-          color: text3Color,
-          caretColor: themeColor,
-          background: 'transparent',
-          ['--hint-color' as string]: themeGrayColor,
-        }}
+        style={{ height, minHeight }}
       />
-      <div
-        style={{ textAlign: 'right', fontSize: 12, color: text9Color }}
-      >{`${value.length}/${maxLength}`}</div>
+      <div className="form-rows-counter">{`${value.length}/${maxLength}`}</div>
     </div>
   );
 }
@@ -183,24 +138,11 @@ export function InlineField({
   return (
     <input
       {...inputProps}
-      className="text-input-row-hint"
+      className="text-input-row-hint form-rows-field form-rows-inline"
       value={value}
       placeholder={placeholder}
       onChange={(e) => onChange(e.target.value)}
-      style={{
-        width,
-        flex: width === undefined ? 1 : 'none',
-        minWidth: 0,
-        border: 'none',
-        outline: 'none',
-        padding: 0,
-        fontSize: 14,
-        fontFamily: 'inherit',
-        color: text3Color,
-        textAlign,
-        background: 'transparent',
-        ['--hint-color' as string]: themeGrayColor,
-      }}
+      style={{ width, flex: width === undefined ? 1 : 'none', textAlign }}
     />
   );
 }
@@ -224,29 +166,9 @@ export function FormRow({
   children: ReactNode;
 }) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        height: 50,
-        padding: '0 15px',
-        gap: 10,
-        background: '#FFFFFF',
-      }}
-    >
+    <div className="form-rows-row">
       <FormLabel required={required}>{label}</FormLabel>
-      <div
-        style={{
-          flex: 1,
-          minWidth: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'flex-end',
-          gap: 4,
-        }}
-      >
-        {children}
-      </div>
+      <div className="form-rows-row-end">{children}</div>
     </div>
   );
 }
@@ -254,7 +176,7 @@ export function FormRow({
 /** "取消竞拍" while the auction being edited has not begun. */
 export function CancelAuctionButton({ onTap }: { onTap: () => void }) {
   return (
-    <div style={{ padding: '30px 15px 20px', fontWeight: 700 }}>
+    <div className="form-rows-cancel-auction">
       <ThemeEnterBtn title="取消竞拍" height={44} onTap={onTap} />
     </div>
   );
@@ -273,25 +195,18 @@ export function AgreementRow({
   onName: () => void;
 }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', height: 44, padding: '0 15px', fontSize: 12 }}>
-      <button
-        type="button"
+    <div className="form-rows-agreement">
+      <TextButton
         role="checkbox"
         aria-checked={agreed}
         aria-label="同意协议"
+        className="form-rows-agreement-mark"
         onClick={onToggle}
-        style={{
-          border: 'none',
-          background: 'transparent',
-          padding: '0 6px 0 0',
-          lineHeight: 0,
-          cursor: 'pointer',
-        }}
       >
         <SelMark selected={agreed} />
-      </button>
-      <span style={{ color: themeGrayColor }}>我已阅读并同意</span>
-      <span role="link" onClick={onName} style={{ color: themeColor, cursor: 'pointer' }}>
+      </TextButton>
+      <span className="form-rows-agreement-text">我已阅读并同意</span>
+      <span role="link" onClick={onName} className="form-rows-agreement-name">
         {name}
       </span>
     </div>
@@ -301,20 +216,9 @@ export function AgreementRow({
 /** A 44-point summary line of a last step: the label at the left, the value at the right. */
 export function SummaryRow({ label, value }: { label: string; value: ReactNode }) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        gap: 15,
-        minHeight: 44,
-        padding: '0 15px',
-      }}
-    >
-      <span style={{ fontSize: 14, color: text3Color, flex: 'none' }}>{label}</span>
-      <span style={{ fontSize: 12, color: themeGrayColor, textAlign: 'right', overflowWrap: 'anywhere' }}>
-        {value}
-      </span>
+    <div className="form-rows-summary">
+      <span className="form-rows-summary-label">{label}</span>
+      <span className="form-rows-summary-value">{value}</span>
     </div>
   );
 }
@@ -330,23 +234,16 @@ export function PictureGrid({
   label: string;
 }) {
   return (
-    <div
-      role="list"
-      aria-label={label}
-      style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: 10, padding: '10px 15px' }}
-    >
+    <div role="list" aria-label={label} className="form-rows-pictures">
       {urls.map((url, i) => (
         <div
           role="listitem"
           // biome-ignore lint/suspicious/noArrayIndexKey: the same picture may stand twice
           key={`${i}-${url}`}
-          style={{ aspectRatio: '1', padding: inset, boxSizing: 'border-box' }}
+          className="form-rows-picture"
+          style={{ padding: inset }}
         >
-          <img
-            src={appendImgUrl(url)}
-            alt=""
-            style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-          />
+          <img src={appendImgUrl(url)} alt="" />
         </div>
       ))}
     </div>
@@ -371,12 +268,9 @@ export function FormPage({
   children: ReactNode;
 }) {
   return (
-    <div
-      data-testid={testId}
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}
-    >
+    <div data-testid={testId} className="form-rows-page">
       <AppBar actions={actions} onBack={onBack} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 'env(safe-area-inset-bottom)' }}>
+      <div className="form-rows-page-body">
         {steps && <FormStepper titles={steps} current={current} />}
         {children}
       </div>
@@ -387,67 +281,32 @@ export function FormPage({
 /** The theme-coloured "上传文件" of a delivered file's row. */
 export function UploadFileButton({ onTap, width }: { onTap: () => void; width?: number }) {
   return (
-    <button
-      type="button"
+    <TextButton
+      className={width === undefined ? 'form-rows-upload' : 'form-rows-upload sized'}
+      style={width === undefined ? undefined : { width }}
       onClick={onTap}
-      style={{
-        flex: 'none',
-        width,
-        height: 28,
-        marginLeft: 'auto',
-        padding: width === undefined ? '0 10px' : 0,
-        border: 'none',
-        borderRadius: 5,
-        background: themeColor,
-        color: '#FFFFFF',
-        fontSize: 12,
-        cursor: 'pointer',
-      }}
     >
       上传文件
-    </button>
+    </TextButton>
   );
 }
 
 /** The bin at the end of a delivered file or a SKU. */
 export function DeleteMark({ label, onTap, size }: { label: string; onTap: () => void; size?: number }) {
   return (
-    <button
-      type="button"
-      aria-label={label}
-      onClick={onTap}
-      style={{ border: 'none', background: 'transparent', padding: 4, lineHeight: 0, cursor: 'pointer' }}
-    >
+    <IconButton label={label} className="form-rows-delete" onClick={onTap}>
       <DelIcon size={size} />
-    </button>
+    </IconButton>
   );
 }
 
 /** "添加商品规格" with its plus; `panel` draws it on the SKU cards' grey. */
 export function AddSpecButton({ onTap, panel = false }: { onTap: () => void; panel?: boolean }) {
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 6,
-        width: panel ? 'calc(100% - 30px)' : '100%',
-        height: 50,
-        margin: panel ? '0 15px 20px' : 0,
-        border: 'none',
-        borderRadius: panel ? 10 : 0,
-        background: panel ? bgColor : 'transparent',
-        color: themeColor,
-        fontSize: 14,
-        cursor: 'pointer',
-      }}
-    >
+    <TextButton className={panel ? 'form-rows-add-spec panel' : 'form-rows-add-spec'} onClick={onTap}>
       <PurpleAddIcon />
       添加商品规格
-    </button>
+    </TextButton>
   );
 }
 
@@ -464,17 +323,8 @@ export function CardLine({
   height?: number;
 }) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        height,
-        borderBottom: last ? undefined : '1px solid #ededed',
-        fontSize: 14,
-        color: text3Color,
-      }}
-    >
-      <span style={{ width: 80, flex: 'none' }}>{label}</span>
+    <div className={last ? 'form-rows-card-line last' : 'form-rows-card-line'} style={{ height }}>
+      <span className="form-rows-card-label">{label}</span>
       {children}
     </div>
   );

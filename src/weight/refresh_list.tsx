@@ -1,7 +1,7 @@
 // The app's pull-to-refresh list: pull down to reload, pull up (or scroll to the end) to load the next page.
 // Only the rows near the screen are in the page; each is measured as it is drawn. A reversed list (a chat)
 // runs bottom-up: it opens at its bottom and loads more at its top.
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import {
   type CSSProperties,
   forwardRef,
@@ -11,12 +11,32 @@ import {
   type ReactNode,
   type Ref,
   useCallback,
-  useEffect,
   useImperativeHandle,
-  useLayoutEffect,
   useRef,
   useState,
 } from 'react';
+
+import {
+  FOOTER_HEIGHT,
+  type FooterStatus,
+  HEADER_HEIGHT,
+  type HeaderStatus,
+  type LoadResult,
+  useAnchoring,
+  useListCore,
+  useLoadMore,
+  usePull,
+} from './refresh_list_hooks';
+
+export {
+  FOOTER_END_STATE_MS,
+  FOOTER_HEIGHT,
+  type FooterStatus,
+  HEADER_END_STATE_MS,
+  HEADER_HEIGHT,
+  type HeaderStatus,
+  type LoadResult,
+} from './refresh_list_hooks';
 
 const REFRESH_GREY = '#9e9e9e';
 
@@ -85,9 +105,6 @@ const SpinnerIcon = () => (
   </Icon>
 );
 
-export type HeaderStatus = 'idle' | 'ready' | 'refreshing' | 'done' | 'failed';
-export type FooterStatus = 'idle' | 'ready' | 'loading' | 'noMore' | 'failed';
-
 export const DEFAULT_HEADER_TEXTS: Record<HeaderStatus, string> = {
   idle: '下拉可以刷新',
   ready: '释放可以刷新',
@@ -103,13 +120,6 @@ export const DEFAULT_FOOTER_TEXTS: Record<FooterStatus, string> = {
   noMore: '没有更多数据了',
   failed: '刷新失败',
 };
-
-export const HEADER_HEIGHT = 60;
-export const FOOTER_HEIGHT = 60;
-export const HEADER_END_STATE_MS = 600;
-export const FOOTER_END_STATE_MS = 300;
-/** The content follows the finger at half its distance. */
-const DRAG_DAMPING = 0.5;
 
 const HEADER_ICONS: Record<HeaderStatus, () => ReactNode> = {
   idle: ArrowDownIcon,
@@ -130,8 +140,11 @@ const FOOTER_ICONS: Record<FooterStatus, (() => ReactNode) | null> = {
 export interface RefreshListProps<T> {
   /** The rows; a new array draws the change (as the controllers' `observable.ref` lists give). */
   items: readonly T[];
-  /** Draws one row. Keep it stable (a `useCallback`): rows redraw only when it or their item changes. */
-  renderItem: (item: T, index: number) => ReactNode;
+  /**
+   * Draws one row, given the item after it in `items` too (a chat's older message). Keep it stable (a
+   * `useCallback`): rows redraw only when it, their item or the item after it changes.
+   */
+  renderItem: RenderItem<T>;
   /** Identifies a row across pages, so its measured height stays with it. */
   itemKey?: (item: T, index: number) => Key;
   /** A row's height before it is measured. */
@@ -179,50 +192,31 @@ export interface RefreshListHandle {
   scrollToStart(smooth?: boolean): void;
 }
 
-/** What onRefresh and onLoadMore may answer: false is a failure, anything else (nothing too) a success. */
-// biome-ignore lint/suspicious/noConfusingVoidType: lets a plain `async () => {}` be passed
-export type LoadResult = boolean | void;
-
-function isBusy(state: { header: HeaderStatus; footer: FooterStatus }): boolean {
-  return state.header !== 'idle' || state.footer === 'loading';
-}
-
-async function succeeded(task: () => Promise<LoadResult>): Promise<boolean> {
-  try {
-    return (await task()) !== false;
-  } catch {
-    return false;
-  }
-}
-
 /** Rows drawn beyond the screen at each end, so a fast fling finds them ready. */
 export const OVERSCAN = 4;
 const DEFAULT_ROW_ESTIMATE = 60;
 
 const indexKey = (_item: unknown, index: number): Key => index;
 
-// A row's content redraws only when its item, its index or the row drawer changes, not on every scroll.
-const RowContent = memo(function RowContent<T>({
-  item,
-  index,
-  renderItem,
-}: {
+export type RenderItem<T> = (item: T, index: number, next: T | undefined) => ReactNode;
+
+interface RowContentProps<T> {
   item: T;
   index: number;
-  renderItem: (item: T, index: number) => ReactNode;
-}) {
-  return <>{renderItem(item, index)}</>;
-}) as <T>(props: {
-  item: T;
-  index: number;
-  renderItem: (item: T, index: number) => ReactNode;
-}) => ReactElement;
+  next: T | undefined;
+  renderItem: RenderItem<T>;
+}
+
+// A row's content redraws only when its item, the one after it, its index or the row drawer changes.
+const RowContent = memo(function RowContent<T>({ item, index, next, renderItem }: RowContentProps<T>) {
+  return <>{renderItem(item, index, next)}</>;
+}) as <T>(props: RowContentProps<T>) => ReactElement;
 
 interface RowsProps<T> {
   /** Null until the scrolling element is attached (after this child's own first layout). */
   scrollElement: HTMLDivElement | null;
   items: readonly T[];
-  renderItem: (item: T, index: number) => ReactNode;
+  renderItem: RenderItem<T>;
   itemKey: (item: T, index: number) => Key;
   estimateSize: number;
   gap: number;
@@ -232,6 +226,21 @@ interface RowsProps<T> {
   /** Where the rows start within the scrolling content (below the header). */
   scrollMargin: number;
 }
+
+/**
+ * A row's height as its size observer reports it; a row drawn again takes the height it had, so mounting it
+ * reads no layout in React's commit. Only a row never measured is read at once.
+ */
+const measureRow = (
+  el: HTMLElement,
+  entry: ResizeObserverEntry | undefined,
+  v: Virtualizer<HTMLDivElement, HTMLElement>,
+) => {
+  const box = entry?.borderBoxSize?.[0];
+  if (box) return Math.round(box.blockSize);
+  const known = v.itemSizeCache.get(v.options.getItemKey(v.indexFromElement(el)));
+  return known ?? el.offsetHeight;
+};
 
 // Its own component, so a scroll redraws the window of rows and not the header and footer around it.
 const Rows = memo(function Rows<T>({
@@ -262,7 +271,10 @@ const Rows = memo(function Rows<T>({
     scrollMargin,
     // A grid's row keeps its column once measured, so columns follow the rows' real heights.
     laneAssignmentMode: lanes > 1 ? 'measured' : 'estimate',
+    measureElement: measureRow,
   });
+  // Only a drawer that takes the next item redraws a row when the item after it changes.
+  const wantsNext = renderItem.length > 2;
   const column =
     lanes > 1
       ? (lane: number) => ({
@@ -292,7 +304,12 @@ const Rows = memo(function Rows<T>({
             transform: `translateY(${row.start - scrollMargin}px)`,
           }}
         >
-          <RowContent item={items[itemAt(row.index)]} index={itemAt(row.index)} renderItem={renderItem} />
+          <RowContent
+            item={items[itemAt(row.index)]}
+            index={itemAt(row.index)}
+            next={wantsNext ? items[itemAt(row.index) + 1] : undefined}
+            renderItem={renderItem}
+          />
         </div>
       ))}
     </div>
@@ -338,8 +355,6 @@ export const RefreshList = forwardRef(function RefreshList<T>(
     scrollRef.current = el;
     setScrollElement(el);
   }, []);
-  const [header, setHeader] = useState<HeaderStatus>('idle');
-  const [footer, setFooter] = useState<FooterStatus>('idle');
   // The rows start below the list's own header, whose height changes as it loads (a banner, a message).
   const [headerHeight, setHeaderHeight] = useState(0);
   const headerObserver = useRef<ResizeObserver | null>(null);
@@ -354,82 +369,24 @@ export const RefreshList = forwardRef(function RefreshList<T>(
     headerObserver.current.observe(el);
   }, []);
   const [offset, setOffset] = useState(0);
-  const [dragging, setDragging] = useState(false);
-  // Mirrors of the state for the native listeners, which outlive a render.
-  const pullDown = enablePullDown && !reverse;
-  const live = useRef({ header, footer, hasMore, onRefresh, onLoadMore, pullDown, enablePullUp, reverse });
-  live.current = { header, footer, hasMore, onRefresh, onLoadMore, pullDown, enablePullUp, reverse };
-  // A reversed list's distance from its bottom, kept across row changes.
-  const fromBottom = useRef(0);
   const content = useRef<HTMLDivElement | null>(null);
-  const footerLockedUntil = useRef(0);
-  const mounted = useRef(true);
-  const endTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  const topTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  const recheckTop = useRef(() => {});
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      clearTimeout(endTimer.current);
-      clearTimeout(topTimer.current);
-    };
-  }, []);
-
-  // The refresh or load under way, so a refresh asked for meanwhile can wait for it.
-  const underWay = useRef<Promise<void>>(Promise.resolve());
-  const runRefresh = useCallback(async (): Promise<boolean> => {
-    const task = live.current.onRefresh;
-    if (!task || isBusy(live.current)) return false;
-    live.current.header = 'refreshing';
-    setHeader('refreshing');
-    setOffset(HEADER_HEIGHT);
-    const running = succeeded(task);
-    underWay.current = running.then(() => undefined);
-    const ok = await running;
-    if (!mounted.current) return true;
-    live.current.header = ok ? 'done' : 'failed';
-    setHeader(ok ? 'done' : 'failed');
-    if (live.current.footer === 'failed') setFooter('idle');
-    endTimer.current = setTimeout(() => {
-      live.current.header = 'idle';
-      setHeader('idle');
-      setOffset(0);
-    }, HEADER_END_STATE_MS);
-    return true;
-  }, []);
-
-  const runLoadMore = useCallback(async () => {
-    const task = live.current.onLoadMore;
-    if (!task || !live.current.hasMore || isBusy(live.current) || Date.now() < footerLockedUntil.current)
-      return;
-    live.current.footer = 'loading';
-    setFooter('loading');
-    setOffset(0);
-    const running = succeeded(task);
-    underWay.current = running.then(() => undefined);
-    const ok = await running;
-    if (!mounted.current) return;
-    footerLockedUntil.current = Date.now() + FOOTER_END_STATE_MS;
-    live.current.footer = ok ? 'idle' : 'failed';
-    setFooter(ok ? 'idle' : 'failed');
-    if (live.current.reverse) topTimer.current = setTimeout(() => recheckTop.current(), FOOTER_END_STATE_MS);
-  }, []);
-
-  // A reversed list loads more while its top control is in view: scrolled there, or a list that does not fill.
-  const topInView = useCallback(() => {
-    const el = scrollRef.current;
-    const l = live.current;
-    if (!el || !l.reverse || !l.enablePullUp || l.footer === 'failed') return;
-    if (el.scrollTop <= FOOTER_HEIGHT) void runLoadMore();
-  }, [runLoadMore]);
-  recheckTop.current = topInView;
-
-  const pinToBottom = useCallback(() => {
-    const el = scrollRef.current;
-    if (!el || !live.current.reverse) return;
-    el.scrollTop = Math.max(0, el.scrollHeight - el.clientHeight - fromBottom.current);
-  }, []);
+  const pullDown = enablePullDown && !reverse;
+  const core = useListCore(scrollRef, setOffset, {
+    header: 'idle',
+    footer: 'idle',
+    hasMore,
+    onRefresh,
+    onLoadMore,
+    pullDown,
+    enablePullUp,
+    reverse,
+  });
+  const loadMore = useLoadMore(core);
+  const { header, dragging, runRefresh, cutEndState } = usePull(core, loadMore);
+  const { footer, runLoadMore } = loadMore;
+  const { live, mounted, underWay } = core;
+  live.current = { header, footer, hasMore, onRefresh, onLoadMore, pullDown, enablePullUp, reverse };
+  const anchoring = useAnchoring(core, content, items, loadMore.topInView, reverse);
 
   useImperativeHandle(ref, () => ({
     refresh: () => {
@@ -443,10 +400,7 @@ export const RefreshList = forwardRef(function RefreshList<T>(
         await Promise.resolve();
       }
       if (!mounted.current) return;
-      if (live.current.header === 'done' || live.current.header === 'failed') {
-        clearTimeout(endTimer.current);
-        live.current.header = 'idle';
-      }
+      cutEndState();
       scrollRef.current?.scrollTo?.({ top: 0 });
       await runRefresh();
     },
@@ -454,112 +408,10 @@ export const RefreshList = forwardRef(function RefreshList<T>(
       const el = scrollRef.current;
       if (!el) return;
       const top = reverse ? el.scrollHeight : 0;
-      if (reverse) fromBottom.current = 0;
+      if (reverse) anchoring.toBottom();
       el.scrollTo?.({ top, behavior: smooth ? 'smooth' : 'auto' });
     },
   }));
-
-  // Rows that change keep a reversed list where it was, measured from the bottom; then its top may be in view.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: runs on each new list of rows
-  useLayoutEffect(() => {
-    pinToBottom();
-    topInView();
-  }, [items, pinToBottom, topInView]);
-
-  useEffect(() => {
-    const el = content.current;
-    if (!reverse || !el || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => pinToBottom());
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, [reverse, pinToBottom]);
-
-  useEffect(() => {
-    const el = scrollRef.current;
-    if (!el) return;
-    let startY: number | null = null;
-    let direction: 'down' | 'up' | null = null;
-
-    const atTop = () => el.scrollTop <= 0;
-    const atBottom = () => el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
-
-    const onStart = (e: TouchEvent) => {
-      startY = isBusy(live.current) ? null : e.touches[0].clientY;
-      direction = null;
-    };
-    const onMove = (e: TouchEvent) => {
-      if (startY === null) return;
-      const dy = e.touches[0].clientY - startY;
-      const l = live.current;
-      if (direction === null) {
-        const loadPull = l.reverse ? dy > 0 && atTop() : dy < 0 && atBottom();
-        if (dy > 0 && atTop() && l.pullDown && l.onRefresh) direction = 'down';
-        else if (loadPull && l.enablePullUp && l.onLoadMore && l.hasMore) direction = 'up';
-        else if (dy !== 0) {
-          startY = null;
-          return;
-        } else return;
-        setDragging(true);
-      }
-      const pull = Math.max(0, (direction === 'down' || l.reverse ? dy : -dy) * DRAG_DAMPING);
-      if (e.cancelable) e.preventDefault();
-      if (direction === 'down') {
-        setOffset(pull);
-        setHeader(pull >= HEADER_HEIGHT ? 'ready' : 'idle');
-      } else {
-        setOffset(l.reverse ? pull : -pull);
-        setFooter(pull >= FOOTER_HEIGHT ? 'ready' : l.footer === 'failed' ? 'failed' : 'idle');
-      }
-    };
-    const onEnd = () => {
-      const l = live.current;
-      const was = direction;
-      startY = null;
-      direction = null;
-      setDragging(false);
-      if (was === 'down') {
-        if (l.header === 'ready') {
-          l.header = 'idle';
-          void runRefresh();
-        } else {
-          setHeader('idle');
-          setOffset(0);
-        }
-      } else if (was === 'up') {
-        setOffset(0);
-        if (l.footer === 'ready') {
-          l.footer = 'idle';
-          void runLoadMore();
-        }
-      }
-    };
-    // Scrolling the footer into view loads the next page, as a pull-up does.
-    const onScroll = () => {
-      const l = live.current;
-      if (l.reverse) {
-        fromBottom.current = Math.max(0, el.scrollHeight - el.clientHeight - el.scrollTop);
-        topInView();
-        return;
-      }
-      if (!l.enablePullUp || l.footer === 'failed') return;
-      if (el.scrollTop > 0 && el.scrollTop + el.clientHeight >= el.scrollHeight - FOOTER_HEIGHT) {
-        void runLoadMore();
-      }
-    };
-    el.addEventListener('touchstart', onStart, { passive: true });
-    el.addEventListener('touchmove', onMove, { passive: false });
-    el.addEventListener('touchend', onEnd);
-    el.addEventListener('touchcancel', onEnd);
-    // Ahead of the row window's own listener, which redraws rows: reading the sizes then costs no layout.
-    el.addEventListener('scroll', onScroll, { passive: true, capture: true });
-    return () => {
-      el.removeEventListener('touchstart', onStart);
-      el.removeEventListener('touchmove', onMove);
-      el.removeEventListener('touchend', onEnd);
-      el.removeEventListener('touchcancel', onEnd);
-      el.removeEventListener('scroll', onScroll, { capture: true });
-    };
-  }, [runRefresh, runLoadMore, topInView]);
 
   const shownFooter: FooterStatus = !hasMore && footer !== 'loading' ? 'noMore' : footer;
   const HeaderIcon = HEADER_ICONS[header];

@@ -100,12 +100,14 @@ describe('banner', () => {
         disposed: false,
       },
     ]);
+    expect(screen.getByTestId('ad-banner')).toHaveStyle({ height: '0px' });
     act(() => {
       ads.bannerEvent(0, 'didLoad', { id: 'b' });
       ads.bannerEvent(0, 'didClick', { id: 'b' });
       ads.bannerEvent(0, 'faildToLoad', { id: 'b' });
     });
     expect(onClose).not.toHaveBeenCalled();
+    expect(screen.getByTestId('ad-banner')).toHaveStyle({ height: '56px' });
     act(() => ads.bannerEvent(0, 'failToLoad', { id: 'b', code: 2, message: 'no fill' }));
     act(() => ads.bannerEvent(0, 'didClose', { id: 'b' }));
     expect(onClose).toHaveBeenCalledTimes(2);

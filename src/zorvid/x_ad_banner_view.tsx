@@ -48,6 +48,8 @@ export function XAdBannerView(props: XAdBannerViewProps) {
   const kind = native.platform();
   const phone = kind === 'android' || kind === 'ios';
   const [noView, setNoView] = useState(false);
+  // A banner that has not loaded takes no room: no blank box where the advert would be.
+  const [loaded, setLoaded] = useState(false);
 
   useEffect(() => {
     if (!phone || !host.current) return;
@@ -64,7 +66,10 @@ export function XAdBannerView(props: XAdBannerViewProps) {
         return;
       }
       viewId = id;
-      cancel = native.listen(`${BANNER_EVENT_CHANNEL_PREFIX}${id}`, (raw) => dispatch(latest.current, raw));
+      cancel = native.listen(`${BANNER_EVENT_CHANNEL_PREFIX}${id}`, (raw) => {
+        if (readAdEvent(raw).event === 'didLoad') setLoaded(true);
+        dispatch(latest.current, raw);
+      });
     });
     return () => {
       live = false;
@@ -74,7 +79,11 @@ export function XAdBannerView(props: XAdBannerViewProps) {
   }, [native, phone, unitId, width, height]);
 
   return (
-    <div ref={host} data-testid="ad-banner" style={{ width, height, overflow: 'hidden' }}>
+    <div
+      ref={host}
+      data-testid="ad-banner"
+      style={{ width, height: phone && !noView && !loaded ? 0 : height, overflow: 'hidden' }}
+    >
       {phone && !noView ? null : 'Not support'}
     </div>
   );

@@ -215,6 +215,21 @@ describe('a record declared by its field table', () => {
   });
 });
 
+describe('required keys', () => {
+  class Task extends recordOf({ flower: text('flower', { required: true, default: '' }) }) {}
+  class Reward extends recordOf({ task: record('task', Task, { required: true, default: 'empty' }) }) {}
+
+  it('fail a strict read when missing or null, and give fresh empty records to new ones', () => {
+    expect(Reward.strictFromJson({ task: { flower: '5' } })?.task.flower).toBe('5');
+    expect([Reward.strictFromJson({}), Reward.strictFromJson({ task: { flower: null } })]).toEqual([
+      undefined,
+      undefined,
+    ]);
+    expect(Reward.fromJson({}).task).toBeInstanceOf(Task);
+    expect(new Reward().task).not.toBe(new Reward().task);
+  });
+});
+
 describe('int', () => {
   class Row extends recordOf({ id: int('id'), count: int('count', { default: 0 }) }) {}
 

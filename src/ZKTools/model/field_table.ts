@@ -24,12 +24,15 @@ export type WriteRule = 'always' | 'present' | 'never';
 
 export interface FieldOptions {
   write?: WriteRule;
+  /** Strict reads fail when the key is missing or null too (lenient reads ignore it). */
+  required?: boolean;
 }
 
 /** One key of a record. Methods (not function properties) so a table of mixed kinds fits `AnyField`. */
 export interface Field<V> {
   readonly key: string;
   readonly writeRule: WriteRule;
+  readonly required: boolean;
   /** The value of an absent key, fresh for every record. */
   fallback(): V;
   /** The value a present, non-null JSON value gives, or WRONG when it is of another type. */
@@ -71,6 +74,7 @@ function makeField<V>(key: string, rules: KindRules<V>, options: FieldOptions & 
   return {
     key,
     writeRule: options.write ?? 'always',
+    required: options.required ?? false,
     fallback: () => copied(options.default) as V,
     read: (value, mode) => rules.read(value, mode),
     write: (value) => (value === undefined ? null : write(value)),
@@ -202,15 +206,23 @@ function nestedSample(ref: SourceRef<unknown>, depth: number): unknown {
   return sampleOf(source.fields, depth + 1);
 }
 
-/** A nested record; lenient reads anything but a map as absent. */
-export function record<T>(key: string, ref: SourceRef<T>, options: FieldOptions & { default: T }): Field<T>;
+/**
+ * A nested record; lenient reads anything but a map as absent. `default: 'empty'` gives each record a fresh
+ * empty one of its class in place of undefined.
+ */
+export function record<T>(
+  key: string,
+  ref: SourceRef<T>,
+  options: FieldOptions & { default: 'empty' },
+): Field<T>;
 export function record<T>(key: string, ref: SourceRef<T>, options?: FieldOptions): Field<T | undefined>;
 export function record<T>(
   key: string,
   ref: SourceRef<T>,
-  options: FieldOptions & { default?: T } = {},
+  options: FieldOptions & { default?: 'empty' } = {},
 ): Field<T> {
-  return makeField<T>(
+  const { default: empty, ...rest } = options;
+  const field = makeField<T>(
     key,
     {
       read: (value, mode) => readNestedIn(resolve(ref), value, mode),
@@ -218,8 +230,10 @@ export function record<T>(
       sample: (_key, _index, depth) => nestedSample(ref, depth),
       wrongSample: 'x',
     },
-    options,
+    rest,
   );
+  if (empty === undefined) return field;
+  return { ...field, fallback: () => new (resolve(ref) as unknown as new () => T)() };
 }
 
 /** A list of records; lenient drops items that are not maps, strict fails on them. */
@@ -274,7 +288,10 @@ export function sampleOf(fields: FieldTable, depth = 0): Record<string, unknown>
 function readFields(target: Record<string, unknown>, fields: FieldTable, map: JsonMap, mode: ReadMode): void {
   for (const [name, field] of Object.entries(fields)) {
     const raw = map[field.key];
-    if (raw === undefined || raw === null) continue;
+    if (raw === undefined || raw === null) {
+      if (field.required && mode === 'strict') throw new RecordShapeError(field.key);
+      continue;
+    }
     const value = field.read(raw, mode);
     if (value !== WRONG) target[name] = value;
     else if (mode === 'strict') throw new RecordShapeError(field.key);
@@ -295,18 +312,23 @@ export interface TableRecord {
   toJson(): Record<string, unknown>;
 }
 
-type Made<C> = C extends abstract new () => infer R ? R : never;
+/** The instance of the class a reader is called on; handed on loose, the table's own fields. */
+type Made<C, F extends FieldTable> = unknown extends C
+  ? ValuesOf<F> & TableRecord
+  : C extends abstract new () => infer R
+    ? R
+    : never;
 
 /** The class `recordOf` makes; a record extends it and adds what it computes. */
 export interface TableRecordClass<F extends FieldTable> {
   new (): ValuesOf<F> & TableRecord;
   readonly fields: F;
   /** Lenient: a wrongly typed value reads as absent; anything but a map reads as an empty record. */
-  fromJson<C>(this: C, json: unknown): Made<C>;
+  fromJson<C>(this: C, json: unknown): Made<C, F>;
   /** Strict: undefined when the reply is not a map or a value in it has another JSON type. */
-  strictFromJson<C>(this: C, json: unknown): Made<C> | undefined;
+  strictFromJson<C>(this: C, json: unknown): Made<C, F> | undefined;
   /** Reads in the mode given; a strict failure throws `RecordShapeError`. */
-  readIn<C>(this: C, json: unknown, mode: ReadMode): Made<C>;
+  readIn<C>(this: C, json: unknown, mode: ReadMode): Made<C, F>;
 }
 
 /** The base class of a record declared by its field table. */

@@ -2,11 +2,19 @@ import { describe, expect, it } from 'vitest';
 import { OCocModel } from '@/pages/publish_home/publish_dynamic/oc_oc_model';
 import { OCTopicFatherModel } from '@/pages/publish_home/publish_dynamic/sel_topic/oc_topic_father_model';
 import { OCTopicsModel } from '@/pages/publish_home/publish_dynamic/sel_topic/oc_topics_model';
-import { expectRoundTrip, sampleReply } from '@/ZKTools/model/record_test_kit';
+import { expectRoundTrip, expectTableRoundTrip, sampleReply } from '@/ZKTools/model/record_test_kit';
 import { OCCommentModel } from './comment/oc_comment_model';
 import { OCReplyModel } from './comment/oc_reply_model';
+import {
+  OCDailyRewardItem,
+  OCDailyRewardModel,
+  OCDailyRewardSign,
+} from './daily_reward/oc_daily_reward_model';
 import { OCBannerModel } from './oc_banner_model';
-import { OCDynamicModel, User } from './oc_dynamic_model';
+import { OCDynamicModel, User, XXAtUser } from './oc_dynamic_model';
+import { OCFlowerRankModel } from './ranking/oc_flower_rank_model';
+import { OCLaborModel } from './search_detail/oc_labor_model';
+import { OCSearchHotKey } from './search_home/oc_search_hot_key';
 
 const user = {
   id: '42',
@@ -98,7 +106,7 @@ describe('community records', () => {
       id: 9,
       like_count: '3',
       images: 'a.png',
-      save_image: 1,
+      save_image: 'yes',
       user: 'someone',
       at_user: [{ id: 1, nickname: '甲' }, null, 'x'],
       oc_array: [{ id: 2, oc_id: 55 }],
@@ -112,6 +120,36 @@ describe('community records', () => {
     ]);
     expect(post.atUser.map((u) => u.nickname)).toEqual(['甲']);
     expect(post.ocArray?.[0].ocId).toBe('55');
+  });
+
+  it.each([
+    [1, true, true],
+    [0, false, true],
+    [true, true, true],
+    [false, false, true],
+    [2, false, false],
+    [undefined, false, false],
+  ])('reads save_image %j as the picture protection it stands for', (sent, saveImage, saveImageSent) => {
+    const post = OCDynamicModel.fromJson({ id: 1, save_image: sent });
+    expect([post.saveImage, post.saveImageSent]).toEqual([saveImage, saveImageSent]);
+    expect(post.toJson().save_image).toBe(saveImage);
+  });
+
+  it.each([
+    User,
+    XXAtUser,
+    OCDynamicModel,
+    OCBannerModel,
+    OCCommentModel,
+    OCReplyModel,
+    OCLaborModel,
+    OCFlowerRankModel,
+    OCSearchHotKey,
+    OCDailyRewardModel,
+    OCDailyRewardSign,
+    OCDailyRewardItem,
+  ])('%o reads and writes its table', (record) => {
+    expectTableRoundTrip(record);
   });
 
   it('never writes the OC picker mark or is_auth', () => {

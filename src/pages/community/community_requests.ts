@@ -8,7 +8,7 @@ import { OCDynamicModel } from './oc_dynamic_model';
 async function postsOf(path: string, query: Record<string, unknown>): Promise<OCDynamicModel[] | undefined> {
   const reply = await sendForm('GET', path, query, { style: 'future' });
   if (reply.code !== 1) return undefined;
-  return (readList(reply.data, OCDynamicModel.fromJson) ?? []).map(watchLike);
+  return (readList(reply.data, (row) => OCDynamicModel.fromJson(row)) ?? []).map(watchLike);
 }
 
 export const POSTS_PATH = '/api/posts/list';

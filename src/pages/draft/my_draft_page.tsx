@@ -1,15 +1,16 @@
 // "我的草稿": the drafts as cards in two staggered columns, and the management bar at the bottom.
+import './my_draft_page.css';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useMemo, useState } from 'react';
 import noData from '@/assets/img/noData.svg';
 import type { OCDynamicDbModel } from '@/pages/publish_home/publish_dynamic/DBMamager/oc_dynamic_db_model';
 import { useController } from '@/platform/route/hooks';
 import { RefreshList } from '@/weight/refresh_list';
+import { IconButton, TextButton } from '@/weight/text_button';
 import { TitledPage } from '@/weight/titled_page';
-import { appendImgUrl, bgColor, color80, text3Color, text6Color, themeColor } from '@/ZKTools/zk_tools';
+import { appendImgUrl, bgColor } from '@/ZKTools/zk_tools';
 import { MyDraftController } from './my_draft_controller';
 
-const GAP = 9;
 const CHECKED = 'assets/img/ic_checkbox_checked.png';
 const UNCHECKED = 'assets/img/ic_checkbox_normal.png';
 const ALL_ON = 'assets/img/select.png';
@@ -28,35 +29,14 @@ function columnsOf(drafts: OCDynamicDbModel[]): [Card[], Card[]] {
 }
 
 const DraftCard = observer(function DraftCard({ c, card }: { c: MyDraftController; card: Card }) {
-  const [ratio, setRatio] = useState<number | undefined>(undefined);
+  const [loaded, setLoaded] = useState(false);
   return (
-    <button
-      type="button"
-      data-testid="draft-card"
-      onClick={() => c.clickDetail(card.index)}
-      style={{
-        position: 'relative',
-        display: 'block',
-        width: '100%',
-        padding: 0,
-        border: 'none',
-        borderRadius: 10,
-        overflow: 'hidden',
-        background: '#FFFFFF',
-        textAlign: 'left',
-      }}
-    >
+    <TextButton className="my-draft-card" data-testid="draft-card" onClick={() => c.clickDetail(card.index)}>
       <img
         src={appendImgUrl(card.draft.cover)}
         alt=""
-        onLoad={(e) => setRatio(e.currentTarget.naturalHeight / (e.currentTarget.naturalWidth || 1))}
-        style={{
-          display: 'block',
-          width: '100%',
-          height: ratio === undefined ? 120 : 'auto',
-          objectFit: 'cover',
-          background: bgColor,
-        }}
+        onLoad={() => setLoaded(true)}
+        className={loaded ? 'my-draft-cover loaded' : 'my-draft-cover'}
       />
       {c.isEdit ? (
         <img
@@ -64,72 +44,41 @@ const DraftCard = observer(function DraftCard({ c, card }: { c: MyDraftControlle
           alt={c.selection.has(card.index) ? '已选' : '未选'}
           width={20}
           height={20}
-          style={{ position: 'absolute', top: 6, right: 6 }}
+          className="my-draft-check"
         />
       ) : null}
-      <div style={{ padding: '8px 8px 10px', fontSize: 12, fontWeight: 500, color: text3Color }}>
-        {card.draft.title ?? ''}
-      </div>
-    </button>
+      <div className="my-draft-title">{card.draft.title ?? ''}</div>
+    </TextButton>
   );
 });
 
 const BottomBar = observer(function BottomBar({ c }: { c: MyDraftController }) {
-  const bar = {
-    display: 'flex',
-    alignItems: 'center',
-    height: 50,
-    padding: '0 15px calc(env(safe-area-inset-bottom))',
-    background: '#FFFFFF',
-    flexShrink: 0,
-  } as const;
   if (!c.isEdit)
     return (
-      <div style={bar}>
-        <button
-          type="button"
-          onClick={() => c.checkIsEdit()}
-          style={{
-            flex: 1,
-            height: '100%',
-            border: 'none',
-            background: 'transparent',
-            fontSize: 15,
-            color: text3Color,
-          }}
-        >
+      <div className="my-draft-bar">
+        <TextButton className="my-draft-manage" onClick={() => c.checkIsEdit()}>
           管理
-        </button>
+        </TextButton>
       </div>
     );
-  const pill = { height: 28, padding: '0 16px', borderRadius: 14, fontSize: 12, marginLeft: 10 } as const;
   return (
-    <div style={bar}>
-      <button
-        type="button"
-        aria-label="全选"
+    <div className="my-draft-bar">
+      <IconButton
+        label="全选"
         aria-pressed={c.allSelected}
+        className="my-draft-all"
         onClick={() => c.checkClick()}
-        style={{ border: 'none', background: 'transparent', padding: 0, display: 'flex' }}
       >
         <img src={c.allSelected ? ALL_ON : ALL_OFF} alt="" width={14} height={14} />
-      </button>
-      <span style={{ marginLeft: 6, fontSize: 12, color: text3Color }}>全选</span>
-      <span style={{ flex: 1 }} />
-      <button
-        type="button"
-        onClick={() => c.checkIsEdit()}
-        style={{ ...pill, border: `1px solid ${color80}`, background: '#FFFFFF', color: text3Color }}
-      >
+      </IconButton>
+      <span className="my-draft-all-text">全选</span>
+      <span className="my-draft-spacer" />
+      <TextButton className="my-draft-pill my-draft-cancel" onClick={() => c.checkIsEdit()}>
         取消
-      </button>
-      <button
-        type="button"
-        onClick={() => void c.delete()}
-        style={{ ...pill, border: 'none', background: themeColor, color: '#FFFFFF' }}
-      >
+      </TextButton>
+      <TextButton className="my-draft-pill my-draft-delete" onClick={() => void c.delete()}>
         删除
-      </button>
+      </TextButton>
     </div>
   );
 });
@@ -140,10 +89,10 @@ const MyDraftPage = observer(function MyDraftPage() {
   const grid = useMemo(() => [columnsOf(c.drafts)], [c.drafts]);
   const renderGrid = useCallback(
     (columns: [Card[], Card[]]) => (
-      <div style={{ display: 'flex', gap: GAP, padding: GAP, alignItems: 'flex-start' }}>
+      <div className="my-draft-grid">
         {columns.map((column, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: always the same two columns
-          <div key={i} style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: GAP }}>
+          <div key={i} className="my-draft-column">
             {column.map((card) => (
               <DraftCard key={card.draft.id ?? card.index} c={c} card={card} />
             ))}
@@ -155,11 +104,11 @@ const MyDraftPage = observer(function MyDraftPage() {
   );
   return (
     <TitledPage testId="my-draft-page" title="我的草稿" background={bgColor}>
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className="my-draft-body">
         {c.isEmpty ? (
-          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 150 }}>
+          <div className="my-draft-empty">
             <img src={noData} alt="" width={180} height={180} />
-            <span style={{ fontSize: 12, color: text6Color }}>这里什么都没有哦~</span>
+            <span className="my-draft-empty-text">这里什么都没有哦~</span>
           </div>
         ) : (
           <RefreshList

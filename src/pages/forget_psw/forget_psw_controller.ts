@@ -1,7 +1,7 @@
 // "/forgetpsw": resets the login password with an SMS code; the session is not touched.
 
+import { resetPassword } from '@/pages/login/account_requests';
 import { nav } from '@/platform/route/nav';
-import { postForm } from '@/ZKTools/NetWork/request_forms';
 import { PasswordSmsController } from './password_sms_controller';
 
 export class ForgetPswController extends PasswordSmsController {
@@ -14,7 +14,7 @@ export class ForgetPswController extends PasswordSmsController {
     if (!form) return;
     const { mobile, code, password: newpassword } = form;
     void this.guard.run(async () => {
-      const answer = await postForm('/api/user/resetpwd', { mobile, newpassword, code });
+      const answer = await resetPassword({ mobile, newpassword, code });
       if (answer?.code === 1) nav.back();
     });
   }

@@ -1,5 +1,6 @@
 // The login screen: password login, WeChat, QQ and Apple sign-in, and completing a login.
 import { action, makeObservable, observable } from 'mobx';
+import { logIn, logInWith } from '@/pages/login/account_requests';
 import { advertPause } from '@/pages/sys_adv/advert_pause';
 import { type QqResponse, qqLayer, type WechatResponse, wechatLayer } from '@/platform/oauth/oauth';
 import { Controller } from '@/platform/route/controller';
@@ -7,7 +8,7 @@ import { nav, type RouteArgsOf } from '@/platform/route/nav';
 import { ZKAppleLogin } from '@/ZKTools/appleLogin/zk_apple_login';
 import { TextEditingController } from '@/ZKTools/customAlert/text_editing_controller';
 import { asMap, readText } from '@/ZKTools/model/json_read';
-import { postForm, RequestGuard } from '@/ZKTools/NetWork/request_forms';
+import { RequestGuard } from '@/ZKTools/NetWork/request_forms';
 import { openRichText } from '@/ZKTools/NetWork/rich_text';
 import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
 import { ZKManager } from '@/ZKTools/zk_manager';
@@ -139,7 +140,7 @@ export class LoginController extends Controller {
       return;
     }
     void this.guard.run(async () => {
-      const answer = await postForm('/api/user/login', { account, password }, true);
+      const answer = await logIn({ account, password });
       if (answer?.code !== 1) return;
       await this.loadUserInfo(OCLoginRetModel.fromJson(answer.data));
     });
@@ -219,7 +220,7 @@ export class LoginController extends Controller {
       if (platform === 'qq') form.data = qqData;
       else form.code = code;
       advertPause.restoreShow();
-      const answer = await postForm('/api/user/oauth', form, true);
+      const answer = await logInWith(form);
       if (answer?.code !== 1) return;
       const reply = OCLoginRetModel.fromJson(answer.data);
       if (reply.isBindmobile === true) {

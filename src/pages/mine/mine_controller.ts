@@ -8,6 +8,7 @@ import { BusDidLoginSucc, BusDidLogoutSucc, ReadMsgSuccess } from '@/pages/share
 import { Controller } from '@/platform/route/controller';
 import { nav } from '@/platform/route/nav';
 import { PageStateHolder } from '@/platform/route/page_state';
+import { freshTag } from '@/platform/route/tags';
 import { type OrderCounterKey, OrderNumModel } from '@/tab/order_num_model';
 import { ORDER_COUNT_PATH } from '@/tab/tab_bar_controller';
 import { openRichText } from '@/ZKTools/NetWork/rich_text';
@@ -126,7 +127,7 @@ export class MineController extends Controller {
   }
 
   clickSetting = () => this.gated(() => nav.toNamed('/mine/setting'));
-  goToSelfPage = () => this.gated(() => nav.toNamed('/mine/home', { tag: String(Date.now()) }));
+  goToSelfPage = () => this.gated(() => nav.toNamed('/mine/home', { tag: freshTag() }));
   clickMyWallet = () => this.gated(() => nav.toNamed('/mine/wallet'));
   clickMyContract = () => this.gated(() => nav.toNamed('/mine/mycontract'));
   clickMyAuction = () => this.gated(() => nav.toNamed('/mine/myauction'));

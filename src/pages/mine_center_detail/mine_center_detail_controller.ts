@@ -13,6 +13,7 @@ import { OCocModel } from '@/pages/publish_home/publish_dynamic/oc_oc_model';
 import { Controller } from '@/platform/route/controller';
 import { nav, type RouteArgsOf } from '@/platform/route/nav';
 import { PageStateHolder } from '@/platform/route/page_state';
+import { freshTag } from '@/platform/route/tags';
 import { textOf } from '@/ZKTools/model/json_read';
 import { readList } from '@/ZKTools/model/json_read_more';
 import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
@@ -145,7 +146,7 @@ export class MineCenterDetailController extends Controller {
   }
 
   _detail(post: OCDynamicModel): void {
-    void nav.toNamed('/article/detail', { id: post.id, tag: String(Date.now()) });
+    void nav.toNamed('/article/detail', { id: post.id, tag: freshTag() });
   }
 
   _clickOC(oc: OCocModel): void {

@@ -10,7 +10,7 @@ import { EMPTY_BIO_TEXT } from '@/pages/mine/mine_home/user_header';
 import { UserOcCard } from '@/pages/mine/mine_home/user_oc_card';
 import type { OCocModel } from '@/pages/publish_home/publish_dynamic/oc_oc_model';
 import { CircularProgress } from '@/weight/loading_container';
-import { RefreshList } from '@/weight/refresh_list';
+import { PostGrid } from '@/weight/post_grid';
 import type { PagedList } from '@/ZKTools/paged_list';
 import { appendImgUrl, themeColor } from '@/ZKTools/zk_tools';
 import type { MineCenterDetailController } from './mine_center_detail_controller';
@@ -108,7 +108,6 @@ function listHeader(header: ReactNode, below: ReactNode) {
   );
 }
 
-const INSET = { padding: '0 10px', boxSizing: 'border-box', height: '100%' } as const;
 const keyOf = (row: { id?: number | string }, index: number) => `${row.id ?? 'x'}-${index}`;
 
 interface GridTabProps<T> {
@@ -143,13 +142,10 @@ const GridTab = observer(function GridTab<T extends { id?: number | string }>({
   else if (list.items.length === 0) below = <Empty text={emptyText} />;
   const shown = list.loaded && !notice;
   return (
-    <RefreshList
-      style={INSET}
+    <PostGrid
       items={shown ? list.items : []}
       renderItem={renderItem}
       itemKey={keyOf}
-      lanes={2}
-      gap={10}
       estimateSize={estimateSize}
       header={listHeader(header, below)}
       hasMore={!list.noMore}
@@ -257,14 +253,11 @@ export const MineCenterDetailContentCommodityView = observer(function MineCenter
     );
   const pulls = shopListPulls(shop);
   return (
-    <RefreshList
-      style={INSET}
+    <PostGrid
       {...pulls}
       items={shop.shops.loaded ? pulls.items : []}
       renderItem={renderGoods}
       itemKey={keyOf}
-      lanes={2}
-      gap={10}
       estimateSize={240}
       header={listHeader(header, below)}
     />

@@ -13,6 +13,7 @@ import { type ImConversation, ImElemType, imCall, NOTICE_CONVERSATION_ID } from 
 import { Controller } from '@/platform/route/controller';
 import { nav } from '@/platform/route/nav';
 import { PageState, PageStateHolder } from '@/platform/route/page_state';
+import { freshTag } from '@/platform/route/tags';
 import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
 import { ZKManager } from '@/ZKTools/zk_manager';
 import { eventBus } from './event_bus';
@@ -225,13 +226,13 @@ export class MsgPageController extends Controller {
     if (!conversation) return;
     void nav.toNamed('/chat/detail', {
       conversation,
-      tag: `${conversation.conversationID}${Date.now()}`,
+      tag: freshTag(conversation.conversationID),
     });
   }
 
   /** A group row has no user: nothing opens. */
   gotoOthersHome(userId: string, name: string): void {
     if (userId === '') return;
-    void nav.toNamed('/others/home', { userId, tag: `${name}${Date.now()}` });
+    void nav.toNamed('/others/home', { userId, tag: freshTag(name) });
   }
 }

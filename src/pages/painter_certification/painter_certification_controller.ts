@@ -1,11 +1,11 @@
 // The painter-certification form: two texts and three picture groups uploaded one by one under the overlay.
 import { action, makeObservable, observable } from 'mobx';
+import { applyPainterCertification } from '@/pages/login/account_requests';
 import { advertPause } from '@/pages/sys_adv/advert_pause';
 import { imagePickerLayer, multiPickOptions, type PickedImage } from '@/platform/picker/picker';
 import { Controller } from '@/platform/route/controller';
 import { nav } from '@/platform/route/nav';
 import { asMap, textOf } from '@/ZKTools/model/json_read';
-import { postForm } from '@/ZKTools/NetWork/request_forms';
 import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
 import { ZKOverlay } from '@/ZKTools/toast/overlay';
 import { showErrorSnackbar } from '@/ZKTools/toast/snackbar';
@@ -146,7 +146,7 @@ export class PainterCertificationController extends Controller {
       ZKToastUtil.showToastCenter(first[1]);
       return;
     }
-    const answer = await postForm('/api/certification/painter', {
+    const answer = await applyPainterCertification({
       no: this.usualId,
       link: this.link,
       'home_images[]': this.personGroup.urls,

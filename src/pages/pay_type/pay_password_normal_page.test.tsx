@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { DialogHandle } from '@/platform/route/nav';
 import { nav } from '@/platform/route/nav';
@@ -40,6 +40,24 @@ describe('PayPasswordNormalPage', () => {
     tap('7');
     expect(order).toEqual(['close', 'callBack:190287']);
     expect(screen.queryByText('190287')).toBeNull();
+  });
+
+  it('loses no press when several are handled before the sheet draws again', () => {
+    const order: string[] = [];
+    const callBack = vi.fn();
+    render(
+      <PayPasswordNormalPage title="t" showForget showMoney callBack={callBack} sheet={fakeSheet(order)} />,
+    );
+    const key = (label: string) => screen.getByRole('button', { name: label });
+    // One act: React draws once at its end, so every press after the first runs on the same render.
+    act(() => {
+      for (const d of ['4', '4', '1']) key(d).click();
+      key('删除').click();
+      for (const d of ['2', '7', '7', '0']) key(d).click();
+    });
+    expect(filled()).toBe(6);
+    expect(callBack.mock.calls).toEqual([['442770']]);
+    expect(order).toEqual(['close']);
   });
 
   it('deletes the last digit, and neither delete on empty nor the blank key does anything', () => {

@@ -29,13 +29,6 @@ export function PayPasswordNormalPage(props: PayPasswordNormalPageProps & { shee
   );
 }
 
-/** Opens the sheet over the current screen; the digits reach `callBack` only. */
-export function showPayPasswordNormalPage(props: PayPasswordNormalPageProps): DialogHandle {
-  return nav.bottomSheet((sheet) => <PayPasswordNormalPage {...props} sheet={sheet} />, {
-    isScrollControlled: true,
-  });
-}
-
 /** What the password sheet shows; a `poundage` gives the sheet with the fee line (the amount always shown). */
 export interface PayPasswordSheet extends Omit<PayPasswordNormalPageProps, 'callBack'> {
   /** The fee rate in percent. */

@@ -1,7 +1,6 @@
 // The payment-password sheet with a fee line (the withdrawal uses it).
 
 import type { DialogHandle } from '@/platform/route/nav';
-import { nav } from '@/platform/route/nav';
 import { text9Color } from '@/ZKTools/zk_tools';
 import { MoneyRow, PasswordEntry, SheetFrame, usePayDigits } from './pay_password_parts';
 
@@ -38,10 +37,4 @@ export function PayPasswordPage(props: PayPasswordPageProps & { sheet: DialogHan
       <PasswordEntry count={count} press={press} showForget={props.showForget} />
     </SheetFrame>
   );
-}
-
-export function showPayPasswordPage(props: PayPasswordPageProps): DialogHandle {
-  return nav.bottomSheet((sheet) => <PayPasswordPage {...props} sheet={sheet} />, {
-    isScrollControlled: true,
-  });
 }

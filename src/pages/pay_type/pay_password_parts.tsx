@@ -1,6 +1,6 @@
 // Pieces of the two payment-password sheets: header, amount, the six boxes, the link and the keypad.
 // The digits live only in the sheet's own state: never logged, never stored.
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import type { DialogHandle } from '@/platform/route/nav';
 import { nav } from '@/platform/route/nav';
 import { backGroundColor, coinColor, text6Color } from '@/ZKTools/zk_tools';
@@ -10,24 +10,29 @@ export const PAY_PASSWORD_LENGTH = 6;
 export const KEY_LABELS = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '', '0', ''] as const;
 const DELETE_KEY = 11;
 
-/** The typed digits and the key handling; the sixth digit closes the sheet, then hands the digits over. */
+/**
+ * The typed digits and the key handling; the sixth digit closes the sheet, then hands the digits over. Each
+ * press builds on the digits the last press left, so two presses handled before a render lose none.
+ */
 export function usePayDigits(sheet: DialogHandle, callBack: (password: string) => void) {
-  const [digits, setDigits] = useState('');
+  const digits = useRef('');
+  const [count, setCount] = useState(0);
   const press = (position: number) => {
     const label = KEY_LABELS[position];
+    const current = digits.current;
     if (label === '') {
-      if (position === DELETE_KEY && digits.length > 0) setDigits(digits.slice(0, -1));
-      return;
+      if (position === DELETE_KEY && current.length > 0) digits.current = current.slice(0, -1);
+    } else if (current.length < PAY_PASSWORD_LENGTH) {
+      digits.current = current + label;
     }
-    if (digits.length >= PAY_PASSWORD_LENGTH) return;
-    const next = digits + label;
-    setDigits(next);
-    if (next.length === PAY_PASSWORD_LENGTH) {
+    if (digits.current === current) return;
+    setCount(digits.current.length);
+    if (digits.current.length === PAY_PASSWORD_LENGTH) {
       sheet.close();
-      callBack(next);
+      callBack(digits.current);
     }
   };
-  return { count: digits.length, press };
+  return { count, press };
 }
 
 export function SheetFrame({

@@ -9,6 +9,11 @@ import { askPayPassword, type PayPasswordSheet } from './pay_password_normal_pag
 export const PASSWORD_FIELDS = ['paypwd', 'password', 'pwd'] as const;
 export type PasswordField = (typeof PASSWORD_FIELDS)[number];
 
+/** An amount as the password sheet shows it: a real number with its fraction (30 reads "30.0"). */
+export function priceText(price: number): string {
+  return Number.isInteger(price) ? price.toFixed(1) : String(price);
+}
+
 /** What a payment charges and sends; an order step before the payment may supply it. */
 export interface WalletOrder {
   /** What the payment check compares with the balance (absent or empty: 0). */

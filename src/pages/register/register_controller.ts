@@ -1,7 +1,7 @@
 // "/register": phone, SMS code, password twice and consent; success returns to the login screen, logged out.
 import { action, makeObservable, observable } from 'mobx';
+import { register } from '@/pages/login/account_requests';
 import { nav } from '@/platform/route/nav';
-import { postForm } from '@/ZKTools/NetWork/request_forms';
 import { openRichText } from '@/ZKTools/NetWork/rich_text';
 import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
 import { PasswordSmsController } from '../forget_psw/password_sms_controller';
@@ -39,7 +39,7 @@ export class RegisterController extends PasswordSmsController {
       return;
     }
     void this.guard.run(async () => {
-      const answer = await postForm('/api/user/register', { mobile, password, code });
+      const answer = await register({ mobile, password, code });
       if (answer?.code !== 1) return;
       ZKToastUtil.showToastCenter('注册成功');
       nav.back();

@@ -1,7 +1,8 @@
 // "/setpsw" and "/setpayword": a new login or payment password confirmed by an SMS code of "resetpwd".
 
+import { resetPassword, resetPayPassword } from '@/pages/login/account_requests';
 import { nav } from '@/platform/route/nav';
-import { postForm } from '@/ZKTools/NetWork/request_forms';
+import type { ZKBaseModel } from '@/ZKTools/model/zk_base_model';
 import { showSnackbar } from '@/ZKTools/toast/snackbar';
 import { ZKManager } from '@/ZKTools/zk_manager';
 import { themeColor } from '@/ZKTools/zk_tools';
@@ -17,20 +18,22 @@ export class SetPswController extends PasswordSmsController {
   }
 
   resetLoginPass(): void {
-    this.reset('/api/user/resetpwd', 'newpassword');
+    this.reset((mobile, password, code) => resetPassword({ mobile, newpassword: password, code }));
   }
 
   resetPayPass(): void {
-    this.reset('/api/user/resetpaypwd', 'newpaypwd');
+    this.reset((mobile, password, code) => resetPayPassword({ mobile, newpaypwd: password, code }));
   }
 
-  private reset(path: string, passwordField: 'newpassword' | 'newpaypwd'): void {
+  private reset(
+    send: (mobile: unknown, password: unknown, code: unknown) => Promise<ZKBaseModel | undefined>,
+  ): void {
     if (this.guard.busy) return;
     const form = this.checkedPasswordForm();
     if (!form) return;
     const { mobile, code, password } = form;
     void this.guard.run(async () => {
-      const answer = await postForm(path, { mobile, [passwordField]: password, code });
+      const answer = await send(mobile, password, code);
       if (answer?.code !== 1) return;
       showSnackbar({ message: answer.msg || '重置密码成功', backgroundColor: themeColor, position: 'top' });
       nav.back();

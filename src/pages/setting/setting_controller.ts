@@ -1,6 +1,7 @@
 // The settings hub: the user record for the certification rows, the cache, cancellation and logout.
 import { action, makeObservable, observable } from 'mobx';
 import { fetchUserInfo } from '@/pages/mine/mine_requests';
+import { cancelAccount } from '@/pages/setting/setting_requests';
 import { appCacheLayer } from '@/platform/app_cache/app_cache';
 import { deviceLayer } from '@/platform/device/device';
 import { Controller } from '@/platform/route/controller';
@@ -8,7 +9,6 @@ import { nav } from '@/platform/route/nav';
 import { upgradeLayer } from '@/platform/upgrade/upgrade';
 import { XXVersionUpgradeManager } from '@/utils/version_upgrade/xx_version_upgrade_manager';
 import { showCustomAlert } from '@/ZKTools/customAlert/zk_custom_alert';
-import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
 import { showErrorSnackbar } from '@/ZKTools/toast/snackbar';
 import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
 import { ZKManager } from '@/ZKTools/zk_manager';
@@ -119,7 +119,7 @@ export class SettingController extends Controller {
   }
 
   async requestCancellation(): Promise<void> {
-    const answer = await ZKAsyncHttpRequest.shared.post('/api/user/cancellation');
+    const answer = await cancelAccount();
     if (answer.code !== 1) return;
     ZKToastUtil.showToastCenter('注销成功');
     await this.clickLogout();

@@ -1,10 +1,10 @@
 // Other settings: the server-side switch for stamping the user-ID watermark on posts, confirmed before it moves.
 import { action, makeObservable, observable } from 'mobx';
+import { fetchWatermarkSetting, switchWatermark } from '@/pages/setting/setting_requests';
 import { Controller } from '@/platform/route/controller';
 import { nav } from '@/platform/route/nav';
 import { PageStateHolder } from '@/platform/route/page_state';
 import { asMap } from '@/ZKTools/model/json_read';
-import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
 import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
 
 /** Only the number 1 means on ("1" as text reads as off). */
@@ -31,7 +31,7 @@ export class SettingOthersController extends Controller {
 
   async loadStatus(): Promise<void> {
     this.pageState.setLoading();
-    const answer = await ZKAsyncHttpRequest.shared.get('/api/v2/watermark_setting/setting_status');
+    const answer = await fetchWatermarkSetting();
     if (answer.code === 1) {
       this.setSwitch(watermarkOn(answer.data));
       this.pageState.setContent();
@@ -42,9 +42,7 @@ export class SettingOthersController extends Controller {
 
   /** Asks for the opposite of what is shown; the value the control proposes is not used. */
   async chnagedSwitch(): Promise<void> {
-    const answer = await ZKAsyncHttpRequest.shared.post('/api/v2/watermark_setting/switch', {
-      data: { status: this.switchOn ? 0 : 1 },
-    });
+    const answer = await switchWatermark(this.switchOn ? 0 : 1);
     if (answer.code === 1) this.setSwitch(!this.switchOn);
     else ZKToastUtil.showToastCenter(answer.msg ?? '');
   }

@@ -8,7 +8,7 @@ import {
 import { CommentSuccess } from '@/pages/community/comment/comment_success';
 import { DelOCSuccessNoti } from '@/pages/mine/mine_home/oc_detail/oc_detail_event';
 import { eventBus } from '@/pages/msg/event_bus';
-import { showPayPasswordNormalPage } from '@/pages/pay_type/pay_password_normal_page';
+import { payFromWallet } from '@/pages/pay_type/wallet_payment';
 import { showChangeOpenRight } from '@/pages/publish_home/publish_dynamic/change_open_right';
 import { privacySettingOf } from '@/pages/publish_home/publish_dynamic/change_open_right_choice';
 import { nav } from '@/platform/route/nav';
@@ -330,24 +330,23 @@ export class ShareDialogLogic {
     showCustomAlert('取消', '确定', '提示', {
       content: '确定删除OC吗？删除OC后所有资料及相册将无法恢复',
       // The alert stays under the password sheet; a failure leaves both for another try.
-      enterCall: () => {
-        showPayPasswordNormalPage({
-          title: '请输入支付密码',
-          showMoney: false,
-          showForget: true,
-          callBack: (password) => void this.delOcWithPsw(password),
-        });
-      },
+      enterCall: () => void this.delOcWithPsw(),
     });
   }
 
-  delOcWithPsw(password: string): Promise<void> {
-    return this.once(async () => {
-      const reply = await this.post('/api/oc/delete', { oc_id: this.props.id, paypwd: password });
-      if (reply.code !== 1) return;
-      ZKToastUtil.showToastCenter('删除OC成功');
-      eventBus.fire(new DelOCSuccessNoti());
-      nav.backN(3);
+  /** The password sheet, then the deletion with it; nothing else starts until the chain ends. */
+  async delOcWithPsw(): Promise<void> {
+    const reply = await payFromWallet({
+      guard: this.closing,
+      check: false,
+      path: '/api/oc/delete',
+      fields: { oc_id: this.props.id },
+      payTypeField: false,
+      sheet: { showMoney: false },
     });
+    if (reply?.code !== 1) return;
+    ZKToastUtil.showToastCenter('删除OC成功');
+    eventBus.fire(new DelOCSuccessNoti());
+    nav.backN(3);
   }
 }

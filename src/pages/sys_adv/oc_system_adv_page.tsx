@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { adsLayer } from '@/platform/ads/ads';
 import { useBackInterceptor, useOwner } from '@/platform/route/hooks';
 import { nav } from '@/platform/route/nav';
+import { freshTag } from '@/platform/route/tags';
 import { appendImgUrl, themeColor } from '@/ZKTools/zk_tools';
 import type { OCSystemAdvModel } from './oc_system_adv_model';
 
@@ -67,7 +68,7 @@ export function OCSystemAdvPage({ duration, advert, now = () => performance.now(
     const id = advert.itemId;
     if (id === undefined || id <= 0) return;
     closed.current = true;
-    void nav.offNamed('/article/detail', { id, tag: String(Date.now()) });
+    void nav.offNamed('/article/detail', { id, tag: freshTag() });
     // A post screen that is not built yet leaves the stack as it was; the advert still goes.
     if (owner && !owner.removed) nav.back();
   };

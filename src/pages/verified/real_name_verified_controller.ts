@@ -1,9 +1,10 @@
 // "/mine/realnameverified": the name and ID-card form, sent as typed.
 
+import { verifyIdentity } from '@/pages/login/account_requests';
 import { Controller } from '@/platform/route/controller';
 import { nav } from '@/platform/route/nav';
 import { TextEditingController } from '@/ZKTools/customAlert/text_editing_controller';
-import { postForm, RequestGuard } from '@/ZKTools/NetWork/request_forms';
+import { RequestGuard } from '@/ZKTools/NetWork/request_forms';
 import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
 import { CommentSuccess } from '../community/comment/comment_success';
 import { eventBus } from '../msg/event_bus';
@@ -29,7 +30,7 @@ export class RealNameVerifiedController extends Controller {
       return;
     }
     void this.guard.run(async () => {
-      const answer = await postForm('/api/certification/idcard', { name, idcard });
+      const answer = await verifyIdentity({ name, idcard });
       if (answer?.code !== 1) return;
       eventBus.fire(new CommentSuccess());
       void nav.offNamed('/mine/realnameverified/result/success');

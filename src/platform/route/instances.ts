@@ -73,6 +73,9 @@ function start(reg: Registration): void {
   if (!reg.owner || reg.owner.ready) nextFrame(() => ready(reg));
 }
 
+/** A lookup of a class nobody registered: for a screen, it was opened without what its opener hands it. */
+export class NotRegisteredError extends Error {}
+
 export const instances: Instances = {
   put<T>(cls: InstanceClass<T>, instance: T, tag = ''): T {
     const old = lookup(cls, tag);
@@ -107,7 +110,7 @@ export const instances: Instances = {
 
   find<T>(cls: InstanceClass<T>, tag = ''): T {
     const reg = lookup(cls, tag);
-    if (!reg) throw new Error(`"${cls.name}"${tag ? ` (tag "${tag}")` : ''} is not registered`);
+    if (!reg) throw new NotRegisteredError(`"${cls.name}"${tag ? ` (tag "${tag}")` : ''} is not registered`);
     if (!reg.created) {
       // Owned by the registering route (or the app, when registered outside any route), whoever looks it up.
       const factory = reg.factory!;

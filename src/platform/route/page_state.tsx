@@ -58,14 +58,7 @@ export const PageStateView = observer(function PageStateView({
 }: PageStateViewProps) {
   switch (holder.state) {
     case PageState.loading:
-      return (
-        <div className="page-state-center" data-testid="page-state-loading">
-          <div
-            className={`page-state-spinner${thinSpinner ? ' page-state-spinner-thin' : ''}`}
-            role="progressbar"
-          />
-        </div>
-      );
+      return <PageLoadingView thin={thinSpinner} />;
     case PageState.empty:
       return <div data-testid="page-state-empty">{empty ?? null}</div>;
     case PageState.error:
@@ -74,6 +67,15 @@ export const PageStateView = observer(function PageStateView({
       return <>{children()}</>;
   }
 });
+
+/** The loading state's centred spinner; a screen whose code is slow to load shows it too. */
+export function PageLoadingView({ thin = false }: { thin?: boolean }) {
+  return (
+    <div className="page-state-center" data-testid="page-state-loading">
+      <div className={`page-state-spinner${thin ? ' page-state-spinner-thin' : ''}`} role="progressbar" />
+    </div>
+  );
+}
 
 export interface PageErrorViewProps {
   message: string;

@@ -7,7 +7,7 @@ import { quietFailures } from './failure_test_kit';
 import { useBackInterceptor, useController, useRouteArgs, useRouteParameters } from './hooks';
 import { instances, resetInstances } from './instances';
 import { type AnyNameNav, nav as appNav } from './nav';
-import { RouteHost, TRANSITION_MS } from './route_host';
+import { RouteHost, SCREEN_WAIT_MS, TRANSITION_MS } from './route_host';
 import { pendingRoute, type RouteEntry, type RouteTableEntry } from './route_table';
 import { resetStack, routeJournal } from './stack';
 import { microsTag } from './tags';
@@ -212,6 +212,80 @@ describe('presentation', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('first openings', () => {
+  /** A route whose screen code arrives only when the test lets it. */
+  function heldRoute(name: string) {
+    let release = () => {};
+    const arrived = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const route: RouteTableEntry = {
+      name,
+      page: () => arrived.then(() => ({ default: () => <div>{`${name} drawn`}</div> })),
+    };
+    return { route, release };
+  }
+
+  /** Whether the layer had content each time its entrance started. */
+  function watchEntrance(layer: HTMLElement): boolean[] {
+    const seen: boolean[] = [];
+    new MutationObserver(() => {
+      if (layer.classList.contains('route-enter') && seen.length === 0) seen.push(layer.textContent !== '');
+    }).observe(layer, { attributes: true, attributeFilter: ['class'] });
+    return seen;
+  }
+
+  it('waits unseen over the page below while its screen loads, then slides in drawn', async () => {
+    const { route, release } = heldRoute('/held');
+    await host([route]);
+    act(() => void nav.toNamed('/held'));
+    await settle();
+    const layer = layers().at(-1)!;
+    expect(layer).toHaveClass('route-waiting');
+    expect(layer).not.toHaveClass('route-enter');
+    expect(layers()[0]).not.toHaveClass('route-layer-hidden');
+    const entrances = watchEntrance(layer);
+    await act(async () => release());
+    await screen.findByText('/held drawn');
+    expect(layer).toHaveClass('route-enter');
+    expect(layer).not.toHaveClass('route-waiting');
+    await settle();
+    expect(entrances).toEqual([true]);
+  });
+
+  it('slides in with the spinner when the code is slow, and the screen replaces it', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      const { route, release } = heldRoute('/slow');
+      await host([route]);
+      act(() => void nav.toNamed('/slow'));
+      await settle();
+      act(() => vi.advanceTimersByTime(SCREEN_WAIT_MS));
+      const layer = layers().at(-1)!;
+      expect(layer).toHaveClass('route-enter');
+      expect(screen.getByTestId('page-state-loading')).toBeInTheDocument();
+      await act(async () => release());
+      await screen.findByText('/slow drawn');
+      expect(screen.queryByTestId('page-state-loading')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('a second opening enters at once, drawn', async () => {
+    const { route, release } = heldRoute('/again');
+    release();
+    await host([route]);
+    act(() => void nav.toNamed('/again'));
+    await screen.findByText('/again drawn');
+    act(() => nav.back());
+    act(() => void nav.toNamed('/again'));
+    const layer = layers().at(-1)!;
+    expect(layer).toHaveClass('route-enter');
+    expect(layer).toHaveTextContent('/again drawn');
   });
 });
 

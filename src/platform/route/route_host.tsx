@@ -1,9 +1,19 @@
 // Draws the navigation stack full-screen: every route stays mounted, those under the top one hidden.
 import './route_host.css';
-import { type ComponentType, type MouseEvent, memo, useEffect, useState, useSyncExternalStore } from 'react';
+import {
+  type ComponentType,
+  type MouseEvent,
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { ErrorBoundary } from './error_boundary';
 import { OwnerContext } from './hooks';
 import { markOwnerReady } from './instances';
+import { PageLoadingView } from './page_state';
 import type { RouteTableEntry } from './route_table';
 import { nextFrame } from './scope';
 import { ScreenFailure } from './screen_failure';
@@ -21,6 +31,8 @@ import { installBackSources } from './web';
 
 /** Duration of a route's entering transition; the route below stays visible meanwhile. */
 export const TRANSITION_MS = 300;
+/** How long a first opening waits for its screen's code before it slides in with a spinner. */
+export const SCREEN_WAIT_MS = 250;
 const DEFAULT_BARRIER = 'rgba(0, 0, 0, 0.54)';
 
 export interface RouteHostProps {
@@ -62,13 +74,6 @@ export function RouteHost({ routes, initialRoute = '/' }: RouteHostProps) {
     }
   }
 
-  useEffect(() => {
-    if (!entering || !topEntry) return;
-    // animationend does not come everywhere (jsdom, reduced motion): the timer ends the transition anyway.
-    const timer = setTimeout(() => setSettled((s) => new Set(s).add(topEntry.id)), TRANSITION_MS + 50);
-    return () => clearTimeout(timer);
-  }, [entering, topEntry]);
-
   return (
     <div className="route-host" data-testid="route-host">
       {entries.map((entry, i) =>
@@ -95,9 +100,28 @@ interface RouteLayerProps {
   onEntered: (update: (s: ReadonlySet<number>) => ReadonlySet<number>) => void;
 }
 
+/** Whether the route's screen can draw in the frame it is opened in (its code is loaded, or it needs none). */
+const drawsAtOnce = (entry: StackEntry) =>
+  entry.variant !== 'named' || (!entry.bound && loadedScreen(entry.route!) !== undefined);
+
 const RouteLayer = memo(function RouteLayer({ entry, hidden, animating, onEntered }: RouteLayerProps) {
+  // A first opening's entrance starts once its screen has drawn (or the wait is over), so no blank layer slides.
+  const [drawn, setDrawn] = useState(() => drawsAtOnce(entry));
+  const onDrawn = useCallback(() => setDrawn(true), []);
+  useEffect(() => {
+    if (drawn) return;
+    // A screen that fails while drawing never reports: the wait's end shows its failure.
+    const timer = setTimeout(onDrawn, SCREEN_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [drawn, onDrawn]);
+  useEffect(() => {
+    if (!animating || !drawn) return;
+    // animationend does not come everywhere (jsdom, reduced motion): the timer ends the transition anyway.
+    const timer = setTimeout(() => onEntered((s) => new Set(s).add(entry.id)), TRANSITION_MS + 50);
+    return () => clearTimeout(timer);
+  }, [animating, drawn, entry, onEntered]);
   const classes = ['route-layer', `route-transition-${entry.presentation}`];
-  if (animating) classes.push('route-enter');
+  if (animating) classes.push(drawn ? 'route-enter' : 'route-waiting');
   if (hidden) classes.push('route-layer-hidden');
   return (
     <div
@@ -112,8 +136,19 @@ const RouteLayer = memo(function RouteLayer({ entry, hidden, animating, onEntere
     >
       <OwnerContext.Provider value={entry}>
         {/* A screen that throws while drawing fails alone: the routes below and the shell stay as they were. */}
-        <ErrorBoundary fallback={(error) => <ScreenFailure error={error} />}>
-          {entry.variant === 'named' ? <NamedScreen entry={entry} /> : <PlainPage entry={entry} />}
+        <ErrorBoundary
+          fallback={(error) => (
+            <>
+              <ScreenFailure error={error} route={entry.route} />
+              <ReportDrawn onDrawn={onDrawn} />
+            </>
+          )}
+        >
+          {entry.variant === 'named' ? (
+            <NamedScreen entry={entry} onDrawn={onDrawn} />
+          ) : (
+            <PlainPage entry={entry} />
+          )}
         </ErrorBoundary>
       </OwnerContext.Provider>
     </div>
@@ -122,12 +157,20 @@ const RouteLayer = memo(function RouteLayer({ entry, hidden, animating, onEntere
 
 type ScreenLoad = { screen: ComponentType } | { error: unknown } | { loading: true };
 
-function NamedScreen({ entry }: { entry: StackEntry }) {
+function NamedScreen({ entry, onDrawn }: { entry: StackEntry; onDrawn: () => void }) {
   // A route whose modules are loaded draws in the frame it was opened in.
   const [load, setLoad] = useState<ScreenLoad>(() => {
     const screen = entry.bound ? undefined : loadedScreen(entry.route!);
     return screen ? { screen } : { loading: true };
   });
+  const [slow, setSlow] = useState(false);
+  const loading = 'loading' in load;
+  // Past the wait, the layer slides in with the spinner (it ends its own wait at the same time).
+  useEffect(() => {
+    if (!loading) return;
+    const timer = setTimeout(() => setSlow(true), SCREEN_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [loading]);
   useEffect(() => {
     if (!('loading' in load)) return;
     let live = true;
@@ -139,16 +182,29 @@ function NamedScreen({ entry }: { entry: StackEntry }) {
       live = false;
     };
   }, [load, entry]);
-  if ('error' in load) return <ScreenFailure error={load.error} onRetry={() => setLoad({ loading: true })} />;
-  // Blank while the screen's code loads.
-  if ('loading' in load) return null;
+  if ('error' in load)
+    return (
+      <>
+        <ScreenFailure error={load.error} onRetry={() => setLoad({ loading: true })} />
+        <ReportDrawn onDrawn={onDrawn} />
+      </>
+    );
+  // Blank while the screen's code loads, then the spinner once the wait is over.
+  if ('loading' in load) return slow ? <PageLoadingView /> : null;
   const Screen = load.screen;
   return (
     <>
       <Screen />
+      <ReportDrawn onDrawn={onDrawn} />
       <FirstFrame entry={entry} />
     </>
   );
+}
+
+/** Placed after what a layer shows: before the paint, so the entrance starts in the frame that first shows it. */
+function ReportDrawn({ onDrawn }: { onDrawn: () => void }) {
+  useLayoutEffect(() => onDrawn(), [onDrawn]);
+  return null;
 }
 
 function PlainPage({ entry }: { entry: StackEntry }) {

@@ -16,6 +16,8 @@ export interface RouteEntry {
   binding?: () => Binding | Promise<Binding>;
   /** 'default' when absent: slide in from the right with a fade. */
   presentation?: Presentation;
+  /** What the screen needs from its opener, in words, for the failure it shows when opened without it. */
+  needs?: string;
 }
 
 /** A route whose screen is not built yet: opening it is journaled and changes nothing. */

@@ -1,14 +1,30 @@
 // What a route shows when its screen fails to load or to draw: the error state under an app bar with the back arrow.
 import { AppBar } from '@/weight/app_bar';
 import { errorMessage } from './error_boundary';
+import { NotRegisteredError } from './instances';
 import { PageErrorView } from './page_state';
+import type { RouteEntry } from './route_table';
 
-export function ScreenFailure({ error, onRetry }: { error: unknown; onRetry?: () => void }) {
+/** The failure's text; a screen missing what its opener hands it says so, naming the route and the argument. */
+function failureText(error: unknown, route: RouteEntry | undefined): string {
+  if (!(error instanceof NotRegisteredError) || !route) return errorMessage(error);
+  return `页面“${route.name}”打开时缺少${route.needs ?? '打开它的页面传入的参数'}`;
+}
+
+export function ScreenFailure({
+  error,
+  onRetry,
+  route,
+}: {
+  error: unknown;
+  onRetry?: () => void;
+  route?: RouteEntry;
+}) {
   return (
     <div data-testid="screen-failure" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <AppBar />
       <div style={{ flex: 1 }}>
-        <PageErrorView message={errorMessage(error)} onRetry={onRetry} />
+        <PageErrorView message={failureText(error, route)} onRetry={onRetry} />
       </div>
     </div>
   );

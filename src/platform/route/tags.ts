@@ -1,23 +1,42 @@
 // Tags that keep several screens of one route apart, each with its own controller.
 
-let lastMillis = 0;
-let sameMillisCount = 0;
+// Tags handed out within the last millisecond of the monotonic clock, which neither stands still nor goes back
+// as the wall clock may.
+let sliceStart = Number.NEGATIVE_INFINITY;
+const recentTags = new Set<string>();
 
-/** prefix + current milliseconds; a second tag in the same millisecond gets a counter suffix. */
-export function freshTag(prefix: string | number = ''): string {
-  const now = Date.now();
-  if (now === lastMillis) {
-    sameMillisCount += 1;
-    return `${prefix}${now}_${sameMillisCount}`;
+function monotonicMillis(): number {
+  return typeof performance !== 'undefined' ? performance.now() : Date.now();
+}
+
+/**
+ * The one tag builder for a detail screen's opening: prefix (an id or a name) + the current milliseconds. The
+ * same tag asked again within a millisecond gets a counter suffix, so two openings never share a controller.
+ * A caller that passes its own clock reading (`now`) gets exactly prefix + now.
+ */
+export function freshTag(prefix: string | number = '', now?: number): string {
+  if (now !== undefined) return `${prefix}${now}`;
+  return uniqueTag(`${prefix}${Date.now()}`);
+}
+
+function uniqueTag(plain: string): string {
+  const moment = monotonicMillis();
+  if (moment - sliceStart >= 1) {
+    sliceStart = moment;
+    recentTags.clear();
   }
-  lastMillis = now;
-  sameMillisCount = 0;
-  return `${prefix}${now}`;
+  let tag = plain;
+  for (let count = 1; recentTags.has(tag); count += 1) tag = `${plain}_${count}`;
+  recentTags.add(tag);
+  return tag;
 }
 
 let lastMicros = 0;
 
-/** Current microseconds since the epoch as decimal text, strictly increasing from call to call. */
+/**
+ * Current microseconds since the epoch as decimal text, strictly increasing from call to call: the tag of the
+ * routes whose rule makes their own ('freshMicros').
+ */
 export function microsTag(): string {
   const origin = typeof performance !== 'undefined' ? performance.timeOrigin + performance.now() : Date.now();
   let micros = Math.floor(origin * 1000);

@@ -22,15 +22,8 @@ import { LoadingContainer } from '@/weight/loading_container';
 import { useLongPress } from '@/weight/long_press';
 import { PictureCarousel } from '@/weight/picture_carousel';
 import { RefreshList } from '@/weight/refresh_list';
-import {
-  appendImgUrl,
-  messageTime,
-  text3Color,
-  text6Color,
-  text9Color,
-  themeColor,
-  thumb,
-} from '@/ZKTools/zk_tools';
+import { IconButton, TextButton } from '@/weight/text_button';
+import { appendImgUrl, messageTime, thumb } from '@/ZKTools/zk_tools';
 import { AdUtils } from '@/zorvid/ad_utils';
 import { ArticleDetailController } from './article_detail_controller';
 import { MentionSegments } from './mention_segments';
@@ -42,24 +35,12 @@ const FollowButton = observer(function FollowButton({ controller }: { controller
   void controller.version;
   const followed = controller.post.user?.isFollow === true;
   return (
-    <button
-      type="button"
+    <TextButton
+      className={followed ? 'article-follow followed' : 'article-follow'}
       onClick={() => void controller.attentionOrCancel()}
-      style={{
-        width: 60,
-        height: 26,
-        flexShrink: 0,
-        borderRadius: 13,
-        border: `1px solid ${themeColor}`,
-        background: followed ? '#FFFFFF' : themeColor,
-        color: followed ? themeColor : '#FFFFFF',
-        fontSize: 12,
-        padding: 0,
-        cursor: 'pointer',
-      }}
     >
       {followed ? '已关注' : '关注'}
-    </button>
+    </TextButton>
   );
 });
 
@@ -74,50 +55,41 @@ const PostHead = observer(function PostHead({ controller }: { controller: Articl
   );
   return (
     <div data-testid="post-head">
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+      <div className="article-row">
         <CircleAvatar
           src={post.user?.avatar}
           size={40}
           onTap={() => controller.toUserPage(post.userId ?? 0)}
         />
         <div style={{ width: width - 150, marginLeft: 10, flexShrink: 0 }}>
-          <div className="article-one-line" style={{ fontSize: 14, color: text3Color }}>
-            {post.user?.nickname ?? ''}
-          </div>
-          <div className="article-one-line" style={{ fontSize: 13, color: text6Color }}>
-            {post.user?.bio ?? ''}
-          </div>
+          <div className="article-one-line article-author">{post.user?.nickname ?? ''}</div>
+          <div className="article-one-line article-bio">{post.user?.bio ?? ''}</div>
         </div>
-        <span style={{ flex: 1 }} />
+        <span className="article-spacer" />
         {controller.showsFollow && <FollowButton controller={controller} />}
       </div>
-      <div style={{ marginTop: 16, fontSize: 18, fontWeight: 700, color: text3Color }}>
-        {post.title ?? ''}
-      </div>
+      <div className="article-title">{post.title ?? ''}</div>
       {(post.content ?? '') !== '' && (
-        <div className="article-text" data-testid="post-content" style={{ margin: '10px 0' }}>
+        <div className="article-text article-content" data-testid="post-content">
           {post.atUser.length === 0 ? (
-            <span style={{ color: text3Color }}>{post.content}</span>
+            <span className="article-plain-text">{post.content}</span>
           ) : (
             <MentionSegments segments={segments} onTapMention={(id) => controller.toUserPage(id)} />
           )}
         </div>
       )}
       {post.hashtagArray && (
-        <div style={{ display: 'flex', flexWrap: 'wrap', gap: 10 }}>
+        <div className="article-topics">
           {post.hashtagArray.map((topic, i) => (
-            <button
+            <TextButton
               // biome-ignore lint/suspicious/noArrayIndexKey: topics are shown in the post's order
               key={i}
-              type="button"
               className="article-plain article-topic"
               onClick={() => controller.clickTopic(topic)}
             >
               <span className="article-topic-mark">#</span>
-              <span className="article-one-line" style={{ fontSize: 11, color: '#757575' }}>
-                {topic.name ?? ''}
-              </span>
-            </button>
+              <span className="article-one-line article-topic-name">{topic.name ?? ''}</span>
+            </TextButton>
           ))}
         </div>
       )}
@@ -132,56 +104,49 @@ const PostHead = observer(function PostHead({ controller }: { controller: Articl
         />
       </div>
       {post.ocArray && post.ocArray.length > 0 && (
-        <div
-          style={{ display: 'flex', overflowX: 'auto', height: 45, marginBottom: 20, scrollbarWidth: 'none' }}
-        >
+        <div className="article-ocs">
           {post.ocArray.map((oc, i) => (
-            <button
+            <TextButton
               // biome-ignore lint/suspicious/noArrayIndexKey: OCs are shown in the post's order
               key={i}
-              type="button"
               className="article-plain article-oc-card"
               style={{ width: (width - 45) / 2 }}
               onClick={() => void controller.clickOc(i)}
             >
               <CircleAvatar src={oc.avatar} size={30} />
-              <span className="article-one-line" style={{ marginLeft: 5 }}>
-                {oc.name ?? ''}
-              </span>
-            </button>
+              <span className="article-one-line article-oc-name">{oc.name ?? ''}</span>
+            </TextButton>
           ))}
         </div>
       )}
-      <div style={{ fontSize: 9, color: text9Color }}>{`${messageTime(post.createtime ?? 0)}发布`}</div>
+      <div className="article-time">{`${messageTime(post.createtime ?? 0)}发布`}</div>
       {controller.adVisible && (
         <div style={{ marginTop: 15 }}>
           {AdUtils.bannerView(bannerWidth, Math.trunc(bannerWidth / 6.4), () => controller.hideAdvert())}
         </div>
       )}
-      <div style={{ marginTop: 5, fontSize: 17, color: text3Color, paddingBottom: 8 }}>评论</div>
-      <div style={{ height: 1, background: '#ededed' }} />
+      <div className="article-comments-heading">评论</div>
+      <div className="article-comments-line" />
     </div>
   );
 });
 
 function ReplyLine({ reply, onTap }: { reply: OCReplyModel; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      className="article-plain article-text"
-      style={{ fontSize: 14 }}
+    <TextButton
+      className="article-plain article-text article-reply"
       onClick={(e) => {
         e.stopPropagation();
         onTap();
       }}
     >
-      <span style={{ color: themeColor }}>{reply.user?.nickname ?? ''}</span>
-      <span style={{ color: text3Color }}>回复</span>
-      <span style={{ color: themeColor }}>{reply.toUser?.nickname ?? ''}</span>
+      <span className="article-name">{reply.user?.nickname ?? ''}</span>
+      <span className="article-plain-text">回复</span>
+      <span className="article-name">{reply.toUser?.nickname ?? ''}</span>
       <MentionSegments
         segments={cutMentions(reply.content, commentMentionNames(reply.atUserNames, undefined))}
       />
-    </button>
+    </TextButton>
   );
 }
 
@@ -203,17 +168,15 @@ function RepliesPreview({ controller, comment, position }: CommentRowProps) {
         <ReplyLine key={i} reply={reply} onTap={() => void controller.clickReply(reply)} />
       ))}
       {count >= 3 && (
-        <button
-          type="button"
-          className="article-plain"
-          style={{ color: themeColor, fontSize: 14 }}
+        <TextButton
+          className="article-plain article-more-replies"
           onClick={(e) => {
             e.stopPropagation();
             void controller.seeMoreComment(position);
           }}
         >
           {`共 ${count} 条回复 >`}
-        </button>
+        </TextButton>
       )}
     </div>
   );
@@ -232,15 +195,9 @@ function CommentText({
   });
   const names = comment.atUserNames ?? [];
   return (
-    <div
-      ref={text}
-      className="article-text"
-      data-testid="comment-content"
-      style={{ margin: '10px 0' }}
-      {...press}
-    >
+    <div ref={text} className="article-text article-content" data-testid="comment-content" {...press}>
       {names.length === 0 ? (
-        <span style={{ color: text3Color, fontSize: 15 }}>{comment.content ?? ''}</span>
+        <span className="article-plain-text article-comment-text">{comment.content ?? ''}</span>
       ) : (
         <MentionSegments
           segments={cutMentions(comment.content, commentMentionNames(names, comment.atUserIds))}
@@ -269,10 +226,8 @@ function CommentRow({ controller, comment, position }: CommentRowProps) {
           onTap={() => controller.clickCommentAvatar(comment)}
         />
         <div style={{ width: width - 86, marginLeft: 10 }}>
-          <div style={{ display: 'flex', alignItems: 'center', height: 20 }}>
-            <span className="article-one-line" style={{ flex: 1, fontSize: 14, color: text3Color }}>
-              {comment.user?.nickname ?? ''}
-            </span>
+          <div className="article-comment-head">
+            <span className="article-one-line article-comment-name">{comment.user?.nickname ?? ''}</span>
             <LikeMark
               isLike={comment.isLike}
               likeCount={comment.likeCount}
@@ -296,16 +251,15 @@ const BottomBar = observer(function BottomBar({ controller }: { controller: Arti
   const { post } = controller;
   return (
     <CommentPromptBar onTap={() => void controller.commentClick()}>
-      <button
-        type="button"
+      <IconButton
+        label="点赞"
         className="article-plain article-bar-button"
-        aria-label="点赞"
         aria-pressed={post.isLike === true}
         onClick={() => void controller.zanArticle()}
       >
         <img src={likeIcon(post.isLike)} alt="" width={16} height={16} />
         <span data-testid="post-like-count">{post.likeCount ?? 0}</span>
-      </button>
+      </IconButton>
       <div className="article-bar-button" aria-label="评论数">
         <img src={comMsgIcon} alt="" width={16} height={16} />
         <span data-testid="post-comment-count">{post.commentCount ?? 0}</span>
@@ -316,7 +270,7 @@ const BottomBar = observer(function BottomBar({ controller }: { controller: Arti
 
 function MoreIcon() {
   return (
-    <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true" fill="#2d2d2d">
+    <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true" className="article-more-icon">
       <circle cx="5" cy="12" r="2" />
       <circle cx="12" cy="12" r="2" />
       <circle cx="19" cy="12" r="2" />
@@ -343,15 +297,9 @@ const DetailBody = observer(function DetailBody({ controller }: { controller: Ar
     <>
       <AppBar
         actions={
-          <button
-            type="button"
-            className="article-plain"
-            aria-label="更多"
-            style={{ padding: '0 15px', height: '100%' }}
-            onClick={() => void more()}
-          >
+          <IconButton label="更多" className="article-plain article-more" onClick={() => void more()}>
             <MoreIcon />
-          </button>
+          </IconButton>
         }
       />
       <div ref={body} className="article-detail-body" data-testid="article-body">
@@ -364,7 +312,6 @@ const DetailBody = observer(function DetailBody({ controller }: { controller: Ar
           hasMore={!controller.comments.noMore}
           enablePullDown={false}
           onLoadMore={() => controller.onLoading()}
-          style={{ height: '100%' }}
         />
       </div>
       <BottomBar controller={controller} />

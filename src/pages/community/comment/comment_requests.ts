@@ -37,7 +37,7 @@ export async function fetchReplies(commentId: string, page: number): Promise<OCR
     { comment_id: commentId, page, limit: REPLY_PAGE_SIZE },
     { style: 'future' },
   );
-  return answer.code === 1 ? rowsOf(answer.data, OCReplyModel.fromJson) : undefined;
+  return answer.code === 1 ? rowsOf(answer.data, (row) => OCReplyModel.fromJson(row)) : undefined;
 }
 
 /** A page shorter than the page size is the last one. */

@@ -58,7 +58,7 @@ export class OCDailyRewardViewState {
   async loadDatas(): Promise<void> {
     const reply = await ZKAsyncHttpRequest.shared.get(CHECK_GET_PATH, { showErrToast: false });
     if (this.closed) return;
-    const model = reply.code === 1 ? OCDailyRewardModel.fromJson(reply.data) : undefined;
+    const model = reply.code === 1 ? OCDailyRewardModel.strictFromJson(reply.data) : undefined;
     // A code-1 reply missing a group carries "ok" as its msg, which would read as an error text.
     const error = reply.code === 1 ? UNKNOWN_ERROR_TEXT : reply.msg || UNKNOWN_ERROR_TEXT;
     this.applyLoad(model, error);

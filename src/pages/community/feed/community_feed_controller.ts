@@ -5,6 +5,7 @@ import { eventBus } from '@/pages/msg/event_bus';
 import { BusDidLoginSucc } from '@/pages/share/event_bus_event';
 import { Controller } from '@/platform/route/controller';
 import { nav } from '@/platform/route/nav';
+import { freshTag } from '@/platform/route/tags';
 import { readList } from '@/ZKTools/model/json_read_more';
 import { ZKHttpRequest } from '@/ZKTools/NetWork/zk_http_request';
 import { emptyLaterPageEnds, PagedList } from '@/ZKTools/paged_list';
@@ -24,7 +25,7 @@ export function zanArticle(post: OCDynamicModel): Promise<boolean> {
 
 /** Opens the post under a tag of its title and the time, so two openings of one post stack. */
 export function gotoArticleDetail(post: OCDynamicModel): void {
-  void nav.toNamed('/article/detail', { id: post.id, tag: `${post.title ?? ''}${Date.now()}` });
+  void nav.toNamed('/article/detail', { id: post.id, tag: freshTag(post.title ?? '') });
 }
 
 export abstract class CommunityFeedController extends Controller {

@@ -6,7 +6,7 @@ import { useCallback } from 'react';
 import { useOwnController } from '@/platform/route/hooks';
 import { nav } from '@/platform/route/nav';
 import { CircularProgress } from '@/weight/loading_container';
-import { RefreshList } from '@/weight/refresh_list';
+import { PostGrid } from '@/weight/post_grid';
 import { ThemeEnterBtn } from '@/weight/theme_enter_btn';
 import { appendImgUrl } from '@/ZKTools/zk_tools';
 import { CommunityItemCell } from '../community_item_cell';
@@ -95,13 +95,10 @@ const FeedView = observer(function FeedView({
   if (!list.loaded) return <FeedLoading />;
   const posts = loggedOut ? [] : list.items;
   return (
-    <RefreshList
+    <PostGrid
       items={posts}
       renderItem={renderPost}
       itemKey={postKey}
-      lanes={2}
-      gap={10}
-      estimateSize={260}
       header={
         <>
           <BannerHeader banners={controller.banners} />
@@ -112,7 +109,6 @@ const FeedView = observer(function FeedView({
       onLoadMore={() => controller.onLoading()}
       enablePullUp={!loggedOut}
       hasMore={!list.noMore}
-      style={{ padding: '0 10px', boxSizing: 'border-box' }}
     />
   );
 });

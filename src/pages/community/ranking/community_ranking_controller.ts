@@ -2,6 +2,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '@/platform/route/controller';
 import { nav } from '@/platform/route/nav';
+import { freshTag } from '@/platform/route/tags';
 import { readList } from '@/ZKTools/model/json_read_more';
 import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
 import { PagedList } from '@/ZKTools/paged_list';
@@ -82,6 +83,6 @@ export class CommunityRankingController extends Controller {
   async clickRank(row: OCFlowerRankModel): Promise<void> {
     if (!(await ZKManager.shared.requireLogin())) return;
     const id = String(row.ocId);
-    void nav.toNamed('/oc/detail/v2', { id, tag: `${id}${Date.now()}` });
+    void nav.toNamed('/oc/detail/v2', { id, tag: freshTag(id) });
   }
 }

@@ -8,6 +8,7 @@ import type { OCocModel } from '@/pages/publish_home/publish_dynamic/oc_oc_model
 import type { OCTopicsModel } from '@/pages/publish_home/publish_dynamic/sel_topic/oc_topics_model';
 import { useController } from '@/platform/route/hooks';
 import { NoDataView } from '@/weight/no_data_view';
+import { PostGrid } from '@/weight/post_grid';
 import { RefreshList, type RefreshListHandle } from '@/weight/refresh_list';
 import { TabStrip } from '@/weight/tab_strip';
 import { useTabSwipe } from '@/weight/tab_swipe';
@@ -165,20 +166,17 @@ const UnionTab = observer(function UnionTab({ c }: { c: SearchDetailController }
     [c],
   );
   return (
-    <RefreshList
+    <PostGrid
       ref={list}
       className="search-union"
       items={c.emptyResult ? [] : c.posts.items}
       renderItem={renderPost}
       itemKey={postKey}
-      lanes={2}
       gap={9}
-      estimateSize={260}
       header={<UnionHeader c={c} />}
       hasMore={!c.posts.noMore}
       onRefresh={() => c.onUnionRefresh()}
       onLoadMore={() => c.posts.loadMore()}
-      style={{ padding: '0 15px', boxSizing: 'border-box' }}
     />
   );
 });

@@ -1,20 +1,8 @@
 // One hot keyword of "/api/index/search_keyword".
-import { asMap, readInt, readText } from '@/ZKTools/model/json_read';
+import { int, recordOf, text } from '@/ZKTools/model/field_table';
 
-export class OCSearchHotKey {
-  id?: number;
+export class OCSearchHotKey extends recordOf({
+  id: int('id'),
   /** Shown and searched as "" when absent. */
-  title?: string;
-
-  static fromJson(json: unknown): OCSearchHotKey {
-    const map = asMap(json);
-    const model = new OCSearchHotKey();
-    model.id = readInt(map.id);
-    model.title = readText(map.title);
-    return model;
-  }
-
-  toJson(): Record<string, unknown> {
-    return { id: this.id ?? null, title: this.title ?? null };
-  }
-}
+  title: text('title'),
+}) {}

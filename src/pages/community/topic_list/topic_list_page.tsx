@@ -6,7 +6,8 @@ import { useScreenTag } from '@/pages/route_tags';
 import { useController } from '@/platform/route/hooks';
 import { PageState } from '@/platform/route/page_state';
 import { AppBar } from '@/weight/app_bar';
-import { RefreshList, type RefreshListHandle } from '@/weight/refresh_list';
+import { PostGrid } from '@/weight/post_grid';
+import type { RefreshListHandle } from '@/weight/refresh_list';
 import { text3Color, text9Color } from '@/ZKTools/zk_tools';
 import { CommunityItemCell } from '../community_item_cell';
 import { FeedLoading } from '../feed/community_feed_views';
@@ -63,18 +64,16 @@ const TopicListPage = observer(function TopicListPage() {
             </span>
           </div>
           <div className="topic-list-body">
-            <RefreshList
+            <PostGrid
               ref={list}
               items={controller.list.items}
               renderItem={renderPost}
               itemKey={postKey}
-              lanes={2}
               gap={9}
               estimateSize={300}
               onRefresh={() => controller.onRefresh()}
               onLoadMore={() => controller.onLoading()}
               hasMore={!controller.list.noMore}
-              style={{ padding: '0 10px', boxSizing: 'border-box' }}
             />
           </div>
         </>

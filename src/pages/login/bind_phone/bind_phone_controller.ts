@@ -1,9 +1,9 @@
 // "/bindphone": binds a phone to a WeChat, QQ or Apple account, then completes the login like a password login.
 import { action, makeObservable, observable } from 'mobx';
+import { bindMobile } from '@/pages/login/account_requests';
 import { OCLoginRetModel } from '@/pages/oc_user_model';
 import { nav, type RouteArgs, type RouteArgsOf } from '@/platform/route/nav';
 import { textOrEmpty } from '@/ZKTools/model/json_read';
-import { postForm } from '@/ZKTools/NetWork/request_forms';
 import { openRichText } from '@/ZKTools/NetWork/rich_text';
 import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
 import { ZKManager } from '@/ZKTools/zk_manager';
@@ -66,7 +66,7 @@ export class BindPhoneController extends SmsCodeController {
       return;
     }
     void this.guard.run(async () => {
-      const answer = await postForm('/api/user/bindmobile', {
+      const answer = await bindMobile({
         mobile,
         captcha,
         openid: this.openid,

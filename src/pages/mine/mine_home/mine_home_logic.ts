@@ -13,6 +13,7 @@ import { OCocModel } from '@/pages/publish_home/publish_dynamic/oc_oc_model';
 import { Controller } from '@/platform/route/controller';
 import { nav } from '@/platform/route/nav';
 import { PageStateHolder } from '@/platform/route/page_state';
+import { freshTag } from '@/platform/route/tags';
 import { textOf } from '@/ZKTools/model/json_read';
 import { getForm, RequestGuard } from '@/ZKTools/NetWork/request_forms';
 import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
@@ -149,7 +150,7 @@ export class MineHomeLogic extends Controller {
     const oc = this.ocList.items[index];
     if (!oc) return;
     const id = textOf(oc.id);
-    void nav.toNamed('/oc/detail/v2', { id, tag: `${id}${Date.now()}` });
+    void nav.toNamed('/oc/detail/v2', { id, tag: freshTag(id) });
   }
 
   /** Opens OC creation whatever the slot counter says; the server decides. */

@@ -15,6 +15,7 @@ import { PageState } from '@/platform/route/page_state';
 import { captureView } from '@/utils/capture_view';
 import { CircularProgress } from '@/weight/loading_container';
 import { usePinnedAfter } from '@/weight/pinned_header';
+import { PostGrid } from '@/weight/post_grid';
 import { RefreshList } from '@/weight/refresh_list';
 import { TabStrip } from '@/weight/tab_strip';
 import { appendImgUrl, themeColor } from '@/ZKTools/zk_tools';
@@ -207,18 +208,13 @@ const TabList = observer(function TabList({
       {extra}
     </div>
   );
-  const inset = { padding: '0 10px', boxSizing: 'border-box' } as const;
   if (tab === 0)
     return (
-      <RefreshList
+      <PostGrid
         className="user-page-list"
-        style={inset}
         items={c.dynamicList.items}
         renderItem={renderPost}
         itemKey={postKey}
-        lanes={2}
-        gap={10}
-        estimateSize={260}
         header={wide(<PostsEmpty c={c} />)}
         onRefresh={c.onDynamicRefresh}
         onLoadMore={c.onDynamicLoading}
@@ -244,12 +240,10 @@ const TabList = observer(function TabList({
     );
   const shop = shopListPulls(c.shop);
   return (
-    <RefreshList
+    <PostGrid
       className="user-page-list"
-      style={inset}
       {...shop}
       renderItem={renderShop}
-      lanes={2}
       gap={9}
       estimateSize={240}
       header={wide(<UserShopHeader tab={c.shop} />)}

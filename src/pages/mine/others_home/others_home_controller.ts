@@ -18,6 +18,7 @@ import { showShareDialog } from '@/pages/share/share_dialog';
 import { shareTile } from '@/pages/share/share_tiles';
 import { Controller } from '@/platform/route/controller';
 import { nav, type RouteArgs } from '@/platform/route/nav';
+import { freshTag } from '@/platform/route/tags';
 import { textOf } from '@/ZKTools/model/json_read';
 import { readList } from '@/ZKTools/model/json_read_more';
 import { PagedList } from '@/ZKTools/paged_list';
@@ -170,7 +171,7 @@ export class OthersHomeController extends Controller {
     void nav.toNamed('/others/fans/attention', {
       index,
       userId: this.userId,
-      tag: `${this.userId}${Date.now()}`,
+      tag: freshTag(this.userId),
     });
   }
 
@@ -188,7 +189,7 @@ export class OthersHomeController extends Controller {
 
   gotoOcDetail(oc: OCocModel): void {
     const id = textOf(oc.id);
-    void nav.toNamed('/oc/detail/v2', { id, tag: `${id}${Date.now()}` });
+    void nav.toNamed('/oc/detail/v2', { id, tag: freshTag(id) });
   }
 
   addOcClick(): void {

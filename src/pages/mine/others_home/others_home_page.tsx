@@ -17,7 +17,7 @@ import { useScreenTag } from '@/pages/route_tags';
 import { useController } from '@/platform/route/hooks';
 import { nav } from '@/platform/route/nav';
 import { CircularProgress } from '@/weight/loading_container';
-import { RefreshList } from '@/weight/refresh_list';
+import { PostGrid } from '@/weight/post_grid';
 import { TabStrip } from '@/weight/tab_strip';
 import { appendImgUrl, thumb } from '@/ZKTools/zk_tools';
 import type { OthersHomeController } from './others_home_controller';
@@ -27,7 +27,6 @@ const DEFAULT_HEAD = 'assets/img/mine_defalt_head.png';
 const TAB_LABELS = ['动态', 'OC', '商品'] as const;
 
 /** The grids keep 10 from the screen's sides; the header above them spans the full width. */
-const GRID_STYLE = { flex: 1, padding: '0 10px', boxSizing: 'border-box' } as const;
 
 const keyOf = (row: { id?: number }, index: number) => `${row.id ?? 'x'}-${index}`;
 
@@ -140,12 +139,11 @@ const PostsTab = observer(function PostsTab({ c, top }: { c: OthersHomeControlle
       />
     ) : undefined;
   return (
-    <RefreshList
-      style={GRID_STYLE}
+    <PostGrid
+      className="others-home-grid"
       items={c.posts.items}
       renderItem={renderPost}
       itemKey={keyOf}
-      lanes={2}
       gap={9}
       estimateSize={260}
       header={
@@ -208,12 +206,11 @@ const OcsTab = observer(function OcsTab({ c, top }: { c: OthersHomeController; t
     );
   } else if (own) below = addButton;
   return (
-    <RefreshList
-      style={GRID_STYLE}
+    <PostGrid
+      className="others-home-grid"
       items={c.ocs.items}
       renderItem={renderOc}
       itemKey={keyOf}
-      lanes={2}
       gap={9}
       estimateSize={170}
       header={
@@ -242,12 +239,11 @@ const ShopTab = observer(function ShopTab({ c, top }: { c: OthersHomeController;
     [shop],
   );
   return (
-    <RefreshList
-      style={GRID_STYLE}
+    <PostGrid
+      className="others-home-grid"
       items={shop.shops.items}
       renderItem={renderItem}
       itemKey={keyOf}
-      lanes={2}
       gap={9}
       estimateSize={220}
       header={

@@ -1,6 +1,7 @@
 // "/attention/list": the follow notices; all of them are marked read once, when the screen shows.
 import { Controller } from '@/platform/route/controller';
 import { nav } from '@/platform/route/nav';
+import { freshTag } from '@/platform/route/tags';
 import { readWholeNumber } from '@/ZKTools/model/json_read_more';
 import { FirstShows, markNoticesRead, noticePage } from '../notice_list';
 import type { OCZanOrOtherMsgModel } from '../zan_flower/oc_zan_or_other_msg_model';
@@ -24,7 +25,7 @@ export class Attention_msg_listLogic extends Controller {
     const user = notice.data?.user;
     const userId = readWholeNumber(user?.id);
     if (userId === undefined) return;
-    void nav.toNamed('/others/home', { userId, tag: `${user?.nickname ?? ''}${Date.now()}` });
+    void nav.toNamed('/others/home', { userId, tag: freshTag(user?.nickname ?? '') });
   }
 
   requestSysMsg = () => this.follows.request();

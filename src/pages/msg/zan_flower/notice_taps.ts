@@ -1,6 +1,7 @@
 // What a tap on a notice row or on its avatar opens (the likes-and-flowers and the comments-and-mentions lists).
 import { PDraftDetailModel } from '@/pages/mine/mine_home/oc_detail/p_draft_detail_model';
 import { nav } from '@/platform/route/nav';
+import { freshTag } from '@/platform/route/tags';
 import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
 import { ZKManager } from '@/ZKTools/zk_manager';
 import { markNoticesRead } from '../notice_list';
@@ -15,7 +16,7 @@ async function openSharedDraft(id: string): Promise<void> {
   const draft = PDraftDetailModel.fromJson(reply.data);
   if (String(draft.user?.id ?? 0) === ZKManager.shared.loginRet?.userId)
     void nav.toNamed('/mine/carcontract/detail/product', { id });
-  else void nav.toNamed('/oc/pdraft/detail', { id, tag: `${id}${Date.now()}` });
+  else void nav.toNamed('/oc/pdraft/detail', { id, tag: freshTag(id) });
 }
 
 /**
@@ -27,10 +28,10 @@ export async function openNotice(notice: OCZanOrOtherMsgModel, sharedDrafts: boo
   const id = notice.data?.openId ?? '';
   switch (notice.data?.openType) {
     case 'Oc':
-      void nav.toNamed('/oc/detail/v2', { id, tag: `${id}${Date.now()}` });
+      void nav.toNamed('/oc/detail/v2', { id, tag: freshTag(id) });
       break;
     case 'Posts':
-      void nav.toNamed('/article/detail', { id, tag: `${id}${Date.now()}` });
+      void nav.toNamed('/article/detail', { id, tag: freshTag(id) });
       break;
     case 'Gonggao':
       if (sharedDrafts) await openSharedDraft(id);
@@ -41,7 +42,9 @@ export async function openNotice(notice: OCZanOrOtherMsgModel, sharedDrafts: boo
 /** The acting user's page: the own home for the logged-in user, another user's home otherwise. */
 export function openNoticeUser(notice: OCZanOrOtherMsgModel): void {
   const userId = notice.data?.userId;
+  // The time alone, as the notice lists have always tagged a user page.
+  const tag = freshTag('', Date.now());
   if (userId !== undefined && String(userId) === ZKManager.shared.userInfo?.id)
-    void nav.toNamed('/mine/home', { tag: String(Date.now()) });
-  else void nav.toNamed('/others/home', { userId: userId ?? 0, tag: String(Date.now()) });
+    void nav.toNamed('/mine/home', { tag });
+  else void nav.toNamed('/others/home', { userId: userId ?? 0, tag });
 }

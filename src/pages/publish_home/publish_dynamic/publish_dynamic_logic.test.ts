@@ -433,6 +433,23 @@ describe('editing', () => {
     expect(toasts).toEqual(['编辑成功']);
   });
 
+  it.each([
+    [0, true, '0'],
+    [1, false, '1'],
+  ])(
+    'keeps the protection of a post whose save_image is the number %d',
+    async (saveImage, forbidSave, sent) => {
+      server.reply('/api/posts', {
+        data: { title: 't', content: 'c', images: ['/p/1'], save_image: saveImage },
+      });
+      const c = composer({ article_id: '77' });
+      await settle();
+      expect(c.forbidSave).toBe(forbidSave);
+      await c.publish();
+      expect(server.calls('/api/posts/edit')[0].form).toContainEqual(['save_image', sent]);
+    },
+  );
+
   it('leaves the switch off for a post whose reply has no save_image, and stays in edit mode after a failed load', async () => {
     server.reply('/api/posts', { data: { title: 't', images: ['/p/1'] } }, { code: 0, msg: '不存在' });
     const loaded = composer({ article_id: 77 });

@@ -3,8 +3,8 @@ import { action, makeObservable, observable } from 'mobx';
 import { CommentSuccess } from '@/pages/community/comment/comment_success';
 import { openOneToOneChat } from '@/pages/msg/chat_page/one_to_one_chat';
 import { eventBus } from '@/pages/msg/event_bus';
+import { fetchBlacklist } from '@/pages/setting/setting_requests';
 import { Controller } from '@/platform/route/controller';
-import { getForm } from '@/ZKTools/NetWork/request_forms';
 import { BlackUserModel } from './black_user_model';
 
 export const BLACK_LIST_PAGE_SIZE = 10;
@@ -48,7 +48,7 @@ export class BlackListController extends Controller {
 
   async getBlackList(): Promise<void> {
     const page = this.page;
-    const answer = await getForm('/api/user/black_user_list', { page, size: this.size });
+    const answer = await fetchBlacklist(page, this.size);
     if (answer?.code !== 1) {
       // A later page that failed is asked for again by the next pull-up instead of being skipped.
       if (page > 1 && this.page === page) this.page = page - 1;

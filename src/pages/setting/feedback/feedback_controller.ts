@@ -1,10 +1,11 @@
 // The feedback form: a description and up to 8 pictures, each uploaded with the percentage dialog.
 import { action, makeObservable, observable } from 'mobx';
+import { sendFeedback } from '@/pages/setting/setting_requests';
 import { withAdvertPaused } from '@/pages/sys_adv/advert_pause';
 import { imagePickerLayer } from '@/platform/picker/picker';
 import { Controller } from '@/platform/route/controller';
 import { nav } from '@/platform/route/nav';
-import { postForm, uploadPicture } from '@/ZKTools/NetWork/request_forms';
+import { uploadPicture } from '@/ZKTools/NetWork/request_forms';
 import { showErrorSnackbar } from '@/ZKTools/toast/snackbar';
 import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
 import { SERVER_ERROR_TEXT } from '../setting_requests';
@@ -69,7 +70,7 @@ export class FeedbackController extends Controller {
       ZKToastUtil.showToastCenter('请输入问题描述');
       return;
     }
-    const answer = await postForm('/api/feedback/create', {
+    const answer = await sendFeedback({
       'images[]': this.urls,
       content: this.content,
     });

@@ -1,7 +1,7 @@
 // The notification switches: the server's list, each flipped by id once the server confirms.
 import { action, makeObservable, observable } from 'mobx';
+import { fetchNoticeSettings, switchNoticeSetting } from '@/pages/setting/setting_requests';
 import { Controller } from '@/platform/route/controller';
-import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
 import { OCMsgSettingModel } from './oc_msg_setting_model';
 
 export class MsgSettingLogic extends Controller {
@@ -21,7 +21,7 @@ export class MsgSettingLogic extends Controller {
   }
 
   async requestSettings(): Promise<void> {
-    const answer = await ZKAsyncHttpRequest.shared.get('/api/setting/list');
+    const answer = await fetchNoticeSettings();
     if (answer.code !== 1 || !Array.isArray(answer.data)) return;
     this.appendAll(answer.data.map((item) => OCMsgSettingModel.fromJson(item)));
   }
@@ -30,7 +30,7 @@ export class MsgSettingLogic extends Controller {
   async changeNotiSwitch(index: number): Promise<void> {
     const setting = this.list[index];
     if (!setting) return;
-    const answer = await ZKAsyncHttpRequest.shared.post('/api/setting/switch', { data: { id: setting.id } });
+    const answer = await switchNoticeSetting(setting.id);
     if (answer.code === 1) this.flip(setting);
   }
 

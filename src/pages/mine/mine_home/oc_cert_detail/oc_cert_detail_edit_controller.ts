@@ -6,6 +6,7 @@ import { openUserHome } from '@/pages/community/comment/user_home';
 import { eventBus } from '@/pages/msg/event_bus';
 import { Controller } from '@/platform/route/controller';
 import { nav, type RouteArgs } from '@/platform/route/nav';
+import { freshTag } from '@/platform/route/tags';
 import { TextEditingController } from '@/ZKTools/customAlert/text_editing_controller';
 import { showCustomAlert } from '@/ZKTools/customAlert/zk_custom_alert';
 import { showTextFieldAlert } from '@/ZKTools/customAlert/zk_textfield_alert';
@@ -83,7 +84,7 @@ export class OcCertDetailEditController extends Controller {
 
   clickOc(): void {
     const ocId = this.info.ocId;
-    void nav.toNamed('/oc/detail/v2', { id: ocId, tag: `${ocId}${Date.now()}` });
+    void nav.toNamed('/oc/detail/v2', { id: ocId, tag: freshTag(ocId) });
   }
 
   clickUser(): void {

@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PayPasswordNormalPageProps } from '@/pages/pay_type/pay_password_normal_page';
+import { priceText } from '@/pages/pay_type/wallet_payment';
 import { type EnvelopeServer, installEnvelopeServer, settle } from '@/ZKTools/NetWork/envelope_test_kit';
 import { RequestGuard } from '@/ZKTools/NetWork/request_forms';
 import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
 import { comboListHeight } from './oc_combo_view';
-import { buySlots, OC_SLOTS, priceText } from './slot_purchase';
+import { buySlots, OC_SLOTS } from './slot_purchase';
 
 const ui = vi.hoisted(() => ({
   /** What the package sheet answers: the chosen index, or undefined for a close. */

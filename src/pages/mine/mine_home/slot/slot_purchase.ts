@@ -1,6 +1,6 @@
 // Buying slots from the wallet: package list, the package sheet, settlement, the payment check, the password
 // sheet and the confirm request. OC slots run it here; album slots run it with their own paths.
-import { payFromWallet, type WalletOrder } from '@/pages/pay_type/wallet_payment';
+import { payFromWallet, priceText, type WalletOrder } from '@/pages/pay_type/wallet_payment';
 import { asMap } from '@/ZKTools/model/json_read';
 import type { RequestGuard } from '@/ZKTools/NetWork/request_forms';
 import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
@@ -40,11 +40,6 @@ export const OC_SLOTS: SlotKind = {
   confirmPath: '/api/v2/oc_bit_order/confrim',
   headerImage: OC_SLOT_HEADER,
 };
-
-/** The amount as the password sheet shows it: a real number with its fraction (30 reads "30.0"). */
-export function priceText(price: number): string {
-  return Number.isInteger(price) ? price.toFixed(1) : String(price);
-}
 
 /** The package list, the package sheet and the settlement: the order the wallet pays, or undefined. */
 async function slotOrder(kind: SlotKind): Promise<WalletOrder | undefined> {

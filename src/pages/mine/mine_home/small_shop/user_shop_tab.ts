@@ -1,6 +1,7 @@
 // The goods tab of both user pages: the painter's categories, the chosen one's items, and where a card leads.
 import { action, makeObservable, observable } from 'mobx';
 import { nav } from '@/platform/route/nav';
+import { freshTag } from '@/platform/route/tags';
 import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
 import { PagedList, type PageEndRule } from '@/ZKTools/paged_list';
 import { OCSmartShopModel, ShopMo } from './shop_mo';
@@ -105,7 +106,7 @@ export class UserShopTab {
 
   /** A card's tap: the auction's or the goods' detail screen, as the page's owner sees it. */
   openItem(item: ShopMo): void {
-    const tag = String(Date.now());
+    const tag = freshTag();
     if (this.selected?.isAuction) {
       if (this.options.isMine() || this.options.auctionsAsMine)
         void nav.toNamed('/auction/detail', { isMine: true, auction_id: item.id });

@@ -27,6 +27,18 @@ import {
   TICKET_PAY_PATH,
 } from './chat_view_page_logic';
 
+const ui = vi.hoisted(() => ({
+  /** What each password sheet hands over in turn; undefined closes it. */
+  passwords: [] as Array<string | undefined>,
+  asked: [] as unknown[],
+}));
+vi.mock('@/pages/pay_type/pay_password_normal_page', () => ({
+  askPayPassword: async (props: unknown) => {
+    ui.asked.push(props);
+    return ui.passwords.shift();
+  },
+}));
+
 const PEER: ImConversation = { conversationID: 'c2c_20', type: 1, userID: '20', showName: '墨染画师' };
 const GROUP: ImConversation = { conversationID: 'group_g1', type: 2, groupID: 'g1', showName: '夏日车' };
 
@@ -387,14 +399,21 @@ describe('the blacklist', () => {
 });
 
 describe('paying a car ticket', () => {
+  beforeEach(() => {
+    ui.passwords = ['123456', '123456'];
+    ui.asked = [];
+    kit.server.reply('/api/userinfo', { data: { money: '10.00', is_paypwd: true } });
+  });
+
   it('posts the wallet payment once however often it is asked while out', async () => {
     const logic = await open();
     const reply = held({ code: 1, msg: '支付成功' });
     kit.server.reply(TICKET_PAY_PATH, reply.answer);
-    const first = logic.requestPayMent('123456', '88');
-    const second = logic.requestPayMent('123456', '88');
+    const first = logic.getUserInfoAndPayCar('10', '88');
+    const second = logic.getUserInfoAndPayCar('10', '88');
     reply.release();
     await Promise.all([first, second]);
+    expect(ui.asked).toMatchObject([{ title: '请输入支付密码', money: '10.0' }]);
     expect(kit.server.calls(TICKET_PAY_PATH)).toMatchObject([
       { method: 'POST', params: { motorcade_id: '88', pay_type: 'wallet', paypwd: '123456' } },
     ]);
@@ -412,7 +431,7 @@ describe('paying a car ticket', () => {
   ])('shows %s in red for a second', async (_, answer, message) => {
     const logic = await open();
     kit.server.reply(TICKET_PAY_PATH, answer);
-    await logic.requestPayMent('123456', '88');
+    await logic.getUserInfoAndPayCar('10', '88');
     expect(overlayStore.snackbar.current).toMatchObject({ message, position: 'bottom', durationMs: 1000 });
   });
 });
@@ -428,6 +447,11 @@ describe('the checks before a ticket', () => {
       });
   }
 
+  beforeEach(() => {
+    ui.passwords = [undefined];
+    ui.asked = [];
+  });
+
   it.each([
     ['a balance below the price', { money: '9.99', is_paypwd: true }, '余额不足，请前往充值'],
     ['no payment password', { money: '10', is_paypwd: false }, '您还未设置支付密码'],
@@ -436,7 +460,8 @@ describe('the checks before a ticket', () => {
     const logic = await open();
     const contents = alertContents();
     kit.server.reply('/api/userinfo', { data: user });
-    expect(await logic.checkTicketPayment('10')).toBe(false);
+    await logic.getUserInfoAndPayCar('10', '88');
+    expect(ui.asked).toEqual([]);
     expect(contents()).toEqual([content]);
   });
 
@@ -444,8 +469,10 @@ describe('the checks before a ticket', () => {
     const logic = await open();
     const contents = alertContents();
     kit.server.reply('/api/userinfo', { data: { money: '10.00', is_paypwd: true } });
-    expect(await logic.checkTicketPayment(10)).toBe(true);
+    await logic.getUserInfoAndPayCar(10, '88');
+    expect(ui.asked).toHaveLength(1);
     expect(contents()).toEqual([]);
+    expect(kit.server.calls(TICKET_PAY_PATH)).toEqual([]);
   });
 });
 

@@ -1,10 +1,11 @@
 // "/chat/detail": one IM conversation. Its history page by page with the read mark, live messages, the
 // blacklist and ban flags, a group's record and unread notice; sending text, pictures and camera shots; and
-// the last step of paying a car ticket from a card.
+// paying a car ticket from a card.
 import { action, makeObservable, observable } from 'mobx';
 import { CommentSuccess } from '@/pages/community/comment/comment_success';
-import { checkWalletPayment, showSetPayPasswordAlert } from '@/pages/mine/pay_check';
+import { coinsOf, showSetPayPasswordAlert } from '@/pages/mine/pay_check';
 import { showNoMoneyAlert } from '@/pages/mine/wallet/recharge/show_recharge_page';
+import { payFromWallet, priceText } from '@/pages/pay_type/wallet_payment';
 import { BusDidLoginSucc, ReadMsgSuccess } from '@/pages/share/event_bus_event';
 import { withAdvertPaused } from '@/pages/sys_adv/advert_pause';
 import {
@@ -21,6 +22,7 @@ import {
 import { cameraGranted, imagePickerLayer, multiPickOptions } from '@/platform/picker/picker';
 import { Controller } from '@/platform/route/controller';
 import { nav } from '@/platform/route/nav';
+import { freshTag } from '@/platform/route/tags';
 import { TextEditingController } from '@/ZKTools/customAlert/text_editing_controller';
 import { asMap, readBool, readInt, readText } from '@/ZKTools/model/json_read';
 import { postForm, RequestGuard } from '@/ZKTools/NetWork/request_forms';
@@ -383,7 +385,7 @@ export class Chat_view_pageLogic extends Controller {
   }
 
   gotoOthersHome(userId: string | undefined, nickname: string | undefined): void {
-    void nav.toNamed('/others/home', { userId: userId ?? '', tag: `${nickname ?? ''}${Date.now()}` });
+    void nav.toNamed('/others/home', { userId: userId ?? '', tag: freshTag(nickname ?? '') });
   }
 
   goToRecharge(): void {
@@ -394,17 +396,22 @@ export class Chat_view_pageLogic extends Controller {
     showSetPayPasswordAlert();
   }
 
-  /** The balance and password checks before a ticket's pay-method sheet; the alerts say what stops it. */
-  async checkTicketPayment(price: string | number | undefined): Promise<boolean> {
-    return (await checkWalletPayment(price)) !== undefined;
-  }
-
-  /** The ticket's payment: one at a time, since a second would charge twice. */
-  requestPayMent(paypwd: string, carId: string): Promise<void> {
-    return this.payGuard.run(async () => {
-      const reply = await postForm(TICKET_PAY_PATH, { motorcade_id: carId, pay_type: 'wallet', paypwd });
-      if (reply?.code === 1) showSnackbar({ message: TICKET_PAID_TEXT, sideMargin: 20, bottomMargin: 80 });
-      else showErrorSnackbar(reply?.msg || '服务器错误', 1000);
+  /**
+   * A ticket paid from a card: the balance and password checks, the password sheet and the order, one at a time
+   * since a second would charge twice.
+   */
+  async getUserInfoAndPayCar(price: string | number | undefined, carId: string): Promise<void> {
+    const refused = (msg?: string) => showErrorSnackbar(msg || '服务器错误', 1000);
+    const reply = await payFromWallet({
+      guard: this.payGuard,
+      price,
+      path: TICKET_PAY_PATH,
+      fields: { motorcade_id: carId },
+      sheet: { money: priceText(coinsOf(price)) },
+      onNoReply: () => refused(),
     });
+    if (reply === undefined) return;
+    if (reply.code === 1) showSnackbar({ message: TICKET_PAID_TEXT, sideMargin: 20, bottomMargin: 80 });
+    else refused(reply.msg);
   }
 }

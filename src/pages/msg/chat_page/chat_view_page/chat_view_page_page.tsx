@@ -73,11 +73,12 @@ const Chat_view_pagePage = observer(function Chat_view_pagePage() {
     [c],
   );
   const messages = c.messages;
+  // The older message comes with the row, so an older page redraws only the row it lands behind.
   const renderItem = useCallback(
-    (message: ImMessage, index: number) => (
-      <ChatMessageRow message={message} older={messages[index + 1]} logic={c} />
+    (message: ImMessage, _index: number, older: ImMessage | undefined) => (
+      <ChatMessageRow message={message} older={older} logic={c} />
     ),
-    [c, messages],
+    [c],
   );
   return (
     <div

@@ -5,6 +5,7 @@ import { BusDidLoginSucc } from '@/pages/share/event_bus_event';
 import { imCall } from '@/platform/im/im';
 import { Controller } from '@/platform/route/controller';
 import { nav } from '@/platform/route/nav';
+import { freshTag } from '@/platform/route/tags';
 import { showXXBottomSheet } from '@/weight/xx_bottom_sheet_view';
 import { showCustomAlert } from '@/ZKTools/customAlert/zk_custom_alert';
 import { readText } from '@/ZKTools/model/json_read';
@@ -85,12 +86,12 @@ export class Group_settingLogic extends Controller {
     const member = this.groupInfo.member?.[index];
     if (!member) return;
     if (member.isUser(ZKManager.shared.userInfo?.id)) {
-      void nav.toNamed('/mine/home', { tag: `${Date.now()}` });
+      void nav.toNamed('/mine/home', { tag: freshTag() });
       return;
     }
     void nav.toNamed('/others/home', {
       userId: String(member.userId ?? ''),
-      tag: `${member.user?.nickname ?? ''}${Date.now()}`,
+      tag: freshTag(member.user?.nickname ?? ''),
     });
   }
 
@@ -104,7 +105,7 @@ export class Group_settingLogic extends Controller {
 
   gotoOcDetail(ocId: number | undefined): void {
     if (!ocId) return;
-    void nav.toNamed('/oc/detail/v2', { id: String(ocId), tag: `${ocId}${Date.now()}` });
+    void nav.toNamed('/oc/detail/v2', { id: String(ocId), tag: freshTag(ocId) });
   }
 
   private openEditor(route: '/group/change/head' | '/group/change/nick' | '/group/publish/notice'): void {

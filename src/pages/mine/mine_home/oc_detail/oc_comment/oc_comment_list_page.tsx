@@ -9,12 +9,9 @@ import type { OCReplyModel } from '@/pages/community/comment/oc_reply_model';
 import { useController } from '@/platform/route/hooks';
 import { PageState } from '@/platform/route/page_state';
 import { RefreshList, type RefreshListHandle } from '@/weight/refresh_list';
-import { appendImgUrl, backGroundColor, messageTime, text3Color, themeColor } from '@/ZKTools/zk_tools';
+import { IconButton, TextButton } from '@/weight/text_button';
+import { appendImgUrl, messageTime, text3Color } from '@/ZKTools/zk_tools';
 import { OcCommentListLogic } from './oc_comment_list_logic';
-
-const SHEET_TOP = 88;
-const HEADER_HEIGHT = 50;
-const ENTRY_BAR = 50;
 
 function Heart({ liked }: { liked: boolean }) {
   return (
@@ -30,11 +27,11 @@ function Heart({ liked }: { liked: boolean }) {
 
 function ReplyLine({ reply }: { reply: OCReplyModel }) {
   return (
-    <div style={{ fontSize: 14, lineHeight: 1.5, overflowWrap: 'anywhere' }}>
-      <span style={{ color: themeColor }}>{reply.user?.nickname ?? ''}</span>
-      <span style={{ color: text3Color }}>回复</span>
-      <span style={{ color: themeColor }}>{reply.toUser?.nickname ?? ''}</span>
-      <span style={{ color: text3Color }}>{`：${reply.content ?? ''}`}</span>
+    <div className="oc-comment-reply-line">
+      <span className="oc-comment-name">{reply.user?.nickname ?? ''}</span>
+      <span>回复</span>
+      <span className="oc-comment-name">{reply.toUser?.nickname ?? ''}</span>
+      <span>{`：${reply.content ?? ''}`}</span>
     </div>
   );
 }
@@ -45,25 +42,21 @@ export function ReplyPreview({ comment, onMore }: { comment: OCCommentModel; onM
   if (count < 1) return null;
   const shown = (comment.reply ?? []).slice(0, Math.min(count, 2));
   return (
-    <div
-      data-testid="reply-preview"
-      style={{ marginTop: 10, padding: 15, borderRadius: 5, background: '#F7F8FC', boxSizing: 'border-box' }}
-    >
+    <div data-testid="reply-preview" className="oc-comment-replies">
       {shown.map((reply, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the preview's lines are positional
         <ReplyLine key={i} reply={reply} />
       ))}
       {count >= 3 && (
-        <button
-          type="button"
+        <TextButton
+          className="oc-comment-more"
           onClick={(event) => {
             event.stopPropagation();
             onMore();
           }}
-          style={{ padding: 0, border: 'none', background: 'transparent', color: themeColor, fontSize: 14 }}
         >
           {`共 ${count} 条回复 >`}
-        </button>
+        </TextButton>
       )}
     </div>
   );
@@ -80,56 +73,44 @@ const CommentRow = observer(function CommentRow({
   return (
     <div
       data-testid="oc-comment-row"
+      className="oc-comment-row"
       onClick={() => void logic.clickDetailComment(comment)}
-      style={{ display: 'flex', gap: 10, padding: '10px 15px 10px', cursor: 'pointer' }}
     >
       <img
         src={user?.avatar ? appendImgUrl(user.avatar) : undefined}
         alt=""
         width={36}
         height={36}
-        style={{ borderRadius: 18, objectFit: 'cover', background: '#EEEEEE', flexShrink: 0 }}
+        className="oc-comment-avatar"
       />
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ display: 'flex', alignItems: 'center', height: 20 }}>
-          <span style={{ flex: 1, fontSize: 14, color: text3Color }}>{user?.nickname ?? ''}</span>
-          <button
-            type="button"
-            aria-label="点赞"
+      <div className="oc-comment-body">
+        <div className="oc-comment-head">
+          <span className="oc-comment-nickname">{user?.nickname ?? ''}</span>
+          <IconButton
+            label="点赞"
+            className="oc-comment-like"
             onClick={(event) => {
               event.stopPropagation();
               void logic.zanComment(comment);
             }}
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: 4,
-              padding: 0,
-              border: 'none',
-              background: 'transparent',
-              color: '#999999',
-              fontSize: 14,
-            }}
           >
             <span data-testid="comment-like-count">{comment.likeCount ?? 0}</span>
             <Heart liked={comment.isLike === true} />
-          </button>
+          </IconButton>
         </div>
-        <div style={{ marginTop: 10, fontSize: 15, color: text3Color, overflowWrap: 'anywhere' }}>
-          {comment.content ?? ''}
-        </div>
+        <div className="oc-comment-content">{comment.content ?? ''}</div>
         {comment.image !== undefined && (
           <img
             src={appendImgUrl(comment.image)}
             alt=""
             width={158}
             height={158}
-            style={{ marginTop: 10, borderRadius: 5, objectFit: 'fill', display: 'block' }}
+            className="oc-comment-picture"
           />
         )}
-        <div style={{ marginTop: 10, fontSize: 12, color: '#B3B3B3' }}>{messageTime(comment.createtime)}</div>
+        <div className="oc-comment-time">{messageTime(comment.createtime)}</div>
         <ReplyPreview comment={comment} onMore={() => void logic.seeMoreComment(comment)} />
-        <div style={{ height: 1, background: '#e6e6e6', margin: '10px 0 0' }} />
+        <div className="oc-comment-divider" />
       </div>
     </div>
   );
@@ -150,48 +131,17 @@ export const OcCommentListPage = observer(function OcCommentListPage() {
   );
   if (logic.pageState.state === PageState.loading)
     return (
-      <div className="page-state-center" style={{ position: 'absolute', inset: 0 }}>
+      <div className="page-state-center oc-comment-fill">
         <div className="page-state-spinner page-state-spinner-thin" role="progressbar" />
       </div>
     );
   const comments = logic.comments;
   return (
-    <div data-testid="oc-comment-list" style={{ position: 'absolute', inset: 0 }}>
-      <button
-        type="button"
-        aria-label="关闭"
-        onClick={() => logic.goback()}
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          top: 0,
-          height: SHEET_TOP,
-          border: 'none',
-          opacity: 0,
-        }}
-      />
-      <div
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          top: SHEET_TOP,
-          bottom: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          background: '#FFFFFF',
-          borderTopLeftRadius: 10,
-          borderTopRightRadius: 10,
-        }}
-      >
-        <div style={{ display: 'flex', alignItems: 'center', height: HEADER_HEIGHT, flexShrink: 0 }}>
-          <button
-            type="button"
-            aria-label="返回"
-            onClick={() => logic.goback()}
-            style={{ width: 50, height: HEADER_HEIGHT, border: 'none', background: 'transparent' }}
-          >
+    <div data-testid="oc-comment-list" className="oc-comment-fill">
+      <button type="button" aria-label="关闭" className="oc-comment-scrim" onClick={() => logic.goback()} />
+      <div className="oc-comment-sheet">
+        <div className="oc-comment-header">
+          <IconButton label="返回" className="oc-comment-back" onClick={() => logic.goback()}>
             <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
               <path
                 d="M15 5l-7 7 7 7"
@@ -201,10 +151,10 @@ export const OcCommentListPage = observer(function OcCommentListPage() {
                 strokeLinecap="round"
               />
             </svg>
-          </button>
-          <span style={{ fontSize: 17, color: text3Color }}>评论区</span>
+          </IconButton>
+          <span className="oc-comment-title">评论区</span>
         </div>
-        <div style={{ flex: 1, minHeight: 0, margin: '10px 0' }}>
+        <div className="oc-comment-list-body">
           <RefreshList
             ref={list}
             items={comments.items}
@@ -216,26 +166,10 @@ export const OcCommentListPage = observer(function OcCommentListPage() {
             onLoadMore={() => logic.onLoading()}
           />
         </div>
-        <div style={{ height: ENTRY_BAR, flexShrink: 0, paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
-          <button
-            type="button"
-            onClick={() => void logic.commentClick()}
-            style={{
-              display: 'block',
-              width: 'calc(100% - 30px)',
-              height: 36,
-              margin: '4px 15px 10px',
-              paddingLeft: 14,
-              borderRadius: 18,
-              border: 'none',
-              background: backGroundColor,
-              color: '#999999',
-              fontSize: 14,
-              textAlign: 'left',
-            }}
-          >
+        <div className="oc-comment-entry-bar">
+          <TextButton className="oc-comment-entry" onClick={() => void logic.commentClick()}>
             发表一些评论吧~
-          </button>
+          </TextButton>
         </div>
       </div>
     </div>

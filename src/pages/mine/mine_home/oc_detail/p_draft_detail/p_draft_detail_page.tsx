@@ -20,10 +20,13 @@ import { captureView } from '@/utils/capture_view';
 import { AppBar } from '@/weight/app_bar';
 import { CircleAvatar } from '@/weight/circle_avatar';
 import { PictureCarousel } from '@/weight/picture_carousel';
-import { appendImgUrl, text3Color, text6Color, themeColor, themeGrayColor } from '@/ZKTools/zk_tools';
+import { IconButton } from '@/weight/text_button';
+import { appendImgUrl, text6Color, themeColor, themeGrayColor, whiteColor } from '@/ZKTools/zk_tools';
 import { PDraftDetailLogic } from './p_draft_detail_logic';
 
 const STRIP_STEP = 14;
+// The bar's own height prop takes a style; one object keeps it from drawing anew each time.
+const APP_BAR = { height: 44 } as const;
 
 function ActionButton({ c }: { c: PDraftDetailLogic }) {
   const { model } = c;
@@ -57,7 +60,7 @@ function ActionButton({ c }: { c: PDraftDetailLogic }) {
 }
 
 function AvatarStrip({ avatars }: { avatars?: string[] }) {
-  if (avatars === undefined) return <div style={{ width: 110, flexShrink: 0 }} />;
+  if (avatars === undefined) return <div className="pdraft-strip-space" />;
   if (avatars.length === 0) return null;
   return (
     <div className="pdraft-strip" data-testid="pdraft-avatars">
@@ -84,20 +87,16 @@ function CommentRow({ c, comment, index }: { c: PDraftDetailLogic; comment: OCCo
       onClick={() => void c.clickDetailComment(index)}
     >
       <CircleAvatar src={comment.user?.avatar} size={36} />
-      <div style={{ flex: 1, minWidth: 0, marginLeft: 10 }}>
-        <div style={{ display: 'flex', alignItems: 'center', height: 20 }}>
-          <span className="pdraft-one-line" style={{ flex: 1, fontSize: 14, color: text3Color }}>
-            {comment.user?.nickname ?? ''}
-          </span>
+      <div className="pdraft-comment-body">
+        <div className="pdraft-comment-head">
+          <span className="pdraft-one-line pdraft-comment-name">{comment.user?.nickname ?? ''}</span>
           <LikeMark
             isLike={comment.isLike}
             likeCount={comment.likeCount}
             onTap={() => void c.zanComment(index)}
           />
         </div>
-        <div className="pdraft-text" style={{ margin: '10px 0', fontSize: 15, color: text3Color }}>
-          {comment.content ?? ''}
-        </div>
+        <div className="pdraft-text pdraft-comment-content">{comment.content ?? ''}</div>
         {comment.image && <CommentPicture image={comment.image} />}
         <CommentTime createtime={comment.createtime} gap={10} />
         {count >= 1 && (
@@ -105,15 +104,15 @@ function CommentRow({ c, comment, index }: { c: PDraftDetailLogic; comment: OCCo
             {replies.map((reply, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: the first two replies, in the server's order
               <div key={i} className="pdraft-text">
-                <span style={{ color: themeColor }}>{reply.user?.nickname ?? ''}</span>
+                <span className="pdraft-theme-text">{reply.user?.nickname ?? ''}</span>
                 <span>回复</span>
-                <span style={{ color: themeColor }}>{reply.toUser?.nickname ?? ''}</span>
+                <span className="pdraft-theme-text">{reply.toUser?.nickname ?? ''}</span>
                 <span>：{reply.content ?? ''}</span>
               </div>
             ))}
             {count >= 3 && (
               // The total line's tap does nothing, not even the row's reply.
-              <div style={{ color: themeColor }} onClick={(e) => e.stopPropagation()}>
+              <div className="pdraft-theme-text" onClick={(e) => e.stopPropagation()}>
                 {`共 ${count} 条回复 >`}
               </div>
             )}
@@ -144,7 +143,7 @@ const PDraftDetailPage = observer(function PDraftDetailPage() {
   return (
     <div ref={page} className="pdraft-page" data-testid="p-draft-detail-page">
       <div ref={scroller} className="pdraft-scroll">
-        <div style={{ position: 'relative' }}>
+        <div className="pdraft-banner">
           <PictureCarousel
             key={imgs.join('\n')}
             images={imgs.map(appendImgUrl)}
@@ -155,41 +154,41 @@ const PDraftDetailPage = observer(function PDraftDetailPage() {
           />
           <div className="pdraft-badge" data-testid="pdraft-status" style={{ background: c.statusColor }}>
             <svg width="10" height="10" viewBox="0 0 10 10" aria-hidden="true">
-              <circle cx="5" cy="5" r="4.2" stroke="#fff" fill="none" strokeWidth="1.2" />
-              <path d="M5 2.6V5l1.6 1.2" stroke="#fff" fill="none" strokeWidth="1.2" strokeLinecap="round" />
+              <circle cx="5" cy="5" r="4.2" stroke={whiteColor} fill="none" strokeWidth="1.2" />
+              <path
+                d="M5 2.6V5l1.6 1.2"
+                stroke={whiteColor}
+                fill="none"
+                strokeWidth="1.2"
+                strokeLinecap="round"
+              />
             </svg>
             <span>{model.statusText ?? ''}</span>
           </div>
         </div>
         <div className="pdraft-cards">
           <div className="pdraft-card">
-            <div style={{ display: 'flex', alignItems: 'center' }}>
+            <div className="pdraft-row">
               <span className="pdraft-coin" aria-hidden="true">
                 ¥
               </span>
-              <span style={{ flex: 1, fontSize: 18, color: themeColor, fontWeight: 600 }}>
-                {`${model.price ?? ''}/人`}
-              </span>
+              <span className="pdraft-price">{`${model.price ?? ''}/人`}</span>
               <svg width="14" height="14" viewBox="0 0 14 14" aria-hidden="true">
                 <circle cx="7" cy="4.5" r="2.8" fill={text6Color} />
                 <path d="M1.5 13c0-3 2.5-5 5.5-5s5.5 2 5.5 5z" fill={text6Color} />
               </svg>
-              <span style={{ marginLeft: 4, fontSize: 13, color: text6Color }} data-testid="pdraft-headcount">
+              <span className="pdraft-headcount" data-testid="pdraft-headcount">
                 {`${parts}/${model.maxHeadcount ?? 0}人`}
               </span>
             </div>
-            <div style={{ marginTop: 10, fontSize: 16, fontWeight: 700, color: text3Color }}>
-              {model.name ?? ''}
-            </div>
+            <div className="pdraft-name">{model.name ?? ''}</div>
           </div>
-          <div className="pdraft-card" style={{ display: 'flex', alignItems: 'center' }}>
+          <div className="pdraft-card pdraft-row">
             <button type="button" className="pdraft-plain pdraft-owner" onClick={() => c.clickUser()}>
               <CircleAvatar src={model.user?.avatar} size={40} />
-              <span className="pdraft-one-line" style={{ marginLeft: 10, fontSize: 14, color: text3Color }}>
-                {model.user?.nickname ?? ''}
-              </span>
+              <span className="pdraft-one-line pdraft-owner-name">{model.user?.nickname ?? ''}</span>
             </button>
-            <span style={{ marginLeft: 'auto', fontSize: 12, color: '#A7AAB3' }}>
+            <span className="pdraft-time">
               {model.createtime === undefined
                 ? ''
                 : dayjs.unix(model.createtime).format('YYYY-MM-DD HH:mm:ss')}
@@ -202,22 +201,16 @@ const PDraftDetailPage = observer(function PDraftDetailPage() {
             onClick={() => c.clickSeeMember()}
           >
             <AvatarStrip avatars={model.partUserAvatar} />
-            <span style={{ flex: 1, fontSize: 13, color: text6Color, textAlign: 'left', marginLeft: 8 }}>
-              {`已有 ${parts} 人 参与P稿`}
-            </span>
+            <span className="pdraft-members-text">{`已有 ${parts} 人 参与P稿`}</span>
             <img src={arrowRight} alt="" width={14} height={14} />
           </button>
           <div className="pdraft-card">
-            <div style={{ fontSize: 16, fontWeight: 600, color: text3Color }}>简介</div>
-            <div className="pdraft-text" style={{ marginTop: 10, fontSize: 14, color: text6Color }}>
-              {model.details ?? ''}
-            </div>
+            <div className="pdraft-heading">简介</div>
+            <div className="pdraft-text pdraft-details">{model.details ?? ''}</div>
           </div>
-          <div className="pdraft-card" style={{ padding: 0 }}>
-            <div style={{ padding: '15px 15px 8px', fontSize: 16, fontWeight: 600, color: text3Color }}>
-              评论
-            </div>
-            <div style={{ height: 1, background: '#ededed' }} />
+          <div className="pdraft-card pdraft-comments">
+            <div className="pdraft-heading pdraft-comments-heading">评论</div>
+            <div className="pdraft-comments-line" />
             {comments.map((comment, index) => (
               <div key={comment.id ?? index}>
                 {index > 0 && <div className="pdraft-comment-line" />}
@@ -230,18 +223,12 @@ const PDraftDetailPage = observer(function PDraftDetailPage() {
       <div className="pdraft-bar">
         <AppBar
           backgroundColor="transparent"
-          color="#FFFFFF"
-          style={{ height: 44 }}
+          color={whiteColor}
+          style={APP_BAR}
           actions={
-            <button
-              type="button"
-              className="pdraft-plain"
-              aria-label="更多"
-              style={{ width: 44, height: 44 }}
-              onClick={() => void more()}
-            >
+            <IconButton label="更多" className="pdraft-more-button" onClick={() => void more()}>
               <img src={moreIcon} alt="" width={22} height={22} className="pdraft-more" />
-            </button>
+            </IconButton>
           }
         />
       </div>
