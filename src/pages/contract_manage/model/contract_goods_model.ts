@@ -14,6 +14,7 @@ import {
 const deletetime: Field<undefined> = {
   key: 'deletetime',
   writeRule: 'always',
+  required: false,
   fallback: () => undefined,
   read: () => undefined,
   write: () => null,
