@@ -8,23 +8,18 @@ import { GaoweiCollectCard } from '@/pages/collect/collect_cards';
 import type { ContractGoodsModel } from '@/pages/contract_manage/model/contract_goods_model';
 import { useController } from '@/platform/route/hooks';
 import { nav } from '@/platform/route/nav';
+import { BackChevron } from '@/weight/bar_icons';
 import { CustomAppBar } from '@/weight/custom_app_bar';
 import { LoadingContainer } from '@/weight/loading_container';
 import { RefreshList } from '@/weight/refresh_list';
 import { TabStrip } from '@/weight/tab_strip';
 import { useTabSwipe } from '@/weight/tab_swipe';
+import { IconButton } from '@/weight/text_button';
+import { bgColor } from '@/ZKTools/zk_tools';
 import { ContractHomeController } from './contract_home_controller';
 import type { ContractTabPage } from './contract_tab_page';
 
 const slotKey = (slot: ContractGoodsModel, index: number) => slot.id ?? `i${index}`;
-
-function BackIcon() {
-  return (
-    <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-      <path d="M15 5l-7 7 7 7" stroke="currentColor" strokeWidth="2" strokeLinecap="round" fill="none" />
-    </svg>
-  );
-}
 
 /** One category's grid; the page object outlives the view, so a tab shown again keeps its rows. */
 const SlotGrid = observer(function SlotGrid({
@@ -74,7 +69,7 @@ const ContractHomePage = observer(function ContractHomePage() {
   return (
     <div className="contract-home-page" data-testid="contract-home-page">
       <CustomAppBar
-        backgroundColor="#F6F8FC"
+        backgroundColor={bgColor}
         bottom={
           index !== undefined && (
             <TabStrip labels={labels} index={index} onChange={(i) => c.setTab(i)} scrollable />
@@ -82,9 +77,9 @@ const ContractHomePage = observer(function ContractHomePage() {
         }
       >
         <div className="contract-home-bar">
-          <button type="button" className="contract-home-back" aria-label="返回" onClick={() => nav.back()}>
-            <BackIcon />
-          </button>
+          <IconButton className="contract-home-back" label="返回" onClick={() => nav.back()}>
+            <BackChevron />
+          </IconButton>
           <span className="contract-home-title">约稿</span>
           <form className="contract-home-search" role="search" onSubmit={(event) => event.preventDefault()}>
             <img src={graySearch} alt="" />

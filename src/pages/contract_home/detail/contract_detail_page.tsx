@@ -6,8 +6,10 @@ import { AuctionDetailPageIndicator } from '@/pages/auction/auction_detail_page_
 import { usePerOpeningController } from '@/pages/route_tags';
 import { nav } from '@/platform/route/nav';
 import { captureView } from '@/utils/capture_view';
+import { BackChevron, MoreDots } from '@/weight/bar_icons';
 import { CircleAvatar } from '@/weight/circle_avatar';
 import { PictureCarousel } from '@/weight/picture_carousel';
+import { IconButton, TextButton } from '@/weight/text_button';
 import { ThemeEnterBtn } from '@/weight/theme_enter_btn';
 import { appendImgUrl } from '@/ZKTools/zk_tools';
 import { ContractDetailController } from './contract_detail_controller';
@@ -15,24 +17,6 @@ import { ContractDetailController } from './contract_detail_controller';
 const STAR_COIN = 'assets/img/icon_star_pay.png';
 const CAROUSEL_HEIGHT = 500;
 const AUTO_PLAY_MS = 3000;
-
-function BackIcon() {
-  return (
-    <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true">
-      <path d="M15 5l-7 7 7 7" stroke="currentColor" strokeWidth="2.5" strokeLinecap="round" fill="none" />
-    </svg>
-  );
-}
-
-function MoreIcon() {
-  return (
-    <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true" fill="currentColor">
-      <circle cx="5" cy="12" r="2" />
-      <circle cx="12" cy="12" r="2" />
-      <circle cx="19" cy="12" r="2" />
-    </svg>
-  );
-}
 
 const ContractDetailPage = observer(function ContractDetailPage() {
   const c = usePerOpeningController(ContractDetailController);
@@ -50,15 +34,14 @@ const ContractDetailPage = observer(function ContractDetailPage() {
             onTap={(index) => c.clickImage(index)}
             pagination={(config) => <AuctionDetailPageIndicator config={config} total={images.length} />}
           />
-          <button
-            type="button"
+          <TextButton
             className="contract-detail-card contract-detail-painter"
             data-testid="contract-detail-painter"
             onClick={() => c.gotoUserPage()}
           >
             <CircleAvatar src={slot.user?.avatar ?? ''} size={40} />
             <span>{slot.user?.nickname ?? ''}</span>
-          </button>
+          </TextButton>
           <div className="contract-detail-card">
             <div className="contract-detail-price">
               <img src={STAR_COIN} alt="" />
@@ -73,18 +56,17 @@ const ContractDetailPage = observer(function ContractDetailPage() {
         </div>
       </div>
       <div className="contract-detail-top">
-        <button type="button" className="contract-detail-square" aria-label="返回" onClick={() => nav.back()}>
-          <BackIcon />
-        </button>
-        <button
-          type="button"
+        <IconButton className="contract-detail-square" label="返回" onClick={() => nav.back()}>
+          <BackChevron size={18} strokeWidth={2.5} />
+        </IconButton>
+        <IconButton
           className="contract-detail-square"
-          aria-label="更多"
+          label="更多"
           data-testid="contract-detail-more"
           onClick={async () => c.showMore(await captureView(shot.current))}
         >
-          <MoreIcon />
-        </button>
+          <MoreDots size={18} />
+        </IconButton>
       </div>
       <div className="contract-detail-bottom">
         {c.isOwnSlot ? (

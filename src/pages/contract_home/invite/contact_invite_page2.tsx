@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { AddFeedIcon } from '@/pages/setting/view/setting_icons';
 import { Band, BarButton, ChoiceRow, FormPage, FormRow, InlineField } from '@/weight/form_rows';
 import { DeletePictureButton } from '@/weight/picture_row';
+import { IconButton } from '@/weight/text_button';
 import { appendImgUrl, text3Color } from '@/ZKTools/zk_tools';
 import { MAX_INVITE_PICTURES } from './contact_invite_controller';
 import { INVITE_STEPS, useInviteController } from './invite_steps';
@@ -60,14 +61,9 @@ const ContactInvitePage2 = observer(function ContactInvitePage2() {
           </div>
         ))}
         {urls.length < MAX_INVITE_PICTURES && (
-          <button
-            type="button"
-            className="invite-tile invite-add"
-            aria-label="添加图片"
-            onClick={() => void c.selImage()}
-          >
+          <IconButton className="invite-tile invite-add" label="添加图片" onClick={() => void c.selImage()}>
             <AddFeedIcon />
-          </button>
+          </IconButton>
         )}
       </div>
     </FormPage>

@@ -3,7 +3,9 @@ import './contact_invite_page.css';
 import { observer } from 'mobx-react-lite';
 import { FormStepper } from '@/pages/publish_home/publish_auction/custom_stepper';
 import { ClockIcon } from '@/pages/publish_home/publish_icons';
+import { BackChevron } from '@/weight/bar_icons';
 import { AgreementRow, SummaryRow } from '@/weight/form_rows';
+import { IconButton, TextButton } from '@/weight/text_button';
 import { appendImgUrl } from '@/ZKTools/zk_tools';
 import { INVITE_STEPS, useInviteController } from './invite_steps';
 
@@ -17,25 +19,17 @@ const PROCESS: ReadonlyArray<[string, string]> = [
   ['100%', '最终稿'],
 ];
 
-function BackIcon() {
-  return (
-    <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-      <path d="M15 5l-7 7 7 7" stroke="currentColor" strokeWidth="2" strokeLinecap="round" fill="none" />
-    </svg>
-  );
-}
-
 const ContactInvitePage3 = observer(function ContactInvitePage3() {
   const c = useInviteController();
   return (
     <div className="invite-confirm" data-testid="contact-invite-page3">
       <div className="invite-confirm-top">
-        <button type="button" className="invite-back" aria-label="返回" onClick={() => c.clearBack()}>
-          <BackIcon />
-        </button>
-        <button type="button" className="invite-release" onClick={() => void c.clickRelease()}>
+        <IconButton className="invite-back" label="返回" onClick={() => c.clearBack()}>
+          <BackChevron />
+        </IconButton>
+        <TextButton className="invite-release" onClick={() => void c.clickRelease()}>
           确认并邀请
-        </button>
+        </TextButton>
       </div>
       <FormStepper titles={INVITE_STEPS} current={2} />
       <div className="invite-agreement">

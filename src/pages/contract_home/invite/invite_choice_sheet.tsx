@@ -3,6 +3,7 @@
 import './invite_choice_sheet.css';
 import { BottomRise } from '@/pages/publish_home/customSheet/oc_custom_action_sheet';
 import { SelMark } from '@/pages/publish_home/publish_icons';
+import { TextButton } from '@/weight/text_button';
 import { showBottomSheetWindow } from '@/ZKTools/bottomSheet/zk_bottom_sheet';
 
 const STAR_COIN = 'assets/img/icon_star_pay.png';
@@ -23,11 +24,11 @@ export function showInviteChoiceSheet({
   return showBottomSheetWindow<string>(
     (animation, _secondary, route) => {
       const row = (label: string, answer: string, withCoin: boolean) => (
-        <button key={answer} type="button" className="invite-sheet-row" onClick={() => route.close(answer)}>
+        <TextButton key={answer} className="invite-sheet-row" onClick={() => route.close(answer)}>
           {withCoin && <img src={STAR_COIN} alt="" />}
           <span className="invite-sheet-name">{label}</span>
           <SelMark selected={false} />
-        </button>
+        </TextButton>
       );
       return (
         <BottomRise shown={animation.value}>
