@@ -3,6 +3,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { LOGGED_IN, openScreen, repeatUntil, scrollToEnd, settled, waitForEntered } from './app_steps';
+import { queryOf } from './detail_kit';
 import { journal, newPage, screenshot, scriptReply, setupHarness, waitForRequest } from './harness';
 
 setupHarness();
@@ -12,7 +13,7 @@ const CATEGORIES = '/api/category/list';
 const market = (page: Page) => page.getByTestId('contract-home-page');
 const current = (page: Page) => market(page).locator('.contract-home-tab.current');
 const tab = (page: Page, name: string) => market(page).getByRole('tab', { name, exact: true });
-const queryOf = (nth: number) => Object.fromEntries(journal(LIST)[nth].query);
+const listQuery = (nth: number) => queryOf(journal(LIST)[nth]);
 
 const THREE = [
   { id: 11, name: '半身', type: 'Gaowei' },
@@ -52,18 +53,18 @@ describe('the slot market', () => {
     await openMarket(page);
     await selected(page, '头像');
     await waitForRequest(LIST);
-    expect(queryOf(0)).toEqual({ search: '', category_id: '10', page: '1', size: '10' });
+    expect(listQuery(0)).toEqual({ search: '', category_id: '10', page: '1', size: '10' });
     await current(page).getByTestId('collect-card').first().waitFor();
     await tab(page, 'Q版').click();
     await waitForRequest(LIST, { nth: 2 });
-    expect(queryOf(1)).toMatchObject({ category_id: '0', page: '1' });
+    expect(listQuery(1)).toMatchObject({ category_id: '0', page: '1' });
 
     await market(page).getByTestId('contract-home-search').fill('头');
     await waitForRequest(CATEGORIES, { nth: 2 });
     await selected(page, '头像');
     await tab(page, '半身').click();
     await waitForRequest(LIST, { nth: 3 });
-    expect(queryOf(2)).toMatchObject({ search: '头', category_id: '11', page: '1' });
+    expect(listQuery(2)).toMatchObject({ search: '头', category_id: '11', page: '1' });
   });
 
   it('selects the first tab when no category is named "头像"', async () => {
@@ -72,7 +73,7 @@ describe('the slot market', () => {
     await openMarket(page);
     await selected(page, '半身');
     await waitForRequest(LIST);
-    expect(queryOf(0)).toMatchObject({ category_id: '11' });
+    expect(listQuery(0)).toMatchObject({ category_id: '11' });
   });
 
   it('asks the next page at every end reached, also after the last; a failed page is asked again', async () => {
@@ -97,7 +98,7 @@ describe('the slot market', () => {
       );
       await expect.poll(() => list.getByTestId('refresh-footer').getAttribute('data-status')).toBe('idle');
     }
-    expect(journal(LIST).map((entry) => Object.fromEntries(entry.query).page)).toEqual(['1', '2', '3', '4']);
+    expect(journal(LIST).map((entry) => queryOf(entry).page)).toEqual(['1', '2', '3', '4']);
     await repeatUntil(
       () => scrollToEnd(list),
       () => journal(LIST).length === 5,
@@ -107,14 +108,7 @@ describe('the slot market', () => {
       () => list.getByTestId('refresh-footer').click(),
       () => journal(LIST).length === 6,
     );
-    expect(journal(LIST).map((entry) => Object.fromEntries(entry.query).page)).toEqual([
-      '1',
-      '2',
-      '3',
-      '4',
-      '5',
-      '5',
-    ]);
+    expect(journal(LIST).map((entry) => queryOf(entry).page)).toEqual(['1', '2', '3', '4', '5', '5']);
     expect(await list.getByTestId('collect-card').count()).toBe(13);
   });
 
