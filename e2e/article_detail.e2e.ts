@@ -27,9 +27,8 @@ import {
   POST_ID,
   POSTS,
   post,
-  queryOf,
 } from './detail_kit';
-import { journal, newPage, screenshot, scriptReply, setupHarness, waitForRequest } from './harness';
+import { journal, newPage, queryOf, screenshot, scriptReply, setupHarness, waitForRequest } from './harness';
 import { pullList } from './list_steps';
 
 setupHarness();

@@ -3,8 +3,17 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { drawn, expectRoute, logInOnForm, requestsSoFar, settled, toastShown } from './app_steps';
-import { COMMENTS, detail, formOf, openPost, POST_ID, POSTS, post, queryOf } from './detail_kit';
-import { appHook, journal, newPage, screenshot, scriptReply, setupHarness, waitForRequest } from './harness';
+import { COMMENTS, detail, formOf, openPost, POST_ID, POSTS, post } from './detail_kit';
+import {
+  appHook,
+  journal,
+  newPage,
+  queryOf,
+  screenshot,
+  scriptReply,
+  setupHarness,
+  waitForRequest,
+} from './harness';
 
 setupHarness();
 

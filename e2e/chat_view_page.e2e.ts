@@ -80,6 +80,10 @@ describe('a one-to-one chat from the Messages tab', () => {
     await chat.getByText('没有更多数据了').waitFor();
     const picture = chat.getByTestId('chat-picture');
     expect(await picture.evaluate((el) => [el.clientWidth, el.clientHeight])).toEqual([100, 75]);
+    // One's own head is the session user's (10001), not the default head.
+    await expect
+      .poll(() => chat.getByTestId('chat-own-avatar').first().locator('img').getAttribute('src'))
+      .toContain('avatar_10001');
     await settled(page);
     await screenshot(page, 'chat history');
 

@@ -16,11 +16,19 @@ import {
   openPost,
   POSTS,
   post,
-  queryOf,
   REPLIES,
   reply,
 } from './detail_kit';
-import { appHook, journal, newPage, screenshot, scriptReply, setupHarness, waitForRequest } from './harness';
+import {
+  appHook,
+  journal,
+  newPage,
+  queryOf,
+  screenshot,
+  scriptReply,
+  setupHarness,
+  waitForRequest,
+} from './harness';
 
 setupHarness();
 

@@ -95,7 +95,6 @@ export const detail = (page: Page): Locator => page.getByTestId('article-detail'
 export const commentRows = (page: Page): Locator => detail(page).getByTestId('comment-row');
 
 /** The query pairs of a request as an object. */
-export const queryOf = (entry: JournalEntry): Record<string, string> => Object.fromEntries(entry.query);
 export const formOf = (entry: JournalEntry): Array<[string, string]> => entry.form;
 
 /** A long press as the phone's context menu reports it. */

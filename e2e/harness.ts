@@ -127,6 +127,11 @@ export function journal(path?: string): JournalEntry[] {
   return running().journal(path);
 }
 
+/** A request's query as a map (a repeated key keeps its last value). */
+export function queryOf(entry: Pick<JournalEntry, 'query'>): Record<string, string> {
+  return Object.fromEntries(entry.query);
+}
+
 /** Waits until the `nth` request (1 = the first) to `path` has arrived since the reset, and answers it. */
 export async function waitForRequest(
   path: string,

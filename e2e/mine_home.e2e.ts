@@ -19,6 +19,7 @@ import {
   journal,
   newPage,
   pairValue,
+  queryOf,
   screenshot,
   scriptReply,
   setupHarness,
@@ -36,7 +37,6 @@ const ownPage = openOwnPage;
 
 const tab = (page: Page, name: string) => page.getByTestId('user-tabs').getByRole('tab', { name });
 const list = (page: Page) => page.getByTestId('mine-home-page').getByTestId('refresh-list');
-const queryOf = (entry: { query: [string, string][] }) => Object.fromEntries(entry.query);
 const formOf = (entry: { form: [string, string][] }) => Object.fromEntries(entry.form);
 const opened = async (page: Page, name: string) =>
   (await routeJournal(page)).filter((r) => r.name === name).map((r) => r.args);
@@ -121,7 +121,8 @@ describe('own page opening and lists', () => {
   it('a heart likes a post through the shared toggle and its count follows; the card opens the post', async () => {
     const page = await newPage();
     await ownPage(page);
-    const card = page.getByTestId('post-card').first();
+    // The shell's feed beneath holds post cards too: the own page's are the visible ones.
+    const card = page.locator('[data-testid="post-card"]:visible').first();
     await card.waitFor();
     const id = await card.getAttribute('data-id');
     const count = Number(await card.getByTestId('like-count').textContent());

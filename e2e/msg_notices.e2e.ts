@@ -14,9 +14,9 @@ import {
 } from './app_steps';
 import {
   appHook,
-  type JournalEntry,
   journal,
   newPage,
+  queryOf,
   screenshot,
   scriptReply,
   setupHarness,
@@ -29,9 +29,8 @@ setupHarness();
 
 const LIST = '/api/notifications';
 const READ = '/api/notifications/read';
-const query = (entry: JournalEntry) => Object.fromEntries(entry.query);
-const lists = (type: string) => journal(LIST).filter((e) => query(e).type === type);
-const reads = () => journal(READ).map(query);
+const lists = (type: string) => journal(LIST).filter((e) => queryOf(e).type === type);
+const reads = () => journal(READ).map(queryOf);
 
 async function entry(page: Page, label: string): Promise<void> {
   const tab = await openMsgTab(page);
@@ -58,9 +57,9 @@ describe('likes and flowers', () => {
     // The IM notice chat was marked before the read went out.
     expect(await imCalls(page, 'markC2CMessageAsRead')).toEqual(['markC2CMessageAsRead:administrator']);
     expect(read.method).toBe('POST');
-    expect(query(read)).toEqual({ type: 'flower' });
+    expect(queryOf(read)).toEqual({ type: 'flower' });
     expect(read.form).toEqual([]);
-    expect(lists('like').map((e) => query(e))).toEqual([{ page: '1', limit: '10', type: 'like' }]);
+    expect(lists('like').map((e) => queryOf(e))).toEqual([{ page: '1', limit: '10', type: 'like' }]);
     await screen.getByTestId('notice-row').first().waitFor();
     expect(reads()).toEqual([{ type: 'flower' }]);
 
@@ -75,14 +74,14 @@ describe('likes and flowers', () => {
       () => footer.click(),
       async () => (await footer.innerText()) === '已全部加载完毕',
     );
-    expect(lists('flower').map((e) => query(e).page)).toEqual(['1', '1', '2', '2']);
+    expect(lists('flower').map((e) => queryOf(e).page)).toEqual(['1', '1', '2', '2']);
     expect(await rowCount(screen)).toBe(12);
     await screenshot(page, 'notices flowers');
 
     await screen.getByRole('tab', { name: '点赞' }).click();
     await expect.poll(() => reads()).toEqual([{ type: 'flower' }, { type: 'like' }]);
     // The likes start from their own page 1, not the flowers' page 2.
-    expect(lists('like').map((e) => query(e).page)).toEqual(['1', '1']);
+    expect(lists('like').map((e) => queryOf(e).page)).toEqual(['1', '1']);
   });
 
   it('opens posts and OCs after the one read (a failed read too), never a shared draft; avatars open homes', async () => {
@@ -111,7 +110,7 @@ describe('likes and flowers', () => {
     await expect
       .poll(() => routesSince(page, before).then((r) => r.slice(2)))
       .toEqual([['/others/home', { userId: 10002, tag: expect.stringMatching(/^\d{13}$/) }]]);
-    const ids = journal(READ).map((e) => query(e));
+    const ids = journal(READ).map((e) => queryOf(e));
     expect(ids.slice(1)).toEqual([
       { type: 'like', id: expect.any(String) },
       { type: 'like', id: expect.any(String) },
@@ -178,10 +177,10 @@ describe('follows', () => {
     const screen = page.getByTestId('attention-page');
     await screen.getByTestId('notice-row').first().waitFor();
     await expect.poll(() => reads()).toEqual([{ type: 'follow' }]);
-    expect(query(lists('follow')[0])).toEqual({ page: '1', limit: '10', type: 'follow' });
+    expect(queryOf(lists('follow')[0])).toEqual({ page: '1', limit: '10', type: 'follow' });
     await pullList(screen.getByTestId('refresh-list'), 'down');
     await expect.poll(() => lists('follow').length).toBe(2);
-    expect((await requestsSoFar(page, READ)).map(query)).toEqual([{ type: 'follow' }]);
+    expect((await requestsSoFar(page, READ)).map(queryOf)).toEqual([{ type: 'follow' }]);
     // The third follower has no picture.
     expect(await screen.getByTestId('notice-row').nth(2).getByTestId('notice-picture').count()).toBe(0);
     const before = (await routeJournal(page)).length;
@@ -200,7 +199,7 @@ describe('system notices', () => {
     const screen = page.getByTestId('sys-msg-page');
     const cards = screen.getByTestId('sys-notice');
     await cards.first().waitFor();
-    expect(query(lists('system')[0])).toEqual({ page: '1', limit: '20', type: 'system' });
+    expect(queryOf(lists('system')[0])).toEqual({ page: '1', limit: '20', type: 'system' });
     expect(await rowCount(screen)).toBe(20);
     await screenshot(page, 'notices system');
 
@@ -209,14 +208,14 @@ describe('system notices', () => {
     const before = (await routeJournal(page)).length;
     await car.getByText('你的上车申请未通过').click();
     await waitForRequest(READ);
-    expect(query(journal(READ)[0])).toEqual({ type: 'system', id: '20001' });
+    expect(queryOf(journal(READ)[0])).toEqual({ type: 'system', id: '20001' });
     await waitForRequest(LIST, { nth: 2 });
     await expect.poll(() => car.getByTestId('sys-unread-dot').count()).toBe(0);
     expect(await routeJournal(page)).toHaveLength(before);
 
     await cards.nth(0).getByText('查看详情').click();
     await waitForRequest('/api/notifications/detail');
-    expect(query(journal('/api/notifications/detail')[0])).toEqual({ id: '31' });
+    expect(queryOf(journal('/api/notifications/detail')[0])).toEqual({ id: '31' });
     const detail = page.getByTestId('sys-detail-page');
     await detail.waitFor();
     const text = detail.frameLocator('iframe').getByText('平台公约更新');
@@ -224,7 +223,7 @@ describe('system notices', () => {
     await backTo(page, '/msg/syslist');
     // The read tap and the detail's own mark each reload page 1.
     await expect
-      .poll(() => lists('system').filter((e) => query(e).page === '1').length)
+      .poll(() => lists('system').filter((e) => queryOf(e).page === '1').length)
       .toBeGreaterThanOrEqual(3);
     await repeatUntil(
       () => scrollToEnd(screen.getByTestId('refresh-list')),
@@ -238,7 +237,9 @@ describe('system notices', () => {
     await page.getByText('全部已读').click();
     // The tab recounts, and the event it fires reaches no closed list.
     await waitForRequest('/api/notifications/unread', { nth: counted + 1 });
-    expect((await requestsSoFar(page, LIST)).filter((e) => query(e).type === 'system')).toHaveLength(closed);
+    expect((await requestsSoFar(page, LIST)).filter((e) => queryOf(e).type === 'system')).toHaveLength(
+      closed,
+    );
   });
 
   it('a page of 19 ends the list', async () => {

@@ -6,6 +6,7 @@ import {
   journal,
   newPage,
   pairValue,
+  queryOf,
   screenshot,
   scriptReply,
   setupHarness,
@@ -17,7 +18,6 @@ import { openOcPage } from './oc_steps';
 setupHarness();
 
 const LIST = '/api/comment/list';
-const queryOf = (entry: { query: [string, string][] }) => Object.fromEntries(entry.query);
 
 function comment(id: number, replyCount = 0) {
   return {

@@ -12,7 +12,7 @@ import {
   settled,
   toastShown,
 } from './app_steps';
-import { journal, newPage, screenshot, scriptReply, setupHarness, waitForRequest } from './harness';
+import { journal, newPage, queryOf, screenshot, scriptReply, setupHarness, waitForRequest } from './harness';
 
 setupHarness();
 
@@ -55,7 +55,7 @@ describe('older OC page', () => {
       () => journal('/api/comment/list').length >= 3,
     );
     const again = await waitForRequest('/api/comment/list', { nth: 3 });
-    expect(Object.fromEntries(again.query).page).toBe('2');
+    expect(queryOf(again).page).toBe('2');
     await scrollToEnd(list);
     await expect.poll(() => rows.filter({ hasText: '第20条' }).count()).toBe(1);
     await repeatUntil(
@@ -67,12 +67,7 @@ describe('older OC page', () => {
       async () => (await rows.filter({ hasText: '第23条' }).count()) === 1,
     );
     await expect.poll(() => stream.getByTestId('refresh-footer').textContent()).toBe('');
-    expect(journal('/api/comment/list').map((r) => Object.fromEntries(r.query).page)).toEqual([
-      '1',
-      '2',
-      '2',
-      '3',
-    ]);
+    expect(journal('/api/comment/list').map((r) => queryOf(r).page)).toEqual(['1', '2', '2', '3']);
     // A commenter's name opens their page.
     await rows.filter({ hasText: '第23条' }).getByRole('button').click();
     await expect

@@ -20,6 +20,7 @@ import {
   journal,
   newPage,
   pairValues,
+  queryOf,
   screenshot,
   scriptReply,
   setupHarness,
@@ -29,7 +30,6 @@ import { deleteFirstAlbumPicture } from './oc_steps';
 
 setupHarness();
 
-const queryOf = (entry: { query: [string, string][] }) => Object.fromEntries(entry.query);
 const formOf = (entry: { form: [string, string][] }) => Object.fromEntries(entry.form);
 
 /**

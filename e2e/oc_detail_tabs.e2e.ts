@@ -2,12 +2,19 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { browserBack, drawn, routeJournal, settled, waitForEntered } from './app_steps';
-import { appHook, journal, newPage, pairValues, screenshot, setupHarness, waitForRequest } from './harness';
+import {
+  appHook,
+  journal,
+  newPage,
+  pairValues,
+  queryOf,
+  screenshot,
+  setupHarness,
+  waitForRequest,
+} from './harness';
 import { deleteFirstAlbumPicture, openOcPage, openPanel } from './oc_steps';
 
 setupHarness();
-
-const queryOf = (entry: { query: [string, string][] }) => Object.fromEntries(entry.query);
 
 async function openWithPanel(page: Page, id: number, loggedIn = true): Promise<void> {
   await openOcPage(page, id, { loggedIn });

@@ -12,12 +12,11 @@ import {
   toastShown,
   waitForEntered,
 } from './app_steps';
-import { journal, newPage, screenshot, scriptReply, setupHarness, waitForRequest } from './harness';
+import { journal, newPage, queryOf, screenshot, scriptReply, setupHarness, waitForRequest } from './harness';
 import { dragPanel, openOcPage, openPanel } from './oc_steps';
 
 setupHarness();
 
-const queryOf = (entry: { query: [string, string][] }) => Object.fromEntries(entry.query);
 const comments = (n: number) =>
   Array.from({ length: n }, (_, i) => ({
     id: n - i,

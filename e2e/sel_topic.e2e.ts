@@ -1,14 +1,13 @@
 // The topic picker end to end, from the composer's "# 添加话题": pages by the search text, a new topic, the pick.
 import { describe, expect, it } from 'vitest';
 import { repeatUntil, settled, waitForEntered } from './app_steps';
-import { journal, newPage, screenshot, scriptReply, setupHarness } from './harness';
+import { journal, newPage, queryOf, screenshot, scriptReply, setupHarness } from './harness';
 import { pullList } from './list_steps';
 import { openComposer } from './publish_steps';
 
 setupHarness();
 
-const asked = () =>
-  journal('/api/hashtag/list').map((entry) => Object.fromEntries(entry.query) as Record<string, string>);
+const asked = () => journal('/api/hashtag/list').map(queryOf);
 
 async function openPicker(page: import('playwright-core').Page): Promise<void> {
   await openComposer(page);

@@ -1,7 +1,15 @@
 // The share targets, the share card with its capture, save and share, and the post's drawn share picture.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { currentRoute, LOGGED_IN, openToShell, pushRoute, toastShown, waitForRoute } from './app_steps';
+import {
+  currentRoute,
+  LOGGED_IN,
+  openToShell,
+  pushRoute,
+  settled,
+  toastShown,
+  waitForRoute,
+} from './app_steps';
 import { appHook, newPage, screenshot, setupHarness, waitForRequest } from './harness';
 import { demo, openSheet, shellPage } from './share_kit';
 
@@ -63,7 +71,7 @@ describe('share targets', () => {
     await openTarget(page, { between: true });
     expect(await page.getByTestId('share-dialog').count()).toBe(0);
     await button(page, '立即分享').waitFor();
-    await page.waitForTimeout(300);
+    await settled(card(page));
     await screenshot(page, 'share-card');
     await button(page, '立即分享').click();
     await card(page).waitFor({ state: 'detached' });

@@ -6,6 +6,7 @@ import { LOGGED_IN, openToShell, pushRoute, repeatUntil, routeJournal, scrollToE
 import {
   journal,
   newPage,
+  queryOf,
   type ScriptedReply,
   screenshot,
   scriptReply,
@@ -31,7 +32,7 @@ const screen = (page: Page) => page.getByTestId('topic-list-page');
 const cards = (page: Page) => screen(page).getByTestId('post-card');
 // The shell's Discover feed asks the same path; the topic's requests are those naming a topic.
 const topicRequests = () => journal(LIST).filter((e) => e.query.some(([key]) => key === 'hashtag'));
-const asked = () => topicRequests().map((e) => Object.fromEntries(e.query));
+const asked = () => topicRequests().map(queryOf);
 
 /** From the shell, once its feed has asked for its posts, to topic 3 "T", its replies scripted. */
 async function openTopic(page: Page, replies: ScriptedReply[]): Promise<void> {

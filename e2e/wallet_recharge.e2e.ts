@@ -1,7 +1,16 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { currentRoute, drawn, openScreen, pushRoute, settled, toastShown } from './app_steps';
-import { appHook, journal, newPage, screenshot, scriptReply, setupHarness, waitForRequest } from './harness';
+import {
+  appHook,
+  journal,
+  newPage,
+  queryOf,
+  screenshot,
+  scriptReply,
+  setupHarness,
+  waitForRequest,
+} from './harness';
 import { userReplies } from './wallet_kit';
 
 setupHarness();
@@ -79,7 +88,7 @@ describe('recharge by Alipay or WeChat Pay', () => {
     const reloads = () =>
       journal('/api/wallet/balance_list')
         .slice(ledgerBefore)
-        .map((e) => Object.fromEntries(e.query))
+        .map(queryOf)
         .sort((a, b) => a.type.localeCompare(b.type));
     await expect.poll(reloads, { timeout: 4000 }).toEqual([
       { type: '', page: '1', size: '10' },

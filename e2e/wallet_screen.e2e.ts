@@ -15,6 +15,7 @@ import {
   journal,
   newPage,
   pairValue,
+  queryOf,
   screenshot,
   scriptReply,
   setupHarness,
@@ -25,7 +26,6 @@ import { userReplies } from './wallet_kit';
 setupHarness();
 
 const LEDGER = '/api/wallet/balance_list';
-const queryOf = (entry: { query: [string, string][] }) => Object.fromEntries(entry.query);
 
 describe('wallet screen', () => {
   it('asks the ledgers by type, page and size and pages on until a short page', async () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { browserBack, currentRoute, openFromMine, openScreen, waitForRoute } from './app_steps';
+import { browserBack, currentRoute, openFromMine, openScreen, settled, waitForRoute } from './app_steps';
 import { appHook, journal, newPage, screenshot, scriptReply, setupHarness, waitForRequest } from './harness';
 import { pullDown } from './watermark_steps';
 
@@ -81,7 +81,7 @@ describe('the watermark catalogue', () => {
     const page = await newPage();
     await openFromMine(page, '水印制作', '/water/mark/sys/list');
     await page.getByText('星屑满天').waitFor();
-    await page.waitForTimeout(300);
+    await settled(page);
     await screenshot(page, 'watermark_catalogue');
     await page.getByText('去打水印').click();
     await waitForRoute(page, '/setting/waterMark');

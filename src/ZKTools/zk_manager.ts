@@ -10,6 +10,7 @@ import { defaultPushAppInfo, type PushAppInfo, type PushMessage, pushLayer } fro
 import { nav } from '../platform/route/nav';
 import { secureStoreLayer } from '../platform/secure_store/secure_store';
 import type { ZKBaseModel } from './model/zk_base_model';
+import { registerSession } from './NetWork/reply_rules';
 
 /** Secure-store keys: the login reply carries the token, the user copies the IM signature. */
 export const LOGIN_RET_KEY = 'loginRet';
@@ -198,3 +199,8 @@ export class ZKManager {
     }
   }
 }
+
+registerSession({
+  token: () => ZKManager.shared.loginRet?.token,
+  forbidden: () => ZKManager.shared.logout(),
+});

@@ -8,7 +8,7 @@ import axios, {
 } from 'axios';
 import { settings } from '@/config/settings';
 import { encodeFormBody, encodeQueryString } from './form_encoder';
-import { type Outcome, readBody, TIMEOUT_MS } from './reply_rules';
+import { contentTypeOf, type Outcome, readBody, TIMEOUT_MS } from './reply_rules';
 
 export const UPLOAD_PATH = '/api/common/upload';
 
@@ -50,13 +50,6 @@ export function formRequestConfig(
     timeout: TIMEOUT_MS,
     transformRequest: [(body: unknown) => encodeFormBody(body as Record<string, unknown>)],
   };
-}
-
-/** The reply's content type, whatever the casing of the header's name. */
-export function contentTypeOf(response: AxiosResponse): unknown {
-  const headers = response.headers as { get?: (name: string) => unknown } & Record<string, unknown>;
-  if (typeof headers?.get === 'function') return headers.get('content-type');
-  return headers?.['content-type'];
 }
 
 /** Sends once; a transport failure (no connection, time-out, status outside 200…299) becomes an outcome. */

@@ -1,11 +1,11 @@
 // The clients' rules that need no HTTP library: headers, the reading of a reply and the future style's
 // envelope, so the first screen's request can follow them without loading the library.
+import type { AxiosResponse } from 'axios';
 import { deviceLayer } from '@/platform/device/device';
 import { isJsonMap, type JsonMap } from '../model/json_read';
 import { ZKBaseModel } from '../model/zk_base_model';
 import { ZKOverlay } from '../toast/overlay';
 import { ZKToastUtil } from '../toast/zk_toast_util';
-import { ZKManager } from '../zk_manager';
 import { printNotJson } from './log_mask';
 import { ZKNetWorkUtil } from './zk_net_work_util';
 
@@ -16,9 +16,29 @@ export const NET_FAIL_TEXT = '网络连接失败,请检查网络';
 export const NULL_DATA_TEXT = '返回数据null';
 export const NOT_JSON_TEXT = '返回数据不是json类型';
 
+/** What the clients ask of the session; the session registers it, so the clients never import the session. */
+export interface SessionHooks {
+  /** The logged-in user's token, if any. */
+  token(): string | undefined;
+  /** A reply of code 403: the server has ended the session. */
+  forbidden(): Promise<void>;
+}
+
+let session: SessionHooks | undefined;
+
+/** Called once by the session when it is made. */
+export function registerSession(hooks: SessionHooks): void {
+  session = hooks;
+}
+
 export function sessionToken(): string | undefined {
-  const token = ZKManager.shared.loginRet?.token;
+  const token = session?.token();
   return token === undefined || token === '' ? undefined : token;
+}
+
+/** Logs the session out after a reply of code 403. */
+export async function sessionForbidden(): Promise<void> {
+  await session?.forbidden();
 }
 
 /** "ClientMobile" and "clientmac" on phones; the browser build reports itself as one of them. */
@@ -37,6 +57,13 @@ export function deviceHeaders(
 export function printRunningOnIfIos(): void {
   const device = deviceLayer.get();
   if (device.kind() === 'ios') console.log(`Running on ${device.model()}`);
+}
+
+/** The reply's content type, whatever the casing of the header's name. */
+export function contentTypeOf(response: AxiosResponse): unknown {
+  const headers = response.headers as { get?: (name: string) => unknown } & Record<string, unknown>;
+  if (typeof headers?.get === 'function') return headers.get('content-type');
+  return headers?.['content-type'];
 }
 
 export type ReplyBody = { kind: 'absent' } | { kind: 'map'; map: JsonMap } | { kind: 'other'; text: string };
@@ -134,7 +161,7 @@ export async function futureEnvelope(
     return ZKBaseModel.failure(500, NOT_JSON_TEXT);
   }
   const envelope = ZKBaseModel.fromJson(body.map);
-  if (envelope.code === 403) await ZKManager.shared.logout();
+  if (envelope.code === 403) await sessionForbidden();
   if (envelope.code !== 1 && showErrToast) ZKToastUtil.showToastCenter(envelope.msg ?? '');
   return envelope;
 }

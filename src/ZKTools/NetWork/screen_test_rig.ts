@@ -19,9 +19,10 @@ export type OpenKind = 'push' | 'replace' | 'replaceAll' | 'until';
 
 export interface OpenedRoute {
   name: string;
-  /** The arguments as handed to the navigator (undefined when none were). */
-  args?: unknown;
-  how: OpenKind;
+  /** The arguments as handed to the navigator, an empty map when none were. */
+  args: Record<string, unknown>;
+  /** Absent for a push (`nav.toNamed`). */
+  how?: Exclude<OpenKind, 'push'>;
 }
 
 /** One call of `nav.back(result)` (steps 1) or `nav.backN(steps)`. */
@@ -128,7 +129,8 @@ export function installScreenRig(): ScreenRig {
 
   const open = (how: OpenKind) =>
     (async (name: string, args?: unknown) => {
-      rig.routes.push(args === undefined ? { name, how } : { name, args, how });
+      const opened = (args ?? {}) as Record<string, unknown>;
+      rig.routes.push(how === 'push' ? { name, args: opened } : { name, args: opened, how });
       const handler = handlers.get(name);
       const handled = handler ? handler(args) : undefined;
       const queue = answers.get(name);
@@ -138,7 +140,7 @@ export function installScreenRig(): ScreenRig {
   vi.spyOn(nav, 'offNamed').mockImplementation(open('replace'));
   vi.spyOn(nav, 'offAllNamed').mockImplementation(open('replaceAll'));
   vi.spyOn(nav, 'until').mockImplementation((name: string) => {
-    rig.routes.push({ name, how: 'until' });
+    rig.routes.push({ name, args: {}, how: 'until' });
   });
   vi.spyOn(nav, 'back').mockImplementation((result?: unknown) => {
     rig.backs.push(result === undefined ? { steps: 1 } : { steps: 1, result });

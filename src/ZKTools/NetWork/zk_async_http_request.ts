@@ -1,10 +1,9 @@
-// Future-style client: every call answers an envelope, local failures included. Also the request log.
-import axios, { type AxiosResponse, type InternalAxiosRequestConfig, isAxiosError } from 'axios';
+// Future-style client: every call answers an envelope, local failures included.
 import { deviceLayer } from '@/platform/device/device';
 import { ZKBaseModel } from '../model/zk_base_model';
 import { prepareUploadForm, sendFormRequest, uploadBehindProgressDialog } from './client_steps';
-import { contentTypeOf, createHttpClient, sendUpload, type UploadSource } from './http_core';
-import { formDataFields, maskAny, maskValue, printable, printNotJson } from './log_mask';
+import { createHttpClient, sendUpload, type UploadSource } from './http_core';
+import { printNotJson } from './log_mask';
 import {
   deviceHeaders,
   futureEnvelope,
@@ -12,68 +11,9 @@ import {
   NULL_DATA_TEXT,
   type Outcome,
   offlineToast,
-  rawText,
   sessionToken,
 } from './reply_rules';
-import { printFailure, printReply, printRequest } from './request_log';
-
-function finalPath(config: InternalAxiosRequestConfig | undefined): string {
-  if (!config) return 'null';
-  try {
-    return new URL(axios.getUri(config), 'http://localhost').pathname;
-  } catch {
-    return config.url ?? 'null';
-  }
-}
-
-function headerMap(config: InternalAxiosRequestConfig): Record<string, unknown> {
-  const headers = config.headers as unknown as { toJSON?: () => Record<string, unknown> } | undefined;
-  return headers?.toJSON ? headers.toJSON() : { ...(config.headers ?? {}) };
-}
-
-function printedData(data: unknown): string {
-  if (typeof FormData !== 'undefined' && data instanceof FormData)
-    return printable(maskValue(formDataFields(data)));
-  return printable(maskAny(data ?? {}));
-}
-
-/** Prints every request, reply and error with the credentials masked; passes each on unchanged. */
-export class LogInterceptors {
-  static onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-    printRequest(
-      `${config.baseURL ?? ''}${config.url ?? ''}`,
-      headerMap(config),
-      config.params,
-      printedData(config.data),
-    );
-    return config;
-  }
-
-  static onResponse(response: AxiosResponse): AxiosResponse {
-    printReply({
-      method: response.config.method,
-      path: finalPath(response.config),
-      status: response.status,
-      statusText: response.statusText,
-      contentType: contentTypeOf(response),
-      data: response.data,
-    });
-    return response;
-  }
-
-  static onError(error: unknown): Promise<never> {
-    const config = isAxiosError(error) ? error.config : undefined;
-    const response = isAxiosError(error) ? error.response : undefined;
-    printFailure({
-      method: config?.method,
-      path: finalPath(response?.config ?? config),
-      status: response?.status,
-      replyText: response ? rawText(response.data) : undefined,
-      description: error instanceof Error ? error.message : String(error),
-    });
-    return Promise.reject(error);
-  }
-}
+import { LogInterceptors } from './request_log';
 
 export interface AsyncGetOptions {
   queryParameters?: Record<string, unknown>;

@@ -3,12 +3,18 @@
 import { deviceLayer } from '@/platform/device/device';
 import { ZKBaseModel } from '../model/zk_base_model';
 import { ZKOverlay } from '../toast/overlay';
-import { ZKManager } from '../zk_manager';
 import { prepareUploadForm, sendFormRequest, uploadBehindProgressDialog } from './client_steps';
 import { createHttpClient, sendUpload, type UploadSource } from './http_core';
 import { printNotJson } from './log_mask';
-import { deviceHeaders, NET_FAIL_TEXT, NULL_DATA_TEXT, type Outcome, sessionToken } from './reply_rules';
-import { LogInterceptors } from './zk_async_http_request';
+import {
+  deviceHeaders,
+  NET_FAIL_TEXT,
+  NULL_DATA_TEXT,
+  type Outcome,
+  sessionForbidden,
+  sessionToken,
+} from './reply_rules';
+import { LogInterceptors } from './request_log';
 
 export type OnSuccess = (envelope: ZKBaseModel) => void;
 export type OnError = (message: string) => void;
@@ -138,7 +144,7 @@ export class ZKHttpRequest {
     }
     const envelope = ZKBaseModel.fromJson(body.map);
     if (envelope.code === 403) {
-      await ZKManager.shared.logout();
+      await sessionForbidden();
       return;
     }
     onSuccess(envelope);

@@ -1,28 +1,37 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ZKBaseModel } from '@/ZKTools/model/zk_base_model';
-import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { type EnvelopeServer, installEnvelopeServer } from '@/ZKTools/NetWork/envelope_test_kit';
 import { type Likeable, toggleLike } from './like_toggle';
 
-/** Holds each toggle's reply until the test answers it. */
+let server: EnvelopeServer;
+
+beforeEach(() => {
+  server = installEnvelopeServer();
+});
+
+/** Holds each toggle's reply, in the order sent, until the test answers it with a code. */
 function deferredReplies() {
   const pending: Array<(code: number) => void> = [];
-  const post = vi
-    .spyOn(ZKAsyncHttpRequest.shared, 'post')
-    .mockImplementation(
-      () => new Promise((resolve) => pending.push((code) => resolve(new ZKBaseModel({ code, data: '' })))),
-    );
-  return { post, answer: (index: number, code: number) => pending[index](code) };
+  server.reply(
+    '/api/like/toggle',
+    () =>
+      new Promise((resolve) => pending.push((code) => resolve({ code, msg: code === 1 ? 'ok' : '失败' }))),
+  );
+  const answer = async (index: number, code: number) => {
+    await expect.poll(() => pending.length).toBeGreaterThan(index);
+    pending[index](code);
+  };
+  return { answer };
 }
-
-afterEach(() => vi.restoreAllMocks());
 
 describe('toggleLike', () => {
   it('sends the type and id to the one endpoint', async () => {
-    const { post, answer } = deferredReplies();
+    const { answer } = deferredReplies();
     const done = toggleLike('Reply', 31, {});
-    answer(0, 1);
+    await answer(0, 1);
     await done;
-    expect(post).toHaveBeenCalledWith('/api/like/toggle', { data: { type: 'Reply', id: 31 } });
+    expect(server.calls().map((call) => [call.method, call.path, call.params])).toEqual([
+      ['POST', '/api/like/toggle', { type: 'Reply', id: 31 }],
+    ]);
   });
 
   it.each<[string, Likeable, Likeable]>([
@@ -33,7 +42,7 @@ describe('toggleLike', () => {
   ])('on code 1 %s', async (_name, record, expected) => {
     const { answer } = deferredReplies();
     const done = toggleLike('Posts', 1, record);
-    answer(0, 1);
+    await answer(0, 1);
     expect(await done).toBe(true);
     expect(record).toEqual(expected);
   });
@@ -42,7 +51,7 @@ describe('toggleLike', () => {
     const { answer } = deferredReplies();
     const record: Likeable = { isLike: false, likeCount: 2 };
     const done = toggleLike('Comment', 1, record);
-    answer(0, 0);
+    await answer(0, 0);
     expect(await done).toBe(false);
     expect(record).toEqual({ isLike: false, likeCount: 2 });
   });
@@ -52,10 +61,10 @@ describe('toggleLike', () => {
     const record: Likeable = { isLike: false, likeCount: 10 };
     const first = toggleLike('Oc', 5, record);
     const second = toggleLike('Oc', 5, record);
-    answer(0, 1);
+    await answer(0, 1);
     await first;
     expect(record).toEqual({ isLike: true, likeCount: 11 });
-    answer(1, 1);
+    await answer(1, 1);
     await second;
     expect(record).toEqual({ isLike: false, likeCount: 10 });
   });

@@ -59,7 +59,7 @@ describe('password login', () => {
     const c = await ready();
     c.phone.setText(phone);
     c.psw.setText(psw);
-    if (agree) c.checkClick();
+    if (agree) c.consent.checkClick();
     c.clickLogin();
     expect(toasts).toEqual([toast]);
     expect(server.calls()).toEqual([]);
@@ -70,7 +70,7 @@ describe('password login', () => {
     const c = await ready();
     c.phone.setText('+86 13800000000');
     c.psw.setText('123456');
-    c.checkClick();
+    c.consent.checkClick();
     c.clickLogin();
     await settle();
     expect(server.calls('/api/user/login')).toMatchObject([
@@ -87,7 +87,7 @@ describe('password login', () => {
     const c = await ready();
     c.phone.setText('13800000000');
     c.psw.setText('123456');
-    c.checkClick();
+    c.consent.checkClick();
     c.clickLogin();
     await settle();
     expect(back).not.toHaveBeenCalled();
@@ -99,7 +99,7 @@ describe('password login', () => {
     const c = await ready();
     c.phone.setText('13800000000');
     c.psw.setText('123456');
-    c.checkClick();
+    c.consent.checkClick();
     c.clickLogin();
     c.clickLogin();
     login.release();
@@ -113,7 +113,7 @@ describe('WeChat', () => {
   it('sends a fresh random state per request and ignores a result with another state', async () => {
     server.reply('/api/user/oauth', { data: boundReply });
     const c = await ready();
-    c.checkClick();
+    c.consent.checkClick();
     await c.clickWechatLogin();
     await c.clickWechatLogin();
     const [first, second] = wechat.requests;
@@ -136,7 +136,7 @@ describe('WeChat', () => {
     ['refuse', '用户拒绝授权'],
   ] as const)('%s shows %s once, even when delivered twice, and sends nothing', async (how, toast) => {
     const c = await ready();
-    c.checkClick();
+    c.consent.checkClick();
     await c.clickWechatLogin();
     wechat[how]();
     wechat[how]();
@@ -148,7 +148,7 @@ describe('WeChat', () => {
   it('reports WeChat missing when the request does not reach it', async () => {
     wechat.setSendAnswer(false);
     const c = await ready();
-    c.checkClick();
+    c.consent.checkClick();
     await c.clickWechatLogin();
     expect(toasts).toEqual(['没有安装微信，请安装微信后使用该功能']);
   });
@@ -167,7 +167,7 @@ describe('WeChat', () => {
     registerAdvertPause({ setNotShow: () => calls.push('off'), restoreShow: () => calls.push('on') });
     server.reply('/api/user/oauth', { data: boundReply });
     const c = await ready();
-    c.checkClick();
+    c.consent.checkClick();
     await c.clickWechatLogin();
     expect(calls).toEqual(['off']);
     wechat.grant();
@@ -182,7 +182,7 @@ describe('QQ and Apple', () => {
   it('posts platform qq with the nested data map and no code', async () => {
     server.reply('/api/user/oauth', { data: boundReply });
     const c = await ready();
-    c.checkClick();
+    c.consent.checkClick();
     await c.clickQqLogin();
     expect(qq.permissionGranted).toBe(true);
     expect(qq.logins).toEqual(['get_simple_userinfo']);
@@ -222,7 +222,7 @@ describe('QQ and Apple', () => {
     server.reply('/api/user/oauth', { data: boundReply });
     apple.setReply(reply);
     const c = await ready();
-    c.checkClick();
+    c.consent.checkClick();
     await c.clickAppleLogin();
     const params = server.calls('/api/user/oauth').map((call) => call.params);
     expect(params).toEqual(sent ? [{ platform: 'apple', code: 'apple-1' }] : []);

@@ -9,11 +9,10 @@ import { ZKAppleLogin } from '@/ZKTools/appleLogin/zk_apple_login';
 import { TextEditingController } from '@/ZKTools/customAlert/text_editing_controller';
 import { asMap, readText } from '@/ZKTools/model/json_read';
 import { RequestGuard } from '@/ZKTools/NetWork/request_forms';
-import { openRichText } from '@/ZKTools/NetWork/rich_text';
 import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
 import { ZKManager } from '@/ZKTools/zk_manager';
 import { OCLoginRetModel } from '../oc_user_model';
-import { CONSENT_TOAST } from './account_requests';
+import { Consent } from './consent';
 import { isValidPhone } from './phone_check';
 
 export type OAuthPlatform = 'wechat' | 'qq' | 'apple';
@@ -42,7 +41,7 @@ export async function completeLoginReply(reply: OCLoginRetModel): Promise<boolea
 }
 
 export class LoginController extends Controller {
-  agree = false;
+  readonly consent = new Consent();
   wechatInstalled = false;
   qqInstalled = false;
   readonly phone = new TextEditingController();
@@ -57,10 +56,8 @@ export class LoginController extends Controller {
   constructor() {
     super();
     makeObservable<LoginController, 'setInstalled'>(this, {
-      agree: observable,
       wechatInstalled: observable,
       qqInstalled: observable,
-      checkClick: action,
       setInstalled: action,
     });
   }
@@ -103,24 +100,12 @@ export class LoginController extends Controller {
     return this.guard.busy;
   }
 
-  checkClick(): void {
-    this.agree = !this.agree;
-  }
-
   registerClick(): void {
     void nav.toNamed('/register');
   }
 
   forgetPswClick(): void {
     void nav.toNamed('/forgetpsw');
-  }
-
-  seeUserProtocol(): void {
-    void openRichText(1);
-  }
-
-  seePrivacyProtocol(): void {
-    void openRichText(2);
   }
 
   clickLogin(): void {
@@ -135,10 +120,7 @@ export class LoginController extends Controller {
       ZKToastUtil.showToastCenter('请输入密码');
       return;
     }
-    if (!this.agree) {
-      ZKToastUtil.showToastCenter(CONSENT_TOAST);
-      return;
-    }
+    if (!this.consent.given()) return;
     void this.guard.run(async () => {
       const answer = await logIn({ account, password });
       if (answer?.code !== 1) return;
@@ -152,10 +134,7 @@ export class LoginController extends Controller {
   }
 
   async clickWechatLogin(): Promise<void> {
-    if (!this.agree) {
-      ZKToastUtil.showToastCenter(CONSENT_TOAST);
-      return;
-    }
+    if (!this.consent.given()) return;
     advertPause.setNotShow();
     const state = randomWechatState();
     this.pendingWechatState = state;
@@ -180,10 +159,7 @@ export class LoginController extends Controller {
   }
 
   async clickQqLogin(): Promise<void> {
-    if (!this.agree) {
-      ZKToastUtil.showToastCenter(CONSENT_TOAST);
-      return;
-    }
+    if (!this.consent.given()) return;
     advertPause.setNotShow();
     const qq = qqLayer.get();
     await qq.setPermissionGranted(true);
@@ -204,10 +180,7 @@ export class LoginController extends Controller {
   }
 
   async clickAppleLogin(): Promise<void> {
-    if (!this.agree) {
-      ZKToastUtil.showToastCenter(CONSENT_TOAST);
-      return;
-    }
+    if (!this.consent.given()) return;
     if (this.guard.busy) return;
     const reply = await ZKAppleLogin.shared.appleLogin.catch(() => null);
     const user = readText(asMap(reply).user);

@@ -93,7 +93,7 @@ const LoginPage = observer(function LoginPage() {
           </button>
         </div>
         <div style={{ height: 30 }} />
-        <ConsentRowFor c={c} />
+        <ConsentRowFor c={c.consent} />
         <div style={{ height: 50 }} />
         <p style={{ textAlign: 'center', fontSize: 12, color: text6Color, margin: '0 0 20px' }}>
           其他登录方式

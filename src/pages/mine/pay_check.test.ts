@@ -1,8 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { nav } from '@/platform/route/nav';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ZKAlertCall } from '@/ZKTools/customAlert/zk_custom_alert';
-import { ZKBaseModel } from '@/ZKTools/model/zk_base_model';
-import { ZKHttpRequest } from '@/ZKTools/NetWork/zk_http_request';
+import type { Answer } from '@/ZKTools/NetWork/envelope_test_kit';
+import { installScreenRig, type ScreenRig } from '@/ZKTools/NetWork/screen_test_rig';
 import { checkWalletPayment } from './pay_check';
 
 const ui = vi.hoisted(() => ({
@@ -23,18 +22,18 @@ vi.mock('@/pages/mine/wallet/recharge/show_recharge_page', () => ({
   },
 }));
 
-/** The user record's reply; 'silent' is a reply that never reaches the callback. */
-function userinfoReplies(reply: { code: number; data?: unknown } | 'silent') {
-  return vi.spyOn(ZKHttpRequest.shared, 'post').mockImplementation(async (_path, onSuccess) => {
-    if (reply !== 'silent') onSuccess(new ZKBaseModel({ code: reply.code, data: reply.data ?? '' }));
-  });
+let rig: ScreenRig;
+
+/** The user record's reply. */
+function userinfoReplies(reply: Answer) {
+  rig.server.reply('/api/userinfo', reply);
 }
 
 beforeEach(() => {
+  rig = installScreenRig();
   ui.alerts = [];
   ui.noMoney = 0;
 });
-afterEach(() => vi.restoreAllMocks());
 
 describe('checkWalletPayment', () => {
   it.each([
@@ -63,22 +62,21 @@ describe('checkWalletPayment', () => {
 
   it('asks for a password with "去设置", which closes the alert and opens "/setpayword"', async () => {
     userinfoReplies({ code: 1, data: { money: '50', is_paypwd: false } });
-    const toNamed = vi.spyOn(nav, 'toNamed').mockResolvedValue(undefined);
     await checkWalletPayment('1');
     expect(ui.alerts).toMatchObject([{ enter: '去设置', content: '您还未设置支付密码' }]);
     const close = vi.fn();
     ui.alerts[0].enterCall?.({ close } as never);
     expect(close).toHaveBeenCalled();
-    expect(toNamed).toHaveBeenCalledWith('/setpayword');
+    expect(rig.routes).toEqual([{ name: '/setpayword', args: {} }]);
   });
 
   it.each([
     ['a refused reply', { code: 0 }],
-    ['a reply that never arrives', 'silent' as const],
+    ['a reply the client drops (a server error)', { status: 500 }],
   ])('stops without an alert on %s', async (_name, reply) => {
-    const post = userinfoReplies(reply);
+    userinfoReplies(reply);
     expect(await checkWalletPayment('1')).toBeUndefined();
-    expect(post.mock.calls[0][0]).toBe('/api/userinfo');
+    expect(rig.server.calls().map((call) => call.path)).toEqual(['/api/userinfo']);
     expect([ui.alerts.length, ui.noMoney]).toEqual([0, 0]);
   });
 });

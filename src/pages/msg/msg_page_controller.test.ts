@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createImListener } from '@/launch_im_listener';
-import { OCLoginRetModel } from '@/pages/oc_user_model';
 import { BusDidLoginSucc, BusDidLogoutSucc, ReadMsgSuccess } from '@/pages/share/event_bus_event';
 import type { ImConversation, ImMessage } from '@/platform/im/im';
 import type { ImStandin } from '@/platform/im/standin';
 import { PageState } from '@/platform/route/page_state';
 import { settle as flush } from '@/ZKTools/NetWork/envelope_test_kit';
+import { logIn } from '@/ZKTools/NetWork/screen_test_rig';
 import { ZKManager } from '@/ZKTools/zk_manager';
 import { eventBus } from './event_bus';
 import { MsgPageController, UNREAD_PATH, UNREAD_REFRESH_MS } from './msg_page_controller';
@@ -44,10 +44,6 @@ const ids = (c: MsgPageController) => c.conversations.map((x) => x.conversationI
 const countRequests = () => kit.server.calls(UNREAD_PATH).length;
 const imCalls = (prefix: string) => im.calls.filter((call) => call.startsWith(prefix));
 
-function logIn(): void {
-  ZKManager.shared.setLoginRet(OCLoginRetModel.fromJson({ token: 't', user_id: 7 }));
-}
-
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
   kit = setupMsgKit();
@@ -74,7 +70,7 @@ describe('MsgPageController start and session', () => {
     expect(im.calls.filter((call) => call !== 'init:0')).toEqual([]);
     expect(c.isTimerRunning).toBe(false);
 
-    logIn();
+    logIn(7, { withUser: false });
     im.conversations = [c2c('8')];
     eventBus.fire(new BusDidLoginSucc());
     await flush();
@@ -87,7 +83,7 @@ describe('MsgPageController start and session', () => {
   });
 
   it('keeps one timer and one set of listeners however many logins come; a logout stops the timer only', async () => {
-    logIn();
+    logIn(7, { withUser: false });
     im.conversations = [c2c('8', { unreadCount: 2 })];
     const c = start();
     for (let i = 0; i < 3; i++) eventBus.fire(new BusDidLoginSucc());
@@ -114,7 +110,7 @@ describe('MsgPageController start and session', () => {
     expect(ids(c)).toEqual(['c2c_9', 'c2c_8']);
     expect(c.unreadNum.likeORflower).toBe(3);
 
-    logIn();
+    logIn(7, { withUser: false });
     eventBus.fire(new BusDidLoginSucc());
     await flush();
     vi.advanceTimersByTime(UNREAD_REFRESH_MS);
@@ -127,7 +123,7 @@ describe('MsgPageController start and session', () => {
   });
 
   it('stays loading and keeps a pull-down open until a count reply of code 1', async () => {
-    logIn();
+    logIn(7, { withUser: false });
     kit.server.reply(UNREAD_PATH, { code: 0, msg: '服务器繁忙' });
     const c = start();
     await flush();
@@ -138,7 +134,7 @@ describe('MsgPageController start and session', () => {
     await flush();
     expect(c.pageState.state).toBe(PageState.loading);
     expect(ended).toBe(false);
-    expect(kit.toasts).toContain('服务器繁忙');
+    expect(kit.centre).toContain('服务器繁忙');
 
     kit.server.reply(UNREAD_PATH, { data: { miravelMassage: 120 } });
     eventBus.fire(new ReadMsgSuccess());
@@ -152,7 +148,7 @@ describe('MsgPageController start and session', () => {
 
 describe('MsgPageController conversation list', () => {
   it('asks the first 100 from "0" and hides the notice conversation; a failed call keeps the list', async () => {
-    logIn();
+    logIn(7, { withUser: false });
     im.conversations = [c2c('a'), c2c('administrator'), group('b')];
     const c = start();
     await flush();
@@ -165,7 +161,7 @@ describe('MsgPageController conversation list', () => {
   });
 
   it('previews the newest non-tip behind a group tip, keeps the tip when only tips came, clears it without a list', async () => {
-    logIn();
+    logIn(7, { withUser: false });
     im.conversations = [
       group('g0', { lastMessage: tip('t0') }),
       group('g1', { lastMessage: tip('t1'), unreadCount: 4 }),
@@ -194,7 +190,7 @@ describe('MsgPageController conversation list', () => {
   });
 
   it('fixes the tips one conversation after the other', async () => {
-    logIn();
+    logIn(7, { withUser: false });
     im.conversations = [group('g1', { lastMessage: tip('t1') }), group('g2', { lastMessage: tip('t2') })];
     let running = 0;
     let most = 0;
@@ -212,7 +208,7 @@ describe('MsgPageController conversation list', () => {
   });
 
   it('keeps the list of the reload started last when two overlap', async () => {
-    logIn();
+    logIn(7, { withUser: false });
     im.conversations = [c2c('old')];
     const c = start();
     await flush();
@@ -232,7 +228,7 @@ describe('MsgPageController conversation list', () => {
   });
 
   it('deletes a group the user dismissed or was kicked from, and nothing for others', async () => {
-    logIn();
+    logIn(7, { withUser: false });
     im.conversations = [group('g1'), group('g2'), c2c('8')];
     start();
     await flush();
@@ -253,7 +249,7 @@ describe('MsgPageController conversation list', () => {
 
 describe('MsgPageController actions', () => {
   it('"全部已读" waits for the IM marking, then recounts and fires ReadMsgSuccess, never asking the server to read', async () => {
-    logIn();
+    logIn(7, { withUser: false });
     const c = start();
     await flush();
     const before = countRequests();
@@ -271,7 +267,7 @@ describe('MsgPageController actions', () => {
   });
 
   it('opens the chat with the conversation and a tag, and a user page only for a row with a user', async () => {
-    logIn();
+    logIn(7, { withUser: false });
     im.conversations = [group('g1'), c2c('8')];
     const c = start();
     await flush();
@@ -279,9 +275,9 @@ describe('MsgPageController actions', () => {
     c.clickChat(1);
     c.gotoOthersHome('', 'g1');
     c.gotoOthersHome('8', '青柠');
-    expect(kit.toNamed.mock.calls).toEqual([
-      ['/chat/detail', { conversation: c.conversations[1], tag: 'c2c_81700' }],
-      ['/others/home', { userId: '8', tag: '青柠1700' }],
+    expect(kit.routes).toEqual([
+      { name: '/chat/detail', args: { conversation: c.conversations[1], tag: 'c2c_81700' } },
+      { name: '/others/home', args: { userId: '8', tag: '青柠1700' } },
     ]);
   });
 
@@ -293,6 +289,6 @@ describe('MsgPageController actions', () => {
   ] as const)('%s opens %s', (action, route, args) => {
     const c = start();
     c[action]();
-    expect(kit.toNamed.mock.calls[0]).toEqual(args ? [route, args] : [route]);
+    expect(kit.routes[0]).toEqual({ name: route, args: args ?? {} });
   });
 });

@@ -213,9 +213,9 @@ describe('comments, mentions and follows', () => {
     for (const id of [undefined, 'abc', 1.5, '']) c.clickAvatar(follow(id, '某人'));
     c.clickAvatar(follow('10002', '青柠汽水'));
     c.clickAvatar(follow(10003));
-    expect(kit.toNamed.mock.calls).toEqual([
-      ['/others/home', { userId: 10002, tag: '青柠汽水1000' }],
-      ['/others/home', { userId: 10003, tag: '1000' }],
+    expect(kit.routes).toEqual([
+      { name: '/others/home', args: { userId: 10002, tag: '青柠汽水1000' } },
+      { name: '/others/home', args: { userId: 10003, tag: '1000' } },
     ]);
   });
 });
@@ -250,9 +250,9 @@ describe('system notices', () => {
     kit.server.reply(NOTICE_DETAIL_PATH, { code: 0, msg: '公告不存在' });
     await c.clickDetail(SystemMsgModel.fromJson({ data: { type: 'Announcement', item_id: '92' } }));
     expect(kit.server.calls(NOTICE_DETAIL_PATH).map(query)).toEqual([{ id: '91' }, { id: '92' }]);
-    expect(kit.toNamed.mock.calls).toEqual([
-      ['/msg/sysdetail', { content: '<p>公告</p>' }],
-      ['/msg/sysdetail', { content: '' }],
+    expect(kit.routes).toEqual([
+      { name: '/msg/sysdetail', args: { content: '<p>公告</p>' } },
+      { name: '/msg/sysdetail', args: { content: '' } },
     ]);
   });
 
@@ -294,9 +294,9 @@ describe('notice taps', () => {
       { type: 'comment', id: '8' },
       { type: 'comment', id: '8' },
     ]);
-    expect(kit.toNamed.mock.calls).toEqual([
-      ['/oc/detail/v2', { id: '55', tag: '551000' }],
-      ['/article/detail', { id: '55', tag: '551000' }],
+    expect(kit.routes).toEqual([
+      { name: '/oc/detail/v2', args: { id: '55', tag: '551000' } },
+      { name: '/article/detail', args: { id: '55', tag: '551000' } },
     ]);
   });
 
@@ -311,9 +311,9 @@ describe('notice taps', () => {
     await openNotice(notice('Gonggao'), true);
     await openNotice(notice('Unknown'), true);
     expect(kit.server.calls('/api/gonggao/details')[0].form).toEqual([['id', '55']]);
-    expect(kit.toNamed.mock.calls).toEqual([
-      ['/mine/carcontract/detail/product', { id: '55' }],
-      ['/oc/pdraft/detail', { id: '55', tag: '551000' }],
+    expect(kit.routes).toEqual([
+      { name: '/mine/carcontract/detail/product', args: { id: '55' } },
+      { name: '/oc/pdraft/detail', args: { id: '55', tag: '551000' } },
     ]);
     expect(reads()).toHaveLength(5);
   });
@@ -323,10 +323,10 @@ describe('notice taps', () => {
     openNoticeUser(notice('Oc', { user_id: 10001 }));
     openNoticeUser(notice('Oc', { user_id: 10002 }));
     openNoticeUser(notice('Oc'));
-    expect(kit.toNamed.mock.calls).toEqual([
-      ['/mine/home', { tag: '1000' }],
-      ['/others/home', { userId: 10002, tag: '1000' }],
-      ['/others/home', { userId: 0, tag: '1000' }],
+    expect(kit.routes).toEqual([
+      { name: '/mine/home', args: { tag: '1000' } },
+      { name: '/others/home', args: { userId: 10002, tag: '1000' } },
+      { name: '/others/home', args: { userId: 0, tag: '1000' } },
     ]);
   });
 });

@@ -1,20 +1,12 @@
 import { CommentOcSuccess, OCYLChangedRevice } from '@/pages/community/comment/comment_success';
 import { OCFlowerSendSuccess } from '@/pages/mine/mine_home/oc_detail/oc_detail_event';
 import { OCDetailocModel } from '@/pages/mine/mine_home/oc_detail/oc_detailoc_model';
-import {
-  closeRig,
-  commentsJson,
-  ids,
-  logIn,
-  logOut,
-  type OcRig,
-  ocJson,
-  ocRig,
-} from '@/pages/mine/mine_home/oc_detail/oc_test_kit';
+import { commentsJson, ids, ocJson } from '@/pages/mine/mine_home/oc_detail/oc_test_kit';
 import { eventBus } from '@/pages/msg/event_bus';
 import { EditOCSuccess } from '@/pages/share/event_bus_event';
 import { nav } from '@/platform/route/nav';
 import { held, settle } from '@/ZKTools/NetWork/envelope_test_kit';
+import { closeRig, installScreenRig, logIn, logOut, type ScreenRig } from '@/ZKTools/NetWork/screen_test_rig';
 import { moreSheetTiles, OcDetailV2Controller } from './oc_detail_v2_controller';
 
 const sheets = vi.hoisted(() => ({ opened: [] as unknown[] }));
@@ -22,10 +14,10 @@ vi.mock('@/pages/share/share_dialog', () => ({
   showShareDialog: (props: unknown) => sheets.opened.push(props),
 }));
 
-let rig: OcRig;
+let rig: ScreenRig;
 let bubbles: number;
 beforeEach(() => {
-  rig = ocRig();
+  rig = installScreenRig();
   sheets.opened = [];
   bubbles = 0;
   vi.spyOn(nav, 'dialog').mockImplementation(() => {
@@ -180,7 +172,7 @@ describe('OcDetailV2Controller actions', () => {
   });
 
   it("opens the home pages by the login reply: logged out another user's, the own id the own page", async () => {
-    logIn('7', { withUser: true });
+    logIn('7');
     logOut();
     const c = await opened();
     c.gotoUserPage(7);

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { OCDetailocModel } from '@/pages/mine/mine_home/oc_detail/oc_detailoc_model';
-import { closeRig, logIn, ocRig } from '@/pages/mine/mine_home/oc_detail/oc_test_kit';
+import { closeRig, installScreenRig, logIn } from '@/ZKTools/NetWork/screen_test_rig';
 import { text3Color, themeColor } from '@/ZKTools/zk_tools';
 import { OcDetailV2Controller } from './oc_detail_v2_controller';
 import { OCDetailV2ProfilePage } from './oc_detail_v2_profile_page';
@@ -8,7 +8,7 @@ import { OCDetailV2ProfilePage } from './oc_detail_v2_profile_page';
 vi.mock('@/pages/share/share_dialog', () => ({ showShareDialog: () => {} }));
 
 beforeEach(() => {
-  ocRig();
+  installScreenRig();
 });
 afterEach(closeRig);
 

@@ -1,10 +1,12 @@
 // Small views of the OC page: the round app-bar button, the pinned header, the OC's card and the car-mall card.
 import '@/pages/mine/mine_home/oc_detail/oc_views.css';
+import './oc_small_views.css';
 import type { ReactNode } from 'react';
 import type { OCCommentModel } from '@/pages/community/comment/oc_comment_model';
 import type { OCCarMallModel } from '@/pages/mine/mine_home/oc_detail/oc_car_mall_model';
 import { statusTextColor } from '@/pages/mine/mine_home/oc_detail/oc_car_mall_model';
-import { appendImgUrl, color80, themeColor, themeGrayColor } from '@/ZKTools/zk_tools';
+import { IconButton, TextButton } from '@/weight/text_button';
+import { appendImgUrl } from '@/ZKTools/zk_tools';
 import { ArrowRightIcon, CarMemberIcon, StarPayIcon } from './oc_icons';
 
 /** A comment over the OC's picture: the commenter's head and name (a tap opens their page), then the text. */
@@ -23,32 +25,17 @@ export function OcCommentBubble({
 }) {
   const user = comment.user;
   return (
-    <div
-      data-testid={testId}
-      style={{
-        alignSelf: 'flex-start',
-        display: 'inline-block',
-        maxWidth: 'calc(100vw - 150px)',
-        marginLeft: 15,
-        padding: '4px 10px',
-        borderRadius: 14,
-        background,
-        fontSize: 12,
-        lineHeight: 1.5,
-        color: '#FFFFFF',
-        overflowWrap: 'anywhere',
-      }}
-    >
-      <button type="button" onClick={onUser} aria-label={user?.nickname ?? ''} className="oc-bare">
+    <div data-testid={testId} className="oc-small-bubble" style={{ background }}>
+      <TextButton onClick={onUser} aria-label={user?.nickname ?? ''} className="oc-bare">
         <img
           src={user?.avatar ? appendImgUrl(user.avatar) : undefined}
           alt=""
           width={20}
           height={20}
-          style={{ borderRadius: 10, verticalAlign: 'middle', objectFit: 'cover', background: '#CCCCCC' }}
+          className="oc-small-bubble-head"
         />
         <span style={{ color: nameColor }}>{` ${user?.nickname ?? ''}：`}</span>
-      </button>
+      </TextButton>
       <span>{comment.content ?? ''}</span>
     </div>
   );
@@ -65,20 +52,9 @@ export function OCNavgationButton({
   label: string;
 }) {
   return (
-    <button
-      type="button"
-      aria-label={label}
-      onClick={onTap}
-      className="oc-bare oc-centred"
-      style={{ width: 56, height: 56, flexShrink: 0 }}
-    >
-      <span
-        className="oc-centred"
-        style={{ width: 26, height: 26, borderRadius: 13, background: 'rgba(0, 0, 0, 0.5)' }}
-      >
-        {icon}
-      </span>
-    </button>
+    <IconButton label={label} onClick={onTap} className="oc-bare oc-centred oc-small-nav">
+      <span className="oc-centred oc-small-nav-circle">{icon}</span>
+    </IconButton>
   );
 }
 
@@ -87,16 +63,8 @@ export function StickyTabBarDelegate({ height, children }: { height: number; chi
   return (
     <div
       data-testid="sticky-tab-bar"
-      style={{
-        position: 'sticky',
-        top: 0,
-        zIndex: 2,
-        height,
-        minHeight: height,
-        maxHeight: height,
-        background: '#FFFFFF',
-        overflow: 'hidden',
-      }}
+      className="oc-small-sticky"
+      style={{ height, minHeight: height, maxHeight: height }}
     >
       {children}
     </div>
@@ -116,15 +84,14 @@ export function OcCardHead({
   return (
     <>
       <div className="oc-card-head">
-        <div style={{ minWidth: 0 }}>{children}</div>
+        <div className="oc-small-card-text">{children}</div>
         {trailing}
       </div>
       <img
         src={avatar ? appendImgUrl(avatar) : undefined}
         alt=""
         data-testid="oc-avatar"
-        className="oc-avatar"
-        style={{ position: 'absolute', top: 0, left: 17 }}
+        className="oc-avatar oc-small-avatar"
       />
     </>
   );
@@ -134,50 +101,28 @@ export function OcCardHead({
 export function OCDetailV2CarShopCell({ model, onTap }: { model: OCCarMallModel; onTap: () => void }) {
   const picture = model.images?.[0];
   return (
-    <button type="button" data-testid="car-shop-cell" onClick={onTap} className="oc-card">
-      <div style={{ position: 'relative', height: 200, background: '#F2F2F2' }}>
-        {picture !== undefined && (
-          <img
-            src={appendImgUrl(picture)}
-            alt=""
-            style={{ width: '100%', height: 200, objectFit: 'cover', display: 'block' }}
-          />
-        )}
+    <TextButton data-testid="car-shop-cell" onClick={onTap} className="oc-card">
+      <div className="oc-small-shop-picture">
+        {picture !== undefined && <img src={appendImgUrl(picture)} alt="" />}
         <span
           data-testid="car-shop-status"
-          style={{
-            position: 'absolute',
-            top: 0,
-            right: 0,
-            padding: '2px 2px 2px 7px',
-            borderBottomLeftRadius: 10,
-            background: statusTextColor(model.statusText),
-            color: '#FFFFFF',
-            fontSize: 10,
-          }}
+          className="oc-small-shop-status"
+          style={{ background: statusTextColor(model.statusText) }}
         >
           {model.statusText ?? ''}
         </span>
       </div>
-      <div style={{ margin: '11px 10px 10px', fontSize: 12, fontWeight: 500, color: '#333333' }}>
-        {model.name ?? ''}
-      </div>
-      <div style={{ display: 'flex', alignItems: 'center', padding: '0 10px', marginBottom: 10 }}>
+      <div className="oc-small-shop-name">{model.name ?? ''}</div>
+      <div className="oc-small-shop-line">
         <StarPayIcon size={14} />
-        <span style={{ marginLeft: 4, fontSize: 14, color: color80 }}>{model.price ?? ''}</span>
-        <span style={{ fontSize: 14, color: themeGrayColor }}>/张</span>
-        <span style={{ flex: 1 }} />
+        <span className="oc-small-shop-price">{model.price ?? ''}</span>
+        <span className="oc-small-shop-unit">/张</span>
+        <span className="oc-small-spacer" />
         {model.avatar !== undefined && (
-          <img
-            src={appendImgUrl(model.avatar)}
-            alt=""
-            width={18}
-            height={18}
-            style={{ borderRadius: 9, objectFit: 'cover' }}
-          />
+          <img src={appendImgUrl(model.avatar)} alt="" width={18} height={18} className="oc-small-seller" />
         )}
       </div>
-    </button>
+    </TextButton>
   );
 }
 
@@ -201,54 +146,25 @@ export function OcCountButton({
   shadowed?: boolean;
 }) {
   return (
-    <button
-      type="button"
-      aria-label={label}
+    <IconButton
+      label={label}
       onClick={onTap}
-      className="oc-bare"
-      style={{
-        width,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        color: '#FFFFFF',
-        fontSize: 12,
-        fontWeight: 600,
-        ...(shadowed && { textShadow: '0 1px 3px rgba(0, 0, 0, 0.5)' }),
-      }}
+      className={shadowed ? 'oc-bare oc-small-count shadowed' : 'oc-bare oc-small-count'}
+      style={{ width }}
     >
-      {shadowed ? <span style={{ filter: 'drop-shadow(0 1px 3px rgba(0, 0, 0, 0.3))' }}>{icon}</span> : icon}
+      {shadowed ? <span className="oc-small-count-icon">{icon}</span> : icon}
       <span data-testid={`oc-${label}-count`}>{count}</span>
-    </button>
+    </IconButton>
   );
 }
 
 /** The "车队详情" tab at the right edge of the OC pages, `top` below the screen's top. */
 export function CarTeamTab({ top, onTap }: { top: string; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        position: 'absolute',
-        right: 0,
-        top,
-        display: 'flex',
-        alignItems: 'center',
-        gap: 4,
-        padding: '6px 10px',
-        border: 'none',
-        borderTopLeftRadius: 15,
-        borderBottomLeftRadius: 15,
-        background: themeColor,
-        color: '#FFFFFF',
-        fontSize: 11,
-        cursor: 'pointer',
-      }}
-    >
+    <TextButton onClick={onTap} className="oc-small-car-tab" style={{ top }}>
       <CarMemberIcon />
       车队详情
-    </button>
+    </TextButton>
   );
 }
 
@@ -263,15 +179,10 @@ export function OcOwnerLine({
   onTap: () => void;
 }) {
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      className="oc-bare"
-      style={{ display: 'flex', alignItems: 'center', fontSize: 14, marginTop: 2 }}
-    >
-      <span style={{ color: '#758EFD' }}>{nickname ?? ''}</span>
+    <TextButton onClick={onTap} className="oc-bare oc-small-owner">
+      <span className="oc-small-owner-name">{nickname ?? ''}</span>
       <span style={{ color: suffixColor }}>{' 的OC'}</span>
       <ArrowRightIcon size={12} />
-    </button>
+    </TextButton>
   );
 }

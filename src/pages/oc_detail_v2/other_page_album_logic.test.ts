@@ -1,22 +1,16 @@
 import { OCDetailocModel } from '@/pages/mine/mine_home/oc_detail/oc_detailoc_model';
-import {
-  closeRig,
-  logIn,
-  logOut,
-  type OcRig,
-  ocJson,
-  ocRig,
-} from '@/pages/mine/mine_home/oc_detail/oc_test_kit';
+import { ocJson } from '@/pages/mine/mine_home/oc_detail/oc_test_kit';
 import { imagePickerLayer } from '@/platform/picker/picker';
 import { StandinImagePicker } from '@/platform/picker/standin';
 import { settle } from '@/ZKTools/NetWork/envelope_test_kit';
+import { closeRig, installScreenRig, logIn, logOut, type ScreenRig } from '@/ZKTools/NetWork/screen_test_rig';
 import { overlayStore } from '@/ZKTools/toast/overlay_store';
 import { OtherPageAlbumLogic } from './other_page_album_logic';
 
-let rig: OcRig;
+let rig: ScreenRig;
 let picker: StandinImagePicker;
 beforeEach(() => {
-  rig = ocRig();
+  rig = installScreenRig();
   picker = new StandinImagePicker();
   imagePickerLayer.install(picker);
 });
@@ -71,11 +65,11 @@ describe('OtherPageAlbumLogic', () => {
 
   it("knows its owner by the login reply's id only: a logout ends it although the user record stays", () => {
     const logic = album();
-    logIn('8', { userId: '3', withUser: true });
+    logIn('8', { userId: '3' });
     expect(logic.canManage).toBe(true);
     logOut();
     expect(logic.canManage).toBe(false);
-    logIn('9', { userId: '8' });
+    logIn('9', { userId: '8', withUser: false });
     expect(logic.canManage).toBe(false);
   });
 
@@ -155,12 +149,12 @@ describe('OtherPageAlbumLogic', () => {
     const block = rig.routes[1].args.block as (index: number) => void;
     block(1);
     await settle();
-    expect(rig.backs).toBe(0);
+    expect(rig.stepsBack()).toBe(0);
     block(1);
     await settle();
     expect(rig.server.calls('/api/oc/delete_photo_album')[1].params).toEqual({ oc_id: 12, image_ids: 6 });
     expect(rig.centre).toContain('删除成功');
-    expect(rig.backs).toBe(1);
+    expect(rig.stepsBack()).toBe(1);
     expect(rig.server.calls('/api/oc/photo_album_list').map((c) => c.params.page)).toEqual([1, 1]);
   });
 });

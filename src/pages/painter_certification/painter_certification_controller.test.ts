@@ -44,7 +44,8 @@ async function fillAllGroups(): Promise<void> {
 
 describe('picking a group', () => {
   it('uploads one by one in the order of the choice under the overlay, leaving out a refused picture', async () => {
-    const loading = vi.mocked(ZKOverlay.showLoading);
+    const loading = vi.spyOn(ZKOverlay, 'showLoading');
+    const dismiss = vi.spyOn(ZKOverlay, 'dismiss');
     kit.picker.queueItems([picture('a'), picture('bad1'), picture('c')]);
     await c.selPersonPhotoClick();
     expect(kit.server.calls('/api/common/upload').map((r) => uploadName(r.body))).toEqual(['a', 'bad1', 'c']);
@@ -52,7 +53,7 @@ describe('picking a group', () => {
     expect(c.personGroup.files).toEqual(['blob:a', 'blob:c']);
     expect(c.personGroup.assets.map((i) => i.id)).toEqual(['a', 'c']);
     expect(loading).toHaveBeenCalledTimes(1);
-    expect(ZKOverlay.dismiss).toHaveBeenCalledTimes(1);
+    expect(dismiss).toHaveBeenCalledTimes(1);
   });
 
   it('opens the picker with at most 8, four columns and the group preselected; a new choice replaces the group', async () => {
@@ -118,7 +119,7 @@ describe('submitting', () => {
       await pickers[i]();
     }
     await c.painterCert();
-    expect(kit.centreToasts).toEqual([message]);
+    expect(kit.centre).toEqual([message]);
     expect(kit.server.calls('/api/certification/painter')).toHaveLength(0);
   });
 
@@ -136,7 +137,11 @@ describe('submitting', () => {
       ['prove_images[]', '/uploads/p1'],
       ['prove_images[]', '/uploads/p2'],
     ]);
-    expect(kit.offNamed).toHaveBeenCalledWith('/mine/paintercertification/review');
+    expect(kit.routes).toContainEqual({
+      name: '/mine/paintercertification/review',
+      args: {},
+      how: 'replace',
+    });
   });
 
   it('keeps the form and shows the red snackbar when refused', async () => {
@@ -147,7 +152,7 @@ describe('submitting', () => {
     await c.painterCert();
     await settle();
     expect(kit.snackbars).toEqual(['资料不完整']);
-    expect(kit.offNamed).not.toHaveBeenCalled();
+    expect(kit.routes.filter((r) => r.how === 'replace')).toEqual([]);
     expect(c.creationGroup.urls).toHaveLength(2);
   });
 });
@@ -161,7 +166,7 @@ it('the leave alert: "退出" closes the alert and the form, "继续编辑" only
     enterTitle: '继续编辑',
   });
   expect(tapAlert('enter')).toBe(true);
-  expect(kit.back).not.toHaveBeenCalled();
+  expect(kit.backs).toEqual([]);
   expect(tapAlert('cancel')).toBe(true);
-  expect(kit.back).toHaveBeenCalledTimes(1);
+  expect(kit.backs).toMatchObject([{ steps: 1 }]);
 });

@@ -51,10 +51,19 @@ beforeEach(() => {
   server.reply('/api/userinfo', { data: { money: '30.00', is_paypwd: true } });
 });
 
-/** Types the digits on the newest sheet still open, or closes it when there are none. */
-async function answerSheet(digits: string | undefined): Promise<void> {
-  await settle();
-  const sheet = sheets.findLast((s) => s.handle.isOpen);
+const openSheet = () => sheets.findLast((s) => s.handle.isOpen);
+
+/**
+ * Once the chain has opened a sheet (or ended without one), types the digits on the newest sheet still open, or
+ * closes it when there are none.
+ */
+async function answerSheet(digits: string | undefined, chain: Promise<unknown>): Promise<void> {
+  let ended = false;
+  void chain.then(() => {
+    ended = true;
+  });
+  await vi.waitFor(() => expect(ended || openSheet() !== undefined).toBe(true), { timeout: 10_000 });
+  const sheet = openSheet();
   if (!sheet) return;
   const keys = within(sheet.element);
   if (digits === undefined) fireEvent.click(keys.getByRole('button', { name: '关闭' }));
@@ -171,7 +180,7 @@ describe('payFromWallet', () => {
       row.payMethod === undefined ? undefined : async () => methods.push(1) > 0 && row.payMethod === true;
     let noReplies = 0;
     const paying = pay(guard, { payMethod, onNoReply: () => (noReplies += 1) });
-    await answerSheet(row.typed);
+    await answerSheet(row.typed, paying);
     const answer = await paying;
     expect(noReplies).toBe(row.sent && row.code === undefined ? 1 : 0);
     expect(alerts()).toEqual(row.alerts);
@@ -194,9 +203,9 @@ describe('payFromWallet', () => {
     const guard = new RequestGuard();
     const first = pay(guard);
     expect(await pay(guard)).toBeUndefined(); // during the check
-    await settle();
+    await vi.waitFor(() => expect(openSheet()).toBeDefined());
     expect(await pay(guard)).toBeUndefined(); // with the sheet open
-    await answerSheet(PASSWORD);
+    await answerSheet(PASSWORD, first);
     expect(await pay(guard)).toBeUndefined(); // with the request out
     reply.release();
     expect((await first)?.code).toBe(1);
@@ -210,13 +219,13 @@ describe('payFromWallet', () => {
     server.reply(CONFIRM, reply.answer, { code: 1 });
     const guard = new RequestGuard();
     const first = pay(guard);
-    await answerSheet(PASSWORD);
+    await answerSheet(PASSWORD, first);
     expect(guard.busy).toBe(true);
     reply.release();
     expect(await first).toBeUndefined();
     expect(guard.busy).toBe(false);
     const again = pay(guard);
-    await answerSheet(PASSWORD);
+    await answerSheet(PASSWORD, again);
     expect((await again)?.code).toBe(1);
     expect(server.calls(CONFIRM)).toHaveLength(2);
   });
@@ -235,7 +244,7 @@ describe('payFromWallet', () => {
     const first = pay(guard, { prepare });
     expect(await pay(guard, { prepare })).toBeUndefined();
     settlement.release();
-    await answerSheet(PASSWORD);
+    await answerSheet(PASSWORD, first);
     await first;
     expect(prepare).toHaveBeenCalledTimes(1);
     expect(within(sheets[0].element).getByText('40.0')).toBeTruthy();
@@ -253,12 +262,10 @@ describe('payFromWallet', () => {
 
   it('keeps a guard per button: another button pays meanwhile', async () => {
     const first = pay(new RequestGuard());
-    await settle();
     const second = pay(new RequestGuard());
-    await settle();
-    expect(sheets).toHaveLength(2);
-    await answerSheet(undefined);
-    await answerSheet(undefined);
+    await vi.waitFor(() => expect(sheets).toHaveLength(2));
+    await answerSheet(undefined, second);
+    await answerSheet(undefined, first);
     await Promise.all([first, second]);
   });
 
@@ -272,7 +279,7 @@ describe('payFromWallet', () => {
       sheet: { money: '200', poundage: '5', title: '请输入提现密码' },
       showHud: true,
     });
-    await answerSheet(PASSWORD);
+    await answerSheet(PASSWORD, paying);
     await paying;
     expect(server.calls('/api/userinfo')).toEqual([]);
     expect(within(sheets[0].element).getByText('请输入提现密码')).toBeTruthy();
@@ -300,7 +307,7 @@ describe('payFromWallet', () => {
     }
     const buyer = new Buyer();
     const buying = buyer.buy();
-    await answerSheet(PASSWORD);
+    await answerSheet(PASSWORD, buying);
     await buying;
     expect(buyer.bought).toBe(true);
     expect(server.calls(CONFIRM)[0].params).toMatchObject({ paypwd: PASSWORD });

@@ -1,23 +1,18 @@
-// Test equipment of the publishing forms: the settings kit's spies, events heard, uploads that answer with
-// "/up/<file name>", picked pictures the envelope server can upload, and the flow's controllers let go.
+// Fixtures of the publishing forms' tests, on the settings kit: uploads that answer with "/up/<file name>",
+// picked pictures the envelope server can upload, and the flow's controllers let go.
 import { vi } from 'vitest';
-import { eventBus } from '@/pages/msg/event_bus';
 import { type SettingKit, setupSettingKit } from '@/pages/setting/testing/setting_test_kit';
 import type { PickedImage } from '@/platform/picker/picker';
 import { instances } from '@/platform/route/instances';
 
-export interface PublishKit extends SettingKit {
-  events: unknown[];
-}
+export type PublishKit = SettingKit;
 
 export function setupPublishKit(): PublishKit {
   const kit = setupSettingKit();
-  const events: unknown[] = [];
-  eventBus.on((event) => events.push(event));
   kit.server.reply('/api/common/upload', (call) => ({
     data: { url: `/up/${((call.body as FormData).get('file') as File).name}` },
   }));
-  return { ...kit, events };
+  return kit;
 }
 
 /** Removes the flow's controllers, as closing their routes does, and the spies. */

@@ -46,7 +46,7 @@ describe('registration', () => {
   ])('%j %j %j %j consent %s -> %s', (phone, code, psw, confirm, agree, toast) => {
     const c = new RegisterController();
     fill(c, phone, code, psw, confirm);
-    if (agree) c.checkClick();
+    if (agree) c.consent.checkClick();
     c.registerClick();
     expect(toasts).toEqual([toast]);
     expect(server.calls()).toEqual([]);
@@ -56,7 +56,7 @@ describe('registration', () => {
     const complete = vi.spyOn(ZKManager.shared, 'completeLogin');
     const c = new RegisterController();
     fill(c, '13800000000', '1234', 'Abc12345', 'Abc12345');
-    c.checkClick();
+    c.consent.checkClick();
     c.registerClick();
     await settle();
     expect(server.calls('/api/user/register').map((call) => call.params)).toEqual([

@@ -34,7 +34,7 @@ const RegisterPage = observer(function RegisterPage() {
           onChange={(t) => c.confirmPsw.setText(t)}
         />
         <div style={{ height: 20 }} />
-        <ConsentRowFor c={c} />
+        <ConsentRowFor c={c.consent} />
         <div style={{ height: 40 }} />
         <ThemeEnterBtn title="注册" height={50} onTap={() => c.registerClick()} />
       </div>

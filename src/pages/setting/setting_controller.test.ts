@@ -49,7 +49,7 @@ describe('painter certification by status', () => {
   ])('a record %j opens %s when the user is not known to be unverified', async (data, route) => {
     kit.server.reply('/api/certification/get_painter', { data });
     await c.getPainterInfo();
-    expect(kit.toNamed).toHaveBeenCalledWith(route);
+    expect(kit.routeNames()).toContain(route);
   });
 
   it('asks for real-name verification first when the user record says unverified', async () => {
@@ -58,19 +58,19 @@ describe('painter certification by status', () => {
     kit.server.reply('/api/certification/get_painter', { data: '' });
     kit.server.reply('/api/certification/get_idcard', { data: { status: 0 } });
     await c.getPainterInfo();
-    expect(kit.toNamed).not.toHaveBeenCalled();
+    expect(kit.routes).toEqual([]);
     expect(alerts[0]).toMatchObject({ title: '请先实名认证', cancelTitle: '取消', enterTitle: '去认证' });
     expect(alerts[0].content).toBeUndefined();
     expect(tapAlert('enter')).toBe(true);
     await settle();
-    expect(kit.toNamed).toHaveBeenCalledWith('/mine/realnameverified/result/review');
+    expect(kit.routeNames()).toContain('/mine/realnameverified/result/review');
   });
 
   it('a refused status request shows the red snackbar and opens nothing', async () => {
     kit.server.reply('/api/certification/get_painter', { code: 0, msg: '请稍后再试' });
     await c.getPainterInfo();
     expect(kit.snackbars).toEqual(['请稍后再试']);
-    expect(kit.toNamed).not.toHaveBeenCalled();
+    expect(kit.routes).toEqual([]);
   });
 });
 
@@ -113,7 +113,7 @@ describe('leaving the account', () => {
     off();
     expect(ZKManager.shared.loginRet).toBeUndefined();
     expect(seen).toHaveBeenCalledTimes(1);
-    expect(kit.back).toHaveBeenCalledTimes(1);
+    expect(kit.backs).toMatchObject([{ steps: 1 }]);
     expect(alerts).toHaveLength(0);
   });
 
@@ -127,14 +127,14 @@ describe('leaving the account', () => {
     tapAlert('enter');
     await settle();
     expect(ZKManager.shared.loginRet).toBeDefined();
-    expect(kit.back).not.toHaveBeenCalled();
+    expect(kit.backs).toEqual([]);
     kit.server.reply('/api/user/cancellation', {});
     c.clickDelAccount();
     tapAlert('enter');
     await settle();
-    expect(kit.centreToasts).toContain('注销成功');
+    expect(kit.centre).toContain('注销成功');
     expect(ZKManager.shared.loginRet).toBeUndefined();
-    expect(kit.back).toHaveBeenCalledTimes(1);
+    expect(kit.backs).toMatchObject([{ steps: 1 }]);
   });
 });
 
@@ -147,8 +147,8 @@ describe('the mobile-change gate reads the session user', () => {
   ])('session user %j opens the verification: %s', (user, opens) => {
     ZKManager.shared.setUserInfo(user === undefined ? undefined : OCUserInfoModel.fromJson(user));
     c.clickModifyPhone();
-    if (opens) expect(kit.toNamed).toHaveBeenCalledWith('/verify/old/mobile');
-    else expect(kit.centreToasts).toEqual(['当前账号不支持修改手机号']);
+    if (opens) expect(kit.routeNames()).toContain('/verify/old/mobile');
+    else expect(kit.centre).toEqual(['当前账号不支持修改手机号']);
   });
 });
 

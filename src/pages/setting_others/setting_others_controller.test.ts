@@ -28,7 +28,7 @@ it('moves only when the server confirms, asking for the opposite of what is show
   kit.server.reply('/api/v2/watermark_setting/switch', { code: 0, msg: '操作失败' });
   await c.chnagedSwitch();
   expect(c.switchOn).toBe(false);
-  expect(kit.centreToasts).toEqual(['操作失败', '操作失败']);
+  expect(kit.centre).toEqual(['操作失败', '操作失败']);
   kit.server.reply('/api/v2/watermark_setting/switch', {});
   await c.chnagedSwitch();
   expect(c.switchOn).toBe(true);

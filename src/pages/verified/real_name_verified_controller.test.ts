@@ -1,11 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { nav } from '@/platform/route/nav';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { showCustomAlert } from '@/ZKTools/customAlert/zk_custom_alert';
-import { type EnvelopeServer, installEnvelopeServer, settle } from '@/ZKTools/NetWork/envelope_test_kit';
+import { settle } from '@/ZKTools/NetWork/envelope_test_kit';
+import { installScreenRig, type ScreenRig } from '@/ZKTools/NetWork/screen_test_rig';
 import { showErrorSnackbar } from '@/ZKTools/toast/snackbar';
-import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
-import { CommentSuccess } from '../community/comment/comment_success';
-import { eventBus } from '../msg/event_bus';
 import { IdentVerifiedModel } from './ident_verified_model';
 import { getIdentityInfo, identityRouteFor } from './identity_routing';
 import { IdentityVerifiedResultController } from './identity_verified_result_controller';
@@ -14,17 +11,12 @@ import { RealNameVerifiedController } from './real_name_verified_controller';
 vi.mock('@/ZKTools/customAlert/zk_custom_alert', () => ({ showCustomAlert: vi.fn() }));
 vi.mock('@/ZKTools/toast/snackbar', () => ({ showSnackbar: vi.fn(), showErrorSnackbar: vi.fn() }));
 
-let server: EnvelopeServer;
-let toasts: string[];
+let rig: ScreenRig;
 
 beforeEach(() => {
-  server = installEnvelopeServer();
-  toasts = [];
-  vi.spyOn(ZKToastUtil, 'showToastCenter').mockImplementation((t) => void toasts.push(t));
+  rig = installScreenRig();
   vi.mocked(showCustomAlert).mockReset();
 });
-
-afterEach(() => vi.restoreAllMocks());
 
 describe('routing by status', () => {
   it.each([
@@ -41,12 +33,11 @@ describe('routing by status', () => {
   });
 
   it('opens nothing when the status request fails', async () => {
-    server.reply('/api/certification/get_idcard', { code: 0, msg: 'no' }, { data: { status: 0 } });
-    const toNamed = vi.spyOn(nav, 'toNamed').mockResolvedValue(undefined);
+    rig.server.reply('/api/certification/get_idcard', { code: 0, msg: 'no' }, { data: { status: 0 } });
     await getIdentityInfo();
-    expect(toNamed).not.toHaveBeenCalled();
+    expect(rig.routes).toEqual([]);
     await getIdentityInfo();
-    expect(toNamed).toHaveBeenCalledWith('/mine/realnameverified/result/review');
+    expect(rig.routes).toEqual([{ name: '/mine/realnameverified/result/review', args: {} }]);
   });
 
   it('keeps the record keys in order', () => {
@@ -73,30 +64,25 @@ describe('the form', () => {
     c.name.setText(name);
     c.idcard.setText(idcard);
     c.requestIdentity();
-    expect(toasts).toEqual([toast]);
+    expect(rig.centre).toEqual([toast]);
     expect(vi.mocked(showCustomAlert).mock.calls[0].slice(0, 3)).toEqual(['退出认证', '确定', '提示']);
-    expect(server.calls()).toEqual([]);
+    expect(rig.server.calls()).toEqual([]);
   });
 
   it('sends blanks as typed, fires CommentSuccess and puts the success page in its place', async () => {
-    const offNamed = vi.spyOn(nav, 'offNamed').mockResolvedValue(undefined);
-    const heard: unknown[] = [];
-    const stop = eventBus.on(CommentSuccess, (e) => heard.push(e));
     const c = new RealNameVerifiedController();
     c.name.setText('  ');
     c.idcard.setText('110101199001011234');
     c.requestIdentity();
     await settle();
-    expect(server.calls('/api/certification/idcard').map((call) => call.params)).toEqual([
+    expect(rig.server.calls('/api/certification/idcard').map((call) => call.params)).toEqual([
       { name: '  ', idcard: '110101199001011234' },
     ]);
-    expect(heard).toHaveLength(1);
-    expect(offNamed).toHaveBeenCalledWith('/mine/realnameverified/result/success');
-    stop();
+    expect(rig.eventNames()).toEqual(['CommentSuccess']);
+    expect(rig.routes).toEqual([{ name: '/mine/realnameverified/result/success', args: {}, how: 'replace' }]);
   });
 
   it('the exit buttons close the alert and then the form', () => {
-    const back = vi.spyOn(nav, 'back').mockImplementation(() => undefined);
     const c = new RealNameVerifiedController();
     c.clickBack();
     const [cancel, enter, title, options] = vi.mocked(showCustomAlert).mock.calls[0];
@@ -109,13 +95,13 @@ describe('the form', () => {
     const alert = { close: vi.fn() };
     options?.cancelCall?.(alert as never);
     expect(alert.close).toHaveBeenCalled();
-    expect(back).toHaveBeenCalledTimes(1);
+    expect(rig.backs).toEqual([{ steps: 1 }]);
   });
 });
 
 describe('result screens', () => {
   it('loads the record, or shows the red snackbar with msg or 服务器错误', async () => {
-    server.reply(
+    rig.server.reply(
       '/api/certification/get_idcard',
       { data: { name: '张三', status: -1, memo: '照片模糊' } },
       { code: 0, msg: '' },

@@ -166,10 +166,10 @@ describe('saving', () => {
       enterTitle: '退出',
     });
     expect(tapAlert('cancel')).toBe(true);
-    expect(kit.back).not.toHaveBeenCalled();
+    expect(kit.backs).toEqual([]);
     c.onTapBack();
     expect(tapAlert('enter')).toBe(true);
-    expect(kit.back).toHaveBeenCalledTimes(1);
+    expect(kit.backs).toMatchObject([{ steps: 1 }]);
   });
 });
 

@@ -105,8 +105,8 @@ describe('the automatic check', () => {
     kit.server.reply('/api/version/upgrade', envelope);
     await autoCheck();
     expect(dialogs.shown).toHaveLength(0);
-    expect(kit.overlayToasts).toEqual([]);
-    expect(kit.centreToasts).toEqual([]);
+    expect(kit.overlay).toEqual([]);
+    expect(kit.centre).toEqual([]);
     expect([...kit.server.layers.kv.values.keys()]).toEqual([]);
   });
 });
@@ -123,13 +123,13 @@ describe('the check on demand', () => {
     await XXVersionUpgradeManager.checkVersion({ showNow: true });
     kit.server.reply('/api/version/upgrade', { code: 0, msg: '维护中' });
     await XXVersionUpgradeManager.checkVersion({ showNow: true });
-    expect(kit.overlayToasts).toEqual(['已经是最新版本了', '未知错误', '维护中']);
+    expect(kit.overlay).toEqual(['已经是最新版本了', '未知错误', '维护中']);
   });
 
   it('answers a network failure with the client envelope text', async () => {
     kit.server.layers.network.online = false;
     await XXVersionUpgradeManager.checkVersion({ showNow: true });
-    expect(kit.overlayToasts.at(-1)).toBe('网络连接失败,请检查网络');
+    expect(kit.overlay.at(-1)).toBe('网络连接失败,请检查网络');
   });
 });
 
@@ -167,7 +167,7 @@ describe('the iOS road', () => {
     arrange();
     await XXVersionUpgradeManager.checkVersion({ showNow: true });
     await vi.advanceTimersByTimeAsync(0);
-    expect(kit.overlayToasts).toEqual(toast ? [toast] : []);
+    expect(kit.overlay).toEqual(toast ? [toast] : []);
     expect(dialogs.shown).toHaveLength(0);
   });
 

@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommentSuccess } from '@/pages/community/comment/comment_success';
-import { type CommunityKit, logIn, ME, setupCommunityKit } from '@/pages/community/community_test_kit';
+import { type CommunityKit, setupCommunityKit } from '@/pages/community/community_test_kit';
 import { eventBus } from '@/pages/msg/event_bus';
 import { CollectOrCancelDynamicSuccess } from '@/pages/share/event_bus_event';
 import { PageState } from '@/platform/route/page_state';
 import { held, settle } from '@/ZKTools/NetWork/envelope_test_kit';
+import { logIn, ME } from '@/ZKTools/NetWork/screen_test_rig';
 import { ArticleDetailController } from './article_detail_controller';
 
 const ui = vi.hoisted(() => ({
@@ -178,11 +179,11 @@ describe('the follow button', () => {
   it('asks for a login first, then toggles the follow by user_id', async () => {
     const c = await opened();
     await c.attentionOrCancel();
-    expect([kit.opened, kit.server.calls('/api/userinfo/toggle_follow')]).toEqual([
-      [['/login', undefined]],
+    expect([kit.routes, kit.server.calls('/api/userinfo/toggle_follow')]).toEqual([
+      [{ name: '/login', args: {} }],
       [],
     ]);
-    kit.loginOnGate = true;
+    kit.onOpen('/login', () => logIn());
     await c.attentionOrCancel();
     expect(kit.server.calls('/api/userinfo/toggle_follow')[0].form).toEqual([['user_id', String(AUTHOR)]]);
     expect(c.post.user?.isFollow).toBe(true);
@@ -226,7 +227,7 @@ describe('navigation', () => {
     c.clickImage(1);
     c.clickCommentImage(c.comments.items[0]);
     expect(ui.composers.concat(ui.sheets as never)).toEqual([]);
-    expect(kit.opened.map(([route]) => route)).toEqual([
+    expect(kit.routeNames()).toEqual([
       '/login',
       '/login',
       '/login',
@@ -234,9 +235,9 @@ describe('navigation', () => {
       '/photo/browser',
       '/photo/browser',
     ]);
-    expect(kit.opened[3][1]).toEqual({ topic: c.post.hashtagArray![0] });
-    expect(kit.opened[4][1]).toEqual({ urls: ['/img/a.png', '/img/b.png'], index: 1, save: true });
-    expect((kit.opened[5][1] as { urls: string[]; save?: boolean }).save).toBeUndefined();
+    expect(kit.routes[3].args).toEqual({ topic: c.post.hashtagArray![0] });
+    expect(kit.routes[4].args).toEqual({ urls: ['/img/a.png', '/img/b.png'], index: 1, save: true });
+    expect(kit.routes[5].args.save).toBeUndefined();
   });
 
   it('opens the composer for the post, a comment and a reply with their ids, and the replies sheet', async () => {
@@ -259,17 +260,15 @@ describe('navigation', () => {
     const c = await opened();
     c.toUserPage(2);
     await settle();
-    expect(kit.opened).toEqual([['/login', undefined]]);
+    expect(kit.routes).toEqual([{ name: '/login', args: {} }]);
     logIn();
     c.toUserPage(2);
     c.toUserPage(ME);
     await settle();
-    expect(kit.opened.slice(1).map(([route, args]) => [route, (args as { userId?: number }).userId])).toEqual(
-      [
-        ['/others/home', 2],
-        ['/mine/home', undefined],
-      ],
-    );
+    expect(kit.routes.slice(1).map((route) => [route.name, route.args.userId])).toEqual([
+      ['/others/home', 2],
+      ['/mine/home', undefined],
+    ]);
   });
 });
 
@@ -289,7 +288,7 @@ describe('the comment menu', () => {
     const c = await opened();
     ui.choose = '复制';
     await c.longPressComment(c.comments.items[0], document.body);
-    expect([ui.menus, kit.clipboard.text, kit.toasts]).toEqual([[['复制', '举报']], '评论1', ['已复制']]);
+    expect([ui.menus, kit.clipboard.text, kit.centre]).toEqual([[['复制', '举报']], '评论1', ['已复制']]);
   });
 
   it('deletes after the question and reloads comments page 1, not the post', async () => {
@@ -301,7 +300,7 @@ describe('the comment menu', () => {
     ui.alerts[0].enterCall?.({ close: () => {} });
     await settle();
     expect(kit.server.calls('/api/comment/delete_comment')[0].form).toEqual([['id', '2']]);
-    expect([kit.toasts, pages(), kit.server.calls('/api/posts').length]).toEqual([
+    expect([kit.centre, pages(), kit.server.calls('/api/posts').length]).toEqual([
       ['删除成功'],
       ['1', '1'],
       1,
@@ -313,7 +312,7 @@ describe('the more sheet', () => {
   it('asks for a login first', async () => {
     const c = await opened();
     await c.showMore(undefined);
-    expect([kit.opened, ui.shares]).toEqual([[['/login', undefined]], []]);
+    expect([kit.routes, ui.shares]).toEqual([[{ name: '/login', args: {} }], []]);
   });
 
   it.each<[string, Record<string, unknown>, string[], string[]]>([
@@ -351,9 +350,9 @@ describe('the more sheet', () => {
     eventBus.fire(new CollectOrCancelDynamicSuccess(8));
     eventBus.fire(new CollectOrCancelDynamicSuccess(7));
     await settle();
-    expect([c.post.isFavorite, kit.toasts]).toEqual([true, ['已收藏']]);
+    expect([c.post.isFavorite, kit.centre]).toEqual([true, ['已收藏']]);
     eventBus.fire(new CollectOrCancelDynamicSuccess('7'));
     await settle();
-    expect([c.post.isFavorite, kit.toasts]).toEqual([false, ['已收藏', '已取消收藏']]);
+    expect([c.post.isFavorite, kit.centre]).toEqual([false, ['已收藏', '已取消收藏']]);
   });
 });

@@ -35,7 +35,7 @@ function type(c: CommentController, next: string, caret = c.richEditingControlle
 }
 
 async function mention(c: CommentController, friend: OCLoginRetModel): Promise<void> {
-  kit.results.set('/article/atuser', friend);
+  kit.answer('/article/atuser', friend);
   await c.clickAt();
 }
 
@@ -105,20 +105,20 @@ describe('sending', () => {
     await mention(c, ann);
     await c.clickSend();
     await settle();
-    expect(kit.toasts).toEqual(['回复成功']);
+    expect(kit.centre).toEqual(['回复成功']);
     expect([c.richEditingController.text, c.richEditingController.users]).toEqual(['', []]);
-    expect(kit.events).toEqual(['CommentSuccess']);
+    expect(kit.eventNames()).toEqual(['CommentSuccess']);
     expect(close).toHaveBeenCalledTimes(1);
     const again = composer();
     type(again, 'x');
     await again.clickSend();
-    expect(kit.toasts).toEqual(['回复成功', '评论成功']);
+    expect(kit.centre).toEqual(['回复成功', '评论成功']);
   });
 
   it('refuses an empty text; spaces go unchanged', async () => {
     const c = composer();
     await c.clickSend();
-    expect(kit.toasts).toEqual(['请输入评论']);
+    expect(kit.centre).toEqual(['请输入评论']);
     expect(kit.server.calls('/api/comment/create')).toEqual([]);
     type(c, '   ');
     await c.clickSend();
@@ -164,9 +164,7 @@ describe('mentions', () => {
     await mention(c, OCLoginRetModel.fromJson({ user_id: 1, nickname: 'Ann2' }));
     await c.clickAt();
     await mention(c, bob);
-    expect(kit.opened.map(([route, args]) => [route, args])).toEqual(
-      Array(4).fill(['/article/atuser', undefined]),
-    );
+    expect(kit.routes).toEqual(Array(4).fill({ name: '/article/atuser', args: {} }));
     await c.clickSend();
     expect(sent()[0]).toEqual([
       ['content', 'hi@Ann@Bob'],

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type CommunityKit, logIn, ME, setupCommunityKit } from '@/pages/community/community_test_kit';
+import { type CommunityKit, setupCommunityKit } from '@/pages/community/community_test_kit';
 import { eventBus } from '@/pages/msg/event_bus';
 import { settle } from '@/ZKTools/NetWork/envelope_test_kit';
+import { logIn, ME } from '@/ZKTools/NetWork/screen_test_rig';
 import { CommentDetailController } from './comment_detail_controller';
 import { CommentSuccess } from './comment_success';
 import { OCCommentModel } from './oc_comment_model';
@@ -127,7 +128,7 @@ it('likes a reply as "Reply" without a login gate, and an unlike at 0 stays at 0
     ['id', '1'],
   ]);
   expect([c.replies.items[0].isLike, c.replies.items[0].likeCount, c.version]).toEqual([false, 0, 1]);
-  expect(kit.opened).toEqual([]);
+  expect(kit.routes).toEqual([]);
 });
 
 describe('the reply menu', () => {
@@ -151,13 +152,13 @@ describe('the reply menu', () => {
     await settle();
     ui.choose = '复制';
     await c.longPressComment(c.replies.items[0], document.body);
-    expect([kit.clipboard.text, kit.toasts]).toEqual(['回复1', ['已复制']]);
+    expect([kit.clipboard.text, kit.centre]).toEqual(['回复1', ['已复制']]);
     ui.choose = '举报';
-    kit.loginOnGate = true;
+    kit.onOpen('/login', () => logIn());
     await c.longPressComment(c.replies.items[0], document.body);
-    expect(kit.opened).toEqual([
-      ['/login', undefined],
-      ['/article/report', { type: 'PostsComment', id: 1 }],
+    expect(kit.routes).toEqual([
+      { name: '/login', args: {} },
+      { name: '/article/report', args: { type: 'PostsComment', id: 1 } },
     ]);
   });
 
@@ -172,7 +173,7 @@ describe('the reply menu', () => {
     ui.alerts[0].enterCall?.({ close: () => {} });
     await settle();
     expect(kit.server.calls('/api/comment/delete_reply')[0].form).toEqual([['id', '1']]);
-    expect([c.replies.items.map((r) => r.id), kit.toasts, kit.events]).toEqual([[2], ['删除成功'], []]);
+    expect([c.replies.items.map((r) => r.id), kit.centre, kit.events]).toEqual([[2], ['删除成功'], []]);
   });
 });
 
@@ -182,9 +183,9 @@ it("opens the author's own page or another user's without a login", async () => 
   c.openUser(ME);
   c.openUser(undefined);
   await settle();
-  expect(kit.opened.map(([route, args]) => [route, Object.keys(args as object)])).toEqual([
+  expect(kit.routes.map((route) => [route.name, Object.keys(route.args)])).toEqual([
     ['/mine/home', ['tag']],
     ['/others/home', ['userId', 'tag']],
   ]);
-  expect((kit.opened[1][1] as { userId: number }).userId).toBe(0);
+  expect(kit.routes[1].args.userId).toBe(0);
 });

@@ -1,11 +1,10 @@
 import { autorun } from 'mobx';
 import { DynamicDelNotification, JoinBacklistNotification } from '@/pages/car_contract/car_contract_event';
 import { eventBus } from '@/pages/msg/event_bus';
-import { OCLoginRetModel } from '@/pages/oc_user_model';
 import { BusDidLoginSucc } from '@/pages/share/event_bus_event';
 import { nav } from '@/platform/route/nav';
 import { type EnvelopeServer, installEnvelopeServer, settle } from '@/ZKTools/NetWork/envelope_test_kit';
-import { ZKManager } from '@/ZKTools/zk_manager';
+import { logIn } from '@/ZKTools/NetWork/screen_test_rig';
 import { CommunityDiscoverController, CommunityFocusController } from './community_feed_controller';
 
 const BANNER = '/api/index/banner';
@@ -22,10 +21,6 @@ const post = (id: number, userId = 1, extra: Record<string, unknown> = {}) => ({
 const posts = (from: number, count: number) => Array.from({ length: count }, (_, i) => post(from + i));
 const ids = (c: { list: { items: { id?: number }[] } }) => c.list.items.map((p) => p.id);
 const pagesAsked = (path: string) => server.calls(path).map((call) => call.params.page);
-
-function logIn(): void {
-  ZKManager.shared.setLoginRet(OCLoginRetModel.fromJson({ token: 't', id: '7' }));
-}
 
 async function started<T extends CommunityDiscoverController | CommunityFocusController>(
   controller: T,
@@ -103,7 +98,7 @@ describe('Focus', () => {
   });
 
   it("logged in: the friends' posts, 20 a page", async () => {
-    logIn();
+    logIn('7', { withUser: false });
     server.reply(FOCUS, { data: posts(1, 2) });
     const c = await started(new CommunityFocusController());
     expect([server.calls(FOCUS)[0].params, ids(c)]).toEqual([{ page: 1, limit: 20 }, [1, 2]]);
@@ -112,7 +107,7 @@ describe('Focus', () => {
 
 describe('events', () => {
   it('a hidden post and a blacklisted author leave both feeds; a login reloads both from page 1', async () => {
-    logIn();
+    logIn('7', { withUser: false });
     const rows = [post(5, 1), post(6, 9), post(7, 2), post(8, 9)];
     server.reply(LIST, { data: rows });
     server.reply(FOCUS, { data: rows });

@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
-import { OCLoginRetModel } from '@/pages/oc_user_model';
 import { nav } from '@/platform/route/nav';
 import {
   type EnvelopeServer,
@@ -7,7 +6,7 @@ import {
   installEnvelopeServer,
   settle,
 } from '@/ZKTools/NetWork/envelope_test_kit';
-import { ZKManager } from '@/ZKTools/zk_manager';
+import { logIn, ME } from '@/ZKTools/NetWork/screen_test_rig';
 import { SearchDetailController } from './search_detail_controller';
 
 const tag = (prefix = '') => expect.stringMatching(new RegExp(`^${prefix}\\d{13}`));
@@ -27,10 +26,6 @@ function open(): SearchDetailController {
   const c = new SearchDetailController();
   c.onInit();
   return c;
-}
-
-function logIn(): void {
-  ZKManager.shared.setLoginRet(OCLoginRetModel.fromJson({ id: 10001, user_id: 10001, token: 't' }));
 }
 
 describe('SearchDetailController requests', () => {
@@ -123,7 +118,7 @@ describe('SearchDetailController requests', () => {
 
 describe('SearchDetailController actions', () => {
   it('flips a follow on the one record both tabs show, and leaves it after a refusal', async () => {
-    logIn();
+    logIn(ME, { withUser: false });
     server.reply('/api/userinfo/list', { data: [{ id: 201, nickname: '月下', is_follow: false }] });
     server.reply('/api/userinfo/toggle_follow', {}, { code: 0, msg: '操作太频繁' });
     const c = open();
@@ -137,7 +132,7 @@ describe('SearchDetailController actions', () => {
   });
 
   it('likes a post without a count to 1 and never unlikes below 0', async () => {
-    logIn();
+    logIn(ME, { withUser: false });
     server.reply('/api/posts/list', { data: [{ id: 1 }, { id: 2, is_like: true, like_count: 0 }] });
     const c = open();
     await c.posts.refresh();
@@ -152,7 +147,7 @@ describe('SearchDetailController actions', () => {
   });
 
   it('opens each row with its route and arguments', async () => {
-    logIn();
+    logIn(ME, { withUser: false });
     server.reply('/api/userinfo/list', {
       data: [
         { id: 10001, nickname: '我' },

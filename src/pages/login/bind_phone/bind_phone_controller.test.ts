@@ -19,7 +19,7 @@ function open(args: Record<string, unknown> = { openid: 'o-1', platform: 'wechat
 function fill(c: BindPhoneController, phone = '13800000000', code = '1234', agree = true) {
   c.phone.setText(phone);
   c.code.setText(code);
-  if (agree) c.checkClick();
+  if (agree) c.consent.checkClick();
 }
 
 beforeEach(() => {

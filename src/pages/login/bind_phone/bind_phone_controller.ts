@@ -1,26 +1,23 @@
 // "/bindphone": binds a phone to a WeChat, QQ or Apple account, then completes the login like a password login.
-import { action, makeObservable, observable } from 'mobx';
 import { bindMobile } from '@/pages/login/account_requests';
 import { OCLoginRetModel } from '@/pages/oc_user_model';
 import { nav, type RouteArgs, type RouteArgsOf } from '@/platform/route/nav';
 import { textOrEmpty } from '@/ZKTools/model/json_read';
-import { openRichText } from '@/ZKTools/NetWork/rich_text';
 import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
 import { ZKManager } from '@/ZKTools/zk_manager';
-import { CONSENT_TOAST } from '../account_requests';
+import { Consent } from '../consent';
 import { isValidPhone } from '../phone_check';
 import { SmsCodeController } from '../sms_code_controller';
 
 export class BindPhoneController extends SmsCodeController {
   openid = '';
   platform = '';
-  agree = false;
+  readonly consent = new Consent();
   protected readonly smsEvent = 'bindmobile';
   protected readonly phoneToast = '请输入正确手机号';
 
   constructor(private readonly args: RouteArgs = nav.argsOf<'/bindphone'>()) {
     super();
-    makeObservable(this, { agree: observable, checkClick: action });
   }
 
   override onInit(): void {
@@ -37,18 +34,6 @@ export class BindPhoneController extends SmsCodeController {
     return true;
   }
 
-  checkClick(): void {
-    this.agree = !this.agree;
-  }
-
-  seeUserProtocol(): void {
-    void openRichText(1);
-  }
-
-  seePrivacyProtocol(): void {
-    void openRichText(2);
-  }
-
   registerClick(): void {
     if (this.guard.busy) return;
     const mobile = this.phone.text;
@@ -61,10 +46,7 @@ export class BindPhoneController extends SmsCodeController {
       ZKToastUtil.showToastCenter('请输入验证码');
       return;
     }
-    if (!this.agree) {
-      ZKToastUtil.showToastCenter(CONSENT_TOAST);
-      return;
-    }
+    if (!this.consent.given()) return;
     void this.guard.run(async () => {
       const answer = await bindMobile({
         mobile,

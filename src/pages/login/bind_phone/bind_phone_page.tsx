@@ -19,7 +19,7 @@ const BindPhonePage = observer(function BindPhonePage() {
         <AccountTitle>绑定手机号</AccountTitle>
         <PhoneCodeFields c={c} />
         <div style={{ height: 20 }} />
-        <ConsentRowFor c={c} />
+        <ConsentRowFor c={c.consent} />
         <div style={{ height: 40 }} />
         <ThemeEnterBtn title="绑定" height={50} onTap={() => c.registerClick()} />
       </div>

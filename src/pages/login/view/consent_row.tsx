@@ -1,6 +1,7 @@
 // The consent row of the login, binding and registration screens: tick box and the two documents.
 import { observer } from 'mobx-react-lite';
 import { themeColor, themeGrayColor } from '@/ZKTools/zk_tools';
+import type { Consent } from '../consent';
 
 export interface ConsentRowProps {
   checked: boolean;
@@ -62,16 +63,8 @@ export function ConsentRow({ checked, onCheck, onUserProtocol, onPrivacyProtocol
   );
 }
 
-/** What a screen with the consent row keeps: the tick and the taps on the box and the two documents. */
-export interface ConsentHolder {
-  agree: boolean;
-  checkClick(): void;
-  seeUserProtocol(): void;
-  seePrivacyProtocol(): void;
-}
-
-/** The consent row wired to its screen's controller. */
-export const ConsentRowFor = observer(function ConsentRowFor({ c }: { c: ConsentHolder }) {
+/** The consent row wired to its screen's consent. */
+export const ConsentRowFor = observer(function ConsentRowFor({ c }: { c: Consent }) {
   return (
     <ConsentRow
       checked={c.agree}

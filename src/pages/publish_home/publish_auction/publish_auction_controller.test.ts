@@ -117,7 +117,7 @@ describe('step 1 of the auction form', () => {
     expect(c.showsCancel).toBe(true);
     expect(c.activityLocked).toBe(false);
     await c.selSocietyActivity();
-    expect(kit.centreToasts).toEqual(['请选择公会']);
+    expect(kit.centre).toEqual(['请选择公会']);
   });
 
   it('keeps the auction id when the edit load is refused, so the flow still edits it', async () => {
@@ -208,7 +208,7 @@ describe('step 1 of the auction form', () => {
     expect(lastAlert()).toBe(message);
     expect(alerts.at(-1)).toMatchObject({ title: '提示', cancelTitle: '取消', enterTitle: '确定' });
     expect(tapAlert('enter')).toBe(true);
-    expect(kit.toNamed).not.toHaveBeenCalled();
+    expect(kit.routes).toEqual([]);
   });
 
   it('checks the intercept price only while interception is on, and keeps its values when off', () => {
@@ -224,7 +224,7 @@ describe('step 1 of the auction form', () => {
     expect(lastAlert()).toBe('拦截价不能小于起拍价');
     c.changeIntercept(false);
     c.clickNextstep();
-    expect(kit.toNamed).toHaveBeenCalledWith('/publish/acution/second');
+    expect(kit.routeNames()).toContain('/publish/acution/second');
     c.changeIntercept(true);
     expect([c.interceptTime, c.interceptPrice]).toEqual(['2024-06-11 08:00', '9']);
   });
@@ -232,7 +232,7 @@ describe('step 1 of the auction form', () => {
   it('offers the times within their windows and keeps them a chain', async () => {
     const c = open({ auction_id: 0 });
     await c.selAuctionEndTime();
-    expect(kit.centreToasts).toEqual(['请先选择竞拍开始时间']);
+    expect(kit.centre).toEqual(['请先选择竞拍开始时间']);
     timePicker.answers.push(at('2024-06-20 10:00'), at('2024-06-11 10:30'), at('2024-06-12 11:00'));
     await c.selAuctionStartTime();
     await c.selInterceptTime();
@@ -280,16 +280,16 @@ describe('step 1 of the auction form', () => {
   it('asks for a guild before the activity picker, and opens it with the guild id', async () => {
     const c = open({ auction_id: 0 });
     await c.selSocietyActivity();
-    expect(kit.centreToasts).toEqual(['请选择公会']);
-    expect(kit.toNamed).not.toHaveBeenCalled();
-    kit.toNamed.mockResolvedValueOnce({
+    expect(kit.centre).toEqual(['请选择公会']);
+    expect(kit.routes).toEqual([]);
+    kit.answer('/sel/society', {
       index: 2,
       model: UnionListModel.fromJson({ id: 302, name: '云端绘梦' }),
     });
     await c.selSocietyClick();
-    expect(kit.toNamed).toHaveBeenLastCalledWith('/sel/society', { model: expect.any(UnionListModel) });
+    expect(kit.routes.at(-1)).toEqual({ name: '/sel/society', args: { model: expect.any(UnionListModel) } });
     await c.selSocietyActivity();
-    expect(kit.toNamed).toHaveBeenLastCalledWith('/sel/society/activity', { id: '302' });
+    expect(kit.routes.at(-1)).toEqual({ name: '/sel/society/activity', args: { id: '302' } });
   });
 
   it('clears the activity when the guild changes or none is taken, and keeps it for the same guild', () => {
@@ -347,6 +347,6 @@ describe('step 1 of the auction form', () => {
       params: { auction_id: '55' },
     });
     expect(events.some((e) => e instanceof DeleteAuctionSuccess)).toBe(true);
-    expect(kit.backN).toHaveBeenCalledWith(3);
+    expect(kit.backs).toContainEqual({ steps: 3 });
   });
 });

@@ -172,7 +172,7 @@ describe('step 2', () => {
     spoil(c);
     c.clickNextstep();
     expect(alerts.at(-1)).toMatchObject({ title: '提示', content: message });
-    expect(kit.toNamed).not.toHaveBeenCalled();
+    expect(kit.routes).toEqual([]);
   });
 
   it('goes on with self delivery whatever the files and detail pictures, and keeps a switched-off gift', () => {
@@ -184,7 +184,7 @@ describe('step 2', () => {
     c.sendpicRemark.setText('赠图');
     c.changeSendPic(false);
     c.clickNextstep();
-    expect(kit.toNamed).toHaveBeenCalledWith('/publish/acution/third');
+    expect(kit.routeNames()).toContain('/publish/acution/third');
     c.changeSendPic(true);
     expect(c.sendpicRemark.text).toBe('赠图');
   });
@@ -275,7 +275,7 @@ describe('step 2', () => {
     expect(kit.server.calls('/api/auction/cancel')[0].params).toEqual({ auction_id: '55' });
     expect(kit.snackbars).toEqual(['取消竞拍成功']);
     expect(events.some((e) => e instanceof CommentSuccess)).toBe(true);
-    expect(kit.backN).toHaveBeenCalledWith(2);
+    expect(kit.backs).toContainEqual({ steps: 2 });
   });
 });
 
@@ -313,9 +313,9 @@ describe('step 3', () => {
       ['images[]', '/a.png'],
       ['images[]', '/b.png'],
     ]);
-    expect(kit.centreToasts).toEqual(['发布成功']);
+    expect(kit.centre).toEqual(['发布成功']);
     expect(events).toEqual([]);
-    expect(kit.backN).toHaveBeenCalledWith(3);
+    expect(kit.backs).toContainEqual({ steps: 3 });
   });
 
   it('edits with "id" first and every optional part, the real times with ".0", two files in order', async () => {
@@ -398,9 +398,9 @@ describe('step 3', () => {
     ]);
     // A file without a size goes as its key alone.
     expect(sent.body).toContain('painting%5B0%5D%5Bsize%5D&');
-    expect(kit.centreToasts).toEqual(['竞拍编辑成功']);
+    expect(kit.centre).toEqual(['竞拍编辑成功']);
     expect(events.some((e) => e instanceof CommentSuccess)).toBe(true);
-    expect(kit.backN).toHaveBeenCalledWith(3);
+    expect(kit.backs).toContainEqual({ steps: 3 });
   });
 
   it('asks for the agreement first: "取消" sends nothing, "确定" ticks and sends', async () => {
@@ -431,10 +431,10 @@ describe('step 3', () => {
     await first;
     await settle();
     expect(kit.server.calls('/api/auction/create')).toHaveLength(1);
-    expect([c.agreement.isAgree, kit.backN.mock.calls.length]).toEqual([true, 0]);
+    expect([c.agreement.isAgree, kit.backs.length]).toEqual([true, 0]);
     await c.clickPublish();
     await settle();
-    expect(kit.backN).toHaveBeenCalledWith(3);
+    expect(kit.backs).toContainEqual({ steps: 3 });
   });
 
   it("holds the earlier steps' lists themselves: a later change of them shows", () => {
@@ -457,6 +457,6 @@ describe('step 3', () => {
     tapAlert('enter');
     await settle();
     expect(kit.snackbars).toEqual(['取消竞拍成功']);
-    expect(kit.backN).toHaveBeenCalledWith(3);
+    expect(kit.backs).toContainEqual({ steps: 3 });
   });
 });

@@ -31,9 +31,9 @@ describe('the guild picker', () => {
     expect(kit.server.calls()[0]).toMatchObject({ method: 'GET', params: { page: 1, size: 10 } });
     c.clickSelSociety(3);
     expect(c.selectIndex).toBe(3);
-    expect(kit.back).toHaveBeenCalledWith({ index: 3, model: c.guilds.items[2] });
+    expect(kit.backs).toContainEqual({ steps: 1, result: { index: 3, model: c.guilds.items[2] } });
     c.clickSelSociety(0);
-    expect(kit.back).toHaveBeenLastCalledWith({ index: 0 });
+    expect(kit.backs.at(-1)).toEqual({ steps: 1, result: { index: 0 } });
   });
 });
 
@@ -66,13 +66,9 @@ describe('the activity picker', () => {
     await c.onRefresh();
     expect(kit.server.calls()[0].params).toEqual({ page: 1, limit: 10, guilds_id: '301' });
     c.clickSelSociety(0);
-    expect([c.selectIndex, kit.centreToasts, kit.back.mock.calls.length]).toEqual([
-      0,
-      ['只能选择预告中活动'],
-      0,
-    ]);
+    expect([c.selectIndex, kit.centre, kit.backs.length]).toEqual([0, ['只能选择预告中活动'], 0]);
     c.clickSelSociety(1);
-    expect(kit.back).toHaveBeenCalledWith(c.activities.items[1]);
+    expect(kit.backs).toContainEqual({ steps: 1, result: c.activities.items[1] });
   });
 
   it('ends on a short page, and a failed later page is asked for again', async () => {

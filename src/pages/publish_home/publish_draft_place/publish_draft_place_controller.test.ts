@@ -86,9 +86,9 @@ describe('PublishDraftPlaceController', () => {
       'images[]',
       'images[]',
     ]);
-    expect(kit.centreToasts).toEqual(['保存成功']);
+    expect(kit.centre).toEqual(['保存成功']);
     expect(events.some((e) => e instanceof CommentSuccess)).toBe(true);
-    expect(kit.back).toHaveBeenCalledTimes(1);
+    expect(kit.backs).toMatchObject([{ steps: 1 }]);
   });
 
   it.each([
@@ -114,7 +114,7 @@ describe('PublishDraftPlaceController', () => {
     for (const [fill, message] of steps) {
       fill();
       await c.submit();
-      expect(kit.centreToasts.at(-1)).toBe(message);
+      expect(kit.centre.at(-1)).toBe(message);
     }
     expect(kit.server.calls('/api/gaowei/create')).toEqual([]);
   });
@@ -140,7 +140,7 @@ describe('PublishDraftPlaceController', () => {
       ['finish_days', '7'],
       ['images[]', '/p/1.png'],
     ]);
-    expect(kit.centreToasts).toEqual(['发布成功']);
+    expect(kit.centre).toEqual(['发布成功']);
     expect(events).toEqual([]);
   });
 
@@ -149,7 +149,7 @@ describe('PublishDraftPlaceController', () => {
     const c = await open(0);
     fillAll(c);
     await c.submit();
-    expect(kit.back).not.toHaveBeenCalled();
+    expect(kit.backs).toEqual([]);
     expect(c.title).toBe('头像约稿');
   });
 
@@ -192,16 +192,16 @@ describe('PublishDraftPlaceController', () => {
     kit.picker.queueItems(pictures('a', 'b', 'c'));
     await c.selImage();
     expect(c.pictures.urls).toEqual(['/up/1', '/up/3']);
-    expect(kit.centreToasts).toEqual([]);
+    expect(kit.centre).toEqual([]);
   });
 
   it('appends the chosen friend after a typed "@" as one mention, sending only the text', async () => {
     const c = await open(0);
     const friend = OCLoginRetModel.fromJson({ user_id: '7', nickname: 'abc' });
-    kit.toNamed.mockResolvedValueOnce(friend);
+    kit.answer('/article/atuser', friend);
     const edit = c.contentController.userEdit('xyz@');
     await c.onContentChanged(edit);
-    expect(kit.toNamed).toHaveBeenCalledWith('/article/atuser');
+    expect(kit.routeNames()).toContain('/article/atuser');
     expect(c.contentController.text).toBe('xyz@abc');
     expect(c.contentController.ranges).toEqual([{ start: 3, end: 7 }]);
     c.contentController.select(7);

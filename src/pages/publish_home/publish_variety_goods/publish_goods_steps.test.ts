@@ -99,10 +99,10 @@ describe('goods step 1', () => {
     c.clickNextstep();
     c.setDetail('详情');
     c.clickNextstep();
-    expect(kit.centreToasts).toEqual(['请输入主题', '请输入详情', '请选择图片']);
+    expect(kit.centre).toEqual(['请输入主题', '请输入详情', '请选择图片']);
     c.pictures.load(['/p.png']);
     c.clickNextstep();
-    expect(kit.toNamed).toHaveBeenCalledWith('/publish/variety/goods/second');
+    expect(kit.routeNames()).toContain('/publish/variety/goods/second');
   });
 });
 
@@ -209,7 +209,7 @@ describe('goods step 2', () => {
     const c = await secondStep();
     const next = () => {
       c.clickNextstep();
-      return kit.centreToasts.at(-1);
+      return kit.centre.at(-1);
     };
     expect(next()).toBe('请选择商品类型');
     c.setGoodsType('素材', undefined);
@@ -224,7 +224,7 @@ describe('goods step 2', () => {
     expect(next()).toBe('请选择发货时间');
     c.setShipmentTime('7天内');
     c.clickNextstep();
-    expect(kit.toNamed).toHaveBeenCalledWith('/publish/variety/goods/third');
+    expect(kit.routeNames()).toContain('/publish/variety/goods/third');
     c.changeSysShipment(true);
     expect(next()).toBe('请添加商品规格');
     c.addAutoShipment();
@@ -233,7 +233,7 @@ describe('goods step 2', () => {
     expect(next()).toBe('请完善商品规格');
     c.skus[0].setStock('3');
     c.clickNextstep();
-    expect(kit.toNamed).toHaveBeenCalledTimes(2);
+    expect(kit.routes).toHaveLength(2);
   });
 
   it('renumbers the cards when the second of three is deleted', async () => {
@@ -362,9 +362,9 @@ describe('goods step 3', () => {
       ['sku[1][size]', '100kb'],
     ]);
     expect(sent.body).toContain('sku%5B1%5D%5Bstock%5D&');
-    expect(kit.centreToasts).toEqual(['发布成功']);
+    expect(kit.centre).toEqual(['发布成功']);
     expect(events).toEqual([]);
-    expect(kit.backN).toHaveBeenCalledWith(3);
+    expect(kit.backs).toContainEqual({ steps: 3 });
   });
 
   it('edits with self delivery: "id" first, empty file fields, the delivery day; no SKUs send no "sku"', async () => {
@@ -386,7 +386,7 @@ describe('goods step 3', () => {
       ['sku[0][size]', ''],
     ]);
     expect(sent.form.at(-1)).toEqual(['delivery_day', '7天内']);
-    expect([kit.centreToasts, kit.backN.mock.calls]).toEqual([['编辑成功'], [[3]]]);
+    expect([kit.centre, kit.backs]).toEqual([['编辑成功'], [{ steps: 3 }]]);
     expect(events.some((e) => e instanceof CommentSuccess)).toBe(true);
     second.removeSku(0);
     instances.delete(Publish_variety_goods_step3Controller);
@@ -410,7 +410,7 @@ describe('goods step 3', () => {
     late.release();
     await settle();
     expect(kit.server.calls('/api/goods/create')).toHaveLength(1);
-    expect([c.agreement.isAgree, kit.backN.mock.calls]).toEqual([true, []]);
+    expect([c.agreement.isAgree, kit.backs]).toEqual([true, []]);
   });
 
   it('opens the trading standard on "/wkweb"', async () => {
@@ -419,6 +419,6 @@ describe('goods step 3', () => {
     const c = thirdStep();
     await c.seeProtocol();
     expect(kit.server.calls('/api/index/richtext')[0].params).toEqual({ id: 10 });
-    expect(kit.toNamed).toHaveBeenCalledWith('/wkweb', { html: '<p>规范</p>', title: '交易规范' });
+    expect(kit.routes).toContainEqual({ name: '/wkweb', args: { html: '<p>规范</p>', title: '交易规范' } });
   });
 });

@@ -97,8 +97,8 @@ it('reloads from page 1 on CommentSuccess while ready, and not after closing', a
 
 it('opens the one-to-one chat for the row, user id 0 and no name when the card is missing', () => {
   c.openChat(new BlackUserModel());
-  const [route, args] = kit.toNamed.mock.calls[0] as [string, { conversation: unknown; tag: string }];
-  expect(route).toBe('/chat/detail');
+  const { name, args } = kit.routes[0];
+  expect(name).toBe('/chat/detail');
   expect(args.conversation).toEqual({
     conversationID: '',
     type: 1,

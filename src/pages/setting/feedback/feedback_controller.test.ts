@@ -65,7 +65,7 @@ describe('sending', () => {
     c.setContent('');
     await add('a');
     await c.requestFeedBack();
-    expect(kit.centreToasts).toEqual(['请上传图片', '请输入问题描述']);
+    expect(kit.centre).toEqual(['请上传图片', '请输入问题描述']);
     expect(kit.server.calls('/api/feedback/create')).toHaveLength(0);
   });
 
@@ -81,8 +81,8 @@ describe('sending', () => {
       ['images[]', '/up/c'],
       ['content', '  '],
     ]);
-    expect(kit.centreToasts).toEqual(['提交成功']);
-    expect(kit.back).toHaveBeenCalledTimes(1);
+    expect(kit.centre).toEqual(['提交成功']);
+    expect(kit.backs).toMatchObject([{ steps: 1 }]);
   });
 
   it('keeps the form with the red snackbar when refused', async () => {
@@ -92,7 +92,7 @@ describe('sending', () => {
     await c.requestFeedBack();
     await settle();
     expect(kit.snackbars).toEqual(['提交过于频繁']);
-    expect(kit.back).not.toHaveBeenCalled();
+    expect(kit.backs).toEqual([]);
   });
 });
 

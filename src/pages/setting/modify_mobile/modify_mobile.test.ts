@@ -53,9 +53,9 @@ describe('the first step', () => {
     const c = new VerifyOldMobileController();
     c.setCode('123');
     c.clickNext();
-    expect(kit.centreToasts).toEqual(['请输入验证码']);
+    expect(kit.centre).toEqual(['请输入验证码']);
     c.setCode('1234');
-    await vi.waitFor(() => expect(kit.toNamed).toHaveBeenCalledWith('/modify/mobile'));
+    await vi.waitFor(() => expect(kit.routeNames()).toContain('/modify/mobile'));
     expect(kit.server.calls('/api/sms/check')[0].form).toEqual([
       ['mobile', '13800000000'],
       ['event', 'modifymobile'],
@@ -71,7 +71,7 @@ describe('the second step', () => {
     await c.clickSave();
     c.setMobile('13900000000');
     await c.clickSave();
-    expect(kit.centreToasts).toEqual(['请输入手机号码', '请输入手机号码', '请输入验证码']);
+    expect(kit.centre).toEqual(['请输入手机号码', '请输入手机号码', '请输入验证码']);
     c.setCode('5678');
     await c.clickSave();
     expect(kit.server.calls('/api/sms/check')[0].form).toEqual([
@@ -79,7 +79,7 @@ describe('the second step', () => {
       ['event', 'modifymobile'],
       ['captcha', '5678'],
     ]);
-    expect(kit.backN).toHaveBeenCalledWith(2);
+    expect(kit.backs).toContainEqual({ steps: 2 });
   });
 
   it('shows the countdown as "59S" and "重新获取"; a refused check keeps the inputs', async () => {
@@ -95,8 +95,8 @@ describe('the second step', () => {
     kit.server.reply('/api/sms/check', { code: 0, msg: '验证码错误' });
     c.setCode('0000');
     await c.clickSave();
-    expect(kit.centreToasts).toEqual(['验证码错误', '验证码错误']);
+    expect(kit.centre).toEqual(['验证码错误', '验证码错误']);
     expect([c.mobile, c.code]).toEqual(['13900000000', '0000']);
-    expect(kit.backN).not.toHaveBeenCalled();
+    expect(kit.backs.filter((b) => b.steps > 1)).toEqual([]);
   });
 });

@@ -2,13 +2,14 @@ import { CommentOcSuccess } from '@/pages/community/comment/comment_success';
 import { eventBus } from '@/pages/msg/event_bus';
 import { FLOWER_LIMIT_MSG } from '@/pages/oc_detail_v2/oc_detail_v2_controller';
 import { held, settle } from '@/ZKTools/NetWork/envelope_test_kit';
+import { closeRig, installScreenRig, logIn, logOut, type ScreenRig } from '@/ZKTools/NetWork/screen_test_rig';
 import { OCFlowerSendSuccess } from './oc_detail_event';
 import { OcDetailLogic } from './oc_detail_logic';
-import { closeRig, commentsJson, ids, logIn, logOut, type OcRig, ocJson, ocRig } from './oc_test_kit';
+import { commentsJson, ids, ocJson } from './oc_test_kit';
 
-let rig: OcRig;
+let rig: ScreenRig;
 beforeEach(() => {
-  rig = ocRig();
+  rig = installScreenRig();
 });
 afterEach(closeRig);
 

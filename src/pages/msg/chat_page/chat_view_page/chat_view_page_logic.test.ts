@@ -189,7 +189,7 @@ describe('the group record', () => {
     await open(GROUP);
     expect(imCalls('deleteConversation')).toEqual(['deleteConversation:group_g1']);
     expect(kit.im.conversations).toEqual([]);
-    expect(kit.toasts).toContain(GROUP_GONE_TEXT);
+    expect(kit.centre).toContain(GROUP_GONE_TEXT);
     expect(heard).toContain('login');
     expect(back).toHaveBeenCalledTimes(1);
   });
@@ -226,14 +226,15 @@ describe('the group record', () => {
     kit.server.reply(NOTICE_READ_PATH, { data: { is_read: false } });
     const logic = await open(GROUP);
     let closeNotice: () => void = () => {};
-    kit.toNamed.mockImplementation(
+    kit.onOpen(
+      '/see/notice',
       () =>
         new Promise((resolve) => {
           closeNotice = () => resolve(undefined);
         }),
     );
     const closing = logic.clickNotice();
-    expect(kit.toNamed).toHaveBeenCalledWith('/see/notice', { model: logic.groupInfo });
+    expect(kit.routes).toContainEqual({ name: '/see/notice', args: { model: logic.groupInfo } });
     expect(logic.noticeText).toBe('新公告');
     closeNotice();
     await closing;
@@ -249,7 +250,7 @@ describe('the ban gate', () => {
     await logic.clickSelImage();
     await logic.clickCamera();
     await logic.sendImageMessage('/p.png');
-    expect(kit.toasts.filter((t) => t === BANNED_TEXT)).toHaveLength(4);
+    expect(kit.centre.filter((t) => t === BANNED_TEXT)).toHaveLength(4);
     expect(picker.calls).toEqual([]);
     expect(imCalls('create')).toEqual([]);
     expect(kit.server.calls(BAN_PATH)).toHaveLength(1);
@@ -278,7 +279,7 @@ describe('the ban gate', () => {
     await logic.sendTextMessage('在吗');
     expect(kit.server.calls(BAN_PATH)).toHaveLength(2);
     expect(imCalls('create')).toEqual([]);
-    expect(kit.toasts).not.toContain(BANNED_TEXT);
+    expect(kit.centre).not.toContain(BANNED_TEXT);
   });
 
   it('sends after a failed check once the asking again says not banned', async () => {
@@ -341,7 +342,7 @@ describe('sending', () => {
     await logic.sendImageMessage('');
     expect(logic.messages).toEqual([]);
     expect(imCalls('createImageMessage')).toEqual(['createImageMessage:']);
-    expect(kit.toasts).toEqual([]);
+    expect(kit.centre).toEqual([]);
   });
 
   it.each([
@@ -354,7 +355,7 @@ describe('sending', () => {
     picker.queueShot('shot');
     await logic.clickCamera();
     await settle();
-    expect(kit.toasts).toEqual(toasts);
+    expect(kit.centre).toEqual(toasts);
     expect(kit.im.sent).toHaveLength(sends);
   });
 
@@ -386,7 +387,7 @@ describe('the blacklist', () => {
     expect(kit.server.calls(SET_BLACK_PATH)).toMatchObject([{ params: { black_user_id: '20' } }]);
     expect(logic.isBlack).toBe(true);
     await settle();
-    expect(kit.toasts).toEqual(['已移出黑名单', '已加入黑名单']);
+    expect(kit.centre).toEqual(['已移出黑名单', '已加入黑名单']);
     expect(heard.filter((h) => h === 'comment')).toHaveLength(2);
   });
 

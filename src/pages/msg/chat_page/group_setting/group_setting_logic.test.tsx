@@ -130,8 +130,8 @@ describe('the settings screen', () => {
     logic.changeGroupHead();
     logic.changeNotice();
     expect(sheet).not.toHaveBeenCalled();
-    expect(kit.toasts).toEqual([NO_RIGHT_TEXT, NO_RIGHT_TEXT, NO_RIGHT_TEXT]);
-    expect(kit.toNamed).not.toHaveBeenCalled();
+    expect(kit.centre).toEqual([NO_RIGHT_TEXT, NO_RIGHT_TEXT, NO_RIGHT_TEXT]);
+    expect(kit.routes).toEqual([]);
   });
 
   it('lets the car head edit, and gives them the menu on anyone but themselves', async () => {
@@ -145,7 +145,7 @@ describe('the settings screen', () => {
       ['移除车队成员'],
     ]);
     logic.changeGroupName();
-    expect(kit.toNamed).toHaveBeenCalledWith('/group/change/nick', { model: logic.groupInfo });
+    expect(kit.routes).toContainEqual({ name: '/group/change/nick', args: { model: logic.groupInfo } });
   });
 
   it('reloads after a change the server takes, not after one it refuses', async () => {
@@ -176,16 +176,19 @@ describe('the settings screen', () => {
     vi.spyOn(alerts, 'showCustomAlert').mockImplementation((_c, _e, _t, options) => {
       alert = options ?? {};
     });
-    kit.toNamed.mockResolvedValue(true);
+    kit.onOpen('/group/kickoff/selreason', () => true);
     const logic = await openSettings(group([member(ME, 1), member(3, 3, '小满')]));
     const target = logic.groupInfo.member?.[1] as OCMember;
     logic.longPressUser(target);
     expect(alert.content).toBe('确定要强制小满下车吗？车头仅在成员违反Miravel车队协议时可强制成员下车');
     alert.enterCall?.({ close: () => {} } as never);
     await settle();
-    expect(kit.toNamed).toHaveBeenCalledWith('/group/kickoff/selreason', {
-      model: logic.groupInfo,
-      user: target,
+    expect(kit.routes).toContainEqual({
+      name: '/group/kickoff/selreason',
+      args: {
+        model: logic.groupInfo,
+        user: target,
+      },
     });
     expect(kit.server.calls(GROUP_INFO_PATH)).toHaveLength(2);
   });
@@ -211,7 +214,7 @@ describe('the settings screen', () => {
     expect(kit.server.calls(QUIT_GROUP_PATH)).toMatchObject([{ params: { group_id: 'g1' } }]);
     expect(kit.im.conversations).toEqual([]);
     expect(logins).toHaveBeenCalledTimes(1);
-    expect(kit.toasts).toEqual(['退出成功']);
+    expect(kit.centre).toEqual(['退出成功']);
     expect(backN).toHaveBeenCalledWith(2);
   });
 
@@ -230,7 +233,7 @@ describe('the settings screen', () => {
       await settle();
     }
     expect(shown[0].content).toBe('确定要解散意向群吗?');
-    expect(kit.toasts).toEqual(['未知错误', '车队进行中', '意向群解散成功']);
+    expect(kit.centre).toEqual(['未知错误', '车队进行中', '意向群解散成功']);
     expect(backN).toHaveBeenCalledTimes(1);
   });
 
@@ -241,14 +244,17 @@ describe('the settings screen', () => {
     logic.clickUserWith(0);
     logic.clickUserWith(1);
     logic.clickOc();
-    expect(kit.toNamed.mock.calls).toEqual([
-      ['/mine/home', { tag: expect.stringMatching(/^\d+$/) }],
-      ['/others/home', { userId: '9', tag: expect.stringMatching(/^阿九\d+$/) }],
+    expect(kit.routes).toEqual([
+      { name: '/mine/home', args: { tag: expect.stringMatching(/^\d+$/) } },
+      { name: '/others/home', args: { userId: '9', tag: expect.stringMatching(/^阿九\d+$/) } },
     ]);
     logic.gotoOcDetail(3);
-    expect(kit.toNamed).toHaveBeenLastCalledWith('/oc/detail/v2', {
-      id: '3',
-      tag: expect.stringMatching(/^3\d+$/),
+    expect(kit.routes.at(-1)).toEqual({
+      name: '/oc/detail/v2',
+      args: {
+        id: '3',
+        tag: expect.stringMatching(/^3\d+$/),
+      },
     });
   });
 });
@@ -261,7 +267,7 @@ describe('two settings screens stacked', () => {
   });
 
   it('keep their own groups', async () => {
-    vi.mocked(kit.toNamed).mockRestore();
+    vi.mocked(nav.toNamed).mockRestore();
     kit.server.reply(GROUP_INFO_PATH, (call) => ({
       data: group([member(ME, 3)], { group_id: call.params.group_id, name: `群${call.params.group_id}` }),
     }));

@@ -1,11 +1,11 @@
 import { carMemberRoleText } from '@/pages/car_park/member/car_member_model';
-import { closeRig, type OcRig, ocRig } from '../oc_test_kit';
+import { closeRig, installScreenRig, type ScreenRig } from '@/ZKTools/NetWork/screen_test_rig';
 import { OCCarMemberModel } from './oc_car_member_model';
 import { OcCarTeamMemberLogic } from './oc_car_team_member_logic';
 
-let rig: OcRig;
+let rig: ScreenRig;
 beforeEach(() => {
-  rig = ocRig();
+  rig = installScreenRig();
 });
 afterEach(closeRig);
 

@@ -10,9 +10,11 @@ import { nav, type RouteArgs } from '@/platform/route/nav';
 import { PageStateHolder } from '@/platform/route/page_state';
 import { textOrEmpty } from '@/ZKTools/model/json_read';
 import { PagedList } from '@/ZKTools/paged_list';
-import { openCommentReplies, openOcComment } from './oc_comment_dialogs';
 
 export const OC_COMMENT_PAGE_SIZE = 15;
+
+// The dialogs module draws this list, so it loads on the first tap rather than with this module.
+const dialogs = () => import('./oc_comment_dialogs');
 
 export class OcCommentListLogic extends Controller {
   /** The OC's id as text, from the dialog's or route's "id". */
@@ -57,16 +59,17 @@ export class OcCommentListLogic extends Controller {
     return answer.data.map((item) => watchLike(OCCommentModel.fromJson(item)));
   }
 
-  commentClick(): Promise<void> {
-    return openOcComment({ id: this.id, isReply: false, types: 'Oc' });
+  async commentClick(): Promise<void> {
+    await (await dialogs()).openOcComment({ id: this.id, isReply: false, types: 'Oc' });
   }
 
-  clickDetailComment(comment: OCCommentModel): Promise<void> {
-    return openOcComment({ id: textOrEmpty(comment.id), isReply: true, types: 'Oc' }, comment.user);
+  async clickDetailComment(comment: OCCommentModel): Promise<void> {
+    const args = { id: textOrEmpty(comment.id), isReply: true, types: 'Oc' };
+    await (await dialogs()).openOcComment(args, comment.user);
   }
 
-  seeMoreComment(comment: OCCommentModel): Promise<void> {
-    return openCommentReplies(comment);
+  async seeMoreComment(comment: OCCommentModel): Promise<void> {
+    await (await dialogs()).openCommentReplies(comment);
   }
 
   zanComment(comment: OCCommentModel): Promise<boolean> {

@@ -3,7 +3,8 @@ import { OCCommentModel } from '@/pages/community/comment/oc_comment_model';
 import { User } from '@/pages/community/oc_dynamic_model';
 import { eventBus } from '@/pages/msg/event_bus';
 import { held, settle } from '@/ZKTools/NetWork/envelope_test_kit';
-import { closeRig, commentsJson, ids, type OcRig, ocRig } from '../oc_test_kit';
+import { closeRig, installScreenRig, type ScreenRig } from '@/ZKTools/NetWork/screen_test_rig';
+import { commentsJson, ids } from '../oc_test_kit';
 import { OcCommentListLogic } from './oc_comment_list_logic';
 import { OcCommentLogic } from './oc_comment_logic';
 
@@ -13,9 +14,9 @@ vi.mock('./oc_comment_dialogs', () => ({
   openCommentReplies: async () => {},
 }));
 
-let rig: OcRig;
+let rig: ScreenRig;
 beforeEach(() => {
-  rig = ocRig();
+  rig = installScreenRig();
   dialogs.opened = [];
 });
 afterEach(closeRig);

@@ -4,16 +4,17 @@ import { EditOCSuccess } from '@/pages/share/event_bus_event';
 import { imagePickerLayer } from '@/platform/picker/picker';
 import { StandinImagePicker } from '@/platform/picker/standin';
 import { settle } from '@/ZKTools/NetWork/envelope_test_kit';
+import { closeRig, installScreenRig, logIn, type ScreenRig } from '@/ZKTools/NetWork/screen_test_rig';
 import { OcCarMallList } from '../oc_car_mall_list';
 import { OCCarMallModel } from '../oc_car_mall_model';
 import { OCDetailocModel } from '../oc_detailoc_model';
-import { closeRig, logIn, type OcRig, ocJson, ocRig } from '../oc_test_kit';
+import { ocJson } from '../oc_test_kit';
 import { dragCloses, OcDetailEditLogic, pointerAngle } from './oc_detail_edit_logic';
 
-let rig: OcRig;
+let rig: ScreenRig;
 let picker: StandinImagePicker;
 beforeEach(() => {
-  rig = ocRig();
+  rig = installScreenRig();
   picker = new StandinImagePicker();
   imagePickerLayer.install(picker);
 });

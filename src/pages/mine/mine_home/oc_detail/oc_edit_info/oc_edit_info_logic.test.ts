@@ -2,13 +2,14 @@ import { OCYLChangedRevice } from '@/pages/community/comment/comment_success';
 import { eventBus } from '@/pages/msg/event_bus';
 import { EditOCSuccess } from '@/pages/share/event_bus_event';
 import { held, settle } from '@/ZKTools/NetWork/envelope_test_kit';
+import { closeRig, installScreenRig, type ScreenRig } from '@/ZKTools/NetWork/screen_test_rig';
 import { OCDetailocModel } from '../oc_detailoc_model';
-import { closeRig, type OcRig, ocJson, ocRig } from '../oc_test_kit';
+import { ocJson } from '../oc_test_kit';
 import { OcEditInfoLogic } from './oc_edit_info_logic';
 
-let rig: OcRig;
+let rig: ScreenRig;
 beforeEach(() => {
-  rig = ocRig();
+  rig = installScreenRig();
 });
 afterEach(closeRig);
 
@@ -107,7 +108,7 @@ describe('OcEditInfoLogic', () => {
     await settle();
     expect(rig.server.calls('/api/oc/edit_data')).toHaveLength(1);
     expect(order).toEqual(['sayings', 'profile']);
-    expect(rig.backs).toBe(1);
+    expect(rig.stepsBack()).toBe(1);
     for (const off of offs) off();
   });
 
@@ -116,6 +117,6 @@ describe('OcEditInfoLogic', () => {
     const logic = form();
     logic.fields.name.setText('新名字');
     await logic.clickSave();
-    expect([rig.backs, logic.fields.name.text]).toEqual([0, '新名字']);
+    expect([rig.stepsBack(), logic.fields.name.text]).toEqual([0, '新名字']);
   });
 });
