@@ -297,6 +297,18 @@ describe('what search and favourites read back', () => {
     await call('/api/favorite/toggle', { type: 'Posts', id: '5003' }, token);
     expect(await favourites('Posts')).toMatchObject([{ id: 5003, images: expect.any(Array) }]);
 
+    // The shared draft is the listing its page opens, marked there too until the mark is undone.
+    const listing = (await call('/api/gonggao/details', { id: '501' }, token)).data;
+    expect(listing).toMatchObject({ is_favorite: true });
+    expect(await favourites('Gonggao')).toMatchObject([
+      { id: 501, name: listing.name, price: listing.price, images: listing.images },
+    ]);
+    await call('/api/favorite/toggle', { type: 'Gonggao', id: '501' }, token);
+    expect(await favourites('Gonggao')).toEqual([]);
+    expect((await call('/api/gonggao/details', { id: '501' }, token)).data).toMatchObject({
+      is_favorite: false,
+    });
+
     const found = async () => (await call('/api/userinfo/list?search=薄荷&limit=20&page=1', {}, token)).data;
     expect(await found()).toMatchObject([{ id: 30003, is_follow: false }]);
     await call('/api/userinfo/toggle_follow', { user_id: '30003' }, token);
@@ -741,5 +753,50 @@ describe('people', () => {
     expect(await user(plain)).toMatchObject(saved);
     expect(await call('/api/user/profile', { ...saved, nickname: '' }, plain)).toMatchObject({ code: 0 });
     expect((await user(plain)).nickname).toBe('新昵称');
+  });
+});
+
+describe('what the car head and the chat cards change stays for the run', () => {
+  it('a forced removal, a rename and a new notice show in the group; only the head may make them', async () => {
+    const head = await login('13800000002');
+    const member = await login('13800000000');
+    const group = async () => (await call('/api/v2/group_chat/info', { group_id: 'car_20481' }, head)).data;
+    const removal = { group_id: 'car_20481', user_id: '10005', cause: '违反车队协议', describe: '刷屏' };
+    expect(
+      await call('/api/v2/group_chat/forced_alight', { ...removal, paypwd: '000000' }, head),
+    ).toMatchObject({
+      code: 0,
+    });
+    expect(
+      (await call('/api/v2/group_chat/forced_alight', { ...removal, paypwd: '123456' }, head)).code,
+    ).toBe(1);
+    expect((await group()).member.map((m: { user_id: number }) => m.user_id)).not.toContain(10005);
+    expect(
+      (await call('/api/v2/group_chat/modify_name', { group_id: 'car_20481', name: '新车名' }, member)).code,
+    ).toBe(0);
+    await call('/api/v2/group_chat/modify_name', { group_id: 'car_20481', name: '新车名' }, head);
+    await call(
+      '/api/v2/group_chat/modify_announcement',
+      { group_id: 'car_20481', announcement: '新公告' },
+      head,
+    );
+    expect(await group()).toMatchObject({ name: '新车名', announcement: '新公告' });
+  });
+
+  it('a joined guild counts once, and an application or a car request is decided once', async () => {
+    const plain = await login('13800000000');
+    expect((await call('/api/guilds/join', { guilds_id: '311' }, plain)).code).toBe(1);
+    expect((await call('/api/guilds/join', { guilds_id: '311' }, plain)).code).toBe(0);
+    expect((await call('/api/v2/guilds_apply/apply', { guilds_id: '311' }, plain)).msg).toBe(
+      '您已是该公会成员',
+    );
+    expect((await call('/api/v2/guilds_apply/audit', { id: '7101', status: '1' }, plain)).code).toBe(1);
+    expect((await call('/api/v2/guilds_apply/audit', { id: '7101', status: '-1' }, plain)).code).toBe(0);
+    expect((await call('/api/motorcade/audit', { motorcade_apply_id: '5101', type: '1' }, plain)).code).toBe(
+      1,
+    );
+    expect((await call('/api/motorcade/audit', { motorcade_apply_id: '5101', type: '-1' }, plain)).code).toBe(
+      0,
+    );
   });
 });
