@@ -76,6 +76,7 @@ describe('AppPages', () => {
     '/oc/pdraft/member',
     '/mine/fans/attention',
     '/auction/detail',
+    '/contract/detail',
   ];
 
   it.each(built.map((entry) => [entry.name, entry] as const))(

@@ -179,6 +179,13 @@ export type BuiltRouteArgs = OneLinePerBuiltRoute<{
   '/group/publish/notice': { model: object };
   /** "isMine" and "tag" are passed by some openers and change nothing: each opening has its own controller. */
   '/auction/detail': { auction_id?: number | string; isMine?: boolean; tag?: string };
+  '/contract/home': NoArgs;
+  /** The slot's id, as a number or its decimal text. */
+  '/contract/detail': { id: number | string };
+  /** The slot the order starts from, and the painter's id when the painter's page opens it ("" otherwise). */
+  '/contract/step1': { detail: unknown; painter_id: number | string };
+  '/contract/step2': NoArgs;
+  '/contract/step3': NoArgs;
 }>;
 
 /** The arguments of every route of the table. */

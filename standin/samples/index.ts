@@ -4,6 +4,7 @@ import { auctionSamples } from './auction';
 import { chatSamples } from './chat';
 import { commonSamples } from './common';
 import { communitySamples } from './community';
+import { contractSamples } from './contract';
 import { msgSamples } from './msg';
 import { ocSamples } from './oc';
 import { ocCertSamples } from './oc_cert';
@@ -38,6 +39,7 @@ const files: SampleMap[] = [
   peopleSamples,
   shopSamples,
   auctionSamples,
+  contractSamples,
 ];
 
 export function mergeSamples(maps: SampleMap[]): SampleMap {
