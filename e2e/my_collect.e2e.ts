@@ -117,6 +117,9 @@ describe('favourites', () => {
       return lastRoute(page);
     };
     expect(await tapped('约稿', { title: '无编号', images: [] })).toEqual(['/contract/detail', { id: '0' }]);
+    await waitForEntered(page, '/contract/detail');
+    await browserBack(page);
+    await waitForEntered(page, '/mine/mycollect');
     expect(await tapped('商品', { title: '无编号', images: [] })).toEqual([
       '/grocerystore/detail',
       { order_id: '0', tag: expect.any(String) },

@@ -140,6 +140,15 @@ export class ZKManager {
     }
   }
 
+  /**
+   * Stores a copy of the user record without the IM signature and the payment password field, which nothing
+   * reads back ("user" by the Mine tab, "mine" by the screens that keep one).
+   */
+  async savePublicUserCopy(key: UserCopyKey, user: OCUserInfoModel): Promise<void> {
+    const { user_sig: _sig, paypwd: _paypwd, ...copy } = user.toJson();
+    await this.saveUserCopy(key, copy);
+  }
+
   /** Stores a copy of the user record ("user" by the Mine tab, "mine" by the screens that keep one). */
   async saveUserCopy(key: UserCopyKey, record: OCUserInfoModel | Record<string, unknown>): Promise<void> {
     const json = record instanceof OCUserInfoModel ? record.toJson() : record;

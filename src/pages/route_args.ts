@@ -161,6 +161,13 @@ export type BuiltRouteArgs = OneLinePerBuiltRoute<{
   /** The nickname and the introduction as the editor holds them; the screen hands back the saved text. */
   '/mine/edit/nick': { nick?: string };
   '/mine/edit/introduce': { intro?: string };
+  '/contract/home': NoArgs;
+  /** The slot's id, as a number or its decimal text. */
+  '/contract/detail': { id: number | string };
+  /** The slot the order starts from, and the painter's id when the painter's page opens it ("" otherwise). */
+  '/contract/step1': { detail: unknown; painter_id: number | string };
+  '/contract/step2': NoArgs;
+  '/contract/step3': NoArgs;
 }>;
 
 /** The arguments of every route of the table. */

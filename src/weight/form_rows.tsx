@@ -256,17 +256,20 @@ export function FormPage({
   actions,
   steps,
   current = 0,
+  onBack,
   children,
 }: {
   testId: string;
   actions: ReactNode;
   steps?: readonly string[];
   current?: number;
+  /** What the back arrow does in place of going back (the system back still goes back). */
+  onBack?: () => void;
   children: ReactNode;
 }) {
   return (
     <div data-testid={testId} className="form-rows-page">
-      <AppBar actions={actions} />
+      <AppBar actions={actions} onBack={onBack} />
       <div className="form-rows-page-body">
         {steps && <FormStepper titles={steps} current={current} />}
         {children}

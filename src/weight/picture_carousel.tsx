@@ -1,5 +1,5 @@
 // A horizontal carousel of pictures that snaps to whole pages; its pager position is offered to a counter.
-import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { PageController, PaginationConfig } from '@/pages/auction/auction_detail_page_indicator';
 
 /** The position of a scrolled strip: its scroll offset in page widths. */
@@ -39,6 +39,8 @@ export interface PictureCarouselProps {
   onTap?: (index: number) => void;
   /** The counter drawn over the pages; it gets the strip's pager. */
   pagination?: (config: PaginationConfig) => ReactNode;
+  /** Moves on to the next page by itself every so many milliseconds, stopping at the last (no loop). */
+  autoPlayMs?: number;
   testId?: string;
 }
 
@@ -48,6 +50,7 @@ export function PictureCarousel({
   radius = 0,
   onTap,
   pagination,
+  autoPlayMs,
   testId,
 }: PictureCarouselProps) {
   const [controller] = useState(() => new ScrollPageController());
@@ -56,6 +59,17 @@ export function PictureCarousel({
     controller.attach(strip.current);
     return () => controller.attach(null);
   }, [controller]);
+  useEffect(() => {
+    if (autoPlayMs === undefined || images.length < 2) return;
+    const timer = setInterval(() => {
+      const el = strip.current;
+      const page = controller.page;
+      if (!el || page === undefined) return;
+      const next = Math.round(page) + 1;
+      if (next < images.length) el.scrollTo({ left: next * el.clientWidth, behavior: 'smooth' });
+    }, autoPlayMs);
+    return () => clearInterval(timer);
+  }, [autoPlayMs, images.length, controller]);
 
   return (
     <div

@@ -4,6 +4,7 @@
 
 import { linkedRecords, SAMPLE_TOPICS, sampleOcs, sampleTopics } from './post_links';
 import { sampleBlacklist } from './settings';
+import { slotsOf } from './slots';
 import { formOrQuery, pageOf, pic, type SampleContext, type SampleMap, type SampleRequest } from './types';
 import { type Account, accounts, perUser, sessionUser, withUser } from './users';
 
@@ -310,7 +311,8 @@ function authorOcs(ctx: SampleContext, userId: number) {
   return owner ? sampleOcs(ctx, owner) : [];
 }
 
-function favourites(ctx: SampleContext, user: Account): Set<string> {
+/** What the user keeps among the favourites ("Type:id"), which every item's "is_favorite" reads. */
+export function favourites(ctx: SampleContext, user: Account): Set<string> {
   return perUser(
     ctx,
     user,
@@ -411,26 +413,12 @@ function favouriteRow(type: string, id: number, ctx: SampleContext): Record<stri
         user: authorOf(30001),
       },
     },
-    Gaowei: {
-      611: {
-        id: 611,
-        title: '半身立绘约稿',
-        images: [sizedPic('gaowei611', 600, 900)],
-        money: '200.00',
-        finish_days: '7',
-        painter_user_id: 10003,
-        user: authorOf(10003),
-      },
-      612: {
-        id: 612,
-        title: '头像约稿（含背景）',
-        images: [sizedPic('gaowei612', 750, 1000)],
-        money: '66.00',
-        finish_days: '3',
-        painter_user_id: 30002,
-        user: authorOf(30002),
-      },
-    },
+    Gaowei: Object.fromEntries(
+      slotsOf(ctx).map((slot) => [
+        Number(slot.id),
+        { ...slot, user: authorOf(Number(slot.painter_user_id)) },
+      ]),
+    ),
     Motorcade: {
       621: {
         id: 621,

@@ -3,6 +3,7 @@ import { accountSamples } from './account';
 import { chatSamples } from './chat';
 import { commonSamples } from './common';
 import { communitySamples } from './community';
+import { contractSamples } from './contract';
 import { msgSamples } from './msg';
 import { ocSamples } from './oc';
 import { ocCertSamples } from './oc_cert';
@@ -34,6 +35,7 @@ const files: SampleMap[] = [
   chatSamples,
   profileSamples,
   peopleSamples,
+  contractSamples,
 ];
 
 export function mergeSamples(maps: SampleMap[]): SampleMap {

@@ -1,6 +1,7 @@
 // Samples of the publishing forms: categories, the painter's commission slots, auctions and goods, and the
 // guilds and guild events an auction may join. What a form creates or edits is kept, so it loads again.
 import type { Pair } from '../wire';
+import { slotsOf } from './slots';
 import { formOrQuery, pageOf, pic, type SampleContext, type SampleMap, type SampleRequest } from './types';
 import { type Account, withUser } from './users';
 
@@ -122,26 +123,6 @@ function intOr(text: string, fallback = 0): number {
 
 // —— commission slots ——
 
-function sampleSlots(): Fields[] {
-  return [
-    {
-      id: 12,
-      title: 'Q版头像约稿',
-      content: '可爱Q版头像，含简单背景，可商用请备注。',
-      painter_user_id: 10001,
-      category_id: 14,
-      money: '88',
-      state: true,
-      finish_days: '7',
-      images: [pic('slot_12_1', 600, 600), pic('slot_12_2', 600, 600)],
-      createtime: 1_700_000_000,
-      is_favorite: false,
-    },
-  ];
-}
-
-const slotsOf = (ctx: SampleContext) => ctx.state('publish:slots', sampleSlots);
-
 function slotFields(req: SampleRequest) {
   const form = req.form;
   const categoryId = value(form, 'category_id');
@@ -155,7 +136,8 @@ function slotFields(req: SampleRequest) {
   };
 }
 
-function withCategory(slot: Fields, type: string): Fields {
+/** The record with its category, as the details of a slot or of goods carry it. */
+export function withCategory(slot: Fields, type: string): Fields {
   const names = CATEGORIES[type];
   const base = type === 'Gaowei' ? 10 : 30;
   const index = Number(slot.category_id) - base;
@@ -321,10 +303,6 @@ export const publishFormsSamples: SampleMap = {
     return { data: (CATEGORIES[type] ?? []).map((name, i) => category(type, name, i)) };
   },
 
-  '/api/gaowei/details': (req, ctx) => {
-    const slot = slotsOf(ctx).find((s) => String(s.id) === formOrQuery(req, 'id'));
-    return slot ? { data: withCategory(slot, 'Gaowei') } : { code: 0, msg: '稿位不存在' };
-  },
   '/api/gaowei/create': withUser((user, req, ctx) => save(slotsOf(ctx), user, req, slotFields(req), false)),
   '/api/gaowei/edit': withUser((user, req, ctx) => save(slotsOf(ctx), user, req, slotFields(req), true)),
 

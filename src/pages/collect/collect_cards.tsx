@@ -6,8 +6,7 @@ import defaultHead from '@/assets/img/mine_defalt_head.svg';
 import type { CarParkModel } from '@/pages/car_park/car_park_model';
 import type { OCCarMallModel } from '@/pages/mine/mine_home/oc_detail/oc_car_mall_model';
 import { MsgAvatar } from '@/pages/msg/msg_avatar';
-import { appendImgUrl } from '@/ZKTools/zk_tools';
-import type { CollectGaoweiModel } from './collect_gaowei_model';
+import { appendImgUrl, thumbFit } from '@/ZKTools/zk_tools';
 import type { CollectGoodsModel } from './collect_goods_model';
 import type { CollectPostsModel } from './collect_posts_model';
 
@@ -17,17 +16,27 @@ function CollectCard({
   cover,
   title,
   onTap,
+  coverWidth,
   children,
 }: {
   /** The first picture; a row without one shows no cover. */
   cover: string | undefined;
   title: string | undefined;
   onTap: () => void;
+  /** The width the cover is fetched at, when the list asks for a reduced one. */
+  coverWidth?: number;
   children: ReactNode;
 }) {
+  const address = cover === undefined ? undefined : appendImgUrl(cover);
   return (
     <button type="button" className="collect-card" data-testid="collect-card" onClick={onTap}>
-      {cover !== undefined && <img className="collect-cover" src={appendImgUrl(cover)} alt="" />}
+      {address !== undefined && (
+        <img
+          className="collect-cover"
+          src={coverWidth === undefined ? address : thumbFit(address, coverWidth)}
+          alt=""
+        />
+      )}
       <div className="collect-title">{title ?? ''}</div>
       {children}
     </button>
@@ -73,9 +82,18 @@ export function GoodsCollectCard({ item, onTap }: { item: CollectGoodsModel; onT
   );
 }
 
-export function GaoweiCollectCard({ item, onTap }: { item: CollectGaoweiModel; onTap: () => void }) {
+/** A commission slot's card, in the favourites and in the slot market (which fetches covers 400 wide). */
+export function GaoweiCollectCard({
+  item,
+  onTap,
+  coverWidth,
+}: {
+  item: { images: readonly string[]; title?: string; money?: string; user?: { avatar?: string } };
+  onTap: () => void;
+  coverWidth?: number;
+}) {
   return (
-    <CollectCard cover={item.images[0]} title={item.title} onTap={onTap}>
+    <CollectCard cover={item.images[0]} title={item.title} onTap={onTap} coverWidth={coverWidth}>
       <div className="collect-row">
         <PriceEach price={item.money} unit="/张" />
         <span className="collect-fill" />

@@ -1,8 +1,7 @@
 // A favourite commission slot, one row of "/api/favorite/list".
-import { GaoweiSlot } from '@/pages/contract_manage/model/contract_goods_model';
+import { SLOT_FIELDS } from '@/pages/contract_manage/model/contract_goods_model';
 import { UserCard } from '@/pages/share/user_card';
-import type { JsonMap } from '@/ZKTools/model/json_read';
-import { readNested } from '@/ZKTools/model/json_read_more';
+import { record, recordOf } from '@/ZKTools/model/field_table';
 
 /** The painter. */
 export class User extends UserCard {
@@ -11,19 +10,7 @@ export class User extends UserCard {
   }
 }
 
-export class CollectGaoweiModel extends GaoweiSlot {
-  user?: User;
-
-  static fromJson(json: unknown): CollectGaoweiModel {
-    return new CollectGaoweiModel().fill(json);
-  }
-
-  protected override read(map: JsonMap): void {
-    super.read(map);
-    this.user = readNested(map.user, User.fromJson);
-  }
-
-  override toJson(): Record<string, unknown> {
-    return { ...this.slotJson(), ...(this.user && { user: this.user.toJson() }) };
-  }
-}
+export class CollectGaoweiModel extends recordOf({
+  ...SLOT_FIELDS,
+  user: record('user', User, { write: 'present' }),
+}) {}

@@ -48,7 +48,9 @@ const idText = (id: number | undefined) => String(id ?? 0);
 export class MyCollectController extends Controller {
   tabIndex = 0;
   readonly goods = new PagedList((page) => requestCollectPage('Goods', page, CollectGoodsModel.fromJson));
-  readonly gaowei = new PagedList((page) => requestCollectPage('Gaowei', page, CollectGaoweiModel.fromJson));
+  readonly gaowei = new PagedList((page) =>
+    requestCollectPage('Gaowei', page, (json) => CollectGaoweiModel.fromJson(json)),
+  );
   readonly posts = new PagedList((page) => requestCollectPage('Posts', page, CollectPostsModel.fromJson));
   readonly cars = new PagedList((page) => requestCollectPage('Motorcade', page, CarParkModel.fromJson));
   readonly auctions = new PagedList((page) =>

@@ -90,9 +90,7 @@ export class MineController extends Controller {
       const user = OCUserInfoModel.fromJson(answer.data);
       this.showUser(user);
       ZKManager.shared.setUserInfo(user);
-      // The copy leaves out the IM signature and the payment password field; nothing reads it back.
-      const { user_sig: _sig, paypwd: _paypwd, ...copy } = user.toJson();
-      void ZKManager.shared.saveUserCopy('user', copy);
+      void ZKManager.shared.savePublicUserCopy('user', user);
       return true;
     }
     // Logged out in memory only: the stored login, the IM login and the session's user stay, no event fires.

@@ -17,6 +17,7 @@ import { useScreenTag } from '@/pages/route_tags';
 import { useController } from '@/platform/route/hooks';
 import { captureView } from '@/utils/capture_view';
 import { AppBar } from '@/weight/app_bar';
+import { MoreDots } from '@/weight/bar_icons';
 import { CircleAvatar } from '@/weight/circle_avatar';
 import { LoadingContainer } from '@/weight/loading_container';
 import { useLongPress } from '@/weight/long_press';
@@ -268,16 +269,6 @@ const BottomBar = observer(function BottomBar({ controller }: { controller: Arti
   );
 });
 
-function MoreIcon() {
-  return (
-    <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true" className="article-more-icon">
-      <circle cx="5" cy="12" r="2" />
-      <circle cx="12" cy="12" r="2" />
-      <circle cx="19" cy="12" r="2" />
-    </svg>
-  );
-}
-
 const DetailBody = observer(function DetailBody({ controller }: { controller: ArticleDetailController }) {
   const body = useRef<HTMLDivElement>(null);
   const version = controller.version;
@@ -298,7 +289,7 @@ const DetailBody = observer(function DetailBody({ controller }: { controller: Ar
       <AppBar
         actions={
           <IconButton label="更多" className="article-plain article-more" onClick={() => void more()}>
-            <MoreIcon />
+            <MoreDots className="article-more-icon" />
           </IconButton>
         }
       />

@@ -1,118 +1,76 @@
 // A commission slot, as the market, the slot detail, the order wizard and the painter's own list read it.
-import { UserCard } from '@/pages/share/user_card';
-import { asMap, type JsonMap, readBool, readInt, readText } from '@/ZKTools/model/json_read';
-import { readNested, readTextList } from '@/ZKTools/model/json_read_more';
-import { JsonRecord } from '@/ZKTools/model/json_record';
+import {
+  bool,
+  type Field,
+  int,
+  record,
+  recordOf,
+  strictListFromJson,
+  text,
+  texts,
+} from '@/ZKTools/model/field_table';
+
+/** "deletetime" carries no value: any value is accepted, nothing is kept, and it is always written as null. */
+const deletetime: Field<undefined> = {
+  key: 'deletetime',
+  writeRule: 'always',
+  required: false,
+  fallback: () => undefined,
+  read: () => undefined,
+  write: () => null,
+  sample: () => undefined,
+  wrongSample: undefined,
+};
 
 /** The fields every slot carries, through "deletetime"; the favourites' slot rows share them. */
-export abstract class GaoweiSlot extends JsonRecord {
-  id?: number;
-  title?: string;
-  content?: string;
-  painterUserId?: number;
-  categoryId?: number;
+export const SLOT_FIELDS = {
+  id: int('id'),
+  title: text('title'),
+  content: text('content'),
+  painterUserId: int('painter_user_id'),
+  categoryId: int('category_id'),
   /** The price of one picture in coins, shown as sent. */
-  money?: string;
-  state?: boolean;
+  money: text('money'),
+  state: bool('state'),
   /** The days the painter needs, shown as sent. */
-  finishDays?: string;
+  finishDays: text('finish_days'),
   /** Sample pictures; the first is the cover. */
-  images: string[] = [];
-  createtime?: number;
-
-  protected override read(map: JsonMap): void {
-    this.id = readInt(map.id);
-    this.title = readText(map.title);
-    this.content = readText(map.content);
-    this.painterUserId = readInt(map.painter_user_id);
-    this.categoryId = readInt(map.category_id);
-    this.money = readText(map.money);
-    this.state = readBool(map.state);
-    this.finishDays = readText(map.finish_days);
-    this.images = readTextList(map.images) ?? [];
-    this.createtime = readInt(map.createtime);
-  }
-
-  /** "deletetime" is never kept, and always written as null. */
-  protected slotJson(): Record<string, unknown> {
-    return {
-      id: this.id ?? null,
-      title: this.title ?? null,
-      content: this.content ?? null,
-      painter_user_id: this.painterUserId ?? null,
-      category_id: this.categoryId ?? null,
-      money: this.money ?? null,
-      state: this.state ?? null,
-      finish_days: this.finishDays ?? null,
-      images: this.images,
-      createtime: this.createtime ?? null,
-      deletetime: null,
-    };
-  }
-}
+  images: texts('images', { default: [] }),
+  createtime: int('createtime'),
+  deletetime,
+};
 
 /** The painter. */
-export class ContractGoodsUser extends UserCard {
-  static override fromJson(json: unknown): ContractGoodsUser {
-    return new ContractGoodsUser().fill(json);
-  }
-}
+export class ContractGoodsUser extends recordOf({
+  id: int('id'),
+  nickname: text('nickname'),
+  avatar: text('avatar'),
+  isFollow: bool('is_follow'),
+  isFans: bool('is_fans'),
+}) {}
 
 /** The slot's category. */
-export class Category {
-  id?: number;
-  name?: string;
-  type?: string;
-  flag?: string;
-  typeText?: string;
-  flagText?: string;
+export class Category extends recordOf({
+  id: int('id'),
+  name: text('name'),
+  type: text('type'),
+  flag: text('flag'),
+  typeText: text('type_text'),
+  flagText: text('flag_text'),
+}) {}
 
-  static fromJson(json: unknown): Category {
-    const map = asMap(json);
-    const category = new Category();
-    category.id = readInt(map.id);
-    category.name = readText(map.name);
-    category.type = readText(map.type);
-    category.flag = readText(map.flag);
-    category.typeText = readText(map.type_text);
-    category.flagText = readText(map.flag_text);
-    return category;
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      id: this.id ?? null,
-      name: this.name ?? null,
-      type: this.type ?? null,
-      flag: this.flag ?? null,
-      type_text: this.typeText ?? null,
-      flag_text: this.flagText ?? null,
-    };
-  }
-}
-
-export class ContractGoodsModel extends GaoweiSlot {
-  user?: ContractGoodsUser;
-  isFavorite?: boolean;
-  category?: Category;
-
-  static fromJson(json: unknown): ContractGoodsModel {
-    return new ContractGoodsModel().fill(json);
-  }
-
-  protected override read(map: JsonMap): void {
-    super.read(map);
-    this.user = readNested(map.user, ContractGoodsUser.fromJson);
-    this.isFavorite = readBool(map.is_favorite);
-    this.category = readNested(map.category, Category.fromJson);
-  }
-
-  override toJson(): Record<string, unknown> {
-    return {
-      ...this.slotJson(),
-      is_favorite: this.isFavorite ?? null,
-      ...(this.user && { user: this.user.toJson() }),
-      ...(this.category && { category: this.category.toJson() }),
-    };
+/**
+ * Read strictly by the market and the slot detail (a value of another type makes the reply unreadable), and
+ * leniently by the slot form.
+ */
+export class ContractGoodsModel extends recordOf({
+  ...SLOT_FIELDS,
+  isFavorite: bool('is_favorite'),
+  user: record('user', ContractGoodsUser, { write: 'present' }),
+  category: record('category', Category, { write: 'present' }),
+}) {
+  /** A page of slots, or undefined when any of them breaks its kinds. */
+  static strictListFrom(json: unknown): ContractGoodsModel[] | undefined {
+    return strictListFromJson(ContractGoodsModel, json);
   }
 }
