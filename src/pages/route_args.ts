@@ -168,6 +168,13 @@ export type BuiltRouteArgs = OneLinePerBuiltRoute<{
   '/contract/step1': { detail: unknown; painter_id: number | string };
   '/contract/step2': NoArgs;
   '/contract/step3': NoArgs;
+  '/mycontract/refund/apply': { order_id: number | string };
+  '/mycontract/detail/history': { order_id: number | string };
+  '/mine/contractmanage': { index?: number };
+  '/mine/contractmanage/detail': { id: number | string };
+  '/mine/contractmanage/detail/recept': NoArgs;
+  '/mine/contractmanage/detail/refuse': NoArgs;
+  '/mine/contractmanage/detail/chargeback': { order_id: number | string };
 }>;
 
 /** The arguments of every route of the table. */
