@@ -1,16 +1,50 @@
-// The screen of "/mine/contractmanage/detail/recept".
+// "/mine/contractmanage/detail/recept": "接受邀请", the price, the delivery time and a memo over "确定".
 import './contract_manage_accept_page.css';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/platform/route/hooks';
-import { AppBar } from '@/weight/app_bar';
-import { ContractManageAcceptController } from './contract_manage_accept_controller';
+import { FormLabel } from '@/weight/form_rows';
+import { TextButton } from '@/weight/text_button';
+import { TitledPage } from '@/weight/titled_page';
+import { ContractManageAcceptController, MAX_MEMO } from './contract_manage_accept_controller';
 
 const ContractManageAcceptPage = observer(function ContractManageAcceptPage() {
-  useController(ContractManageAcceptController);
+  const c = useController(ContractManageAcceptController);
   return (
-    <div className="contract-manage-accept-page" data-testid="contract-manage-accept-page">
-      <AppBar title="" />
-    </div>
+    <TitledPage testId="contract-manage-accept-page" title="接受邀请">
+      <div className="contract-form-body">
+        <FormLabel required>约稿价格</FormLabel>
+        <input
+          className="contract-form-field"
+          inputMode="decimal"
+          value={c.price}
+          placeholder="请输入约稿价格"
+          onChange={(event) => c.setPrice(event.target.value)}
+        />
+        <TextButton className="contract-form-pick" onClick={() => void c.selDeliveryTime()}>
+          <FormLabel required> 交稿时间</FormLabel>
+          <span className="contract-form-box">
+            <span className={c.deliveryTime ? 'contract-form-value' : 'contract-form-hint'}>
+              {c.deliveryTime || '请选择交稿时间'}
+            </span>
+            <img src="assets/img/arrowRight.png" alt="" width={14} height={14} />
+          </span>
+        </TextButton>
+        <FormLabel>备注</FormLabel>
+        <textarea
+          className="contract-form-field contract-form-memo"
+          value={c.memo}
+          placeholder="请输入备注"
+          rows={10}
+          maxLength={MAX_MEMO}
+          onChange={(event) => c.setMemo(event.target.value)}
+        />
+      </div>
+      <div className="contract-form-dock">
+        <TextButton className="contract-form-submit" onClick={() => c.saveClick()}>
+          确定
+        </TextButton>
+      </div>
+    </TitledPage>
   );
 });
 

@@ -1,4 +1,9 @@
-// The controller of "/mine/contractmanage/detail/chargeback": its requests and what its screen shows.
-import { Controller } from '@/platform/route/controller';
+// "/mine/contractmanage/detail/chargeback": the painter's withdrawal from an order.
+import { nav } from '@/platform/route/nav';
+import { PAINTER_CHARGEBACK, RefundFormController } from './refund_form_controller';
 
-export class ApplyChargebackController extends Controller {}
+export class ApplyChargebackController extends RefundFormController {
+  constructor() {
+    super(PAINTER_CHARGEBACK, nav.argsOf<'/mine/contractmanage/detail/chargeback'>().order_id);
+  }
+}

@@ -1,17 +1,10 @@
-// The screen of "/mine/contractmanage/detail/chargeback".
-import './apply_chargeback_page.css';
-import { observer } from 'mobx-react-lite';
+// "/mine/contractmanage/detail/chargeback": "申请退单", the painter's withdrawal form.
 import { useController } from '@/platform/route/hooks';
-import { AppBar } from '@/weight/app_bar';
 import { ApplyChargebackController } from './apply_chargeback_controller';
+import { RefundFormPage } from './refund_form_page';
 
-const ApplyChargebackPage = observer(function ApplyChargebackPage() {
-  useController(ApplyChargebackController);
+export default function ApplyChargebackPage() {
   return (
-    <div className="apply-chargeback-page" data-testid="apply-chargeback-page">
-      <AppBar title="" />
-    </div>
+    <RefundFormPage c={useController(ApplyChargebackController)} testId="apply-chargeback-page" scrolling />
   );
-});
-
-export default ApplyChargebackPage;
+}

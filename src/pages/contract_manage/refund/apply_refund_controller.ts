@@ -1,4 +1,9 @@
-// The controller of "/mycontract/refund/apply": its requests and what its screen shows.
-import { Controller } from '@/platform/route/controller';
+// "/mycontract/refund/apply": the buyer's refund request.
+import { nav } from '@/platform/route/nav';
+import { BUYER_REFUND, RefundFormController } from './refund_form_controller';
 
-export class ApplyRefundController extends Controller {}
+export class ApplyRefundController extends RefundFormController {
+  constructor() {
+    super(BUYER_REFUND, nav.argsOf<'/mycontract/refund/apply'>().order_id);
+  }
+}

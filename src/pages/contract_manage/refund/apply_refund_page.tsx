@@ -1,17 +1,10 @@
-// The screen of "/mycontract/refund/apply".
-import './apply_refund_page.css';
-import { observer } from 'mobx-react-lite';
+// "/mycontract/refund/apply": "申请退款", the buyer's refund form.
 import { useController } from '@/platform/route/hooks';
-import { AppBar } from '@/weight/app_bar';
 import { ApplyRefundController } from './apply_refund_controller';
+import { RefundFormPage } from './refund_form_page';
 
-const ApplyRefundPage = observer(function ApplyRefundPage() {
-  useController(ApplyRefundController);
+export default function ApplyRefundPage() {
   return (
-    <div className="apply-refund-page" data-testid="apply-refund-page">
-      <AppBar title="" />
-    </div>
+    <RefundFormPage c={useController(ApplyRefundController)} testId="apply-refund-page" scrolling={false} />
   );
-});
-
-export default ApplyRefundPage;
+}

@@ -1,16 +1,45 @@
-// The screen of "/mine/contractmanage/detail/refuse".
-import './contract_manage_refuse_page.css';
+// "/mine/contractmanage/detail/refuse": "拒绝邀请", four reason boxes, wide and narrow in turn, and a memo.
+import '../accept/contract_manage_accept_page.css';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/platform/route/hooks';
-import { AppBar } from '@/weight/app_bar';
-import { ContractManageRefuseController } from './contract_manage_refuse_controller';
+import { FormLabel } from '@/weight/form_rows';
+import { ReasonChips } from '@/weight/reason_chips';
+import { TextButton } from '@/weight/text_button';
+import { TitledPage } from '@/weight/titled_page';
+import { MAX_MEMO } from '../accept/contract_manage_accept_controller';
+import { ContractManageRefuseController, REFUSE_REASONS } from './contract_manage_refuse_controller';
+
+/** Wide where the position mod 3 is 0, so four reasons lie wide-narrow, then narrow-wide. */
+export const refuseChipShare = (index: number) => (index % 3 === 0 ? 0.6 : 0.4);
 
 const ContractManageRefusePage = observer(function ContractManageRefusePage() {
-  useController(ContractManageRefuseController);
+  const c = useController(ContractManageRefuseController);
   return (
-    <div className="contract-manage-refuse-page" data-testid="contract-manage-refuse-page">
-      <AppBar title="" />
-    </div>
+    <TitledPage testId="contract-manage-refuse-page" title="拒绝邀请">
+      <div className="contract-form-body">
+        <FormLabel required> 拒绝理由</FormLabel>
+        <ReasonChips
+          reasons={REFUSE_REASONS}
+          selected={c.reason}
+          onSelect={(index) => c.selReasonsClick(index)}
+          share={refuseChipShare}
+        />
+        <FormLabel>备注</FormLabel>
+        <textarea
+          className="contract-form-field contract-form-memo"
+          value={c.memo}
+          placeholder="请输入备注"
+          rows={10}
+          maxLength={MAX_MEMO}
+          onChange={(event) => c.setMemo(event.target.value)}
+        />
+      </div>
+      <div className="contract-form-dock">
+        <TextButton className="contract-form-submit" onClick={() => c.saveClick()}>
+          确定
+        </TextButton>
+      </div>
+    </TitledPage>
   );
 });
 
