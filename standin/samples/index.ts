@@ -4,6 +4,7 @@ import { chatSamples } from './chat';
 import { commonSamples } from './common';
 import { communitySamples } from './community';
 import { contractSamples } from './contract';
+import { contractOrderSamples } from './contract_orders';
 import { msgSamples } from './msg';
 import { ocSamples } from './oc';
 import { ocCertSamples } from './oc_cert';
@@ -28,6 +29,7 @@ const files: SampleMap[] = [
   postSamples,
   publishFormsSamples,
   communitySamples,
+  contractOrderSamples,
   ocSamples,
   ocCertSamples,
   ocListingSamples,
