@@ -7,6 +7,7 @@ import {
   loggedInAs,
   openScreen,
   openToShell,
+  pushRoute,
   routeJournal,
   settled,
   toastShown,
@@ -122,6 +123,18 @@ describe('the slot detail', () => {
     await page.getByText('邀请画师').click();
     await waitForEntered(page, '/contract/step1');
     expect((await lastRoute(page))[1]).toMatchObject({ painter_id: '10003' });
+  });
+
+  it('gives a second slot detail opened over a first its own slot, and leaves the first as it was', async () => {
+    const page = await newPage();
+    await openScreen(page, '/contract/detail', { id: 611 }, { secure: LOGGED_IN, beneath: true });
+    await detail(page).getByText('半身立绘约稿', { exact: true }).waitFor();
+    await pushRoute(page, '/contract/detail', { id: 701 });
+    await detail(page).getByText('墨染古风头像', { exact: true }).waitFor();
+    await page.goBack();
+    await waitForEntered(page, '/contract/detail');
+    await detail(page).getByText('半身立绘约稿', { exact: true }).waitFor();
+    expect(await detail(page).getByText('墨染古风头像', { exact: true }).count()).toBe(0);
   });
 
   it('keeps the empty record when the reply holds a number under a text key', async () => {

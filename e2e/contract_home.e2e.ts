@@ -3,8 +3,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { LOGGED_IN, openScreen, repeatUntil, scrollToEnd, settled, waitForEntered } from './app_steps';
-import { queryOf } from './detail_kit';
-import { journal, newPage, screenshot, scriptReply, setupHarness, waitForRequest } from './harness';
+import { journal, newPage, queryOf, screenshot, scriptReply, setupHarness, waitForRequest } from './harness';
 
 setupHarness();
 

@@ -69,6 +69,7 @@ describe('AppPages', () => {
     '/mine/occert/detail/edit',
     '/oc/pdraft/member',
     '/mine/fans/attention',
+    '/contract/detail',
   ];
 
   it.each(built.map((entry) => [entry.name, entry] as const))(

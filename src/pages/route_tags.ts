@@ -97,7 +97,9 @@ const OPENING_TAG = 'openingTag';
 export function perOpeningBinding<T>(cls: InstanceClass<T>, factory: () => T, prefix = ''): Binding {
   return {
     dependencies(): void {
-      const tag = freshTag(prefix);
+      let tag = freshTag(prefix);
+      // Two openings in one millisecond but in separate runs of code would otherwise meet under one tag.
+      while (instances.isRegistered(cls, tag)) tag = `${tag}_`;
       nav.parameters[OPENING_TAG] = tag;
       instances.lazyPut(cls, factory, tag);
     },

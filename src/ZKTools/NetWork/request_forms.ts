@@ -50,6 +50,8 @@ export interface FormOptions {
   showHud?: boolean;
   style?: 'future';
   showErrToast?: boolean;
+  /** A future-style post whose fields travel in the query string, as a few endpoints take them. */
+  fieldsInQuery?: boolean;
 }
 
 /** What an endpoint function answers: the future style always has an envelope. */
@@ -76,7 +78,14 @@ export function sendForm<O extends FormOptions>(
   const sent =
     method === 'GET'
       ? client.get(path, fields === undefined ? toasts : { queryParameters: fields, ...toasts })
-      : client.post(path, fields === undefined ? { ...toasts, ...hud } : { data: fields, ...toasts, ...hud });
+      : client.post(
+          path,
+          fields === undefined
+            ? { ...toasts, ...hud }
+            : options.fieldsInQuery
+              ? { queryParameters: fields, ...toasts, ...hud }
+              : { data: fields, ...toasts, ...hud },
+        );
   return sent as Promise<FormAnswer<O>>;
 }
 

@@ -1,6 +1,7 @@
 // "/mine/mycollect": the user's favourites in six tabs, each paging through "/api/favorite/list" by its kind.
 import { action, makeObservable, observable } from 'mobx';
 import { CarParkModel } from '@/pages/car_park/car_park_model';
+import { fetchFavorites } from '@/pages/community/community_requests';
 import { OCCarMallModel } from '@/pages/mine/mine_home/oc_detail/oc_car_mall_model';
 import { ParticipateWorksModel } from '@/pages/union/event/participate_works_model';
 import { Controller } from '@/platform/route/controller';
@@ -8,7 +9,6 @@ import { nav } from '@/platform/route/nav';
 import { freshTag } from '@/platform/route/tags';
 import { type JsonMap, textOf } from '@/ZKTools/model/json_read';
 import { readList } from '@/ZKTools/model/json_read_more';
-import { postForm } from '@/ZKTools/NetWork/request_forms';
 import { PagedList } from '@/ZKTools/paged_list';
 import { CollectGaoweiModel } from './collect_gaowei_model';
 import { CollectGoodsModel } from './collect_goods_model';
@@ -37,7 +37,7 @@ export async function requestCollectPage<T>(
   page: number,
   read: (map: JsonMap) => T,
 ): Promise<T[] | undefined> {
-  const reply = await postForm('/api/favorite/list', { type, page, size: COLLECT_PAGE_SIZE });
+  const reply = await fetchFavorites({ type, page, size: COLLECT_PAGE_SIZE });
   if (reply?.code !== 1) return undefined;
   return readList(reply.data, read) ?? [];
 }

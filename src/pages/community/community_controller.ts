@@ -10,11 +10,11 @@ import { PageStateHolder } from '@/platform/route/page_state';
 import { XXVersionUpgradeManager } from '@/utils/version_upgrade/xx_version_upgrade_manager';
 import { asMap, readBool, textOf } from '@/ZKTools/model/json_read';
 import { openRichText } from '@/ZKTools/NetWork/rich_text';
-import { ZKHttpRequest } from '@/ZKTools/NetWork/zk_http_request';
 import { ZKManager } from '@/ZKTools/zk_manager';
 import { OCSystemAdvManager } from '../sys_adv/oc_system_adv_manager';
+import { checkSignIn } from './community_requests';
 
-export const CHECK_SIGN_PATH = '/api/userinfo/check_sign';
+export { CHECK_SIGN_PATH } from './community_requests';
 export const INDICATOR_IMAGE = bottomLine;
 export const USER_BOOK_DOC_ID = 6;
 
@@ -83,8 +83,8 @@ export class CommunityController extends Controller {
   }
 
   checkSignin(): void {
-    void ZKHttpRequest.shared.get(CHECK_SIGN_PATH, (reply) => {
-      if (reply.code !== 1) return;
+    void checkSignIn().then((reply) => {
+      if (reply?.code !== 1) return;
       const data = asMap(reply.data);
       const isSign = readBool(data.is_sign) ?? false;
       this.setSignState(isSign, data.flower === undefined ? '0' : textOf(data.flower));

@@ -28,3 +28,13 @@ export function postUserDetails<O extends FormOptions = Record<string, never>>(
 ): Promise<FormAnswer<O>> {
   return sendForm('POST', USER_DETAILS_PATH, { user_id: userId }, options);
 }
+
+export const TOGGLE_FOLLOW_PATH = '/api/userinfo/toggle_follow';
+
+/** Follows or unfollows a user. */
+export function toggleUserFollow<O extends FormOptions = Record<string, never>>(
+  userId: unknown,
+  options?: O,
+): Promise<FormAnswer<O>> {
+  return sendForm('POST', TOGGLE_FOLLOW_PATH, { user_id: userId }, options);
+}

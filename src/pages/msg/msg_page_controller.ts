@@ -14,12 +14,12 @@ import { Controller } from '@/platform/route/controller';
 import { nav } from '@/platform/route/nav';
 import { PageState, PageStateHolder } from '@/platform/route/page_state';
 import { freshTag } from '@/platform/route/tags';
-import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
 import { ZKManager } from '@/ZKTools/zk_manager';
 import { eventBus } from './event_bus';
+import { fetchUnreadCounts } from './msg_requests';
 import { OCUnreadNumModel } from './oc_unread_num_model';
 
-export const UNREAD_PATH = '/api/notifications/unread';
+export { UNREAD_PATH } from './msg_requests';
 export const UNREAD_REFRESH_MS = 60_000;
 /** Only the first page of conversations is ever shown. */
 export const CONVERSATION_COUNT = 100;
@@ -125,7 +125,7 @@ export class MsgPageController extends Controller {
   async requestUnReadNum(): Promise<void> {
     // A forced logout fires ReadMsgSuccess too; without a session the server would only refuse.
     if (!ZKManager.shared.loginRet) return;
-    const reply = await ZKAsyncHttpRequest.shared.get(UNREAD_PATH);
+    const reply = await fetchUnreadCounts();
     if (reply.code !== 1) return;
     this.setUnreadNum(OCUnreadNumModel.fromJson(reply.data));
     this.endRefresh();

@@ -1,13 +1,12 @@
 // The notice lists' paging through the server's notice feed, and the marking read that every list shares.
 import { ReadMsgSuccess } from '@/pages/share/event_bus_event';
 import { imCall, NOTICE_IM_USER } from '@/platform/im/im';
-import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
 import { PagedList } from '@/ZKTools/paged_list';
 import { eventBus } from './event_bus';
+import { fetchNotices, sendNoticesRead } from './msg_requests';
 import { OCZanOrOtherMsgModel } from './zan_flower/oc_zan_or_other_msg_model';
 
-export const NOTICES_PATH = '/api/notifications';
-export const READ_PATH = '/api/notifications/read';
+export { NOTICES_PATH, READ_PATH } from './msg_requests';
 
 /** The feed's kinds, as the "type" of its requests. */
 export type NoticeKind = 'like' | 'flower' | 'follow' | 'comment' | 'at' | 'system';
@@ -21,9 +20,7 @@ export class NoticePage<T> extends PagedList<T> {
   ) {
     super(
       async (page) => {
-        const reply = await ZKAsyncHttpRequest.shared.get(NOTICES_PATH, {
-          queryParameters: { page, limit: size, type: kind },
-        });
+        const reply = await fetchNotices({ page, limit: size, type: kind });
         if (reply.code !== 1) return undefined;
         return Array.isArray(reply.data) ? reply.data.map((row) => readItem(row)) : [];
       },
@@ -61,6 +58,6 @@ export function noticePage(kind: Exclude<NoticeKind, 'system'>): NoticePage<OCZa
  */
 export async function markNoticesRead(fields: { type: string; id?: number }): Promise<void> {
   await imCall((im) => im.markC2CMessageAsRead(NOTICE_IM_USER));
-  const reply = await ZKAsyncHttpRequest.shared.post(READ_PATH, { queryParameters: fields });
+  const reply = await sendNoticesRead(fields);
   if (reply.code === 1) eventBus.fire(new ReadMsgSuccess());
 }

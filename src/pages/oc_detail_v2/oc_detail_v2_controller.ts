@@ -10,7 +10,7 @@ import {
 } from '@/pages/mine/mine_home/oc_detail/oc_comment/oc_comment_dialogs';
 import { OCFlowerSendSuccess } from '@/pages/mine/mine_home/oc_detail/oc_detail_event';
 import { OCDetailocModel } from '@/pages/mine/mine_home/oc_detail/oc_detailoc_model';
-import { fetchOcDetail } from '@/pages/mine/mine_home/oc_detail/oc_requests';
+import { fetchOcDetail, toggleOcFollow } from '@/pages/mine/mine_home/oc_detail/oc_requests';
 import { OcSayings } from '@/pages/mine/mine_home/oc_detail/oc_sayings';
 import { OCTodayFlowerModel } from '@/pages/mine/mine_home/oc_detail/oc_today_flower_model';
 import type { PopupPoint } from '@/pages/mine/mine_home/oc_detail/popup';
@@ -187,7 +187,7 @@ export class OcDetailV2Controller extends Controller {
   async clickFocus(): Promise<void> {
     const detail = this.detail;
     if (!detail) return;
-    const answer = await ZKAsyncHttpRequest.shared.post('/api/follow/toggle', { data: { oc_id: detail.id } });
+    const answer = await toggleOcFollow(detail.id);
     if (answer.code !== 1) return;
     runInAction(() => {
       this.isFollow = !this.isFollow;

@@ -1,30 +1,18 @@
 // Tags that keep several screens of one route apart, each with its own controller.
 
-// Tags handed out within the last millisecond of the monotonic clock, which neither stands still nor goes back
-// as the wall clock may.
-let sliceStart = Number.NEGATIVE_INFINITY;
+// Tags handed out in the current run of code, before anything awaits: openings made together stay apart, while
+// the next tap starts afresh.
 const recentTags = new Set<string>();
-
-function monotonicMillis(): number {
-  return typeof performance !== 'undefined' ? performance.now() : Date.now();
-}
 
 /**
  * The one tag builder for a detail screen's opening: prefix (an id or a name) + the current milliseconds. The
- * same tag asked again within a millisecond gets a counter suffix, so two openings never share a controller.
- * A caller that passes its own clock reading (`now`) gets exactly prefix + now.
+ * same tag asked again in the same run of code gets a counter suffix ("…_1"), so openings made together never
+ * share a controller. A caller that passes its own clock reading (`now`) gets exactly prefix + now.
  */
 export function freshTag(prefix: string | number = '', now?: number): string {
   if (now !== undefined) return `${prefix}${now}`;
-  return uniqueTag(`${prefix}${Date.now()}`);
-}
-
-function uniqueTag(plain: string): string {
-  const moment = monotonicMillis();
-  if (moment - sliceStart >= 1) {
-    sliceStart = moment;
-    recentTags.clear();
-  }
+  const plain = `${prefix}${Date.now()}`;
+  if (recentTags.size === 0) queueMicrotask(() => recentTags.clear());
   let tag = plain;
   for (let count = 1; recentTags.has(tag); count += 1) tag = `${plain}_${count}`;
   recentTags.add(tag);

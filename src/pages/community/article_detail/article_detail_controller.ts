@@ -5,6 +5,7 @@ import type { CommentDetailArgs } from '@/pages/community/comment/comment_detail
 import { isLoginUser, openCommentMenu } from '@/pages/community/comment/comment_menu';
 import {
   COMMENT_PAGE_SIZE,
+  deleteComment,
   fetchComments,
   idText,
   shortPageEnds,
@@ -17,6 +18,7 @@ import { fetchPost } from '@/pages/community/community_requests';
 import { toggleLike } from '@/pages/community/like_toggle';
 import type { User } from '@/pages/community/oc_dynamic_model';
 import { OCDynamicModel } from '@/pages/community/oc_dynamic_model';
+import { toggleUserFollow } from '@/pages/mine/mine_requests';
 import { eventBus } from '@/pages/msg/event_bus';
 import type { OCTopicsModel } from '@/pages/publish_home/publish_dynamic/sel_topic/oc_topics_model';
 import { CollectOrCancelDynamicSuccess } from '@/pages/share/event_bus_event';
@@ -27,7 +29,6 @@ import { nav } from '@/platform/route/nav';
 import { PageStateHolder } from '@/platform/route/page_state';
 import { freshTag } from '@/platform/route/tags';
 import { textOf } from '@/ZKTools/model/json_read';
-import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
 import { PagedList } from '@/ZKTools/paged_list';
 import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
 import { ZKManager } from '@/ZKTools/zk_manager';
@@ -134,9 +135,7 @@ export class ArticleDetailController extends Controller {
 
   async attentionOrCancel(): Promise<void> {
     if (!(await ZKManager.shared.requireLogin())) return;
-    const answer = await ZKAsyncHttpRequest.shared.post('/api/userinfo/toggle_follow', {
-      data: { user_id: this.post.userId },
-    });
+    const answer = await toggleUserFollow(this.post.userId, { style: 'future' });
     if (answer.code !== 1) return;
     const user = this.post.user;
     if (user) user.isFollow = !(user.isFollow ?? false);
@@ -144,9 +143,7 @@ export class ArticleDetailController extends Controller {
   }
 
   async clickDelComment(comment: OCCommentModel): Promise<void> {
-    const answer = await ZKAsyncHttpRequest.shared.post('/api/comment/delete_comment', {
-      data: { id: comment.id },
-    });
+    const answer = await deleteComment(comment.id);
     if (answer.code !== 1) return;
     ZKToastUtil.showToastCenter('删除成功');
     void this.comments.refresh();

@@ -1,10 +1,10 @@
 // Route "/article/atuser": the signed-in user's friends, ten at a time, narrowed by a search; a tap returns one.
 import { action, makeObservable, observable } from 'mobx';
 import { shortPageEnds } from '@/pages/community/comment/comment_requests';
+import { fetchMentionFriends } from '@/pages/community/community_requests';
 import { OCLoginRetModel } from '@/pages/oc_user_model';
 import { Controller } from '@/platform/route/controller';
 import { nav } from '@/platform/route/nav';
-import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
 import { PagedList } from '@/ZKTools/paged_list';
 
 export const FRIEND_PAGE_SIZE = 10;
@@ -50,9 +50,7 @@ export class AtUserController extends Controller {
   }
 
   private async requestUsers(page: number): Promise<OCLoginRetModel[] | undefined> {
-    const answer = await ZKAsyncHttpRequest.shared.get('/api/user/goods_friend_list', {
-      queryParameters: { search: this.search, page, limit: FRIEND_PAGE_SIZE },
-    });
+    const answer = await fetchMentionFriends({ search: this.search, page, limit: FRIEND_PAGE_SIZE });
     if (answer.code !== 1) return undefined;
     return Array.isArray(answer.data) ? answer.data.map((row) => OCLoginRetModel.fromJson(row)) : [];
   }

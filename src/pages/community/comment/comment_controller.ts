@@ -1,5 +1,6 @@
 // The comment composer's state: the text with its mentions, one picture uploaded as soon as it is picked, sending.
 import { action, makeObservable, observable, runInAction } from 'mobx';
+import { createComment, createReply } from '@/pages/community/comment/comment_requests';
 import { eventBus } from '@/pages/msg/event_bus';
 import type { OCLoginRetModel } from '@/pages/oc_user_model';
 import { withAdvertPaused } from '@/pages/sys_adv/advert_pause';
@@ -7,7 +8,6 @@ import { imagePickerLayer, type PickedImage } from '@/platform/picker/picker';
 import { Controller } from '@/platform/route/controller';
 import { nav } from '@/platform/route/nav';
 import { asMap, textOf } from '@/ZKTools/model/json_read';
-import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
 import { ZKHttpRequest } from '@/ZKTools/NetWork/zk_http_request';
 import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
 import { CommentSuccess } from './comment_success';
@@ -145,8 +145,8 @@ export class CommentController extends Controller {
       form.type = this.types;
       form.item_id = this.id;
     }
-    const path = this.isReply ? '/api/comment/create_reply' : '/api/comment/create';
-    const answer = await ZKAsyncHttpRequest.shared.post(path, { data: form, showHud: true });
+    const send = this.isReply ? createReply : createComment;
+    const answer = await send(form, { style: 'future', showHud: true });
     if (answer.code !== 1) return;
     ZKToastUtil.showToastCenter(this.isReply ? '回复成功' : '评论成功');
     text.clear();

@@ -1,9 +1,9 @@
 // The replies sheet of one comment: its replies fifteen at a time, likes, answers and the reply menu.
 import { action, makeObservable, observable } from 'mobx';
+import { deleteReply } from '@/pages/community/comment/comment_requests';
 import { toggleLike } from '@/pages/community/like_toggle';
 import { eventBus } from '@/pages/msg/event_bus';
 import { Controller } from '@/platform/route/controller';
-import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
 import { PagedList } from '@/ZKTools/paged_list';
 import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
 import { isLoginUser, openCommentMenu } from './comment_menu';
@@ -103,9 +103,7 @@ export class CommentDetailController extends Controller {
 
   /** Takes the row out; the reply count of the screen below stays as it was. */
   async clickDelComment(reply: OCReplyModel): Promise<void> {
-    const answer = await ZKAsyncHttpRequest.shared.post('/api/comment/delete_reply', {
-      data: { id: reply.id },
-    });
+    const answer = await deleteReply(reply.id);
     if (answer.code !== 1) return;
     ZKToastUtil.showToastCenter('删除成功');
     this.replies.removeWhere((row) => row === reply);

@@ -1,5 +1,5 @@
 // The comment endpoints the post detail, the replies sheet and the item pages share.
-import { sendForm } from '@/ZKTools/NetWork/request_forms';
+import { type FormAnswer, type FormOptions, sendForm } from '@/ZKTools/NetWork/request_forms';
 import { OCCommentModel } from './oc_comment_model';
 import { OCReplyModel } from './oc_reply_model';
 
@@ -49,4 +49,28 @@ export const shortPageEnds =
 /** Ids travel to the composer and the sheet as decimal text; an absent id stays absent. */
 export function idText(id: number | undefined): string | undefined {
   return id === undefined ? undefined : String(id);
+}
+
+/** Posts a comment on an item (content, type, item_id, and an image where one was added). */
+export function createComment<O extends FormOptions = { style: 'future' }>(
+  fields: Record<string, unknown>,
+  options: O = { style: 'future' } as O,
+): Promise<FormAnswer<O>> {
+  return sendForm('POST', '/api/comment/create', fields, options);
+}
+
+/** Posts a reply to a comment (content, comment_id, and the pid of the reply answered). */
+export function createReply<O extends FormOptions = { style: 'future' }>(
+  fields: Record<string, unknown>,
+  options: O = { style: 'future' } as O,
+): Promise<FormAnswer<O>> {
+  return sendForm('POST', '/api/comment/create_reply', fields, options);
+}
+
+export function deleteComment(id: unknown) {
+  return sendForm('POST', '/api/comment/delete_comment', { id }, { style: 'future' });
+}
+
+export function deleteReply(id: unknown) {
+  return sendForm('POST', '/api/comment/delete_reply', { id }, { style: 'future' });
 }

@@ -1,14 +1,13 @@
 // The daily reward dialog's state: today's sign-in and three flower tasks, reloaded after every success.
 import { action, makeObservable, observable } from 'mobx';
-import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
-import { ZKHttpRequest } from '@/ZKTools/NetWork/zk_http_request';
+import type { ZKBaseModel } from '@/ZKTools/model/zk_base_model';
+import { postForm } from '@/ZKTools/NetWork/request_forms';
 import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
 import { AdUtils } from '@/zorvid/ad_utils';
+import { collectFlowers, fetchFlowerTasks, signIn } from '../community_requests';
 import { type OCDailyRewardItem, OCDailyRewardModel } from './oc_daily_reward_model';
 
-export const CHECK_GET_PATH = '/api/v2/flower_reward/check_get';
-export const SIGNED_PATH = '/api/userinfo/signed';
-export const REWARD_PATH = '/api/v2/flower_reward/reward';
+export { CHECK_GET_PATH, REWARD_PATH, SIGNED_PATH } from '../community_requests';
 export const UNKNOWN_ERROR_TEXT = '未知错误';
 
 export type RewardType = 'expend' | 'bid' | 'video';
@@ -56,7 +55,7 @@ export class OCDailyRewardViewState {
   }
 
   async loadDatas(): Promise<void> {
-    const reply = await ZKAsyncHttpRequest.shared.get(CHECK_GET_PATH, { showErrToast: false });
+    const reply = await fetchFlowerTasks();
     if (this.closed) return;
     const model = reply.code === 1 ? OCDailyRewardModel.strictFromJson(reply.data) : undefined;
     // A code-1 reply missing a group carries "ok" as its msg, which would read as an error text.
@@ -94,24 +93,19 @@ export class OCDailyRewardViewState {
   }
 
   /** Reloads on code 1; the callback client shows any other reply's msg itself. */
-  private post(path: string, data?: Record<string, unknown>, showHud = false): Promise<void> {
-    return ZKHttpRequest.shared.post(
-      path,
-      (reply) => {
-        if (reply.code !== 1 || this.closed) return;
-        if (path === SIGNED_PATH) ZKToastUtil.showToastCenter('签到成功');
-        void this.loadDatas();
-      },
-      { data, showHud },
-    );
+  private async post(send: Promise<ZKBaseModel | undefined>, signedText?: string): Promise<void> {
+    const reply = await send;
+    if (reply?.code !== 1 || this.closed) return;
+    if (signedText) ZKToastUtil.showToastCenter(signedText);
+    void this.loadDatas();
   }
 
   clickSign(): void {
-    if (this.model?.signin.isAllow) void this.post(SIGNED_PATH, undefined, true);
+    if (this.model?.signin.isAllow) void this.post(signIn(), '签到成功');
   }
 
   fetchFlower(type: RewardType): void {
-    void this.post(REWARD_PATH, { type });
+    void this.post(collectFlowers(type));
   }
 
   clickExpand(): void {
@@ -127,6 +121,6 @@ export class OCDailyRewardViewState {
     if (!video) return;
     if (video.isAllow) this.fetchFlower('video');
     else if (video.schedule !== video.target)
-      void AdUtils.showRewardAndReport((path, params) => this.post(path, params));
+      void AdUtils.showRewardAndReport((path, params) => this.post(postForm(path, params)));
   }
 }

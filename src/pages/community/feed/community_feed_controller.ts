@@ -7,16 +7,15 @@ import { Controller } from '@/platform/route/controller';
 import { nav } from '@/platform/route/nav';
 import { freshTag } from '@/platform/route/tags';
 import { readList } from '@/ZKTools/model/json_read_more';
-import { ZKHttpRequest } from '@/ZKTools/NetWork/zk_http_request';
 import { emptyLaterPageEnds, PagedList } from '@/ZKTools/paged_list';
 import { ZKManager } from '@/ZKTools/zk_manager';
-import { fetchFollowedPosts, fetchPosts } from '../community_requests';
+import { fetchBanners, fetchFollowedPosts, fetchPosts } from '../community_requests';
 import { toggleLike } from '../like_toggle';
 import { OCBannerModel } from '../oc_banner_model';
 import type { OCDynamicModel } from '../oc_dynamic_model';
 
 export const FEED_PAGE_SIZE = 20;
-export const BANNER_PATH = '/api/index/banner';
+export { BANNER_PATH } from '../community_requests';
 
 /** Likes or unlikes a card's post; its card redraws from the watched like state. */
 export function zanArticle(post: OCDynamicModel): Promise<boolean> {
@@ -62,13 +61,8 @@ export abstract class CommunityFeedController extends Controller {
 
   /** The posts follow however the banner request ends: no feed waits on a reply that never comes. */
   async _requestBanner(): Promise<void> {
-    await ZKHttpRequest.shared.get(
-      BANNER_PATH,
-      (reply) => {
-        if (reply.code === 1) this.setBanners(readList(reply.data, OCBannerModel.fromJson) ?? []);
-      },
-      { queryParameters: { type: 'home' } },
-    );
+    const reply = await fetchBanners('home');
+    if (reply?.code === 1) this.setBanners(readList(reply.data, OCBannerModel.fromJson) ?? []);
     this.firstLoad();
   }
 

@@ -1,17 +1,17 @@
 // The flower leaderboard: OCs ranked by flowers in a day, a month or a year, 20 a page.
 import { action, makeObservable, observable } from 'mobx';
+import { fetchLeaderboard } from '@/pages/community/community_requests';
 import { Controller } from '@/platform/route/controller';
 import { nav } from '@/platform/route/nav';
 import { freshTag } from '@/platform/route/tags';
 import { readList } from '@/ZKTools/model/json_read_more';
-import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
 import { PagedList } from '@/ZKTools/paged_list';
 import { ZKManager } from '@/ZKTools/zk_manager';
 import { FLOWER_RANK_TYPES, type FlowerRankType, rankTimeText } from './flower_rank_type';
 import { OCFlowerRankModel } from './oc_flower_rank_model';
 import { XXDatePickerMode } from './xx_date_picker_state';
 
-export const LEADERBOARD_PATH = '/api/v2/honor/leaderboard';
+export { LEADERBOARD_PATH } from '@/pages/community/community_requests';
 export const RANK_PAGE_SIZE = 20;
 
 const PICKER_MODES: Record<FlowerRankType['value'], XXDatePickerMode> = {
@@ -50,8 +50,11 @@ export class CommunityRankingController extends Controller {
   }
 
   private async requestPage(page: number): Promise<OCFlowerRankModel[] | undefined> {
-    const reply = await ZKAsyncHttpRequest.shared.get(LEADERBOARD_PATH, {
-      queryParameters: { page, limit: RANK_PAGE_SIZE, type: this.type.value, time: rankTimeText(this.date) },
+    const reply = await fetchLeaderboard({
+      page,
+      limit: RANK_PAGE_SIZE,
+      type: this.type.value,
+      time: rankTimeText(this.date),
     });
     return reply.code === 1 ? (readList(reply.data, OCFlowerRankModel.fromJson) ?? []) : undefined;
   }

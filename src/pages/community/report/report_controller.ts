@@ -1,5 +1,6 @@
 // Route "/article/report" {type, id}: a reason from the server's list, a description, a contact and pictures.
 import { action, makeObservable, observable } from 'mobx';
+import { fetchReportReasons, sendReport } from '@/pages/community/community_requests';
 import { SERVER_ERROR_TEXT } from '@/pages/setting/setting_requests';
 import { withAdvertPaused } from '@/pages/sys_adv/advert_pause';
 import { imagePickerLayer, type PickedImage } from '@/platform/picker/picker';
@@ -7,7 +8,7 @@ import { Controller } from '@/platform/route/controller';
 import { nav } from '@/platform/route/nav';
 import { TextEditingController } from '@/ZKTools/customAlert/text_editing_controller';
 import { textOf } from '@/ZKTools/model/json_read';
-import { getForm, postForm, RequestGuard, uploadPicture } from '@/ZKTools/NetWork/request_forms';
+import { RequestGuard, uploadPicture } from '@/ZKTools/NetWork/request_forms';
 import { showErrorSnackbar } from '@/ZKTools/toast/snackbar';
 import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
 
@@ -60,7 +61,7 @@ export class ReportController extends Controller {
   }
 
   async getReportList(): Promise<void> {
-    const reply = await getForm('/api/report/category');
+    const reply = await fetchReportReasons();
     if (reply?.code !== 1 || !Array.isArray(reply.data)) return;
     const reasons = reply.data.map((reason) => textOf(reason));
     action(() => {
@@ -124,7 +125,7 @@ export class ReportController extends Controller {
     if (this.contact.text === '') return toast('请输入联系方式');
     return this.sending.run(async () => {
       await Promise.all(this.pictures.map((picture) => picture.uploaded));
-      const reply = await postForm('/api/report/create', {
+      const reply = await sendReport({
         item_id: this.itemId,
         type: this.type,
         category: this.selectedReason,

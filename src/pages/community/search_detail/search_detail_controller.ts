@@ -1,6 +1,13 @@
 // "/searchDetail": one text searched in five tabs (综合, OC, 用户, 话题, 公会), with follows and likes in place.
 import { action, makeObservable, observable } from 'mobx';
-import { fetchPosts } from '@/pages/community/community_requests';
+import {
+  fetchPosts,
+  searchGuilds,
+  searchOcs,
+  searchTopics,
+  searchUsers,
+} from '@/pages/community/community_requests';
+import { toggleUserFollow } from '@/pages/mine/mine_requests';
 import { OCocModel } from '@/pages/publish_home/publish_dynamic/oc_oc_model';
 import { OCTopicFatherModel } from '@/pages/publish_home/publish_dynamic/sel_topic/oc_topic_father_model';
 import type { OCTopicsModel } from '@/pages/publish_home/publish_dynamic/sel_topic/oc_topics_model';
@@ -10,7 +17,6 @@ import { freshTag } from '@/platform/route/tags';
 import { type JsonMap, readText, textOf } from '@/ZKTools/model/json_read';
 import { readList } from '@/ZKTools/model/json_read_more';
 import type { ZKBaseModel } from '@/ZKTools/model/zk_base_model';
-import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
 import { PagedList } from '@/ZKTools/paged_list';
 import { ZKManager } from '@/ZKTools/zk_manager';
 import { gotoArticleDetail, zanArticle } from '../feed/community_feed_controller';
@@ -90,34 +96,28 @@ export class SearchDetailController extends Controller {
     return { search: this.keyword, limit: SEARCH_PAGE_SIZE, page };
   }
 
-  private get(path: string, page: number): Promise<ZKBaseModel> {
-    return ZKAsyncHttpRequest.shared.get(path, { queryParameters: this.query(page) });
-  }
-
   requestDynamics(page: number): Promise<OCDynamicModel[] | undefined> {
     return fetchPosts(this.query(page));
   }
 
   async requestOC(page: number): Promise<OCocModel[] | undefined> {
-    return rowsOf(await this.get('/api/oc/search_list', page), OCocModel.fromJson);
+    return rowsOf(await searchOcs(this.query(page)), OCocModel.fromJson);
   }
 
   async requestUserList(page: number): Promise<User[] | undefined> {
-    const users = rowsOf(await this.get('/api/userinfo/list', page), User.fromJson);
+    const users = rowsOf(await searchUsers(this.query(page)), User.fromJson);
     return users?.map(watchFollow);
   }
 
   /** The reply is a paged object whose inner "data" holds the topics; none when it is missing. */
   async requestTopics(page: number): Promise<OCTopicsModel[] | undefined> {
-    const reply = await this.get('/api/hashtag/list', page);
+    const reply = await searchTopics(this.query(page));
     return reply.code === 1 ? (OCTopicFatherModel.fromJson(reply.data).data ?? []) : undefined;
   }
 
   /** A POST whose values go in the query, with no body. */
   async requestLabors(page: number): Promise<OCLaborModel[] | undefined> {
-    const reply = await ZKAsyncHttpRequest.shared.post('/api/guilds/list', {
-      queryParameters: this.query(page),
-    });
+    const reply = await searchGuilds(this.query(page));
     return rowsOf(reply, OCLaborModel.fromJson);
   }
 
@@ -147,9 +147,7 @@ export class SearchDetailController extends Controller {
 
   async clickAttentionUser(user: User): Promise<void> {
     if (!(await ZKManager.shared.requireLogin())) return;
-    const reply = await ZKAsyncHttpRequest.shared.post('/api/userinfo/toggle_follow', {
-      data: { user_id: user.id },
-    });
+    const reply = await toggleUserFollow(user.id, { style: 'future' });
     if (reply.code !== 1) return;
     action(() => {
       user.isFollow = !(user.isFollow ?? false);

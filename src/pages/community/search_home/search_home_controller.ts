@@ -1,10 +1,10 @@
 // "/searchhome": the server's hot keywords, the search history and the field that starts a search.
 import { action, makeObservable, observable } from 'mobx';
+import { fetchHotKeywords } from '@/pages/community/community_requests';
 import { Controller } from '@/platform/route/controller';
 import { nav } from '@/platform/route/nav';
 import { showCustomAlert } from '@/ZKTools/customAlert/zk_custom_alert';
 import { readList } from '@/ZKTools/model/json_read_more';
-import { ZKHttpRequest } from '@/ZKTools/NetWork/zk_http_request';
 import { OCSearchHotKey } from './oc_search_hot_key';
 import { addSearchHistory, clearSearchHistory, loadSearchHistory } from './search_history';
 
@@ -51,14 +51,9 @@ export class SearchHomeController extends Controller {
     this.hotKeys = [...this.hotKeys, ...keys];
   }
 
-  requestHotsKeys(): Promise<void> {
-    return ZKHttpRequest.shared.get(
-      '/api/index/search_keyword',
-      (reply) => {
-        if (reply.code === 1) this.appendHotKeys(readList(reply.data, OCSearchHotKey.fromJson) ?? []);
-      },
-      { queryParameters: { limit: HOT_KEY_LIMIT } },
-    );
+  async requestHotsKeys(): Promise<void> {
+    const reply = await fetchHotKeywords(HOT_KEY_LIMIT);
+    if (reply?.code === 1) this.appendHotKeys(readList(reply.data, OCSearchHotKey.fromJson) ?? []);
   }
 
   getHistoryKey(): void {

@@ -4,13 +4,13 @@ import { Controller } from '@/platform/route/controller';
 import { nav } from '@/platform/route/nav';
 import { asMap } from '@/ZKTools/model/json_read';
 import { readAsText } from '@/ZKTools/model/json_read_more';
-import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
 import { eventBus } from '../event_bus';
+import { fetchNoticeDetail } from '../msg_requests';
 import { FirstShows, markNoticesRead, NoticePage } from '../notice_list';
 import { SystemMsgModel } from './system_msg_model';
 
 export const SYSTEM_PAGE_SIZE = 20;
-export const NOTICE_DETAIL_PATH = '/api/notifications/detail';
+export { NOTICE_DETAIL_PATH } from '../msg_requests';
 
 export class SysMsgListLogic extends Controller {
   readonly notices = new NoticePage('system', SYSTEM_PAGE_SIZE, SystemMsgModel.fromJson);
@@ -31,9 +31,7 @@ export class SysMsgListLogic extends Controller {
       void nav.toNamed('/msg/sysdetail', { content: notice.data?.text ?? '' });
       return;
     }
-    const reply = await ZKAsyncHttpRequest.shared.get(NOTICE_DETAIL_PATH, {
-      queryParameters: { id: notice.data.itemId ?? '' },
-    });
+    const reply = await fetchNoticeDetail(notice.data.itemId ?? '');
     if (reply.code !== 1) return;
     void nav.toNamed('/msg/sysdetail', { content: readAsText(asMap(reply.data).content) ?? '' });
   }

@@ -2,16 +2,16 @@
 import { PDraftDetailModel } from '@/pages/mine/mine_home/oc_detail/p_draft_detail_model';
 import { nav } from '@/platform/route/nav';
 import { freshTag } from '@/platform/route/tags';
-import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
 import { ZKManager } from '@/ZKTools/zk_manager';
+import { fetchSharedDraft } from '../msg_requests';
 import { markNoticesRead } from '../notice_list';
 import type { OCZanOrOtherMsgModel } from './oc_zan_or_other_msg_model';
 
-export const GONGGAO_DETAILS_PATH = '/api/gonggao/details';
+export { GONGGAO_DETAILS_PATH } from '../msg_requests';
 
 /** A shared draft opens its painter's own screen for the user who published it, the buyer's for others. */
 async function openSharedDraft(id: string): Promise<void> {
-  const reply = await ZKAsyncHttpRequest.shared.post(GONGGAO_DETAILS_PATH, { data: { id } });
+  const reply = await fetchSharedDraft(id);
   if (reply.code !== 1) return;
   const draft = PDraftDetailModel.fromJson(reply.data);
   if (String(draft.user?.id ?? 0) === ZKManager.shared.loginRet?.userId)

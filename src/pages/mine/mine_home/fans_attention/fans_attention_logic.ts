@@ -2,6 +2,7 @@
 // ("/others/fans/attention"): two tabs, each paged by 10 and ended only by an empty page, with a follow
 // button on every row.
 import { action, makeObservable, observable } from 'mobx';
+import { toggleUserFollow } from '@/pages/mine/mine_requests';
 import { Controller } from '@/platform/route/controller';
 import { nav, type RouteArgs } from '@/platform/route/nav';
 import { freshTag } from '@/platform/route/tags';
@@ -16,7 +17,7 @@ import { FollowModel } from './follow_model';
 export const FANS_PAGE_SIZE = 10;
 export const FANS_LIST_PATH = '/api/userinfo/fans_list';
 export const FOLLOW_LIST_PATH = '/api/userinfo/follow_list';
-export const TOGGLE_FOLLOW_PATH = '/api/userinfo/toggle_follow';
+export { TOGGLE_FOLLOW_PATH } from '@/pages/mine/mine_requests';
 
 /** 0 the fans tab, 1 the follow tab. */
 export type FansTab = 0 | 1;
@@ -31,7 +32,7 @@ async function pageOf<T>(path: string, fields: Record<string, unknown>, read: (j
 
 /** Follows or unfollows a user; on a refusal the red snackbar with the msg. Answers whether it went through. */
 export async function toggleFollow(userId: string): Promise<boolean> {
-  const answer = await postForm(TOGGLE_FOLLOW_PATH, { user_id: userId });
+  const answer = await toggleUserFollow(userId);
   if (answer === undefined) return false;
   if (answer.code === 1) return true;
   showErrorSnackbar(answer.msg ? answer.msg : '服务器错误');

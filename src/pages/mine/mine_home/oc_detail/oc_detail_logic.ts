@@ -4,7 +4,7 @@ import { fetchCommentPage } from '@/pages/community/comment/comment_requests';
 import { CommentOcSuccess, OCYLChangedRevice } from '@/pages/community/comment/comment_success';
 import { OCCommentModel } from '@/pages/community/comment/oc_comment_model';
 import { toggleLike, watchLike } from '@/pages/community/like_toggle';
-import { fetchOcDetail } from '@/pages/mine/mine_home/oc_detail/oc_requests';
+import { fetchOcDetail, toggleOcFollow } from '@/pages/mine/mine_home/oc_detail/oc_requests';
 import { eventBus } from '@/pages/msg/event_bus';
 import {
   FLOWER_LIMIT_MSG,
@@ -124,7 +124,7 @@ export class OcDetailLogic extends Controller {
 
   /** As the like: the state held when the reply arrives is the one flipped. */
   async clickAttentionOrCancel(): Promise<void> {
-    const answer = await ZKAsyncHttpRequest.shared.post('/api/follow/toggle', { data: { oc_id: this.id } });
+    const answer = await toggleOcFollow(this.id);
     if (answer.code !== 1) return;
     const model = this.model;
     runInAction(() => {

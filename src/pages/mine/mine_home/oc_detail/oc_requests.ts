@@ -20,3 +20,8 @@ export function fetchOcList<O extends FormOptions = Record<string, never>>(
 export function queryOcList(query: Record<string, unknown>) {
   return sendForm('GET', OC_LIST_PATH, query, { style: 'future' });
 }
+
+/** Follows or unfollows an OC. */
+export function toggleOcFollow(ocId: unknown) {
+  return sendForm('POST', '/api/follow/toggle', { oc_id: ocId }, { style: 'future' });
+}

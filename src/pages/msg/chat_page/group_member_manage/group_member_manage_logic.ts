@@ -1,11 +1,11 @@
 // "/group/chat/member/manage": the group's members by role, in the server's order, and the session user's
 // role; every load tells an open settings screen to reload the group.
 import { action, makeObservable, observable } from 'mobx';
+import { fetchGroupMembers } from '@/pages/msg/msg_requests';
 import { Controller } from '@/platform/route/controller';
 import { nav } from '@/platform/route/nav';
 import { TextEditingController } from '@/ZKTools/customAlert/text_editing_controller';
 import { readList } from '@/ZKTools/model/json_read_more';
-import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
 import { ZKManager } from '@/ZKTools/zk_manager';
 import { eventBus } from '../../event_bus';
 import { groupArgument } from '../group_arguments';
@@ -13,7 +13,7 @@ import { longPressMember } from '../group_member_menu';
 import { OCGroupChangeNoti } from '../oc_group_change_noti';
 import { GroupRole, OCMember } from '../oc_group_info_model';
 
-export const GROUP_MEMBER_PATH = '/api/v2/group_chat/member';
+export { GROUP_MEMBER_PATH } from '@/pages/msg/msg_requests';
 
 export class Group_member_manageLogic extends Controller {
   readonly model = groupArgument(nav.argsOf<'/group/chat/member/manage'>().model);
@@ -64,9 +64,7 @@ export class Group_member_manageLogic extends Controller {
   requestGroupmembers = async (): Promise<void> => {
     this.fill([]);
     this.search.clear();
-    const reply = await ZKAsyncHttpRequest.shared.get(GROUP_MEMBER_PATH, {
-      queryParameters: { group_id: this.model.groupId ?? '' },
-    });
+    const reply = await fetchGroupMembers(this.model.groupId ?? '');
     if (reply.code === 1) this.fill(readList(reply.data, OCMember.fromJson) ?? []);
     eventBus.fire(new OCGroupChangeNoti());
   };

@@ -1,6 +1,7 @@
 // "/group/chat/setting": the group's record with the user's role, the owner's member menu, the editors only
 // the car head may open, and leaving or dissolving the group.
 import { action, computed, makeObservable, observable } from 'mobx';
+import { fetchGroupInfo } from '@/pages/msg/msg_requests';
 import { BusDidLoginSucc } from '@/pages/share/event_bus_event';
 import { imCall } from '@/platform/im/im';
 import { Controller } from '@/platform/route/controller';
@@ -19,7 +20,7 @@ import { longPressMember } from '../group_member_menu';
 import { OCGroupChangeNoti } from '../oc_group_change_noti';
 import { GroupRole, OCGroupInfoModel, type OCMember } from '../oc_group_info_model';
 
-export const GROUP_INFO_PATH = '/api/v2/group_chat/info';
+export { GROUP_INFO_PATH } from '@/pages/msg/msg_requests';
 export const QUIT_GROUP_PATH = '/api/v2/group_chat/quit_group';
 export const DISSOLVE_GROUP_PATH = '/api/v2/group_chat/dissolve_group';
 export const NO_RIGHT_TEXT = '您没有操作权限';
@@ -59,9 +60,7 @@ export class Group_settingLogic extends Controller {
 
   /** A failed load keeps what was shown. */
   requestGroupInfo = async (): Promise<void> => {
-    const reply = await ZKAsyncHttpRequest.shared.get(GROUP_INFO_PATH, {
-      queryParameters: { group_id: this.groupId },
-    });
+    const reply = await fetchGroupInfo(this.groupId);
     if (reply.code === 1) this.setGroup(OCGroupInfoModel.fromJson(reply.data));
   };
 

@@ -1,13 +1,13 @@
 // "/group/kickoff/selreason": the reasons a car head may give for forcing a member off, loaded once.
 import { action, makeObservable, observable } from 'mobx';
+import { fetchOffCarReasons } from '@/pages/msg/msg_requests';
 import { Controller } from '@/platform/route/controller';
 import { nav } from '@/platform/route/nav';
 import { TextEditingController } from '@/ZKTools/customAlert/text_editing_controller';
 import { readTextList } from '@/ZKTools/model/json_read_more';
-import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
 import { groupArgument, memberArgument } from '../group_arguments';
 
-export const OFF_CAR_REASON_PATH = '/api/motorcade/cause';
+export { OFF_CAR_REASON_PATH } from '@/pages/msg/msg_requests';
 
 export class Kick_off_car_reasonLogic extends Controller {
   readonly model = groupArgument(nav.argsOf<'/group/kickoff/selreason'>().model);
@@ -41,7 +41,7 @@ export class Kick_off_car_reasonLogic extends Controller {
 
   /** A failed load leaves no reason to choose. */
   async getOffCarReason(): Promise<void> {
-    const reply = await ZKAsyncHttpRequest.shared.get(OFF_CAR_REASON_PATH);
+    const reply = await fetchOffCarReasons();
     if (reply.code === 1) this.addReasons(readTextList(reply.data) ?? []);
   }
 }

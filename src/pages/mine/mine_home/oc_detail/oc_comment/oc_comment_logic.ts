@@ -1,5 +1,6 @@
 // The OC comment input: one comment on an OC, or one reply to a comment.
 import { action, makeObservable, observable } from 'mobx';
+import { createComment, createReply } from '@/pages/community/comment/comment_requests';
 import { CommentOcSuccess, CommentSuccess } from '@/pages/community/comment/comment_success';
 import type { User } from '@/pages/community/oc_dynamic_model';
 import { eventBus } from '@/pages/msg/event_bus';
@@ -7,7 +8,6 @@ import { Controller } from '@/platform/route/controller';
 import type { RouteArgs } from '@/platform/route/nav';
 import { readBool, textOrEmpty } from '@/ZKTools/model/json_read';
 import { RequestGuard } from '@/ZKTools/NetWork/request_forms';
-import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
 import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
 
 export const OC_COMMENT_MAX_LENGTH = 50;
@@ -53,16 +53,12 @@ export class OcCommentLogic extends Controller {
     }
     return this.sending.run(async () => {
       const answer = this.isReply
-        ? await ZKAsyncHttpRequest.shared.post('/api/comment/create_reply', {
-            data: {
-              content: this.text,
-              comment_id: this.id,
-              ...(this.pid !== undefined && { pid: this.pid }),
-            },
+        ? await createReply({
+            content: this.text,
+            comment_id: this.id,
+            ...(this.pid !== undefined && { pid: this.pid }),
           })
-        : await ZKAsyncHttpRequest.shared.post('/api/comment/create', {
-            data: { content: this.text, type: this.types, item_id: this.id },
-          });
+        : await createComment({ content: this.text, type: this.types, item_id: this.id });
       if (answer.code !== 1) return;
       ZKToastUtil.showToastCenter(this.isReply ? '回复成功' : '评论成功');
       this.setText('');
