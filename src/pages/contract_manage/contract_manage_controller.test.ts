@@ -15,7 +15,7 @@ beforeEach(() => {
 });
 
 const order = (json: Record<string, unknown>) => ContractOrderModel.fromJson(json);
-const after = (status: number, type: string | undefined, aftersale = 1) =>
+const withAftersale = (status: number, type: string | undefined, aftersale = 1) =>
   order({
     status,
     aftersale_status: aftersale,
