@@ -1,9 +1,0 @@
-// "/mine/contractmanage/detail" end to end, reached from the tab shell by the taps that open it.
-import { describe, it } from 'vitest';
-import { setupHarness } from './harness';
-
-setupHarness();
-
-describe('ContractManageDetailPage', () => {
-  it.todo('opens "/mine/contractmanage/detail" from the tab shell and shows its content');
-});
