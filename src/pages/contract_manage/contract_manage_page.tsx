@@ -18,7 +18,7 @@ import {
   MANAGE_TABS,
   orderRowPrice,
 } from './contract_manage_controller';
-import { RoundPicture } from './contract_order_views';
+import { ClockIcon, ClothingIcon, RoundPicture } from './contract_order_views';
 import type { ContractGoodsModel } from './model/contract_goods_model';
 import type { ContractOrderModel } from './model/contract_order_model';
 
@@ -39,9 +39,9 @@ const OrderRow = observer(function OrderRow({
         <span className="contract-manage-order-price">{orderRowPrice(order)}</span>
       </div>
       <div className="contract-manage-order-line contract-manage-order-grey">
-        <img src="assets/img/ic_time.png" alt="" width={12} height={12} />
+        <ClockIcon />
         <span>截稿时间 {order.expirationDate ?? ''}</span>
-        <img src="assets/img/contract_clothing.png" alt="" width={12} height={12} />
+        <ClothingIcon />
         <span>{order.gaowei?.categoryName ?? ''}</span>
       </div>
       <div className="contract-manage-order-divider" />

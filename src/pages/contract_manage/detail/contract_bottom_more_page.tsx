@@ -3,6 +3,7 @@
 import './contract_bottom_more_page.css';
 import { nav } from '@/platform/route/nav';
 import { TextButton } from '@/weight/text_button';
+import { SheetEntryIcon } from '../contract_order_views';
 
 export interface ContractBottomMoreProps {
   showWillChangedPrice: () => void;
@@ -27,7 +28,7 @@ export function ContractBottomMorePage({
               showWillChangedPrice();
             }}
           >
-            <img src="assets/img/more100.png" alt="" height={50} />
+            <SheetEntryIcon kind="change" />
             调整稿酬
           </TextButton>
         )}
@@ -38,7 +39,7 @@ export function ContractBottomMorePage({
             showChangedRecord();
           }}
         >
-          <img src="assets/img/more101.png" alt="" height={50} />
+          <SheetEntryIcon kind="record" />
           调整稿酬明细
         </TextButton>
       </div>

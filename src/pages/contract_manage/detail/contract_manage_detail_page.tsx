@@ -8,7 +8,7 @@ import { usePerOpeningController } from '@/pages/route_tags';
 import { nav } from '@/platform/route/nav';
 import { IconButton, TextButton } from '@/weight/text_button';
 import { appendImgUrl } from '@/ZKTools/zk_tools';
-import { RoundPicture } from '../contract_order_views';
+import { ClockIcon, ClothingIcon, GoldStar, MoreCircle, RoundPicture } from '../contract_order_views';
 import { ContractManageDetailController, manuscriptRows } from './contract_manage_detail_controller';
 import { StageRow } from './contract_stage_views';
 import { bottomBarParts } from './detail_bottom_bar';
@@ -80,7 +80,7 @@ const BottomBar = observer(function BottomBar({ c }: { c: ContractManageDetailCo
       <div className="contract-order-bar-left">
         {parts.has('more') ? (
           <IconButton label="更多" onClick={() => c.clickBottomMore()}>
-            <img src="assets/img/more102.png" alt="" width={56} height={56} />
+            <MoreCircle />
           </IconButton>
         ) : null}
         {parts.has('statusTips') ? (
@@ -139,9 +139,9 @@ const ContractManageDetailPage = observer(function ContractManageDetailPage() {
             <span>{(m.status === 0 ? m.budget : m.totalFee) ?? ''}</span>
           </div>
           <div className="contract-order-meta">
-            <img src="assets/img/ic_time.png" alt="" width={12} height={12} />
+            <ClockIcon />
             <span>截稿时间 {m.expirationDate ?? ''}</span>
-            <img src="assets/img/contract_clothing.png" alt="" width={12} height={12} />
+            <ClothingIcon />
             <span>{slot?.categoryName ?? ''}</span>
             <span className="contract-order-bar-gap" />
             {m.status === 4 ? (
@@ -211,7 +211,7 @@ const ContractManageDetailPage = observer(function ContractManageDetailPage() {
               <span>{m.painter?.nickname ?? ''}</span>
             </div>
             <div className="contract-order-slot-line">
-              <img src="assets/img/goldStar.png" alt="" width={14} height={14} />
+              <GoldStar />
               <span className="contract-order-slot-money">{slot?.money ?? ''}</span>元/张
               <span className="contract-order-bar-gap" />
               完成时间：{slot?.finishDays ?? ''}天
