@@ -70,6 +70,7 @@ describe('AppPages', () => {
     '/oc/pdraft/member',
     '/mine/fans/attention',
     '/contract/detail',
+    '/mine/contractmanage/detail',
   ];
 
   it.each(built.map((entry) => [entry.name, entry] as const))(

@@ -1,4 +1,7 @@
-// Small views of the commission order screens: a round picture that shows nothing without a path.
+// Small views of the commission order screens: a round picture that shows nothing without a path, the forms'
+// memo field and docked button, and the vector icons.
+import './contract_forms.css';
+import { TextButton } from '@/weight/text_button';
 import { appendImgUrl } from '@/ZKTools/zk_tools';
 
 export function RoundPicture({ src, size, className }: { src?: string; size: number; className?: string }) {
@@ -78,5 +81,40 @@ export function SheetEntryIcon({ kind, size = 50 }: { kind: 'change' | 'record';
         />
       )}
     </svg>
+  );
+}
+
+/** A form's bordered free text, 140 high, at most `maxLength` characters. */
+export function MemoField({
+  value,
+  placeholder,
+  maxLength,
+  onChange,
+}: {
+  value: string;
+  placeholder: string;
+  maxLength: number;
+  onChange: (text: string) => void;
+}) {
+  return (
+    <textarea
+      className="contract-form-field contract-form-memo"
+      value={value}
+      placeholder={placeholder}
+      rows={10}
+      maxLength={maxLength}
+      onChange={(event) => onChange(event.target.value)}
+    />
+  );
+}
+
+/** The theme-coloured "确定" pill docked at the bottom of a form. */
+export function DockedSubmit({ onTap }: { onTap: () => void }) {
+  return (
+    <div className="contract-form-dock">
+      <TextButton className="contract-form-submit" onClick={onTap}>
+        确定
+      </TextButton>
+    </div>
   );
 }

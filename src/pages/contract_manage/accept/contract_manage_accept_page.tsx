@@ -1,10 +1,10 @@
 // "/mine/contractmanage/detail/recept": "接受邀请", the price, the delivery time and a memo over "确定".
-import './contract_manage_accept_page.css';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/platform/route/hooks';
 import { FormLabel } from '@/weight/form_rows';
 import { TextButton } from '@/weight/text_button';
 import { TitledPage } from '@/weight/titled_page';
+import { DockedSubmit, MemoField } from '../contract_order_views';
 import { ContractManageAcceptController, MAX_MEMO } from './contract_manage_accept_controller';
 
 const ContractManageAcceptPage = observer(function ContractManageAcceptPage() {
@@ -30,20 +30,14 @@ const ContractManageAcceptPage = observer(function ContractManageAcceptPage() {
           </span>
         </TextButton>
         <FormLabel>备注</FormLabel>
-        <textarea
-          className="contract-form-field contract-form-memo"
+        <MemoField
           value={c.memo}
           placeholder="请输入备注"
-          rows={10}
           maxLength={MAX_MEMO}
-          onChange={(event) => c.setMemo(event.target.value)}
+          onChange={(text) => c.setMemo(text)}
         />
       </div>
-      <div className="contract-form-dock">
-        <TextButton className="contract-form-submit" onClick={() => c.saveClick()}>
-          确定
-        </TextButton>
-      </div>
+      <DockedSubmit onTap={() => c.saveClick()} />
     </TitledPage>
   );
 });

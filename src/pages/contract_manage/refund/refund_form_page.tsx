@@ -5,6 +5,7 @@ import { nav } from '@/platform/route/nav';
 import { FormLabel } from '@/weight/form_rows';
 import { TextButton } from '@/weight/text_button';
 import { TitledPage } from '@/weight/titled_page';
+import { DockedSubmit, MemoField } from '../contract_order_views';
 import { MAX_NOTE, type RefundFormController } from './refund_form_controller';
 
 /** The reason dialog: a tap chooses and closes; a tap outside closes and keeps the reason. */
@@ -40,37 +41,37 @@ export const RefundFormPage = observer(function RefundFormPage({
 }) {
   return (
     <TitledPage testId={testId} title={c.kind.title}>
-      <div className={scrolling ? 'refund-form-body refund-form-scroll' : 'refund-form-body'}>
+      <div
+        className={
+          scrolling
+            ? 'contract-form-body contract-form-body-margin'
+            : 'contract-form-body contract-form-body-margin refund-form-fixed'
+        }
+      >
         <FormLabel required>退款星币</FormLabel>
         <input
-          className="refund-form-field refund-form-amount"
+          className="contract-form-field refund-form-amount"
           inputMode="decimal"
           value={c.amount}
           placeholder="请输入退款星币"
           onChange={(event) => c.setAmount(event.target.value)}
         />
         <FormLabel required>退款原因</FormLabel>
-        <TextButton className="refund-form-field refund-form-reason" onClick={() => chooseReason(c)}>
-          <span className={c.reason ? 'refund-form-value' : 'refund-form-hint'}>
+        <TextButton className="contract-form-field refund-form-reason" onClick={() => chooseReason(c)}>
+          <span className={c.reason ? 'contract-form-value' : 'contract-form-hint'}>
             {c.reason || '请选择退款理由'}
           </span>
           <img src="assets/img/arrowRight.png" alt="" width={14} height={14} />
         </TextButton>
         <FormLabel>补充说明</FormLabel>
-        <textarea
-          className="refund-form-field refund-form-note"
+        <MemoField
           value={c.note}
           placeholder="请输入补充说明"
-          rows={10}
           maxLength={MAX_NOTE}
-          onChange={(event) => c.setNote(event.target.value)}
+          onChange={(text) => c.setNote(text)}
         />
       </div>
-      <div className="refund-form-dock">
-        <TextButton className="refund-form-submit" onClick={() => void c.requestApplyRefund()}>
-          确定
-        </TextButton>
-      </div>
+      <DockedSubmit onTap={() => void c.requestApplyRefund()} />
     </TitledPage>
   );
 });

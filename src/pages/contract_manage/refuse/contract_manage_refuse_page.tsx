@@ -1,12 +1,11 @@
 // "/mine/contractmanage/detail/refuse": "拒绝邀请", four reason boxes, wide and narrow in turn, and a memo.
-import '../accept/contract_manage_accept_page.css';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/platform/route/hooks';
 import { FormLabel } from '@/weight/form_rows';
 import { ReasonChips } from '@/weight/reason_chips';
-import { TextButton } from '@/weight/text_button';
 import { TitledPage } from '@/weight/titled_page';
 import { MAX_MEMO } from '../accept/contract_manage_accept_controller';
+import { DockedSubmit, MemoField } from '../contract_order_views';
 import { ContractManageRefuseController, REFUSE_REASONS } from './contract_manage_refuse_controller';
 
 /** Wide where the position mod 3 is 0, so four reasons lie wide-narrow, then narrow-wide. */
@@ -25,20 +24,14 @@ const ContractManageRefusePage = observer(function ContractManageRefusePage() {
           share={refuseChipShare}
         />
         <FormLabel>备注</FormLabel>
-        <textarea
-          className="contract-form-field contract-form-memo"
+        <MemoField
           value={c.memo}
           placeholder="请输入备注"
-          rows={10}
           maxLength={MAX_MEMO}
-          onChange={(event) => c.setMemo(event.target.value)}
+          onChange={(text) => c.setMemo(text)}
         />
       </div>
-      <div className="contract-form-dock">
-        <TextButton className="contract-form-submit" onClick={() => c.saveClick()}>
-          确定
-        </TextButton>
-      </div>
+      <DockedSubmit onTap={() => c.saveClick()} />
     </TitledPage>
   );
 });
