@@ -89,9 +89,9 @@ describe('the order wizard', () => {
     c.setPermission('可无码发布');
     c.clickStep3();
     expect(ui.alerts).toEqual(['请选择稿酬', '请输入稿件用途', '请选择画师发布权限']);
-    expect(rig.routes).toEqual([
-      { name: '/contract/step2', how: 'push' },
-      { name: '/contract/step3', how: 'push' },
+    expect(rig.routes.map((route) => [route.name, route.args ?? {}])).toEqual([
+      ['/contract/step2', {}],
+      ['/contract/step3', {}],
     ]);
     expect(rig.server.calls('/api/gaowei_order/create')).toEqual([]);
   });
