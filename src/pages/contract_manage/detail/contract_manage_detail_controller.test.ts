@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommentSuccess } from '@/pages/community/comment/comment_success';
 import { eventBus } from '@/pages/msg/event_bus';
-import { ContractDetailItem } from '@/pages/my_contract/detail/contract_detail_model';
+import { ContractDetailItem, ContractDetailModel } from '@/pages/my_contract/detail/contract_detail_model';
 import { alertModuleMock, alerts, tapAlert } from '@/pages/setting/testing/setting_test_kit';
 import { registerAdvertPause } from '@/pages/sys_adv/advert_pause';
 import { imagePickerLayer, type PickedImage } from '@/platform/picker/picker';
@@ -14,6 +14,7 @@ import {
   ContractManageDetailController,
   manuscriptFileName,
   manuscriptRows,
+  stagesShown,
 } from './contract_manage_detail_controller';
 
 vi.mock('@/ZKTools/customAlert/zk_custom_alert', () => alertModuleMock());
@@ -221,6 +222,14 @@ describe('manuscript', () => {
       ['b.png', '草稿', 5],
     ]);
     expect(stages[0].image).toBe('a.png,b.png');
+  });
+
+  it('hides the stages and manuscripts for an empty stage list only', () => {
+    expect(
+      [{}, { item: null }, { item: [] }, { item: [{ progress: 1 }] }].map((json) =>
+        stagesShown(ContractDetailModel.fromJson(json)),
+      ),
+    ).toEqual([true, true, false, true]);
   });
 });
 

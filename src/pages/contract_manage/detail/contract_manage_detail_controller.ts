@@ -65,6 +65,11 @@ export function manuscriptRows(items: readonly ContractDetailItem[] | undefined)
   });
 }
 
+/** The stage row and the manuscripts show unless the reply held an empty stage list. */
+export function stagesShown(order: ContractDetailModel): boolean {
+  return !(order.item !== undefined && order.item.length === 0);
+}
+
 /** The success snackbar of the order actions, on the theme colour at the top. */
 export function showActionSuccess(message: string): void {
   showSnackbar({ message, sideMargin: 20, bottomMargin: 80 });

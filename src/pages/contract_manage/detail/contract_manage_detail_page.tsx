@@ -9,7 +9,11 @@ import { nav } from '@/platform/route/nav';
 import { IconButton, TextButton } from '@/weight/text_button';
 import { appendImgUrl } from '@/ZKTools/zk_tools';
 import { ClockIcon, ClothingIcon, GoldStar, MoreCircle, RoundPicture } from '../contract_order_views';
-import { ContractManageDetailController, manuscriptRows } from './contract_manage_detail_controller';
+import {
+  ContractManageDetailController,
+  manuscriptRows,
+  stagesShown,
+} from './contract_manage_detail_controller';
 import { StageRow } from './contract_stage_views';
 import { bottomBarParts } from './detail_bottom_bar';
 
@@ -110,7 +114,7 @@ const BottomBar = observer(function BottomBar({ c }: { c: ContractManageDetailCo
 const ContractManageDetailPage = observer(function ContractManageDetailPage() {
   const c = usePerOpeningController(ContractManageDetailController);
   const m = c.model;
-  const showStages = !(m.item !== undefined && m.item.length === 0);
+  const showStages = stagesShown(m);
   const slot = m.gaowei;
   return (
     <div className="contract-order-page" data-testid="contract-manage-detail-page">
