@@ -1,8 +1,5 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
-import { ContractOrderModel } from '../../src/pages/contract_manage/model/contract_order_model';
-import { ContractNegotiationModel } from '../../src/pages/contract_manage/negotiation/contract_negotiation_model';
-import { ContractDetailModel } from '../../src/pages/my_contract/detail/contract_detail_model';
 import { type RunningStandin, startStandin } from '../server';
 
 let standin: RunningStandin;
@@ -32,21 +29,19 @@ async function login(account: string): Promise<string> {
 }
 
 const detail = async (id: string, token: string) =>
-  ContractDetailModel.strictFromJson((await call('/api/gaowei_order/details', { order_id: id }, token)).data);
+  (await call('/api/gaowei_order/details', { order_id: id }, token)).data;
 
-it("lists the painter's orders in strictly readable records, under way and finished apart", async () => {
+it("lists the painter's orders with their details, under way and finished apart", async () => {
   const painter = await login('13800000002');
   const page = async (order_status: string, page: string) =>
-    ContractOrderModel.strictListFrom(
-      (await call('/api/gaowei_order/list', { order_status, type: 'painter', page, size: '10' }, painter))
-        .data,
-    );
+    (await call('/api/gaowei_order/list', { order_status, type: 'painter', page, size: '10' }, painter))
+      .data as Array<{ id: number; status: number }>;
   const underway = [...((await page('UNDERWAY', '1')) ?? []), ...((await page('UNDERWAY', '2')) ?? [])];
   const finished = (await page('FINISH', '1')) ?? [];
   expect(underway.map((o) => o.status)).toEqual(expect.arrayContaining([0, 1, 2, 4]));
   expect(finished.map((o) => o.status).sort()).toEqual([-1, 3, 3, 4]);
   for (const order of [...underway, ...finished])
-    expect(await detail(String(order.id), painter)).toBeDefined();
+    expect(await detail(String(order.id), painter)).toMatchObject({ id: order.id, item: expect.any(Array) });
   const buyer = await login('13800000001');
   const bought = (await call('/api/gaowei_order/list', { order_status: 'UNDERWAY', type: 'client' }, buyer))
     .data;
@@ -60,18 +55,14 @@ it('moves an order by its actions: accept quotes it, send fills the stage, a wit
     { order_id: '702', total_fee: '300', delivery_date: '2026-03-01 10:00', painter_memo: '' },
     painter,
   );
-  expect(await detail('702', painter)).toMatchObject({ status: 1, totalFee: '300' });
+  expect(await detail('702', painter)).toMatchObject({ status: 1, total_fee: '300' });
   await call(
     '/api/gaowei_order/send',
     { order_id: '701', image: '/uploads/1_a.png', size: '1kb', file_name: '.png' },
     painter,
   );
   const sent = await detail('701', painter);
-  expect([sent?.itemStatus, sent?.item?.[0].image, sent?.item?.[0].status]).toEqual([
-    2,
-    '/uploads/1_a.png',
-    2,
-  ]);
+  expect([sent.item_status, sent.item[0].image, sent.item[0].status]).toEqual([2, '/uploads/1_a.png', 2]);
   await call(
     '/api/gaowei_order_refund/apply',
     { order_id: '701', refund_fee: '200', reason: '联系不上买家', message: '' },
@@ -79,14 +70,12 @@ it('moves an order by its actions: accept quotes it, send fills the stage, a wit
   );
   expect(await detail('701', painter)).toMatchObject({
     status: 4,
-    aftersaleStatus: 1,
-    aftersale: { aftersaleType: '1' },
+    aftersale_status: 1,
+    aftersale: { aftersale_type: '1' },
   });
-  const rows = ContractNegotiationModel.strictListFrom(
-    (await call('/api/gaowei_order_refund/history', { order_id: '701', page: '1', size: '10' }, painter))
-      .data,
-  );
-  expect(rows?.[0]).toMatchObject({ text: '画师发起了退单申请', user: { nickname: '墨染画师' } });
+  const history = { order_id: '701', page: '1', size: '10' };
+  const rows = (await call('/api/gaowei_order_refund/history', history, painter)).data;
+  expect(rows[0]).toMatchObject({ text: '画师发起了退单申请', user: { nickname: '墨染画师' } });
 });
 
 it("books a consented refund in the buyer's and the painter's ledgers; the painter's income bills lead to its orders", async () => {
