@@ -223,4 +223,15 @@ describe('the order detail', () => {
     await settled(page);
     await screenshot(page, 'contract more sheet');
   });
+
+  it("opens from the painter's income bill in the wallet", async () => {
+    const page = await newPage();
+    await openFromMine(page, (mine) => mine.getByTestId('mine-wallet'), '/mine/wallet', PAINTER);
+    await page.getByText('约稿订单收入 · 厚涂立绘').click();
+    await waitForEntered(page, '/bill/detail');
+    await page.getByTestId('bill-line-订单编号').click();
+    await waitForEntered(page, '/mine/contractmanage/detail');
+    expect(pairs(await waitForRequest('/api/gaowei_order/details'))).toEqual([['order_id', '700']]);
+    await detail(page).getByText('厚涂立绘·月下少女', { exact: true }).waitFor();
+  });
 });
