@@ -1,7 +1,8 @@
 // Samples of the commission screens: the slot market by category, search and page, a slot's detail, and the
 // orders the wizard places (the run's order store, which the order lists read and move).
-import { AUTHORS, favourites, followsOf } from './community';
+import { AUTHORS, followsOf } from './community';
 import { sampleOrders } from './contract_orders';
+import { favourites } from './favourites';
 import { withCategory } from './publish_forms';
 import { type SlotRow, slotById, slotsOf } from './slots';
 import { formOrQuery, pageOf, pic, type SampleContext, type SampleMap, type SampleRequest } from './types';
