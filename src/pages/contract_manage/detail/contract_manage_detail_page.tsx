@@ -59,7 +59,7 @@ export function RefundAmount({ amount }: { amount?: string }) {
   );
 }
 
-const BottomBar = observer(function BottomBar({ c }: { c: ContractManageDetailController }) {
+export const BottomBar = observer(function BottomBar({ c }: { c: ContractManageDetailController }) {
   const m = c.model;
   const parts = new Set(
     bottomBarParts({
