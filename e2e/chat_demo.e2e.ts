@@ -21,7 +21,7 @@ it('shows the sample chat with its history, and a sent text as the own bubble', 
   await waitForEntered(page, '/chat/detail');
   const chat = topScreen(page);
   await chat.getByText('草稿已经画好啦，记得查收哦～').waitFor();
-  await expect.poll(() => chat.getByTestId('chat-card').count()).toBe(1);
+  await chat.getByTestId('chat-card').getByText('上车车票').waitFor();
   await chat.getByTestId('chat-input-field').fill('收到，谢谢老师[爱心]');
   await chat.getByTestId('chat-input-field').press('Enter');
   await chat.getByTestId('chat-bubble-own').getByRole('img', { name: '[爱心]' }).waitFor();

@@ -143,6 +143,8 @@ export type BuiltRouteArgs = OneLinePerBuiltRoute<{
   '/msg/sysdetail': { content?: string };
   /** The IM conversation (a one-to-one chat opened from a user has an empty conversationID). */
   '/chat/detail': { conversation: ImConversation; tag: string };
+  /** `model` is the group record (`OCGroupInfoModel`), as each group page below. */
+  '/see/notice': { model: object };
   '/group/chat/setting': { groupId: string; conversationID: string };
   /** The OC's id, read as text. */
   '/oc/detail/fans': { id: number | string | undefined };
@@ -161,6 +163,12 @@ export type BuiltRouteArgs = OneLinePerBuiltRoute<{
   /** The nickname and the introduction as the editor holds them; the screen hands back the saved text. */
   '/mine/edit/nick': { nick?: string };
   '/mine/edit/introduce': { intro?: string };
+  '/group/chat/member/manage': { model: object };
+  /** The group and the member (`OCMember`) to force off; answers true once the member is off. */
+  '/group/kickoff/selreason': { model: object; user: object };
+  '/group/change/head': { model: object };
+  '/group/change/nick': { model: object };
+  '/group/publish/notice': { model: object };
   '/contract/home': NoArgs;
   /** The slot's id, as a number or its decimal text. */
   '/contract/detail': { id: number | string };

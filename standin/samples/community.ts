@@ -977,6 +977,21 @@ export const communitySamples: SampleMap = {
     if (!joined.delete(field(req, 'guilds_id'))) return { code: 0, msg: '您不在该公会中' };
     return { msg: '已退出' };
   }),
+  '/api/guilds/join': withUser((user, req, ctx) => {
+    const id = field(req, 'guilds_id');
+    const joined = perUser(ctx, user, 'guilds', () => new Set<string>(['7', '8']));
+    if (joined.has(id)) return { code: 0, msg: '您已是该公会成员' };
+    joined.add(id);
+    return { msg: '加入成功' };
+  }),
+  // A guild head's decision on an application; each application is decided once.
+  '/api/v2/guilds_apply/audit': withUser((_user, req, ctx) => {
+    const decided = ctx.state('guildApplyAudits', () => new Map<string, string>());
+    const id = field(req, 'id');
+    if (decided.has(id)) return { code: 0, msg: '该申请已处理' };
+    decided.set(id, field(req, 'status'));
+    return { msg: '操作成功' };
+  }),
   '/api/v2/guilds_apply/apply': withUser((user, req, ctx) => {
     const id = field(req, 'guilds_id');
     if (perUser(ctx, user, 'guilds', () => new Set<string>(['7', '8'])).has(id))

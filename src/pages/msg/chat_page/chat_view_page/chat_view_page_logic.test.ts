@@ -399,8 +399,22 @@ describe('the blacklist', () => {
   });
 });
 
+/** The pay-method sheet answers "确认支付" at once. */
+function confirmPayMethod(): void {
+  vi.spyOn(nav, 'bottomSheet').mockImplementation(
+    () =>
+      ({
+        result: Promise.resolve(true),
+        isOpen: false,
+        close() {},
+        interceptBack: () => () => undefined,
+      }) as never,
+  );
+}
+
 describe('paying a car ticket', () => {
   beforeEach(() => {
+    confirmPayMethod();
     ui.passwords = ['123456', '123456'];
     ui.asked = [];
     kit.server.reply('/api/userinfo', { data: { money: '10.00', is_paypwd: true } });
@@ -449,6 +463,7 @@ describe('the checks before a ticket', () => {
   }
 
   beforeEach(() => {
+    confirmPayMethod();
     ui.passwords = [undefined];
     ui.asked = [];
   });
