@@ -163,6 +163,14 @@ export type BuiltRouteArgs = OneLinePerBuiltRoute<{
   /** The nickname and the introduction as the editor holds them; the screen hands back the saved text. */
   '/mine/edit/nick': { nick?: string };
   '/mine/edit/introduce': { intro?: string };
+  /** The checkout always passes "result"; the static order screen opens it without. */
+  '/pay/result': { result?: boolean };
+  /** The category tab by position. */
+  '/grocerystore/home': { index: number };
+  /** The goods id as text, or a number from the order details; "isEdit" for the seller's own listing. */
+  '/grocerystore/detail': { order_id: number | string; isEdit?: boolean; tag: string };
+  /** The SKU id and the quantity, both as text. */
+  '/grocerystore/settle': { id: string; num: string };
   '/group/chat/member/manage': { model: object };
   /** The group and the member (`OCMember`) to force off; answers true once the member is off. */
   '/group/kickoff/selreason': { model: object; user: object };

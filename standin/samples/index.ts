@@ -15,6 +15,7 @@ import { postSamples, publishSamples } from './publish';
 import { publishFormsSamples } from './publish_forms';
 import { settingsSamples } from './settings';
 import { shellSamples } from './shell';
+import { shopSamples } from './shop';
 import type { SampleMap } from './types';
 import { walletSamples } from './wallet';
 
@@ -38,6 +39,7 @@ const files: SampleMap[] = [
   profileSamples,
   peopleSamples,
   contractSamples,
+  shopSamples,
 ];
 
 export function mergeSamples(maps: SampleMap[]): SampleMap {

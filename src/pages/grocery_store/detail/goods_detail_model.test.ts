@@ -72,10 +72,12 @@ describe('goods, slot and favourite records', () => {
     expect([again.price, again.isSelected]).toEqual(['12.50', true]);
   });
 
-  it.each([
-    ['goods', GoodsDetailModel.fromJson],
-    ['favourite goods', CollectGoodsModel.fromJson],
-    ['favourite slot', CollectGaoweiModel.fromJson],
+  it.each<
+    [string, (json: Record<string, unknown>) => { toJson(): Record<string, unknown>; images: unknown }]
+  >([
+    ['goods', (json) => GoodsDetailModel.fromJson(json)],
+    ['favourite goods', (json) => CollectGoodsModel.fromJson(json)],
+    ['favourite slot', (json) => CollectGaoweiModel.fromJson(json)],
   ])('writes "deletetime" of %s as null and reads absent pictures as none', (_name, read) => {
     const record = read({ deletetime: 1700000000, user: null });
     expect([record.toJson().deletetime, record.images, 'user' in record.toJson()]).toEqual([null, [], false]);

@@ -62,6 +62,7 @@ async function open(conversation: unknown = PEER): Promise<Chat_view_pageLogic> 
   const logic = new Chat_view_pageLogic();
   opened.push(logic);
   logic.onInit();
+  logic.onReady();
   await settle();
   return logic;
 }
@@ -173,6 +174,7 @@ describe('live messages', () => {
     const logic = new Chat_view_pageLogic();
     opened.push(logic);
     logic.onInit();
+    logic.onReady();
     kit.im.receive(text('live', { userID: '20' }));
     await settle();
     expect(ids(logic)).toEqual(['live', 'm0', 'm1']);

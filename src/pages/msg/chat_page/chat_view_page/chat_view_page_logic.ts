@@ -117,6 +117,10 @@ export class Chat_view_pageLogic extends Controller {
 
   override onInit(): void {
     this.listenMsgs();
+  }
+
+  // The requests start once the screen's first frame is drawn, so a second opening draws at once.
+  override onReady(): void {
     void this.loadHistory();
     void this.getUserBlackStatus();
     void this.requestGroupInfo();
