@@ -1,8 +1,8 @@
 // Samples of the publishing forms: categories, the painter's commission slots, auctions and goods, and the
 // guilds and guild events an auction may join. What a form creates or edits is kept, so it loads again.
 import type { Pair } from '../wire';
-import { slotsOf } from './slots';
 import { goodsStore } from './shop';
+import { slotsOf } from './slots';
 import { formOrQuery, pageOf, pic, type SampleContext, type SampleMap, type SampleRequest } from './types';
 import { type Account, withUser } from './users';
 
