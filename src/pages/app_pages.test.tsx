@@ -77,6 +77,7 @@ describe('AppPages', () => {
     '/mine/fans/attention',
     '/contract/detail',
     '/mine/contractmanage/detail',
+    '/auction/detail',
   ];
 
   it.each(built.map((entry) => [entry.name, entry] as const))(

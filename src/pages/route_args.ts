@@ -191,6 +191,8 @@ export type BuiltRouteArgs = OneLinePerBuiltRoute<{
   '/mine/contractmanage/detail/recept': NoArgs;
   '/mine/contractmanage/detail/refuse': NoArgs;
   '/mine/contractmanage/detail/chargeback': { order_id: number | string };
+  /** "isMine" and "tag" are passed by some openers and change nothing: each opening has its own controller. */
+  '/auction/detail': { auction_id?: number | string; isMine?: boolean; tag?: string };
 }>;
 
 /** The arguments of every route of the table. */

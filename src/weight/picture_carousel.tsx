@@ -39,9 +39,9 @@ export interface PictureCarouselProps {
   onTap?: (index: number) => void;
   /** The counter drawn over the pages; it gets the strip's pager. */
   pagination?: (config: PaginationConfig) => ReactNode;
-  /** Moves on to the next page by itself every so many milliseconds, stopping at the last (no loop). */
-  autoPlayMs?: number;
   testId?: string;
+  /** Turns to the next page every this many milliseconds, and stops on the last one (it does not loop). */
+  autoplayMs?: number;
 }
 
 export function PictureCarousel({
@@ -50,8 +50,8 @@ export function PictureCarousel({
   radius = 0,
   onTap,
   pagination,
-  autoPlayMs,
   testId,
+  autoplayMs,
 }: PictureCarouselProps) {
   const [controller] = useState(() => new ScrollPageController());
   const strip = useRef<HTMLDivElement>(null);
@@ -60,16 +60,15 @@ export function PictureCarousel({
     return () => controller.attach(null);
   }, [controller]);
   useEffect(() => {
-    if (autoPlayMs === undefined || images.length < 2) return;
-    const timer = setInterval(() => {
-      const el = strip.current;
-      const page = controller.page;
-      if (!el || page === undefined) return;
-      const next = Math.round(page) + 1;
-      if (next < images.length) el.scrollTo({ left: next * el.clientWidth, behavior: 'smooth' });
-    }, autoPlayMs);
-    return () => clearInterval(timer);
-  }, [autoPlayMs, images.length, controller]);
+    const el = strip.current;
+    if (!autoplayMs || !el || images.length < 2) return;
+    const turn = setInterval(() => {
+      const page = Math.round(el.scrollLeft / (el.clientWidth || 1));
+      if (page >= images.length - 1) clearInterval(turn);
+      else el.scrollTo({ left: (page + 1) * el.clientWidth, behavior: 'smooth' });
+    }, autoplayMs);
+    return () => clearInterval(turn);
+  }, [autoplayMs, images.length]);
 
   return (
     <div

@@ -29,7 +29,7 @@ const ContractDetailPage = observer(function ContractDetailPage() {
           <PictureCarousel
             images={images.map(appendImgUrl)}
             height={CAROUSEL_HEIGHT}
-            autoPlayMs={AUTO_PLAY_MS}
+            autoplayMs={AUTO_PLAY_MS}
             testId="contract-detail-pictures"
             onTap={(index) => c.clickImage(index)}
             pagination={(config) => <AuctionDetailPageIndicator config={config} total={images.length} />}
