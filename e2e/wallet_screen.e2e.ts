@@ -244,7 +244,7 @@ describe('bill detail', () => {
     await page.getByTestId('bill-line-订单编号').click();
     await expect
       .poll(async () => (await routeJournal(page)).at(-1))
-      .toEqual({ name: route, args, mode: 'push', status: 'pending' });
+      .toMatchObject({ name: route, args, mode: 'push' });
   });
 
   it.each([

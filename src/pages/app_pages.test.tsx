@@ -75,8 +75,9 @@ describe('AppPages', () => {
     '/mine/occert/detail/edit',
     '/oc/pdraft/member',
     '/mine/fans/attention',
-    '/auction/detail',
     '/contract/detail',
+    '/mine/contractmanage/detail',
+    '/auction/detail',
   ];
 
   it.each(built.map((entry) => [entry.name, entry] as const))(

@@ -25,9 +25,9 @@ const AREA_SCREENS: AreaLoaders = {
   wallet: () => import('./screens_wallet').then((m) => m.WALLET_SCREENS),
   profile: () => import('./screens_profile').then((m) => m.PROFILE_SCREENS),
   msg: () => import('./screens_msg').then((m) => m.MSG_SCREENS),
+  contract: () => import('./screens_contract').then((m) => m.CONTRACT_SCREENS),
   shop: () => import('./screens_shop').then((m) => m.SHOP_SCREENS),
   auction: () => import('./screens_auction').then((m) => m.AUCTION_SCREENS),
-  contract: () => import('./screens_contract').then((m) => m.CONTRACT_SCREENS),
 };
 
 export type LazyArea = keyof AreaLoaders;

@@ -177,8 +177,6 @@ export type BuiltRouteArgs = OneLinePerBuiltRoute<{
   '/group/change/head': { model: object };
   '/group/change/nick': { model: object };
   '/group/publish/notice': { model: object };
-  /** "isMine" and "tag" are passed by some openers and change nothing: each opening has its own controller. */
-  '/auction/detail': { auction_id?: number | string; isMine?: boolean; tag?: string };
   '/contract/home': NoArgs;
   /** The slot's id, as a number or its decimal text. */
   '/contract/detail': { id: number | string };
@@ -186,6 +184,15 @@ export type BuiltRouteArgs = OneLinePerBuiltRoute<{
   '/contract/step1': { detail: unknown; painter_id: number | string };
   '/contract/step2': NoArgs;
   '/contract/step3': NoArgs;
+  '/mycontract/refund/apply': { order_id: number | string };
+  '/mycontract/detail/history': { order_id: number | string };
+  '/mine/contractmanage': { index?: number };
+  '/mine/contractmanage/detail': { id: number | string };
+  '/mine/contractmanage/detail/recept': NoArgs;
+  '/mine/contractmanage/detail/refuse': NoArgs;
+  '/mine/contractmanage/detail/chargeback': { order_id: number | string };
+  /** "isMine" and "tag" are passed by some openers and change nothing: each opening has its own controller. */
+  '/auction/detail': { auction_id?: number | string; isMine?: boolean; tag?: string };
 }>;
 
 /** The arguments of every route of the table. */

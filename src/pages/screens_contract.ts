@@ -26,4 +26,47 @@ export const CONTRACT_SCREENS: AreaScreens<'contract'> = {
     binding: () =>
       import('./contract_home/invite/contact_invite_binding').then((m) => new m.ContactInviteBinding()),
   },
+  '/mycontract/refund/apply': {
+    page: () => import('./contract_manage/refund/apply_refund_page'),
+    binding: () =>
+      import('./contract_manage/refund/apply_refund_binding').then((m) => new m.ApplyRefundBinding()),
+  },
+  '/mycontract/detail/history': {
+    page: () => import('./contract_manage/negotiation/contract_negotiation_history_page'),
+    binding: () =>
+      import('./contract_manage/negotiation/contract_negotiation_history_binding').then(
+        (m) => new m.ContractNegotiationHistoryBinding(),
+      ),
+  },
+  '/mine/contractmanage': {
+    page: () => import('./contract_manage/contract_manage_page'),
+    binding: () =>
+      import('./contract_manage/contract_manage_binding').then((m) => new m.ContractManageBinding()),
+  },
+  '/mine/contractmanage/detail': {
+    page: () => import('./contract_manage/detail/contract_manage_detail_page'),
+    binding: () =>
+      import('./contract_manage/detail/contract_manage_detail_binding').then(
+        (m) => new m.ContractManageDetailBinding(),
+      ),
+  },
+  '/mine/contractmanage/detail/recept': {
+    page: () => import('./contract_manage/accept/contract_manage_accept_page'),
+    binding: () =>
+      import('./contract_manage/accept/contract_manage_accept_binding').then(
+        (m) => new m.ContractManageAcceptBinding(),
+      ),
+  },
+  '/mine/contractmanage/detail/refuse': {
+    page: () => import('./contract_manage/refuse/contract_manage_refuse_page'),
+    binding: () =>
+      import('./contract_manage/refuse/contract_manage_refuse_binding').then(
+        (m) => new m.ContractManageRefuseBinding(),
+      ),
+  },
+  '/mine/contractmanage/detail/chargeback': {
+    page: () => import('./contract_manage/refund/apply_chargeback_page'),
+    binding: () =>
+      import('./contract_manage/refund/apply_chargeback_binding').then((m) => new m.ApplyChargebackBinding()),
+  },
 };

@@ -1,13 +1,18 @@
-// Reasons to choose from as boxes two to a line: 60 % of the width less 35 at even places, 40 % at odd ones.
+// Reasons to choose from as boxes two to a line: by default 60 % of the width less 35 at even places, 40 % at odd
+// ones; a screen may give its own share per position.
 import { e6Color, text3Color, themeColor } from '@/ZKTools/zk_tools';
 
 export interface ReasonChipsProps {
   reasons: readonly string[];
   selected: string;
   onSelect: (index: number) => void;
+  /** The box's share of the width less 35, by position. */
+  share?: (index: number) => number;
 }
 
-export function ReasonChips({ reasons, selected, onSelect }: ReasonChipsProps) {
+const evenWide = (index: number) => (index % 2 === 0 ? 0.6 : 0.4);
+
+export function ReasonChips({ reasons, selected, onSelect, share = evenWide }: ReasonChipsProps) {
   return (
     <div data-testid="reason-chips" style={{ display: 'flex', flexWrap: 'wrap', gap: 5 }}>
       {reasons.map((reason, index) => {
@@ -20,7 +25,7 @@ export function ReasonChips({ reasons, selected, onSelect }: ReasonChipsProps) {
             aria-pressed={chosen}
             onClick={() => onSelect(index)}
             style={{
-              width: `calc((100vw - 35px) * ${index % 2 === 0 ? 0.6 : 0.4})`,
+              width: `calc((100vw - 35px) * ${share(index)})`,
               height: 40,
               padding: '0 4px',
               boxSizing: 'border-box',

@@ -1,6 +1,7 @@
 // Samples of the commission screens: the slot market by category, search and page, a slot's detail, and the
 // orders the wizard places (the run's order store, which the order lists read and move).
 import { AUTHORS, followsOf } from './community';
+import { sampleOrders } from './contract_orders';
 import { favourites } from './favourites';
 import { withCategory } from './publish_forms';
 import { type SlotRow, slotById, slotsOf } from './slots';
@@ -19,7 +20,7 @@ function party(id: number, reader: Account | undefined, ctx: SampleContext) {
 }
 
 /** A slot as the market and the detail send it: its painter, its category, and the reader's favourite mark. */
-function slotRecord(slot: SlotRow, reader: Account | undefined, ctx: SampleContext) {
+export function slotRecord(slot: SlotRow, reader: Account | undefined, ctx: SampleContext) {
   const { user_id: _owner, ...kept } = slot;
   return {
     ...withCategory(kept, 'Gaowei'),
@@ -51,9 +52,8 @@ export interface SampleOrder {
   createtime: number;
 }
 
-/** The orders placed during the run, newest last. */
-export const ordersOf = (ctx: SampleContext): SampleOrder[] =>
-  ctx.state('contract:orders', (): SampleOrder[] => []);
+/** The run's orders: the samples, then those placed during the run, newest last. */
+export const ordersOf = (ctx: SampleContext): SampleOrder[] => ctx.state('contract:orders', sampleOrders);
 
 const field = (req: SampleRequest, key: string) => formOrQuery(req, key) ?? '';
 const fieldList = (req: SampleRequest, key: string) => req.form.filter(([k]) => k === key).map(([, v]) => v);

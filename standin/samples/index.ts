@@ -5,6 +5,7 @@ import { chatSamples } from './chat';
 import { commonSamples } from './common';
 import { communitySamples } from './community';
 import { contractSamples } from './contract';
+import { contractOrderSamples } from './contract_orders';
 import { msgSamples } from './msg';
 import { ocSamples } from './oc';
 import { ocCertSamples } from './oc_cert';
@@ -30,6 +31,7 @@ const files: SampleMap[] = [
   postSamples,
   publishFormsSamples,
   communitySamples,
+  contractOrderSamples,
   ocSamples,
   ocCertSamples,
   ocListingSamples,
@@ -37,9 +39,9 @@ const files: SampleMap[] = [
   chatSamples,
   profileSamples,
   peopleSamples,
+  contractSamples,
   shopSamples,
   auctionSamples,
-  contractSamples,
 ];
 
 export function mergeSamples(maps: SampleMap[]): SampleMap {

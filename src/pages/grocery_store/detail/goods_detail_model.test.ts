@@ -72,8 +72,9 @@ describe('goods, slot and favourite records', () => {
     expect([again.price, again.isSelected]).toEqual(['12.50', true]);
   });
 
-  type Reader = (json: unknown) => { toJson(): Record<string, unknown>; images: unknown };
-  it.each<[string, Reader]>([
+  it.each<
+    [string, (json: Record<string, unknown>) => { toJson(): Record<string, unknown>; images: unknown }]
+  >([
     ['goods', (json) => GoodsDetailModel.fromJson(json)],
     ['favourite goods', (json) => CollectGoodsModel.fromJson(json)],
     ['favourite slot', (json) => CollectGaoweiModel.fromJson(json)],
