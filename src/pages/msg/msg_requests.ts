@@ -1,5 +1,5 @@
 // The notice and group-chat endpoints of the message tab, the notice lists and the group pages.
-import { sendForm } from '@/ZKTools/NetWork/request_forms';
+import { type FormAnswer, type FormOptions, sendForm } from '@/ZKTools/NetWork/request_forms';
 
 export const UNREAD_PATH = '/api/notifications/unread';
 export const NOTICES_PATH = '/api/notifications';
@@ -128,8 +128,11 @@ export function fetchBlackStatus(blackUserId: string) {
 }
 
 /** Puts a user on the blacklist. */
-export function addToBlacklist(blackUserId: string) {
-  return sendForm('POST', SET_BLACK_PATH, { black_user_id: blackUserId });
+export function addToBlacklist<O extends FormOptions = Record<string, never>>(
+  blackUserId: unknown,
+  options?: O,
+): Promise<FormAnswer<O>> {
+  return sendForm('POST', SET_BLACK_PATH, { black_user_id: blackUserId }, options);
 }
 
 /** Takes a user off the blacklist. */
