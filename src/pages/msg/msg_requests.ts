@@ -34,8 +34,11 @@ export function fetchNoticeDetail(id: unknown) {
 }
 
 /** A shared draft's listing, as a notice opens it. */
-export function fetchSharedDraft(id: unknown) {
-  return sendForm('POST', GONGGAO_DETAILS_PATH, { id }, FUTURE);
+export function fetchSharedDraft<O extends FormOptions = { style: 'future' }>(
+  id: unknown,
+  options: O = FUTURE as O,
+): Promise<FormAnswer<O>> {
+  return sendForm('POST', GONGGAO_DETAILS_PATH, { id }, options);
 }
 
 /** A group chat's record. */
