@@ -1,5 +1,4 @@
 // "/mine/occertification": the owner's request that a painter certify the OC; what the form holds.
-
 import { action, makeObservable, observable } from 'mobx';
 import { withAdvertPaused } from '@/pages/sys_adv/advert_pause';
 import { cameraGranted, imagePickerLayer, type PickedImage } from '@/platform/picker/picker';

@@ -1,5 +1,4 @@
 // The OC page's album tab: the OC's private album thirty a page; its owner adds pictures and deletes them.
-
 import { AlbumSlotPurchase } from '@/pages/mine/mine_home/oc_detail/album_slot_purchase';
 import { OcAlbumList, type OcAlbumListOptions } from '@/pages/mine/mine_home/oc_detail/oc_album_list';
 import type { OCDetailocModel } from '@/pages/mine/mine_home/oc_detail/oc_detailoc_model';

@@ -1,5 +1,4 @@
 // The open-screen advert: loads the server's configuration, decides when it is due and shows its page.
-
 import { kvStoreLayer } from '@/platform/kv_store/kv_store';
 import { nav } from '@/platform/route/nav';
 import { type OCSystemAdvModel, OCSystemAdvRespModel } from './oc_system_adv_model';

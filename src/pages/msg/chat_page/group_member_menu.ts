@@ -1,6 +1,5 @@
 // The car head's menu on a member (the settings grid and the member page): transfer the head, switch the
 // administrator, remove an intending member, or force a member off the car.
-
 import {
   changeGroupOwner,
   type GroupMemberFields,

@@ -1,6 +1,5 @@
 // "/mine/occertification/choose": the painter search of the certification request; every change of the text
 // searches page 1 again, and a reply to an older text is dropped by the list.
-
 import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '@/platform/route/controller';
 import { nav } from '@/platform/route/nav';

@@ -1,6 +1,5 @@
 // "/mine/occertification/list": the painter's inbox of certification requests, ten a page, ending only on an
 // empty page; every CommentSuccess (a review decided somewhere) reloads it from page 1.
-
 import { CommentSuccess } from '@/pages/community/comment/comment_success';
 import { eventBus } from '@/pages/msg/event_bus';
 import { Controller } from '@/platform/route/controller';

@@ -1,6 +1,5 @@
 // "/mine/occert/detail/edit": one certification request as the painter reviews it, loaded when it opens; each
 // accepted decision loads it again and tells the inbox beneath to reload.
-
 import { action, makeObservable, observable } from 'mobx';
 import { CommentSuccess } from '@/pages/community/comment/comment_success';
 import { openUserHome } from '@/pages/community/comment/user_home';

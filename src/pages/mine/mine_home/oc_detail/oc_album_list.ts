@@ -1,5 +1,4 @@
 // An OC's album pages and its slot counter, as the OC page's album tab and the edit page load them.
-
 import { action, makeObservable, observable } from 'mobx';
 import { PagedList } from '@/ZKTools/paged_list';
 import { OCAlbumBit } from './oc_album_bit';

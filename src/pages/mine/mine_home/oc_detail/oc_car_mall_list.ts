@@ -1,5 +1,4 @@
 // The shared drafts on sale in an OC's car, ten a page, and where a card leads.
-
 import { nav } from '@/platform/route/nav';
 import { freshTag } from '@/platform/route/tags';
 import { PagedList } from '@/ZKTools/paged_list';

@@ -1,5 +1,4 @@
 // The sayings an OC page fetched for its bubble: asked on the first tap, kept until the OC's sayings change.
-
 import { OCSayingModel } from '@/pages/oc_detail_v2/oc_saying_model';
 import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
 import { fetchOcSayings } from './oc_requests';

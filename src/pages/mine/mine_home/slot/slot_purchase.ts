@@ -1,6 +1,5 @@
 // Buying slots from the wallet: package list, the package sheet, settlement, the payment check, the password
 // sheet and the confirm request. OC slots run it here; album slots run it with their own paths.
-
 import { payFromWallet, priceText, type WalletOrder } from '@/pages/pay_type/wallet_payment';
 import { asMap } from '@/ZKTools/model/json_read';
 import type { RequestGuard } from '@/ZKTools/NetWork/request_forms';

@@ -1,5 +1,4 @@
 // The older list of the members of an OC's car, and the viewer's own role in that car.
-
 import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '@/platform/route/controller';
 import { nav, type RouteArgsOf } from '@/platform/route/nav';

@@ -1,5 +1,4 @@
 // The OC profile form: sixteen texts, the custom fields and the sayings, filled from the OC and saved in one go.
-
 import { action, makeObservable, observable } from 'mobx';
 import { OCYLChangedRevice } from '@/pages/community/comment/comment_success';
 import { eventBus } from '@/pages/msg/event_bus';

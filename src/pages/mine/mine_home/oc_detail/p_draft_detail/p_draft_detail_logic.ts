@@ -1,6 +1,5 @@
 // "/oc/pdraft/detail": a shared-draft listing with its first page of comments; its owner opens and closes it,
 // anyone the server allows buys a share from the wallet.
-
 import { action, makeObservable, observable } from 'mobx';
 import { showCarContractPayTypeDialog } from '@/pages/car_contract/car_contract_pay_type_dialog';
 import { showCommentPage } from '@/pages/community/comment/comment_page';

@@ -1,5 +1,4 @@
 // "/oc/pdraft/member": who joined a shared-draft listing. The first page only: a pull-up ends the list at once.
-
 import { CarMemberModel } from '@/pages/car_park/member/car_member_model';
 import { Controller } from '@/platform/route/controller';
 import { nav, type RouteArgsOf } from '@/platform/route/nav';
