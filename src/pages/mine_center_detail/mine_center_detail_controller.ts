@@ -1,6 +1,5 @@
 // "/mine/center/detail": one user, oneself or another, with three tabs that each load their own pages of 20 the
 // first time they are shown: posts, OCs and, for a painter, the shop.
-
 import { action, makeObservable, observable } from 'mobx';
 import { fetchPosts } from '@/pages/community/community_requests';
 import { zanArticle } from '@/pages/community/feed/community_feed_controller';

@@ -1,6 +1,5 @@
 // "/mine/edit/userinfo": the logged-in user's avatar, nickname, introduction and page background, uploaded as
 // they are chosen and saved together in one request.
-
 import { action, makeObservable, observable } from 'mobx';
 import { CommentSuccess } from '@/pages/community/comment/comment_success';
 import { saveProfile } from '@/pages/mine/mine_requests';

@@ -1,5 +1,4 @@
 // The logged-in user's own page: the user card, the posts, OCs and goods in pages of 2, and the OC slots.
-
 import { action, makeObservable, observable } from 'mobx';
 import { CommentSuccess } from '@/pages/community/comment/comment_success';
 import { gotoArticleDetail, zanArticle } from '@/pages/community/feed/community_feed_controller';

@@ -1,7 +1,6 @@
 // The fans and follow lists of the logged-in user ("/mine/fans/attention") and of another user
 // ("/others/fans/attention"): two tabs, each paged by 10 and ended only by an empty page, with a follow
 // button on every row.
-
 import { action, makeObservable, observable } from 'mobx';
 import { fetchFansList, fetchFollowList, toggleUserFollow } from '@/pages/mine/mine_requests';
 import { Controller } from '@/platform/route/controller';

@@ -96,3 +96,28 @@ export function operateGonggao(id: unknown, type: unknown) {
 
 /** A shared draft's order confirm path, for `payFromWallet`. */
 export const GONGGAO_ORDER_CONFIRM_PATH = '/api/gonggao_order/confrim';
+
+/** Creates an OC, behind the loading indicator. */
+export function createOc(fields: Record<string, unknown>) {
+  return sendForm('POST', '/api/oc/create', fields, { showHud: true });
+}
+
+/** Saves an edited OC. */
+export function editOc(fields: Record<string, unknown>) {
+  return sendForm('POST', '/api/oc/edit', fields);
+}
+
+/** A page of an OC's fans. */
+export function fetchOcFans(query: { id: unknown; page: number; limit: number }) {
+  return sendForm('GET', '/api/oc/fanslist', query, FUTURE);
+}
+
+/** A page of who gave an OC flowers. */
+export function fetchOcFlowerGivers(query: { id: unknown; page: number; limit: number }) {
+  return sendForm('GET', '/api/oc/flower_list', query, FUTURE);
+}
+
+/** A page of who liked an OC. */
+export function fetchOcLikers(query: { id: unknown; page: number; limit: number }) {
+  return sendForm('GET', '/api/oc/like_list', query, FUTURE);
+}

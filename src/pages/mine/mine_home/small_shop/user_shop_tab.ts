@@ -1,5 +1,4 @@
 // The goods tab of both user pages: the painter's categories, the chosen one's items, and where a card leads.
-
 import { action, makeObservable, observable } from 'mobx';
 import { fetchShopCategories, fetchUserShop } from '@/pages/mine/mine_requests';
 import { nav } from '@/platform/route/nav';
