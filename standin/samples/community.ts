@@ -791,16 +791,31 @@ const commentSamples: SampleMap = {
   }),
 };
 
+/** The Shop tab's banners; kept by the tab, shown nowhere. */
+const SHOP_BANNERS = [
+  {
+    id: 11,
+    title: '小铺开张季',
+    image: pic('shop_banner_1', 710, 324),
+    type: 'shop',
+    open_type: '',
+    open_path: '',
+  },
+];
+
 export const communitySamples: SampleMap = {
-  '/api/index/banner': () => ({
-    data: [1, 2, 3].map((n) => ({
-      id: n,
-      title: ['春日绘画季', '新人画师招募', 'OC生日会'][n - 1],
-      image: pic(`banner_${n}`, 710, 324),
-      type: 'home',
-      open_type: '',
-      open_path: '',
-    })),
+  '/api/index/banner': (req) => ({
+    data:
+      formOrQuery(req, 'type') === 'shop'
+        ? SHOP_BANNERS
+        : [1, 2, 3].map((n) => ({
+            id: n,
+            title: ['春日绘画季', '新人画师招募', 'OC生日会'][n - 1],
+            image: pic(`banner_${n}`, 710, 324),
+            type: 'home',
+            open_type: '',
+            open_path: '',
+          })),
   }),
 
   '/api/posts/list': (req, ctx) => {
@@ -989,6 +1004,21 @@ export const communitySamples: SampleMap = {
     const joined = perUser(ctx, user, 'guilds', () => new Set<string>(['7', '8']));
     if (!joined.delete(field(req, 'guilds_id'))) return { code: 0, msg: '您不在该公会中' };
     return { msg: '已退出' };
+  }),
+  '/api/guilds/join': withUser((user, req, ctx) => {
+    const id = field(req, 'guilds_id');
+    const joined = perUser(ctx, user, 'guilds', () => new Set<string>(['7', '8']));
+    if (joined.has(id)) return { code: 0, msg: '您已是该公会成员' };
+    joined.add(id);
+    return { msg: '加入成功' };
+  }),
+  // A guild head's decision on an application; each application is decided once.
+  '/api/v2/guilds_apply/audit': withUser((_user, req, ctx) => {
+    const decided = ctx.state('guildApplyAudits', () => new Map<string, string>());
+    const id = field(req, 'id');
+    if (decided.has(id)) return { code: 0, msg: '该申请已处理' };
+    decided.set(id, field(req, 'status'));
+    return { msg: '操作成功' };
   }),
   '/api/v2/guilds_apply/apply': withUser((user, req, ctx) => {
     const id = field(req, 'guilds_id');

@@ -13,6 +13,7 @@ import { postSamples, publishSamples } from './publish';
 import { publishFormsSamples } from './publish_forms';
 import { settingsSamples } from './settings';
 import { shellSamples } from './shell';
+import { shopSamples } from './shop';
 import type { SampleMap } from './types';
 import { walletSamples } from './wallet';
 
@@ -34,6 +35,7 @@ const files: SampleMap[] = [
   chatSamples,
   profileSamples,
   peopleSamples,
+  shopSamples,
 ];
 
 export function mergeSamples(maps: SampleMap[]): SampleMap {

@@ -7,6 +7,7 @@ import {
   toggleGroupAdmin,
 } from '@/pages/msg/msg_requests';
 import { nav } from '@/platform/route/nav';
+import { freshTag } from '@/platform/route/tags';
 import { showCustomActionSheet } from '@/ZKTools/bottomSheet/zk_action_sheet';
 import { showCustomAlert } from '@/ZKTools/customAlert/zk_custom_alert';
 import type { ZKBaseModel } from '@/ZKTools/model/zk_base_model';
@@ -75,5 +76,17 @@ function confirmForcedLeave(target: MemberMenuTarget): void {
           if (removed === true) void target.reload();
         });
     },
+  });
+}
+
+/** A member's page from a group screen: the own page for `ownId`, another user's by id, tagged with the nickname. */
+export function openMemberHome(member: OCMember, ownId: string | undefined): void {
+  if (member.isUser(ownId)) {
+    void nav.toNamed('/mine/home', { tag: freshTag() });
+    return;
+  }
+  void nav.toNamed('/others/home', {
+    userId: String(member.userId ?? ''),
+    tag: freshTag(member.user?.nickname ?? ''),
   });
 }
