@@ -26,6 +26,7 @@ const AREA_SCREENS: AreaLoaders = {
   profile: () => import('./screens_profile').then((m) => m.PROFILE_SCREENS),
   msg: () => import('./screens_msg').then((m) => m.MSG_SCREENS),
   shop: () => import('./screens_shop').then((m) => m.SHOP_SCREENS),
+  auction: () => import('./screens_auction').then((m) => m.AUCTION_SCREENS),
 };
 
 export type LazyArea = keyof AreaLoaders;
