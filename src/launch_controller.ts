@@ -1,6 +1,7 @@
 // Start-up on route "/": the consent gate, the guide pages, the SDK set-up and the session restore.
 import { action, makeObservable, observable } from 'mobx';
 import { joinUrl, settings } from './config/settings';
+import { fetchGuideImages } from './launch_requests';
 import { OCSplashModel } from './oc_splash_model';
 import { appControlLayer } from './platform/app_control/app_control';
 import { kvStoreLayer } from './platform/kv_store/kv_store';
@@ -14,7 +15,6 @@ import {
   secureStoreReady,
   whenStarted,
 } from './platform/startup';
-import { firstScreenGet } from './ZKTools/NetWork/first_screen_get';
 import { showPrivacy } from './ZKTools/privacyView/show_privacy';
 import { ZKManager } from './ZKTools/zk_manager';
 
@@ -22,7 +22,7 @@ export const AGREE_PROTOCOL_KEY = 'agreeProtocolKey3';
 export const FIRST_LOAD_KEY = 'firstLoad3';
 export const LAUNCH_DELAY_MS = 200;
 export const DECLINE_EXIT_CODE = 400;
-export const GUIDE_IMAGES_PATH = '/api/index/open_screen';
+export { GUIDE_IMAGES_PATH } from './launch_requests';
 export const PRIVACY_POLICY_PATH = '/index/index/privacy_policy';
 export const USER_AGREEMENT_PATH = '/index/index/user_agreement';
 
@@ -132,7 +132,7 @@ export class LaunchController extends Controller {
   }
 
   private async fetchGuides(): Promise<void> {
-    const reply = await firstScreenGet(GUIDE_IMAGES_PATH, { agreeService: false });
+    const reply = await fetchGuideImages();
     if (reply.code === 1 && Array.isArray(reply.data)) {
       this.setGuides(
         reply.data.map((item) => OCSplashModel.fromJson(item)),

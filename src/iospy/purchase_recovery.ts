@@ -1,5 +1,5 @@
 // Verifies again the purchases whose verification failed or was interrupted, when the store reports them.
-import { ZKAsyncHttpRequest } from '../ZKTools/NetWork/zk_async_http_request';
+import { fetchRechargeVerify } from '../pages/mine/wallet/wallet_requests';
 import { ZKManager } from '../ZKTools/zk_manager';
 import { Iospy } from './iospy';
 import { readRechargeInfo, removeRechargeInfo } from './recharge_info_store';
@@ -24,9 +24,10 @@ export async function checkUnfinishedPurchase(
   if (!list || list.length === 0) return;
   const record = list.find((item) => item.transId === ret.transId);
   if (!record) return;
-  const answer = await ZKAsyncHttpRequest.shared.get('/api/recharge/verify', {
-    queryParameters: { mark: record.mark, 'receipt-data': record['receipt-data'], sn: record.sn },
-    showErrToast: false,
+  const answer = await fetchRechargeVerify({
+    mark: record.mark,
+    'receipt-data': record['receipt-data'],
+    sn: record.sn,
   });
   if (answer.code !== 1) return;
   onVerified?.();

@@ -12,12 +12,12 @@ import { type LifecycleState, lifecycleLayer } from '../platform/lifecycle/lifec
 import { pushLayer } from '../platform/push/push';
 import { Controller } from '../platform/route/controller';
 import { nav } from '../platform/route/nav';
-import { ZKAsyncHttpRequest } from '../ZKTools/NetWork/zk_async_http_request';
 import { ZKManager } from '../ZKTools/zk_manager';
 import { OrderNumModel } from './order_num_model';
 import { publishEntry } from './publish_entry';
+import { fetchOrderCount } from './tab_requests';
 
-export const ORDER_COUNT_PATH = '/api/order_tag/getCount';
+export { ORDER_COUNT_PATH } from './tab_requests';
 /** The slot under the centre button; tapping it changes nothing. */
 export const CENTRE_SLOT = 2;
 
@@ -104,7 +104,7 @@ export class TabBarController extends Controller {
       this.setMineCount(0);
       return;
     }
-    const reply = await ZKAsyncHttpRequest.shared.get(ORDER_COUNT_PATH);
+    const reply = await fetchOrderCount();
     if (reply.code === 1) this.setMineCount(OrderNumModel.fromJson(reply.data).total);
   }
 

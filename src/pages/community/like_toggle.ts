@@ -1,7 +1,7 @@
 // The one like toggle of the app: posts, comments, replies and OCs share "/api/like/toggle".
 import { makeObservable, observable, runInAction } from 'mobx';
 import type { ZKBaseModel } from '@/ZKTools/model/zk_base_model';
-import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
+import { postLikeToggle } from './like_requests';
 
 /** Auctions use the same endpoint but reload their record instead of flipping it. */
 export type LikeType = 'Posts' | 'Comment' | 'Reply' | 'Oc' | 'Auction';
@@ -14,7 +14,7 @@ export interface Likeable {
 
 /** Sends the toggle (error toast on); the envelope tells whether the server accepted it. */
 export function sendLikeToggle(type: LikeType, id: number | string | undefined): Promise<ZKBaseModel> {
-  return ZKAsyncHttpRequest.shared.post('/api/like/toggle', { data: { type, id } });
+  return postLikeToggle(type, id);
 }
 
 /**

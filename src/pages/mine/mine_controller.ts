@@ -10,9 +10,8 @@ import { nav } from '@/platform/route/nav';
 import { PageStateHolder } from '@/platform/route/page_state';
 import { freshTag } from '@/platform/route/tags';
 import { type OrderCounterKey, OrderNumModel } from '@/tab/order_num_model';
-import { ORDER_COUNT_PATH } from '@/tab/tab_bar_controller';
+import { fetchOrderCount } from '@/tab/tab_requests';
 import { openRichText } from '@/ZKTools/NetWork/rich_text';
-import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
 import { showErrorSnackbar } from '@/ZKTools/toast/snackbar';
 import { ZKManager } from '@/ZKTools/zk_manager';
 
@@ -101,7 +100,7 @@ export class MineController extends Controller {
   }
 
   async requestbadgeNum(): Promise<void> {
-    const answer = await ZKAsyncHttpRequest.shared.get(ORDER_COUNT_PATH);
+    const answer = await fetchOrderCount();
     if (answer.code === 1) this.showCounters(OrderNumModel.fromJson(answer.data));
   }
 

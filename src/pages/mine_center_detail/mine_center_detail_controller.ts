@@ -7,7 +7,7 @@ import type { OCDynamicModel } from '@/pages/community/oc_dynamic_model';
 import { queryOcList } from '@/pages/mine/mine_home/oc_detail/oc_requests';
 import { OCBit } from '@/pages/mine/mine_home/slot/oc_bit';
 import { UserShopTab } from '@/pages/mine/mine_home/small_shop/user_shop_tab';
-import { fetchUserInfo, postUserDetails } from '@/pages/mine/mine_requests';
+import { fetchOcBit, fetchUserInfo, postUserDetails } from '@/pages/mine/mine_requests';
 import { OCUserInfoModel } from '@/pages/oc_user_info_model';
 import { OCocModel } from '@/pages/publish_home/publish_dynamic/oc_oc_model';
 import { Controller } from '@/platform/route/controller';
@@ -16,7 +16,6 @@ import { PageStateHolder } from '@/platform/route/page_state';
 import { freshTag } from '@/platform/route/tags';
 import { textOf } from '@/ZKTools/model/json_read';
 import { readList } from '@/ZKTools/model/json_read_more';
-import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
 import { emptyLaterPageEnds, PagedList } from '@/ZKTools/paged_list';
 import { ZKManager } from '@/ZKTools/zk_manager';
 
@@ -95,7 +94,7 @@ export class MineCenterDetailController extends Controller {
     }
     this.showUser(OCUserInfoModel.fromJson(answer.data));
     if (this.isOwnUser) {
-      const bit = await ZKAsyncHttpRequest.shared.get('/api/v2/oc_bit/info');
+      const bit = await fetchOcBit();
       if (bit.code === 1) this.setOcBit(OCBit.fromJson(bit.data));
     }
     this.pageState.setContent();

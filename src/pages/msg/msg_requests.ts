@@ -1,6 +1,6 @@
 // The notice and group-chat endpoints of the message tab, the notice lists, the chat's cards and the group pages.
 import type { ZKBaseModel } from '@/ZKTools/model/zk_base_model';
-import { postForm, sendForm } from '@/ZKTools/NetWork/request_forms';
+import { type FormAnswer, type FormOptions, postForm, sendForm } from '@/ZKTools/NetWork/request_forms';
 import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
 
 export const UNREAD_PATH = '/api/notifications/unread';
@@ -36,8 +36,11 @@ export function fetchNoticeDetail(id: unknown) {
 }
 
 /** A shared draft's listing, as a notice opens it. */
-export function fetchSharedDraft(id: unknown) {
-  return sendForm('POST', GONGGAO_DETAILS_PATH, { id }, FUTURE);
+export function fetchSharedDraft<O extends FormOptions = { style: 'future' }>(
+  id: unknown,
+  options: O = FUTURE as O,
+): Promise<FormAnswer<O>> {
+  return sendForm('POST', GONGGAO_DETAILS_PATH, { id }, options);
 }
 
 /** A group chat's record. */
@@ -63,6 +66,83 @@ export function markGroupNoticeRead(groupId: unknown) {
     { group_id: groupId },
     { style: 'future', showErrToast: false },
   );
+}
+
+export const CHANGE_OWNER_PATH = '/api/v2/group_chat/change_group_owner';
+export const SET_ADMIN_PATH = '/api/v2/group_chat/set_administrator';
+export const DEL_MEMBER_PATH = '/api/v2/group_chat/del_member';
+export const QUIT_GROUP_PATH = '/api/v2/group_chat/quit_group';
+export const DISSOLVE_GROUP_PATH = '/api/v2/group_chat/dissolve_group';
+export const NOTICE_READ_PATH = '/api/v2/group_chat/notice_is_read';
+export const BAN_PATH = '/api/user/check_is_ban';
+export const BLACK_STATUS_PATH = '/api/user/check_is_blcak';
+export const SET_BLACK_PATH = '/api/user/shift_in_blacklist';
+export const CANCEL_BLACK_PATH = '/api/user/shift_out_blcaklist';
+/** A car ticket's confirm path, for `payFromWallet`. */
+export const TICKET_PAY_PATH = '/api/motorcade_order/confrim';
+
+/** A group member and the group they are in, as the member changes name them. */
+export interface GroupMemberFields {
+  group_id: unknown;
+  user_id: unknown;
+}
+
+/** Hands the group to another member. */
+export function changeGroupOwner(fields: GroupMemberFields) {
+  return sendForm('POST', CHANGE_OWNER_PATH, { ...fields }, FUTURE);
+}
+
+/** Makes a member an administrator, or an administrator a member again. */
+export function toggleGroupAdmin(fields: GroupMemberFields) {
+  return sendForm('POST', SET_ADMIN_PATH, { ...fields }, FUTURE);
+}
+
+/** Removes an intending member from the group. */
+export function removeGroupMember(fields: GroupMemberFields) {
+  return sendForm('POST', DEL_MEMBER_PATH, { ...fields }, FUTURE);
+}
+
+/** Leaves a group, silently. */
+export function quitGroup(groupId: string) {
+  return sendForm('POST', QUIT_GROUP_PATH, { group_id: groupId }, { style: 'future', showErrToast: false });
+}
+
+/** Dissolves an intending group, silently. */
+export function dissolveGroup(groupId: string) {
+  return sendForm(
+    'POST',
+    DISSOLVE_GROUP_PATH,
+    { group_id: groupId },
+    { style: 'future', showErrToast: false },
+  );
+}
+
+/** Whether the user has read the group's notice. */
+export function fetchGroupNoticeRead(groupId: string) {
+  return sendForm('GET', NOTICE_READ_PATH, { group_id: groupId }, FUTURE);
+}
+
+/** Whether the signed-in user is banned from sending. */
+export function fetchBanStatus() {
+  return sendForm('POST', BAN_PATH);
+}
+
+/** Whether the user has blacklisted `blackUserId`. */
+export function fetchBlackStatus(blackUserId: string) {
+  return sendForm('POST', BLACK_STATUS_PATH, { black_user_id: blackUserId });
+}
+
+/** Puts a user on the blacklist. */
+export function addToBlacklist<O extends FormOptions = Record<string, never>>(
+  blackUserId: unknown,
+  options?: O,
+): Promise<FormAnswer<O>> {
+  return sendForm('POST', SET_BLACK_PATH, { black_user_id: blackUserId }, options);
+}
+
+/** Takes a user off the blacklist. */
+export function removeFromBlacklist(blackUserId: string) {
+  return sendForm('POST', CANCEL_BLACK_PATH, { black_user_id: blackUserId });
 }
 
 export const CAR_ANSWERS_PATH = '/api/motorcade/get_answers';

@@ -6,8 +6,9 @@ import { Controller } from '@/platform/route/controller';
 import { nav, type RouteArgs } from '@/platform/route/nav';
 import { showCustomActionSheet } from '@/ZKTools/bottomSheet/zk_action_sheet';
 import { asMap, textOrEmpty } from '@/ZKTools/model/json_read';
-import { postForm, RequestGuard, uploadPicture } from '@/ZKTools/NetWork/request_forms';
+import { RequestGuard, uploadPicture } from '@/ZKTools/NetWork/request_forms';
 import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
+import { applyOcCertification } from './oc_certification_requests';
 
 /** The painter row's text until a painter is chosen. */
 export const PAINTER_PROMPT = '请选择认证画师';
@@ -115,7 +116,7 @@ export class OcCertificationController extends Controller {
       return Promise.resolve();
     }
     return this.submitting.run(async () => {
-      const answer = await postForm('/api/oc/authentication', {
+      const answer = await applyOcCertification({
         o_image: this.oImage,
         oc_id: this.ocId,
         painter_id: this.painterId,

@@ -10,7 +10,12 @@ import {
 } from '@/pages/mine/mine_home/oc_detail/oc_comment/oc_comment_dialogs';
 import { OCFlowerSendSuccess } from '@/pages/mine/mine_home/oc_detail/oc_detail_event';
 import { OCDetailocModel } from '@/pages/mine/mine_home/oc_detail/oc_detailoc_model';
-import { fetchOcDetail, toggleOcFollow } from '@/pages/mine/mine_home/oc_detail/oc_requests';
+import {
+  fetchOcDetail,
+  fetchOcHomePage,
+  giveOcFlower,
+  toggleOcFollow,
+} from '@/pages/mine/mine_home/oc_detail/oc_requests';
 import { OcSayings } from '@/pages/mine/mine_home/oc_detail/oc_sayings';
 import { OCTodayFlowerModel } from '@/pages/mine/mine_home/oc_detail/oc_today_flower_model';
 import type { PopupPoint } from '@/pages/mine/mine_home/oc_detail/popup';
@@ -25,7 +30,6 @@ import { freshTag } from '@/platform/route/tags';
 import { SlidingPanelController } from '@/weight/sliding_up_panel';
 import { readBool, textOf } from '@/ZKTools/model/json_read';
 import { readWholeNumber } from '@/ZKTools/model/json_read_more';
-import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
 import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
 import { ZKManager } from '@/ZKTools/zk_manager';
 
@@ -142,9 +146,7 @@ export class OcDetailV2Controller extends Controller {
   }
 
   async requestTodayFlowers(): Promise<void> {
-    const answer = await ZKAsyncHttpRequest.shared.get('/api/oc/home_page', {
-      queryParameters: { oc_id: this.detail?.id },
-    });
+    const answer = await fetchOcHomePage(this.detail?.id);
     if (answer.code !== 1) return;
     runInAction(() => {
       this.todayFlower = OCTodayFlowerModel.fromJson(answer.data);
@@ -196,10 +198,7 @@ export class OcDetailV2Controller extends Controller {
   }
 
   async clickFlower(): Promise<void> {
-    const answer = await ZKAsyncHttpRequest.shared.post('/api/oc/give_flower', {
-      data: { oc_id: this.detail?.id },
-      showErrToast: false,
-    });
+    const answer = await giveOcFlower(this.detail?.id);
     if (answer.code !== 1) return;
     if (answer.msg === FLOWER_LIMIT_MSG) {
       ZKToastUtil.showToastCenter(FLOWER_LIMIT_MSG);

@@ -2,6 +2,7 @@
 import { AlbumSlotPurchase } from '@/pages/mine/mine_home/oc_detail/album_slot_purchase';
 import { OcAlbumList, type OcAlbumListOptions } from '@/pages/mine/mine_home/oc_detail/oc_album_list';
 import type { OCDetailocModel } from '@/pages/mine/mine_home/oc_detail/oc_detailoc_model';
+import { createPhotoAlbum, deletePhotoAlbum } from '@/pages/mine/mine_home/oc_detail/oc_requests';
 import { imagePickerLayer, multiPickOptions, type PickedImage } from '@/platform/picker/picker';
 import { nav } from '@/platform/route/nav';
 import { asMap, readText } from '@/ZKTools/model/json_read';
@@ -104,13 +105,11 @@ export class OtherPageAlbumLogic {
         paths.push(url);
         if (!this.picked.some((done) => done.id === image.id)) this.picked.push(image);
       }
-      answer = await ZKAsyncHttpRequest.shared.post('/api/oc/create_photo_album', {
-        data: {
-          oc_id: this.detail.id,
-          type: this.options.type,
-          motorcade_id: this.detail.motorcade?.motorcadeId ?? 0,
-          'images[]': paths,
-        },
+      answer = await createPhotoAlbum({
+        oc_id: this.detail.id,
+        type: this.options.type,
+        motorcade_id: this.detail.motorcade?.motorcadeId ?? 0,
+        'images[]': paths,
       });
     } finally {
       ZKOverlay.dismiss();
@@ -138,9 +137,7 @@ export class OtherPageAlbumLogic {
   async deletePicture(index: number): Promise<void> {
     const picture = this.album.pictures.items[index];
     if (!picture) return;
-    const answer = await ZKAsyncHttpRequest.shared.post('/api/oc/delete_photo_album', {
-      data: { oc_id: this.detail.id, image_ids: picture.id },
-    });
+    const answer = await deletePhotoAlbum(this.detail.id, picture.id);
     if (answer.code !== 1) return;
     ZKToastUtil.showToastCenter('删除成功');
     nav.back();

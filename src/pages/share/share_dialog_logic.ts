@@ -8,6 +8,7 @@ import {
 import { CommentSuccess } from '@/pages/community/comment/comment_success';
 import { DelOCSuccessNoti } from '@/pages/mine/mine_home/oc_detail/oc_detail_event';
 import { eventBus } from '@/pages/msg/event_bus';
+import { addToBlacklist } from '@/pages/msg/msg_requests';
 import { payFromWallet } from '@/pages/pay_type/wallet_payment';
 import { showChangeOpenRight } from '@/pages/publish_home/publish_dynamic/change_open_right';
 import { privacySettingOf } from '@/pages/publish_home/publish_dynamic/change_open_right_choice';
@@ -17,13 +18,26 @@ import { showCustomAlert } from '@/ZKTools/customAlert/zk_custom_alert';
 import { showTextFieldAlert } from '@/ZKTools/customAlert/zk_textfield_alert';
 import { textOrEmpty } from '@/ZKTools/model/json_read';
 import type { ZKBaseModel } from '@/ZKTools/model/zk_base_model';
-import { getForm, postForm, RequestGuard } from '@/ZKTools/NetWork/request_forms';
-import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
+import { RequestGuard } from '@/ZKTools/NetWork/request_forms';
 import { showErrorSnackbar, showSnackbar } from '@/ZKTools/toast/snackbar';
 import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
 import { themeColor } from '@/ZKTools/zk_tools';
 import { CollectOrCancelDynamicSuccess } from './event_bus_event';
 import { showShareImgView } from './share_img_view';
+import {
+  applyToGuild,
+  DELETE_OC_PATH,
+  deleteGonggao,
+  deletePost,
+  dissolveCar,
+  dissolveGuild,
+  editPostPrivacy,
+  leaveCar,
+  quitGuild,
+  requestFormalDebus,
+  shieldPost,
+  toggleFavorite,
+} from './share_requests';
 import { DEFAULT_SHARE_TILES, type ShareTile } from './share_tiles';
 import { ShareType } from './share_type';
 
@@ -158,13 +172,9 @@ export class ShareDialogLogic {
     return this.closing.run(send);
   }
 
-  private post(path: string, data: Record<string, unknown>): Promise<ZKBaseModel> {
-    return ZKAsyncHttpRequest.shared.post(path, { data });
-  }
-
   collectOrCancelClick(): Promise<void> {
     return this.once(async () => {
-      const reply = await this.post('/api/favorite/toggle', { type: this.props.type, id: this.props.id });
+      const reply = await toggleFavorite(this.props.type, this.props.id);
       if (reply.code !== 1) return;
       eventBus.fire(new CollectOrCancelDynamicSuccess(this.props.id ?? ''));
       nav.backN(1);
@@ -173,7 +183,7 @@ export class ShareDialogLogic {
 
   requestDynamicDelete(): Promise<void> {
     return this.once(async () => {
-      const reply = await getForm('/api/posts/delete', { id: this.props.id });
+      const reply = await deletePost(this.props.id);
       if (reply?.code !== 1) return;
       ZKToastUtil.showToastCenter('删除成功');
       eventBus.fire(new CommentSuccess());
@@ -184,7 +194,7 @@ export class ShareDialogLogic {
   joinBacklist(): Promise<void> {
     return this.once(async () => {
       const userId = this.props.userId;
-      const reply = await this.post('/api/user/shift_in_blacklist', { black_user_id: userId });
+      const reply = await addToBlacklist(userId, { style: 'future' });
       if (reply.code !== 1) return ZKToastUtil.showToastCenter(reply.msg ?? '网络错误');
       nav.backN(2);
       eventBus.fire(new JoinBacklistNotification(userId ?? 0));
@@ -194,7 +204,7 @@ export class ShareDialogLogic {
   shield(): Promise<void> {
     return this.once(async () => {
       const postId = this.props.dynamicId;
-      const reply = await this.post('/api/v2/shield_posts/create', { posts_id: postId });
+      const reply = await shieldPost(postId);
       if (reply.code !== 1) return ZKToastUtil.showToastCenter(reply.msg ?? '网络错误');
       nav.backN(2);
       eventBus.fire(new DynamicDelNotification(postId ?? 0));
@@ -203,7 +213,7 @@ export class ShareDialogLogic {
 
   delGonggao(): Promise<void> {
     return this.once(async () => {
-      const reply = await this.post('/api/gonggao/delete', { id: this.props.id });
+      const reply = await deleteGonggao(this.props.id);
       if (reply.code !== 1) return ZKToastUtil.showToastCenter(reply.msg ?? '网络错误');
       nav.backN(1);
       eventBus.fire(new GongGaoDelNotification());
@@ -219,10 +229,7 @@ export class ShareDialogLogic {
   }
 
   private async requestDynamicPermission(isPublic: boolean): Promise<void> {
-    const reply = await postForm('/api/posts/edit_privacy', {
-      id: this.props.id,
-      privacy_setting: privacySettingOf(isPublic),
-    });
+    const reply = await editPostPrivacy(this.props.id, privacySettingOf(isPublic));
     if (reply?.code === 1) ZKToastUtil.showToastCenter(isPublic ? '已设置公开' : '已设置私密');
   }
 
@@ -239,13 +246,12 @@ export class ShareDialogLogic {
 
   /** A request of the callback-style client that closes `steps` on success and shows the red snackbar else. */
   private closingCallbackPost(
-    path: string,
-    data: Record<string, unknown>,
+    send: () => Promise<ZKBaseModel | undefined>,
     success: string,
     steps: number,
   ): Promise<void> {
     return this.once(async () => {
-      const reply = await postForm(path, data);
+      const reply = await send();
       if (!reply) return;
       if (reply.code !== 1) return showErrorSnackbar(errorText(reply));
       ZKToastUtil.showToastCenter(success);
@@ -256,31 +262,26 @@ export class ShareDialogLogic {
 
   private clickDissolveCarTeam(): void {
     this.confirm('确认解散车队？', '立即解散', () =>
-      this.closingCallbackPost('/api/motorcade/dissolve', { motorcade_id: this.props.id }, '车队解散成功', 3),
+      this.closingCallbackPost(() => dissolveCar(this.props.id), '车队解散成功', 3),
     );
   }
 
   private clickDissolveUnion(): void {
     this.confirm('确定解散吗？解散后和活动相关的信息将不存在哦~', '确定', () =>
-      this.closingCallbackPost('/api/guilds/dissolve', { guilds_id: this.props.id }, '公会解散成功', 1),
+      this.closingCallbackPost(() => dissolveGuild(this.props.id), '公会解散成功', 1),
     );
   }
 
   private clickQuitUnion(): void {
     this.confirm('确定退出公会吗？', '确定', () =>
-      this.closingCallbackPost('/api/guilds/quit', { guilds_id: this.props.id }, '退出公会成功', 1),
+      this.closingCallbackPost(() => quitGuild(this.props.id), '退出公会成功', 1),
     );
   }
 
   private requestJoinUnion(): void {
     showTextFieldAlert(
       (message) =>
-        void this.closingCallbackPost(
-          '/api/v2/guilds_apply/apply',
-          { guilds_id: this.props.id, message },
-          '已提交加入申请',
-          1,
-        ),
+        void this.closingCallbackPost(() => applyToGuild(this.props.id, message), '已提交加入申请', 1),
       '留言',
       this.text,
     );
@@ -306,19 +307,12 @@ export class ShareDialogLogic {
     const role = this.props.role;
     return this.once(async () => {
       if (role === 2 || role === 3) {
-        const reply = await this.post('/api/v2/motorcade/debus_formal', {
-          motorcade_id: motorcadeId,
-          message,
-        });
+        const reply = await requestFormalDebus(motorcadeId, message);
         if (reply.code !== 1) return;
         nav.backN(1);
         return topNotice('已申请下车');
       }
-      const reply = await postForm('/api/motorcade/apply', {
-        motorcade_id: motorcadeId,
-        message,
-        apply_type: 2,
-      });
+      const reply = await leaveCar(motorcadeId, message);
       if (reply?.code !== 1) return;
       nav.backN(1);
       topNotice('已成功下车');
@@ -339,7 +333,7 @@ export class ShareDialogLogic {
     const reply = await payFromWallet({
       guard: this.closing,
       check: false,
-      path: '/api/oc/delete',
+      path: DELETE_OC_PATH,
       fields: { oc_id: this.props.id },
       payTypeField: false,
       sheet: { showMoney: false },

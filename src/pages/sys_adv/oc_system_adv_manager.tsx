@@ -1,10 +1,10 @@
 // The open-screen advert: loads the server's configuration, decides when it is due and shows its page.
 import { kvStoreLayer } from '@/platform/kv_store/kv_store';
 import { nav } from '@/platform/route/nav';
-import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
 import { type OCSystemAdvModel, OCSystemAdvRespModel } from './oc_system_adv_model';
+import { fetchOpenScreenAdvert } from './sys_adv_requests';
 
-export const SYS_ADV_PATH = '/api/index/open_screen_advertising';
+export { SYS_ADV_PATH } from './sys_adv_requests';
 export const SYS_ADV_LAST_SHOW_KEY = 'sys_adv_lastShowDate';
 /** A return to the app shows the advert only this many seconds after the last counted showing. */
 export const SYS_ADV_INTERVAL_S = 900;
@@ -55,7 +55,7 @@ export class OCSystemAdvManager {
   async load(): Promise<void> {
     if (!this.allowed) return;
     this.enabled = false;
-    const reply = await ZKAsyncHttpRequest.shared.get(SYS_ADV_PATH);
+    const reply = await fetchOpenScreenAdvert();
     if (reply.code !== 1) return;
     const resp = OCSystemAdvRespModel.fromJson(reply.data);
     // A suspension that came while the request ran wins over its answer.

@@ -7,13 +7,12 @@ import {
   type WaterMarkModel,
   WaterMarkType,
 } from '@/pages/sys_water_mark_list/water_mark_model';
-import { fetchWaterMarks } from '@/pages/sys_water_mark_list/water_mark_requests';
+import { fetchWaterMarks, markWaterMarkUsed } from '@/pages/sys_water_mark_list/water_mark_requests';
 import { Controller } from '@/platform/route/controller';
 import { nav } from '@/platform/route/nav';
 import { PageStateHolder } from '@/platform/route/page_state';
 import type { PixelSize } from '@/utils/picture_bytes';
 import { showCustomAlert } from '@/ZKTools/customAlert/zk_custom_alert';
-import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
 import { ZKManager } from '@/ZKTools/zk_manager';
 import { appendImgUrl, themeColor } from '@/ZKTools/zk_tools';
 import type { CanvasMark } from './water_mark_canvas';
@@ -157,7 +156,7 @@ export abstract class WaterMarkEditorController extends Controller {
     try {
       for (const kind of ['full', 'border'] as const) {
         const mark = this.chosen(kind);
-        if (mark) void ZKAsyncHttpRequest.shared.post('/api/v2/watermark/use', { data: { id: mark.id } });
+        if (mark) void markWaterMarkUsed(mark.id);
       }
       await ImageUtils.exportImage(this.repaintKey);
     } finally {

@@ -2,9 +2,9 @@
 import { deviceLayer } from '@/platform/device/device';
 import { kvStoreLayer } from '@/platform/kv_store/kv_store';
 import { upgradeLayer } from '@/platform/upgrade/upgrade';
-import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
 import { XStringType } from '@/ZKTools/stringExtension/zk_string_extension';
 import { ZKOverlay } from '@/ZKTools/toast/overlay';
+import { fetchVersionUpgrade } from './version_upgrade_requests';
 import { XString } from './x_string';
 import { XXAppStoreResp, XXVersionUpgradeModel } from './xx_version_upgrade_model';
 import { showVersionUpgradeDialog } from './xx_version_upgrade_view';
@@ -60,10 +60,7 @@ export const XXVersionUpgradeManager = {
       return;
     }
     if (showNow) ZKOverlay.showLoading();
-    const reply = await ZKAsyncHttpRequest.shared.get('/api/version/upgrade', {
-      queryParameters: { os: 'Android', version: info.version },
-      showErrToast: false,
-    });
+    const reply = await fetchVersionUpgrade(info.version);
     if (showNow) ZKOverlay.dismiss();
     if (reply.code !== 1) {
       if (showNow) ZKOverlay.showToast(reply.msg ?? UNKNOWN_ERROR_TEXT);

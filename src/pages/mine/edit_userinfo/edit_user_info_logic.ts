@@ -2,6 +2,7 @@
 // they are chosen and saved together in one request.
 import { action, makeObservable, observable } from 'mobx';
 import { CommentSuccess } from '@/pages/community/comment/comment_success';
+import { saveProfile } from '@/pages/mine/mine_requests';
 import { eventBus } from '@/pages/msg/event_bus';
 import { advertPause, withAdvertPaused } from '@/pages/sys_adv/advert_pause';
 import { AVATAR_CROP, type CropFile, imageCropperLayer } from '@/platform/crop/crop';
@@ -10,13 +11,13 @@ import { Controller } from '@/platform/route/controller';
 import { nav } from '@/platform/route/nav';
 import { chooseInActionSheet } from '@/ZKTools/bottomSheet/zk_action_sheet';
 import { asMap, textOf } from '@/ZKTools/model/json_read';
-import { postForm, RequestGuard, uploadPicture } from '@/ZKTools/NetWork/request_forms';
+import { RequestGuard, uploadPicture } from '@/ZKTools/NetWork/request_forms';
 import { ZKHttpRequest } from '@/ZKTools/NetWork/zk_http_request';
 import { ZKOverlay } from '@/ZKTools/toast/overlay';
 import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
 import { ZKManager } from '@/ZKTools/zk_manager';
 
-export const PROFILE_PATH = '/api/user/profile';
+export { PROFILE_PATH } from '@/pages/mine/mine_requests';
 /** The sheet of both picture rows: index 0 the camera, 1 the gallery. */
 export const PICTURE_SOURCES = ['拍照上传', '本地上传'];
 /** After the avatar's picker has returned, the open-screen advert may show again this much later. */
@@ -160,10 +161,10 @@ export class EditUserInfoLogic extends Controller {
   clickSave(): Promise<void> {
     return this.saving.run(async () => {
       ZKOverlay.showLoading();
-      let answer: Awaited<ReturnType<typeof postForm>>;
+      let answer: Awaited<ReturnType<typeof saveProfile>>;
       try {
         await Promise.all(this.uploads);
-        answer = await postForm(PROFILE_PATH, {
+        answer = await saveProfile({
           avatar: this.avatarPath,
           nickname: this.nickname,
           bio: this.introduce,

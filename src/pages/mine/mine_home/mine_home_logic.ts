@@ -5,7 +5,7 @@ import { gotoArticleDetail, zanArticle } from '@/pages/community/feed/community_
 import { watchLike } from '@/pages/community/like_toggle';
 import { OCDynamicModel } from '@/pages/community/oc_dynamic_model';
 import { fetchOcList } from '@/pages/mine/mine_home/oc_detail/oc_requests';
-import { fetchUserInfo } from '@/pages/mine/mine_requests';
+import { fetchMyPosts, fetchOcBit, fetchUserInfo } from '@/pages/mine/mine_requests';
 import { ChargeSuccessNoti } from '@/pages/mine/wallet/recharge/charge_success_noti';
 import { eventBus } from '@/pages/msg/event_bus';
 import { OCUserInfoModel } from '@/pages/oc_user_info_model';
@@ -15,8 +15,7 @@ import { nav } from '@/platform/route/nav';
 import { PageStateHolder } from '@/platform/route/page_state';
 import { freshTag } from '@/platform/route/tags';
 import { textOf } from '@/ZKTools/model/json_read';
-import { getForm, RequestGuard } from '@/ZKTools/NetWork/request_forms';
-import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
+import { RequestGuard } from '@/ZKTools/NetWork/request_forms';
 import { PagedList } from '@/ZKTools/paged_list';
 import { ZKManager } from '@/ZKTools/zk_manager';
 import { DelOCSuccessNoti, OCFlowerSendSuccess } from './oc_detail/oc_detail_event';
@@ -113,7 +112,7 @@ export class MineHomeLogic extends Controller {
   }
 
   private async requestDynamic(page: number): Promise<OCDynamicModel[] | undefined> {
-    const answer = await getForm('/api/posts/my', { page, limit: MINE_HOME_LIMIT, user_id: this.loginId });
+    const answer = await fetchMyPosts({ page, limit: MINE_HOME_LIMIT, user_id: this.loginId });
     // The cards follow each post's like state as the toggle flips it.
     return rowsOf(answer, (json) => watchLike(OCDynamicModel.fromJson(json)));
   }
@@ -126,7 +125,7 @@ export class MineHomeLogic extends Controller {
   }
 
   async requestOCBitNum(): Promise<void> {
-    const answer = await ZKAsyncHttpRequest.shared.get('/api/v2/oc_bit/info');
+    const answer = await fetchOcBit();
     if (answer.code === 1) this.setOcBit(OCBit.fromJson(answer.data));
   }
 

@@ -6,11 +6,11 @@ import { OCUserInfoModel } from '@/pages/oc_user_info_model';
 import { Controller } from '@/platform/route/controller';
 import { nav } from '@/platform/route/nav';
 import { showCustomAlert } from '@/ZKTools/customAlert/zk_custom_alert';
-import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
 import { ZKManager } from '@/ZKTools/zk_manager';
 import { ChargeSuccessNoti } from './recharge/charge_success_noti';
 import { showRechargePage } from './recharge/show_recharge_page';
 import { WalletRecordModel } from './wallet_record_model';
+import { fetchBalanceList } from './wallet_requests';
 
 export const WALLET_PAGE_SIZE = 10;
 /** Delay between a recharge notice and the reload, so the server has booked the coins. */
@@ -87,9 +87,7 @@ export class MyWalletController extends Controller {
   async fetch(list: WalletRecordList): Promise<boolean> {
     const page = list.page;
     const generation = list.generation;
-    const answer = await ZKAsyncHttpRequest.shared.get('/api/wallet/balance_list', {
-      queryParameters: { type: LIST_TYPE[list.kind], page, size: WALLET_PAGE_SIZE },
-    });
+    const answer = await fetchBalanceList({ type: LIST_TYPE[list.kind], page, size: WALLET_PAGE_SIZE });
     if (answer.code !== 1 || !Array.isArray(answer.data)) {
       // A failed next page gives its number back, so the next pull-up asks for the same page again.
       if (page > 1 && list.page === page && list.generation === generation)

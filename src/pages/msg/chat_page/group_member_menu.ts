@@ -1,16 +1,20 @@
 // The car head's menu on a member (the settings grid and the member page): transfer the head, switch the
 // administrator, remove an intending member, or force a member off the car.
+import {
+  changeGroupOwner,
+  type GroupMemberFields,
+  removeGroupMember,
+  toggleGroupAdmin,
+} from '@/pages/msg/msg_requests';
 import { nav } from '@/platform/route/nav';
 import { freshTag } from '@/platform/route/tags';
 import { showCustomActionSheet } from '@/ZKTools/bottomSheet/zk_action_sheet';
 import { showCustomAlert } from '@/ZKTools/customAlert/zk_custom_alert';
+import type { ZKBaseModel } from '@/ZKTools/model/zk_base_model';
 import { RequestGuard } from '@/ZKTools/NetWork/request_forms';
-import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
 import { GroupRole, type OCGroupInfoModel, type OCMember } from './oc_group_info_model';
 
-export const CHANGE_OWNER_PATH = '/api/v2/group_chat/change_group_owner';
-export const SET_ADMIN_PATH = '/api/v2/group_chat/set_administrator';
-export const DEL_MEMBER_PATH = '/api/v2/group_chat/del_member';
+export { CHANGE_OWNER_PATH, DEL_MEMBER_PATH, SET_ADMIN_PATH } from '@/pages/msg/msg_requests';
 
 /** The entries by the pressed member's role. */
 export const MEMBER_MENU: Readonly<Record<number, readonly string[]>> = {
@@ -19,11 +23,11 @@ export const MEMBER_MENU: Readonly<Record<number, readonly string[]>> = {
   [GroupRole.intending]: ['移除车队成员'],
 };
 
-const PATHS: Readonly<Record<string, string>> = {
-  转让车头: CHANGE_OWNER_PATH,
-  设为管理员: SET_ADMIN_PATH,
-  取消管理员: SET_ADMIN_PATH,
-  移除车队成员: DEL_MEMBER_PATH,
+const SENDS: Readonly<Record<string, (fields: GroupMemberFields) => Promise<ZKBaseModel>>> = {
+  转让车头: changeGroupOwner,
+  设为管理员: toggleGroupAdmin,
+  取消管理员: toggleGroupAdmin,
+  移除车队成员: removeGroupMember,
 };
 
 export interface MemberMenuTarget {
@@ -52,12 +56,10 @@ export async function memberAction(entry: string, target: MemberMenuTarget): Pro
     confirmForcedLeave(target);
     return;
   }
-  const path = PATHS[entry];
-  if (!path) return;
+  const send = SENDS[entry];
+  if (!send) return;
   await changes.run(async () => {
-    const reply = await ZKAsyncHttpRequest.shared.post(path, {
-      data: { group_id: target.group.groupId ?? '', user_id: target.member.userId ?? '' },
-    });
+    const reply = await send({ group_id: target.group.groupId ?? '', user_id: target.member.userId ?? '' });
     if (reply.code === 1) await target.reload();
   });
 }

@@ -3,8 +3,8 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '@/platform/route/controller';
 import { nav } from '@/platform/route/nav';
-import { postForm } from '@/ZKTools/NetWork/request_forms';
 import { emptyPageEnds, PagedList } from '@/ZKTools/paged_list';
+import { searchPainters } from '../oc_certification_requests';
 import { PainterModel } from '../painter_model';
 
 export const PAINTER_SEARCH_SIZE = 10;
@@ -35,7 +35,7 @@ export class ChoosePainterController extends Controller {
   }
 
   async getPainterList(page: number): Promise<PainterModel[] | undefined> {
-    const answer = await postForm('/api/painter/search_list', { name: this.name, page, size: this.size });
+    const answer = await searchPainters({ name: this.name, page, size: this.size });
     if (answer?.code !== 1) return undefined;
     return Array.isArray(answer.data) ? answer.data.map((row) => PainterModel.fromJson(row)) : [];
   }

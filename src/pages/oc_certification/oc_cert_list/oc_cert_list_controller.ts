@@ -4,9 +4,9 @@ import { CommentSuccess } from '@/pages/community/comment/comment_success';
 import { eventBus } from '@/pages/msg/event_bus';
 import { Controller } from '@/platform/route/controller';
 import { nav } from '@/platform/route/nav';
-import { getForm } from '@/ZKTools/NetWork/request_forms';
 import { emptyPageEnds, PagedList } from '@/ZKTools/paged_list';
 import { OcCertModel } from '../oc_cert_model';
+import { fetchOcCertList } from '../oc_certification_requests';
 
 export const OC_CERT_LIST_LIMIT = 10;
 
@@ -28,7 +28,7 @@ export class OcCertListController extends Controller {
 
   /** One page; undefined when it failed, a reply the client drops (not 200, not JSON) included. */
   async getOcCertList(page: number): Promise<OcCertModel[] | undefined> {
-    const answer = await getForm('/api/audit/oc_list', { page, limit: OC_CERT_LIST_LIMIT });
+    const answer = await fetchOcCertList({ page, limit: OC_CERT_LIST_LIMIT });
     if (answer?.code !== 1) return undefined;
     return Array.isArray(answer.data) ? answer.data.map((row) => OcCertModel.fromJson(row)) : [];
   }

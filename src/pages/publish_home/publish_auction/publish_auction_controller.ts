@@ -9,11 +9,10 @@ import { Controller } from '@/platform/route/controller';
 import { nav } from '@/platform/route/nav';
 import { type DateTimeWindow, showDateTimePicker } from '@/weight/date_time_picker';
 import { textOrEmpty } from '@/ZKTools/model/json_read';
-import { getForm } from '@/ZKTools/NetWork/request_forms';
 import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
 import { wholeNumberText } from '../form_numbers';
 import { showPublishDynamicStandard } from '../publish_dynamic/publish_dynamic_standard';
-import { clickCancelAuction, clickCommit, firstFailing } from '../publish_requests';
+import { clickCancelAuction, clickCommit, fetchAuctionDetails, firstFailing } from '../publish_requests';
 import { PictureList } from '../publish_variety_goods/xx_asses_entity';
 import { endWindow, interceptWindow, loadedText, pickedText, startWindow } from './auction_times';
 
@@ -128,7 +127,7 @@ export class Publish_auctionController extends Controller {
   }
 
   async loadAuctionDetail(): Promise<void> {
-    const answer = await getForm('/api/auction/details', { auction_id: this.auctionId });
+    const answer = await fetchAuctionDetails(this.auctionId);
     if (answer?.code === 1) this.fill(AuctionHomeDetailModel.fromJson(answer.data));
   }
 

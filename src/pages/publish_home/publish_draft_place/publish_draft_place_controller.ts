@@ -15,13 +15,18 @@ import { nav } from '@/platform/route/nav';
 import { TextEditingController } from '@/ZKTools/customAlert/text_editing_controller';
 import { showTextFieldAlert } from '@/ZKTools/customAlert/zk_textfield_alert';
 import { textOrEmpty } from '@/ZKTools/model/json_read';
-import { postForm, RequestGuard } from '@/ZKTools/NetWork/request_forms';
-import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
+import { RequestGuard } from '@/ZKTools/NetWork/request_forms';
 import { showErrorSnackbar } from '@/ZKTools/toast/snackbar';
 import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
 import { OCCustomActionSheet } from '../customSheet/oc_custom_action_sheet';
 import { wholeNumberText } from '../form_numbers';
-import { fetchCategories, firstFailing } from '../publish_requests';
+import {
+  createGaowei,
+  editGaowei,
+  fetchCategories,
+  fetchGaoweiDetails,
+  firstFailing,
+} from '../publish_requests';
 import { PictureList } from '../publish_variety_goods/xx_asses_entity';
 import type { OCDraftCategoryModel } from './oc_draft_category_model';
 
@@ -79,7 +84,7 @@ export class PublishDraftPlaceController extends Controller {
   }
 
   async requestContractDetail(): Promise<void> {
-    const answer = await postForm('/api/gaowei/details', { id: this.contractId });
+    const answer = await fetchGaoweiDetails(this.contractId);
     if (!answer) return;
     if (answer.code !== 1) {
       showErrorSnackbar(answer.msg || SERVER_ERROR_TEXT);
@@ -165,10 +170,7 @@ export class PublishDraftPlaceController extends Controller {
     const message = this.failing();
     if (message) return toast(message);
     return this.sending.run(async () => {
-      const answer = await ZKAsyncHttpRequest.shared.post('/api/gaowei/create', {
-        data: this.fields(),
-        showHud: true,
-      });
+      const answer = await createGaowei(this.fields());
       if (answer.code !== 1) return;
       ZKToastUtil.showToastCenter('发布成功');
       nav.back();
@@ -179,9 +181,7 @@ export class PublishDraftPlaceController extends Controller {
     const message = this.failing();
     if (message) return toast(message);
     return this.sending.run(async () => {
-      const answer = await ZKAsyncHttpRequest.shared.post('/api/gaowei/edit', {
-        data: { id: this.contractId, ...this.fields() },
-      });
+      const answer = await editGaowei({ id: this.contractId, ...this.fields() });
       if (answer.code !== 1) return;
       ZKToastUtil.showToastCenter('保存成功');
       eventBus.fire(new CommentSuccess());

@@ -15,11 +15,11 @@ import { Controller } from '@/platform/route/controller';
 import { type DialogHandle, nav } from '@/platform/route/nav';
 import { showCustomAlert } from '@/ZKTools/customAlert/zk_custom_alert';
 import { asMap, textOf } from '@/ZKTools/model/json_read';
-import { postForm, RequestGuard } from '@/ZKTools/NetWork/request_forms';
+import { RequestGuard } from '@/ZKTools/NetWork/request_forms';
 import { openRichText } from '@/ZKTools/NetWork/rich_text';
-import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
 import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
 import { ZKManager } from '@/ZKTools/zk_manager';
+import { createPost, editPost, fetchStampStatus } from '../publish_requests';
 import { uploadEach, type XXAssesEntity } from '../publish_variety_goods/xx_asses_entity';
 import { showChangeOpenRight } from './change_open_right';
 import { privacySettingOf } from './change_open_right_choice';
@@ -40,7 +40,7 @@ import { OCTopicsModel } from './sel_topic/oc_topics_model';
 export const MAX_PICTURES = 8;
 export const TITLE_MAX = 20;
 export const CONTENT_MAX = 2500;
-export const STAMP_STATUS_PATH = '/api/v2/watermark_setting/setting_status';
+export { STAMP_STATUS_PATH } from '../publish_requests';
 
 /** The composer's two pickers, loaded with their sheets. */
 export interface ComposerSheets {
@@ -142,7 +142,7 @@ export class PublishDynamicLogic extends Controller {
   }
 
   async loadStatus(): Promise<void> {
-    const reply = await ZKAsyncHttpRequest.shared.get(STAMP_STATUS_PATH);
+    const reply = await fetchStampStatus();
     if (reply.code === 1) this.autoStamp = asMap(reply.data).status === 1;
   }
 
@@ -342,7 +342,7 @@ export class PublishDynamicLogic extends Controller {
   publishDynamic(): Promise<void> {
     return this.posting.run(async () => {
       if (!this.passesChecks(PUBLISH_TEXTS.noTitle, PUBLISH_TEXTS.noPicture)) return;
-      const answer = await postForm('/api/posts/create', this.postFields(), true);
+      const answer = await createPost(this.postFields());
       if (answer?.code !== 1) return;
       const draft = this.draft;
       if (draft) {
@@ -356,7 +356,7 @@ export class PublishDynamicLogic extends Controller {
   editDynamic(): Promise<void> {
     return this.posting.run(async () => {
       if (!this.passesChecks(PUBLISH_TEXTS.noTitle, PUBLISH_TEXTS.noPicture)) return;
-      const answer = await postForm('/api/posts/edit', { id: this.articleId, ...this.postFields() });
+      const answer = await editPost({ id: this.articleId, ...this.postFields() });
       if (answer?.code !== 1) return;
       ZKToastUtil.showToastCenter(PUBLISH_TEXTS.edited);
       nav.back();

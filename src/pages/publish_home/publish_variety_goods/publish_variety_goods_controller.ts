@@ -5,9 +5,8 @@ import { GoodsDetailModel } from '@/pages/grocery_store/detail/goods_detail_mode
 import { Controller } from '@/platform/route/controller';
 import { nav } from '@/platform/route/nav';
 import { textOrEmpty } from '@/ZKTools/model/json_read';
-import { postForm } from '@/ZKTools/NetWork/request_forms';
 import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
-import { firstFailing } from '../publish_requests';
+import { fetchGoodsDetails, firstFailing } from '../publish_requests';
 import { PictureList } from './xx_asses_entity';
 
 export const MAX_GOODS_PICTURES = 9;
@@ -44,7 +43,7 @@ export class Publish_variety_goodsController extends Controller {
 
   /** The item's id goes as "order_id", the name the server reads. */
   async requestGoodsDetail(): Promise<void> {
-    const answer = await postForm('/api/goods/details', { order_id: this.goodsId });
+    const answer = await fetchGoodsDetails(this.goodsId);
     if (answer?.code === 1) this.fill(GoodsDetailModel.fromJson(answer.data));
   }
 

@@ -12,8 +12,10 @@ import { Controller } from '@/platform/route/controller';
 import { nav, type RouteArgsOf } from '@/platform/route/nav';
 import { TextEditingController } from '@/ZKTools/customAlert/text_editing_controller';
 import { isJsonMap, readBool, textOf } from '@/ZKTools/model/json_read';
-import { postForm, RequestGuard, uploadPicture } from '@/ZKTools/NetWork/request_forms';
+import type { ZKBaseModel } from '@/ZKTools/model/zk_base_model';
+import { RequestGuard, uploadPicture } from '@/ZKTools/NetWork/request_forms';
 import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
+import { createOc, editOc } from '../oc_detail/oc_requests';
 
 /** The gender choices in their order on the form; the last sends the custom field's text. */
 export const GENDER_LABELS = ['男', '女', '自定义'] as const;
@@ -161,27 +163,28 @@ export class AddOcLogic extends Controller {
 
   /** Creates the OC under the loading indicator, which ends however the request ends. */
   clickSave(): Promise<void> {
-    return this.send('/api/oc/create', {}, true, '添加成功');
+    return this.send(createOc, {}, '添加成功');
   }
 
   clickEdit(): Promise<void> {
-    return this.send('/api/oc/edit', { id: this.ocId }, false, '编辑成功');
+    return this.send(editOc, { id: this.ocId }, '编辑成功');
   }
 
   private async send(
-    path: string,
+    post: (fields: Record<string, unknown>) => Promise<ZKBaseModel | undefined>,
     head: Record<string, unknown>,
-    loading: boolean,
     done: string,
   ): Promise<void> {
     const gender = this.checkedGender();
     if (gender === undefined) return;
     await this.saving.run(async () => {
-      const answer = await postForm(
-        path,
-        { ...head, name: this.nameController.text, gender, image: this.cover, avatar: this.avatar },
-        loading,
-      );
+      const answer = await post({
+        ...head,
+        name: this.nameController.text,
+        gender,
+        image: this.cover,
+        avatar: this.avatar,
+      });
       if (answer?.code !== 1) return;
       ZKToastUtil.showToastCenter(done);
       eventBus.fire(new CommentSuccess());

@@ -2,29 +2,31 @@
 // ("/others/fans/attention"): two tabs, each paged by 10 and ended only by an empty page, with a follow
 // button on every row.
 import { action, makeObservable, observable } from 'mobx';
-import { toggleUserFollow } from '@/pages/mine/mine_requests';
+import { fetchFansList, fetchFollowList, toggleUserFollow } from '@/pages/mine/mine_requests';
 import { Controller } from '@/platform/route/controller';
 import { nav, type RouteArgs } from '@/platform/route/nav';
 import { freshTag } from '@/platform/route/tags';
 import { textOf, textOrEmpty } from '@/ZKTools/model/json_read';
 import { readWholeNumber } from '@/ZKTools/model/json_read_more';
-import { postForm } from '@/ZKTools/NetWork/request_forms';
+import type { ZKBaseModel } from '@/ZKTools/model/zk_base_model';
 import { PagedList } from '@/ZKTools/paged_list';
 import { showErrorSnackbar } from '@/ZKTools/toast/snackbar';
 import { FansModel } from './fans_model';
 import { FollowModel } from './follow_model';
 
 export const FANS_PAGE_SIZE = 10;
-export const FANS_LIST_PATH = '/api/userinfo/fans_list';
-export const FOLLOW_LIST_PATH = '/api/userinfo/follow_list';
-export { TOGGLE_FOLLOW_PATH } from '@/pages/mine/mine_requests';
+export { FANS_LIST_PATH, FOLLOW_LIST_PATH, TOGGLE_FOLLOW_PATH } from '@/pages/mine/mine_requests';
 
 /** 0 the fans tab, 1 the follow tab. */
 export type FansTab = 0 | 1;
 
 /** A page of rows; undefined when the request failed or was refused, so the list stays as it was. */
-async function pageOf<T>(path: string, fields: Record<string, unknown>, read: (json: unknown) => T) {
-  const answer = await postForm(path, fields);
+async function pageOf<T>(
+  send: (fields: Record<string, unknown>) => Promise<ZKBaseModel | undefined>,
+  fields: Record<string, unknown>,
+  read: (json: unknown) => T,
+) {
+  const answer = await send(fields);
   if (answer?.code !== 1) return undefined;
   // A reply whose data is no list counts as an empty page.
   return Array.isArray(answer.data) ? answer.data.map(read) : [];
@@ -67,11 +69,11 @@ export abstract class FansAttentionLogic extends Controller {
   }
 
   getFansList(page: number): Promise<FansModel[] | undefined> {
-    return pageOf(FANS_LIST_PATH, { ...this.owner(), page, size: FANS_PAGE_SIZE }, FansModel.fromJson);
+    return pageOf(fetchFansList, { ...this.owner(), page, size: FANS_PAGE_SIZE }, FansModel.fromJson);
   }
 
   getFollowList(page: number): Promise<FollowModel[] | undefined> {
-    return pageOf(FOLLOW_LIST_PATH, { ...this.owner(), page, size: FANS_PAGE_SIZE }, FollowModel.fromJson);
+    return pageOf(fetchFollowList, { ...this.owner(), page, size: FANS_PAGE_SIZE }, FollowModel.fromJson);
   }
 
   onFansRefresh = (): Promise<boolean> => this.fans.refresh();

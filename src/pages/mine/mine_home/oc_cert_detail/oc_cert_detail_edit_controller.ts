@@ -4,6 +4,11 @@ import { action, makeObservable, observable } from 'mobx';
 import { CommentSuccess } from '@/pages/community/comment/comment_success';
 import { openUserHome } from '@/pages/community/comment/user_home';
 import { eventBus } from '@/pages/msg/event_bus';
+import {
+  fetchOcCertDetail,
+  reviewOcCert,
+  undoOcCert,
+} from '@/pages/oc_certification/oc_certification_requests';
 import { Controller } from '@/platform/route/controller';
 import { nav, type RouteArgs } from '@/platform/route/nav';
 import { freshTag } from '@/platform/route/tags';
@@ -11,7 +16,6 @@ import { TextEditingController } from '@/ZKTools/customAlert/text_editing_contro
 import { showCustomAlert } from '@/ZKTools/customAlert/zk_custom_alert';
 import { showTextFieldAlert } from '@/ZKTools/customAlert/zk_textfield_alert';
 import { textOrEmpty } from '@/ZKTools/model/json_read';
-import { postForm } from '@/ZKTools/NetWork/request_forms';
 import { showSnackbar } from '@/ZKTools/toast/snackbar';
 import { OcCertInfoModel } from './oc_cert_info_model';
 
@@ -40,7 +44,7 @@ export class OcCertDetailEditController extends Controller {
 
   /** A refused or dropped reply keeps the request shown as it was. */
   async requestCertInfo(): Promise<void> {
-    const answer = await postForm('/api/audit/oc_detail', { id: this.id });
+    const answer = await fetchOcCertDetail(this.id);
     if (answer?.code === 1) this.setInfo(OcCertInfoModel.fromJson(answer.data));
   }
 
@@ -67,12 +71,12 @@ export class OcCertDetailEditController extends Controller {
   }
 
   async requestAuditOc(status: number, remark: string): Promise<void> {
-    const answer = await postForm('/api/audit/oc', { id: this.id, status, remark });
+    const answer = await reviewOcCert(this.id, status, remark);
     if (answer?.code === 1) await this.accepted('操作成功');
   }
 
   async requestAuditUndo(reason: string): Promise<void> {
-    const answer = await postForm('/api/audit/undo_oc', { id: this.id, reason });
+    const answer = await undoOcCert(this.id, reason);
     if (answer?.code === 1) await this.accepted('撤销认证成功');
   }
 

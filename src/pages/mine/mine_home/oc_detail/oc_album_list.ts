@@ -1,9 +1,9 @@
 // An OC's album pages and its slot counter, as the OC page's album tab and the edit page load them.
 import { action, makeObservable, observable } from 'mobx';
-import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
 import { PagedList } from '@/ZKTools/paged_list';
 import { OCAlbumBit } from './oc_album_bit';
 import { OCAlbumModel } from './oc_album_model';
+import { fetchAlbumBit, fetchOcAlbumPage } from './oc_requests';
 
 export interface OcAlbumListOptions {
   pageSize: number;
@@ -34,17 +34,18 @@ export class OcAlbumList {
 
   private async loadAlbum(page: number): Promise<OCAlbumModel[] | undefined> {
     if (this.options.counterFirst) await this.requestOCAlbumBitNum();
-    const answer = await ZKAsyncHttpRequest.shared.get('/api/oc/photo_album_list', {
-      queryParameters: { id: this.ocId, page, limit: this.options.pageSize, type: this.options.type },
+    const answer = await fetchOcAlbumPage({
+      id: this.ocId,
+      page,
+      limit: this.options.pageSize,
+      type: this.options.type,
     });
     if (answer.code !== 1 || !Array.isArray(answer.data)) return undefined;
     return answer.data.map((item) => OCAlbumModel.fromJson(item));
   }
 
   async requestOCAlbumBitNum(): Promise<void> {
-    const answer = await ZKAsyncHttpRequest.shared.get('/api/v2/photo_album_bit/info', {
-      queryParameters: { oc_id: this.ocId },
-    });
+    const answer = await fetchAlbumBit(this.ocId);
     if (answer.code === 1) this.setBit(OCAlbumBit.fromJson(answer.data));
   }
 

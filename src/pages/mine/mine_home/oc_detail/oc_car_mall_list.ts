@@ -1,10 +1,10 @@
 // The shared drafts on sale in an OC's car, ten a page, and where a card leads.
 import { nav } from '@/platform/route/nav';
 import { freshTag } from '@/platform/route/tags';
-import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
 import { PagedList } from '@/ZKTools/paged_list';
 import { ZKManager } from '@/ZKTools/zk_manager';
 import { OCCarMallModel } from './oc_car_mall_model';
+import { fetchCarMallPage } from './oc_requests';
 
 export const CAR_MALL_PAGE_SIZE = 10;
 
@@ -23,8 +23,10 @@ export class OcCarMallList {
   }
 
   private async requestCarMall(page: number): Promise<OCCarMallModel[] | undefined> {
-    const answer = await ZKAsyncHttpRequest.shared.get('/api/gonggao/list', {
-      queryParameters: { motorcade_id: this.motorcadeId, page, limit: CAR_MALL_PAGE_SIZE },
+    const answer = await fetchCarMallPage({
+      motorcade_id: this.motorcadeId,
+      page,
+      limit: CAR_MALL_PAGE_SIZE,
     });
     if (answer.code !== 1 || !Array.isArray(answer.data)) return undefined;
     return answer.data.map((item) => OCCarMallModel.fromJson(item));

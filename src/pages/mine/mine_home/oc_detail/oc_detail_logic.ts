@@ -4,7 +4,12 @@ import { fetchCommentPage } from '@/pages/community/comment/comment_requests';
 import { CommentOcSuccess, OCYLChangedRevice } from '@/pages/community/comment/comment_success';
 import { OCCommentModel } from '@/pages/community/comment/oc_comment_model';
 import { toggleLike, watchLike } from '@/pages/community/like_toggle';
-import { fetchOcDetail, toggleOcFollow } from '@/pages/mine/mine_home/oc_detail/oc_requests';
+import {
+  fetchOcDetail,
+  fetchOcHomePage,
+  giveOcFlower,
+  toggleOcFollow,
+} from '@/pages/mine/mine_home/oc_detail/oc_requests';
 import { eventBus } from '@/pages/msg/event_bus';
 import {
   FLOWER_LIMIT_MSG,
@@ -19,7 +24,6 @@ import { nav, type RouteArgs } from '@/platform/route/nav';
 import { freshTag } from '@/platform/route/tags';
 import { readBool, textOf, textOrEmpty } from '@/ZKTools/model/json_read';
 import { readWholeNumber } from '@/ZKTools/model/json_read_more';
-import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
 import { PagedList } from '@/ZKTools/paged_list';
 import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
 import { ZKManager } from '@/ZKTools/zk_manager';
@@ -90,9 +94,7 @@ export class OcDetailLogic extends Controller {
   }
 
   async requestTodayFlowers(): Promise<void> {
-    const answer = await ZKAsyncHttpRequest.shared.get('/api/oc/home_page', {
-      queryParameters: { oc_id: this.id },
-    });
+    const answer = await fetchOcHomePage(this.id);
     if (answer.code === 1) this.setTodayFlower(OCTodayFlowerModel.fromJson(answer.data));
   }
 
@@ -134,10 +136,7 @@ export class OcDetailLogic extends Controller {
 
   /** At the day's limit nothing shows; a given flower reloads the count and the icon and tells the user pages. */
   async clickFlower(): Promise<void> {
-    const answer = await ZKAsyncHttpRequest.shared.post('/api/oc/give_flower', {
-      data: { oc_id: this.id },
-      showErrToast: false,
-    });
+    const answer = await giveOcFlower(this.id);
     if (answer.code !== 1 || answer.msg === FLOWER_LIMIT_MSG) return;
     ZKToastUtil.showToastCenter('赠送成功');
     void this.requestOCDetail();

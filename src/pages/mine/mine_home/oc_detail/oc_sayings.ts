@@ -1,7 +1,7 @@
 // The sayings an OC page fetched for its bubble: asked on the first tap, kept until the OC's sayings change.
 import { OCSayingModel } from '@/pages/oc_detail_v2/oc_saying_model';
-import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
 import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
+import { fetchOcSayings } from './oc_requests';
 import { type PopupPoint, showToast } from './popup';
 
 export class OcSayings {
@@ -16,11 +16,8 @@ export class OcSayings {
   /** A tap on the OC's picture: fetch once, then show one saying at the point. */
   async show(ocId: number | string, point: PopupPoint, anchor?: Element | null): Promise<void> {
     if (this.sayings === undefined) {
-      const answer = await ZKAsyncHttpRequest.shared.get('/api/v2/oc/saying', {
-        queryParameters: { oc_id: ocId },
-        // One toast of our own, which also covers a reply without msg.
-        showErrToast: false,
-      });
+      // One toast of our own (the request is silent), which also covers a reply without msg.
+      const answer = await fetchOcSayings(ocId);
       if (answer.code !== 1) {
         ZKToastUtil.showToastCenter(answer.msg ?? '请求失败');
         return;

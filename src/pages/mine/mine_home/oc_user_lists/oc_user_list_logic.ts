@@ -5,8 +5,9 @@ import { User as FansUser } from '@/pages/mine/mine_home/fans_attention/fans_mod
 import { Controller } from '@/platform/route/controller';
 import { nav, type RouteArgs, type RouteArgsOf } from '@/platform/route/nav';
 import { asMap, textOf } from '@/ZKTools/model/json_read';
-import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
+import type { ZKBaseModel } from '@/ZKTools/model/zk_base_model';
 import { PagedList } from '@/ZKTools/paged_list';
+import { fetchOcFans, fetchOcFlowerGivers, fetchOcLikers } from '../oc_detail/oc_requests';
 
 export const OC_USER_LIST_LIMIT = 10;
 
@@ -16,7 +17,7 @@ abstract class OcUserListLogic<T> extends Controller {
   readonly users = new PagedList<T>((page) => this.requestFans(page));
 
   constructor(
-    private readonly path: string,
+    private readonly fetchPage: (query: { id: unknown; page: number; limit: number }) => Promise<ZKBaseModel>,
     private readonly readRow: (json: unknown) => T,
     private readonly args: RouteArgs,
   ) {
@@ -34,9 +35,7 @@ abstract class OcUserListLogic<T> extends Controller {
 
   /** One page of users; undefined when the reply was not a success (the client showed its msg). */
   async requestFans(page: number): Promise<T[] | undefined> {
-    const answer = await ZKAsyncHttpRequest.shared.get(this.path, {
-      queryParameters: { id: this.id, page, limit: OC_USER_LIST_LIMIT },
-    });
+    const answer = await this.fetchPage({ id: this.id, page, limit: OC_USER_LIST_LIMIT });
     if (answer.code !== 1) return undefined;
     return Array.isArray(answer.data) ? answer.data.map((row) => this.readRow(asMap(row))) : [];
   }
@@ -45,20 +44,20 @@ abstract class OcUserListLogic<T> extends Controller {
 /** "粉丝": the OC's followers. */
 export class OcFansLogic extends OcUserListLogic<FansUser> {
   constructor(args: RouteArgsOf<'/oc/detail/fans'> = nav.argsOf<'/oc/detail/fans'>()) {
-    super('/api/oc/fanslist', FansUser.fromJson, args);
+    super(fetchOcFans, FansUser.fromJson, args);
   }
 }
 
 /** "花花": who gave the OC flowers, each with how many ("num"). */
 export class Oc_flowersLogic extends OcUserListLogic<User> {
   constructor(args: RouteArgsOf<'/oc/detail/flowers'> = nav.argsOf<'/oc/detail/flowers'>()) {
-    super('/api/oc/flower_list', User.fromJson, args);
+    super(fetchOcFlowerGivers, User.fromJson, args);
   }
 }
 
 /** "点赞": who liked the OC. */
 export class OcZansLogic extends OcUserListLogic<User> {
   constructor(args: RouteArgsOf<'/oc/detail/zans'> = nav.argsOf<'/oc/detail/zans'>()) {
-    super('/api/oc/like_list', User.fromJson, args);
+    super(fetchOcLikers, User.fromJson, args);
   }
 }

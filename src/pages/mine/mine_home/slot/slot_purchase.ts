@@ -3,15 +3,18 @@
 import { payFromWallet, priceText, type WalletOrder } from '@/pages/pay_type/wallet_payment';
 import { asMap } from '@/ZKTools/model/json_read';
 import type { RequestGuard } from '@/ZKTools/NetWork/request_forms';
-import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
 import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
 import { OCBitOrderSettlement, OCComboModel } from './oc_combo_model';
 import { ALBUM_SLOT_HEADER, OC_SLOT_HEADER, showComboSheet } from './oc_combo_view';
+import {
+  ALBUM_SLOT_PATHS,
+  fetchSlotPackages,
+  OC_SLOT_PATHS,
+  type SlotPaths,
+  settleSlotOrder,
+} from './slot_requests';
 
-export interface SlotKind {
-  packagesPath: string;
-  settlementPath: string;
-  confirmPath: string;
+export interface SlotKind extends SlotPaths {
   /** The sheet's header picture. */
   headerImage: string;
   /** Fields the confirm request adds (an album's "oc_id"). */
@@ -25,9 +28,7 @@ export interface SlotKind {
 /** An OC's album slots, as its album tab buys them. */
 export function albumSlots(ocId: string): SlotKind {
   return {
-    packagesPath: '/api/v2/photo_album_bit_package/list',
-    settlementPath: '/api/v2/photo_album_bit_order/settlement',
-    confirmPath: '/api/v2/photo_album_bit_order/confrim',
+    ...ALBUM_SLOT_PATHS,
     headerImage: ALBUM_SLOT_HEADER,
     confirmFields: { oc_id: ocId },
     quietRefusals: true,
@@ -35,15 +36,13 @@ export function albumSlots(ocId: string): SlotKind {
 }
 
 export const OC_SLOTS: SlotKind = {
-  packagesPath: '/api/v2/oc_bit_package/list',
-  settlementPath: '/api/v2/oc_bit_order/settlement',
-  confirmPath: '/api/v2/oc_bit_order/confrim',
+  ...OC_SLOT_PATHS,
   headerImage: OC_SLOT_HEADER,
 };
 
 /** The package list, the package sheet and the settlement: the order the wallet pays, or undefined. */
 async function slotOrder(kind: SlotKind): Promise<WalletOrder | undefined> {
-  const list = await ZKAsyncHttpRequest.shared.get(kind.packagesPath);
+  const list = await fetchSlotPackages(kind);
   if (list.code !== 1) {
     if (!kind.quietRefusals) ZKToastUtil.showToastCenter(list.msg ?? '');
     return undefined;
@@ -57,9 +56,7 @@ async function slotOrder(kind: SlotKind): Promise<WalletOrder | undefined> {
   const index = await showComboSheet(kind.headerImage, packages);
   if (index === undefined) return undefined;
 
-  const settlement = await ZKAsyncHttpRequest.shared.post(kind.settlementPath, {
-    data: { package_id: packages[index].id },
-  });
+  const settlement = await settleSlotOrder(kind, packages[index].id);
   if (settlement.code !== 1) {
     if (kind.toastRefusedSettlement) ZKToastUtil.showToastCenter(settlement.msg ?? '');
     return undefined;

@@ -1,13 +1,12 @@
 // The goods tab of both user pages: the painter's categories, the chosen one's items, and where a card leads.
 import { action, makeObservable, observable } from 'mobx';
+import { fetchShopCategories, fetchUserShop } from '@/pages/mine/mine_requests';
 import { nav } from '@/platform/route/nav';
 import { freshTag } from '@/platform/route/tags';
-import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
 import { PagedList, type PageEndRule } from '@/ZKTools/paged_list';
 import { OCSmartShopModel, ShopMo } from './shop_mo';
 
-export const SHOP_CATEGORY_PATH = '/api/userinfo/shop_category';
-export const USER_SHOP_PATH = '/api/userinfo/shop';
+export { SHOP_CATEGORY_PATH, USER_SHOP_PATH } from '@/pages/mine/mine_requests';
 
 export interface UserShopOptions {
   /** Whose shop: the login id on the own page, the route's user id on another user's page. */
@@ -55,9 +54,7 @@ export class UserShopTab {
 
   /** The categories, once per page; then the first page of the chosen one. */
   async requestShopCategory(): Promise<void> {
-    const answer = await ZKAsyncHttpRequest.shared.get(SHOP_CATEGORY_PATH, {
-      queryParameters: { painter_user_id: this.options.userId() },
-    });
+    const answer = await fetchShopCategories(this.options.userId());
     if (answer.code === 1 && Array.isArray(answer.data))
       this.addCategories(answer.data.map((item) => OCSmartShopModel.fromJson(item)));
     if (this.categories.length > 0) await this.shops.refresh();
@@ -75,13 +72,11 @@ export class UserShopTab {
   private async fetchShops(page: number): Promise<ShopMo[] | undefined> {
     const category = this.selected;
     if (!category) return [];
-    const answer = await ZKAsyncHttpRequest.shared.get(USER_SHOP_PATH, {
-      queryParameters: {
-        user_id: this.options.userId(),
-        category_id: category.id,
-        page,
-        limit: this.options.limit,
-      },
+    const answer = await fetchUserShop({
+      user_id: this.options.userId(),
+      category_id: category.id,
+      page,
+      limit: this.options.limit,
     });
     if (answer.code !== 1 || !Array.isArray(answer.data))
       return page === 1 && this.options.failedFirstPageEmpties ? [] : undefined;

@@ -3,7 +3,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '@/platform/route/controller';
 import { nav } from '@/platform/route/nav';
 import { isJsonMap, textOf } from '@/ZKTools/model/json_read';
-import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
+import { fetchBalanceInfo } from '../wallet_requests';
 import { billOrderJump } from './bill_order_jump';
 import { OCBanlanceDetailModel } from './oc_banlance_detail_model';
 
@@ -29,9 +29,7 @@ export class BillDetailLogic extends Controller {
 
   async requestBanlanceDetail(): Promise<void> {
     this.balanceId = textOf(nav.argsOf<'/bill/detail'>().id);
-    const answer = await ZKAsyncHttpRequest.shared.get('/api/wallet/balance_info', {
-      queryParameters: { balance_id: this.balanceId },
-    });
+    const answer = await fetchBalanceInfo(this.balanceId);
     if (answer.code !== 1 || !isJsonMap(answer.data)) return;
     this.setBill(OCBanlanceDetailModel.fromJson(answer.data));
   }

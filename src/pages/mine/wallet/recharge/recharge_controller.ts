@@ -8,9 +8,9 @@ import { nav } from '@/platform/route/nav';
 import { PageStateHolder } from '@/platform/route/page_state';
 import { readText } from '@/ZKTools/model/json_read';
 import type { ZKBaseModel } from '@/ZKTools/model/zk_base_model';
-import { postForm } from '@/ZKTools/NetWork/request_forms';
 import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
 import { ZKManager } from '@/ZKTools/zk_manager';
+import { confirmRecharge } from '../wallet_requests';
 import { ChargeSuccessNoti } from './charge_success_noti';
 import type { RCItem } from './rc_item';
 import { loadRechargePackages } from './recharge_packages';
@@ -116,7 +116,7 @@ export class RechargeController extends Controller {
   }
 
   private confirm(payType: PayType): Promise<ZKBaseModel | undefined> {
-    return postForm('/api/recharge/confirm', { pay_type: payType, pay_fee: this.amount });
+    return confirmRecharge(payType, this.amount);
   }
 
   async requestAliRecharge(): Promise<void> {

@@ -5,7 +5,7 @@ import { nav } from '@/platform/route/nav';
 import { showCustomAlert } from '@/ZKTools/customAlert/zk_custom_alert';
 import { asMap } from '@/ZKTools/model/json_read';
 import { readWholeNumber } from '@/ZKTools/model/json_read_more';
-import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
+import { fetchIsAppStore } from '../wallet_requests';
 
 /** "is_app_store" read as a whole number; undefined for a missing or non-numeric value. */
 export function readIsAppStore(data: unknown): number | undefined {
@@ -14,7 +14,7 @@ export function readIsAppStore(data: unknown): number | undefined {
 
 /** Opens "/rechargeAp" or "/mine/wallet/recharge" on top of the current screen; does not wait for it. */
 export async function showRechargePage(): Promise<void> {
-  const answer = await ZKAsyncHttpRequest.shared.get('/api/common/check_is_app_store');
+  const answer = await fetchIsAppStore();
   const appStore =
     answer.code === 1 && readIsAppStore(answer.data) === 1 && deviceLayer.get().kind() === 'ios';
   // A missing or unreadable answer still leads somewhere: the ordinary recharge.

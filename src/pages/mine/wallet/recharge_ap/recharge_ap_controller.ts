@@ -11,11 +11,11 @@ import { Controller } from '@/platform/route/controller';
 import { PageStateHolder } from '@/platform/route/page_state';
 import { asMap, textOf } from '@/ZKTools/model/json_read';
 import { openRichText } from '@/ZKTools/NetWork/rich_text';
-import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
 import { ZKOverlay } from '@/ZKTools/toast/overlay';
 import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
 import { ChargeSuccessNoti } from '../recharge/charge_success_noti';
 import { loadRechargePackages } from '../recharge/recharge_packages';
+import { createAppStoreOrder, postRechargeVerify } from '../wallet_requests';
 
 /** The recharge service agreement. */
 export const RECHARGE_AGREEMENT_DOC_ID = 13;
@@ -131,10 +131,7 @@ export class RechargeAPController extends Controller {
   }
 
   private async purchase(mark: string): Promise<void> {
-    const order = await ZKAsyncHttpRequest.shared.post('/api/recharge/create_app_store_order', {
-      data: { mark },
-      showErrToast: false,
-    });
+    const order = await createAppStoreOrder(mark);
     if (order.code !== 1) {
       ZKOverlay.dismiss();
       ZKOverlay.showToast('创建订单失败');
@@ -144,10 +141,7 @@ export class RechargeAPController extends Controller {
     const ret = await this.iospy.purchaseProduct(mark);
     if (!ret) return;
     await addRechargeInfo({ sn, mark: ret.productId, 'receipt-data': ret.receiptData, transId: ret.transId });
-    const verify = await ZKAsyncHttpRequest.shared.post('/api/recharge/verify', {
-      data: { mark: ret.productId, 'receipt-data': ret.receiptData, sn },
-      showErrToast: false,
-    });
+    const verify = await postRechargeVerify({ mark: ret.productId, 'receipt-data': ret.receiptData, sn });
     if (verify.code !== 1) return;
     announceRecharge();
     void this.iospy.purchaseSuccess(ret.transId).catch(() => false);

@@ -9,10 +9,10 @@ import { nav } from '@/platform/route/nav';
 import { PageStateHolder } from '@/platform/route/page_state';
 import { showCustomAlert } from '@/ZKTools/customAlert/zk_custom_alert';
 import { RequestGuard } from '@/ZKTools/NetWork/request_forms';
-import { ZKHttpRequest } from '@/ZKTools/NetWork/zk_http_request';
 import { showErrorSnackbar } from '@/ZKTools/toast/snackbar';
 import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
 import { showNoMoneyAlert } from '../recharge/show_recharge_page';
+import { fetchWithdrawalInfo, WITHDRAWAL_PATH } from '../wallet_requests';
 import { WithdrawInfoModel } from './withdraw_info_model';
 
 export type WithdrawAccountType = '' | 'alipay' | 'wechat';
@@ -73,16 +73,16 @@ export class WithdrawController extends Controller {
     this.accountIcon = type === 'alipay' ? 'assets/img/ali_pay.png' : 'assets/img/wechat_pay.png';
   }
 
-  getWithdrawInfo(): Promise<void> {
+  async getWithdrawInfo(): Promise<void> {
     this.pageState.setLoading();
-    return ZKHttpRequest.shared.post('/api/wallet/withdrawal_info', (envelope) => {
-      if (envelope.code === 1) {
-        this.setInfo(WithdrawInfoModel.fromJson(envelope.data));
-        this.pageState.setContent();
-      } else {
-        showErrorSnackbar(envelope.msg || '服务器错误');
-      }
-    });
+    const envelope = await fetchWithdrawalInfo();
+    if (envelope === undefined) return;
+    if (envelope.code === 1) {
+      this.setInfo(WithdrawInfoModel.fromJson(envelope.data));
+      this.pageState.setContent();
+    } else {
+      showErrorSnackbar(envelope.msg || '服务器错误');
+    }
   }
 
   clickPayMethod(): void {
@@ -124,7 +124,7 @@ export class WithdrawController extends Controller {
     }
     const envelope = await payFromWallet({
       guard: this.withdrawal,
-      path: '/api/wallet/withdrawal',
+      path: WITHDRAWAL_PATH,
       check: false,
       fields: {
         account_type: this.accountType,

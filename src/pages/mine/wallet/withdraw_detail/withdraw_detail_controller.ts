@@ -3,8 +3,8 @@ import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '@/platform/route/controller';
 import { nav } from '@/platform/route/nav';
 import { textOf } from '@/ZKTools/model/json_read';
-import { ZKHttpRequest } from '@/ZKTools/NetWork/zk_http_request';
 import { incomeColor, pendingColor, refusedColor } from '../wallet_format';
+import { fetchWithdrawalDetail } from '../wallet_requests';
 import { WithdrawDetailModel } from './withdraw_detail_model';
 
 export class WithdrawDetailController extends Controller {
@@ -28,14 +28,9 @@ export class WithdrawDetailController extends Controller {
     this.detail = detail;
   }
 
-  requestWithdrawDetail(): Promise<void> {
-    return ZKHttpRequest.shared.get(
-      '/api/wallet/withdrawal_detail',
-      (envelope) => {
-        if (envelope.code === 1) this.setDetail(WithdrawDetailModel.fromJson(envelope.data));
-      },
-      { queryParameters: { id: this.withdrawId } },
-    );
+  async requestWithdrawDetail(): Promise<void> {
+    const envelope = await fetchWithdrawalDetail(this.withdrawId);
+    if (envelope?.code === 1) this.setDetail(WithdrawDetailModel.fromJson(envelope.data));
   }
 
   getWithdrawStatus(status: number | undefined): string {

@@ -26,12 +26,20 @@ import { nav } from '@/platform/route/nav';
 import { freshTag } from '@/platform/route/tags';
 import { TextEditingController } from '@/ZKTools/customAlert/text_editing_controller';
 import { asMap, readBool, readInt, readText } from '@/ZKTools/model/json_read';
-import { postForm, RequestGuard } from '@/ZKTools/NetWork/request_forms';
-import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
+import { RequestGuard } from '@/ZKTools/NetWork/request_forms';
 import { showErrorSnackbar, showSnackbar } from '@/ZKTools/toast/snackbar';
 import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
 import { ZKManager } from '@/ZKTools/zk_manager';
 import { eventBus } from '../../event_bus';
+import {
+  addToBlacklist,
+  fetchBanStatus,
+  fetchBlackStatus,
+  fetchGroupInfo,
+  fetchGroupNoticeRead,
+  removeFromBlacklist,
+  TICKET_PAY_PATH,
+} from '../../msg_requests';
 import { OCGroupInfoModel } from '../oc_group_info_model';
 import { tapCard } from './card_taps';
 import { showBlackSheet } from './chat_black_sheet';
@@ -40,13 +48,15 @@ export const HISTORY_COUNT = 20;
 export const MAX_PICTURES = 8;
 /** The open-screen advert comes back this long after the camera returns. */
 export const ADVERT_RESTORE_MS = 2000;
-export const GROUP_INFO_PATH = '/api/v2/group_chat/info';
-export const NOTICE_READ_PATH = '/api/v2/group_chat/notice_is_read';
-export const BAN_PATH = '/api/user/check_is_ban';
-export const BLACK_STATUS_PATH = '/api/user/check_is_blcak';
-export const SET_BLACK_PATH = '/api/user/shift_in_blacklist';
-export const CANCEL_BLACK_PATH = '/api/user/shift_out_blcaklist';
-export const TICKET_PAY_PATH = '/api/motorcade_order/confrim';
+export {
+  BAN_PATH,
+  BLACK_STATUS_PATH,
+  CANCEL_BLACK_PATH,
+  GROUP_INFO_PATH,
+  NOTICE_READ_PATH,
+  SET_BLACK_PATH,
+  TICKET_PAY_PATH,
+} from '@/pages/msg/msg_requests';
 export const BANNED_TEXT = '账号已被封禁，无法发送消息';
 export const CAMERA_DENIED_TEXT = '请打开相机权限';
 export const GROUP_GONE_TEXT = '群聊已解散';
@@ -221,9 +231,7 @@ export class Chat_view_pageLogic extends Controller {
    */
   async requestGroupInfo(): Promise<void> {
     if (!this.isGroup) return;
-    const reply = await ZKAsyncHttpRequest.shared.get(GROUP_INFO_PATH, {
-      queryParameters: { group_id: this.conversation.groupID ?? '' },
-    });
+    const reply = await fetchGroupInfo(this.conversation.groupID ?? '');
     if (reply.code === 1) {
       this.setGroupInfo(OCGroupInfoModel.fromJson(reply.data));
       await this.requestGroupNoticeReadStatus();
@@ -237,9 +245,7 @@ export class Chat_view_pageLogic extends Controller {
   }
 
   async requestGroupNoticeReadStatus(): Promise<void> {
-    const reply = await ZKAsyncHttpRequest.shared.get(NOTICE_READ_PATH, {
-      queryParameters: { group_id: this.conversation.groupID ?? '' },
-    });
+    const reply = await fetchGroupNoticeRead(this.conversation.groupID ?? '');
     if (reply.code !== 1) return;
     const isRead = asMap(reply.data).is_read;
     this.setNoticeText(isRead === true || isRead === 'true' ? '' : (this.groupInfo.announcement ?? ''));
@@ -254,7 +260,7 @@ export class Chat_view_pageLogic extends Controller {
   };
 
   private async askBan(): Promise<void> {
-    const reply = await postForm(BAN_PATH);
+    const reply = await fetchBanStatus();
     const status = reply?.code === 1 ? readBool(asMap(reply.data).status) : undefined;
     if (status !== undefined) this.banState = status ? 'banned' : 'notBanned';
   }
@@ -272,12 +278,12 @@ export class Chat_view_pageLogic extends Controller {
   async getUserBlackStatus(): Promise<void> {
     const userID = this.conversation.userID;
     if (!userID) return;
-    const reply = await postForm(BLACK_STATUS_PATH, { black_user_id: userID });
+    const reply = await fetchBlackStatus(userID);
     if (reply?.code === 1 && readBool(asMap(reply.data).status) === true) this.setBlack(true);
   }
 
   async requestSetBlack(): Promise<void> {
-    const reply = await postForm(SET_BLACK_PATH, { black_user_id: this.conversation.userID ?? '' });
+    const reply = await addToBlacklist(this.conversation.userID ?? '');
     if (reply?.code !== 1) return;
     ZKToastUtil.showToastCenter('已加入黑名单');
     this.setBlack(true);
@@ -285,7 +291,7 @@ export class Chat_view_pageLogic extends Controller {
   }
 
   async requestCancelBlack(): Promise<void> {
-    const reply = await postForm(CANCEL_BLACK_PATH, { black_user_id: this.conversation.userID ?? '' });
+    const reply = await removeFromBlacklist(this.conversation.userID ?? '');
     if (reply?.code !== 1) return;
     ZKToastUtil.showToastCenter('已移出黑名单');
     this.setBlack(false);

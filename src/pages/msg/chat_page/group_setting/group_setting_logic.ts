@@ -1,7 +1,7 @@
 // "/group/chat/setting": the group's record with the user's role, the owner's member menu, the editors only
 // the car head may open, and leaving or dissolving the group.
 import { action, computed, makeObservable, observable } from 'mobx';
-import { fetchGroupInfo } from '@/pages/msg/msg_requests';
+import { dissolveGroup, fetchGroupInfo, quitGroup } from '@/pages/msg/msg_requests';
 import { BusDidLoginSucc } from '@/pages/share/event_bus_event';
 import { imCall } from '@/platform/im/im';
 import { Controller } from '@/platform/route/controller';
@@ -10,8 +10,8 @@ import { freshTag } from '@/platform/route/tags';
 import { showXXBottomSheet } from '@/weight/xx_bottom_sheet_view';
 import { showCustomAlert } from '@/ZKTools/customAlert/zk_custom_alert';
 import { readText } from '@/ZKTools/model/json_read';
+import type { ZKBaseModel } from '@/ZKTools/model/zk_base_model';
 import { RequestGuard } from '@/ZKTools/NetWork/request_forms';
-import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
 import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
 import { ZKManager } from '@/ZKTools/zk_manager';
 import { redColor } from '@/ZKTools/zk_tools';
@@ -20,9 +20,7 @@ import { longPressMember, openMemberHome } from '../group_member_menu';
 import { OCGroupChangeNoti } from '../oc_group_change_noti';
 import { GroupRole, OCGroupInfoModel, type OCMember } from '../oc_group_info_model';
 
-export { GROUP_INFO_PATH } from '@/pages/msg/msg_requests';
-export const QUIT_GROUP_PATH = '/api/v2/group_chat/quit_group';
-export const DISSOLVE_GROUP_PATH = '/api/v2/group_chat/dissolve_group';
+export { DISSOLVE_GROUP_PATH, GROUP_INFO_PATH, QUIT_GROUP_PATH } from '@/pages/msg/msg_requests';
 export const NO_RIGHT_TEXT = '您没有操作权限';
 /** The grid shows every member up to this count, and only the first ones beyond it. */
 export const GRID_MEMBERS = 10;
@@ -131,7 +129,7 @@ export class Group_settingLogic extends Controller {
   }
 
   clickOutGroup(): Promise<void> {
-    return this.leave(QUIT_GROUP_PATH, this.groupId, '退出成功', '');
+    return this.leave(quitGroup, this.groupId, '退出成功', '');
   }
 
   clickDelGroup(): void {
@@ -139,18 +137,20 @@ export class Group_settingLogic extends Controller {
       content: '确定要解散意向群吗?',
       enterCall: (alert) => {
         alert.close();
-        void this.leave(DISSOLVE_GROUP_PATH, this.groupInfo.groupId ?? '', '意向群解散成功', '未知错误');
+        void this.leave(dissolveGroup, this.groupInfo.groupId ?? '', '意向群解散成功', '未知错误');
       },
     });
   }
 
   /** Leaving and dissolving: the chat goes from IM and the Messages tab, and both screens close. */
-  private leave(path: string, groupId: string, done: string, fallback: string): Promise<void> {
+  private leave(
+    send: (groupId: string) => Promise<ZKBaseModel>,
+    groupId: string,
+    done: string,
+    fallback: string,
+  ): Promise<void> {
     return this.leaving.run(async () => {
-      const reply = await ZKAsyncHttpRequest.shared.post(path, {
-        data: { group_id: groupId },
-        showErrToast: false,
-      });
+      const reply = await send(groupId);
       if (reply.code !== 1) {
         const text = reply.msg || fallback;
         if (text !== '') ZKToastUtil.showToastCenter(text);

@@ -6,10 +6,9 @@ import { eventBus } from '@/pages/msg/event_bus';
 import { Controller } from '@/platform/route/controller';
 import { instances } from '@/platform/route/instances';
 import { nav } from '@/platform/route/nav';
-import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
 import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
 import { AgreementGate } from '../../agreement_gate';
-import { clickCancelAuction } from '../../publish_requests';
+import { clickCancelAuction, createAuction, editAuction } from '../../publish_requests';
 import type { PictureList } from '../../publish_variety_goods/xx_asses_entity';
 import { realSeconds, wholeSeconds } from '../auction_times';
 import { Publish_auctionController } from '../publish_auction_controller';
@@ -155,20 +154,14 @@ export class PublishAuctionStep3Controller extends Controller {
   }
 
   async publishAuctionRequest(): Promise<void> {
-    const answer = await ZKAsyncHttpRequest.shared.post('/api/auction/create', {
-      data: this.body(),
-      showHud: true,
-    });
+    const answer = await createAuction(this.body());
     if (answer.code !== 1) return;
     ZKToastUtil.showToastCenter('发布成功');
     nav.backN(3);
   }
 
   async editAuctionRequest(): Promise<void> {
-    const answer = await ZKAsyncHttpRequest.shared.post('/api/auction/edit', {
-      data: this.body(),
-      showHud: true,
-    });
+    const answer = await editAuction(this.body());
     if (answer.code !== 1) return;
     ZKToastUtil.showToastCenter('竞拍编辑成功');
     eventBus.fire(new CommentSuccess());

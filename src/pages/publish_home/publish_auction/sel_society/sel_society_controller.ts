@@ -3,8 +3,8 @@ import { action, makeObservable, observable } from 'mobx';
 import { UnionListModel } from '@/pages/union/union_list_model';
 import { Controller } from '@/platform/route/controller';
 import { nav } from '@/platform/route/nav';
-import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
 import { PagedList } from '@/ZKTools/paged_list';
+import { fetchGuildChoices } from '../../publish_requests';
 import type { SocietyChoice } from '../publish_auction_controller';
 
 export const PICKER_PAGE_SIZE = 10;
@@ -30,9 +30,7 @@ export class SelSocietyController extends Controller {
   }
 
   private async requestGuilds(page: number): Promise<UnionListModel[] | undefined> {
-    const answer = await ZKAsyncHttpRequest.shared.get('/api/guilds/select_list', {
-      queryParameters: { page, size: PICKER_PAGE_SIZE },
-    });
+    const answer = await fetchGuildChoices({ page, size: PICKER_PAGE_SIZE });
     if (answer.code !== 1) return undefined;
     return Array.isArray(answer.data) ? answer.data.map((row) => UnionListModel.fromJson(row)) : [];
   }

@@ -4,9 +4,9 @@ import { UnionActivityModel } from '@/pages/union/union_activity_model';
 import { Controller } from '@/platform/route/controller';
 import { nav } from '@/platform/route/nav';
 import { textOrEmpty } from '@/ZKTools/model/json_read';
-import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
 import { PagedList } from '@/ZKTools/paged_list';
 import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
+import { fetchGuildActivityChoices } from '../../publish_requests';
 import { PICKER_PAGE_SIZE, shortPage } from '../sel_society/sel_society_controller';
 
 /** An event that has left its announcement (status other than 0) and whose state is 1 cannot be joined. */
@@ -30,8 +30,10 @@ export class SelSocietyActivityController extends Controller {
   }
 
   private async requestActicity(page: number): Promise<UnionActivityModel[] | undefined> {
-    const answer = await ZKAsyncHttpRequest.shared.get('/api/guilds_activity/select_list', {
-      queryParameters: { page, limit: PICKER_PAGE_SIZE, guilds_id: this.guildId },
+    const answer = await fetchGuildActivityChoices({
+      page,
+      limit: PICKER_PAGE_SIZE,
+      guilds_id: this.guildId,
     });
     if (answer.code !== 1) return undefined;
     return Array.isArray(answer.data) ? answer.data.map((row) => UnionActivityModel.fromJson(row)) : [];

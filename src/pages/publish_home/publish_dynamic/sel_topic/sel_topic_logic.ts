@@ -4,7 +4,7 @@ import { Controller } from '@/platform/route/controller';
 import { nav } from '@/platform/route/nav';
 import { TextEditingController } from '@/ZKTools/customAlert/text_editing_controller';
 import { showTextFieldAlert } from '@/ZKTools/customAlert/zk_textfield_alert';
-import { getForm, postForm } from '@/ZKTools/NetWork/request_forms';
+import { createHashtag, fetchHashtags } from '../../publish_requests';
 import { OCTopicFatherModel } from './oc_topic_father_model';
 import type { OCTopicsModel } from './oc_topics_model';
 
@@ -38,7 +38,7 @@ export class SelTopicLogic extends Controller {
    */
   async loadData(): Promise<boolean> {
     const page = this.page;
-    const answer = await getForm('/api/hashtag/list', { search: this.search.text, page, size: this.size });
+    const answer = await fetchHashtags({ search: this.search.text, page, size: this.size });
     if (answer?.code !== 1) {
       // A later page that failed is asked for again by the next pull-up instead of being skipped.
       if (page > 1 && this.page === page) this.page = page - 1;
@@ -65,7 +65,7 @@ export class SelTopicLogic extends Controller {
   }
 
   async create(name: string, onCreated: () => void): Promise<void> {
-    const answer = await postForm('/api/hashtag/create', { name });
+    const answer = await createHashtag(name);
     if (answer?.code === 1) onCreated();
   }
 

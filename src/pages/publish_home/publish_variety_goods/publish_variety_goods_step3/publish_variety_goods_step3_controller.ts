@@ -6,9 +6,9 @@ import { Controller } from '@/platform/route/controller';
 import { instances } from '@/platform/route/instances';
 import { nav } from '@/platform/route/nav';
 import { openRichText } from '@/ZKTools/NetWork/rich_text';
-import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
 import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
 import { AgreementGate } from '../../agreement_gate';
+import { createGoods, editGoods } from '../../publish_requests';
 import { Publish_variety_goodsController } from '../publish_variety_goods_controller';
 import type { GoodsUnit } from '../publish_variety_goods_step2/goods_unit';
 import { Publish_variety_goods_step2Controller } from '../publish_variety_goods_step2/publish_variety_goods_step2_controller';
@@ -102,17 +102,14 @@ export class Publish_variety_goods_step3Controller extends Controller {
   }
 
   async publishGoods(): Promise<void> {
-    const answer = await ZKAsyncHttpRequest.shared.post('/api/goods/create', {
-      data: this.body(),
-      showHud: true,
-    });
+    const answer = await createGoods(this.body());
     if (answer.code !== 1) return;
     ZKToastUtil.showToastCenter('发布成功');
     nav.backN(3);
   }
 
   async editGoods(): Promise<void> {
-    const answer = await ZKAsyncHttpRequest.shared.post('/api/goods/edit', { data: this.body() });
+    const answer = await editGoods(this.body());
     if (answer.code !== 1) return;
     ZKToastUtil.showToastCenter('编辑成功');
     eventBus.fire(new CommentSuccess());

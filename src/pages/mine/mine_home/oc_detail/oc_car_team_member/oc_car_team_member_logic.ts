@@ -3,8 +3,8 @@ import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '@/platform/route/controller';
 import { nav, type RouteArgsOf } from '@/platform/route/nav';
 import { asMap, readInt, textOrEmpty } from '@/ZKTools/model/json_read';
-import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
 import { PagedList } from '@/ZKTools/paged_list';
+import { fetchCarMembers, fetchCarRole } from '../oc_requests';
 import { OCCarMemberModel } from './oc_car_member_model';
 
 export class OcCarTeamMemberLogic extends Controller {
@@ -28,9 +28,7 @@ export class OcCarTeamMemberLogic extends Controller {
   }
 
   async requestCarAuthority(): Promise<void> {
-    const answer = await ZKAsyncHttpRequest.shared.get('/api/motorcade/my_role', {
-      queryParameters: { id: this.id },
-    });
+    const answer = await fetchCarRole(this.id);
     if (answer.code !== 1) return;
     const role = readInt(asMap(answer.data).role);
     action(() => {
@@ -43,9 +41,7 @@ export class OcCarTeamMemberLogic extends Controller {
   }
 
   private async requestCarMember(): Promise<OCCarMemberModel[] | undefined> {
-    const answer = await ZKAsyncHttpRequest.shared.get('/api/motorcade/member_list', {
-      queryParameters: { oc_id: this.id },
-    });
+    const answer = await fetchCarMembers(this.id);
     if (answer.code !== 1 || !Array.isArray(answer.data)) return undefined;
     return answer.data.map((item) => OCCarMemberModel.fromJson(item));
   }

@@ -7,9 +7,9 @@ import { Controller } from '@/platform/route/controller';
 import { nav, type RouteArgsOf } from '@/platform/route/nav';
 import { TextEditingController } from '@/ZKTools/customAlert/text_editing_controller';
 import { RequestGuard } from '@/ZKTools/NetWork/request_forms';
-import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
 import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
 import { OCDetailocModel } from '../oc_detailoc_model';
+import { editOcData } from '../oc_requests';
 import { OCCustomTagModel } from './oc_custom_tag_model';
 
 /** The record's text fields the form edits, by their keys. */
@@ -145,7 +145,7 @@ export class OcEditInfoLogic extends Controller {
       return Promise.resolve();
     }
     return this.saving.run(async () => {
-      const answer = await ZKAsyncHttpRequest.shared.post('/api/oc/edit_data', { data: this.body() });
+      const answer = await editOcData(this.body());
       if (answer.code !== 1) return;
       eventBus.fire(new OCYLChangedRevice());
       eventBus.fire(new EditOCSuccess());

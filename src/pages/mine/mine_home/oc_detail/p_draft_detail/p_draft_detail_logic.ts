@@ -8,6 +8,7 @@ import { CommentSuccess } from '@/pages/community/comment/comment_success';
 import { OCCommentModel } from '@/pages/community/comment/oc_comment_model';
 import { toggleLike } from '@/pages/community/like_toggle';
 import { eventBus } from '@/pages/msg/event_bus';
+import { fetchSharedDraft } from '@/pages/msg/msg_requests';
 import { payFromWallet } from '@/pages/pay_type/wallet_payment';
 import { CollectOrCancelDynamicSuccess } from '@/pages/share/event_bus_event';
 import { showShareDialog } from '@/pages/share/share_dialog';
@@ -16,10 +17,11 @@ import { Controller } from '@/platform/route/controller';
 import { nav, type RouteArgs } from '@/platform/route/nav';
 import { freshTag } from '@/platform/route/tags';
 import { textOf } from '@/ZKTools/model/json_read';
-import { postForm, RequestGuard } from '@/ZKTools/NetWork/request_forms';
+import { RequestGuard } from '@/ZKTools/NetWork/request_forms';
 import { showSnackbar } from '@/ZKTools/toast/snackbar';
 import { ZKManager } from '@/ZKTools/zk_manager';
 import { statusTextColor } from '../oc_car_mall_model';
+import { GONGGAO_ORDER_CONFIRM_PATH, operateGonggao } from '../oc_requests';
 import { PDraftDetailModel } from '../p_draft_detail_model';
 
 export const PDRAFT_COMMENT_LIMIT = 10;
@@ -80,7 +82,7 @@ export class PDraftDetailLogic extends Controller {
   }
 
   async requestGongGaoDetail(): Promise<void> {
-    const answer = await postForm('/api/gonggao/details', { id: this.id });
+    const answer = await fetchSharedDraft(this.id, {});
     if (answer?.code === 1) this.setListing(PDraftDetailModel.fromJson(answer.data));
   }
 
@@ -108,7 +110,7 @@ export class PDraftDetailLogic extends Controller {
 
   /** The owner's switch: "open" or "close". */
   async requestOpenCloseGonggao(type: 'open' | 'close'): Promise<void> {
-    const answer = await postForm('/api/gonggao/operation', { id: this.id, type });
+    const answer = await operateGonggao(this.id, type);
     if (answer?.code !== 1) return;
     showSnackbar({ message: '操作成功', sideMargin: 20 });
     await this.requestGongGaoDetail();
@@ -119,7 +121,7 @@ export class PDraftDetailLogic extends Controller {
     const answer = await payFromWallet({
       guard: this.purchase,
       price: this.model.pPrice,
-      path: '/api/gonggao_order/confrim',
+      path: GONGGAO_ORDER_CONFIRM_PATH,
       fields: { gonggao_id: this.id },
       payMethod: () => this.clickPayMethod(),
       sheet: { money: this.model.pPrice ?? '' },

@@ -4,9 +4,9 @@ import { Controller } from '@/platform/route/controller';
 import { nav, type RouteArgsOf } from '@/platform/route/nav';
 import { freshTag } from '@/platform/route/tags';
 import { textOf } from '@/ZKTools/model/json_read';
-import { postForm } from '@/ZKTools/NetWork/request_forms';
 import { emptyPageEnds, PagedList } from '@/ZKTools/paged_list';
 import { ZKManager } from '@/ZKTools/zk_manager';
+import { fetchGonggaoMembers } from '../oc_requests';
 
 export const PDRAFT_MEMBER_LIMIT = 10;
 
@@ -35,11 +35,7 @@ export class PDraftMemberLogic extends Controller {
   }
 
   async getMemberList(page: number): Promise<CarMemberModel[] | undefined> {
-    const answer = await postForm('/api/gonggao/member_list', {
-      id: this.id,
-      page,
-      limit: PDRAFT_MEMBER_LIMIT,
-    });
+    const answer = await fetchGonggaoMembers({ id: this.id, page, limit: PDRAFT_MEMBER_LIMIT });
     if (answer?.code !== 1) return undefined;
     return Array.isArray(answer.data) ? answer.data.map((row) => CarMemberModel.fromJson(row)) : [];
   }
