@@ -25,6 +25,8 @@ const AREA_SCREENS: AreaLoaders = {
   wallet: () => import('./screens_wallet').then((m) => m.WALLET_SCREENS),
   profile: () => import('./screens_profile').then((m) => m.PROFILE_SCREENS),
   msg: () => import('./screens_msg').then((m) => m.MSG_SCREENS),
+  shop: () => import('./screens_shop').then((m) => m.SHOP_SCREENS),
+  union: () => import('./screens_union').then((m) => m.UNION_SCREENS),
 };
 
 export type LazyArea = keyof AreaLoaders;

@@ -14,6 +14,7 @@ import { publishFormsSamples } from './publish_forms';
 import { settingsSamples } from './settings';
 import { shellSamples } from './shell';
 import type { SampleMap } from './types';
+import { unionSamples } from './union';
 import { walletSamples } from './wallet';
 
 // biome-ignore format: one line per sample file, so files added side by side merge cleanly
@@ -34,6 +35,7 @@ const files: SampleMap[] = [
   chatSamples,
   profileSamples,
   peopleSamples,
+  unionSamples,
 ];
 
 export function mergeSamples(maps: SampleMap[]): SampleMap {

@@ -1,0 +1,9 @@
+// "/mine/myunion" end to end, reached from the tab shell by the taps that open it.
+import { describe, it } from 'vitest';
+import { setupHarness } from './harness';
+
+setupHarness();
+
+describe('MyUnionPage', () => {
+  it.todo('opens "/mine/myunion" from the tab shell and shows its content');
+});
