@@ -31,7 +31,10 @@ export class UnionDetailController extends Controller {
   state: DetailState = { kind: 'loading' };
   detail = new UnionDetailModel();
   memberAvatars: string[] = [];
-  readonly events = new PagedList<UnionActivityModel>((page) => this.loadGuildActivityList(page), emptyPageEnds);
+  readonly events = new PagedList<UnionActivityModel>(
+    (page) => this.loadGuildActivityList(page),
+    emptyPageEnds,
+  );
   /** Closes this detail's own route, wherever it lies in the stack. */
   private readonly closeOwn = nav.ownCloser();
   /** The first page goes by POST, every later one (page 1 of a refresh too) by GET. */
