@@ -1,9 +1,28 @@
-// "/shop/activity/more" end to end, reached from the tab shell by the taps that open it.
-import { describe, it } from 'vitest';
-import { setupHarness } from './harness';
+// "/shop/activity/more" end to end. The Shop tab's "更多" opens it; until that tab is built the test hook does.
+import { describe, expect, it } from 'vitest';
+import { openScreen, routeJournal, settled, waitForEntered } from './app_steps';
+import { newPage, queryOf, screenshot, setupHarness, waitForRequest } from './harness';
 
 setupHarness();
 
 describe('MoreUnionActivitysPage', () => {
-  it.todo('opens "/shop/activity/more" from the tab shell and shows its content');
+  it("asks every guild's activities and opens a row's event with an integer guild id and a text id", async () => {
+    const page = await newPage();
+    await openScreen(page, '/shop/activity/more', {}, { beneath: true });
+    const sent = await waitForRequest('/api/guilds_activity/list');
+    expect([sent.method, queryOf(sent)]).toEqual(['GET', { page: '1', limit: '10' }]);
+    await page.getByText('云端绘梦 · 拦截专场').waitFor();
+    await page
+      .getByText(/拦截结束$/)
+      .first()
+      .waitFor();
+    await settled(page);
+    await screenshot(page, 'guild activity list');
+    await page.getByText('星河画社 · 新人专场').click();
+    await waitForEntered(page, '/mine/myunion/event/detail');
+    const opened = (await routeJournal(page)).filter((r) => r.name === '/mine/myunion/event/detail');
+    expect(opened.map((r) => r.args)).toEqual([
+      { guilds_id: 301, id: '12', tag: expect.stringMatching(/^12\d{13}/) },
+    ]);
+  });
 });
