@@ -95,7 +95,8 @@ describe('real-name verification', () => {
       ['idcard', '110101199001011234'],
     ]);
     await page.getByTestId('identity-success-page').waitFor();
-    await expect.poll(() => page.getByTestId('identity-idcard').textContent()).toBe('110101199001011234');
+    // The stand-in answers the number masked, as the server does.
+    await expect.poll(() => page.getByTestId('identity-idcard').textContent()).toBe('110***********1234');
     expect(await page.getByTestId('identity-name').textContent()).toBe('张三');
     await page.getByTestId('identity-success-page').getByTestId('app-bar-back').click();
     await expect.poll(() => currentRoute(page)).toBe('/tabbar');

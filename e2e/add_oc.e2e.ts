@@ -36,6 +36,11 @@ describe('creating an OC', () => {
     // From the shell: the Mine tab's card, the own page's OC tab and its wide add button.
     await openOwnPage(page);
     await page.getByTestId('user-tabs').getByRole('tab', { name: 'OC' }).click();
+    const cards = page.getByTestId('oc-card');
+    await cards.first().waitFor();
+    const [used, slots] = ((await page.getByText(/^添加OC【/).textContent()) ?? '')
+      .match(/\d+/g)!
+      .map(Number);
     await page.getByText(/^添加OC【/).click();
     await waitForEntered(page, '/mine/add/oc');
     await drawn(page);
@@ -61,6 +66,9 @@ describe('creating an OC', () => {
     ]);
     await toastShown(page, '添加成功');
     await expect.poll(() => currentRoute(page)).toBe('/mine/home');
+    // The stand-in lists the new OC first on the own page, and its slot counter counts it.
+    await expect.poll(() => cards.first().textContent()).toContain('900001');
+    await page.getByText(`添加OC【${used + 1}/${slots}】`).waitFor();
   });
 
   it('ends the loading indicator when the request fails offline, keeping the form', async () => {

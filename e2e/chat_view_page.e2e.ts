@@ -69,9 +69,10 @@ describe('a one-to-one chat from the Messages tab', () => {
     const chat = topScreen(page);
     expect((await waitForRequest('/api/user/check_is_blcak')).form).toEqual([['black_user_id', '10003']]);
     await waitForRequest('/api/user/check_is_ban');
+    // The first page is asked from the newest message; the chat may ask the next before it has entered.
     await expect
-      .poll(() => imCalls(page, 'getC2CHistoryMessageList'))
-      .toEqual(['getC2CHistoryMessageList:10003:20:']);
+      .poll(async () => (await imCalls(page, 'getC2CHistoryMessageList'))[0])
+      .toBe('getC2CHistoryMessageList:10003:20:');
     await expect.poll(() => imCalls(page, 'markC2CMessageAsRead')).toContain('markC2CMessageAsRead:10003');
     await chat.getByText('墨染画师').first().waitFor();
     expect(await chat.getByTestId('chat-message').count()).toBe(3);
@@ -80,6 +81,10 @@ describe('a one-to-one chat from the Messages tab', () => {
     await chat.getByText('没有更多数据了').waitFor();
     const picture = chat.getByTestId('chat-picture');
     expect(await picture.evaluate((el) => [el.clientWidth, el.clientHeight])).toEqual([100, 75]);
+    // One's own head is the session user's (10001), not the default head.
+    await expect
+      .poll(() => chat.getByTestId('chat-own-avatar').first().locator('img').getAttribute('src'))
+      .toContain('avatar_10001');
     await settled(page);
     await screenshot(page, 'chat history');
 

@@ -55,6 +55,7 @@ describe('a group chat', () => {
 
     await openSettings(page);
     const settings = topScreen(page);
+    const layers = await page.locator('[data-testid="route-layer"]').count();
     await settings.getByText('查看14名群成员').waitFor();
     expect(await settings.getByTestId('group-member-cell').count()).toBe(10);
     await settings.getByText('夏日绘梦').waitFor();
@@ -63,6 +64,10 @@ describe('a group chat', () => {
     await screenshot(page, 'group settings as member');
     await settings.getByText('群聊名称').click();
     await toastShown(page, '您没有操作权限');
+    // The bound OC's row opens that OC, under the name the group gives it.
+    await settings.getByText('夏日绘梦').click();
+    await expect.poll(() => page.locator('[data-testid="route-layer"]').count()).toBeGreaterThan(layers);
+    await topScreen(page).getByText('夏日绘梦').first().waitFor();
   });
 
   it('leaves the group: both screens close and the tab drops it', async () => {

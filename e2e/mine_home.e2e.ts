@@ -12,6 +12,7 @@ import {
   routeJournal,
   settled,
   toastShown,
+  topScreen,
   typePassword,
   waitForEntered,
 } from './app_steps';
@@ -121,7 +122,8 @@ describe('own page opening and lists', () => {
   it('a heart likes a post through the shared toggle and its count follows; the card opens the post', async () => {
     const page = await newPage();
     await ownPage(page);
-    const card = page.getByTestId('post-card').first();
+    // The own page's cards; Discover's stay drawn in the shell beneath.
+    const card = topScreen(page).getByTestId('post-card').first();
     await card.waitFor();
     const id = await card.getAttribute('data-id');
     const count = Number(await card.getByTestId('like-count').textContent());

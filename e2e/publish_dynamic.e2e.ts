@@ -102,6 +102,12 @@ describe('post composer', () => {
     await waitForRoute(page, '/tabbar');
     expect(await requestsSoFar(page, '/api/posts/create')).toHaveLength(1);
     expect(journal('/api/posts/create')).toHaveLength(1);
+    // The stand-in covers the new post with its first picture, as the own page's posts show it.
+    const picture = post.form.find(([key]) => key === 'images[]')![1];
+    await page.getByTestId('tab-item-4').click();
+    await page.getByTestId('mine-card').click();
+    await waitForEntered(page, '/mine/home');
+    await page.locator(`img[src*="${picture}"]`).first().waitFor();
   });
 });
 

@@ -28,7 +28,7 @@ it('a QQ sign-in and a real-name submission print no access token, ID number or 
   await page.getByPlaceholder('请输入姓名').fill('欧阳明月');
   await page.getByPlaceholder('请输入本人身份证号').fill('110101199001019999');
   await page.getByRole('button', { name: '提交审核' }).click();
-  await expect.poll(() => page.getByTestId('identity-idcard').textContent()).toBe('110101199001019999');
+  await expect.poll(() => page.getByTestId('identity-idcard').textContent()).toBe('110***********9999');
 
   const printed = lines.join('\n');
   expect(printed).toContain('access_token: ******');

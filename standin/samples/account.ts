@@ -147,6 +147,9 @@ export const accountSamples: SampleMap = {
   '/api/certification/get_idcard': withUser((user) => {
     if (!user.idcard) return { data: null };
     const { name, idcard, status, memo } = user.idcard;
-    return { data: { user_id: user.id, name, idcard, face_image: '', back_image: '', status, memo } };
+    // As a real server answers it: the number masked between its first three and last four digits.
+    const masked =
+      idcard.length > 7 ? `${idcard.slice(0, 3)}${'*'.repeat(idcard.length - 7)}${idcard.slice(-4)}` : idcard;
+    return { data: { user_id: user.id, name, idcard: masked, face_image: '', back_image: '', status, memo } };
   }),
 };

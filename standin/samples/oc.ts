@@ -39,7 +39,10 @@ interface SampleOc {
 }
 
 /** The leaderboard's OCs by id, so a seat opens the OC it shows. */
-const OC_NAMES: ReadonlyMap<number, string> = new Map(RANK_OCS);
+/** The OC the painter's car group is bound to (its settings row "关联OC"), as that group names it. */
+const CAR_GROUP_OC = { id: 301, name: '夏日绘梦', owner: [10003, '墨染画师'] as [number, string] };
+
+const OC_NAMES: ReadonlyMap<number, string> = new Map([...RANK_OCS, [CAR_GROUP_OC.id, CAR_GROUP_OC.name]]);
 
 // biome-ignore format: one owner a line
 const OWNERS: ReadonlyArray<[id: number, nickname: string]> = [
@@ -60,7 +63,11 @@ const SAYINGS = ['今天也要好好画画呀', '别看我这样，我可是很�
 function sampleOc(id: number): SampleOc {
   // An OC of an own page's list opens as its keeper's, under the name the list gave it.
   const own = ownListOc(id);
-  const [ownerId, owner] = own ? [own.userId, own.nickname] : OWNERS[id % OWNERS.length];
+  const [ownerId, owner] = own
+    ? [own.userId, own.nickname]
+    : id === CAR_GROUP_OC.id
+      ? CAR_GROUP_OC.owner
+      : OWNERS[id % OWNERS.length];
   const certified = id % 3 !== 1;
   return {
     id,

@@ -1,6 +1,7 @@
 // Samples of the OC form and the commission listings: OCs created and edited, shared-draft listings that remember who bought a share and
 // whether their owner opened them, and each listing's participants.
 import { OWN_DRAFT_BASE } from './msg';
+import { sampleOcs } from './post_links';
 import {
   formOrQuery,
   pageOf,
@@ -52,6 +53,21 @@ const SAMPLE_OCS: readonly SampleOc[] = [
 ];
 
 const ocsOf = (ctx: SampleContext) => ctx.state('formOcs', () => SAMPLE_OCS.map((oc) => ({ ...oc })));
+
+/** Ids of OCs created in this run start above this, clear of every seeded one. */
+const CREATED_OC_BASE = 900_000;
+
+/** The OC the form edits: a sample of the form, else one the editing account created in this run. */
+function formOc(ctx: SampleContext, user: Account | undefined, id: string): SampleOc | undefined {
+  const sample = ocsOf(ctx).find((o) => String(o.id) === id);
+  if (sample || !user || Number(id) <= CREATED_OC_BASE) return sample;
+  return sampleOcs(ctx, user).find((o) => String(o.id) === id) as SampleOc | undefined;
+}
+
+const nextCreatedOcId = (ctx: SampleContext) => {
+  const counter = ctx.state('createdOcIds', () => ({ last: CREATED_OC_BASE }));
+  return ++counter.last;
+};
 
 /** Who joined a listing before the run started: user ids with their names. */
 const EARLIER_PARTS: ReadonlyArray<[number, string]> = [
@@ -153,8 +169,8 @@ const settlementsOf = (ctx: SampleContext) => ctx.state('albumSettlements', () =
 
 /** The record of an OC created or edited through the OC form; undefined for the OC page's own OCs. */
 export function formOcDetail(req: SampleRequest, ctx: SampleContext): SampleReply | undefined {
-  const oc = ocsOf(ctx).find((o) => String(o.id) === field(req, 'id'));
-  return oc && { data: { ...oc, is_like: false, like_count: 12, flower: 3 } };
+  const oc = formOc(ctx, sessionUser(req, ctx), field(req, 'id'));
+  return oc && { data: { like_count: 12, ...oc, is_like: false, flower: 3 } };
 }
 
 /** The album slots bought for an OC in this run. */
@@ -165,19 +181,27 @@ export function boughtAlbumSlots(ctx: SampleContext, ocId: string): number {
 export const ocListingSamples: SampleMap = {
   '/api/oc/create': withUser((user, req, ctx) => {
     if (field(req, 'name') === '') return { code: 0, msg: '请输入OC名称' };
-    const ocs = ocsOf(ctx);
-    ocs.push({
-      id: Math.max(0, ...ocs.map((o) => o.id)) + 1,
+    // Into the account's own OCs, which its page lists and its slot counter counts.
+    const id = nextCreatedOcId(ctx);
+    const name = field(req, 'name');
+    sampleOcs(ctx, user).unshift({
+      id,
+      oc_id: `OC${id}`,
       user_id: user.id,
-      name: field(req, 'name'),
-      gender: field(req, 'gender'),
       avatar: field(req, 'avatar'),
-      image: field(req, 'image'),
+      name,
+      bio: '',
+      like_count: 0,
+      fans_count: 0,
+      flower_count: 0,
+      is_motorcade: false,
+      is_auth: false,
+      ...{ gender: field(req, 'gender'), image: field(req, 'image') },
     });
     return { msg: '添加成功' };
   }),
   '/api/oc/edit': withUser((user, req, ctx) => {
-    const oc = ocsOf(ctx).find((o) => String(o.id) === field(req, 'id'));
+    const oc = formOc(ctx, user, field(req, 'id'));
     if (!oc) return { code: 0, msg: 'OC不存在' };
     if (oc.user_id !== user.id) return { code: 0, msg: '无权编辑此OC' };
     Object.assign(oc, {

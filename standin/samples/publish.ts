@@ -169,6 +169,8 @@ export const postSamples: SampleMap = {
     const id = Math.max(100, ...list.map((p) => p.id)) + 1;
     list.unshift({
       ...fields,
+      // The server's cover is the first picture; an uploaded name carries no size, so cards start it square.
+      cover: fields.images[0],
       id,
       user_id: user.id,
       createtime: Math.floor(Date.now() / 1000),
@@ -186,7 +188,7 @@ export const postSamples: SampleMap = {
     const fields = postFields(req);
     const refused = refusal(fields);
     if (refused) return refused;
-    Object.assign(post, fields);
+    Object.assign(post, fields, { cover: fields.images[0] });
     return { msg: '编辑成功' };
   }),
   '/api/hashtag/create': withUser((user, req, ctx) => {

@@ -515,6 +515,7 @@ describe('posts and what they link', () => {
     const read = async () => (await call(`/api/posts?id=${created.data.id}`, {}, token)).data;
     expect(await read()).toMatchObject({
       title: '新帖',
+      cover: '/uploads/1_a.png',
       privacy_setting: 'covert',
       save_image: false,
       oc_array: [{ id: 100011, name: '小狐' }],
@@ -530,7 +531,7 @@ describe('posts and what they link', () => {
       ],
       token,
     );
-    expect(await read()).toMatchObject({ title: '改过', save_image: true, oc_array: [] });
+    expect(await read()).toMatchObject({ title: '改过', cover: '/p', save_image: true, oc_array: [] });
     expect((await send('/api/hashtag/create', [['name', '晚霞']], token)).code).toBe(1);
     expect((await call('/api/hashtag/list?search=晚&page=1&size=10', {}, token)).data.data).toMatchObject([
       { name: '晚霞' },

@@ -1,12 +1,13 @@
 // The Community slot of the tab shell: sign-in, handbook and search buttons around the three swipeable tabs.
 import './community_page_view.css';
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import iconCalender from '@/assets/img/icon_calender.png';
 import iconSign from '@/assets/img/icon_sign.png';
 import searchIcon from '@/assets/img/search.png';
 import { useController } from '@/platform/route/hooks';
 import { PageState } from '@/platform/route/page_state';
+import { nextFrame } from '@/platform/route/scope';
 import { CustomAppBar } from '@/weight/custom_app_bar';
 import { TabStrip } from '@/weight/tab_strip';
 import { text3Color, text9Color } from '@/ZKTools/zk_tools';
@@ -69,17 +70,15 @@ function SwipePages({ index, onSwipe }: { index: number; onSwipe: (index: number
       onSwipe(settled);
     }
   };
+  // The pages beside the first one are built after the shell's first frame (or when shown), then kept.
+  const [besideBuilt, setBesideBuilt] = useState(false);
+  useEffect(() => nextFrame(() => setBesideBuilt(true)), []);
+  const built = (page: number) => besideBuilt || page === index;
   return (
     <div className="community-pages" ref={pages} onScroll={onScroll} data-testid="community-pages">
-      <div data-testid="community-focus">
-        <CommunityFocusView />
-      </div>
-      <div data-testid="community-discover">
-        <CommunityDiscoverView />
-      </div>
-      <div data-testid="community-ranking">
-        <CommunityRankingView />
-      </div>
+      <div data-testid="community-focus">{built(0) && <CommunityFocusView />}</div>
+      <div data-testid="community-discover">{built(1) && <CommunityDiscoverView />}</div>
+      <div data-testid="community-ranking">{built(2) && <CommunityRankingView />}</div>
     </div>
   );
 }

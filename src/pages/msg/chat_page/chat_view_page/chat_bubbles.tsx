@@ -9,6 +9,7 @@ import purpleArrow from '@/assets/img/purpleArrow.svg';
 import { ImElemType, type ImImage, type ImMessage } from '@/platform/im/im';
 import { isJsonMap, type JsonMap } from '@/ZKTools/model/json_read';
 import { readAsText } from '@/ZKTools/model/json_read_more';
+import { ZKManager } from '@/ZKTools/zk_manager';
 import { appendImgUrl, text3Color, themeColor } from '@/ZKTools/zk_tools';
 import { CustomMsgType, customMsgKind } from '../../custom_msg_type';
 import { MsgAvatar } from '../../msg_avatar';
@@ -169,7 +170,13 @@ export const ChatMessageRow = observer(function ChatMessageRow({
           {name}
           <Bubble message={message} own logic={logic} />
         </div>
-        <MsgAvatar url={message.faceUrl} placeholder={defaultHead} size={40} />
+        {/* One's own head is the session user's, whatever the message carries. */}
+        <MsgAvatar
+          url={ZKManager.shared.userInfo?.avatar || message.faceUrl}
+          placeholder={defaultHead}
+          size={40}
+          testId="chat-own-avatar"
+        />
       </div>
     );
   } else {
