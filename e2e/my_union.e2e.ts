@@ -1,35 +1,25 @@
-// "/mine/myunion" end to end, from the Mine tab's 公会中心: the guilds first, then the selected guild's events.
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
   drawn,
   LOGGED_IN,
   loggedInAs,
-  openToShell,
   requestsSoFar,
   routeJournal,
   settled,
   waitForEntered,
 } from './app_steps';
-import { newPage, queryOf, screenshot, setupHarness, waitForRequest } from './harness';
+import { queryOf, screenshot, setupHarness, waitForRequest } from './harness';
+
+import { openMyGuilds } from './union_steps';
 
 setupHarness();
 
 const GUILDS = '/api/guilds/list';
 const EVENTS = '/api/guilds_activity/list';
 
-async function myGuilds(secure: Record<string, string>): Promise<Page> {
-  const page = await newPage();
-  await openToShell(page, { secure });
-  await page.getByTestId('tab-item-4').click();
-  await page.getByText('公会中心').click();
-  await waitForEntered(page, '/mine/myunion');
-  return page;
-}
-
 describe('MyUnionPage', () => {
   it("asks the guilds, then the first guild's events; another guild moves the veil, the selected one opens", async () => {
-    const page = await myGuilds(LOGGED_IN);
+    const page = await openMyGuilds(LOGGED_IN);
     const guilds = await waitForRequest(GUILDS);
     expect([guilds.method, queryOf(guilds)]).toEqual(['GET', { page: '1', limit: '999' }]);
     const events = await waitForRequest(EVENTS);
@@ -57,7 +47,7 @@ describe('MyUnionPage', () => {
   });
 
   it('an event row opens its detail with an integer guild id and a text id', async () => {
-    const page = await myGuilds(LOGGED_IN);
+    const page = await openMyGuilds(LOGGED_IN);
     await page.getByText('星河画社 · 新人专场').click();
     await waitForEntered(page, '/mine/myunion/event/detail');
     const opened = (await routeJournal(page)).filter((r) => r.name === '/mine/myunion/event/detail');
@@ -67,7 +57,7 @@ describe('MyUnionPage', () => {
   });
 
   it('an unverified user gets the real-name alert from the create button, whose 确定 opens the verification', async () => {
-    const page = await myGuilds(LOGGED_IN);
+    const page = await openMyGuilds(LOGGED_IN);
     await page.getByText('创建公会').click();
     await page.getByText('还未实名认证，不能创建公会').waitFor();
     await page.getByRole('button', { name: '确定' }).click();
@@ -77,7 +67,7 @@ describe('MyUnionPage', () => {
   });
 
   it('without a guild shows the empty list and sends no event request; a verified user goes to the create form', async () => {
-    const page = await myGuilds(loggedInAs(10002));
+    const page = await openMyGuilds(loggedInAs(10002));
     await waitForRequest(GUILDS);
     await page.getByText('这里什么都没有哦~').waitFor();
     expect(await requestsSoFar(page, EVENTS)).toEqual([]);

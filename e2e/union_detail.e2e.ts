@@ -5,13 +5,14 @@ import {
   LOGGED_IN,
   loggedInAs,
   openScreen,
-  openToShell,
   routeJournal,
   settled,
   toastShown,
   waitForEntered,
 } from './app_steps';
 import { newPage, queryOf, screenshot, setupHarness, waitForRequest } from './harness';
+
+import { openMyGuilds } from './union_steps';
 
 setupHarness();
 
@@ -20,11 +21,7 @@ const EVENTS = '/api/guilds_activity/list';
 
 /** From the shell to the detail of the first guild of my guilds. */
 async function guildDetail(secure: Record<string, string>): Promise<Page> {
-  const page = await newPage();
-  await openToShell(page, { secure });
-  await page.getByTestId('tab-item-4').click();
-  await page.getByText('公会中心').click();
-  await waitForEntered(page, '/mine/myunion');
+  const page = await openMyGuilds(secure);
   await page.getByText('星河画社 · 夏日主题拍').waitFor();
   await page.getByTestId('my-union-guild').first().click();
   await waitForEntered(page, '/mine/myunion/detail');

@@ -1,30 +1,15 @@
 // "/mine/myunion/event/detail" end to end, tapped from my guilds and from the guild detail.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import {
-  LOGGED_IN,
-  loggedInAs,
-  openToShell,
-  routeJournal,
-  settled,
-  toastShown,
-  waitForEntered,
-} from './app_steps';
-import { journal, newPage, queryOf, screenshot, setupHarness } from './harness';
+import { LOGGED_IN, loggedInAs, routeJournal, settled, toastShown, waitForEntered } from './app_steps';
+import { journal, queryOf, screenshot, setupHarness } from './harness';
+
+import { openMyGuilds } from './union_steps';
 
 setupHarness();
 
 const DETAIL = '/api/guilds_activity/detail';
 const WORKS = '/api/auction/list';
-
-async function myGuilds(secure: Record<string, string>): Promise<Page> {
-  const page = await newPage();
-  await openToShell(page, { secure });
-  await page.getByTestId('tab-item-4').click();
-  await page.getByText('公会中心').click();
-  await waitForEntered(page, '/mine/myunion');
-  return page;
-}
 
 const eventPage = (page: Page) => page.getByTestId('union-event-detail-page');
 const argsOf = async (page: Page, name: string) =>
@@ -32,7 +17,7 @@ const argsOf = async (page: Page, name: string) =>
 
 describe('UnionEventDetailPage', () => {
   it('sends the detail and the works twice, shows each work once, and 立即参与 opens the form', async () => {
-    const page = await myGuilds(LOGGED_IN);
+    const page = await openMyGuilds(LOGGED_IN);
     await page.getByText('星河画社 · 夏日主题拍').click();
     await waitForEntered(page, '/mine/myunion/event/detail');
     await eventPage(page).getByText('原创角色 · 星轨旅人').waitFor();
@@ -59,7 +44,7 @@ describe('UnionEventDetailPage', () => {
   });
 
   it('a work opens its auction; an event without works says so and has no intercept row', async () => {
-    const page = await myGuilds(LOGGED_IN);
+    const page = await openMyGuilds(LOGGED_IN);
     await page.getByText('星河画社 · 夏日主题拍').click();
     await eventPage(page).getByText('兽耳少女设定').click();
     await expect.poll(() => argsOf(page, '/auction/detail')).toEqual([{ isMine: false, auction_id: 112 }]);
@@ -75,7 +60,7 @@ describe('UnionEventDetailPage', () => {
   });
 
   it('the creator cancels from the sheet; the guild detail behind reloads', async () => {
-    const page = await myGuilds(loggedInAs(10003));
+    const page = await openMyGuilds(loggedInAs(10003));
     await page.getByTestId('my-union-guild').first().click();
     await waitForEntered(page, '/mine/myunion/detail');
     await page.getByTestId('union-detail-page').getByText('星河画社 · 周年庆典').click();
@@ -94,7 +79,7 @@ describe('UnionEventDetailPage', () => {
   });
 
   it('a member other than the creator sees no 取消活动', async () => {
-    const page = await myGuilds(LOGGED_IN);
+    const page = await openMyGuilds(LOGGED_IN);
     await page.getByText('星河画社 · 周年庆典').click();
     await eventPage(page).getByText('星河画社 · 周年庆典').waitFor();
     await eventPage(page).getByRole('button', { name: '更多' }).click();
