@@ -73,7 +73,7 @@ function guildEvents(guild: Guild): GuildEvent[] {
     guilds_id: guild.id,
     name: `${guild.name} · ${name}`,
     bio: '主题拍卖，参与的拍场统一开拍',
-    intercept_time: n === 1 ? start - 2 * HOUR : 0,
+    intercept_time: n === 1 || n === 4 ? start - 2 * HOUR : 0,
     start_time: start,
     end_time: start + 2 * DAY,
     status,
