@@ -120,7 +120,7 @@ const UnionEventDetailPage = observer(function UnionEventDetailPage() {
     <div className="union-event-page" data-testid="union-event-detail-page" ref={root}>
       <PostGrid
         ref={list}
-        className="union-event-list"
+        className={c.detail.status === 0 ? 'union-event-list joinable' : 'union-event-list'}
         header={<Head c={c} />}
         items={c.works.items}
         renderItem={renderWork}
