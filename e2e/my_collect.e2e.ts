@@ -156,6 +156,19 @@ describe('favourites', () => {
     ]);
   });
 
+  it("shows the demo's shared draft on 共稿, and a tap opens that listing", async () => {
+    const page = await newPage();
+    await openCollect(page);
+    await showTab(page, '共稿');
+    const card = cards(page).filter({ hasText: '夏日立绘 · 多人合照共稿' });
+    await card.waitFor();
+    await settled(page);
+    await screenshot(page, 'favourites shared draft');
+    await card.click();
+    await waitForEntered(page, '/oc/pdraft/detail');
+    expect((await waitForRequest('/api/gonggao/details')).form).toEqual([['id', '501']]);
+  });
+
   it.each<[string, Parameters<typeof scriptReply>[0]]>([
     ['a failed request', { path: LIST, status: 502 }],
     ['a 403', { path: LIST, code: 403, msg: '请先登录' }],

@@ -61,6 +61,26 @@ describe('album tab', () => {
     expect(await page.getByText('删除', { exact: true }).count()).toBe(0);
   });
 
+  it("keeps an owner's bar on the screen over an empty album, clear of the up-arrow", async () => {
+    const page = await newPage();
+    // OC 216 is the sample account's, its album empty.
+    await openWithPanel(page, 216);
+    await page.getByRole('tab', { name: '相册' }).click();
+    await page.getByText('相册还没有图片哦~').waitFor();
+    const add = page.getByText('添加图片【0/40】');
+    await settled(page);
+    await screenshot(page, 'oc empty album');
+    const bar = (await page.getByTestId('album-bar').boundingBox())!;
+    expect(bar.y + bar.height).toBeLessThanOrEqual(844);
+    const arrow = await page.getByRole('button', { name: '回到顶部' }).boundingBox();
+    const button = (await add.boundingBox())!;
+    if (arrow) expect(button.x + button.width <= arrow.x || arrow.y + arrow.height <= button.y).toBe(true);
+    await appHook(page).call('picker', 'queueChoice', ['p1']);
+    await add.click();
+    await waitForRequest('/api/oc/create_photo_album');
+    await page.getByText('添加图片【1/40】').waitFor();
+  });
+
   it('shows "相册还没有图片哦~" for an empty album', async () => {
     const page = await newPage();
     // OC 201's album is empty.

@@ -60,6 +60,9 @@ describe('OC page', () => {
     ]);
     const pill = await page.getByText('查看更多>>').boundingBox();
     expect(pill!.y).toBeGreaterThan(rows[9][0]);
+    // The swipe hint sits below the pill, the strip's lowest row, so neither is covered.
+    const hint = await page.getByTestId('oc-swipe-hint').boundingBox();
+    expect(hint!.y).toBeGreaterThanOrEqual(pill!.y + pill!.height);
     await settled(page);
     await screenshot(page, 'oc page');
     // The row above the pill shows the server's last comment, held first.

@@ -1,5 +1,8 @@
-// Sample pictures drawn in code: a two-colour gradient with a soft disc, chosen from the picture's name.
+// Sample pictures drawn in code, chosen from the picture's name: heads and OC portraits as generated characters
+// (DiceBear's CC0 style "Lorelei", as SVG), everything else a two-colour gradient with a soft disc (PNG).
 import { crc32, deflateSync } from 'node:zlib';
+import { createAvatar } from '@dicebear/core';
+import * as lorelei from '@dicebear/lorelei';
 
 function chunk(type: string, data: Buffer): Buffer {
   const length = Buffer.alloc(4);
@@ -110,18 +113,52 @@ export function drawMark(name: string, width: number, height: number): Buffer {
   return encodePng(width, height, rgba, 4);
 }
 
-const cache = new Map<string, Buffer>();
+/** The pastel backgrounds the characters stand on. */
+const BACKDROPS = ['b6e3f4', 'c0aede', 'd1d4f9', 'ffd5dc', 'ffdfbf', 'c8ecd9'];
+
+/** A head ("avatar_…", an OC's "oc_…", "u_…") or an OC's full picture ("oc_cover_…", "oc_full_…", "oc_design_…"). */
+function isCharacter(name: string): boolean {
+  return /^(avatar|painter_avatar|oc|u|fan)_/.test(name) && !/^oc_(add|msg|flower)/.test(name);
+}
+
+/**
+ * The character for `name` at exactly width × height: a square head fills it, a taller or wider picture holds
+ * the head at its centre over the backdrop, so the sizes the names carry still hold.
+ */
+export function drawCharacter(name: string, width: number, height: number): string {
+  const seed = crc32(name) >>> 0;
+  const backdrop = BACKDROPS[seed % BACKDROPS.length];
+  const side = Math.min(width, height);
+  const head = createAvatar(lorelei, { seed: name, size: side }).toString();
+  const x = (width - side) / 2;
+  const y = (height - side) / 2;
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
+    `<rect width="${width}" height="${height}" fill="#${backdrop}"/>` +
+    head.replace('<svg ', `<svg x="${x}" y="${y}" `) +
+    '</svg>'
+  );
+}
+
+export interface SamplePicture {
+  type: 'image/png' | 'image/svg+xml';
+  body: Buffer;
+}
+
+const cache = new Map<string, SamplePicture>();
 
 /** The picture for a file name such as "guide_1_750x1624.png" (size from the "_WxH" suffix, else 300x300). */
-export function pictureFor(fileName: string): Buffer {
+export function pictureFor(fileName: string): SamplePicture {
   let picture = cache.get(fileName);
   if (!picture) {
     const size = /_(\d{1,4})x(\d{1,4})\.png$/i.exec(fileName);
     const width = Math.min(Math.max(Number(size?.[1] ?? 300), 1), 2000);
     const height = Math.min(Math.max(Number(size?.[2] ?? 300), 1), 2000);
     picture = fileName.startsWith('wm_')
-      ? drawMark(fileName, width, height)
-      : drawPicture(fileName, width, height);
+      ? { type: 'image/png', body: drawMark(fileName, width, height) }
+      : isCharacter(fileName)
+        ? { type: 'image/svg+xml', body: Buffer.from(drawCharacter(fileName, width, height)) }
+        : { type: 'image/png', body: drawPicture(fileName, width, height) };
     if (cache.size > 200) cache.clear();
     cache.set(fileName, picture);
   }

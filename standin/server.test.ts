@@ -158,6 +158,18 @@ describe('samples', () => {
     expect(png.subarray(1, 4).toString()).toBe('PNG');
     expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([750, 1624]);
   });
+
+  it('draws heads and OC portraits as characters at the size their names give, covers as PNG', async () => {
+    const served = async (name: string) => {
+      const reply = await fetch(`${standin.url}/img/sample/${name}`);
+      return [reply.headers.get('content-type'), (await reply.text()).slice(0, 120)];
+    };
+    const [headType, head] = await served('avatar_10001_200x200.png');
+    expect(headType).toBe('image/svg+xml');
+    expect(head).toContain('width="200" height="200"');
+    expect((await served('oc_cover_7_720x1280.png'))[1]).toContain('width="720" height="1280"');
+    expect((await served('a_600x800.png'))[0]).toBe('image/png');
+  });
 });
 
 describe('site and app files', () => {

@@ -303,8 +303,9 @@ class Standin {
       res.writeHead(404).end();
       return;
     }
-    res.writeHead(200, { 'content-type': 'image/png', 'cache-control': 'max-age=3600', ...CORS });
-    res.end(pictureFor(posix.basename(clean)));
+    const picture = pictureFor(posix.basename(clean));
+    res.writeHead(200, { 'content-type': picture.type, 'cache-control': 'max-age=3600', ...CORS });
+    res.end(picture.body);
   }
 
   private async control(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {

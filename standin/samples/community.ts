@@ -2,6 +2,8 @@
 // the report form; the flower leaderboard, the daily sign-in and the flower tasks; and what the share-and-more
 // sheet does to posts, OCs, shared drafts, cars and guilds. What users change is remembered for the run.
 
+import { favourites } from './favourites';
+import { sharedDraftCard } from './oc_listings';
 import { linkedRecords, SAMPLE_TOPICS, sampleOcs, sampleTopics } from './post_links';
 import { sampleBlacklist } from './settings';
 import { formOrQuery, pageOf, pic, type SampleContext, type SampleMap, type SampleRequest } from './types';
@@ -310,15 +312,6 @@ function authorOcs(ctx: SampleContext, userId: number) {
   return owner ? sampleOcs(ctx, owner) : [];
 }
 
-function favourites(ctx: SampleContext, user: Account): Set<string> {
-  return perUser(
-    ctx,
-    user,
-    'favourites',
-    () => new Set<string>([...SAMPLE_FAVOURITES, ...SAMPLE_FAVOURITE_AUCTIONS]),
-  );
-}
-
 const field = (req: Parameters<typeof formOrQuery>[0], key: string) => formOrQuery(req, key) ?? '';
 const NOT_FOUND = { code: 0, msg: '内容不存在或已删除' };
 
@@ -342,16 +335,6 @@ function userRow(id: number, reader: Account | undefined, ctx: SampleContext) {
   };
 }
 
-/** What each sample account has marked as a favourite at the start of a run ("Type:id"). */
-const SAMPLE_FAVOURITES = [
-  'Goods:601',
-  'Goods:602',
-  'Goods:603',
-  'Gaowei:611',
-  'Gaowei:612',
-  'Motorcade:621',
-];
-const SAMPLE_FAVOURITE_AUCTIONS = ['Auction:631', 'Auction:632', 'Auction:633', 'Auction:634'];
 /** The favourite rows of one kind by id; posts come from the run's posts. A goods row lacks its "images". */
 function favouriteRow(type: string, id: number, ctx: SampleContext): Record<string, unknown> | undefined {
   const now = Math.floor(Date.now() / 1000);
@@ -454,16 +437,12 @@ function favouriteRow(type: string, id: number, ctx: SampleContext): Record<stri
         user: authorOf(30005),
       },
     },
-    Gonggao: {},
   };
   if (type === 'Posts') {
     const post = posts(ctx).find((p) => p.id === id);
     return post && { ...post, user: authorOf(post.user_id) };
   }
-  if (type === 'Gonggao')
-    return exists(String(id))
-      ? { id, images: [sizedPic(`gonggao${id}`, 600, 800)], name: `共稿${id}`, price: '25.00', status: 1 }
-      : undefined;
+  if (type === 'Gonggao') return sharedDraftCard(ctx, id);
   return rows[type]?.[id];
 }
 

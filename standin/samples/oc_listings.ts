@@ -1,5 +1,6 @@
 // Samples of the OC form and the commission listings: OCs created and edited, shared-draft listings that remember who bought a share and
 // whether their owner opened them, and each listing's participants.
+import { favourites } from './favourites';
 import { OWN_DRAFT_BASE } from './msg';
 import { sampleOcs } from './post_links';
 import {
@@ -141,8 +142,14 @@ function listingRecord(ctx: SampleContext, id: number, viewer: Account | undefin
     part_user_avatar: parts.map((p) => p.avatar),
     user: { id: ownerId, avatar: pic(`avatar_${ownerId}`, 200, 200), nickname: owner?.nickname },
     status_text: open ? '进行中' : '未开放',
-    is_favorite: false,
+    is_favorite: viewer !== undefined && favourites(ctx, viewer).has(`Gonggao:${id}`),
   };
+}
+
+/** A listing as the favourites' "共稿" tab and a car's mall show it: its card, from the listing itself. */
+export function sharedDraftCard(ctx: SampleContext, id: number) {
+  const { images, name, price, status, status_text, user } = listingRecord(ctx, id, undefined);
+  return { id, images, name, price, status, status_text, avatar: user.avatar, user };
 }
 
 const listingId = (req: Parameters<SampleMap[string]>[0], key: string) => {

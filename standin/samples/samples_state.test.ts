@@ -297,6 +297,18 @@ describe('what search and favourites read back', () => {
     await call('/api/favorite/toggle', { type: 'Posts', id: '5003' }, token);
     expect(await favourites('Posts')).toMatchObject([{ id: 5003, images: expect.any(Array) }]);
 
+    // The shared draft is the listing its page opens, marked there too until the mark is undone.
+    const listing = (await call('/api/gonggao/details', { id: '501' }, token)).data;
+    expect(listing).toMatchObject({ is_favorite: true });
+    expect(await favourites('Gonggao')).toMatchObject([
+      { id: 501, name: listing.name, price: listing.price, images: listing.images },
+    ]);
+    await call('/api/favorite/toggle', { type: 'Gonggao', id: '501' }, token);
+    expect(await favourites('Gonggao')).toEqual([]);
+    expect((await call('/api/gonggao/details', { id: '501' }, token)).data).toMatchObject({
+      is_favorite: false,
+    });
+
     const found = async () => (await call('/api/userinfo/list?search=薄荷&limit=20&page=1', {}, token)).data;
     expect(await found()).toMatchObject([{ id: 30003, is_follow: false }]);
     await call('/api/userinfo/toggle_follow', { user_id: '30003' }, token);

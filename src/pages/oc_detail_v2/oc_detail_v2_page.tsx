@@ -2,6 +2,7 @@
 // panel that slides up with the OC's card and tabs.
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
+import './oc_detail_v2_page.css';
 import { ocTopInset } from '@/pages/mine/mine_home/oc_detail/oc_top_inset';
 import { eventBus } from '@/pages/msg/event_bus';
 import { useScreenTag } from '@/pages/route_tags';
@@ -22,7 +23,6 @@ import {
   MoreIcon,
   OcMsgIcon,
   OcZanIcon,
-  TopArrowIcon,
   UpSeeMoreIcon,
 } from './oc_icons';
 import {
@@ -35,6 +35,11 @@ import {
 } from './oc_small_views';
 
 export const PANEL_MIN_HEIGHT = 140;
+/** The swipe hint's bottom and its height (arrow, gap, line; oc_detail_v2_page.css). */
+const HINT_BOTTOM = 130;
+const HINT_HEIGHT = 35;
+/** The comment strip ends this far above the bottom, clear of the swipe hint. */
+const STRIP_BOTTOM = HINT_BOTTOM + HINT_HEIGHT + 10;
 /** The card's top inside the panel; the panel content starts below it. */
 const PANEL_CONTENT_TOP = 76;
 
@@ -50,7 +55,7 @@ const CommentStrip = observer(function CommentStrip({ controller }: { controller
         left: 0,
         right: 150,
         top: 'calc(100vw - 50px)',
-        bottom: PANEL_MIN_HEIGHT,
+        bottom: STRIP_BOTTOM,
         display: 'flex',
         flexDirection: 'column-reverse',
         gap: 10,
@@ -268,22 +273,9 @@ const LoadedPage = observer(function LoadedPage({
           onTap={() => controller.clickGoToTeam()}
         />
       )}
-      <div
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 130,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          pointerEvents: 'none',
-          color: '#FFFFFF',
-          fontSize: 12,
-        }}
-      >
+      <div className="oc-v2-hint" data-testid="oc-swipe-hint">
         <UpSeeMoreIcon height={14} />
-        <span style={{ marginTop: 4 }}>上滑查看OC详情</span>
+        上滑查看OC详情
       </div>
       <SlidingUpPanel
         controller={controller.panelController}
@@ -306,35 +298,7 @@ const LoadedPage = observer(function LoadedPage({
         )}
       </SlidingUpPanel>
       <AppBarButtons controller={controller} band={band} />
-      <TopButton controller={controller} />
     </div>
-  );
-});
-
-const TopButton = observer(function TopButton({ controller }: { controller: OcDetailV2Controller }) {
-  if (!controller.showTopButton) return null;
-  return (
-    <button
-      type="button"
-      aria-label="回到顶部"
-      onClick={() => eventBus.fire(new EventTopup())}
-      style={{
-        position: 'absolute',
-        right: 15,
-        bottom: 'calc(30px + env(safe-area-inset-bottom, 0px))',
-        width: 35,
-        height: 35,
-        borderRadius: 18,
-        border: 'none',
-        background: themeColor,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        cursor: 'pointer',
-      }}
-    >
-      <TopArrowIcon />
-    </button>
   );
 });
 

@@ -1,4 +1,5 @@
 // What the OC page's panel holds: the comment entry or bio, the three counters, the pinned tabs and their pages.
+import './oc_detail_v2_page.css';
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
 import type { OCDetailocModel } from '@/pages/mine/mine_home/oc_detail/oc_detailoc_model';
@@ -12,8 +13,10 @@ import { nestScrolling, scrollToTop } from './nested_scroll';
 import { OCDetailV2CarShopView } from './oc_detail_v2_car_shop_view';
 import { OcDetailV2Controller } from './oc_detail_v2_controller';
 import { OCDetailV2ProfilePage } from './oc_detail_v2_profile_page';
+import { TopArrowIcon } from './oc_icons';
 import { StickyTabBarDelegate } from './oc_small_views';
-import { OtherPageAlbumPage } from './other_page_album_page';
+import { OtherPageAlbumLogic } from './other_page_album_logic';
+import { ALBUM_BAR_HEIGHT, AlbumBar, OtherPageAlbumPage } from './other_page_album_page';
 
 export const OC_TAB_BAR_HEIGHT = 48;
 /** A tab change slides the pages across in this time; scrolling back to the top waits it out. */
@@ -147,6 +150,7 @@ export const OcDetailV2PageContentView = observer(function OcDetailV2PageContent
   height,
 }: OcDetailV2PageContentViewProps) {
   const controller = useController(OcDetailV2Controller, tag);
+  const [album] = useState(() => new OtherPageAlbumLogic(detail));
   const titles = ocTabTitles(detail);
   const [tab, setTab] = useState(0);
   const changing = useRef(false);
@@ -180,36 +184,71 @@ export const OcDetailV2PageContentView = observer(function OcDetailV2PageContent
 
   const pages: ReactNode[] = [
     <OCDetailV2ProfilePage key="profile" detail={detail} controller={controller} />,
-    <OtherPageAlbumPage key="album" detail={detail} />,
+    <OtherPageAlbumPage key="album" logic={album} />,
   ];
   if (titles.length === 3) pages.push(<OCDetailV2CarShopView key="mall" detail={detail} />);
+  // The owner's album bar sits beneath the scrolling list, so an empty album or its head never pushes it away.
+  const barShown = index === 1 && album.canManage;
+  const pagesHeight = barShown
+    ? `calc(${height - OC_TAB_BAR_HEIGHT - ALBUM_BAR_HEIGHT}px - env(safe-area-inset-bottom, 0px))`
+    : height - OC_TAB_BAR_HEIGHT;
 
   return (
-    <div
-      ref={scrollRef}
-      data-testid="oc-panel-content"
-      style={{ height, background: '#FFFFFF', ...panelScrollStyle(controller.panelController) }}
-    >
-      <div style={{ padding: 15 }}>
-        <FirstLine controller={controller} detail={detail} />
+    <div className="oc-v2-panel-body" style={{ height }}>
+      <div
+        ref={scrollRef}
+        data-testid="oc-panel-content"
+        className="oc-v2-panel-list"
+        style={panelScrollStyle(controller.panelController)}
+      >
+        <div style={{ padding: 15 }}>
+          <FirstLine controller={controller} detail={detail} />
+        </div>
+        <div style={{ display: 'flex' }}>
+          <Counter count={detail.fansCount} label="粉丝" onTap={() => controller.clickFans()} />
+          <Counter count={detail.likeCount} label="点赞" onTap={() => controller.clickZans()} />
+          <Counter count={detail.flowerCount} label="小花" onTap={() => controller.clickFlowers()} />
+        </div>
+        <div style={{ height: 10 }} />
+        <div style={{ height: 10, background: '#F5F5F5' }} />
+        <StickyTabBarDelegate height={OC_TAB_BAR_HEIGHT}>
+          <TabStrip
+            labels={titles}
+            index={index}
+            onChange={select}
+            height={OC_TAB_BAR_HEIGHT}
+            testId="oc-tabs"
+          />
+        </StickyTabBarDelegate>
+        <TabPages index={index} pages={pages} height={pagesHeight} />
       </div>
-      <div style={{ display: 'flex' }}>
-        <Counter count={detail.fansCount} label="粉丝" onTap={() => controller.clickFans()} />
-        <Counter count={detail.likeCount} label="点赞" onTap={() => controller.clickZans()} />
-        <Counter count={detail.flowerCount} label="小花" onTap={() => controller.clickFlowers()} />
-      </div>
-      <div style={{ height: 10 }} />
-      <div style={{ height: 10, background: '#F5F5F5' }} />
-      <StickyTabBarDelegate height={OC_TAB_BAR_HEIGHT}>
-        <TabStrip
-          labels={titles}
-          index={index}
-          onChange={select}
-          height={OC_TAB_BAR_HEIGHT}
-          testId="oc-tabs"
-        />
-      </StickyTabBarDelegate>
-      <TabPages index={index} pages={pages} height={height - OC_TAB_BAR_HEIGHT} />
+      {barShown && (
+        <div className="oc-v2-bottom-bar">
+          <AlbumBar logic={album} />
+        </div>
+      )}
+      <TopButton controller={controller} aboveBar={barShown} />
     </div>
+  );
+});
+
+/** While the panel is open: back to the top, held above the bottom bar when one shows. */
+const TopButton = observer(function TopButton({
+  controller,
+  aboveBar,
+}: {
+  controller: OcDetailV2Controller;
+  aboveBar: boolean;
+}) {
+  if (!controller.showTopButton) return null;
+  return (
+    <button
+      type="button"
+      aria-label="回到顶部"
+      onClick={() => eventBus.fire(new EventTopup())}
+      className={aboveBar ? 'oc-v2-top-button above-bar' : 'oc-v2-top-button'}
+    >
+      <TopArrowIcon />
+    </button>
   );
 });

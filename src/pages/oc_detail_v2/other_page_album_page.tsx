@@ -1,13 +1,12 @@
 // The OC page's "相册" tab: the private album in two staggered columns; its owner's bar adds pictures.
 import '@/pages/mine/mine_home/oc_detail/oc_views.css';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import type { OCAlbumModel } from '@/pages/mine/mine_home/oc_detail/oc_album_model';
-import type { OCDetailocModel } from '@/pages/mine/mine_home/oc_detail/oc_detailoc_model';
 import { RefreshList } from '@/weight/refresh_list';
 import { appendImgUrl, text9Color, thumbFit } from '@/ZKTools/zk_tools';
 import { AlbumSlotIcon, EmptyPicture } from './oc_icons';
-import { OtherPageAlbumLogic } from './other_page_album_logic';
+import type { OtherPageAlbumLogic } from './other_page_album_logic';
 
 export function EmptyState({ text }: { text: string }) {
   return (
@@ -30,13 +29,16 @@ export function EmptyState({ text }: { text: string }) {
   );
 }
 
+/** The owner's bar is this high, beside the safe area beneath it. */
+export const ALBUM_BAR_HEIGHT = 50;
+
 export const AlbumBar = observer(function AlbumBar({ logic }: { logic: OtherPageAlbumLogic }) {
   if (!logic.canManage) return null;
   const bit = logic.album.bit;
   return (
     <div
       data-testid="album-bar"
-      style={{ display: 'flex', height: 50, flexShrink: 0, background: '#FFFFFF' }}
+      style={{ display: 'flex', height: ALBUM_BAR_HEIGHT, flexShrink: 0, background: '#FFFFFF' }}
     >
       <button
         type="button"
@@ -123,14 +125,14 @@ export const AlbumGrid = observer(function AlbumGrid({
   );
 });
 
+/** The tab's grid; the panel draws the owner's bar beneath the tabs, where it stays on the screen. */
 export const OtherPageAlbumPage = observer(function OtherPageAlbumPage({
-  detail,
+  logic,
 }: {
-  detail: OCDetailocModel;
+  logic: OtherPageAlbumLogic;
 }) {
-  const [logic] = useState(() => new OtherPageAlbumLogic(detail));
   useEffect(() => {
     void logic.open();
   }, [logic]);
-  return <AlbumGrid logic={logic} />;
+  return <AlbumGrid logic={logic} withBar={false} />;
 });
