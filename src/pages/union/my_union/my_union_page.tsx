@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef } from 'react';
 import graySearch from '@/assets/img/graySearch.svg';
 import backIcon from '@/assets/img/union/ic_back_black.svg';
+import { GuildCorner } from '@/pages/union/guild_corner';
 import type { UnionActivityModel } from '@/pages/union/union_activity_model';
 import { UnionEventRow } from '@/pages/union/union_event_row';
 import { UNION_ICONS } from '@/pages/union/union_pictures';
@@ -42,14 +43,7 @@ const GuildStrip = observer(function GuildStrip({ c }: { c: MyUnionController })
                   查看
                 </span>
               )}
-              <span className="my-union-corner">
-                <img
-                  src={guild.type === 1 ? UNION_ICONS.likeWhite : UNION_ICONS.heartLikeWhite}
-                  alt=""
-                  width={8}
-                  height={8}
-                />
-              </span>
+              <GuildCorner star={guild.type === 1} size={8} className="my-union-corner" />
             </span>
             <span className="my-union-guild-name">{guild.name ?? ''}</span>
           </TextButton>

@@ -8,9 +8,9 @@ import editGrey from '@/assets/img/union/ic_edit_grey.svg';
 import noticeIcon from '@/assets/img/union/union_notice.svg';
 import personNum from '@/assets/img/union/union_person_num.svg';
 import { useScreenTag } from '@/pages/route_tags';
+import { GuildCorner } from '@/pages/union/guild_corner';
 import type { UnionActivityModel } from '@/pages/union/union_activity_model';
 import { UnionEventRow } from '@/pages/union/union_event_row';
-import { UNION_ICONS } from '@/pages/union/union_pictures';
 import { useController } from '@/platform/route/hooks';
 import { AppBar } from '@/weight/app_bar';
 import { CircularProgress } from '@/weight/loading_container';
@@ -32,14 +32,12 @@ const Header = observer(function Header({ c }: { c: UnionDetailController }) {
         <span className="union-detail-avatar">
           <img src={appendImgUrl(d.avatar ?? '')} alt="" />
           {!own && (
-            <span className="union-detail-corner" data-testid="union-detail-badge">
-              <img
-                src={d.type === 3 ? UNION_ICONS.likeWhite : UNION_ICONS.heartLikeWhite}
-                alt=""
-                width={10}
-                height={10}
-              />
-            </span>
+            <GuildCorner
+              star={d.type === 3}
+              size={10}
+              className="union-detail-corner"
+              testId="union-detail-badge"
+            />
           )}
         </span>
         <div className="union-detail-summary">

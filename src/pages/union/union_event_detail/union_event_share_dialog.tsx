@@ -1,18 +1,12 @@
 // The event's share sheet: the four share targets over the screen's picture and, for the event's creator,
 // "取消活动". Without a picture the targets do nothing; cancelling needs none.
 import './union_event_detail_page.css';
+import { SHARE_TARGETS } from '@/pages/share/share_dialog';
 import { showShareImgView } from '@/pages/share/share_img_view';
-import { ShareType } from '@/pages/share/share_type';
+import type { ShareType } from '@/pages/share/share_type';
 import { type DialogHandle, nav } from '@/platform/route/nav';
 import { TextButton } from '@/weight/text_button';
 import type { UnionEventDetailController } from './union_event_detail_controller';
-
-const TARGETS = [
-  { label: '微信', icon: 'assets/img/wechat.png', type: ShareType.shareWechat },
-  { label: '朋友圈', icon: 'assets/img/ic_friend.png', type: ShareType.shareWechatTimeline },
-  { label: 'QQ', icon: 'assets/img/ic_qq.png', type: ShareType.shareQQ },
-  { label: 'QQ空间', icon: 'assets/img/ic_qqroom.png', type: ShareType.shareQQZone },
-] as const;
 
 interface Props {
   handle: DialogHandle;
@@ -30,7 +24,7 @@ function UnionEventShareDialog({ handle, controller, picture }: Props) {
     <div className="union-event-share" data-testid="union-event-share">
       <div className="union-event-share-title">分享至</div>
       <div className="union-event-share-targets">
-        {TARGETS.map((target) => (
+        {SHARE_TARGETS.map((target) => (
           <TextButton
             key={target.type}
             className="union-event-share-target"
