@@ -568,7 +568,8 @@ const feedPost = (id: number) => ({
   id,
   user_id: 10002 + (id % 7),
   title: `第${id}号画稿`,
-  cover: pic(`post${id % 9}`, 600, 600 + (id % 5) * 100),
+  // The size in the name as the server writes it (a capital X), which the cards read.
+  cover: `sample/post${id % 9}_600X${600 + (id % 5) * 100}.png`,
   user: { id: 10002 + (id % 7), nickname: `画师${id % 7}`, head: pic('head', 80, 80) },
   like_count: id % 50,
   is_like: id % 3 === 0,

@@ -32,6 +32,8 @@ export const SHELL_START_PATHS = [
   '/api/index/banner',
   '/api/posts/list',
   '/api/v2/honor/leaderboard',
+  '/api/common/programa_config',
+  '/api/index/shop',
 ];
 /** A plain page that sends nothing, standing in beneath a screen for the one the user came from. */
 export const BENEATH = '/wkweb';

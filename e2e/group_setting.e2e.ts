@@ -3,6 +3,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
+  browserBack,
   drawn,
   LOGGED_IN,
   openToShell,
@@ -51,6 +52,10 @@ describe('a group chat', () => {
     await bar.getByText(/^本车排单按上车顺序/).waitFor();
     await screenshot(page, 'group chat notice');
     await bar.click();
+    await waitForEntered(page, '/see/notice');
+    await topScreen(page).getByText('查看群公告').waitFor();
+    await browserBack(page);
+    await waitForRoute(page, '/chat/detail');
     await bar.waitFor({ state: 'detached' });
 
     await openSettings(page);

@@ -2,6 +2,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
+  browserBack,
   drawn,
   LOGGED_IN,
   openScreen,
@@ -10,6 +11,7 @@ import {
   repeatUntil,
   routeJournal,
   settled,
+  waitForEntered,
 } from './app_steps';
 import { post } from './detail_kit';
 import { journal, newPage, screenshot, scriptReply, setupHarness, waitForRequest } from './harness';
@@ -96,6 +98,9 @@ describe('the user centre', () => {
       isEdit: false,
       tag: expect.stringMatching(/^\d{13}$/),
     });
+    await waitForEntered(page, '/grocerystore/detail');
+    await browserBack(page);
+    await waitForEntered(page, '/mine/center/detail');
 
     // Another chip: its own page 1; the auction cards open with "isMine".
     await centre(page).getByTestId('centre-chips').getByText('拍卖').click();

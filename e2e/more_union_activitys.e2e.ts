@@ -1,6 +1,6 @@
-// "/shop/activity/more" end to end. The Shop tab's "更多" opens it; until that tab is built the test hook does.
+// "/shop/activity/more" end to end, from the Shop tab's "主题活动" link "更多".
 import { describe, expect, it } from 'vitest';
-import { openScreen, routeJournal, settled, waitForEntered } from './app_steps';
+import { openToShell, routeJournal, settled, waitForEntered } from './app_steps';
 import { newPage, queryOf, screenshot, setupHarness, waitForRequest } from './harness';
 
 setupHarness();
@@ -8,7 +8,10 @@ setupHarness();
 describe('MoreUnionActivitysPage', () => {
   it("asks every guild's activities and opens a row's event with an integer guild id and a text id", async () => {
     const page = await newPage();
-    await openScreen(page, '/shop/activity/more', {}, { beneath: true });
+    await openToShell(page);
+    await page.getByTestId('tab-item-1').click();
+    await page.getByTestId('shop-activity-more').click();
+    await waitForEntered(page, '/shop/activity/more');
     const sent = await waitForRequest('/api/guilds_activity/list');
     expect([sent.method, queryOf(sent)]).toEqual(['GET', { page: '1', limit: '10' }]);
     await page.getByText('云端绘梦 · 拦截专场').waitFor();

@@ -121,6 +121,9 @@ describe('favourites', () => {
       '/grocerystore/detail',
       { order_id: '0', tag: expect.any(String) },
     ]);
+    await waitForEntered(page, '/grocerystore/detail');
+    await browserBack(page);
+    await waitForEntered(page, '/mine/mycollect');
     expect(await tapped('车队', { name: '无编号', publicity_image: [] })).toEqual([
       '/carpark/detail',
       { motorcade_id: '0' },

@@ -66,6 +66,12 @@ describe('AppPages', () => {
     '/mine/realnameverified/result/review',
     '/mine/realnameverified/result/error',
     '/group/chat/setting',
+    '/see/notice',
+    '/group/chat/member/manage',
+    '/group/kickoff/selreason',
+    '/group/change/head',
+    '/group/change/nick',
+    '/group/publish/notice',
     '/mine/occert/detail/edit',
     '/oc/pdraft/member',
     '/mine/fans/attention',
@@ -156,16 +162,17 @@ describe('tag rules', () => {
     ['/others/fans/attention', (n: number) => ({ tag: `u${n}` })],
     ['/oc/detail/edit', (n: number) => ({ tag: `oc${n}` })],
     ['/oc/pdraft/detail', (n: number) => ({ tag: `d${n}` })],
-    ['/grocerystore/detail', (n: number) => ({ tag: `g${n}` })],
+    ['/grocerystore/detail', (n: number) => ({ order_id: n, tag: `g${n}` })],
     ['/article/topisList', (n: number) => ({ topic: { id: n } })],
     ['/oc/detail/v2', () => ({ tag: 'same' })],
     ['/mine/center/detail', () => ({ tag: 'same' })],
   ] as const)('%s keeps one controller per opening and pops only its own', async (route, argsOf) => {
     render(<RouteHost routes={tableWith(route)} />);
     await screen.findByText('home');
-    act(() => void nav.toNamed(route, { ...argsOf(1), label: 'first' }));
+    // The label rides along beside each route's own arguments, which the table's types cannot pair with it.
+    act(() => void nav.toNamed(route, { ...argsOf(1), label: 'first' } as never));
     await settle();
-    act(() => void nav.toNamed(route, { ...argsOf(2), label: 'second' }));
+    act(() => void nav.toNamed(route, { ...argsOf(2), label: 'second' } as never));
     await settle();
     expect(screen.getByText('screen first')).toBeInTheDocument();
     expect(screen.getByText('screen second')).toBeInTheDocument();

@@ -143,6 +143,8 @@ export type BuiltRouteArgs = OneLinePerBuiltRoute<{
   '/msg/sysdetail': { content?: string };
   /** The IM conversation (a one-to-one chat opened from a user has an empty conversationID). */
   '/chat/detail': { conversation: ImConversation; tag: string };
+  /** `model` is the group record (`OCGroupInfoModel`), as each group page below. */
+  '/see/notice': { model: object };
   '/group/chat/setting': { groupId: string; conversationID: string };
   /** The OC's id, read as text. */
   '/oc/detail/fans': { id: number | string | undefined };
@@ -166,6 +168,20 @@ export type BuiltRouteArgs = OneLinePerBuiltRoute<{
   '/mine/myunion/detail': { id: number | string | undefined; tag: string };
   /** The guild id is absent when the opener's row had none. */
   '/mine/myunion/event/detail': { guilds_id: number | string | undefined; id: number | string; tag: string };
+  /** The checkout always passes "result"; the static order screen opens it without. */
+  '/pay/result': { result?: boolean };
+  /** The category tab by position. */
+  '/grocerystore/home': { index: number };
+  /** The goods id as text, or a number from the order details; "isEdit" for the seller's own listing. */
+  '/grocerystore/detail': { order_id: number | string; isEdit?: boolean; tag: string };
+  /** The SKU id and the quantity, both as text. */
+  '/grocerystore/settle': { id: string; num: string };
+  '/group/chat/member/manage': { model: object };
+  /** The group and the member (`OCMember`) to force off; answers true once the member is off. */
+  '/group/kickoff/selreason': { model: object; user: object };
+  '/group/change/head': { model: object };
+  '/group/change/nick': { model: object };
+  '/group/publish/notice': { model: object };
 }>;
 
 /** The arguments of every route of the table. */

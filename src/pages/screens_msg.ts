@@ -34,9 +34,36 @@ export const MSG_SCREENS: AreaScreens<'msg'> = {
         (m) => new m.Chat_view_pageBinding(),
       ),
   },
+  '/see/notice': {
+    page: () => import('./msg/chat_page/see_group_noti/see_group_noti_page'),
+    binding: () => import('./msg/chat_page/group_admin_bindings').then((m) => new m.See_group_notiBinding()),
+  },
   '/group/chat/setting': {
     page: () => import('./msg/chat_page/group_setting/group_setting_page'),
     binding: () =>
       import('./msg/chat_page/group_setting/group_setting_binding').then((m) => new m.Group_settingBinding()),
+  },
+  '/group/chat/member/manage': {
+    page: () => import('./msg/chat_page/group_member_manage/group_member_manage_page'),
+    binding: () =>
+      import('./msg/chat_page/group_admin_bindings').then((m) => new m.Group_member_manageBinding()),
+  },
+  '/group/kickoff/selreason': {
+    page: () => import('./msg/chat_page/kick_off_car_reason/kick_off_car_reason_page'),
+    binding: () =>
+      import('./msg/chat_page/group_admin_bindings').then((m) => new m.Kick_off_car_reasonBinding()),
+  },
+  '/group/change/head': {
+    page: () => import('./msg/chat_page/change_group_head/change_group_head_page'),
+    binding: () => import('./msg/chat_page/group_admin_bindings').then((m) => new m.ChangeGroupHeadBinding()),
+  },
+  '/group/change/nick': {
+    page: () => import('./msg/chat_page/change_group_nick/change_group_nick_page'),
+    binding: () => import('./msg/chat_page/group_admin_bindings').then((m) => new m.ChangeGroupNickBinding()),
+  },
+  '/group/publish/notice': {
+    page: () => import('./msg/chat_page/publish_group_notice/publish_group_notice_page'),
+    binding: () =>
+      import('./msg/chat_page/group_admin_bindings').then((m) => new m.PublishGroupNoticeBinding()),
   },
 };

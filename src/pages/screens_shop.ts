@@ -9,4 +9,28 @@ export const SHOP_SCREENS: AreaScreens<'shop'> = {
         (m) => new m.MoreUnionActivitysBinding(),
       ),
   },
+  '/pay/result': {
+    page: () => import('./shop/payResult/product_pay_result_page'),
+    binding: () =>
+      import('./shop/payResult/product_pay_result_binding').then((m) => new m.ProductPayResultBinding()),
+  },
+  '/grocerystore/home': {
+    page: () => import('./grocery_store/grocery_store_home_page'),
+    binding: () =>
+      import('./grocery_store/grocery_store_home_binding').then((m) => new m.GroceryStoreHomeBinding()),
+  },
+  '/grocerystore/detail': {
+    page: () => import('./grocery_store/detail/grocery_store_detail_page'),
+    binding: () =>
+      import('./grocery_store/detail/grocery_store_detail_binding').then(
+        (m) => new m.GroceryStoreDetailBinding(),
+      ),
+  },
+  '/grocerystore/settle': {
+    page: () => import('./grocery_store/settle/grocery_store_settle_page'),
+    binding: () =>
+      import('./grocery_store/settle/grocery_store_settle_binding').then(
+        (m) => new m.GroceryStoreSettleBinding(),
+      ),
+  },
 };

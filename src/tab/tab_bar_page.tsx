@@ -17,6 +17,7 @@ import { CommunityPageView } from '../pages/community/community_page_view';
 import { MineController } from '../pages/mine/mine_controller';
 import { MsgPageController } from '../pages/msg/msg_page_controller';
 import { MsgPageView } from '../pages/msg/msg_page_view';
+import { ShopHomeController } from '../pages/shop/home/shop_home_controller';
 import { useOwner } from '../platform/route/hooks';
 import { instances } from '../platform/route/instances';
 import { withScope } from '../platform/route/scope';
@@ -36,6 +37,7 @@ const emptyView = (testId: string) => () => <div className="tab-empty-view" data
 
 // The tab views load on the slot's first selection; their controllers are made with the shell.
 const MinePage = lazy(() => import('../pages/mine/mine_page'));
+const ShopHomePage = lazy(() => import('../pages/shop/home/shop_home_page'));
 
 export const TAB_SLOTS: readonly Slot[] = [
   {
@@ -44,7 +46,16 @@ export const TAB_SLOTS: readonly Slot[] = [
     selectedIcon: communitySelectedIcon,
     view: () => <CommunityPageView />,
   },
-  { label: '商城', icon: shopIcon, selectedIcon: shopSelectedIcon, view: emptyView('tab-view-shop') },
+  {
+    label: '商城',
+    icon: shopIcon,
+    selectedIcon: shopSelectedIcon,
+    view: () => (
+      <Suspense fallback={null}>
+        <ShopHomePage />
+      </Suspense>
+    ),
+  },
   { label: '', view: emptyView('tab-view-centre') },
   {
     label: '消息',
@@ -74,6 +85,7 @@ function makeShellControllers(): TabBarController {
   const tabBar = instances.put(TabBarController, new TabBarController());
   instances.put(CommunityController, new CommunityController());
   instances.put(MsgPageController, new MsgPageController());
+  instances.put(ShopHomeController, new ShopHomeController());
   instances.put(MineController, new MineController());
   return tabBar;
 }

@@ -275,7 +275,9 @@ export interface Anchoring {
 
 /**
  * A reversed list keeps its distance to the bottom: rows that change, or content that changes height (pictures
- * loading), leave it where it was, measured from the bottom; after new rows its top may be in view.
+ * loading), leave it where it was, measured from the bottom; after new rows its top may be in view. The sizes
+ * are read in the size observer's callback, where the layout is fresh, and the scroll it sets is told apart from
+ * the user's, so a size change landing before that scroll's event does not count as the user's move.
  */
 export function useAnchoring(
   core: ListCore,
@@ -286,32 +288,58 @@ export function useAnchoring(
 ): Anchoring {
   const { scrollRef, live } = core;
   const fromBottom = useRef(0);
+  /** The scroll position the list set last, until its scroll event arrives. */
+  const pinned = useRef<number | null>(null);
+  /** The scrolling element's sizes as of the last pin: what the user saw when scrolling. */
+  const sizes = useRef({ scroll: 0, client: 0 });
 
   const pinToBottom = useCallback(() => {
     const el = scrollRef.current;
     if (!el || !live.current.reverse) return;
-    el.scrollTop = Math.max(0, el.scrollHeight - el.clientHeight - fromBottom.current);
-  }, [scrollRef, live]);
+    const scroll = el.scrollHeight;
+    const client = el.clientHeight;
+    sizes.current = { scroll, client };
+    const top = Math.max(0, scroll - client - fromBottom.current);
+    if (Math.abs(el.scrollTop - top) >= 1) {
+      pinned.current = top;
+      el.scrollTop = top;
+    }
+    topInView();
+  }, [scrollRef, live, topInView]);
 
+  const observed = reverse && typeof ResizeObserver !== 'undefined';
+  // Without a size observer (tests) the rows are pinned as they commit; with one, its callback pins them
+  // after the frame's layout, before it is painted.
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs on each new list of rows
   useLayoutEffect(() => {
-    pinToBottom();
-    topInView();
-  }, [items, pinToBottom, topInView]);
+    if (!observed) pinToBottom();
+  }, [items, observed, pinToBottom]);
+  // New rows that leave the content's height as it was (a list shorter than the screen) may leave its top in view.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs on each new list of rows
+  useEffect(() => {
+    if (observed) topInView();
+  }, [items, observed, topInView]);
 
   useEffect(() => {
     const el = content.current;
-    if (!reverse || !el || typeof ResizeObserver === 'undefined') return;
+    const scroller = scrollRef.current;
+    if (!observed || !el || !scroller) return;
     const observer = new ResizeObserver(() => pinToBottom());
     observer.observe(el);
+    // The list itself shrinks as the input bar grows or the keyboard opens: the newest row stays in view.
+    observer.observe(scroller);
     return () => observer.disconnect();
-  }, [reverse, pinToBottom, content]);
+  }, [observed, pinToBottom, content, scrollRef]);
 
   useEffect(() => {
     const el = scrollRef.current;
     if (!el || !reverse) return;
     const onScroll = () => {
-      fromBottom.current = Math.max(0, el.scrollHeight - el.clientHeight - el.scrollTop);
+      const top = el.scrollTop;
+      const own = pinned.current !== null && Math.abs(top - pinned.current) < 1;
+      pinned.current = null;
+      if (own) return;
+      fromBottom.current = Math.max(0, sizes.current.scroll - sizes.current.client - top);
     };
     el.addEventListener('scroll', onScroll, { passive: true, capture: true });
     return () => el.removeEventListener('scroll', onScroll, { capture: true });
@@ -319,6 +347,7 @@ export function useAnchoring(
 
   const toBottom = useCallback(() => {
     fromBottom.current = 0;
+    pinned.current = null;
   }, []);
   return { toBottom };
 }

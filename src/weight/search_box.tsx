@@ -7,12 +7,17 @@ export function SearchBox({
   onChange,
   onSearch,
   background = bgColor,
+  placeholder = '请输入搜索',
+  height = 36,
 }: {
   value: string;
   onChange: (text: string) => void;
   /** The keyboard's search key. */
   onSearch?: () => void;
   background?: string;
+  placeholder?: string;
+  /** The bar's height; its corners are rounded by half of it. */
+  height?: number;
 }) {
   return (
     <form
@@ -27,8 +32,8 @@ export function SearchBox({
         gap: 8,
         margin: '10px 15px',
         padding: '0 12px',
-        height: 36,
-        borderRadius: 18,
+        height,
+        borderRadius: height / 2,
         background,
       }}
     >
@@ -36,7 +41,7 @@ export function SearchBox({
       <input
         type="search"
         enterKeyHint="search"
-        placeholder="请输入搜索"
+        placeholder={placeholder}
         value={value}
         onChange={(e) => onChange(e.currentTarget.value)}
         style={{

@@ -108,6 +108,20 @@ function lookup(req: Parameters<SampleMap[string]>[0], ctx: SampleContext, user:
   return { group, own, target };
 }
 
+/** A change only the car head may make. */
+function changeGroup(
+  req: Parameters<SampleMap[string]>[0],
+  ctx: SampleContext,
+  user: Account,
+  change: (group: Group) => void,
+) {
+  const { group, own } = lookup(req, ctx, user);
+  if (!group) return GONE;
+  if (own?.role !== 1) return NO_RIGHT;
+  change(group);
+  return { msg: '修改成功' };
+}
+
 /** Which groups' notices each user has read. */
 const readNotices = (ctx: SampleContext, user: Account) =>
   perUser(ctx, user, 'readNotices', () => new Set<string>());
@@ -194,6 +208,50 @@ export const chatSamples: SampleMap = {
     all.splice(all.indexOf(group), 1);
     return { msg: '解散成功' };
   }),
+  '/api/motorcade/get_answers': (req) => ({
+    data: {
+      list: [
+        { title: '你的画龄多久了？', content: '两年左右，主要画厚涂' },
+        { title: '能接受排单等待吗？', content: '可以的，不着急' },
+      ],
+      message: `申请${field(req, 'id')}：想给我家OC约一张夏日立绘～`,
+    },
+  }),
+  // The driver's decision on a boarding or leaving request; each request is decided once.
+  '/api/motorcade/audit': withUser((_user, req, ctx) => {
+    const decided = ctx.state('carAudits', () => new Map<string, string>());
+    const id = field(req, 'motorcade_apply_id');
+    if (decided.has(id)) return { code: 0, msg: '该申请已处理' };
+    decided.set(id, field(req, 'type'));
+    return { msg: '操作成功' };
+  }),
+  '/api/v2/group_chat/forced_alight': withUser((user, req, ctx) => {
+    const { group, own, target } = lookup(req, ctx, user);
+    if (!group) return GONE;
+    if (own?.role !== 1 || !target || target === own) return NO_RIGHT;
+    const account = accounts(ctx).get(user.id) ?? user;
+    if (account.paypwd === '' || field(req, 'paypwd') !== account.paypwd)
+      return { code: 0, msg: '支付密码错误' };
+    if (field(req, 'cause') === '' || field(req, 'describe') === '')
+      return { code: 0, msg: '请填写下车原因' };
+    group.members.splice(group.members.indexOf(target), 1);
+    return { msg: '已强制下车' };
+  }),
+  '/api/v2/group_chat/modify_head_portrait': withUser((user, req, ctx) =>
+    changeGroup(req, ctx, user, (group) => {
+      group.head_portrait = field(req, 'head_portrait');
+    }),
+  ),
+  '/api/v2/group_chat/modify_name': withUser((user, req, ctx) =>
+    changeGroup(req, ctx, user, (group) => {
+      group.name = field(req, 'name');
+    }),
+  ),
+  '/api/v2/group_chat/modify_announcement': withUser((user, req, ctx) =>
+    changeGroup(req, ctx, user, (group) => {
+      group.announcement = field(req, 'announcement');
+    }),
+  ),
   '/api/motorcade/cause': () => ({ data: OFF_CAR_REASONS }),
   '/api/motorcade_order/confrim': withUser((user, req, ctx) => {
     const account = accounts(ctx).get(user.id) ?? user;

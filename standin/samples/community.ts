@@ -763,16 +763,31 @@ const commentSamples: SampleMap = {
   }),
 };
 
+/** The Shop tab's banners; kept by the tab, shown nowhere. */
+const SHOP_BANNERS = [
+  {
+    id: 11,
+    title: '小铺开张季',
+    image: pic('shop_banner_1', 710, 324),
+    type: 'shop',
+    open_type: '',
+    open_path: '',
+  },
+];
+
 export const communitySamples: SampleMap = {
-  '/api/index/banner': () => ({
-    data: [1, 2, 3].map((n) => ({
-      id: n,
-      title: ['春日绘画季', '新人画师招募', 'OC生日会'][n - 1],
-      image: pic(`banner_${n}`, 710, 324),
-      type: 'home',
-      open_type: '',
-      open_path: '',
-    })),
+  '/api/index/banner': (req) => ({
+    data:
+      formOrQuery(req, 'type') === 'shop'
+        ? SHOP_BANNERS
+        : [1, 2, 3].map((n) => ({
+            id: n,
+            title: ['春日绘画季', '新人画师招募', 'OC生日会'][n - 1],
+            image: pic(`banner_${n}`, 710, 324),
+            type: 'home',
+            open_type: '',
+            open_path: '',
+          })),
   }),
 
   '/api/posts/list': (req, ctx) => {

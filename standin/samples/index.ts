@@ -13,6 +13,7 @@ import { postSamples, publishSamples } from './publish';
 import { publishFormsSamples } from './publish_forms';
 import { settingsSamples } from './settings';
 import { shellSamples } from './shell';
+import { shopSamples } from './shop';
 import type { SampleMap } from './types';
 import { unionSamples } from './union';
 import { walletSamples } from './wallet';
@@ -36,6 +37,7 @@ const files: SampleMap[] = [
   profileSamples,
   peopleSamples,
   unionSamples,
+  shopSamples,
 ];
 
 export function mergeSamples(maps: SampleMap[]): SampleMap {

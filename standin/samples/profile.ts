@@ -3,6 +3,7 @@
 import { postRecord, posts } from './community';
 import { peopleFallbacks } from './people';
 import { type SampleOc, sampleOcs } from './post_links';
+import { goodsStore } from './shop';
 import { formOrQuery, ocPageKey, pageOf, pic, type SampleContext, type SampleMap } from './types';
 import { type Account, accounts, perUser, withUser } from './users';
 import { book } from './wallet';
@@ -38,7 +39,7 @@ const SHOP_CATEGORIES: Record<number, Array<[number, string, string]>> = {
   ],
 };
 
-function sampleShop(painter: Account, categoryId: number): Record<string, unknown>[] {
+function sampleShop(ctx: SampleContext, painter: Account, categoryId: number): Record<string, unknown>[] {
   const now = Math.floor(Date.now() / 1000);
   const seller = {
     id: painter.id,
@@ -66,20 +67,19 @@ function sampleShop(painter: Account, categoryId: number): Record<string, unknow
       hammer_price: '380',
     }));
   }
-  const names =
-    categoryId === 31
-      ? ['Q版头像', '厚涂头像', '情头一对']
-      : ['半身立绘', '全身立绘', '三视图', '场景插画', '角色卡'];
-  return names.map((title, i) => ({
-    id: categoryId * 100 + i,
-    title,
-    painter_user_id: painter.id,
-    images: [pic(`goods_${categoryId}_${i}`, 600, 500 + (i % 2) * 200)],
-    price: String(30 + i * 25),
-    sales: i * 4,
-    category_id: categoryId,
-    user_id: painter.id,
-  }));
+  // Goods come from the shop's one store, so each card opens its own listing.
+  return goodsStore(ctx)
+    .filter((g) => g.painter_user_id === painter.id && g.category_id === categoryId)
+    .map((g) => ({
+      id: g.id,
+      title: g.title,
+      painter_user_id: painter.id,
+      images: g.images,
+      price: g.price,
+      sales: g.sales,
+      category_id: categoryId,
+      user_id: painter.id,
+    }));
 }
 
 export const profileSamples: SampleMap = {
@@ -144,6 +144,6 @@ export const profileSamples: SampleMap = {
   '/api/userinfo/shop': (req, ctx) => {
     const painter = accounts(ctx).get(Number(formOrQuery(req, 'user_id')));
     if (!painter || !SHOP_CATEGORIES[painter.id]) return peopleFallbacks['/api/userinfo/shop'](req, ctx);
-    return { data: pageOf(sampleShop(painter, Number(formOrQuery(req, 'category_id'))), req, 'limit') };
+    return { data: pageOf(sampleShop(ctx, painter, Number(formOrQuery(req, 'category_id'))), req, 'limit') };
   },
 };

@@ -1,6 +1,7 @@
 // Samples of the publishing forms: categories, the painter's commission slots, auctions and goods, and the
 // guilds and guild events an auction may join. What a form creates or edits is kept, so it loads again.
 import type { Pair } from '../wire';
+import { goodsStore } from './shop';
 import { formOrQuery, pageOf, pic, type SampleContext, type SampleMap, type SampleRequest } from './types';
 import { guildOf, guildStore } from './union';
 import { type Account, withUser } from './users';
@@ -196,38 +197,8 @@ function withGuild(ctx: SampleContext, auction: Fields): Fields {
 
 // —— goods ——
 
-function sampleGoods(): Fields[] {
-  return [
-    {
-      id: 9,
-      title: 'OC设定素材包',
-      content: '含线稿、平涂和分层文件，购买后系统自动发货。',
-      painter_user_id: 10001,
-      images: [pic('goods_9_1', 600, 600), pic('goods_9_2', 600, 600)],
-      category_id: 33,
-      format: 'PSD',
-      modify_permissions: '可,需告知',
-      forward_permissions: '不允许',
-      commercial_permissions: '不可',
-      is_system_delivery: 1,
-      delivery_day: '',
-      sku: [
-        {
-          id: 91,
-          goods_id: 9,
-          name: '标准版',
-          price: '30',
-          stock: 99,
-          image: `${pic('goods_9_file_1', 1200, 1200)},${pic('goods_9_file_2', 1200, 1200)}`,
-          file_name: 'goods_9_file_1_1200x1200.png,goods_9_file_2_1200x1200.png',
-          size: '100kb',
-        },
-      ],
-    },
-  ];
-}
-
-const goodsOf = (ctx: SampleContext) => ctx.state('publish:goods', sampleGoods);
+/** The listing form edits the shop's one goods store. */
+const goodsOf = goodsStore;
 
 function goodsFields(req: SampleRequest) {
   const form = req.form;
@@ -307,10 +278,6 @@ export const publishFormsSamples: SampleMap = {
     return { data: pageOf(rows, req, 'limit') };
   },
 
-  '/api/goods/details': (req, ctx) => {
-    const goods = goodsOf(ctx).find((g) => String(g.id) === formOrQuery(req, 'order_id'));
-    return goods ? { data: withCategory(goods, 'Goods') } : { code: 0, msg: '商品不存在' };
-  },
   '/api/goods/create': withUser((user, req, ctx) => save(goodsOf(ctx), user, req, goodsFields(req), false)),
   '/api/goods/edit': withUser((user, req, ctx) => save(goodsOf(ctx), user, req, goodsFields(req), true)),
 };

@@ -755,3 +755,48 @@ describe('people', () => {
     expect((await user(plain)).nickname).toBe('新昵称');
   });
 });
+
+describe('what the car head and the chat cards change stays for the run', () => {
+  it('a forced removal, a rename and a new notice show in the group; only the head may make them', async () => {
+    const head = await login('13800000002');
+    const member = await login('13800000000');
+    const group = async () => (await call('/api/v2/group_chat/info', { group_id: 'car_20481' }, head)).data;
+    const removal = { group_id: 'car_20481', user_id: '10005', cause: '违反车队协议', describe: '刷屏' };
+    expect(
+      await call('/api/v2/group_chat/forced_alight', { ...removal, paypwd: '000000' }, head),
+    ).toMatchObject({
+      code: 0,
+    });
+    expect(
+      (await call('/api/v2/group_chat/forced_alight', { ...removal, paypwd: '123456' }, head)).code,
+    ).toBe(1);
+    expect((await group()).member.map((m: { user_id: number }) => m.user_id)).not.toContain(10005);
+    expect(
+      (await call('/api/v2/group_chat/modify_name', { group_id: 'car_20481', name: '新车名' }, member)).code,
+    ).toBe(0);
+    await call('/api/v2/group_chat/modify_name', { group_id: 'car_20481', name: '新车名' }, head);
+    await call(
+      '/api/v2/group_chat/modify_announcement',
+      { group_id: 'car_20481', announcement: '新公告' },
+      head,
+    );
+    expect(await group()).toMatchObject({ name: '新车名', announcement: '新公告' });
+  });
+
+  it('a joined guild counts once, and an application or a car request is decided once', async () => {
+    const plain = await login('13800000000');
+    expect((await call('/api/guilds/join', { guilds_id: '311' }, plain)).code).toBe(1);
+    expect((await call('/api/guilds/join', { guilds_id: '311' }, plain)).code).toBe(0);
+    expect((await call('/api/v2/guilds_apply/apply', { guilds_id: '311' }, plain)).msg).toBe(
+      '您已是该公会成员',
+    );
+    expect((await call('/api/v2/guilds_apply/audit', { id: '7101', status: '1' }, plain)).code).toBe(1);
+    expect((await call('/api/v2/guilds_apply/audit', { id: '7101', status: '-1' }, plain)).code).toBe(0);
+    expect((await call('/api/motorcade/audit', { motorcade_apply_id: '5101', type: '1' }, plain)).code).toBe(
+      1,
+    );
+    expect((await call('/api/motorcade/audit', { motorcade_apply_id: '5101', type: '-1' }, plain)).code).toBe(
+      0,
+    );
+  });
+});

@@ -270,6 +270,24 @@ export const unionSamples: SampleMap = {
     applications[guild.id][user.id] = field(req, 'message');
     return { msg: '申请成功' };
   }),
+  // An invitation accepted from a chat card: the user becomes a member at once.
+  '/api/guilds/join': withUser((user, req, ctx) => {
+    const guild = guildOf(ctx, field(req, 'guilds_id'));
+    if (!guild) return GONE;
+    const store = guildStore(ctx);
+    if (roleOf(ctx, guild.id, user.id) !== undefined) return { code: 0, msg: '您已是该公会成员' };
+    store.members[guild.id] = { ...store.members[guild.id], [user.id]: 0 };
+    delete store.applications[guild.id]?.[user.id];
+    return { msg: '加入成功' };
+  }),
+  // A guild head's decision on an application; each application is decided once.
+  '/api/v2/guilds_apply/audit': withUser((_user, req, ctx) => {
+    const decided = ctx.state('guildApplyAudits', () => new Map<string, string>());
+    const id = field(req, 'id');
+    if (decided.has(id)) return { code: 0, msg: '该申请已处理' };
+    decided.set(id, field(req, 'status'));
+    return { msg: '操作成功' };
+  }),
   // With "guilds_id" that guild's events, without it every guild's.
   '/api/guilds_activity/list': (req, ctx) => {
     const guildId = formOrQuery(req, 'guilds_id');

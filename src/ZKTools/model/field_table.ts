@@ -135,6 +135,13 @@ export const asText = kind<string>({
   wrongSample: undefined,
 });
 
+/** A key the server always sends as null (a "deletetime"): nothing is kept, null is written, strict refuses a value. */
+export const nothing = kind<undefined>({
+  read: () => WRONG,
+  sample: () => undefined,
+  wrongSample: 'x',
+});
+
 /** Any JSON value, unread. */
 export const anything = kind<unknown>({
   read: (value) => value,

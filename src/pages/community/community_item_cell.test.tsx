@@ -14,13 +14,31 @@ function card(fields: Record<string, unknown>) {
 
 describe('CommunityItemCell', () => {
   it.each([
-    ['ab_750X1000.png', `${1000 / 750} / 1`],
-    ['pic_1200X400.jpg', '2 / 1'],
     ['a_b.png', '1 / 1'],
     [undefined, '1 / 1'],
-  ])('cover %s gives a placeholder of ratio %s while it loads', (cover, ratio) => {
+  ])('cover %s, a name without a size, gives a placeholder of ratio %s while it loads', (cover, ratio) => {
     card({ cover });
     expect(screen.getByTestId('cover-placeholder').style.aspectRatio).toBe(ratio);
+  });
+
+  it.each([
+    ['ab_750X1000.png', `${750 / 1000} / 1`],
+    ['pic_1200X400.jpg', '3 / 1'],
+  ])('cover %s keeps the box of the size in its name (%s) while and after it loads', (cover, ratio) => {
+    const { container } = render(
+      <CommunityItemCell
+        post={watchLike(OCDynamicModel.fromJson({ id: 1, cover }))}
+        onLike={() => {}}
+        onTap={() => {}}
+      />,
+    );
+    expect(screen.getByTestId('cover-placeholder').style.aspectRatio).toBe(ratio);
+    const picture = container.querySelector<HTMLImageElement>('img.item-cell-cover');
+    expect(picture?.style.aspectRatio).toBe(ratio);
+    if (picture) fireEvent.load(picture);
+    expect(screen.queryByTestId('cover-placeholder')).toBeNull();
+    expect(picture?.hidden).toBe(false);
+    expect(picture?.style.aspectRatio).toBe(ratio);
   });
 
   it('the like button hands over a like, the rest of the card a tap; a flip redraws the count', () => {

@@ -6,7 +6,7 @@ import notZanIcon from '@/assets/img/notZan.png';
 import zanIcon from '@/assets/img/zan.png';
 import { CircularProgress } from '@/weight/loading_container';
 import { appendImgUrl, thumb, thumbFit } from '@/ZKTools/zk_tools';
-import { placeholderRatio } from './cover_ratio';
+import { coverAspect, placeholderRatio } from './cover_ratio';
 import type { OCDynamicModel } from './oc_dynamic_model';
 
 /** The avatar shown while the author's loads, or when it cannot. */
@@ -28,6 +28,10 @@ export interface CommunityItemCellProps {
 function Cover({ cover, coverHeight }: { cover?: string; coverHeight?: number }) {
   const [loaded, setLoaded] = useState(false);
   const width = Math.trunc(gridCellWidth()) * 2;
+  // A name that carries the picture's size gives its box that size from the start: loading moves no card.
+  const aspect = coverHeight === undefined ? coverAspect(cover) : undefined;
+  const box =
+    coverHeight !== undefined ? { height: coverHeight } : { aspectRatio: aspect ?? placeholderRatio(cover) };
   const src =
     coverHeight === undefined
       ? thumbFit(appendImgUrl(cover ?? ''), width)
@@ -39,17 +43,11 @@ function Cover({ cover, coverHeight }: { cover?: string; coverHeight?: number })
         src={src}
         alt=""
         hidden={!loaded}
-        style={coverHeight === undefined ? undefined : { height: coverHeight }}
+        style={coverHeight === undefined && aspect === undefined ? undefined : box}
         onLoad={() => setLoaded(true)}
       />
       {!loaded && (
-        <div
-          className="item-cell-placeholder"
-          data-testid="cover-placeholder"
-          style={
-            coverHeight === undefined ? { aspectRatio: placeholderRatio(cover) } : { height: coverHeight }
-          }
-        >
+        <div className="item-cell-placeholder" data-testid="cover-placeholder" style={box}>
           <CircularProgress size={20} strokeWidth={0.5} />
         </div>
       )}

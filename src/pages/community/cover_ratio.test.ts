@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { coverSizeRatio, placeholderRatio } from './cover_ratio';
+import { coverAspect, coverSizeRatio, placeholderRatio } from './cover_ratio';
 
 it.each([
   ['ab_750X1000.png', 1000 / 750, 1000 / 750],
@@ -14,4 +14,13 @@ it.each([
 ])('cover %s: size ratio %d, placeholder %d', (cover, size, placeholder) => {
   expect(coverSizeRatio(cover)).toBeCloseTo(size);
   expect(placeholderRatio(cover)).toBeCloseTo(placeholder);
+});
+
+it.each([
+  ['ab_750X1000.png', 0.75],
+  ['pic_1200X400.jpg', 3],
+  ['a_b.png', undefined],
+  [undefined, undefined],
+])('cover %s: its own width over height %s', (cover, aspect) => {
+  expect(coverAspect(cover)).toBe(aspect);
 });

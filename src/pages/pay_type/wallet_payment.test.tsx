@@ -1,7 +1,6 @@
-import { fireEvent, render, within } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { fireEvent, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { type DialogHandle, nav } from '@/platform/route/nav';
+import { nav } from '@/platform/route/nav';
 import {
   type Answer,
   type EnvelopeServer,
@@ -13,6 +12,7 @@ import { isSecretKey } from '@/ZKTools/NetWork/log_mask';
 import { postForm, RequestGuard } from '@/ZKTools/NetWork/request_forms';
 import { overlayStore } from '@/ZKTools/toast/overlay_store';
 import { ZKManager } from '@/ZKTools/zk_manager';
+import { type RecordedSheet, recordBottomSheets } from './sheet_test_kit';
 import { PASSWORD_FIELDS, payFromWallet, type WalletPaymentOptions } from './wallet_payment';
 
 const CONFIRM = '/api/thing_order/confrim';
@@ -20,28 +20,12 @@ const PASSWORD = '135790';
 
 let server: EnvelopeServer;
 /** The password sheets opened, each drawn in its own container, newest last. */
-let sheets: Array<{ element: HTMLElement; handle: DialogHandle }>;
+let sheets: RecordedSheet[];
 let alerts: () => string[];
 
 beforeEach(() => {
   server = installEnvelopeServer();
-  sheets = [];
-  vi.spyOn(nav, 'bottomSheet').mockImplementation((build) => {
-    let done: (value: unknown) => void = () => {};
-    const handle = {
-      result: new Promise((resolve) => (done = resolve)),
-      isOpen: true,
-      close(value?: unknown) {
-        if (!this.isOpen) return;
-        this.isOpen = false;
-        done(value);
-      },
-      interceptBack: () => () => undefined,
-    };
-    const view = render(build(handle as DialogHandle<never>) as ReactNode);
-    sheets.push({ element: view.container, handle: handle as DialogHandle });
-    return handle as DialogHandle<never>;
-  });
+  sheets = recordBottomSheets();
   const dialogs = vi.spyOn(nav, 'dialog');
   alerts = () =>
     dialogs.mock.calls.map(([draw]) => {

@@ -1,5 +1,5 @@
 // The demo's chats: a few conversations of the logged-in user with the stand-in server's sample accounts
-// (the painter's with a history of texts, emoji, a picture and a card), a car group whose last message is a
+// (the painter's with a history of texts, emoji, a picture and the server's cards of each flow), a car group whose last message is a
 // member's joining, and the hidden notice conversation.
 import type { ImConversation, ImMessage } from './im';
 
@@ -53,8 +53,17 @@ export function sampleImState(userId: string, nowSeconds = Math.floor(Date.now()
       elemType: 1,
       textElem: { text },
     });
+  const card = (minutes: number, data: string, desc: string, extension: Record<string, unknown>) =>
+    fromPainter(minutes, { elemType: 2, customElem: { data, desc, extension: JSON.stringify(extension) } });
   // Newest first, as the SDK pages it.
   const painterHistory = [
+    card(1, '0', '申请上车', { msg: '点击查看上车问答', id: 5101 }),
+    card(2, '3', '申请下车', { msg: '点击处理下车申请', id: 5102, message: '最近太忙了，想先下车' }),
+    card(3, '6', '上车车票', { msg: '夏日立绘车 · 30星币', id: 20481, price: 30 }),
+    card(4, '16', '申请加入公会', { msg: '青柠汽水申请加入星野画室', id: 7101 }),
+    card(4, '15', '邀请你加入公会', { msg: '墨染画师邀请你加入星野画室', guilds_id: 311 }),
+    card(4, '19', '车队订单已发货', { msg: '点击查看订单', id: 'MO202612270001', type: 'MotorcadeOrder' }),
+    card(4, '46', '画师报价', { msg: '半身立绘报价', id: 8801, price: 300, painter_user_id: painter.id }),
     fromPainter(5, { textElem: { text: '草稿已经画好啦，记得查收哦～' } }),
     fromPainter(6, {
       elemType: 3,

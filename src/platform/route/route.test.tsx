@@ -364,7 +364,7 @@ describe('controllers of routes', () => {
     expect(instances.isRegistered(SharedController)).toBe(true);
   });
 
-  it('runs onInit at creation, onReady after the first frame and onClose with the route', async () => {
+  it('runs onInit at creation, onReady once the first frame is painted and onClose with the route', async () => {
     await host();
     const frames: FrameRequestCallback[] = [];
     vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb));
@@ -374,6 +374,9 @@ describe('controllers of routes', () => {
     act(() => {
       for (const frame of frames.splice(0)) frame(0);
     });
+    // The frame's callbacks run before its paint; onReady comes in the task after it.
+    expect(log).toEqual(['init x']);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(log).toEqual(['init x', 'ready x']);
     act(() => nav.back());
     expect(log).toEqual(['init x', 'ready x', 'close x']);

@@ -15,7 +15,7 @@ import { OwnerContext } from './hooks';
 import { markOwnerReady } from './instances';
 import { PageLoadingView } from './page_state';
 import type { RouteTableEntry } from './route_table';
-import { nextFrame } from './scope';
+import { afterPaint } from './scope';
 import { ScreenFailure } from './screen_failure';
 import { loadedScreen } from './screen_modules';
 import {
@@ -216,9 +216,11 @@ function PlainPage({ entry }: { entry: StackEntry }) {
   );
 }
 
-/** Placed after the screen: its effect runs once the screen has mounted, then onReady waits a frame. */
+/** Placed after the screen: its effect runs once the screen has mounted, then onReady waits for its paint. */
 function FirstFrame({ entry }: { entry: StackEntry }) {
-  useEffect(() => nextFrame(() => markOwnerReady(entry)), [entry]);
+  useEffect(() => {
+    afterPaint(() => markOwnerReady(entry));
+  }, [entry]);
   return null;
 }
 

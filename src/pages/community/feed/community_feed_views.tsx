@@ -1,14 +1,12 @@
 // The Focus and Discover pages of the Community tab: the banner over a staggered two-column grid of post cards.
 import './community_feed.css';
-import { Swiper } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { useCallback } from 'react';
+import { lazy, Suspense, useCallback, useEffect } from 'react';
 import { useOwnController } from '@/platform/route/hooks';
 import { nav } from '@/platform/route/nav';
 import { CircularProgress } from '@/weight/loading_container';
 import { PostGrid } from '@/weight/post_grid';
 import { ThemeEnterBtn } from '@/weight/theme_enter_btn';
-import { appendImgUrl } from '@/ZKTools/zk_tools';
 import { CommunityItemCell } from '../community_item_cell';
 import type { OCBannerModel } from '../oc_banner_model';
 import type { OCDynamicModel } from '../oc_dynamic_model';
@@ -27,30 +25,20 @@ export function FeedLoading() {
   );
 }
 
+const loadBannerSwiper = () => import('./banner_swiper');
+const BannerSwiper = lazy(loadBannerSwiper);
+
 const BannerHeader = observer(function BannerHeader({ banners }: { banners: readonly OCBannerModel[] }) {
+  // The carousel's code loads once the feed has drawn its first frame, so it is there when the banners come.
+  useEffect(() => {
+    void loadBannerSwiper();
+  }, []);
   return (
     <div className="feed-banner" data-testid="feed-banner">
       {banners.length > 0 && (
-        <Swiper
-          autoplay
-          loop
-          style={{ height: '100%' }}
-          indicator={(total, current) => (
-            <div className="feed-banner-dots">
-              {Array.from({ length: total }, (_, i) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: dots are positions
-                <span key={i} className={i === current ? 'current' : undefined} />
-              ))}
-            </div>
-          )}
-        >
-          {banners.map((banner, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: banners have no stable key of their own
-            <Swiper.Item key={i} style={{ height: '100%' }}>
-              <img src={appendImgUrl(banner.image ?? '')} alt="" />
-            </Swiper.Item>
-          ))}
-        </Swiper>
+        <Suspense fallback={null}>
+          <BannerSwiper banners={banners} />
+        </Suspense>
       )}
     </div>
   );

@@ -51,8 +51,12 @@ export class MyWalletController extends Controller {
     });
   }
 
-  override onInit(): void {
+  // The request starts once the screen's first frame is drawn, so a second opening draws at once.
+  override onReady(): void {
     void this.getUserInfo();
+  }
+
+  override onInit(): void {
     this.own(
       eventBus.on(ChargeSuccessNoti, () => {
         const timer = setTimeout(() => this.reloadAfterCharge(), CHARGE_RELOAD_DELAY_MS);

@@ -1,6 +1,7 @@
 // The car head's menu on a member (the settings grid and the member page): transfer the head, switch the
 // administrator, remove an intending member, or force a member off the car.
 import { nav } from '@/platform/route/nav';
+import { freshTag } from '@/platform/route/tags';
 import { showCustomActionSheet } from '@/ZKTools/bottomSheet/zk_action_sheet';
 import { showCustomAlert } from '@/ZKTools/customAlert/zk_custom_alert';
 import { RequestGuard } from '@/ZKTools/NetWork/request_forms';
@@ -73,5 +74,17 @@ function confirmForcedLeave(target: MemberMenuTarget): void {
           if (removed === true) void target.reload();
         });
     },
+  });
+}
+
+/** A member's page from a group screen: the own page for `ownId`, another user's by id, tagged with the nickname. */
+export function openMemberHome(member: OCMember, ownId: string | undefined): void {
+  if (member.isUser(ownId)) {
+    void nav.toNamed('/mine/home', { tag: freshTag() });
+    return;
+  }
+  void nav.toNamed('/others/home', {
+    userId: String(member.userId ?? ''),
+    tag: freshTag(member.user?.nickname ?? ''),
   });
 }

@@ -2,6 +2,7 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef } from 'react';
 import { useController } from '@/platform/route/hooks';
+import { afterPaint } from '@/platform/route/scope';
 import { ListCell } from '@/weight/list_cell';
 import { RefreshList, type RefreshListHandle } from '@/weight/refresh_list';
 import { TitledPage } from '@/weight/titled_page';
@@ -46,10 +47,9 @@ function BlackListRow({ item, onTap }: { item: BlackUserModel; onTap: (item: Bla
 const BlackListPage = observer(function BlackListPage() {
   const c = useController(BlackListController);
   const list = useRef<RefreshListHandle>(null);
-  // The first display refreshes through the list, so its header shows while page 1 loads.
-  useEffect(() => {
-    void list.current?.refresh();
-  }, []);
+  // The first display refreshes through the list, so its header shows while page 1 loads; after the first
+  // paint, so the screen draws at once.
+  useEffect(() => afterPaint(() => void list.current?.refresh()), []);
   const onTap = useCallback((item: BlackUserModel) => c.openChat(item), [c]);
   const renderRow = useCallback(
     (item: BlackUserModel) => <BlackListRow item={item} onTap={onTap} />,

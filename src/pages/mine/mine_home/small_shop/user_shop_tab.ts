@@ -113,6 +113,6 @@ export class UserShopTab {
       else void nav.toNamed('/auction/detail', { auction_id: item.id, tag });
       return;
     }
-    void nav.toNamed('/grocerystore/detail', { order_id: item.id, isEdit: this.options.isMine(), tag });
+    void nav.toNamed('/grocerystore/detail', { order_id: item.id ?? 0, isEdit: this.options.isMine(), tag });
   }
 }

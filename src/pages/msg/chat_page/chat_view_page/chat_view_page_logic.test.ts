@@ -62,6 +62,7 @@ async function open(conversation: unknown = PEER): Promise<Chat_view_pageLogic> 
   const logic = new Chat_view_pageLogic();
   opened.push(logic);
   logic.onInit();
+  logic.onReady();
   await settle();
   return logic;
 }
@@ -173,6 +174,7 @@ describe('live messages', () => {
     const logic = new Chat_view_pageLogic();
     opened.push(logic);
     logic.onInit();
+    logic.onReady();
     kit.im.receive(text('live', { userID: '20' }));
     await settle();
     expect(ids(logic)).toEqual(['live', 'm0', 'm1']);
@@ -399,8 +401,22 @@ describe('the blacklist', () => {
   });
 });
 
+/** The pay-method sheet answers "确认支付" at once. */
+function confirmPayMethod(): void {
+  vi.spyOn(nav, 'bottomSheet').mockImplementation(
+    () =>
+      ({
+        result: Promise.resolve(true),
+        isOpen: false,
+        close() {},
+        interceptBack: () => () => undefined,
+      }) as never,
+  );
+}
+
 describe('paying a car ticket', () => {
   beforeEach(() => {
+    confirmPayMethod();
     ui.passwords = ['123456', '123456'];
     ui.asked = [];
     kit.server.reply('/api/userinfo', { data: { money: '10.00', is_paypwd: true } });
@@ -449,6 +465,7 @@ describe('the checks before a ticket', () => {
   }
 
   beforeEach(() => {
+    confirmPayMethod();
     ui.passwords = [undefined];
     ui.asked = [];
   });

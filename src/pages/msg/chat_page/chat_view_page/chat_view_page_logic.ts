@@ -2,6 +2,7 @@
 // blacklist and ban flags, a group's record and unread notice; sending text, pictures and camera shots; and
 // paying a car ticket from a card.
 import { action, makeObservable, observable } from 'mobx';
+import { carTicketSheets } from '@/pages/car_park/detail/dialog/car_pay_type_dialog';
 import { CommentSuccess } from '@/pages/community/comment/comment_success';
 import { coinsOf, showSetPayPasswordAlert } from '@/pages/mine/pay_check';
 import { showNoMoneyAlert } from '@/pages/mine/wallet/recharge/show_recharge_page';
@@ -32,6 +33,7 @@ import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
 import { ZKManager } from '@/ZKTools/zk_manager';
 import { eventBus } from '../../event_bus';
 import { OCGroupInfoModel } from '../oc_group_info_model';
+import { tapCard } from './card_taps';
 import { showBlackSheet } from './chat_black_sheet';
 
 export const HISTORY_COUNT = 20;
@@ -115,6 +117,10 @@ export class Chat_view_pageLogic extends Controller {
 
   override onInit(): void {
     this.listenMsgs();
+  }
+
+  // The requests start once the screen's first frame is drawn, so a second opening draws at once.
+  override onReady(): void {
     void this.loadHistory();
     void this.getUserBlackStatus();
     void this.requestGroupInfo();
@@ -377,8 +383,12 @@ export class Chat_view_pageLogic extends Controller {
     this.setNoticeText('');
   }
 
-  /** Pictures open in the photo browser; cards act once their kinds are handled; texts do nothing. */
+  /** Pictures open in the photo browser, cards act by their kind; texts do nothing. */
   clickMessageWith(message: ImMessage): void {
+    if (message.elemType === ImElemType.custom) {
+      tapCard(message, this);
+      return;
+    }
     if (message.elemType !== ImElemType.image) return;
     const url = message.imageElem?.imageList?.[0]?.url ?? '';
     void nav.toNamed('/photo/browser', { urls: [url], index: 0, save: true });
@@ -407,7 +417,7 @@ export class Chat_view_pageLogic extends Controller {
       price,
       path: TICKET_PAY_PATH,
       fields: { motorcade_id: carId },
-      sheet: { money: priceText(coinsOf(price)) },
+      ...carTicketSheets(priceText(coinsOf(price))),
       onNoReply: () => refused(),
     });
     if (reply === undefined) return;

@@ -9,7 +9,7 @@ import { readList } from '@/ZKTools/model/json_read_more';
 import { ZKManager } from '@/ZKTools/zk_manager';
 import { eventBus } from '../../event_bus';
 import { groupArgument } from '../group_arguments';
-import { longPressMember } from '../group_member_menu';
+import { longPressMember, openMemberHome } from '../group_member_menu';
 import { OCGroupChangeNoti } from '../oc_group_change_noti';
 import { GroupRole, OCMember } from '../oc_group_info_model';
 
@@ -34,6 +34,7 @@ export class Group_member_manageLogic extends Controller {
       intending: observable.ref,
       role: observable,
       fill: action,
+      searchClick: action,
     });
   }
 
@@ -41,7 +42,8 @@ export class Group_member_manageLogic extends Controller {
     void this.requestGroupmembers();
   }
 
-  private fill(all: OCMember[]): void {
+  /** Sorts members into the four lists; a load also keeps them as the search's source and finds the own role. */
+  private fill(all: OCMember[], loaded = true): void {
     const own = ZKManager.shared.userInfo?.id;
     const byRole: Record<number, OCMember[]> = {
       [GroupRole.head]: [],
@@ -50,10 +52,10 @@ export class Group_member_manageLogic extends Controller {
       [GroupRole.intending]: [],
     };
     for (const member of all) {
-      if (member.isUser(own)) this.role = member.role;
+      if (loaded && member.isUser(own)) this.role = member.role;
       byRole[member.role ?? 0]?.push(member);
     }
-    this.allMembers = all;
+    if (loaded) this.allMembers = all;
     this.heads = byRole[GroupRole.head];
     this.admins = byRole[GroupRole.admin];
     this.members = byRole[GroupRole.member];
@@ -68,6 +70,18 @@ export class Group_member_manageLogic extends Controller {
     if (reply.code === 1) this.fill(readList(reply.data, OCMember.fromJson) ?? []);
     eventBus.fire(new OCGroupChangeNoti());
   };
+
+  /** Only the view changes: the members of the last load whose nickname holds the text as typed; all for none. */
+  searchClick(text: string): void {
+    const shown =
+      text === '' ? this.allMembers : this.allMembers.filter((m) => (m.user?.nickname ?? '').includes(text));
+    this.fill(shown, false);
+  }
+
+  /** The own page for the logged-in user (by the login reply's id), another user's page otherwise. */
+  clickUsers(member: OCMember): void {
+    openMemberHome(member, ZKManager.shared.loginRet?.id);
+  }
 
   /** The car head's menu, as on the settings screen; the members load again after a change. */
   longPressUser(member: OCMember): void {

@@ -13,7 +13,7 @@ import { expectRoundTrip, sampleReply } from '@/ZKTools/model/record_test_kit';
 import { settle } from '@/ZKTools/NetWork/envelope_test_kit';
 import { ZKManager } from '@/ZKTools/zk_manager';
 import { eventBus } from '../../event_bus';
-import { type MsgKit, setupMsgKit } from '../../msg_test_kit';
+import { groupMember, type MsgKit, setupMsgKit } from '../../msg_test_kit';
 import { ChangeGroupNickLogic } from '../change_group_nick/change_group_nick_logic';
 import {
   GROUP_MEMBER_PATH,
@@ -41,13 +41,7 @@ const ME = 7;
 let kit: MsgKit;
 const closers: Array<{ onClose(): void }> = [];
 
-const member = (id: number, role: number, nickname = `成员${id}`) => ({
-  id: 100 + id,
-  group_id: 81,
-  user_id: id,
-  role,
-  user: { id, nickname, avatar: `a${id}.png`, bio: '', is_follow: false, is_fans: false },
-});
+const member = groupMember;
 const group = (members: unknown[], extra: Record<string, unknown> = {}) => ({
   id: 81,
   group_id: 'g1',

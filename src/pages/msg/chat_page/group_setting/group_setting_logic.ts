@@ -16,7 +16,7 @@ import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
 import { ZKManager } from '@/ZKTools/zk_manager';
 import { redColor } from '@/ZKTools/zk_tools';
 import { eventBus } from '../../event_bus';
-import { longPressMember } from '../group_member_menu';
+import { longPressMember, openMemberHome } from '../group_member_menu';
 import { OCGroupChangeNoti } from '../oc_group_change_noti';
 import { GroupRole, OCGroupInfoModel, type OCMember } from '../oc_group_info_model';
 
@@ -83,15 +83,7 @@ export class Group_settingLogic extends Controller {
 
   clickUserWith(index: number): void {
     const member = this.groupInfo.member?.[index];
-    if (!member) return;
-    if (member.isUser(ZKManager.shared.userInfo?.id)) {
-      void nav.toNamed('/mine/home', { tag: freshTag() });
-      return;
-    }
-    void nav.toNamed('/others/home', {
-      userId: String(member.userId ?? ''),
-      tag: freshTag(member.user?.nickname ?? ''),
-    });
+    if (member) openMemberHome(member, ZKManager.shared.userInfo?.id);
   }
 
   clickSeeMoreMember(): void {

@@ -28,6 +28,14 @@ export class See_group_notiLogic extends Controller {
     void this.readNotice();
   }
 
+  get isHead(): boolean {
+    return this.role === GroupRole.head;
+  }
+
+  editNotice(): void {
+    void nav.toNamed('/group/publish/notice', { model: this.model });
+  }
+
   /** Its reply changes nothing. */
   async readNotice(): Promise<void> {
     await markGroupNoticeRead(this.model.groupId ?? '');

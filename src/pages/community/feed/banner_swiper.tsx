@@ -1,0 +1,30 @@
+// The banner's autoplaying carousel, in a file of its own: its animation and gesture code loads after the
+// feed's first frame, not with the shell.
+import { Swiper } from 'antd-mobile';
+import { appendImgUrl } from '@/ZKTools/zk_tools';
+import type { OCBannerModel } from '../oc_banner_model';
+
+export default function BannerSwiper({ banners }: { banners: readonly OCBannerModel[] }) {
+  return (
+    <Swiper
+      autoplay
+      loop
+      style={{ height: '100%' }}
+      indicator={(total, current) => (
+        <div className="feed-banner-dots">
+          {Array.from({ length: total }, (_, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: dots are positions
+            <span key={i} className={i === current ? 'current' : undefined} />
+          ))}
+        </div>
+      )}
+    >
+      {banners.map((banner, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: banners have no stable key of their own
+        <Swiper.Item key={i} style={{ height: '100%' }}>
+          <img src={appendImgUrl(banner.image ?? '')} alt="" />
+        </Swiper.Item>
+      ))}
+    </Swiper>
+  );
+}
