@@ -14,14 +14,15 @@ describe('MoreUnionActivitysPage', () => {
     await waitForEntered(page, '/shop/activity/more');
     const sent = await waitForRequest('/api/guilds_activity/list');
     expect([sent.method, queryOf(sent)]).toEqual(['GET', { page: '1', limit: '10' }]);
-    await page.getByText('云端绘梦 · 拦截专场').waitFor();
+    const list = page.getByTestId('more-union-activitys-page');
+    await list.getByText('云端绘梦 · 拦截专场').waitFor();
     await page
       .getByText(/拦截结束$/)
       .first()
       .waitFor();
     await settled(page);
     await screenshot(page, 'guild activity list');
-    await page.getByText('星河画社 · 新人专场').click();
+    await list.getByText('星河画社 · 新人专场').click();
     await waitForEntered(page, '/mine/myunion/event/detail');
     const opened = (await routeJournal(page)).filter((r) => r.name === '/mine/myunion/event/detail');
     expect(opened.map((r) => r.args)).toEqual([
