@@ -110,6 +110,9 @@ describe('the user centre', () => {
     await centre(page).getByTestId('auction-card').first().click();
     await expect.poll(async () => (await lastRoute(page))[0]).toBe('/auction/detail');
     expect((await lastRoute(page))[1]).toMatchObject({ isMine: true });
+    await waitForEntered(page, '/auction/detail');
+    await browserBack(page);
+    await waitForEntered(page, '/mine/center/detail');
 
     // Back on the posts: nothing is asked again.
     await tab(page, '动态').click();

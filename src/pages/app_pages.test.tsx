@@ -75,6 +75,7 @@ describe('AppPages', () => {
     '/mine/occert/detail/edit',
     '/oc/pdraft/member',
     '/mine/fans/attention',
+    '/auction/detail',
   ];
 
   it.each(built.map((entry) => [entry.name, entry] as const))(

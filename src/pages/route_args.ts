@@ -182,6 +182,8 @@ export type BuiltRouteArgs = OneLinePerBuiltRoute<{
   '/group/change/head': { model: object };
   '/group/change/nick': { model: object };
   '/group/publish/notice': { model: object };
+  /** "isMine" and "tag" are passed by some openers and change nothing: each opening has its own controller. */
+  '/auction/detail': { auction_id?: number | string; isMine?: boolean; tag?: string };
 }>;
 
 /** The arguments of every route of the table. */

@@ -153,7 +153,7 @@ export const ROUTE_TABLE = {
   auction: [
     { name: '/auction/home', pending: true },
     { name: '/auction/search', pending: true },
-    { name: '/auction/detail', pending: true },
+    { name: '/auction/detail' },
     { name: '/auction/record', pending: true },
     { name: '/auction/car', pending: true },
     { name: '/auction/choose', pending: true },

@@ -1,5 +1,5 @@
 // A horizontal carousel of pictures that snaps to whole pages; its pager position is offered to a counter.
-import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { PageController, PaginationConfig } from '@/pages/auction/auction_detail_page_indicator';
 
 /** The position of a scrolled strip: its scroll offset in page widths. */
@@ -40,6 +40,8 @@ export interface PictureCarouselProps {
   /** The counter drawn over the pages; it gets the strip's pager. */
   pagination?: (config: PaginationConfig) => ReactNode;
   testId?: string;
+  /** Turns to the next page every this many milliseconds, and stops on the last one (it does not loop). */
+  autoplayMs?: number;
 }
 
 export function PictureCarousel({
@@ -49,6 +51,7 @@ export function PictureCarousel({
   onTap,
   pagination,
   testId,
+  autoplayMs,
 }: PictureCarouselProps) {
   const [controller] = useState(() => new ScrollPageController());
   const strip = useRef<HTMLDivElement>(null);
@@ -56,6 +59,16 @@ export function PictureCarousel({
     controller.attach(strip.current);
     return () => controller.attach(null);
   }, [controller]);
+  useEffect(() => {
+    const el = strip.current;
+    if (!autoplayMs || !el || images.length < 2) return;
+    const turn = setInterval(() => {
+      const page = Math.round(el.scrollLeft / (el.clientWidth || 1));
+      if (page >= images.length - 1) clearInterval(turn);
+      else el.scrollTo({ left: (page + 1) * el.clientWidth, behavior: 'smooth' });
+    }, autoplayMs);
+    return () => clearInterval(turn);
+  }, [autoplayMs, images.length]);
 
   return (
     <div

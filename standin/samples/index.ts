@@ -1,5 +1,6 @@
 // Gathers every sample file into one map from path to handler; a path claimed twice is a mistake.
 import { accountSamples } from './account';
+import { auctionSamples } from './auction';
 import { chatSamples } from './chat';
 import { commonSamples } from './common';
 import { communitySamples } from './community';
@@ -38,6 +39,7 @@ const files: SampleMap[] = [
   peopleSamples,
   unionSamples,
   shopSamples,
+  auctionSamples,
 ];
 
 export function mergeSamples(maps: SampleMap[]): SampleMap {

@@ -3,12 +3,11 @@
 import { postRecord, posts } from './community';
 import { peopleFallbacks } from './people';
 import { type SampleOc, sampleOcs } from './post_links';
+import { auctionsOf } from './publish_forms';
 import { goodsStore } from './shop';
 import { formOrQuery, ocPageKey, pageOf, pic, type SampleContext, type SampleMap } from './types';
 import { type Account, accounts, perUser, withUser } from './users';
 import { book } from './wallet';
-
-const HOUR = 3600;
 
 /** A user's OCs; one its owner deleted through the share sheet is gone. */
 function ocsOf(ctx: SampleContext, owner: Account): SampleOc[] {
@@ -40,32 +39,16 @@ const SHOP_CATEGORIES: Record<number, Array<[number, string, string]>> = {
 };
 
 function sampleShop(ctx: SampleContext, painter: Account, categoryId: number): Record<string, unknown>[] {
-  const now = Math.floor(Date.now() / 1000);
   const seller = {
     id: painter.id,
     nickname: painter.nickname,
     avatar: pic(`avatar_${painter.id}`, 200, 200),
   };
   if (categoryId === 32) {
-    // One auction in each phase, each counting to a moment after the run started.
-    return [0, 1, 2, 3, 4].map((phase) => ({
-      id: 3200 + phase,
-      title: ['原创角色设计「星屑」', '兽设「白狐」', '立绘约稿位', '设定图「夜雨」', 'Q版头像'][phase],
-      painter_user_id: painter.id,
-      images: [pic(`auction_${phase}`, 600, 700)],
-      user: seller,
-      user_id: painter.id,
-      category_id: 32,
-      auction_status: phase,
-      start_time: now + 90 + phase * HOUR,
-      intercept_time: now + 2 * HOUR,
-      end_time: now + 26 * HOUR,
-      is_intercept: 1,
-      start_price: '100',
-      height_price: phase === 2 ? '260' : '0',
-      intercept_price: '500',
-      hammer_price: '380',
-    }));
+    // The auctions' own store, so a bid or a close shows here too.
+    return auctionsOf(ctx)
+      .filter((a) => a.user_id === painter.id && Number(a.id) >= 3200 && Number(a.id) < 3300)
+      .map((a) => ({ ...a, user: seller, category_id: 32 }));
   }
   // Goods come from the shop's one store, so each card opens its own listing.
   return goodsStore(ctx)

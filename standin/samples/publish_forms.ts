@@ -1,6 +1,7 @@
 // Samples of the publishing forms: categories, the painter's commission slots, auctions and goods, and the
 // guilds and guild events an auction may join. What a form creates or edits is kept, so it loads again.
 import type { Pair } from '../wire';
+import { sampleLinkedAuctions } from './auction_records';
 import { goodsStore } from './shop';
 import { formOrQuery, pageOf, pic, type SampleContext, type SampleMap, type SampleRequest } from './types';
 import { guildOf, guildStore } from './union';
@@ -151,7 +152,9 @@ function sampleAuctions(): Fields[] {
   ];
 }
 
-const auctionsOf = (ctx: SampleContext) => ctx.state('publish:auctions', sampleAuctions);
+/** The one store of auctions: what the forms publish and edit, and what the auction screens read and change. */
+export const auctionsOf = (ctx: SampleContext) =>
+  ctx.state('publish:auctions', () => [...sampleAuctions(), ...sampleLinkedAuctions()]);
 
 function auctionFields(req: SampleRequest) {
   const form = req.form;
@@ -184,7 +187,7 @@ function auctionFields(req: SampleRequest) {
 }
 
 /** The guild and event summaries the detail carries, from the ids the auction keeps. */
-function withGuild(ctx: SampleContext, auction: Fields): Fields {
+export function withGuild(ctx: SampleContext, auction: Fields): Fields {
   const guild = guildOf(ctx, auction.guilds_id);
   if (!guild) return auction;
   const activity = guildStore(ctx).events.find((a) => a.id === auction.guilds_activity_id);
@@ -249,10 +252,6 @@ export const publishFormsSamples: SampleMap = {
   '/api/gaowei/create': withUser((user, req, ctx) => save(slotsOf(ctx), user, req, slotFields(req), false)),
   '/api/gaowei/edit': withUser((user, req, ctx) => save(slotsOf(ctx), user, req, slotFields(req), true)),
 
-  '/api/auction/details': (req, ctx) => {
-    const auction = auctionsOf(ctx).find((a) => String(a.id) === formOrQuery(req, 'auction_id'));
-    return auction ? { data: withGuild(ctx, auction) } : { code: 0, msg: '拍场不存在' };
-  },
   '/api/auction/create': withUser((user, req, ctx) =>
     save(auctionsOf(ctx), user, req, { ...auctionFields(req), auction_status: 0 }, false),
   ),

@@ -1,7 +1,7 @@
 // One-line input alert without a title: the hint is the only prompt.
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
-import { nav } from '@/platform/route/nav';
+import { type DialogHandle, nav } from '@/platform/route/nav';
 import { text3Color, text9Color, themeColor } from '../zk_tools';
 import { AlertButtons, AlertFrame } from './alert_frame';
 import type { TextEditingController } from './text_editing_controller';
@@ -133,6 +133,33 @@ export function showTextFieldAlert(
   enterCall: (text: string) => void,
   hintText: string,
   controller: TextEditingController,
+  options: ShowTextFieldAlertOptions = {},
+): void {
+  openTextFieldAlert(enterCall, hintText, controller, options);
+}
+
+/** The same dialog for a chain that waits on it: the field's text on the confirm button, undefined on cancel. */
+export async function askTextField(
+  hintText: string,
+  controller: TextEditingController,
+  options: ShowTextFieldAlertOptions = {},
+): Promise<string | undefined> {
+  let entered: string | undefined;
+  await openTextFieldAlert(
+    (text) => {
+      entered = text;
+    },
+    hintText,
+    controller,
+    options,
+  ).result;
+  return entered;
+}
+
+function openTextFieldAlert(
+  enterCall: (text: string) => void,
+  hintText: string,
+  controller: TextEditingController,
   {
     cancelTitle = '取消',
     enterTitle = '确定',
@@ -140,8 +167,8 @@ export function showTextFieldAlert(
     textInputType,
     unitStr,
   }: ShowTextFieldAlertOptions = {},
-): void {
-  nav.dialog(
+): DialogHandle {
+  return nav.dialog(
     (alert) => (
       <ZKTextFieldAlert
         hintText={hintText}

@@ -150,6 +150,8 @@ export interface ImService {
   createImageMessage(imagePath: string): Promise<ImValueResult<ImCreatedMessage>>;
   /** Sends a created message; answers the message as sent. */
   sendMessage(options: ImSendOptions): Promise<ImValueResult<ImMessage>>;
+  /** Joins a group with a greeting; the auctions' chat rooms are of the type "AVChatRoom". */
+  joinGroup(groupID: string, message: string, groupType: string): Promise<ImResult>;
   addAdvancedMsgListener(listener: ImAdvancedMsgListener): void;
   removeAdvancedMsgListener(listener: ImAdvancedMsgListener): void;
 }

@@ -18,7 +18,7 @@ import {
   type ImService,
   type ImValueResult,
 } from './im';
-import { sampleImState } from './standin_samples';
+import { sampleChatRoom, sampleImState } from './standin_samples';
 
 const OK: ImResult = { code: 0, desc: '' };
 const NO_CONVERSATION: ImResult = { code: 6014, desc: 'conversation not found' };
@@ -46,7 +46,8 @@ export type ImScriptedCall =
   | 'markGroupMessageAsRead'
   | 'createTextMessage'
   | 'createImageMessage'
-  | 'sendMessage';
+  | 'sendMessage'
+  | 'joinGroup';
 
 export class ImStandin extends SdkStandin implements ImService {
   /** Every call in order with its arguments, e.g. "login:7:sig", "getConversationList:0:100". */
@@ -214,6 +215,17 @@ export class ImStandin extends SdkStandin implements ImService {
     };
     this.file(message);
     return { ...OK, data: structuredClone(message) };
+  }
+
+  /** In the demo a chat room the samples know fills with its messages on the first join. */
+  async joinGroup(groupID: string, message: string, groupType: string): Promise<ImResult> {
+    this.calls.push(`joinGroup:${groupID}:${message}:${groupType}`);
+    return this.answer('joinGroup', () => {
+      if (this.answersItself && !this.groupHistory[groupID]) {
+        const room = sampleChatRoom(groupID);
+        if (room) this.groupHistory[groupID] = room;
+      }
+    });
   }
 
   addAdvancedMsgListener(listener: ImAdvancedMsgListener): void {

@@ -172,3 +172,31 @@ export function sampleImState(userId: string, nowSeconds = Math.floor(Date.now()
     c2cHistory: { [painter.id]: painterHistory },
   };
 }
+
+/** The chat room of the sample auction 631, which the stand-in server names in its detail. */
+export const SAMPLE_CHAT_ROOM = '@TGS#aAUC631';
+
+const ROOM_LINES = ['这张设计好好看', '目高多少了？', '拦截价有点高', '求三视图', '画师太太接稿吗', '冲冲冲'];
+
+/** Fifty messages of the room's bidders, newest first; other rooms are unknown to the demo. */
+export function sampleChatRoom(
+  groupID: string,
+  nowSeconds = Math.floor(Date.now() / 1000),
+): ImMessage[] | undefined {
+  if (groupID !== SAMPLE_CHAT_ROOM) return undefined;
+  return Array.from({ length: 50 }, (_, i) => {
+    const peer = PEERS[i % 3];
+    return {
+      id: `room-${50 - i}`,
+      msgID: `room-msg-${50 - i}`,
+      timestamp: nowSeconds - i * 90,
+      groupID,
+      sender: peer.id,
+      nickName: peer.nickname,
+      faceUrl: avatar(peer.id),
+      isSelf: false,
+      elemType: 1,
+      textElem: { text: `${ROOM_LINES[i % ROOM_LINES.length]}（${50 - i}）` },
+    };
+  });
+}

@@ -81,6 +81,10 @@ export class WebImService implements ImService {
     return OFFLINE;
   }
 
+  async joinGroup(): Promise<ImResult> {
+    return OK;
+  }
+
   addAdvancedMsgListener(): void {}
 
   removeAdvancedMsgListener(): void {}
