@@ -1,7 +1,15 @@
 // "/mine/myunion/event/detail" end to end, tapped from my guilds and from the guild detail.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { LOGGED_IN, loggedInAs, routeJournal, settled, toastShown, waitForEntered } from './app_steps';
+import {
+  browserBack,
+  LOGGED_IN,
+  loggedInAs,
+  routeJournal,
+  settled,
+  toastShown,
+  waitForEntered,
+} from './app_steps';
 import { journal, queryOf, screenshot, setupHarness } from './harness';
 
 import { openMyGuilds } from './union_steps';
@@ -48,7 +56,10 @@ describe('UnionEventDetailPage', () => {
     await page.getByText('星河画社 · 夏日主题拍').click();
     await eventPage(page).getByText('兽耳少女设定').click();
     await expect.poll(() => argsOf(page, '/auction/detail')).toEqual([{ isMine: false, auction_id: 112 }]);
-    await page.goBack();
+    await waitForEntered(page, '/auction/detail');
+    await browserBack(page);
+    await waitForEntered(page, '/mine/myunion/event/detail');
+    await browserBack(page);
     await waitForEntered(page, '/mine/myunion');
     await page.getByText('星河画社 · 新人专场').click();
     await eventPage(page).getByText('暂时没有作品~').waitFor();
