@@ -374,6 +374,7 @@ describe('the step indicator', () => {
     await page.setViewportSize({ width: 375, height: 812 });
     await newAuction(page);
     const circles = step1(page).getByTestId('stepper-circle');
+    await settled(page);
     const first = await circles.first().boundingBox();
     const last = await circles.last().boundingBox();
     expect(first?.x).toBeCloseTo(50.5, 1);

@@ -253,7 +253,8 @@ it('rows open their pages: own and other users, OC, topic, guild and post', asyn
   await showTab(page, '公会');
   await results(page).getByText('星河画社').click();
   await expect.poll(async () => (await last())?.name).toBe('/mine/myunion/detail');
-  expect((await last())?.args).toEqual({ id: 7, tag: expect.stringMatching(/^星河画社\d{13}$/) });
+  expect((await last())?.args).toEqual({ id: 301, tag: expect.stringMatching(/^星河画社\d{13}$/) });
+  await backToResults('/mine/myunion/detail');
   await showTab(page, '话题');
   await results(page).getByText('#原创角色#').click();
   await waitForEntered(page, '/article/topisList');

@@ -222,7 +222,7 @@ describe('car tiles', () => {
 describe('guild tiles', () => {
   it('keeps a join message typed and cancelled for the next opening, and sends an empty one', async () => {
     const page = await shellPage();
-    await openSheet(page, { id: 12, tiles: ['加入公会'] });
+    await openSheet(page, { id: 303, tiles: ['加入公会'] });
     await tile(page, '加入公会').click();
     await page.getByPlaceholder('留言').fill('想和大家一起画画');
     await page.getByRole('button', { name: '取消' }).click();
@@ -232,7 +232,7 @@ describe('guild tiles', () => {
     await page.getByRole('button', { name: '确定' }).click();
     await toastShown(page, '已提交加入申请');
     await expect.poll(() => sheetCount(page)).toBe(0);
-    expect(form('/api/v2/guilds_apply/apply')).toEqual({ guilds_id: '12', message: '' });
+    expect(form('/api/v2/guilds_apply/apply')).toEqual({ guilds_id: '303', message: '' });
     expect(await busEvents(page)).toEqual([{ event: 'CommentSuccess' }]);
   });
 });

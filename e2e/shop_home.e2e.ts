@@ -1,6 +1,15 @@
 // The Shop tab end to end: its first display's requests, the blocks, the cells and cards that open other screens.
 import { describe, expect, it } from 'vitest';
-import { drawn, openToShell, requestsSoFar, routeJournal, settled, toastShown } from './app_steps';
+import {
+  browserBack,
+  drawn,
+  openToShell,
+  requestsSoFar,
+  routeJournal,
+  settled,
+  toastShown,
+  waitForEntered,
+} from './app_steps';
 import { journal, newPage, queryOf, screenshot, scriptReply, setupHarness, waitForRequest } from './harness';
 
 setupHarness();
@@ -32,13 +41,15 @@ describe('Shop tab', () => {
     await screenshot(page, 'shop tab');
 
     await page.getByText('约稿', { exact: true }).click();
-    await page.getByText('夏日OC设计大赛').click();
+    await page.getByText('星河画社 · 夏日主题拍').click();
+    await waitForEntered(page, '/mine/myunion/event/detail');
+    await browserBack(page);
     await page.getByText('水印设卡').click();
     await expect
       .poll(async () => (await routeJournal(page)).map((r) => [r.name, r.args]).slice(-3))
       .toEqual([
         ['/contract/home', {}],
-        ['/mine/myunion/event/detail', expect.objectContaining({ guilds_id: 0, id: '41' })],
+        ['/mine/myunion/event/detail', expect.objectContaining({ guilds_id: 0, id: '11' })],
         ['/grocerystore/home', { index: 2 }],
       ]);
   });

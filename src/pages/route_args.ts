@@ -163,6 +163,11 @@ export type BuiltRouteArgs = OneLinePerBuiltRoute<{
   /** The nickname and the introduction as the editor holds them; the screen hands back the saved text. */
   '/mine/edit/nick': { nick?: string };
   '/mine/edit/introduce': { intro?: string };
+  '/shop/activity/more': NoArgs;
+  '/mine/myunion': NoArgs;
+  '/mine/myunion/detail': { id: number | string | undefined; tag: string };
+  /** The guild id is absent when the opener's row had none. */
+  '/mine/myunion/event/detail': { guilds_id: number | string | undefined; id: number | string; tag: string };
   /** The checkout always passes "result"; the static order screen opens it without. */
   '/pay/result': { result?: boolean };
   /** The category tab by position. */

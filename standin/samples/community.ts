@@ -322,34 +322,6 @@ const exists = (id: string) => Number(id) > 0 && Number(id) < 900;
 // biome-ignore format: one keyword a line would only lengthen the list
 const HOT_KEYWORDS = ['原创OC', '古风', '机甲', '兽耳', 'Q版', '厚涂', '立绘', '头像', '设定集', '同人', '日系', '赛博朋克', '水彩'];
 
-/** Guilds the search finds; 7 and 8 are the ones the sample user has joined. */
-const SAMPLE_GUILDS = [
-  {
-    id: 7,
-    name: '星河画社',
-    avatar: pic('guild_7', 200, 200),
-    user_id: 10003,
-    type: 1,
-    bio: '一起画画、一起约稿的温暖小社团',
-  },
-  {
-    id: 8,
-    name: '月光OC研究所',
-    avatar: pic('guild_8', 200, 200),
-    user_id: 30001,
-    type: 1,
-    bio: '研究OC设定与世界观',
-  },
-  {
-    id: 9,
-    name: '厚涂练习营',
-    avatar: pic('guild_9', 200, 200),
-    user_id: 30004,
-    type: 2,
-    bio: '每周一次厚涂打卡',
-  },
-];
-
 /** Whether a sample text matches a search: an empty search matches everything. */
 const matches = (text: string, search: string | undefined) => !search || text.includes(search);
 
@@ -980,43 +952,6 @@ export const communitySamples: SampleMap = {
     perUser(ctx, user, 'leftCars', (): string[] => []).push(field(req, 'motorcade_id'));
     return { msg: '已下车' };
   }),
-  '/api/guilds/dissolve': withUser((_user, req, ctx) => {
-    const gone = ctx.state('dissolvedGuilds', () => new Set<string>());
-    const id = field(req, 'guilds_id');
-    if (!exists(id) || gone.has(id)) return { code: 0, msg: '公会不存在或已解散' };
-    gone.add(id);
-    return { msg: '解散成功' };
-  }),
-  '/api/guilds/quit': withUser((user, req, ctx) => {
-    const joined = perUser(ctx, user, 'guilds', () => new Set<string>(['7', '8']));
-    if (!joined.delete(field(req, 'guilds_id'))) return { code: 0, msg: '您不在该公会中' };
-    return { msg: '已退出' };
-  }),
-  '/api/guilds/join': withUser((user, req, ctx) => {
-    const id = field(req, 'guilds_id');
-    const joined = perUser(ctx, user, 'guilds', () => new Set<string>(['7', '8']));
-    if (joined.has(id)) return { code: 0, msg: '您已是该公会成员' };
-    joined.add(id);
-    return { msg: '加入成功' };
-  }),
-  // A guild head's decision on an application; each application is decided once.
-  '/api/v2/guilds_apply/audit': withUser((_user, req, ctx) => {
-    const decided = ctx.state('guildApplyAudits', () => new Map<string, string>());
-    const id = field(req, 'id');
-    if (decided.has(id)) return { code: 0, msg: '该申请已处理' };
-    decided.set(id, field(req, 'status'));
-    return { msg: '操作成功' };
-  }),
-  '/api/v2/guilds_apply/apply': withUser((user, req, ctx) => {
-    const id = field(req, 'guilds_id');
-    if (perUser(ctx, user, 'guilds', () => new Set<string>(['7', '8'])).has(id))
-      return { code: 0, msg: '您已是该公会成员' };
-    const applied = perUser(ctx, user, 'guildApplications', () => new Map<string, string>());
-    if (applied.has(id)) return { code: 0, msg: '已提交过申请，请等待审核' };
-    applied.set(id, field(req, 'message'));
-    return { msg: '申请成功' };
-  }),
-
   '/api/index/search_keyword': (req) => {
     const limit = Number(formOrQuery(req, 'limit')) || HOT_KEYWORDS.length;
     return { data: HOT_KEYWORDS.slice(0, limit).map((title, i) => ({ id: i + 1, title })) };
@@ -1057,16 +992,6 @@ export const communitySamples: SampleMap = {
         last_page: Math.max(1, Math.ceil(rows.length / size)),
         data: pageOf(rows, req, sizeKey),
       },
-    };
-  },
-  '/api/guilds/list': (req) => {
-    const search = formOrQuery(req, 'search');
-    return {
-      data: pageOf(
-        SAMPLE_GUILDS.filter((g) => matches(g.name, search)),
-        req,
-        'limit',
-      ),
     };
   },
   '/api/favorite/list': withUser((user, req, ctx) => {

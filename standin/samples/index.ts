@@ -18,6 +18,7 @@ import { settingsSamples } from './settings';
 import { shellSamples } from './shell';
 import { shopSamples } from './shop';
 import type { SampleMap } from './types';
+import { unionSamples } from './union';
 import { walletSamples } from './wallet';
 
 // biome-ignore format: one line per sample file, so files added side by side merge cleanly
@@ -40,6 +41,7 @@ const files: SampleMap[] = [
   profileSamples,
   peopleSamples,
   contractSamples,
+  unionSamples,
   shopSamples,
   auctionSamples,
 ];

@@ -5,6 +5,7 @@ import { sampleLinkedAuctions } from './auction_records';
 import { goodsStore } from './shop';
 import { slotsOf } from './slots';
 import { formOrQuery, pageOf, pic, type SampleContext, type SampleMap, type SampleRequest } from './types';
+import { guildOf, guildStore } from './union';
 import { type Account, withUser } from './users';
 
 const CATEGORIES: Record<string, string[]> = {
@@ -41,57 +42,6 @@ const DAY = 24 * HOUR;
 function hoursAhead(hours: number): number {
   const now = Math.floor(Date.now() / 1000);
   return now - (now % HOUR) + HOUR * (hours + 1);
-}
-
-interface Guild {
-  id: number;
-  user_id: number;
-  name: string;
-  avatar: string;
-  bio: string;
-}
-
-// biome-ignore format: one guild a line
-const GUILD_ROWS: Array<[string, string]> = [
-  ['星河画社', '一起画OC，一起办拍卖'], ['云端绘梦', '原创角色设计交流'], ['橘子汽水社', '软萌画风爱好者'],
-  ['夜航画室', '厚涂与光影研究'], ['白鲸同好会', '兽设与奇幻生物'], ['拾光插画组', '插画与场景'],
-  ['糖果工坊', 'Q版头像车常驻'], ['墨染山河', '古风角色设计'], ['赛博朋克研究所', '未来风OC'],
-  ['星屑小队', '新人画师互助'], ['月见草', '治愈系画风'], ['极光画廊', '每月主题拍卖'],
-];
-
-function sampleGuilds(): Guild[] {
-  return GUILD_ROWS.map(([name, bio], i) => ({
-    id: 301 + i,
-    user_id: 10003,
-    name,
-    avatar: pic(`guild_${301 + i}`, 120, 120),
-    bio,
-  }));
-}
-
-/** The events of a guild: two announced ones a user may join, one already bidding that refuses. */
-function guildActivities(guild: Guild) {
-  const base = (guild.id - 300) * 10;
-  const event = (n: number, name: string, status: number, state: number, start: number) => ({
-    id: base + n,
-    user_id: guild.user_id,
-    guilds_id: guild.id,
-    name: `${guild.name} · ${name}`,
-    bio: '主题拍卖，参与的拍场统一开拍',
-    intercept_time: n === 1 ? start - 2 * HOUR : 0,
-    start_time: start,
-    end_time: start + 2 * DAY,
-    status,
-    state,
-    images: [pic(`guild_event_${base + n}`, 180, 180)],
-    createtime: 1_700_000_000,
-    participation_num: 3 * n,
-  });
-  return [
-    event(1, '夏日主题拍', 0, 1, hoursAhead(48)),
-    event(2, '新人专场', 0, 0, hoursAhead(72)),
-    event(3, '周年庆典', 2, 1, hoursAhead(-2)),
-  ];
 }
 
 type Fields = Record<string, unknown>;
@@ -220,9 +170,9 @@ function auctionFields(req: SampleRequest) {
 
 /** The guild and event summaries the detail carries, from the ids the auction keeps. */
 export function withGuild(ctx: SampleContext, auction: Fields): Fields {
-  const guild = ctx.state('publish:guilds', sampleGuilds).find((g) => g.id === auction.guilds_id);
+  const guild = guildOf(ctx, auction.guilds_id);
   if (!guild) return auction;
-  const activity = guildActivities(guild).find((a) => a.id === auction.guilds_activity_id);
+  const activity = guildStore(ctx).events.find((a) => a.id === auction.guilds_activity_id);
   return {
     ...auction,
     guilds: { id: guild.id, name: guild.name, avatar: guild.avatar },
@@ -294,12 +244,15 @@ export const publishFormsSamples: SampleMap = {
     return { msg: '取消成功' };
   },
 
-  '/api/guilds/select_list': (req, ctx) => ({ data: pageOf(ctx.state('publish:guilds', sampleGuilds), req) }),
-  '/api/guilds_activity/select_list': (req, ctx) => {
-    const guild = ctx
-      .state('publish:guilds', sampleGuilds)
-      .find((g) => String(g.id) === formOrQuery(req, 'guilds_id'));
-    return { data: guild ? pageOf(guildActivities(guild), req, 'limit') : [] };
+  // The works of a guild event: the sample works and the auctions entered in it (the guild id is 0 when the
+  // opener knew only the event).
+  '/api/auction/list': (req, ctx) => {
+    const guildId = Number(formOrQuery(req, 'guilds_id')) || 0;
+    const eventId = Number(formOrQuery(req, 'guilds_activity_id')) || 0;
+    const rows = [...auctionsOf(ctx), ...guildStore(ctx).works].filter(
+      (a) => a.guilds_activity_id === eventId && (guildId === 0 || a.guilds_id === guildId),
+    );
+    return { data: pageOf(rows, req, 'limit') };
   },
 
   '/api/goods/create': withUser((user, req, ctx) => save(goodsOf(ctx), user, req, goodsFields(req), false)),

@@ -3,6 +3,7 @@
 
 import { favourites } from './favourites';
 import { formOrQuery, pageOf, pic, type SampleContext, type SampleMap } from './types';
+import { guildStore } from './union';
 import { type Account, accounts, sessionUser, withUser } from './users';
 import { book } from './wallet';
 
@@ -152,12 +153,6 @@ export function goodsDetail(ctx: SampleContext, goods: Fields, favourite: boolea
   };
 }
 
-const ACTIVITIES = [
-  { id: 41, name: '夏日OC设计大赛', bio: '以夏日为主题设计你的OC' },
-  { id: 42, name: '星河画社拍卖周', bio: '画社成员的作品拍卖' },
-  { id: 43, name: '新人画师扶持计划', bio: '' },
-];
-
 interface GoodsOrder extends Fields {
   sn: string;
   total_fee: string;
@@ -245,7 +240,8 @@ export const shopSamples: SampleMap = {
     const goods = goodsStore(ctx);
     return {
       data: {
-        activity: ACTIVITIES.map((a) => ({ ...a, images: [pic(`activity_${a.id}`, 220, 220)] })),
+        // The guild store's first events, so a tap opens one that exists.
+        activity: guildStore(ctx).events.slice(0, 3),
         goods: Object.entries(GOODS_CATEGORY_NAMES).map(([id, name]) => ({
           id: Number(id),
           name,

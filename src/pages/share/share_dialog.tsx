@@ -6,7 +6,8 @@ import { text3Color } from '@/ZKTools/zk_tools';
 import { ShareDialogLogic, type ShareDialogProps } from './share_dialog_logic';
 import { ShareType } from './share_type';
 
-const TARGETS = [
+/** The four share targets, in the sheets' order. */
+export const SHARE_TARGETS = [
   { label: '微信', icon: 'assets/img/wechat.png', type: ShareType.shareWechat },
   { label: '朋友圈', icon: 'assets/img/ic_friend.png', type: ShareType.shareWechatTimeline },
   { label: 'QQ', icon: 'assets/img/ic_qq.png', type: ShareType.shareQQ },
@@ -27,7 +28,7 @@ export const ShareDialog = observer(function ShareDialog(props: ShareDialogProps
           onClick={() => logic.showShare(ShareType.shareWechat)}
           style={{ display: 'flex', justifyContent: 'space-around', paddingBottom: 15, cursor: 'pointer' }}
         >
-          {TARGETS.map((target) => (
+          {SHARE_TARGETS.map((target) => (
             <button
               key={target.type}
               type="button"

@@ -1,76 +1,38 @@
 // One guild event in a list, and the status line every event row shows.
 import dayjs from 'dayjs';
-import { type JsonMap, readInt, readText } from '@/ZKTools/model/json_read';
-import { readTextList } from '@/ZKTools/model/json_read_more';
-import { JsonRecord } from '@/ZKTools/model/json_record';
+import { int, recordOf, text, texts } from '@/ZKTools/model/field_table';
 
-/** The fields of every guild event record, through "createtime"; the event detail shares them. */
-export abstract class UnionActivityFields extends JsonRecord {
-  id?: number;
-  userId?: number;
-  guildsId?: number;
-  name?: string;
-  bio?: string;
+/** The keys of every guild event record, through "createtime"; the event detail shares them. */
+export const activityFields = {
+  id: int('id'),
+  userId: int('user_id'),
+  guildsId: int('guilds_id'),
+  name: text('name'),
+  bio: text('bio'),
   /** Unix seconds, as are the other times. */
+  interceptTime: int('intercept_time'),
+  startTime: int('start_time'),
+  endTime: int('end_time'),
+  /** 0 announced, 1 intercepting, 2 bidding, -1 ended. */
+  status: int('status'),
+  state: int('state'),
+  /** Promotional pictures; the first is the cover. A strict read needs the key. */
+  images: texts('images', { default: [], required: true }),
+  createtime: int('createtime'),
+};
+
+export class UnionActivityModel extends recordOf({
+  ...activityFields,
+  /** The works taking part, shown on the cover. */
+  participationNum: int('participation_num'),
+}) {}
+
+/** What the status line reads of an event. */
+export interface ActivityTimes {
+  status?: number;
   interceptTime?: number;
   startTime?: number;
   endTime?: number;
-  /** 0 announced, 1 intercepting, 2 bidding, -1 ended. */
-  status?: number;
-  state?: number;
-  /** Promotional pictures; the first is the cover. */
-  images: string[] = [];
-  createtime?: number;
-
-  protected override read(map: JsonMap): void {
-    this.id = readInt(map.id);
-    this.userId = readInt(map.user_id);
-    this.guildsId = readInt(map.guilds_id);
-    this.name = readText(map.name);
-    this.bio = readText(map.bio);
-    this.interceptTime = readInt(map.intercept_time);
-    this.startTime = readInt(map.start_time);
-    this.endTime = readInt(map.end_time);
-    this.status = readInt(map.status);
-    this.state = readInt(map.state);
-    this.images = readTextList(map.images) ?? [];
-    this.createtime = readInt(map.createtime);
-  }
-
-  protected activityJson(): Record<string, unknown> {
-    return {
-      id: this.id ?? null,
-      user_id: this.userId ?? null,
-      guilds_id: this.guildsId ?? null,
-      name: this.name ?? null,
-      bio: this.bio ?? null,
-      intercept_time: this.interceptTime ?? null,
-      start_time: this.startTime ?? null,
-      end_time: this.endTime ?? null,
-      status: this.status ?? null,
-      state: this.state ?? null,
-      images: this.images,
-      createtime: this.createtime ?? null,
-    };
-  }
-}
-
-export class UnionActivityModel extends UnionActivityFields {
-  /** The works taking part, shown on the cover. */
-  participationNum?: number;
-
-  static fromJson(json: unknown): UnionActivityModel {
-    return new UnionActivityModel().fill(json);
-  }
-
-  protected override read(map: JsonMap): void {
-    super.read(map);
-    this.participationNum = readInt(map.participation_num);
-  }
-
-  override toJson(): Record<string, unknown> {
-    return { ...this.activityJson(), participation_num: this.participationNum ?? null };
-  }
 }
 
 export interface ActivityStatusLine {
@@ -81,7 +43,7 @@ export interface ActivityStatusLine {
 }
 
 /** The status line of an event row; an event without the time its status names shows the label alone. */
-export function activityStatusLine(activity: UnionActivityFields): ActivityStatusLine {
+export function activityStatusLine(activity: ActivityTimes): ActivityStatusLine {
   const line = (seconds: number | undefined, label: string, picture: string): ActivityStatusLine => ({
     text: `${seconds === undefined ? '' : dayjs(seconds * 1000).format('YYYY-MM-DD HH:mm')}${label}`,
     picture,

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
 import { expectRoundTrip, sampleReply } from '@/ZKTools/model/record_test_kit';
+import { ParticipateWorksModel } from './event/participate_works_model';
 import { UnionActivityDetailModel } from './event/union_activity_detail_model';
 import { activityStatusLine, UnionActivityModel } from './union_activity_model';
 import { UnionListModel } from './union_list_model';
@@ -61,5 +62,35 @@ describe('guild records', () => {
 
   it('shows the label alone when the named time is missing', () => {
     expect(activityStatusLine(UnionActivityModel.fromJson({ status: 1 })).text).toBe('   拦截结束');
+  });
+});
+
+describe('strict guild records', () => {
+  const work = { id: 5, images: ['w.png'], status: '1', user: { id: 9, is_follow: false } };
+  it.each([
+    ['an event without images', () => UnionActivityModel.strictFromJson({ id: 7 })],
+    ['an event detail without images', () => UnionActivityDetailModel.strictFromJson({ id: 7 })],
+    ['a guild with a notice', () => UnionListModel.strictFromJson({ id: 7, notice: '公告' })],
+    ['a work with an integer status', () => ParticipateWorksModel.strictFromJson({ ...work, status: 1 })],
+    ['a work without images', () => ParticipateWorksModel.strictFromJson({ id: 5 })],
+    [
+      'a painter followed by 1',
+      () => ParticipateWorksModel.strictFromJson({ ...work, user: { is_follow: 1 } }),
+    ],
+  ])('refuses %s', (_name, read) => {
+    expect(read()).toBeUndefined();
+  });
+
+  it.each([['a text'], [[1, 2]], [null]])('takes "motorcade_ids" as %j and writes it as null', (ids) => {
+    const read = ParticipateWorksModel.strictFromJson({ ...work, motorcade_ids: ids });
+    expect(read?.toJson().motorcade_ids).toBeNull();
+    expect(
+      ParticipateWorksModel.strictFromJson({ ...work, details_images: null })?.detailsImages,
+    ).toBeUndefined();
+  });
+
+  it('writes the guild summary back under "guilds"', () => {
+    const guilds = { id: 3, name: '星河画社', avatar: 'g.png' };
+    expect(UnionActivityDetailModel.strictFromJson({ images: [], guilds })?.toJson().guilds).toEqual(guilds);
   });
 });

@@ -95,6 +95,11 @@ export interface Nav {
    * onInit or a screen's first render), else on the top of the stack; returns the remover.
    */
   interceptBack(fn: BackInterceptor): () => void;
+  /**
+   * Closes the route or dialog that owns what is being built now (call it in a controller's constructor and keep
+   * the answer): the closer removes that entry wherever it lies, leaving whatever was opened above it.
+   */
+  ownCloser(): () => void;
   canPop(): boolean;
   /** Name of the top route (a dialog is not a route). */
   readonly currentRoute: string;
@@ -135,6 +140,7 @@ const anyName: AnyNameNav = {
   backN: (n) => stack.backN(n),
   maybeBack: async (result) => (await stack.attemptBack(result)) === 'popped',
   interceptBack: (fn) => stack.interceptBack(fn),
+  ownCloser: () => stack.ownCloser(),
   canPop: () => stack.canPop(),
   get currentRoute(): string {
     return stack.topRoute()?.name ?? '';

@@ -36,6 +36,7 @@ const log: string[] = [];
 
 class DetailController extends Controller {
   readonly id = String(nav.arguments.id);
+  readonly closeOwn = nav.ownCloser();
   override onInit(): void {
     log.push(`init ${this.id}`);
   }
@@ -304,6 +305,18 @@ describe('controllers of routes', () => {
     expect(log).not.toContain('close a');
     expect(instances.isRegistered(DetailController, 'b1')).toBe(false);
     expect(instances.find(DetailController, 'a1').id).toBe('a');
+  });
+
+  it("closes a controller's own route under a later one, leaving that one on top", async () => {
+    await host();
+    act(() => void nav.toNamed('/detail', { id: 'a', tag: 'a1' }));
+    await screen.findByText('detail a');
+    act(() => void nav.toNamed('/detail', { id: 'b', tag: 'b1' }));
+    await screen.findByText('detail b');
+    act(() => instances.find(DetailController, 'a1').closeOwn());
+    expect(log).toContain('close a');
+    expect(log).not.toContain('close b');
+    expect(instances.find(DetailController, 'b1').id).toBe('b');
   });
 
   it('gives every opening its own controller when the binding writes a fresh tag parameter', async () => {

@@ -311,6 +311,14 @@ export function until(name: string): void {
   remove(above(index));
 }
 
+/** A closer of the entry being built now: it removes that entry alone, wherever it lies, once. */
+export function ownCloser(owner: Owner | null = currentOwner()): () => void {
+  return () => {
+    const entry = entries.find((e) => e === owner);
+    if (entry && entries.length > 1) remove([entry]);
+  };
+}
+
 export function canPop(): boolean {
   return entries.length > 1;
 }
