@@ -41,6 +41,9 @@ describe('Shop tab', () => {
     await screenshot(page, 'shop tab');
 
     await page.getByText('约稿', { exact: true }).click();
+    // The slot market is built: step back from it to the Shop tab.
+    await waitForEntered(page, '/contract/home');
+    await browserBack(page);
     await page.getByText('星河画社 · 夏日主题拍').click();
     await waitForEntered(page, '/mine/myunion/event/detail');
     await browserBack(page);

@@ -58,6 +58,7 @@ const GroceryStoreDetailPage = observer(function GroceryStoreDetailPage() {
             key={`${images.join('\n')}#${Math.random()}`}
             images={images.map(appendImgUrl)}
             height={500}
+            autoplayMs={3000}
             testId="goods-detail-pictures"
             onTap={(index) => c.clickImage(index)}
             pagination={(config) => <AuctionDetailPageIndicator config={config} total={images.length} />}

@@ -44,6 +44,7 @@ const Head = observer(function Head({ c }: { c: UnionEventDetailController }) {
         <PictureCarousel
           images={pictures}
           height={500}
+          autoplayMs={3000}
           onTap={(index) => c.clickImage(index)}
           pagination={(config) =>
             pictures.length > 0 ? (
