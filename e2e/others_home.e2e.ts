@@ -222,6 +222,8 @@ describe('the profile editor', () => {
     await editor.getByText('喜欢画画，也喜欢给自己的OC写故事。').waitFor();
 
     await editor.getByTestId('edit-nick-row').click();
+    // The text screen fills in the nickname once it has entered; clear it after that.
+    await expect.poll(() => page.getByTestId('edit-text-field').last().inputValue()).toBe('星野小画');
     await page.getByTestId('edit-text-field').last().fill('');
     await page.getByTestId('edit-text-field').last().pressSequentially('一二三四五六七八九十');
     expect(await page.getByTestId('edit-text-field').last().inputValue()).toBe('一二三四五六七八');
