@@ -1,4 +1,4 @@
-// Buying goods end to end: from the Shop tab's block to the detail, the spec sheet, the checkout and its result.
+// Buying goods end to end: from the Shop tab's block to the detail, the SKU sheet, the checkout and its result.
 import { describe, expect, it } from 'vitest';
 import {
   currentRoute,

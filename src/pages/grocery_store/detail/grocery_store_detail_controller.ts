@@ -1,4 +1,4 @@
-// The goods detail: the listing under its tag, the seller's page, the share sheet, the spec sheet's SKU and count.
+// The goods detail: the listing under its tag, the seller's page, the share sheet, the SKU sheet's choice and count.
 import { action, makeObservable, observable } from 'mobx';
 import { CommentSuccess } from '@/pages/community/comment/comment_success';
 import { eventBus } from '@/pages/msg/event_bus';
@@ -94,7 +94,7 @@ export class GroceryStoreDetailController extends Controller {
     void nav.toNamed('/publish/variety/goods/first', { id: this.goodsId });
   }
 
-  /** Behind the login gate: the spec sheet over this screen. */
+  /** Behind the login gate: the SKU sheet over this screen. */
   async clickSpec(openSheet: () => void): Promise<void> {
     if (await ZKManager.shared.requireLogin()) openSheet();
   }

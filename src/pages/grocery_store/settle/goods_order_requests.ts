@@ -4,7 +4,7 @@ import { type FormOptions, sendForm } from '@/ZKTools/NetWork/request_forms';
 /** The wallet payment of an order, sent through the one wallet payment. */
 export const GOODS_PAYMENT_PATH = '/api/wallet/payment';
 
-/** Creates the unpaid order of a SKU and a quantity, both as the spec sheet handed them. */
+/** Creates the unpaid order of a SKU and a quantity, both as the SKU sheet handed them. */
 export function createGoodsOrder<O extends FormOptions = Record<string, never>>(
   skuId: string,
   num: string,
