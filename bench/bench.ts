@@ -484,8 +484,13 @@ interface ReturningRun {
   scripts: string[];
 }
 
-/** Logs in once as a user does, then each reload is a start with the login stored. */
-async function returningStarts(browser: Browser, url: string, runs: number): Promise<ReturningRun[]> {
+/** Logs in once as a user does, then each reload is a start with the login stored; `between` runs between starts. */
+async function returningStarts(
+  browser: Browser,
+  url: string,
+  runs: number,
+  between: () => Promise<void>,
+): Promise<ReturningRun[]> {
   const p = await phone(browser, 1, { script: watchMarks, arg: { shell: TAB_BAR } });
   try {
     await p.page.addInitScript(seedStorage, CONSENTED);
@@ -502,6 +507,7 @@ async function returningStarts(browser: Browser, url: string, runs: number): Pro
     await setSlowdown(p, SLOW);
     const found: ReturningRun[] = [];
     for (let i = 0; i < runs; i++) {
+      await between();
       await p.page.reload();
       await p.page.waitForFunction(
         () => (window as unknown as { __marks: Record<string, number> }).__marks.shell !== undefined,
@@ -661,10 +667,10 @@ async function startupRows(browser: Browser, servers: Servers): Promise<string[]
 
 async function returningRows(browser: Browser, servers: Servers): Promise<string[][]> {
   const bareRuns: StartupRun[] = [];
-  for (let i = 0; i < RUNS; i++) {
+  // A bare start before each of the app's, so a busy moment of the machine falls on both alike.
+  const appRuns = await returningStarts(browser, `${servers.app.url}/`, RUNS, async () => {
     bareRuns.push(await startup(browser, `${servers.bare.url}/`, BARE_TABBAR, BARE_DIALOG));
-  }
-  const appRuns = await returningStarts(browser, `${servers.app.url}/`, RUNS);
+  });
   const scripts = appRuns.at(-1)!.scripts;
   return [
     [

@@ -8,6 +8,7 @@ import { kvStoreLayer } from './platform/kv_store/kv_store';
 import { networkLayer } from './platform/network/network';
 import { Controller } from './platform/route/controller';
 import { type DialogHandle, nav } from './platform/route/nav';
+import { preloadRoute } from './platform/route/stack';
 import {
   kvStoreReady,
   platformReady,
@@ -96,6 +97,9 @@ export class LaunchController extends Controller {
       return;
     }
     initSdks();
+    preloadRoute('/tabbar');
+    void import('./zorvid/ad_utils');
+    void import('./pages/mine/mine_requests');
     this.later(() => void this.toRoot());
   }
 
