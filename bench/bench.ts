@@ -13,6 +13,7 @@ import react from '@vitejs/plugin-react';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { build } from 'vite';
 import { launchChromium, PHONE_CONTEXT } from '../e2e/chromium.mjs';
+import appConfig from '../vite.config';
 import { sampleUser } from '../standin/samples/common';
 import { pic } from '../standin/samples/types';
 import { type RunningStandin, startStandin } from '../standin/server';
@@ -80,7 +81,8 @@ async function buildAll(): Promise<void> {
     envDir: ROOT,
     publicDir: join(ROOT, 'public'),
     resolve: { alias: { '@': join(ROOT, 'src') } },
-    build: { outDir: PROBE_DIR, emptyOutDir: true, target: 'es2020', chunkSizeWarningLimit: 800 },
+    // The app's own chunking, so the probe loads its files as the app does.
+    build: { ...appConfig.build, outDir: PROBE_DIR, emptyOutDir: true },
   });
 }
 

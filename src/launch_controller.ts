@@ -97,9 +97,11 @@ export class LaunchController extends Controller {
       return;
     }
     initSdks();
+    // The delay loads what comes next: the shell's bar, the restore's HTTP client and the advert code (a
+    // failed load is retried where it is needed).
     preloadRoute('/tabbar');
-    void import('./zorvid/ad_utils');
-    void import('./pages/mine/mine_requests');
+    import('./zorvid/ad_utils').catch(() => {});
+    import('./pages/mine/mine_requests').catch(() => {});
     this.later(() => void this.toRoot());
   }
 
