@@ -3,7 +3,7 @@
 //   npm run bench                   builds the app, the bare page and the probe build, then measures
 //   npm run bench -- --no-build     measures the builds already there
 //   npm run bench -- --only=list    some parts, comma-separated: startup, returning, tabs, openings, first,
-//                                   feeds, list, cycles
+//                                   feeds, threads (a chat's and a post's long lists), list, cycles
 //   RUNS=15 npm run bench           start-up runs of each page (default 9)
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -13,10 +13,10 @@ import react from '@vitejs/plugin-react';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { build } from 'vite';
 import { launchChromium, PHONE_CONTEXT } from '../e2e/chromium.mjs';
-import appConfig from '../vite.config';
 import { sampleUser } from '../standin/samples/common';
 import { pic } from '../standin/samples/types';
 import { type RunningStandin, startStandin } from '../standin/server';
+import appConfig from '../vite.config';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const APP_DIR = join(ROOT, 'dist');
@@ -293,10 +293,15 @@ interface ListRun {
   maxNodes: number;
 }
 
-// Runs in the page: scrolls the list a step each frame to its end, through one appended page.
-function scrollEndToEnd([selector, step]: [selector: string, step: number]): Promise<ListRun> {
+// Runs in the page: scrolls the list a step each frame to its end, through one appended page. A reversed list
+// (a chat) starts at its bottom and scrolls up to where its older page is added.
+function scrollEndToEnd([selector, step, upward = false]: [
+  selector: string,
+  step: number,
+  upward?: boolean,
+]): Promise<ListRun> {
   const list = document.querySelector<HTMLElement>(selector)!;
-  list.scrollTop = 0;
+  if (!upward) list.scrollTop = 0;
   const size = () => Number(list.querySelector('[role="listitem"]')?.getAttribute('aria-setsize') ?? 0);
   const startSize = size();
   const frames: number[] = [];
@@ -327,7 +332,7 @@ function scrollEndToEnd([selector, step]: [selector: string, step: number]): Pro
       last = now;
       maxRows = Math.max(maxRows, list.querySelectorAll('[role="listitem"]').length);
       maxNodes = Math.max(maxNodes, list.getElementsByTagName('*').length);
-      const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
+      const atEnd = upward || list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
       if (framesAfter >= 10 && atEnd) {
         // Long-frame reports arrive a little after their frame.
         setTimeout(() => {
@@ -344,7 +349,7 @@ function scrollEndToEnd([selector, step]: [selector: string, step: number]): Pro
         }, 200);
         return;
       }
-      list.scrollTop += step;
+      list.scrollTop += upward ? -step : step;
       requestAnimationFrame(tick);
     };
     requestAnimationFrame((now) => {
@@ -602,6 +607,133 @@ async function discoverList(browser: Browser, server: RunningStandin, slowdown: 
   }
 }
 
+// --- a chat's history and a post's comments ---
+
+/** A group chat holding a long history, as the Messages tab opens one. */
+const LONG_CHAT: Record<string, unknown> = {
+  conversation: { conversationID: 'group_bench_long', type: 2, groupID: 'bench_long', showName: '画友群' },
+  tag: 'bench_long',
+};
+const CHAT_ROWS = 1000;
+const CHAT_LIST = '[data-testid="route-layer"][data-route="/chat/detail"] [data-testid="refresh-list"]';
+const COMMENT_ROWS = 500;
+const COMMENTED_POST = 5001;
+const COMMENT_LIST = '[data-testid="route-layer"][data-route="/article/detail"] [data-testid="refresh-list"]';
+
+const benchUser = (id: number) => ({ id, nickname: `画友${id % 7}`, head: pic('head', 80, 80) });
+const benchReply = (comment: number, n: number) => ({
+  id: comment * 10 + n,
+  comment_id: comment,
+  user_id: 10002 + n,
+  content: `回复${n}：同感，期待下一张`,
+  like_count: n,
+  createtime: 1760000000 - comment * 60 + n,
+  status: true,
+  user: benchUser(10002 + n),
+  to_user: benchUser(10001),
+  is_like: false,
+});
+/** A comment of one to four lines, every third with two replies shown beneath it. */
+const benchComment = (id: number) => ({
+  id,
+  type: 'Posts',
+  item_id: COMMENTED_POST,
+  user_id: 10001 + (id % 7),
+  content: `第${id}条评论${'，这张的配色真好看'.repeat(1 + (id % 4) * 2)}`,
+  like_count: id % 30,
+  createtime: 1760000000 - id * 60,
+  image: '',
+  at_user_ids: [],
+  at_user_names: [],
+  status: true,
+  reply_count: id % 3 === 0 ? 5 : 0,
+  user: benchUser(10001 + (id % 7)),
+  reply: id % 3 === 0 ? [benchReply(id, 1), benchReply(id, 2)] : [],
+  is_reply: false,
+  is_like: id % 5 === 0,
+});
+const commentPage = (from: number, count: number) =>
+  Array.from({ length: count }, (_, i) => benchComment(from + i));
+
+async function chatList(browser: Browser, server: RunningStandin, slowdown: number): Promise<ListRun> {
+  // The group the chat asks about exists, so the chat stays open.
+  server.script({
+    path: '/api/v2/group_chat/info',
+    data: { id: 1, group_id: 'bench_long', name: '画友群', type: 1 },
+    count: 100_000,
+  });
+  const p = await onShell(browser, `${server.url}/`, 1);
+  try {
+    await p.page.evaluate(
+      ([group, total, first]) =>
+        (
+          window as unknown as { __bench: { chatHistory(g: string, t: number, f: number): void } }
+        ).__bench.chatHistory(group, total, first),
+      ['bench_long', CHAT_ROWS + 100, CHAT_ROWS] as [string, number, number],
+    );
+    await p.page.evaluate(
+      ([name, args]) =>
+        (window as unknown as { __bench: { open(n: string, a: unknown): void } }).__bench.open(name, args),
+      ['/chat/detail', LONG_CHAT] as [string, Record<string, unknown>],
+    );
+    await p.page.locator(`${CHAT_LIST} [role="listitem"]`).first().waitFor();
+    await p.page.waitForTimeout(TRANSITION_MS + 500);
+    await setSlowdown(p, slowdown);
+    return await p.page.evaluate(scrollEndToEnd, [CHAT_LIST, SCROLL_STEP, true] as [string, number, boolean]);
+  } finally {
+    await p.close();
+    server.reset();
+    scriptProbe(server);
+  }
+}
+
+async function commentList(browser: Browser, server: RunningStandin, slowdown: number): Promise<ListRun> {
+  server.script([
+    { method: 'GET', path: '/api/comment/list', data: commentPage(1, COMMENT_ROWS) },
+    {
+      method: 'GET',
+      path: '/api/comment/list',
+      data: commentPage(COMMENT_ROWS + 1, LIST_PAGE),
+      count: 100_000,
+    },
+  ]);
+  const p = await onShell(browser, `${server.url}/`, 1);
+  try {
+    await p.page.evaluate(
+      ([name, args]) =>
+        (window as unknown as { __bench: { open(n: string, a: unknown): void } }).__bench.open(name, args),
+      ['/article/detail', { id: COMMENTED_POST, tag: 'bench' }] as [string, Record<string, unknown>],
+    );
+    await p.page.locator(`${COMMENT_LIST} [role="listitem"]`).first().waitFor();
+    await p.page.waitForTimeout(TRANSITION_MS + 500);
+    await setSlowdown(p, slowdown);
+    return await p.page.evaluate(scrollEndToEnd, [COMMENT_LIST, SCROLL_STEP] as [string, number]);
+  } finally {
+    await p.close();
+    server.reset();
+    scriptProbe(server);
+  }
+}
+
+function listFigures(what: string, fast: ListRun, slow: ListRun): string[][] {
+  return [
+    [`${what}: p95 frame scrolling end to end, 1× CPU`, frameTime(fast.p95), '', '', '≤ 16.7 ms'],
+    [`${what}: p95 frame scrolling end to end, ${SLOW}× CPU`, frameTime(slow.p95), '', '', '≤ 33.4 ms'],
+    [`${what}: longest frame while a page is added, ${SLOW}× CPU`, appendedFigure(slow), '', '', '≤ 50 ms'],
+  ];
+}
+
+async function threadRows(browser: Browser, servers: Servers): Promise<string[][]> {
+  const chatFast = await chatList(browser, servers.probe, 1);
+  const chatSlow = await chatList(browser, servers.probe, SLOW);
+  const commentsFast = await commentList(browser, servers.probe, 1);
+  const commentsSlow = await commentList(browser, servers.probe, SLOW);
+  return [
+    ...listFigures(`chat, ${CHAT_ROWS} messages (older page)`, chatFast, chatSlow),
+    ...listFigures(`post, ${COMMENT_ROWS} comments`, commentsFast, commentsSlow),
+  ];
+}
+
 // --- the table ---
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -726,12 +858,7 @@ async function firstOpeningRows(browser: Browser, servers: Servers): Promise<str
 async function feedRows(browser: Browser, servers: Servers): Promise<string[][]> {
   const fast = await discoverList(browser, servers.probe, 1);
   const slow = await discoverList(browser, servers.probe, SLOW);
-  const what = `Discover, ${FEED_ROWS} posts`;
-  return [
-    [`${what}: p95 frame scrolling end to end, 1× CPU`, frameTime(fast.p95), '', '', '≤ 16.7 ms'],
-    [`${what}: p95 frame scrolling end to end, ${SLOW}× CPU`, frameTime(slow.p95), '', '', '≤ 33.4 ms'],
-    [`${what}: longest frame while a page is added, ${SLOW}× CPU`, appendedFigure(slow), '', '', '≤ 50 ms'],
-  ];
+  return listFigures(`Discover, ${FEED_ROWS} posts`, fast, slow);
 }
 
 function appendedFigure(run: ListRun): string {
@@ -811,6 +938,7 @@ try {
   if (wanted('openings')) rows.push(...(await openingRows(browser, servers)));
   if (wanted('first')) rows.push(...(await firstOpeningRows(browser, servers)));
   if (wanted('feeds')) rows.push(...(await feedRows(browser, servers)));
+  if (wanted('threads')) rows.push(...(await threadRows(browser, servers)));
   if (wanted('list') || wanted('cycles')) {
     const shell = await onShell(browser, `${probe.url}/`, 1);
     try {
