@@ -1,0 +1,9 @@
+// "/mine/unioncenter" end to end, reached from the tab shell by the taps that open it.
+import { describe, it } from 'vitest';
+import { setupHarness } from './harness';
+
+setupHarness();
+
+describe('UnionCenterPage', () => {
+  it.todo('opens "/mine/unioncenter" from the tab shell and shows its content');
+});
