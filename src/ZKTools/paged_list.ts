@@ -34,6 +34,7 @@ export class PagedList<T> {
       noMore: observable,
       loaded: observable,
       refresh: action,
+      restart: action,
       loadMore: action,
       settle: action,
       removeWhere: action,
@@ -47,6 +48,13 @@ export class PagedList<T> {
   refresh(): Promise<boolean> {
     this.page = 1;
     this.noMore = false;
+    this.generation += 1;
+    return this.fetch();
+  }
+
+  /** Page 1 again with the end mark kept, for a search that does not reopen a list that has ended. */
+  restart(): Promise<boolean> {
+    this.page = 1;
     this.generation += 1;
     return this.fetch();
   }
