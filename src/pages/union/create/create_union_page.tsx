@@ -1,16 +1,20 @@
-// The screen of "/mine/myunion/create".
-import './create_union_page.css';
+// Route "/mine/myunion/create": the new guild's name, avatar and introduction under the "创建" button.
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/platform/route/hooks';
-import { AppBar } from '@/weight/app_bar';
 import { CreateUnionController } from './create_union_controller';
+import { UnionFields, UnionFormPage } from './union_form_view';
 
 const CreateUnionPage = observer(function CreateUnionPage() {
-  useController(CreateUnionController);
+  const c = useController(CreateUnionController);
   return (
-    <div className="create-union-page" data-testid="create-union-page">
-      <AppBar title="" />
-    </div>
+    <UnionFormPage
+      testId="create-union-page"
+      title="创建公会"
+      action="创建"
+      onAction={() => void c.createGuilds()}
+    >
+      <UnionFields c={c} avatar={c.picked?.previewUrl} onAvatar={() => void c.selImgClick()} />
+    </UnionFormPage>
   );
 });
 

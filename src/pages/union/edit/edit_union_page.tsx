@@ -1,16 +1,25 @@
-// The screen of "/mine/myunion/modify".
-import './edit_union_page.css';
+// Route "/mine/myunion/modify": the guild's name, avatar and introduction under the "保存" button.
 import { observer } from 'mobx-react-lite';
+import { UnionFields, UnionFormPage } from '@/pages/union/create/union_form_view';
 import { useController } from '@/platform/route/hooks';
-import { AppBar } from '@/weight/app_bar';
+import { appendImgUrl } from '@/ZKTools/zk_tools';
 import { EditUnionController } from './edit_union_controller';
 
 const EditUnionPage = observer(function EditUnionPage() {
-  useController(EditUnionController);
+  const c = useController(EditUnionController);
   return (
-    <div className="edit-union-page" data-testid="edit-union-page">
-      <AppBar title="" />
-    </div>
+    <UnionFormPage
+      testId="edit-union-page"
+      title="编辑公会"
+      action="保存"
+      onAction={() => void c.editGuilds()}
+    >
+      <UnionFields
+        c={c}
+        avatar={c.avatarPath === '' ? undefined : appendImgUrl(c.avatarPath)}
+        onAvatar={() => void c.selImgClick()}
+      />
+    </UnionFormPage>
   );
 });
 
