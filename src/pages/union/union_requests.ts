@@ -92,7 +92,12 @@ export function setMemberRole(guildsId: string, userId: string, role: number) {
 }
 
 /** A page of the user's friends with each one's invitation state for the guild. */
-export function fetchGuildFriends(fields: { guilds_id: string; search: string; page: number; limit: number }) {
+export function fetchGuildFriends(fields: {
+  guilds_id: string;
+  search: string;
+  page: number;
+  limit: number;
+}) {
   return sendForm('GET', '/api/user/goods_friend_list', fields);
 }
 
