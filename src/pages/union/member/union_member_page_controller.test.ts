@@ -108,7 +108,7 @@ describe('the member list', () => {
   it('closes every other row when one opens its buttons', () => {
     const c = start('2');
     const hides = [vi.fn(), vi.fn(), vi.fn()];
-    hides.forEach((hide, i) => c.registerHider(String(i + 1), hide));
+    for (const [i, hide] of hides.entries()) c.registerHider(String(i + 1), hide);
     c.willShow('2');
     expect(hides.map((hide) => hide.mock.calls.length)).toEqual([1, 0, 1]);
   });
