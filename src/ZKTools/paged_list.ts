@@ -38,6 +38,7 @@ export class PagedList<T> {
       loadMore: action,
       settle: action,
       removeWhere: action,
+      replaceEach: action,
       markLoaded: action,
       markNoMore: action,
       clear: action,
@@ -89,6 +90,18 @@ export class PagedList<T> {
   removeWhere(drop: (item: T) => boolean): void {
     const kept = this.items.filter((item) => !drop(item));
     if (kept.length !== this.items.length) this.items = kept;
+  }
+
+  /** Puts each row's fresh copy in its place, where `fresh` has one; the rest stay as they are. */
+  replaceEach(fresh: (item: T) => T | undefined): void {
+    let changed = false;
+    const next = this.items.map((item) => {
+      const copy = fresh(item);
+      if (copy === undefined) return item;
+      changed = true;
+      return copy;
+    });
+    if (changed) this.items = next;
   }
 
   /** No rows and not loaded, until the next request's reply (a spinner shows meanwhile). */
