@@ -11,7 +11,10 @@ const LIST = '/api/guilds/list';
 const centre = (page: Page) => page.getByTestId('union-center-page');
 const card = (page: Page, name: string) => page.getByTestId('union-center-card').filter({ hasText: name });
 /** The directory's requests: those with a search text, the own guilds' have none. */
-const searches = () => journal(LIST).filter((entry) => queryOf(entry).search !== undefined).map(queryOf);
+const searches = () =>
+  journal(LIST)
+    .filter((entry) => queryOf(entry).search !== undefined)
+    .map(queryOf);
 
 async function openCentre(secure: Record<string, string>): Promise<Page> {
   const page = await openMyGuilds(secure);
