@@ -1,4 +1,4 @@
-// The guild forms' pieces: the white bar with its title and button, the boxed nine-line text with its counter,
+// What the guild forms are drawn with: the white bar with its title and button, the boxed nine-line text with its counter,
 // and the create and edit forms' one layout.
 import './union_form_view.css';
 import { observer } from 'mobx-react-lite';
