@@ -1,0 +1,9 @@
+// "/carpark/detail" end to end, reached from the tab shell by the taps that open it.
+import { describe, it } from 'vitest';
+import { setupHarness } from './harness';
+
+setupHarness();
+
+describe('CarParkDetailPage', () => {
+  it.todo('opens "/carpark/detail" from the tab shell and shows its content');
+});

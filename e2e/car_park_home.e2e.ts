@@ -1,0 +1,9 @@
+// "/carpark/home" end to end, reached from the tab shell by the taps that open it.
+import { describe, it } from 'vitest';
+import { setupHarness } from './harness';
+
+setupHarness();
+
+describe('CarParkHomePage', () => {
+  it.todo('opens "/carpark/home" from the tab shell and shows its content');
+});
