@@ -1,9 +1,0 @@
-// "/carpark/test" end to end, reached from the tab shell by the taps that open it.
-import { describe, it } from 'vitest';
-import { setupHarness } from './harness';
-
-setupHarness();
-
-describe('CarTestPage', () => {
-  it.todo('opens "/carpark/test" from the tab shell and shows its content');
-});
