@@ -76,7 +76,7 @@ describe('car detail', () => {
     await waitForRequest(DETAIL, { nth: 2 });
   });
 
-  it('pays the ticket from OC 204\'s join action once, and no longer offers it', async () => {
+  it("pays the ticket from OC 204's join action once, and no longer offers it", async () => {
     const page = await newPage();
     await openOcPage(page, 204);
     await page.getByRole('button', { name: 'oc_enter_car' }).click();

@@ -30,15 +30,13 @@ import {
 import type { CarBarAction } from './car_bar';
 import { CarDetailModel, CarRole, GOT_OFF_STATUS } from './car_detail_model';
 import { payCarTicket } from './dialog/car_ticket';
-import { CommitQaQuestion } from './dialog/commit_qa_question';
+import { CommitQaQuestion, DEFAULT_APPLY_MESSAGE } from './dialog/commit_qa_question';
 import { OnBusQaModel } from './dialog/on_bus_qa_model';
 
 /** joinCar starts the join action this long after the screen is ready. */
 export const JOIN_DELAY_MS = 1000;
 /** The page scrolls to its end this long after the ticket sheet opened. */
 export const PAY_SHEET_SCROLL_MS = 600;
-/** What an application without a message says. */
-export const DEFAULT_APPLY_MESSAGE = '滴滴滴';
 
 const notice = (message: string) => showSnackbar({ message, sideMargin: 20, bottomMargin: 80 });
 

@@ -7,27 +7,8 @@ import { BoundField } from '@/weight/form_rows';
 import { ThemeEnterBtn } from '@/weight/theme_enter_btn';
 import { TitledPage } from '@/weight/titled_page';
 import type { TextEditingController } from '@/ZKTools/customAlert/text_editing_controller';
-import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
 import { bgColor } from '@/ZKTools/zk_tools';
-import { DEFAULT_APPLY_MESSAGE } from '../car_park_detail_controller';
-import type { CommitQaQuestion } from './commit_qa_question';
-
-/** What the form needs of the car screen's controller. */
-export interface BoardingAnswers {
-  answers: CommitQaQuestion[];
-  remark: TextEditingController;
-  requestCommitOpenCar(message: string): Promise<void>;
-}
-
-/** The first empty answer stops everything (spaces count as an answer); else the form closes and applies. */
-export function submitAnswers(host: BoardingAnswers, close: () => void): void {
-  if (host.answers.some((slot) => slot.answer.text.length === 0)) {
-    ZKToastUtil.showToastCenter('请输入你的答案');
-    return;
-  }
-  close();
-  void host.requestCommitOpenCar(host.remark.text || DEFAULT_APPLY_MESSAGE);
-}
+import { type BoardingAnswers, submitAnswers } from './commit_qa_question';
 
 function Item({
   label,
