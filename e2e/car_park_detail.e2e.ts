@@ -3,11 +3,13 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
+  browserBack,
   drawn,
   LOGGED_IN,
   loggedInAs,
   openScreen,
   openToShell,
+  pushRoute,
   repeatUntil,
   scrollToEnd,
   settled,
@@ -172,5 +174,17 @@ describe('car detail', () => {
       () => journal('/api/motorcade/member').length === 2,
     );
     expect(pairValue(journal('/api/motorcade/member')[1].form, 'page')).toBe('2');
+  });
+
+  it('keeps two stacked cars apart, also after back', async () => {
+    const page = await newPage();
+    await openCar(page, 7);
+    await pushRoute(page, '/carpark/detail', { motorcade_id: '8' });
+    await car(page).getByText('古风头像车').waitFor();
+    await bar(page).getByText('支付车票').waitFor();
+    await browserBack(page);
+    await waitForEntered(page, '/carpark/detail');
+    await car(page).getByText('夏日立绘车').first().waitFor();
+    await bar(page).getByText('开启上车').waitFor();
   });
 });
