@@ -163,6 +163,12 @@ export type BuiltRouteArgs = OneLinePerBuiltRoute<{
   /** The nickname and the introduction as the editor holds them; the screen hands back the saved text. */
   '/mine/edit/nick': { nick?: string };
   '/mine/edit/introduce': { intro?: string };
+  '/carpark/home': NoArgs;
+  '/carpark/detail': { motorcade_id: number | string; joinCar?: boolean };
+  '/carpark/member': { car_id: number | string };
+  '/carpark/test': { motorcade_id: number | string };
+  '/car/test/success': NoArgs;
+  '/car/test/failed': NoArgs;
   '/shop/activity/more': NoArgs;
   '/mine/myunion': NoArgs;
   '/mine/myunion/create': NoArgs;
