@@ -163,6 +163,11 @@ export type BuiltRouteArgs = OneLinePerBuiltRoute<{
   /** The nickname and the introduction as the editor holds them; the screen hands back the saved text. */
   '/mine/edit/nick': { nick?: string };
   '/mine/edit/introduce': { intro?: string };
+  '/mine/shoporder/detail/refund': { order_id: string };
+  /** The order details pass the id as text, the painter's finished sales as a number. */
+  '/mine/myshop/detail/history': { order_id: number | string };
+  '/mine/shoporder': NoArgs;
+  '/mine/shoporder/detail': { order_id: number | string | null };
   '/shop/activity/more': NoArgs;
   '/mine/myunion': NoArgs;
   '/mine/myunion/detail': { id: number | string | undefined; tag: string };
