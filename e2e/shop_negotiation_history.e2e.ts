@@ -1,9 +1,0 @@
-// "/mine/myshop/detail/history" end to end, reached from the tab shell by the taps that open it.
-import { describe, it } from 'vitest';
-import { setupHarness } from './harness';
-
-setupHarness();
-
-describe('ShopNegotiationHistoryPage', () => {
-  it.todo('opens "/mine/myshop/detail/history" from the tab shell and shows its content');
-});
