@@ -2,12 +2,12 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef } from 'react';
 import { NegotiationRow } from '@/pages/contract_manage/negotiation/negotiation_row';
+import type { ShopNegotiationModel } from '@/pages/shop/negotiation/shop_negotiation_model';
 import { useController } from '@/platform/route/hooks';
 import { RefreshList, type RefreshListHandle } from '@/weight/refresh_list';
 import { TitledPage } from '@/weight/titled_page';
 import { bgColor } from '@/ZKTools/zk_tools';
 import { ShopNegotiationHistoryController } from './shop_negotiation_history_controller';
-import type { ShopNegotiationModel } from './shop_negotiation_model';
 
 const ShopNegotiationHistoryPage = observer(function ShopNegotiationHistoryPage() {
   const c = useController(ShopNegotiationHistoryController);

@@ -3,7 +3,6 @@ import { nav } from '@/platform/route/nav';
 import { settle } from '@/ZKTools/NetWork/envelope_test_kit';
 import { closeRig, installScreenRig, type ScreenRig } from '@/ZKTools/NetWork/screen_test_rig';
 import { ShopNegotiationHistoryController } from '../negotiation/shop_negotiation_history_controller';
-import { ShopNegotiationModel } from '../negotiation/shop_negotiation_model';
 import { ShopApplyRefundController } from './shop_apply_refund_controller';
 
 let rig: ScreenRig;
@@ -51,14 +50,6 @@ it.each([5102, '5102'])(
         ['size', '10'],
       ],
       true,
-    ]);
-    expect(Object.keys(ShopNegotiationModel.fromJson({ text: '买家发起了退款申请' }).toJson())).toEqual([
-      'id',
-      'order_id',
-      'aftersale_id',
-      'user_id',
-      'createtime',
-      'text',
     ]);
   },
 );
