@@ -53,6 +53,17 @@ describe('ShopOrderPage', () => {
 });
 
 describe('ShopOrderDetailPage', () => {
+  it('opens from the order link of a goods bill in the wallet', async () => {
+    const page = await newPage();
+    await openFromMine(page, (mine) => mine.getByText('钱包', { exact: true }), '/mine/wallet');
+    await page.getByText('商品订单支付 · OC设定贴纸').click();
+    await waitForEntered(page, '/bill/detail');
+    await page.getByTestId('bill-line-订单编号').click();
+    await waitForEntered(page, '/mine/shoporder/detail');
+    expect(form(await waitForRequest('/api/goods_order/details'))).toEqual({ order_id: '5102' });
+    await page.getByTestId('order-status-bar').getByText('待画师上传稿件').waitFor();
+  });
+
   it('opens a row, shows its bar, and sends a refund application that reloads the detail', async () => {
     const page = await newPage();
     await openFromMine(page, '小铺订单', '/mine/shoporder');
