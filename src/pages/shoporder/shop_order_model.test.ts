@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { expectTableRoundTrip } from '@/ZKTools/model/record_test_kit';
-import { buyerStatusCaption, Painting, paintingRows, ShopOrderModel } from './shop_order_model';
+import { orderStatusCaption, Painting, paintingRows, ShopOrderModel } from './shop_order_model';
 
 describe('ShopOrderModel', () => {
   it('reads and writes its keys in order, nested records only when present', () => {
@@ -25,7 +25,7 @@ describe('ShopOrderModel', () => {
   });
 });
 
-describe('buyer caption', () => {
+describe('order caption', () => {
   it.each([
     [0, 0, '', '待支付'],
     [1, 1, '0', '待发货'],
@@ -39,7 +39,7 @@ describe('buyer caption', () => {
     [5, 0, '', ''],
     [5, 2, '1', '同意画师退单'],
   ])('status %d, after-sale %d, type %j: %j', (status, aftersaleStatus, aftersaleType, caption) => {
-    expect(buyerStatusCaption({ status, aftersaleStatus, aftersaleType })).toBe(caption);
+    expect(orderStatusCaption({ status, aftersaleStatus, aftersaleType })).toBe(caption);
   });
 });
 

@@ -1,7 +1,9 @@
 // A goods order as both sides' lists and details read it ("/api/goods_order/list" rows, "/api/goods_order/details"),
 // always strictly: one value of another JSON type refuses the whole reply, so the screen keeps what it showed.
+import { AFTERSALE_FIELDS, Client } from '@/pages/contract_manage/model/contract_order_model';
+import { Category, GOODS_LISTING_FIELDS } from '@/pages/grocery_store/detail/goods_detail_model';
+import { GoodsSku } from '@/pages/grocery_store/settle/grocery_settle_model';
 import {
-  bool,
   int,
   nothing,
   record,
@@ -9,78 +11,19 @@ import {
   records,
   strictListFromJson,
   text,
-  texts,
 } from '@/ZKTools/model/field_table';
 
-export class Category extends recordOf({
-  id: int('id'),
-  type: text('type'),
-  name: text('name'),
-  image: text('image'),
-  flag: text('flag'),
-  typeText: text('type_text'),
-  flagText: text('flag_text'),
-}) {}
+export { Category, Client, GoodsSku };
 
+/** The goods as the order keeps them; a snapshot without its "images" list is unreadable. */
 export class Goods extends recordOf({
-  id: int('id'),
-  title: text('title'),
-  content: text('content'),
-  painterUserId: int('painter_user_id'),
-  /** The banner's pictures; a goods snapshot without this list is unreadable. */
-  images: texts('images', { required: true }),
-  categoryId: int('category_id'),
-  format: text('format'),
-  modifyPermissions: text('modify_permissions'),
-  forwardPermissions: text('forward_permissions'),
-  commercialPermissions: text('commercial_permissions'),
-  isSystemDelivery: int('is_system_delivery'),
-  deliveryDay: text('delivery_day'),
-  createtime: int('createtime'),
-  sales: int('sales'),
-  price: text('price'),
-  state: int('state'),
+  ...GOODS_LISTING_FIELDS,
   deletetime: nothing('deletetime'),
   category: record('category', Category, { write: 'present' }),
 }) {}
 
-export class GoodsSku extends recordOf({
-  id: int('id'),
-  goodsId: int('goods_id'),
-  name: text('name'),
-  price: text('price'),
-  stock: int('stock'),
-  image: text('image'),
-  sales: int('sales'),
-  createtime: int('createtime'),
-  fileName: text('file_name'),
-  size: text('size'),
-}) {}
-
-/** A party of the order: the buyer or the painter. */
-export class Client extends recordOf({
-  id: int('id'),
-  nickname: text('nickname'),
-  avatar: text('avatar'),
-  isFollow: bool('is_follow'),
-  isFans: bool('is_fans'),
-}) {}
-
-export class Aftersale extends recordOf({
-  id: int('id'),
-  orderId: int('order_id'),
-  userId: int('user_id'),
-  /** "0" the buyer's refund application, "1" the painter's withdrawal request. */
-  aftersaleType: text('aftersale_type'),
-  refundFee: text('refund_fee'),
-  status: int('status'),
-  reason: text('reason'),
-  createtime: int('createtime'),
-  message: text('message'),
-  memo: nothing('memo'),
-  audittime: int('audittime'),
-  canceltime: int('canceltime'),
-}) {}
+/** The current refund application ("0") or withdrawal request ("1"); a non-null memo is unreadable. */
+export class Aftersale extends recordOf({ ...AFTERSALE_FIELDS, memo: nothing('memo') }) {}
 
 /** One delivery: "," separated picture paths, and their file names in the same order. */
 export class Painting extends recordOf({
@@ -158,21 +101,37 @@ const ORDER_CAPTIONS: Record<number, string> = {
   [-1]: '已取消',
 };
 
-/** The buyer's caption of an order: its status, or for an after-sale its stage. */
-export function buyerStatusCaption({ status, aftersaleStatus, aftersaleType }: OrderCodes): string {
-  const caption = ORDER_CAPTIONS[status];
-  if (caption !== undefined) return caption;
+/** How a screen words the pending refund, the pending withdrawal and the refused refund; the rest is common. */
+export interface AftersaleWords {
+  refundApplied: string;
+  withdrawalApplied: string;
+  refundRefused: string;
+}
+
+/** The after-sale stage in words; without an after-sale record the type is "" and counts as a withdrawal. */
+export function aftersaleText({ aftersaleStatus, aftersaleType }: OrderCodes, words: AftersaleWords): string {
   const refund = aftersaleType === '0';
   switch (aftersaleStatus) {
     case 1:
-      return refund ? '待画师处理退款' : '画师申请退单';
+      return refund ? words.refundApplied : words.withdrawalApplied;
     case -1:
-      return refund ? '画师拒绝退单' : '拒绝画师退单';
+      return refund ? words.refundRefused : '拒绝画师退单';
     case 2:
       return refund ? '画师同意退款' : '同意画师退单';
     default:
       return '';
   }
+}
+
+const CAPTION_WORDS: AftersaleWords = {
+  refundApplied: '待画师处理退款',
+  withdrawalApplied: '画师申请退单',
+  refundRefused: '画师拒绝退单',
+};
+
+/** The caption of the buyer's rows and detail and of the painter's sale rows: the status, or the after-sale stage. */
+export function orderStatusCaption(codes: OrderCodes): string {
+  return ORDER_CAPTIONS[codes.status] ?? aftersaleText(codes, CAPTION_WORDS);
 }
 
 export interface FileRow {

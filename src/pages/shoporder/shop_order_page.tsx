@@ -18,7 +18,7 @@ import {
   ShopOrderController,
   UNDERWAY_TAB,
 } from './shop_order_controller';
-import { buyerStatusCaption, orderCodes, type ShopOrderModel } from './shop_order_model';
+import { orderCodes, orderStatusCaption, type ShopOrderModel } from './shop_order_model';
 import { OrderButton, OrderCard } from './shop_order_views';
 
 const orderKey = (order: ShopOrderModel, index: number) => order.id ?? `i${index}`;
@@ -110,7 +110,7 @@ const ShopOrderPage = observer(function ShopOrderPage() {
       <OrderCard
         order={order}
         party={order.painter}
-        caption={buyerStatusCaption(orderCodes(order))}
+        caption={orderStatusCaption(orderCodes(order))}
         clamp
         buttons={<UnderwayButtons c={c} order={order} />}
         onTap={() => c.clickShopOrderDetail(order)}
@@ -123,7 +123,7 @@ const ShopOrderPage = observer(function ShopOrderPage() {
       <OrderCard
         order={order}
         party={order.painter}
-        caption={buyerStatusCaption(orderCodes(order))}
+        caption={orderStatusCaption(orderCodes(order))}
         clamp={false}
         buttons={
           order.aftersaleStatus === 2 ? (

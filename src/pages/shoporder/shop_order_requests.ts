@@ -1,5 +1,6 @@
 // The goods orders of both sides: the lists, the detail, the order actions, and the after-sale requests (apply,
 // answers, revocation, history). The buyer's list sends order ids as numbers, the details as text.
+import type { RefundApplication } from '@/pages/contract_manage/contract_order_requests';
 import type { ZKBaseModel } from '@/ZKTools/model/zk_base_model';
 import { postForm } from '@/ZKTools/NetWork/request_forms';
 import { ShopOrderModel } from './shop_order_model';
@@ -52,15 +53,8 @@ export function consentGoodsRefund(orderId: OrderIdField): Promise<ZKBaseModel |
   return postForm('/api/goods_order_refund/consent', { order_id: orderId });
 }
 
-export interface GoodsRefundApplication {
-  order_id: string;
-  refund_fee: string;
-  reason: string;
-  message: string;
-}
-
 /** The buyer's refund and the painter's withdrawal alike: no field names the side. */
-export function applyGoodsRefund(fields: GoodsRefundApplication): Promise<ZKBaseModel | undefined> {
+export function applyGoodsRefund(fields: RefundApplication): Promise<ZKBaseModel | undefined> {
   return postForm('/api/goods_order_refund/apply', { ...fields });
 }
 

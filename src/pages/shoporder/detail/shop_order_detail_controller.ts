@@ -21,7 +21,13 @@ import {
   askRefusalReason,
   showOrderActionSuccess,
 } from '../shop_order_controller';
-import { buyerStatusCaption, orderCodes, ShopOrderModel } from '../shop_order_model';
+import {
+  type AftersaleWords,
+  aftersaleText,
+  orderCodes,
+  orderStatusCaption,
+  ShopOrderModel,
+} from '../shop_order_model';
 import {
   confirmReceipt,
   consentGoodsRefund,
@@ -33,24 +39,19 @@ import {
 
 export type BuyerBarButton = 'remind' | 'confirm' | 'reapply' | 'recall' | 'refuse' | 'agree';
 
+const BAR_WORDS: AftersaleWords = {
+  refundApplied: '已申请退款,待画师处理',
+  withdrawalApplied: '画师申请退单',
+  refundRefused: '画师拒绝退单',
+};
+
 /** The bar's line on the order's state; status and after-sale stage are read independently. */
 export function buyerStatusMessage(order: ShopOrderModel): string {
-  const { status, aftersaleStatus, aftersaleType } = orderCodes(order);
-  if (status === 1) return '待画师上传稿件';
-  if (status === 2) return '已发货待确认';
-  if (status === 3) return '订单已完成';
-  if (status !== 4) return '';
-  const refund = aftersaleType === '0';
-  switch (aftersaleStatus) {
-    case 1:
-      return refund ? '已申请退款,待画师处理' : '画师申请退单';
-    case -1:
-      return refund ? '画师拒绝退单' : '拒绝画师退单';
-    case 2:
-      return refund ? '画师同意退款' : '同意画师退单';
-    default:
-      return '';
-  }
+  const codes = orderCodes(order);
+  if (codes.status === 1) return '待画师上传稿件';
+  if (codes.status === 2) return '已发货待确认';
+  if (codes.status === 3) return '订单已完成';
+  return codes.status === 4 ? aftersaleText(codes, BAR_WORDS) : '';
 }
 
 /** The bar's buttons, left to right. */
@@ -136,7 +137,7 @@ export class ShopOrderDetailController extends Controller {
   }
 
   getOrderStatusText(): string {
-    return buyerStatusCaption(orderCodes(this.orderModel));
+    return orderStatusCaption(orderCodes(this.orderModel));
   }
 
   getStatusMessages(): string {
