@@ -1,8 +1,16 @@
 // The buyer's goods orders end to end: the list from the Mine tab, its row actions, the detail with its bar,
 // the refund form and the negotiation history, against the stand-in's order store.
 import { describe, expect, it } from 'vitest';
-import { openFromMine, settled, toastShown, waitForEntered } from './app_steps';
-import { journal, newPage, screenshot, setupHarness, waitForRequest } from './harness';
+import {
+  openFromMine,
+  openScreen,
+  pushRoute,
+  settled,
+  toastShown,
+  topScreen,
+  waitForEntered,
+} from './app_steps';
+import { appHook, journal, newPage, screenshot, scriptReply, setupHarness, waitForRequest } from './harness';
 
 setupHarness();
 
@@ -103,5 +111,44 @@ describe('ShopOrderDetailPage', () => {
     await page.getByText('退款原因：其他原因').waitFor();
     await settled(page);
     await screenshot(page, 'shop negotiation history');
+  });
+
+  it("answers the painter's withdrawal from the bar: asks, consents, and shows the refunded amount", async () => {
+    const page = await newPage();
+    await openScreen(page, '/mine/shoporder/detail', { order_id: '5109' }, { loggedIn: true, beneath: true });
+    const bar = page.getByTestId('order-status-bar');
+    await bar.getByText('画师申请退单').waitFor();
+    expect(await bar.getByText('拒绝退款').count()).toBe(1);
+    await bar.getByText('同意退款').click();
+    await page.getByText('确定同意退单申请？').waitFor();
+    await page.getByText('确定', { exact: true }).click();
+    expect(form(await waitForRequest('/api/goods_order_refund/consent'))).toEqual({ order_id: '5109' });
+    await page.getByText('同意退款成功').waitFor();
+    await bar.getByText('同意画师退单').waitFor();
+    await bar.getByText('已退稿费').waitFor();
+    expect(await bar.getByRole('button').count()).toBe(0);
+    await settled(page);
+    await screenshot(page, 'shop order detail refunded');
+  });
+
+  it('draws the delivered files by what the order holds, copies its number, and shows a refusal as its error', async () => {
+    const page = await newPage();
+    await openScreen(page, '/mine/shoporder/detail', { order_id: 5110 }, { loggedIn: true, beneath: true });
+    const files = topScreen(page).getByTestId('order-detail-files');
+    await files.getByText('order_5110_b_1200x1200.png').waitFor();
+    expect(await files.getByText('下载').count()).toBe(2);
+    await topScreen(page).getByRole('button', { name: '复制订单编码' }).click();
+    await toastShown(page, '订单编号已复制到粘贴板');
+    expect(await appHook(page).standin('clipboard', (clipboard: { text?: string }) => clipboard.text)).toBe(
+      'SP20265110',
+    );
+    await topScreen(page).getByText('联系画师').click();
+    await waitForEntered(page, '/chat/detail');
+    await pushRoute(page, '/mine/shoporder/detail', { order_id: '5102' });
+    await topScreen(page).getByText('待画师上传稿件').waitFor();
+    expect(await topScreen(page).getByText('发货稿件').count()).toBe(0);
+    scriptReply({ path: '/api/goods_order/details', code: 0, msg: '' });
+    await pushRoute(page, '/mine/shoporder/detail', { order_id: '5101' });
+    await topScreen(page).getByText('A error occurred: Err').waitFor();
   });
 });
