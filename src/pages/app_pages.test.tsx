@@ -80,6 +80,7 @@ describe('AppPages', () => {
     '/auction/detail',
     '/mine/myunion/member',
     '/carpark/detail',
+    '/mine/shoporder/detail',
   ];
 
   it.each(built.map((entry) => [entry.name, entry] as const))(

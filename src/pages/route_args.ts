@@ -169,6 +169,11 @@ export type BuiltRouteArgs = OneLinePerBuiltRoute<{
   '/carpark/test': { motorcade_id: number | string };
   '/car/test/success': NoArgs;
   '/car/test/failed': NoArgs;
+  '/mine/shoporder/detail/refund': { order_id: string };
+  /** The order details pass the id as text, the painter's finished sales as a number. */
+  '/mine/myshop/detail/history': { order_id: number | string };
+  '/mine/shoporder': NoArgs;
+  '/mine/shoporder/detail': { order_id: number | string | null };
   '/shop/activity/more': NoArgs;
   '/mine/myunion': NoArgs;
   '/mine/myunion/create': NoArgs;

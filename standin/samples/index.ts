@@ -7,6 +7,7 @@ import { commonSamples } from './common';
 import { communitySamples } from './community';
 import { contractSamples } from './contract';
 import { contractOrderSamples } from './contract_orders';
+import { goodsOrderSamples } from './goods_orders';
 import { msgSamples } from './msg';
 import { ocSamples } from './oc';
 import { ocCertSamples } from './oc_cert';
@@ -44,6 +45,7 @@ const files: SampleMap[] = [
   contractSamples,
   unionSamples,
   shopSamples,
+  goodsOrderSamples,
   auctionSamples,
   carSamples,
 ];
