@@ -163,6 +163,15 @@ export type BuiltRouteArgs = OneLinePerBuiltRoute<{
   /** The nickname and the introduction as the editor holds them; the screen hands back the saved text. */
   '/mine/edit/nick': { nick?: string };
   '/mine/edit/introduce': { intro?: string };
+  '/auction/home': NoArgs;
+  '/auction/record': { auction_id: number | string };
+  '/mine/myauction/detail': { auction_id: number | string };
+  /** "order_id" carries the auction's id; absent when the opener has no record yet. */
+  '/mine/myauction/order/detail': { order_id?: number | string };
+  /** The order's own id; absent when the opener's record has no order. */
+  '/order/negotiation/history': { order_id?: number | string };
+  /** "0" the buyer's refund, "1" the painter's withdrawal; the order's own id. */
+  '/auction/orderdetail/refund': { order_id?: number | string; type: string };
   '/shop/activity/more': NoArgs;
   '/mine/myunion': NoArgs;
   '/mine/myunion/detail': { id: number | string | undefined; tag: string };

@@ -86,6 +86,39 @@ export function AuctionDetailActivityTime({ auction }: { auction: AuctionHomeDet
   );
 }
 
+/** One bid: the bidder, "目高" on the highest, the amount and the time; a tap hands on the bidder. */
+export function AuctionBidRow({
+  bid,
+  onUser,
+}: {
+  bid: AuctionMyRecordModel;
+  onUser: (userId: number, nickname: string) => void;
+}) {
+  return (
+    <TextButton className="auction-bid-row" onClick={() => onUser(bid.userId ?? 0, bid.user?.nickname ?? '')}>
+      <CircleAvatar src={bid.user?.avatar} size={40} />
+      <span className="auction-bid-lines">
+        <span className="auction-bid-line">
+          <span className="auction-bid-nickname">{bid.user?.nickname ?? ''}</span>
+          {bid.isHeight === true && (
+            <span className="auction-bid-top" data-testid="auction-bid-top">
+              <img src="assets/img/ic_chess.svg" alt="" width={14} height={14} />
+              目高
+            </span>
+          )}
+        </span>
+        <span className="auction-bid-line">
+          <span className="auction-bid-price">
+            <img src="assets/img/ic_coin.webp" alt="" width={14} height={14} />
+            {bid.price ?? ''}
+          </span>
+          <span className="auction-bid-time">{auctionTime(bid.createtime)}</span>
+        </span>
+      </span>
+    </TextButton>
+  );
+}
+
 export function AuctionRecord({
   records,
   onMore,
@@ -99,32 +132,8 @@ export function AuctionRecord({
     <div className="auction-block" data-testid="auction-record">
       <div className="auction-block-title">竞拍记录</div>
       {records.map((bid, index) => (
-        <TextButton
-          // biome-ignore lint/suspicious/noArrayIndexKey: the three latest bids, replaced as a whole
-          key={index}
-          className="auction-bid-row"
-          onClick={() => onUser(bid.userId ?? 0, bid.user?.nickname ?? '')}
-        >
-          <CircleAvatar src={bid.user?.avatar} size={40} />
-          <span className="auction-bid-lines">
-            <span className="auction-bid-line">
-              <span className="auction-bid-nickname">{bid.user?.nickname ?? ''}</span>
-              {bid.isHeight === true && (
-                <span className="auction-bid-top">
-                  <img src="assets/img/ic_chess.svg" alt="" width={14} height={14} />
-                  目高
-                </span>
-              )}
-            </span>
-            <span className="auction-bid-line">
-              <span className="auction-bid-price">
-                <img src="assets/img/ic_coin.webp" alt="" width={14} height={14} />
-                {bid.price ?? ''}
-              </span>
-              <span className="auction-bid-time">{auctionTime(bid.createtime)}</span>
-            </span>
-          </span>
-        </TextButton>
+        // biome-ignore lint/suspicious/noArrayIndexKey: the three latest bids, replaced as a whole
+        <AuctionBidRow key={index} bid={bid} onUser={onUser} />
       ))}
       <TextButton className="auction-bid-more" aria-label="更多竞拍记录" onClick={onMore}>
         <span className="auction-bid-more-dots">···</span>

@@ -1,0 +1,9 @@
+// "/auction/record" end to end, reached from the tab shell by the taps that open it.
+import { describe, it } from 'vitest';
+import { setupHarness } from './harness';
+
+setupHarness();
+
+describe('AuctionRecordPage', () => {
+  it.todo('opens "/auction/record" from the tab shell and shows its content');
+});
