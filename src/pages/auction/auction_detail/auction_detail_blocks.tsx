@@ -9,6 +9,24 @@ import type { AuctionHomeDetailModel } from '../auction_home_detail_model';
 import type { AuctionMyRecordModel } from '../auction_my_record_model';
 import type { AuctionOcCarModel } from '../auction_oc_car_model';
 
+/** What the blocks read of an auction: the detail's record and the order records both have it. */
+export type AuctionBlockFields = Pick<
+  AuctionHomeDetailModel,
+  | 'userId'
+  | 'title'
+  | 'describe'
+  | 'interceptTime'
+  | 'startTime'
+  | 'endTime'
+  | 'modifyPermissions'
+  | 'forwardPermissions'
+  | 'buyoutPrice'
+  | 'sendFigureMemo'
+  | 'isSendFigure'
+  | 'sendFigureTime'
+  | 'detailsImages'
+> & { user?: { avatar?: string; nickname?: string } };
+
 /** A time in seconds as the auction screens show it; a missing one is formatted as 0. */
 export function auctionTime(seconds: number | undefined): string {
   return dayjs((seconds ?? 0) * 1000).format('YYYY-MM-DD HH:mm:ss');
@@ -18,7 +36,7 @@ export function AuctionDetailOcInfo({
   auction,
   onUser,
 }: {
-  auction: AuctionHomeDetailModel;
+  auction: AuctionBlockFields;
   onUser: (userId: number, nickname: string) => void;
 }) {
   const nickname = auction.user?.nickname ?? '';
@@ -68,7 +86,7 @@ export function TradeUnionView({
   );
 }
 
-export function AuctionDetailActivityTime({ auction }: { auction: AuctionHomeDetailModel }) {
+export function AuctionDetailActivityTime({ auction }: { auction: AuctionBlockFields }) {
   return (
     <div className="auction-block" data-testid="auction-activity-time">
       <div className="auction-block-title">活动时间</div>
@@ -142,7 +160,7 @@ export function AuctionRecord({
   );
 }
 
-export function AuctionDetailInfo({ auction }: { auction: AuctionHomeDetailModel }) {
+export function AuctionDetailInfo({ auction }: { auction: AuctionBlockFields }) {
   const rows: Array<[string, string]> = [
     ['二改权限', auction.modifyPermissions ?? ''],
     ['二转权限', auction.forwardPermissions ?? ''],
@@ -190,7 +208,7 @@ export function AuctionDetailTeam({
   );
 }
 
-export function AuctionDetailImageList({ auction }: { auction: AuctionHomeDetailModel }) {
+export function AuctionDetailImageList({ auction }: { auction: AuctionBlockFields }) {
   return (
     <div className="auction-block auction-image-list" data-testid="auction-image-list">
       {(auction.detailsImages ?? []).map((path, index) => (

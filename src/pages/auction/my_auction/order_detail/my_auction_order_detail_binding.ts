@@ -1,10 +1,10 @@
-// "/mine/myauction/order/detail": registers the screen's controller.
-import { instances } from '@/platform/route/instances';
-import type { Binding } from '@/platform/route/route_table';
+// "/mine/myauction/order/detail": each opening gets its own controller, so a second order stacked from a chat
+// card keeps the first one's answers apart.
+import { PerOpeningBinding } from '@/pages/route_tags';
 import { MyAuctionOrderDetailController } from './my_auction_order_detail_controller';
 
-export class MyAuctionOrderDetailBinding implements Binding {
-  dependencies(): void {
-    instances.lazyPut(MyAuctionOrderDetailController, () => new MyAuctionOrderDetailController());
+export class MyAuctionOrderDetailBinding extends PerOpeningBinding<MyAuctionOrderDetailController> {
+  constructor() {
+    super(MyAuctionOrderDetailController, 'auctionOrder');
   }
 }

@@ -1,15 +1,87 @@
-// The screen of "/mine/myauction/order/detail".
-import './my_auction_order_detail_page.css';
+// "/mine/myauction/order/detail": "订单详情", the buyer's view of a won auction's order with the buyer's answers.
 import { observer } from 'mobx-react-lite';
-import { useController } from '@/platform/route/hooks';
+import { usePerOpeningController } from '@/pages/route_tags';
 import { AppBar } from '@/weight/app_bar';
+import { TextButton } from '@/weight/text_button';
+import {
+  OrderAuctionPart,
+  OrderCard,
+  PaymentRows,
+  RefundedLine,
+  ShippingManuscript,
+} from '../../order_views/auction_order_views';
 import { MyAuctionOrderDetailController } from './my_auction_order_detail_controller';
 
-const MyAuctionOrderDetailPage = observer(function MyAuctionOrderDetailPage() {
-  useController(MyAuctionOrderDetailController);
+const BottomBar = observer(function BottomBar({ c }: { c: MyAuctionOrderDetailController }) {
+  const status = c.record.orderStatus;
   return (
-    <div className="my-auction-order-detail-page" data-testid="my-auction-order-detail-page">
-      <AppBar title="" />
+    <div className="auction-order-bar" data-testid="auction-order-bar">
+      <div className="auction-order-bar-texts">
+        <span className="auction-order-message">{c.statusMessage}</span>
+        {c.aftersaleStatus === 1 && (
+          <span className="auction-order-refund-line" data-testid="auction-order-refund-line">
+            退
+            <img src="assets/img/ic_coin.webp" alt="" width={18} height={18} />
+            {c.record.order?.aftersale?.refundFee ?? ''}
+          </span>
+        )}
+      </div>
+      {status === 4 && (
+        <TextButton className="auction-order-filled" onClick={() => c.confirmReceiveGoods()}>
+          确认收货
+        </TextButton>
+      )}
+      {c.answersWithdrawal && (
+        <>
+          <TextButton className="auction-order-grey-pill" onClick={() => c.clickRefundRefuse()}>
+            拒绝退单
+          </TextButton>
+          <TextButton className="auction-order-filled" onClick={() => c.clickAgreeRefundOrder()}>
+            同意退单
+          </TextButton>
+        </>
+      )}
+      {c.canRecall && (
+        <TextButton className="auction-order-filled" onClick={() => c.clickReCallRefund()}>
+          撤回申请
+        </TextButton>
+      )}
+    </div>
+  );
+});
+
+const MyAuctionOrderDetailPage = observer(function MyAuctionOrderDetailPage() {
+  const c = usePerOpeningController(MyAuctionOrderDetailController);
+  const status = c.record.orderStatus;
+  return (
+    <div className="auction-order-page" data-testid="my-auction-order-detail-page">
+      <AppBar title="订单详情" />
+      <div className="auction-order-body">
+        <OrderCard
+          record={c.record}
+          user={c.record.user}
+          statusText={c.statusText}
+          pills={
+            <>
+              {status === -1 && (
+                <TextButton className="auction-order-outline" onClick={() => c.clickNegotiationHistory()}>
+                  协商历史
+                </TextButton>
+              )}
+              {(status === 3 || status === 4) && (
+                <TextButton className="auction-order-outline" onClick={() => c.clickApplyRefund()}>
+                  申请退款
+                </TextButton>
+              )}
+              <RefundedLine record={c.record} />
+            </>
+          }
+        />
+        <PaymentRows c={c} />
+        <ShippingManuscript c={c} />
+        <OrderAuctionPart c={c} />
+      </div>
+      <BottomBar c={c} />
     </div>
   );
 });
