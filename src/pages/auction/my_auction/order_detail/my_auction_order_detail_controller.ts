@@ -103,6 +103,34 @@ export class MyAuctionOrderDetailController extends Controller {
     return this.record.order?.aftersaleStatus;
   }
 
+  /** The bar's buttons, in their order. */
+  get barButtons(): string[] {
+    return [
+      ...(this.record.orderStatus === 4 ? ['确认收货'] : []),
+      ...(this.answersWithdrawal ? ['拒绝退单', '同意退单'] : []),
+      ...(this.canRecall ? ['撤回申请'] : []),
+    ];
+  }
+
+  /** The card's pills, in their order ("已退费" is drawn apart). */
+  get cardPills(): string[] {
+    const status = this.record.orderStatus;
+    return [...(status === -1 ? ['协商历史'] : []), ...(status === 3 || status === 4 ? ['申请退款'] : [])];
+  }
+
+  /** What a tap on a button or pill of this screen does. */
+  tap(title: string): void {
+    const actions: Record<string, () => void> = {
+      确认收货: () => this.confirmReceiveGoods(),
+      拒绝退单: () => this.clickRefundRefuse(),
+      同意退单: () => this.clickAgreeRefundOrder(),
+      撤回申请: () => this.clickReCallRefund(),
+      协商历史: () => this.clickNegotiationHistory(),
+      申请退款: () => this.clickApplyRefund(),
+    };
+    actions[title]?.();
+  }
+
   /** The painter's withdrawal waits for this buyer's answer. */
   get answersWithdrawal(): boolean {
     return this.record.orderStatus === -1 && this.aftersaleStatus === 1 && isPainterWithdrawal(this.record);

@@ -13,7 +13,6 @@ import {
 import { MyAuctionOrderDetailController } from './my_auction_order_detail_controller';
 
 const BottomBar = observer(function BottomBar({ c }: { c: MyAuctionOrderDetailController }) {
-  const status = c.record.orderStatus;
   return (
     <div className="auction-order-bar" data-testid="auction-order-bar">
       <div className="auction-order-bar-texts">
@@ -26,33 +25,21 @@ const BottomBar = observer(function BottomBar({ c }: { c: MyAuctionOrderDetailCo
           </span>
         )}
       </div>
-      {status === 4 && (
-        <TextButton className="auction-order-filled" onClick={() => c.confirmReceiveGoods()}>
-          确认收货
+      {c.barButtons.map((title) => (
+        <TextButton
+          key={title}
+          className={title === '拒绝退单' ? 'auction-order-grey-pill' : 'auction-order-filled'}
+          onClick={() => c.tap(title)}
+        >
+          {title}
         </TextButton>
-      )}
-      {c.answersWithdrawal && (
-        <>
-          <TextButton className="auction-order-grey-pill" onClick={() => c.clickRefundRefuse()}>
-            拒绝退单
-          </TextButton>
-          <TextButton className="auction-order-filled" onClick={() => c.clickAgreeRefundOrder()}>
-            同意退单
-          </TextButton>
-        </>
-      )}
-      {c.canRecall && (
-        <TextButton className="auction-order-filled" onClick={() => c.clickReCallRefund()}>
-          撤回申请
-        </TextButton>
-      )}
+      ))}
     </div>
   );
 });
 
 const MyAuctionOrderDetailPage = observer(function MyAuctionOrderDetailPage() {
   const c = usePerOpeningController(MyAuctionOrderDetailController);
-  const status = c.record.orderStatus;
   return (
     <div className="auction-order-page" data-testid="my-auction-order-detail-page">
       <AppBar title="订单详情" />
@@ -63,16 +50,11 @@ const MyAuctionOrderDetailPage = observer(function MyAuctionOrderDetailPage() {
           statusText={c.statusText}
           pills={
             <>
-              {status === -1 && (
-                <TextButton className="auction-order-outline" onClick={() => c.clickNegotiationHistory()}>
-                  协商历史
+              {c.cardPills.map((title) => (
+                <TextButton key={title} className="auction-order-outline" onClick={() => c.tap(title)}>
+                  {title}
                 </TextButton>
-              )}
-              {(status === 3 || status === 4) && (
-                <TextButton className="auction-order-outline" onClick={() => c.clickApplyRefund()}>
-                  申请退款
-                </TextButton>
-              )}
+              ))}
               <RefundedLine record={c.record} />
             </>
           }
