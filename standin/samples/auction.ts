@@ -4,7 +4,7 @@
 import { chatRoomOf, sampleAuctionCars, sampleBids } from './auction_records';
 import { likesOf } from './community';
 import { favourites } from './favourites';
-import { auctionsOf, withGuild } from './publish_forms';
+import { auctionsOf, guildEventWorks, withGuild } from './publish_forms';
 import { formOrQuery, pageOf, type SampleContext, type SampleMap, type SampleRequest } from './types';
 import { type Account, perUser, sessionUser, withUser } from './users';
 import { book } from './wallet';
@@ -90,8 +90,10 @@ export function listed(auction: Fields): Fields {
 }
 
 export const auctionSamples: SampleMap = {
-  // The market: every auction, or the viewer's followed ones, whose title holds the search text.
+  // The market: every auction, or the viewer's followed ones, whose title holds the search text; a guild
+  // event's works when the request names the event.
   '/api/auction/list': (req, ctx) => {
+    if (formOrQuery(req, 'guilds_activity_id') !== undefined) return guildEventWorks(req, ctx);
     const viewer = sessionUser(req, ctx);
     const followed = formOrQuery(req, 'is_follow') === '1';
     const search = formOrQuery(req, 'search') ?? '';

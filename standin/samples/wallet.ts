@@ -147,7 +147,8 @@ export const walletSamples: SampleMap = {
       data: {
         ...row,
         order: {
-          id: 300 + (id % 100),
+          // An auction bill's order names the auction, which the bill detail opens.
+          id: row.type === 'AU' ? row.item_id : 300 + (id % 100),
           order_id: 700 + (id % 100),
           sn: `SN2025${id}`,
           status: STATUS_BY_KIND[row.type] ?? 1,

@@ -30,9 +30,10 @@ const AuctionHomePage = observer(function AuctionHomePage() {
     ),
     [c],
   );
+  // A switch, the chosen entry again included, reloads as a pull, waiting out one under way.
   const choose = (isFollow: number) => {
     c.clickAuction(isFollow);
-    void list.current?.refresh();
+    void list.current?.refreshAgain();
   };
   return (
     <div className="auction-home-page" data-testid="auction-home-page">
