@@ -73,7 +73,7 @@ function sampleAuctionOrders(now = Math.floor(Date.now() / 1000)): Record<string
         order_status: orderStatus,
         before_case: orderStatus === -1 || orderStatus === 4 ? 4 : orderStatus,
         pay_status: paid ? 1 : 0,
-        need_pay_price: paid ? '0' : String(Number(price) - 30),
+        need_pay_price: paid ? '0' : String(Number(price) * 0.3),
       };
       if (type !== undefined) {
         order.aftersale = {
