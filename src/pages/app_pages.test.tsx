@@ -78,6 +78,7 @@ describe('AppPages', () => {
     '/contract/detail',
     '/mine/contractmanage/detail',
     '/auction/detail',
+    '/mine/myunion/member',
   ];
 
   it.each(built.map((entry) => [entry.name, entry] as const))(

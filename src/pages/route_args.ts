@@ -174,7 +174,11 @@ export type BuiltRouteArgs = OneLinePerBuiltRoute<{
   '/auction/orderdetail/refund': { order_id?: number | string; type: string };
   '/shop/activity/more': NoArgs;
   '/mine/myunion': NoArgs;
+  '/mine/myunion/create': NoArgs;
+  '/mine/myunion/modify': { guilds_id: number | string | undefined };
   '/mine/myunion/detail': { id: number | string | undefined; tag: string };
+  '/mine/myunion/editnotice': { id: number | string };
+  '/mine/myunion/create/event': { id: number | string };
   /** The guild id is absent when the opener's row had none. */
   '/mine/myunion/event/detail': { guilds_id: number | string | undefined; id: number | string; tag: string };
   /** The checkout always passes "result"; the static order screen opens it without. */
@@ -207,6 +211,10 @@ export type BuiltRouteArgs = OneLinePerBuiltRoute<{
   '/mine/contractmanage/detail/chargeback': { order_id: number | string };
   /** "isMine" and "tag" are passed by some openers and change nothing: each opening has its own controller. */
   '/auction/detail': { auction_id?: number | string; isMine?: boolean; tag?: string };
+  /** "role" is the viewer's role as the guild record gives it: "-1" for a non-member, "null" when absent. */
+  '/mine/myunion/member': { id: number | string; role?: string };
+  '/mine/myunion/member/invite': { id: number | string };
+  '/mine/unioncenter': NoArgs;
 }>;
 
 /** The arguments of every route of the table. */

@@ -210,15 +210,15 @@ export const ROUTE_TABLE = {
   ],
   union: [
     { name: '/mine/myunion' },
-    { name: '/mine/myunion/create', pending: true },
-    { name: '/mine/myunion/modify', pending: true },
+    { name: '/mine/myunion/create' },
+    { name: '/mine/myunion/modify' },
     { name: '/mine/myunion/detail', tag: 'argTag' },
-    { name: '/mine/myunion/editnotice', pending: true },
-    { name: '/mine/myunion/create/event', pending: true },
+    { name: '/mine/myunion/editnotice' },
+    { name: '/mine/myunion/create/event' },
     { name: '/mine/myunion/event/detail', tag: 'argTag' },
-    { name: '/mine/myunion/member', pending: true },
-    { name: '/mine/myunion/member/invite', pending: true },
-    { name: '/mine/unioncenter', pending: true },
+    { name: '/mine/myunion/member' },
+    { name: '/mine/myunion/member/invite' },
+    { name: '/mine/unioncenter' },
   ],
 } as const satisfies Readonly<Record<string, readonly RouteSpec[]>>;
 
