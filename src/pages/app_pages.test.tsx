@@ -78,6 +78,7 @@ describe('AppPages', () => {
     '/contract/detail',
     '/mine/contractmanage/detail',
     '/auction/detail',
+    '/mine/myauction/order/detail',
     '/mine/myunion/member',
     '/carpark/detail',
     '/mine/shoporder/detail',

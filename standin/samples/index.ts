@@ -2,6 +2,7 @@
 import { accountSamples } from './account';
 import { auctionSamples } from './auction';
 import { carSamples } from './car';
+import { auctionOrderSamples } from './auction_orders';
 import { chatSamples } from './chat';
 import { commonSamples } from './common';
 import { communitySamples } from './community';
@@ -48,6 +49,7 @@ const files: SampleMap[] = [
   goodsOrderSamples,
   auctionSamples,
   carSamples,
+  auctionOrderSamples,
 ];
 
 export function mergeSamples(maps: SampleMap[]): SampleMap {
