@@ -9,11 +9,8 @@ import { nav } from '@/platform/route/nav';
 import { IconButton, TextButton } from '@/weight/text_button';
 import { appendImgUrl } from '@/ZKTools/zk_tools';
 import { ClockIcon, ClothingIcon, GoldStar, MoreCircle, RoundPicture } from '../contract_order_views';
-import {
-  ContractManageDetailController,
-  manuscriptRows,
-  stagesShown,
-} from './contract_manage_detail_controller';
+import { ContractManageDetailController } from './contract_manage_detail_controller';
+import { manuscriptRows, stagesShown } from './contract_order_detail_controller';
 import { StageRow } from './contract_stage_views';
 import { bottomBarParts } from './detail_bottom_bar';
 
