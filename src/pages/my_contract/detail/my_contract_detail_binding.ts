@@ -1,10 +1,10 @@
-// "/mine/mycontract/detail": registers the screen's controller.
-import { instances } from '@/platform/route/instances';
-import type { Binding } from '@/platform/route/route_table';
+// "/mine/mycontract/detail": one controller per opening, so an order opened over another (from a chat card)
+// shows its own order.
+import { PerOpeningBinding } from '@/pages/route_tags';
 import { MyContractDetailController } from './my_contract_detail_controller';
 
-export class MyContractDetailBinding implements Binding {
-  dependencies(): void {
-    instances.lazyPut(MyContractDetailController, () => new MyContractDetailController());
+export class MyContractDetailBinding extends PerOpeningBinding<MyContractDetailController> {
+  constructor() {
+    super(MyContractDetailController, 'myContractOrder');
   }
 }
