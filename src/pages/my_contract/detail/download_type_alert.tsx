@@ -17,31 +17,33 @@ export function DownloadTypeAlert({
 }) {
   const [selected, setSelected] = useState(0);
   return (
-    <div className="download-type-alert" data-testid="download-type-alert">
-      <div className="download-type-title">下载稿件</div>
-      {OPTIONS.map((label, index) => (
-        <TextButton
-          key={label}
-          className={index === selected ? 'download-type-row download-type-row-on' : 'download-type-row'}
-          onClick={() => setSelected(index)}
-        >
-          <span>{label}</span>
-          {index === 0 ? (
-            <span>{size}</span>
-          ) : (
-            <svg width="14" height="14" viewBox="0 0 24 24" aria-hidden="true">
-              <path d="M9 5l7 7-7 7" fill="none" stroke="currentColor" strokeWidth="2.5" />
-            </svg>
-          )}
-        </TextButton>
-      ))}
-      <div className="download-type-buttons">
-        <TextButton className="download-type-cancel" onClick={onCancel}>
-          取消
-        </TextButton>
-        <TextButton className="download-type-ok" onClick={() => onDownload(selected)}>
-          下载
-        </TextButton>
+    <div className="download-type-frame">
+      <div className="download-type-alert" role="dialog" aria-modal="true" data-testid="download-type-alert">
+        <div className="download-type-title">下载稿件</div>
+        {OPTIONS.map((label, index) => (
+          <TextButton
+            key={label}
+            className={index === selected ? 'download-type-row download-type-row-on' : 'download-type-row'}
+            onClick={() => setSelected(index)}
+          >
+            <span>{label}</span>
+            {index === 0 ? (
+              <span>{size}</span>
+            ) : (
+              <svg width="14" height="14" viewBox="0 0 24 24" aria-hidden="true">
+                <path d="M9 5l7 7-7 7" fill="none" stroke="currentColor" strokeWidth="2.5" />
+              </svg>
+            )}
+          </TextButton>
+        ))}
+        <div className="download-type-buttons">
+          <TextButton className="download-type-cancel" onClick={onCancel}>
+            取消
+          </TextButton>
+          <TextButton className="download-type-ok" onClick={() => onDownload(selected)}>
+            下载
+          </TextButton>
+        </div>
       </div>
     </div>
   );
