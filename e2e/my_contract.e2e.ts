@@ -3,7 +3,7 @@
 // reminder, the withdrawal answers, the delivered pictures' download, and the wallet bill that leads back.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openFromMine, settled, toastShown, typePassword, waitForEntered } from './app_steps';
+import { browserBack, openFromMine, settled, toastShown, typePassword, waitForEntered } from './app_steps';
 import { journal, newPage, screenshot, scriptReply, setupHarness, waitForRequest } from './harness';
 import { pullList } from './list_steps';
 
@@ -68,6 +68,8 @@ describe("the buyer's list", () => {
 describe("the buyer's detail", () => {
   it('pays a quote with the password: no user reload, the three fields, then the reloaded stage bar', async () => {
     const page = await newPage();
+    const logged: string[] = [];
+    page.on('console', (message) => logged.push(message.text()));
     await openOrder(page, 'Q版半身·猫耳少女');
     expect((await waitForRequest('/api/gaowei_order/details')).form).toEqual([['order_id', '715']]);
     await bar(page).getByText('画师已同意,并报价').waitFor();
@@ -98,6 +100,10 @@ describe("the buyer's detail", () => {
       ],
     ]);
     expect(journal('/api/userinfo')).toHaveLength(userInfo);
+    // The request log shows the payment's fields with the digits masked.
+    const payments = logged.filter((line) => line.includes('/api/wallet/payment'));
+    expect(payments.some((line) => line.includes('paypwd'))).toBe(true);
+    expect(payments.filter((line) => line.includes('123456') || line.includes('000000'))).toEqual([]);
     await bar(page).getByText('确认画稿节点').waitFor();
     await bar(page).getByRole('button', { name: '更多' }).waitFor();
   });
@@ -141,7 +147,7 @@ describe("the buyer's detail", () => {
     await openOrder(page, '厚涂半身·白发剑士');
     await bar(page).getByText('已申请终止约稿,待画师同意').waitFor();
     expect(await bar(page).getByRole('button').count()).toBe(0);
-    await page.goBack();
+    await browserBack(page);
     await waitForEntered(page, '/mine/mycontract');
     await list(page).getByText('立绘重绘·双马尾').click();
     await waitForEntered(page, '/mine/mycontract/detail');

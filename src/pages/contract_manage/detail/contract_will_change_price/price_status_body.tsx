@@ -1,10 +1,18 @@
 // The body of the price screens by their status: a spinner, the error text, or the content.
 import './contract_price.css';
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { CircularProgress } from '@/weight/loading_container';
 import type { ScreenStatus } from './contract_price_models';
 
-export function PriceStatusBody({ status, children }: { status: ScreenStatus; children: () => ReactNode }) {
+/** An observer, so what `children` reads redraws the body. */
+export const PriceStatusBody = observer(function PriceStatusBody({
+  status,
+  children,
+}: {
+  status: ScreenStatus;
+  children: () => ReactNode;
+}) {
   if (status.kind === 'loading')
     return (
       <div className="contract-price-centre">
@@ -14,4 +22,4 @@ export function PriceStatusBody({ status, children }: { status: ScreenStatus; ch
   if (status.kind === 'error')
     return <div className="contract-price-centre">{`A error occurred: ${status.msg}`}</div>;
   return <>{children()}</>;
-}
+});
