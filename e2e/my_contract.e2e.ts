@@ -101,8 +101,9 @@ describe("the buyer's detail", () => {
     ]);
     expect(journal('/api/userinfo')).toHaveLength(userInfo);
     // The request log shows the payment's fields with the digits masked.
-    const payments = logged.filter((line) => line.includes('/api/wallet/payment'));
-    expect(payments.some((line) => line.includes('paypwd'))).toBe(true);
+    const payments = logged.filter((line) => line.includes('请求参数data') && line.includes('orderNo'));
+    expect(payments).toHaveLength(2);
+    expect(payments.every((line) => line.includes('paypwd'))).toBe(true);
     expect(payments.filter((line) => line.includes('123456') || line.includes('000000'))).toEqual([]);
     await bar(page).getByText('确认画稿节点').waitFor();
     await bar(page).getByRole('button', { name: '更多' }).waitFor();
