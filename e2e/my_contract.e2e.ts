@@ -3,9 +3,18 @@
 // reminder, the withdrawal answers, the delivered pictures' download, and the wallet bill that leads back.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { browserBack, openFromMine, settled, toastShown, typePassword, waitForEntered } from './app_steps';
-import { journal, newPage, screenshot, scriptReply, setupHarness, waitForRequest } from './harness';
+import {
+  browserBack,
+  openFromMine,
+  settled,
+  toastShown,
+  topScreen,
+  typePassword,
+  waitForEntered,
+} from './app_steps';
+import { appHook, journal, newPage, screenshot, scriptReply, setupHarness, waitForRequest } from './harness';
 import { pullList } from './list_steps';
+import type { Im, Message } from './msg_steps';
 
 setupHarness();
 
@@ -175,5 +184,54 @@ describe("the buyer's detail", () => {
     await dialog.getByText('制作水印版').click();
     await dialog.getByText('下载', { exact: true }).click();
     await waitForEntered(page, '/waterMark/online');
+  });
+});
+
+describe('other ways in', () => {
+  it("opens an order from the painter's card in their chat over another order, each showing its own", async () => {
+    const page = await newPage();
+    await openOrder(page, 'Q版半身·猫耳少女');
+    const card: Message = {
+      id: 'k7',
+      elemType: 2,
+      timestamp: 1_700_000_500,
+      userID: '10003',
+      sender: '10003',
+      nickName: '墨染画师',
+      isSelf: false,
+      customElem: {
+        data: '7',
+        desc: '约稿订单',
+        extension: JSON.stringify({ msg: '画师上传了线稿', id: 704, painter_user_id: 10003 }),
+      },
+    };
+    await appHook(page).standin<Im, Message>(
+      'im',
+      (im, message) => {
+        im.c2cHistory = { '10003': [message] };
+      },
+      card,
+    );
+    await detail(page).getByText('联系画师').click();
+    await waitForEntered(page, '/chat/detail');
+    await topScreen(page).getByTestId('chat-card').filter({ hasText: '约稿订单' }).click();
+    await waitForEntered(page, '/mine/mycontract/detail');
+    await detail(page).getByText('情头一对·墨染风', { exact: true }).waitFor();
+    await browserBack(page);
+    await waitForEntered(page, '/chat/detail');
+    await browserBack(page);
+    await waitForEntered(page, '/mine/mycontract/detail');
+    await detail(page).getByText('Q版半身·猫耳少女', { exact: true }).waitFor();
+  });
+
+  it("opens an order from the buyer's commission bill in the wallet", async () => {
+    const page = await newPage();
+    await openFromMine(page, (mine) => mine.getByTestId('mine-wallet'), '/mine/wallet');
+    await page.getByText('约稿订单支付 · Q版头像').click();
+    await waitForEntered(page, '/bill/detail');
+    await page.getByTestId('bill-line-订单编号').click();
+    await waitForEntered(page, '/mine/mycontract/detail');
+    expect((await waitForRequest('/api/gaowei_order/details')).form).toEqual([['order_id', '700']]);
+    await detail(page).getByText('厚涂立绘·月下少女', { exact: true }).waitFor();
   });
 });
