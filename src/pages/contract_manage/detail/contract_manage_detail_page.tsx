@@ -4,11 +4,12 @@ import './contract_manage_detail_page.css';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { usePerOpeningController } from '@/pages/route_tags';
-import { IconButton, TextButton } from '@/weight/text_button';
-import { MoreCircle } from '../contract_order_views';
+import { TextButton } from '@/weight/text_button';
 import { ContractManageDetailController } from './contract_manage_detail_controller';
 import { stagesShown } from './contract_order_detail_controller';
 import {
+  BarButton,
+  BarLeft,
   DetailAppBar,
   ManuscriptRows,
   OrderCard,
@@ -31,29 +32,17 @@ export const BottomBar = observer(function BottomBar({ c }: { c: ContractManageD
   );
   const refund = m.aftersale?.refundFee;
   const button = (key: string, label: string, filled: boolean, onTap: () => void): ReactNode => (
-    <TextButton
-      key={key}
-      className={filled ? 'contract-order-filled' : 'contract-order-outline'}
-      onClick={onTap}
-    >
-      {label}
-    </TextButton>
+    <BarButton key={key} label={label} filled={filled} onTap={onTap} />
   );
   return (
     <div className="contract-order-bar" data-testid="contract-order-bar">
-      <div className="contract-order-bar-left">
-        {parts.has('more') ? (
-          <IconButton label="更多" onClick={() => c.clickBottomMore()}>
-            <MoreCircle />
-          </IconButton>
-        ) : null}
-        {parts.has('statusTips') ? (
-          <div className="contract-order-tips">
-            <span className="contract-order-tips-text">{c.getStatusTips()}</span>
-            <RefundAmount amount={refund} />
-          </div>
-        ) : null}
-      </div>
+      <BarLeft
+        more={parts.has('more')}
+        onMore={() => c.clickBottomMore()}
+        tips={parts.has('statusTips') ? c.getStatusTips() : undefined}
+      >
+        <RefundAmount amount={refund} />
+      </BarLeft>
       <span className="contract-order-bar-gap" />
       {parts.has('refuseInvite') ? button('refuse', '拒绝', false, () => void c.clickRefuse()) : null}
       {parts.has('acceptInvite')
@@ -82,20 +71,9 @@ const ContractManageDetailPage = observer(function ContractManageDetailPage() {
         {showStages ? <StageRow items={m.item ?? []} /> : null}
         <OrderCard
           m={m}
-          chips={
-            <>
-              {m.status === 4 ? (
-                <TextButton className="contract-order-pill" onClick={() => c.clickNegotiationHistory()}>
-                  协商历史
-                </TextButton>
-              ) : null}
-              {m.status === 2 ? (
-                <TextButton className="contract-order-pill" onClick={() => c.clickApplyChargeback()}>
-                  申请退单
-                </TextButton>
-              ) : null}
-            </>
-          }
+          refundLabel="申请退单"
+          onHistory={() => c.clickNegotiationHistory()}
+          onRefund={() => c.clickApplyChargeback()}
         />
         <section className="contract-order-card">
           <div className="contract-order-heading-row">

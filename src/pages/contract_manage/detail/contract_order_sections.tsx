@@ -10,7 +10,7 @@ import type {
 import { nav } from '@/platform/route/nav';
 import { IconButton, TextButton } from '@/weight/text_button';
 import { appendImgUrl } from '@/ZKTools/zk_tools';
-import { ClockIcon, ClothingIcon, GoldStar, RoundPicture } from '../contract_order_views';
+import { ClockIcon, ClothingIcon, GoldStar, MoreCircle, RoundPicture } from '../contract_order_views';
 import { manuscriptRows } from './contract_order_detail_controller';
 
 export const STAR_COIN = 'assets/img/icon_star_pay.png';
@@ -41,8 +41,21 @@ export function DetailAppBar({
   );
 }
 
-/** The buyer, the title, the time, the price, the deadline and category with the side's chips, the note. */
-export function OrderCard({ m, chips }: { m: ContractDetailModel; chips: ReactNode }) {
+/**
+ * The buyer, the title, the time, the price, the deadline and category with the chips ("协商历史" in after-sale,
+ * the side's refund or withdrawal while the order runs), the note.
+ */
+export function OrderCard({
+  m,
+  refundLabel,
+  onHistory,
+  onRefund,
+}: {
+  m: ContractDetailModel;
+  refundLabel: string;
+  onHistory: () => void;
+  onRefund: () => void;
+}) {
   return (
     <section className="contract-order-card">
       <div className="contract-order-party">
@@ -62,7 +75,16 @@ export function OrderCard({ m, chips }: { m: ContractDetailModel; chips: ReactNo
         <ClothingIcon />
         <span>{m.gaowei?.categoryName ?? ''}</span>
         <span className="contract-order-bar-gap" />
-        {chips}
+        {m.status === 4 ? (
+          <TextButton className="contract-order-pill" onClick={onHistory}>
+            协商历史
+          </TextButton>
+        ) : null}
+        {m.status === 2 ? (
+          <TextButton className="contract-order-pill" onClick={onRefund}>
+            {refundLabel}
+          </TextButton>
+        ) : null}
       </div>
       <div className="contract-order-note">
         备注：交稿时间可能会随修改稿件时间改变，延迟交稿线下协商内容和时间
@@ -188,5 +210,44 @@ export function RefundAmount({ amount }: { amount?: string }) {
       <img src={STAR_COIN} alt="" width={14} height={14} />
       <span className="contract-order-refund-fee">{amount ?? ''}</span>
     </span>
+  );
+}
+
+/** A control of the bottom bar: filled in the theme colour, or outlined in grey. */
+export function BarButton({ label, filled, onTap }: { label: string; filled: boolean; onTap: () => void }) {
+  return (
+    <TextButton className={filled ? 'contract-order-filled' : 'contract-order-outline'} onClick={onTap}>
+      {label}
+    </TextButton>
+  );
+}
+
+/** The bar's left end: the more button, or the status text with what stands under it. */
+export function BarLeft({
+  more,
+  onMore,
+  tips,
+  children,
+}: {
+  more: boolean;
+  onMore: () => void;
+  /** Undefined when the status text is not shown. */
+  tips: string | undefined;
+  children?: ReactNode;
+}) {
+  return (
+    <div className="contract-order-bar-left">
+      {more ? (
+        <IconButton label="更多" onClick={onMore}>
+          <MoreCircle />
+        </IconButton>
+      ) : null}
+      {tips === undefined ? null : (
+        <div className="contract-order-tips">
+          <span className="contract-order-tips-text">{tips}</span>
+          {children}
+        </div>
+      )}
+    </div>
   );
 }

@@ -3,9 +3,10 @@
 import './my_contract_detail_page.css';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { MoreCircle } from '@/pages/contract_manage/contract_order_views';
 import { stagesShown } from '@/pages/contract_manage/detail/contract_order_detail_controller';
 import {
+  BarButton,
+  BarLeft,
   DetailAppBar,
   ManuscriptRows,
   OrderCard,
@@ -15,7 +16,7 @@ import {
 } from '@/pages/contract_manage/detail/contract_order_sections';
 import { StageRow } from '@/pages/contract_manage/detail/contract_stage_views';
 import { usePerOpeningController } from '@/pages/route_tags';
-import { IconButton, TextButton } from '@/weight/text_button';
+import { TextButton } from '@/weight/text_button';
 import { appendImgUrl } from '@/ZKTools/zk_tools';
 import { type BuyerBarPart, buyerBarParts } from './buyer_bottom_bar';
 import { MyContractDetailController } from './my_contract_detail_controller';
@@ -24,30 +25,16 @@ export const BuyerBottomBar = observer(function BuyerBottomBar({ c }: { c: MyCon
   const parts = new Set(buyerBarParts(c.barCodes));
   const refund = c.model.aftersale?.refundFee;
   const button = (key: BuyerBarPart, label: string, filled: boolean, onTap: () => void): ReactNode =>
-    parts.has(key) ? (
-      <TextButton
-        key={key}
-        className={filled ? 'contract-order-filled' : 'contract-order-outline'}
-        onClick={onTap}
-      >
-        {label}
-      </TextButton>
-    ) : null;
+    parts.has(key) ? <BarButton key={key} label={label} filled={filled} onTap={onTap} /> : null;
   return (
     <div className="contract-order-bar" data-testid="contract-order-bar">
-      <div className="contract-order-bar-left">
-        {parts.has('more') ? (
-          <IconButton label="更多" onClick={() => c.clickBottomMore()}>
-            <MoreCircle />
-          </IconButton>
-        ) : null}
-        {parts.has('statusTips') ? (
-          <div className="contract-order-tips">
-            <span className="contract-order-tips-text">{c.getStatusTips()}</span>
-            {parts.has('proposedRefund') ? <RefundAmount amount={refund} /> : null}
-          </div>
-        ) : null}
-      </div>
+      <BarLeft
+        more={parts.has('more')}
+        onMore={() => c.clickBottomMore()}
+        tips={parts.has('statusTips') ? c.getStatusTips() : undefined}
+      >
+        {parts.has('proposedRefund') ? <RefundAmount amount={refund} /> : null}
+      </BarLeft>
       <span className="contract-order-bar-gap" />
       {button('confirmNode', '确认画稿节点', true, () => c.remindSend())}
       {button('refuseQuote', '拒绝报价', true, () => c.rejectContractPrice())}
@@ -74,20 +61,9 @@ const MyContractDetailPage = observer(function MyContractDetailPage() {
         {showStages ? <StageRow items={m.item ?? []} /> : null}
         <OrderCard
           m={m}
-          chips={
-            <>
-              {m.status === 4 ? (
-                <TextButton className="contract-order-pill" onClick={() => c.clickNegotiationHistory()}>
-                  协商历史
-                </TextButton>
-              ) : null}
-              {m.status === 2 ? (
-                <TextButton className="contract-order-pill" onClick={() => c.clickApplyRefund()}>
-                  申请退款
-                </TextButton>
-              ) : null}
-            </>
-          }
+          refundLabel="申请退款"
+          onHistory={() => c.clickNegotiationHistory()}
+          onRefund={() => c.clickApplyRefund()}
         />
         {showStages ? (
           <section className="contract-order-card" data-testid="delivered-pictures">
