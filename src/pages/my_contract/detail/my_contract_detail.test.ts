@@ -1,10 +1,13 @@
+import { fireEvent, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { recordBottomSheets } from '@/pages/pay_type/sheet_test_kit';
 import { alertModuleMock, alerts, tapAlert } from '@/pages/setting/testing/setting_test_kit';
 import { nav } from '@/platform/route/nav';
 import type { TextEditingController } from '@/ZKTools/customAlert/text_editing_controller';
 import { settle } from '@/ZKTools/NetWork/envelope_test_kit';
 import { installScreenRig, type ScreenRig } from '@/ZKTools/NetWork/screen_test_rig';
 import { type BuyerBarPart, buyerBarParts, buyerStatusTips } from './buyer_bottom_bar';
+import { ContractDetailModel } from './contract_detail_model';
 import { MyContractDetailController } from './my_contract_detail_controller';
 
 vi.mock('@/ZKTools/customAlert/zk_custom_alert', () => alertModuleMock());
@@ -259,6 +262,26 @@ describe('chat, routes and downloads', () => {
     await settle();
     other.clickChatPainter();
     expect(rig.centre).toEqual(['未获取到画师信息']);
+  });
+
+  it('offers an ended order only the record in the more sheet; its entries open the price screens', async () => {
+    const sheets = recordBottomSheets();
+    const c = open({ status: 3 });
+    await settle();
+    c.clickBottomMore();
+    await vi.waitFor(() => expect(sheets).toHaveLength(1));
+    const sheet = within(sheets[0].element);
+    expect(sheet.queryByText('调整稿酬')).toBeNull();
+    fireEvent.click(sheet.getByText('调整稿酬明细'));
+    c.applyDetail(ContractDetailModel.fromJson(order({ status: 2 })));
+    c.clickBottomMore();
+    await vi.waitFor(() => expect(sheets).toHaveLength(2));
+    fireEvent.click(within(sheets[1].element).getByText('调整稿酬'));
+    expect(rig.routes).toEqual([
+      { name: '/contract/change/price/record', args: { id: '715' } },
+      { name: '/contract/will/change/price', args: { id: '715' } },
+    ]);
+    expect(sheets.map((one) => one.handle.isOpen)).toEqual([false, false]);
   });
 
   it('opens the refund form and the history with the id as text', async () => {
