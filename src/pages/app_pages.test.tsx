@@ -79,6 +79,9 @@ describe('AppPages', () => {
     '/mine/contractmanage/detail',
     '/mine/mycontract/detail',
     '/auction/detail',
+    '/mine/myunion/member',
+    '/carpark/detail',
+    '/mine/shoporder/detail',
   ];
 
   it.each(built.map((entry) => [entry.name, entry] as const))(
