@@ -220,6 +220,10 @@ export type BuiltRouteArgs = OneLinePerBuiltRoute<{
   '/mine/contractmanage/detail/recept': NoArgs;
   '/mine/contractmanage/detail/refuse': NoArgs;
   '/mine/contractmanage/detail/chargeback': { order_id: number | string };
+  '/mine/mycontract': NoArgs;
+  '/mine/mycontract/detail': { id: number | string };
+  '/contract/will/change/price': { id: number | string };
+  '/contract/change/price/record': { id: number | string };
   /** "isMine" and "tag" are passed by some openers and change nothing: each opening has its own controller. */
   '/auction/detail': { auction_id?: number | string; isMine?: boolean; tag?: string };
   /** "role" is the viewer's role as the guild record gives it: "-1" for a non-member, "null" when absent. */
