@@ -11,6 +11,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { afterPaint } from '@/platform/route/scope';
 
 export type HeaderStatus = 'idle' | 'ready' | 'refreshing' | 'done' | 'failed';
 export type FooterStatus = 'idle' | 'ready' | 'loading' | 'noMore' | 'failed';
@@ -324,7 +325,9 @@ export function useAnchoring(
   // New rows that leave the content's height as it was (a list shorter than the screen) may leave its top in view.
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs on each new list of rows
   useEffect(() => {
-    if (observed) topInView();
+    if (!observed) return;
+    // Once the frame is painted its layout is fresh: the check reads it without forcing it.
+    return afterPaint(() => topInView());
   }, [items, observed, topInView]);
 
   useEffect(() => {
