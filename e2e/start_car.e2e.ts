@@ -1,0 +1,9 @@
+// "/auction/car" end to end, reached from the tab shell by the taps that open it.
+import { describe, it } from 'vitest';
+import { setupHarness } from './harness';
+
+setupHarness();
+
+describe('AuctionStartCarPage', () => {
+  it.todo('opens "/auction/car" from the tab shell and shows its content');
+});
