@@ -174,6 +174,12 @@ export type BuiltRouteArgs = OneLinePerBuiltRoute<{
     isDrive?: boolean;
   };
   '/auction/choose': NoArgs;
+  '/carpark/home': NoArgs;
+  '/carpark/detail': { motorcade_id: number | string; joinCar?: boolean };
+  '/carpark/member': { car_id: number | string };
+  '/carpark/test': { motorcade_id: number | string };
+  '/car/test/success': NoArgs;
+  '/car/test/failed': NoArgs;
   '/shop/activity/more': NoArgs;
   '/mine/myunion': NoArgs;
   '/mine/myunion/create': NoArgs;

@@ -1,6 +1,7 @@
 // Gathers every sample file into one map from path to handler; a path claimed twice is a mistake.
 import { accountSamples } from './account';
 import { auctionSamples } from './auction';
+import { carSamples } from './car';
 import { chatSamples } from './chat';
 import { commonSamples } from './common';
 import { communitySamples } from './community';
@@ -44,6 +45,7 @@ const files: SampleMap[] = [
   unionSamples,
   shopSamples,
   auctionSamples,
+  carSamples,
 ];
 
 export function mergeSamples(maps: SampleMap[]): SampleMap {
