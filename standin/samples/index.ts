@@ -18,6 +18,7 @@ import { publishFormsSamples } from './publish_forms';
 import { settingsSamples } from './settings';
 import { shellSamples } from './shell';
 import { shopSamples } from './shop';
+import { startCarSamples } from './start_car';
 import type { SampleMap } from './types';
 import { unionSamples } from './union';
 import { walletSamples } from './wallet';
@@ -46,6 +47,7 @@ const files: SampleMap[] = [
   shopSamples,
   auctionSamples,
   carSamples,
+  startCarSamples,
 ];
 
 export function mergeSamples(maps: SampleMap[]): SampleMap {
