@@ -101,9 +101,11 @@ describe('the form', () => {
       ['1a2', '12'],
       ['', ''],
     ];
-    expect(cases.map(([typed]) => (c.setHeadcount(typed), c.maxHeadcount.text))).toEqual(
-      cases.map(([, kept]) => kept),
-    );
+    const kept = cases.map(([typed]) => {
+      c.setHeadcount(typed);
+      return c.maxHeadcount.text;
+    });
+    expect(kept).toEqual(cases.map(([, text]) => text));
     c.setDigits(c.price, '0250');
     expect(c.price.text).toBe('250');
   });
