@@ -44,7 +44,10 @@ export class ChooseOcController extends Controller {
   private async requestOCs(page: number): Promise<OCocModel[] | undefined> {
     const answer = await fetchChoosableOcs(page);
     if (answer?.code !== 1) return undefined;
-    return Array.isArray(answer.data) ? answer.data.map((row) => OCocModel.fromJson(row)) : [];
+    const rows = Array.isArray(answer.data) ? answer.data.map((row) => OCocModel.fromJson(row)) : [];
+    // Each cell redraws its own tick.
+    for (const oc of rows) makeObservable(oc, { isSelected: observable });
+    return rows;
   }
 
   /** OCs tied to a car, or whose creating artist is not certified, are shown but never ticked. */
@@ -61,8 +64,6 @@ export class ChooseOcController extends Controller {
     oc.isSelected = true;
     this.chosenId = oc.id ?? 0;
     this.chosenName = oc.name ?? '';
-    // A new list redraws the grid with the moved tick.
-    this.ocs.items = [...this.ocs.items];
   }
 
   clickChooseOc(): void {

@@ -13,7 +13,13 @@ import { TitledPage } from '@/weight/titled_page';
 import { bgColor } from '@/ZKTools/zk_tools';
 import { ChooseOcController } from './choose_oc_controller';
 
-export function ChooseOcItem({ oc, onTap }: { oc: OCocModel; onTap: () => void }) {
+export const ChooseOcItem = observer(function ChooseOcItem({
+  oc,
+  onTap,
+}: {
+  oc: OCocModel;
+  onTap: () => void;
+}) {
   return (
     <TextButton
       className="choose-oc-item"
@@ -42,7 +48,7 @@ export function ChooseOcItem({ oc, onTap }: { oc: OCocModel; onTap: () => void }
       <span className="choose-oc-item-name">{oc.name ?? ''}</span>
     </TextButton>
   );
-}
+});
 
 const ChooseOcPage = observer(function ChooseOcPage() {
   const c = useController(ChooseOcController);
