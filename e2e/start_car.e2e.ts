@@ -1,15 +1,7 @@
 // The start-car form end to end: started from an OC's more sheet, edited, and its OC picker.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import {
-  currentRoute,
-  drawn,
-  openScreen,
-  requestsSoFar,
-  settled,
-  toastShown,
-  waitForEntered,
-} from './app_steps';
+import { currentRoute, openScreen, requestsSoFar, settled, toastShown, waitForEntered } from './app_steps';
 import {
   appHook,
   journal,
@@ -120,20 +112,18 @@ describe('starting a car', () => {
 });
 
 describe('editing a car', () => {
-  it('loads car 7 with its questions, locks the formal fields, replaces the pictures and saves once', async () => {
+  it("edits car 7 from its page's more sheet: its questions, a new pick with a failed upload, one save", async () => {
     const page = await newPage();
-    await openScreen(
-      page,
-      '/auction/car',
-      { isPublish: false, isDrive: true, motorcade_id: 7 },
-      { loggedIn: true, beneath: true },
-    );
-    await page.getByText('编辑车队').first().waitFor();
-    expect(journal('/api/motorcade/detail')[0].form).toEqual([['motorcade_id', '7']]);
+    await openScreen(page, '/carpark/detail', { motorcade_id: '7' }, { loggedIn: true });
+    await page.getByTestId('car-detail-count').waitFor();
+    await page.getByRole('button', { name: '更多', exact: true }).click();
+    await page.getByTestId('share-dialog').getByText('编辑车队', { exact: true }).click();
+    await waitForEntered(page, '/auction/car');
+    await form(page).getByText('编辑车队').waitFor();
     await waitForRequest('/api/motorcade/issue');
+    expect(journal('/api/motorcade/detail').at(-1)?.form).toEqual([['motorcade_id', '7']]);
     await expect.poll(() => form(page).getByTestId('start-car-question').count()).toBe(3);
     expect(await field(page, '车队名称').inputValue()).toBe('夏日立绘车');
-    expect(await field(page, '最大人数').getAttribute('readonly')).not.toBeNull();
     expect(await field(page, '车票价格').inputValue()).toBe('30.00');
     // Car 7 is tied to an auction: no linked OC row.
     expect(await form(page).getByText('关联OC').count()).toBe(0);
@@ -141,8 +131,9 @@ describe('editing a car', () => {
     expect(await field(page, '问题2').inputValue()).toBe('平时喜欢什么画风？');
 
     scriptReply({ path: '/api/common/upload', code: 0, msg: '上传失败' });
+    const uploads = journal('/api/common/upload').length;
     await pick(page, ['p1', 'p2', 'p3']);
-    await waitForRequest('/api/common/upload', { nth: 3 });
+    await waitForRequest('/api/common/upload', { nth: uploads + 3 });
     await expect.poll(() => form(page).getByTestId('picture-tile').count()).toBe(2);
     await settled(page);
     await screenshot(page, 'edit car form');
@@ -150,14 +141,31 @@ describe('editing a car', () => {
     await form(page).getByRole('checkbox', { name: '同意上车协议' }).click();
     await form(page).getByRole('button', { name: '保存' }).click();
     await toastShown(page, '车队编辑成功');
-    await expect.poll(() => currentRoute(page)).not.toBe('/auction/car');
+    await expect.poll(() => currentRoute(page)).toBe('/carpark/detail');
     const sent = journal('/api/motorcade/modify')[0].form;
     expect(sent[0]).toEqual(['id', '7']);
     expect(pairValues(sent, 'publicity_image[]')).toHaveLength(2);
     expect(pairValues(sent, 'answer[]')).toEqual(['你的OC叫什么名字？', '平时喜欢什么画风？']);
     expect(pairValues(sent, 'is_answer')).toEqual(['1']);
-    await drawn(page);
-    expect(journal('/api/motorcade/modify')).toHaveLength(1);
+    expect(await requestsSoFar(page, '/api/motorcade/modify')).toHaveLength(1);
+  });
+
+  it('shows the headcount and both prices read-only in grey while formal boarding is open', async () => {
+    const page = await newPage();
+    await openScreen(
+      page,
+      '/auction/car',
+      { isPublish: false, isDrive: true, motorcade_id: 8 },
+      { loggedIn: true, beneath: true },
+    );
+    await expect.poll(() => field(page, '车票价格').inputValue()).toBe('10.00');
+    for (const label of ['最大人数', 'OC价格', '车票价格']) {
+      expect(await field(page, label).getAttribute('readonly')).not.toBeNull();
+      expect(await field(page, label).evaluate((el) => getComputedStyle(el).color)).toBe(
+        'rgb(153, 153, 153)',
+      );
+    }
+    expect(await field(page, '车队名称').getAttribute('readonly')).toBeNull();
   });
 });
 
