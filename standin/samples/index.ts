@@ -1,12 +1,14 @@
 // Gathers every sample file into one map from path to handler; a path claimed twice is a mistake.
 import { accountSamples } from './account';
 import { auctionSamples } from './auction';
+import { auctionOrderSamples } from './auction_orders';
 import { carSamples } from './car';
 import { chatSamples } from './chat';
 import { commonSamples } from './common';
 import { communitySamples } from './community';
 import { contractSamples } from './contract';
 import { contractOrderSamples } from './contract_orders';
+import { goodsOrderSamples } from './goods_orders';
 import { msgSamples } from './msg';
 import { ocSamples } from './oc';
 import { ocCertSamples } from './oc_cert';
@@ -45,9 +47,11 @@ const files: SampleMap[] = [
   contractSamples,
   unionSamples,
   shopSamples,
+  goodsOrderSamples,
   auctionSamples,
   carSamples,
   startCarSamples,
+  auctionOrderSamples,
 ];
 
 export function mergeSamples(maps: SampleMap[]): SampleMap {
