@@ -1,7 +1,16 @@
 // The start-car form end to end: started from an OC's more sheet, edited, and its OC picker.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { currentRoute, openScreen, requestsSoFar, settled, toastShown, waitForEntered } from './app_steps';
+import {
+  currentRoute,
+  LOGGED_IN,
+  openScreen,
+  openToShell,
+  requestsSoFar,
+  settled,
+  toastShown,
+  waitForEntered,
+} from './app_steps';
 import {
   appHook,
   journal,
@@ -92,6 +101,35 @@ describe('starting a car', () => {
       ['is_answer', '1'],
       ['answer[]', '你最喜欢银狐的哪一点？'],
     ]);
+  });
+
+  it("starts a running auction's car from its detail: tied to the auction, no linked OC, back to the auction", async () => {
+    const page = await newPage();
+    await openToShell(page, { secure: LOGGED_IN });
+    await page.getByTestId('tab-item-4').click();
+    await page.getByText('我的收藏').click();
+    await waitForEntered(page, '/mine/mycollect');
+    await page.getByRole('tab', { name: '拍场', exact: true }).click();
+    await page.getByTestId('auction-collect-card').filter({ hasText: '夜莺' }).click();
+    await waitForEntered(page, '/auction/detail');
+    const auction = page.getByTestId('auction-detail-page').last();
+    await auction.getByText('原创角色设计「夜莺」').waitFor();
+    await auction.getByRole('tab', { name: '详情' }).click();
+    await auction.getByText('我要发车', { exact: true }).click();
+    await waitForEntered(page, '/auction/car');
+    expect(await form(page).getByText('关联OC').count()).toBe(0);
+    await pick(page, ['p1']);
+    await expect.poll(() => form(page).getByTestId('picture-tile').count()).toBe(1);
+    await field(page, '车队名称').fill('夜莺共养车');
+    await field(page, '最大人数').fill('10');
+    await field(page, 'OC价格').fill('100');
+    await field(page, '车票价格').fill('20');
+    await form(page).getByRole('checkbox', { name: '同意上车协议' }).click();
+    await form(page).getByRole('button', { name: '确认发车' }).click();
+    await page.getByTestId('zk-custom-alert').getByRole('button', { name: '确定发车' }).click();
+    await toastShown(page, '发车成功');
+    await expect.poll(() => currentRoute(page)).toBe('/auction/detail');
+    expect(pairValues(journal(DEPART)[0].form, 'auction_id')).toEqual(['631']);
   });
 
   it("hides the linked OC for an auction's car, and the add tile at eight pictures", async () => {
