@@ -55,9 +55,9 @@ describe('starting a car', () => {
     await alert.getByText('未勾选协议，请勾选协议后再发车').waitFor();
     await alert.getByRole('button', { name: '确定' }).click();
     await toastShown(page, '请上传宣传图');
-    expect(
-      await form(page).getByRole('checkbox', { name: '同意上车协议' }).getAttribute('aria-checked'),
-    ).toBe('true');
+    expect(await form(page).getByRole('checkbox', { name: '同意协议' }).getAttribute('aria-checked')).toBe(
+      'true',
+    );
 
     await pick(page, ['p1', 'p2']);
     await expect.poll(() => form(page).getByTestId('picture-tile').count()).toBe(2);
@@ -124,7 +124,7 @@ describe('starting a car', () => {
     await field(page, '最大人数').fill('10');
     await field(page, 'OC价格').fill('100');
     await field(page, '车票价格').fill('20');
-    await form(page).getByRole('checkbox', { name: '同意上车协议' }).click();
+    await form(page).getByRole('checkbox', { name: '同意协议' }).click();
     await form(page).getByRole('button', { name: '确认发车' }).click();
     await page.getByTestId('zk-custom-alert').getByRole('button', { name: '确定发车' }).click();
     await toastShown(page, '发车成功');
@@ -176,7 +176,7 @@ describe('editing a car', () => {
     await settled(page);
     await screenshot(page, 'edit car form');
 
-    await form(page).getByRole('checkbox', { name: '同意上车协议' }).click();
+    await form(page).getByRole('checkbox', { name: '同意协议' }).click();
     await form(page).getByRole('button', { name: '保存' }).click();
     await toastShown(page, '车队编辑成功');
     await expect.poll(() => currentRoute(page)).toBe('/carpark/detail');

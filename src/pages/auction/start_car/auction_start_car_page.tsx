@@ -3,10 +3,10 @@
 import './auction_start_car_page.css';
 import { observer } from 'mobx-react-lite';
 import delhis from '@/assets/img/delhis.svg';
-import { PurpleAddIcon, SelMark } from '@/pages/publish_home/publish_icons';
+import { PurpleAddIcon } from '@/pages/publish_home/publish_icons';
 import { RoundSwitch } from '@/pages/setting/view/round_switch';
 import { useController } from '@/platform/route/hooks';
-import { FormLabel } from '@/weight/form_rows';
+import { AgreementRow, FormLabel } from '@/weight/form_rows';
 import { PictureRow } from '@/weight/picture_row';
 import { IconButton, TextButton } from '@/weight/text_button';
 import { ThemeEnterBtn } from '@/weight/theme_enter_btn';
@@ -187,19 +187,12 @@ const AuctionStartCarPage = observer(function AuctionStartCarPage() {
               </TextButton>
             )}
             <div className="start-car-agreement">
-              <IconButton
-                label="同意上车协议"
-                role="checkbox"
-                aria-checked={c.isAgree}
-                className="start-car-agreement-mark"
-                onClick={() => c.clickAgree()}
-              >
-                <SelMark selected={c.isAgree} />
-              </IconButton>
-              <span className="start-car-agreement-text">我已阅读并同意</span>
-              <TextButton className="start-car-agreement-name" onClick={() => void c.seeProtocol()}>
-                《上车协议》
-              </TextButton>
+              <AgreementRow
+                agreed={c.isAgree}
+                onToggle={() => c.clickAgree()}
+                name="《上车协议》"
+                onName={() => void c.seeProtocol()}
+              />
             </div>
           </div>
           <ThemeEnterBtn
