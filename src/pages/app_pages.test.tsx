@@ -80,6 +80,8 @@ describe('AppPages', () => {
     '/auction/detail',
     '/mine/myauction/order/detail',
     '/mine/myunion/member',
+    '/carpark/detail',
+    '/mine/shoporder/detail',
   ];
 
   it.each(built.map((entry) => [entry.name, entry] as const))(

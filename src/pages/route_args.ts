@@ -172,6 +172,17 @@ export type BuiltRouteArgs = OneLinePerBuiltRoute<{
   '/order/negotiation/history': { order_id?: number | string };
   /** "0" the buyer's refund, "1" the painter's withdrawal; the order's own id. */
   '/auction/orderdetail/refund': { order_id?: number | string; type: string };
+  '/carpark/home': NoArgs;
+  '/carpark/detail': { motorcade_id: number | string; joinCar?: boolean };
+  '/carpark/member': { car_id: number | string };
+  '/carpark/test': { motorcade_id: number | string };
+  '/car/test/success': NoArgs;
+  '/car/test/failed': NoArgs;
+  '/mine/shoporder/detail/refund': { order_id: string };
+  /** The order details pass the id as text, the painter's finished sales as a number. */
+  '/mine/myshop/detail/history': { order_id: number | string };
+  '/mine/shoporder': NoArgs;
+  '/mine/shoporder/detail': { order_id: number | string | null };
   '/shop/activity/more': NoArgs;
   '/mine/myunion': NoArgs;
   '/mine/myunion/create': NoArgs;

@@ -2,6 +2,7 @@
 // the report form; the flower leaderboard, the daily sign-in and the flower tasks; and what the share-and-more
 // sheet does to posts, OCs, shared drafts, cars and guilds. What users change is remembered for the run.
 
+import { carOf } from './car';
 import { favourites } from './favourites';
 import { sharedDraftCard } from './oc_listings';
 import { linkedRecords, SAMPLE_TOPICS, sampleOcs, sampleTopics } from './post_links';
@@ -951,16 +952,13 @@ export const communitySamples: SampleMap = {
     const id = field(req, 'motorcade_id');
     if (!exists(id) || gone.has(id)) return { code: 0, msg: '车队不存在或已解散' };
     gone.add(id);
+    const car = carOf(ctx, id);
+    if (car) car.is_dissolve = 1;
     return { msg: '解散成功' };
   }),
   '/api/v2/motorcade/debus_formal': withUser((user, req, ctx) => {
     perUser(ctx, user, 'leaveRequests', (): string[] => []).push(field(req, 'motorcade_id'));
     return { msg: '已申请下车' };
-  }),
-  '/api/motorcade/apply': withUser((user, req, ctx) => {
-    if (field(req, 'apply_type') !== '2') return { code: 0, msg: '该车队暂未开放申请' };
-    perUser(ctx, user, 'leftCars', (): string[] => []).push(field(req, 'motorcade_id'));
-    return { msg: '已下车' };
   }),
   '/api/index/search_keyword': (req) => {
     const limit = Number(formOrQuery(req, 'limit')) || HOT_KEYWORDS.length;

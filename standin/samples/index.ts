@@ -2,11 +2,13 @@
 import { accountSamples } from './account';
 import { auctionSamples } from './auction';
 import { auctionOrderSamples } from './auction_orders';
+import { carSamples } from './car';
 import { chatSamples } from './chat';
 import { commonSamples } from './common';
 import { communitySamples } from './community';
 import { contractSamples } from './contract';
 import { contractOrderSamples } from './contract_orders';
+import { goodsOrderSamples } from './goods_orders';
 import { msgSamples } from './msg';
 import { ocSamples } from './oc';
 import { ocCertSamples } from './oc_cert';
@@ -44,8 +46,10 @@ const files: SampleMap[] = [
   contractSamples,
   unionSamples,
   shopSamples,
+  goodsOrderSamples,
   auctionSamples,
   auctionOrderSamples,
+  carSamples,
 ];
 
 export function mergeSamples(maps: SampleMap[]): SampleMap {
