@@ -594,12 +594,39 @@ async function discoverList(browser: Browser, server: RunningStandin, slowdown: 
     { method: 'GET', path: '/api/posts/list', data: feedPage(1, FEED_ROWS) },
     { method: 'GET', path: '/api/posts/list', data: feedPage(FEED_ROWS + 1, LIST_PAGE), count: 100_000 },
   ]);
+  return scrolledOnShell(browser, server, slowdown, { list: DISCOVER_LIST });
+}
+
+interface ScrolledList {
+  list: string;
+  /** A route opened over the shell first, with its arguments. */
+  open?: [string, Record<string, unknown>];
+  upward?: boolean;
+  /** Runs on the shell before the route opens. */
+  before?: (page: Page) => Promise<unknown>;
+}
+
+/** On a fresh shell (the route opened, its list drawn), the list scrolled end to end at the slowdown. */
+async function scrolledOnShell(
+  browser: Browser,
+  server: RunningStandin,
+  slowdown: number,
+  { list, open, upward = false, before }: ScrolledList,
+): Promise<ListRun> {
   const p = await onShell(browser, `${server.url}/`, 1);
   try {
-    await p.page.locator(`${DISCOVER_LIST} [data-testid="post-card"]`).first().waitFor();
-    await p.page.waitForTimeout(500);
+    await before?.(p.page);
+    if (open) {
+      await p.page.evaluate(
+        ([name, args]) =>
+          (window as unknown as { __bench: { open(n: string, a: unknown): void } }).__bench.open(name, args),
+        open,
+      );
+    }
+    await p.page.locator(`${list} [role="listitem"]`).first().waitFor();
+    await p.page.waitForTimeout(open ? TRANSITION_MS + 500 : 500);
     await setSlowdown(p, slowdown);
-    return await p.page.evaluate(scrollEndToEnd, [DISCOVER_LIST, SCROLL_STEP] as [string, number]);
+    return await p.page.evaluate(scrollEndToEnd, [list, SCROLL_STEP, upward] as [string, number, boolean]);
   } finally {
     await p.close();
     server.reset();
@@ -662,29 +689,20 @@ async function chatList(browser: Browser, server: RunningStandin, slowdown: numb
     data: { id: 1, group_id: 'bench_long', name: '画友群', type: 1 },
     count: 100_000,
   });
-  const p = await onShell(browser, `${server.url}/`, 1);
-  try {
-    await p.page.evaluate(
-      ([group, total, first]) =>
-        (
-          window as unknown as { __bench: { chatHistory(g: string, t: number, f: number): void } }
-        ).__bench.chatHistory(group, total, first),
-      ['bench_long', CHAT_ROWS + 100, CHAT_ROWS] as [string, number, number],
-    );
-    await p.page.evaluate(
-      ([name, args]) =>
-        (window as unknown as { __bench: { open(n: string, a: unknown): void } }).__bench.open(name, args),
-      ['/chat/detail', LONG_CHAT] as [string, Record<string, unknown>],
-    );
-    await p.page.locator(`${CHAT_LIST} [role="listitem"]`).first().waitFor();
-    await p.page.waitForTimeout(TRANSITION_MS + 500);
-    await setSlowdown(p, slowdown);
-    return await p.page.evaluate(scrollEndToEnd, [CHAT_LIST, SCROLL_STEP, true] as [string, number, boolean]);
-  } finally {
-    await p.close();
-    server.reset();
-    scriptProbe(server);
-  }
+  return scrolledOnShell(browser, server, slowdown, {
+    list: CHAT_LIST,
+    open: ['/chat/detail', LONG_CHAT],
+    upward: true,
+    // The chat's IM answers from a stand-in holding the long history.
+    before: (page) =>
+      page.evaluate(
+        ([group, total, first]) =>
+          (
+            window as unknown as { __bench: { chatHistory(g: string, t: number, f: number): void } }
+          ).__bench.chatHistory(group, total, first),
+        ['bench_long', CHAT_ROWS + 100, CHAT_ROWS] as [string, number, number],
+      ),
+  });
 }
 
 async function commentList(browser: Browser, server: RunningStandin, slowdown: number): Promise<ListRun> {
@@ -697,22 +715,10 @@ async function commentList(browser: Browser, server: RunningStandin, slowdown: n
       count: 100_000,
     },
   ]);
-  const p = await onShell(browser, `${server.url}/`, 1);
-  try {
-    await p.page.evaluate(
-      ([name, args]) =>
-        (window as unknown as { __bench: { open(n: string, a: unknown): void } }).__bench.open(name, args),
-      ['/article/detail', { id: COMMENTED_POST, tag: 'bench' }] as [string, Record<string, unknown>],
-    );
-    await p.page.locator(`${COMMENT_LIST} [role="listitem"]`).first().waitFor();
-    await p.page.waitForTimeout(TRANSITION_MS + 500);
-    await setSlowdown(p, slowdown);
-    return await p.page.evaluate(scrollEndToEnd, [COMMENT_LIST, SCROLL_STEP] as [string, number]);
-  } finally {
-    await p.close();
-    server.reset();
-    scriptProbe(server);
-  }
+  return scrolledOnShell(browser, server, slowdown, {
+    list: COMMENT_LIST,
+    open: ['/article/detail', { id: COMMENTED_POST, tag: 'bench' }],
+  });
 }
 
 function listFigures(what: string, fast: ListRun, slow: ListRun): string[][] {
