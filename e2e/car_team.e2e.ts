@@ -1,0 +1,9 @@
+// "/mine/carteam" end to end, reached from the tab shell by the taps that open it.
+import { describe, it } from 'vitest';
+import { setupHarness } from './harness';
+
+setupHarness();
+
+describe('CarTeamPage', () => {
+  it.todo('opens "/mine/carteam" from the tab shell and shows its content');
+});
