@@ -2,6 +2,7 @@
 import { accountSamples } from './account';
 import { auctionSamples } from './auction';
 import { carSamples } from './car';
+import { carOrderSamples } from './car_orders';
 import { chatSamples } from './chat';
 import { commonSamples } from './common';
 import { communitySamples } from './community';
@@ -46,6 +47,7 @@ const files: SampleMap[] = [
   shopSamples,
   auctionSamples,
   carSamples,
+  carOrderSamples,
 ];
 
 export function mergeSamples(maps: SampleMap[]): SampleMap {

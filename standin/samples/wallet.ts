@@ -1,5 +1,6 @@
 // Samples of the wallet: each user's balance and ledger, bills, withdrawals, recharge packages and orders.
 // A recharge or a withdrawal moves the balance and adds a ledger row, so the wallet shows it next time.
+import { carOf } from './car';
 import { formOrQuery, pageOf, type SampleContext, type SampleMap } from './types';
 import { type Account, money, perUser, withUser } from './users';
 
@@ -147,7 +148,8 @@ export const walletSamples: SampleMap = {
       data: {
         ...row,
         order: {
-          id: 300 + (id % 100),
+          // A car bill leads to the car's management page: the booked car, else the sample account's car 7.
+          id: row.type === 'MO' ? (carOf(ctx, row.item_id) ? row.item_id : 7) : 300 + (id % 100),
           order_id: 700 + (id % 100),
           sn: `SN2025${id}`,
           status: STATUS_BY_KIND[row.type] ?? 1,

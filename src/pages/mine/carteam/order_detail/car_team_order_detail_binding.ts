@@ -1,10 +1,9 @@
-// "/mine/carteam/detail/order": registers the screen's controller.
-import { instances } from '@/platform/route/instances';
-import type { Binding } from '@/platform/route/route_table';
+// Both car order views: a controller per opening, so two orders stacked keep their own.
+import { PerOpeningBinding } from '@/pages/route_tags';
 import { CarTeamOrderDetailController } from './car_team_order_detail_controller';
 
-export class CarTeamOrderDetailBinding implements Binding {
-  dependencies(): void {
-    instances.lazyPut(CarTeamOrderDetailController, () => new CarTeamOrderDetailController());
+export class CarTeamOrderDetailBinding extends PerOpeningBinding<CarTeamOrderDetailController> {
+  constructor() {
+    super(CarTeamOrderDetailController, 'car-order');
   }
 }

@@ -1,17 +1,6 @@
-// The screen of "/mine/carteam/detail/order".
-import './car_team_order_detail_page.css';
-import { observer } from 'mobx-react-lite';
-import { useController } from '@/platform/route/hooks';
-import { AppBar } from '@/weight/app_bar';
-import { CarTeamOrderDetailController } from './car_team_order_detail_controller';
+// "/mine/carteam/detail/order": the seller's view of a car order.
+import { CarOrderDetailView } from './car_order_detail_view';
 
-const CarTeamOrderDetailPage = observer(function CarTeamOrderDetailPage() {
-  useController(CarTeamOrderDetailController);
-  return (
-    <div className="car-team-order-detail-page" data-testid="car-team-order-detail-page">
-      <AppBar title="" />
-    </div>
-  );
-});
-
-export default CarTeamOrderDetailPage;
+export default function CarTeamOrderDetailPage() {
+  return <CarOrderDetailView side="seller" testId="car-team-order-detail-page" />;
+}

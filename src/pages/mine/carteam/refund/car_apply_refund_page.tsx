@@ -1,17 +1,10 @@
-// The screen of "/mine/carteam/detail/refund".
-import './car_apply_refund_page.css';
-import { observer } from 'mobx-react-lite';
+// "/mine/carteam/detail/refund": "申请退款", a car order's refund form.
+import { RefundFormPage } from '@/pages/contract_manage/refund/refund_form_page';
 import { useController } from '@/platform/route/hooks';
-import { AppBar } from '@/weight/app_bar';
 import { CarApplyRefundController } from './car_apply_refund_controller';
 
-const CarApplyRefundPage = observer(function CarApplyRefundPage() {
-  useController(CarApplyRefundController);
+export default function CarApplyRefundPage() {
   return (
-    <div className="car-apply-refund-page" data-testid="car-apply-refund-page">
-      <AppBar title="" />
-    </div>
+    <RefundFormPage c={useController(CarApplyRefundController)} testId="car-apply-refund-page" scrolling />
   );
-});
-
-export default CarApplyRefundPage;
+}
