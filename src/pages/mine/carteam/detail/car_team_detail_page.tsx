@@ -95,7 +95,7 @@ function OrderCard({ c, row }: { c: CarTeamDetailController; row: CarOrderModel 
   );
 }
 
-function ManageList<T>({
+function ManageListView<T>({
   list,
   render,
   testId,
@@ -125,6 +125,9 @@ function ManageList<T>({
     </div>
   );
 }
+
+/** Observes the list it is handed, whatever its row type. */
+const ManageList = observer(ManageListView) as typeof ManageListView;
 
 const ApplyList = observer(function ApplyList({ c }: { c: CarTeamDetailController }) {
   const render = useCallback((row: CarApplyRecordModel) => <ApplyCard c={c} row={row} />, [c]);

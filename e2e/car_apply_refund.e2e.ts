@@ -1,9 +1,0 @@
-// "/mine/carteam/detail/refund" end to end, reached from the tab shell by the taps that open it.
-import { describe, it } from 'vitest';
-import { setupHarness } from './harness';
-
-setupHarness();
-
-describe('CarApplyRefundPage', () => {
-  it.todo('opens "/mine/carteam/detail/refund" from the tab shell and shows its content');
-});
