@@ -9,6 +9,7 @@ import { linkedRecords, SAMPLE_TOPICS, sampleOcs, sampleTopics } from './post_li
 import { sampleBlacklist } from './settings';
 import { slotsOf } from './slots';
 import { formOrQuery, pageOf, pic, type SampleContext, type SampleMap, type SampleRequest } from './types';
+import { inviteStateOf } from './union';
 import { type Account, accounts, perUser, sessionUser, withUser } from './users';
 
 export interface SamplePost {
@@ -736,17 +737,26 @@ const commentSamples: SampleMap = {
     else follows.push(id);
     return { msg: at >= 0 ? '已取消关注' : '关注成功' };
   }),
-  /** The users one may mention: those one follows first, then the rest of the community. */
+  /**
+   * The users one may mention: those one follows first, then the rest of the community. With "guilds_id" each
+   * row also says whether that guild may still invite the user.
+   */
   '/api/user/goods_friend_list': withUser((user, req, ctx) => {
     const follows = followsOf(ctx, user);
     const search = field(req, 'search');
+    const guildId = formOrQuery(req, 'guilds_id');
     const rows = Object.keys(AUTHORS)
       .map(Number)
       .filter((id) => id !== user.id)
       .sort((a, b) => Number(follows.includes(b)) - Number(follows.includes(a)))
       .map((id) => authorOf(id))
       .filter((a) => a.nickname.includes(search))
-      .map((a) => ({ user_id: a.id, nickname: a.nickname, avatar: a.avatar }));
+      .map((a) => ({
+        user_id: a.id,
+        nickname: a.nickname,
+        avatar: a.avatar,
+        ...(guildId !== undefined && { is_invite: inviteStateOf(ctx, guildId, a.id) }),
+      }));
     return { data: pageOf(rows, req, 'limit') };
   }),
 };

@@ -2,12 +2,14 @@
 import { accountSamples } from './account';
 import { auctionSamples } from './auction';
 import { carSamples } from './car';
+import { auctionOrderSamples } from './auction_orders';
 import { carOrderSamples } from './car_orders';
 import { chatSamples } from './chat';
 import { commonSamples } from './common';
 import { communitySamples } from './community';
 import { contractSamples } from './contract';
 import { contractOrderSamples } from './contract_orders';
+import { goodsOrderSamples } from './goods_orders';
 import { msgSamples } from './msg';
 import { ocSamples } from './oc';
 import { ocCertSamples } from './oc_cert';
@@ -45,9 +47,11 @@ const files: SampleMap[] = [
   contractSamples,
   unionSamples,
   shopSamples,
+  goodsOrderSamples,
   auctionSamples,
   carSamples,
   carOrderSamples,
+  auctionOrderSamples,
 ];
 
 export function mergeSamples(maps: SampleMap[]): SampleMap {
