@@ -49,9 +49,9 @@ const files: SampleMap[] = [
   shopSamples,
   goodsOrderSamples,
   auctionSamples,
+  auctionOrderSamples,
   carSamples,
   carOrderSamples,
-  auctionOrderSamples,
 ];
 
 export function mergeSamples(maps: SampleMap[]): SampleMap {

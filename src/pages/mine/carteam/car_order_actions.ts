@@ -2,7 +2,8 @@
 // reason dialog, the request with the order's identifiers, the snackbar; the callers decide what follows.
 import { CarConfirmRevice, CommentSuccess } from '@/pages/community/comment/comment_success';
 import { eventBus } from '@/pages/msg/event_bus';
-import { uploadDeliveredFile } from '@/pages/publish_home/delivered_file_upload';
+import { realNumberText } from '@/pages/publish_home/form_numbers';
+import { uploadDeliveryFile } from '@/pages/publish_home/publish_auction/publish_auction_step2/delivery_upload';
 import { nav } from '@/platform/route/nav';
 import type { TextEditingController } from '@/ZKTools/customAlert/text_editing_controller';
 import { showCustomAlert } from '@/ZKTools/customAlert/zk_custom_alert';
@@ -126,14 +127,15 @@ export class CarOrderActions {
   }
 
   private async upload(order: CarOrderTarget): Promise<void> {
-    const file = await uploadDeliveredFile(this.own);
+    const file = await uploadDeliveryFile({ own: this.own });
     if (!file) return;
     const answer = await deliverManuscript({
       motorcade_id: order.motorcadeId,
       order_no: order.sn,
       image: file.url,
-      name: file.fileName,
-      size: file.size,
+      name: file.fileName.split('/').pop() ?? '',
+      // Kilobytes as the server reads them: 2048 bytes "2.0", 1536 bytes "1.5".
+      size: realNumberText(file.size / 1024),
     });
     await this.done('upload', answer, '稿件上传成功', 3000);
   }

@@ -1,13 +1,12 @@
 // "/mine/carteam/detail/refund" {order_id: the order's sn}: a car order's refund application on the commission
 // orders' form: an amount as typed (no filter, no suggestion to load), one of seven reasons, a note.
-import { CommentSuccess } from '@/pages/community/comment/comment_success';
+import type { RefundApplication } from '@/pages/contract_manage/contract_order_requests';
 import {
   RefundFormController,
   type RefundFormKind,
 } from '@/pages/contract_manage/refund/refund_form_controller';
-import { eventBus } from '@/pages/msg/event_bus';
 import { nav, type RouteArgsOf } from '@/platform/route/nav';
-import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
+import type { ZKBaseModel } from '@/ZKTools/model/zk_base_model';
 import { applyCarRefund } from '../car_order_requests';
 
 /** The car and shared-draft orders' reasons; the text itself is what is sent. */
@@ -37,27 +36,16 @@ export class CarApplyRefundController extends RefundFormController {
   /** Nothing to load: the amount starts empty. */
   override onInit(): void {}
 
-  override requestApplyRefund(): Promise<void> {
-    if (this.amount.length === 0) {
-      ZKToastUtil.showToastCenter('请输入退款星币');
-      return Promise.resolve();
-    }
-    if (this.reason.length === 0) {
-      ZKToastUtil.showToastCenter('请选择退款原因');
-      return Promise.resolve();
-    }
-    // A second success would fire the reload twice and close the screen beneath the form too.
-    return this.guard.run(async () => {
-      const answer = await applyCarRefund({
-        order_no: this.orderId,
-        refund_fee: this.amount,
-        type: this.reason,
-        message: this.note,
-      });
-      if (answer?.code !== 1) return;
-      ZKToastUtil.showToastCenter('提交成功');
-      eventBus.fire(new CommentSuccess());
-      nav.back();
-    });
+  /** The sn goes as order_no, the reason as type. */
+  protected override send({
+    order_id,
+    refund_fee,
+    reason,
+    message,
+  }: RefundApplication): Promise<ZKBaseModel | undefined> {
+    return applyCarRefund({ order_no: order_id, refund_fee, type: reason, message });
   }
+
+  /** The client's toast of the server's text is all a refusal shows. */
+  protected override refused(): void {}
 }
