@@ -1,6 +1,7 @@
 // A car order as "/api/motorcade_order/detail" returns it, read strictly: a value of another JSON type refuses
 // the whole reply and the screen keeps what it showed.
 import { bool, int, record, recordOf, records, text, texts } from '@/ZKTools/model/field_table';
+import { CAR_ORDER_HEAD } from '../detail/model/car_order_model';
 
 export class Motorcade extends recordOf({
   id: int('id'),
@@ -53,19 +54,7 @@ export class Header extends recordOf({
 }) {}
 
 export class CarOrderDetailModel extends recordOf({
-  id: int('id'),
-  motorcadeId: int('motorcade_id'),
-  userId: int('user_id'),
-  price: text('price'),
-  totalFee: text('total_fee'),
-  paytime: int('paytime'),
-  createtime: int('createtime'),
-  sn: text('sn'),
-  status: int('status'),
-  aftersaleStatus: int('aftersale_status'),
-  refundFee: text('refund_fee'),
-  payType: text('pay_type'),
-  payData: text('pay_data'),
+  ...CAR_ORDER_HEAD,
   motorcade: record('motorcade', Motorcade, { write: 'present' }),
   oc: record('oc', Oc, { write: 'present' }),
   manuscript: records('manuscript', Manuscript, { write: 'present' }),

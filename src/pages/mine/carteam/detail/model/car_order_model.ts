@@ -1,7 +1,8 @@
 // One order of a car ("/api/motorcade_order/list"), as the management page's order rows show it.
 import { int, recordOf, text } from '@/ZKTools/model/field_table';
 
-export class CarOrderModel extends recordOf({
+/** The keys every car order record starts with, in their order: the lists' rows and the details. */
+export const CAR_ORDER_HEAD = {
   id: int('id'),
   motorcadeId: int('motorcade_id'),
   userId: int('user_id'),
@@ -16,6 +17,10 @@ export class CarOrderModel extends recordOf({
   refundFee: text('refund_fee'),
   payType: text('pay_type'),
   payData: text('pay_data'),
+};
+
+export class CarOrderModel extends recordOf({
+  ...CAR_ORDER_HEAD,
   avatar: text('avatar'),
   nickname: text('nickname'),
   /** The viewer's role in the car: 1 or 2 is the seller's side. */
