@@ -77,7 +77,12 @@ describe('AppPages', () => {
     '/mine/fans/attention',
     '/contract/detail',
     '/mine/contractmanage/detail',
+    '/mine/mycontract/detail',
     '/auction/detail',
+    '/mine/myauction/order/detail',
+    '/mine/myunion/member',
+    '/carpark/detail',
+    '/mine/shoporder/detail',
   ];
 
   it.each(built.map((entry) => [entry.name, entry] as const))(
