@@ -48,8 +48,8 @@ const files: SampleMap[] = [
   shopSamples,
   goodsOrderSamples,
   auctionSamples,
-  carSamples,
   auctionOrderSamples,
+  carSamples,
 ];
 
 export function mergeSamples(maps: SampleMap[]): SampleMap {
