@@ -165,6 +165,7 @@ export type BuiltRouteArgs = OneLinePerBuiltRoute<{
   '/mine/edit/introduce': { intro?: string };
   '/auction/home': NoArgs;
   '/auction/record': { auction_id: number | string };
+  '/mine/myauction': NoArgs;
   '/mine/myauction/detail': { auction_id: number | string };
   /** "order_id" carries the auction's id; absent when the opener has no record yet. */
   '/mine/myauction/order/detail': { order_id?: number | string };

@@ -157,7 +157,7 @@ export const ROUTE_TABLE = {
     { name: '/auction/record' },
     { name: '/auction/car', pending: true },
     { name: '/auction/choose', pending: true },
-    { name: '/mine/myauction', pending: true },
+    { name: '/mine/myauction' },
     { name: '/mine/myauction/detail' },
     { name: '/mine/myauction/order/detail' },
     { name: '/order/negotiation/history' },

@@ -1,9 +1,10 @@
 // Samples of an auction's sale: the orders of 墨染画师's sold auctions (57, 5701–5708, won by 星野小画) in
 // every state, the winner's bids and balance, receipt, and the after-sale cases with their negotiation trail.
 // Orders live in one store, keyed by auction id; auctions and bids stay in the auction screens' stores.
-import { auctionOf, bidsOf, idOf, listed } from './auction';
+import { auctionOf, bidsOf, followedOf, idOf, listed } from './auction';
 import { SOLD } from './auction_records';
 import { AUTHORS } from './community';
+import { auctionsOf } from './publish_forms';
 import { formOrQuery, pageOf, type SampleContext, type SampleMap } from './types';
 import { type Account, accounts, withUser } from './users';
 import { book } from './wallet';
@@ -217,7 +218,72 @@ function answerable(order: AuctionOrder, user: Account): string | undefined {
   return undefined;
 }
 
+/** An order as the lists nest it: the buyer and the case, whose note and withdrawal time the lists leave out. */
+function listedOrder(ctx: SampleContext, order: AuctionOrder): Fields {
+  const nested = orderRecord(ctx, order);
+  if (!nested.aftersale) return nested;
+  const { memo, canceltime, ...aftersale } = nested.aftersale as Fields;
+  return { ...nested, aftersale };
+}
+
+/** The auctions the user has bid on, running (status 0) or closed (status 1). */
+function involved(ctx: SampleContext, user: Account, closed: boolean): Fields[] {
+  return auctionsOf(ctx)
+    .filter((a) => bidsOf(ctx, String(a.id)).some((bid) => bid.user_id === user.id))
+    .filter((a) => Number(a.auction_status ?? 0) >= 4 === closed)
+    .map((a) => {
+      const order = auctionOrdersOf(ctx)[String(a.id)];
+      const plain = order && (({ client_user, aftersale, ...own }) => own)(orderRecord(ctx, order));
+      return {
+        ...listed(a),
+        details_images: a.details_images ?? [],
+        order_status: order?.order_status ?? (closed ? 2 : 0),
+        ...(order && { order: closed ? listedOrder(ctx, order) : plain }),
+        ...(closed && { order_count: order ? 1 : 0 }),
+      };
+    });
+}
+
+/** Closed auctions of the user whose order waits for the user's answer: the painter asks to withdraw. */
+export function auctionNewsOf(ctx: SampleContext, user: Account | undefined): number {
+  if (!user) return 0;
+  return Object.values(auctionOrdersOf(ctx)).filter(
+    (o) =>
+      o.client_user_id === user.id &&
+      o.order_status === -1 &&
+      o.aftersale_status === 1 &&
+      o.aftersale?.user_id !== user.id,
+  ).length;
+}
+
 export const auctionOrderSamples: SampleMap = {
+  '/api/auction/follow_list': withUser((user, req, ctx) => {
+    const followed = followedOf(ctx, user);
+    const rows = auctionsOf(ctx)
+      .filter((a) => followed.has(String(a.id)))
+      .map((a) => ({
+        id: Number(a.id) * 10 + user.id,
+        user_id: user.id,
+        auction_id: a.id,
+        createtime: Number(a.createtime ?? 0),
+        auction: { ...listed(a), details_images: a.details_images ?? [] },
+      }));
+    return { data: pageOf(rows, req, 'limit') };
+  }),
+
+  '/api/auction/involved_list': withUser((user, req, ctx) => {
+    const rows = involved(ctx, user, formOrQuery(req, 'status') === '1');
+    return { data: pageOf(rows, req, 'limit') };
+  }),
+
+  // The buyer reminds the painter of an auction awaiting delivery; the request names the auction.
+  '/api/auction/alert_delivery': withUser((user, req, ctx) => {
+    const order = auctionOrdersOf(ctx)[formOrQuery(req, 'order_id') ?? ''];
+    if (!order || order.client_user_id !== user.id) return NO_ORDER;
+    if (order.order_status !== 3) return { code: 0, msg: '当前订单无需提醒发货' };
+    return { msg: '提醒成功' };
+  }),
+
   '/api/auction/order_details': (req, ctx) => {
     const auction = auctionOf(ctx, req);
     return auction ? { data: orderDetailsOf(ctx, auction) } : { code: 0, msg: '拍场不存在' };

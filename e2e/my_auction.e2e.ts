@@ -1,0 +1,9 @@
+// "/mine/myauction" end to end, reached from the tab shell by the taps that open it.
+import { describe, it } from 'vitest';
+import { setupHarness } from './harness';
+
+setupHarness();
+
+describe('MyAuctionPage', () => {
+  it.todo('opens "/mine/myauction" from the tab shell and shows its content');
+});
