@@ -239,21 +239,21 @@ function involved(ctx: SampleContext, user: Account, closed: boolean): Fields[] 
         details_images: a.details_images ?? [],
         order_status: order?.order_status ?? (closed ? 2 : 0),
         ...(order && { order: closed ? listedOrder(ctx, order) : plain }),
-        ...(closed && { order_count: order ? 1 : 0 }),
+        // The badge counts what waits on the user: a withdrawal to answer.
+        ...(closed && { order_count: order && awaitsBuyer(order, user) ? 1 : 0 }),
       };
     });
 }
 
+const awaitsBuyer = (o: AuctionOrder, user: Account) =>
+  o.client_user_id === user.id &&
+  o.order_status === -1 &&
+  o.aftersale_status === 1 &&
+  o.aftersale?.user_id !== user.id;
+
 /** Closed auctions of the user whose order waits for the user's answer: the painter asks to withdraw. */
 export function auctionNewsOf(ctx: SampleContext, user: Account | undefined): number {
-  if (!user) return 0;
-  return Object.values(auctionOrdersOf(ctx)).filter(
-    (o) =>
-      o.client_user_id === user.id &&
-      o.order_status === -1 &&
-      o.aftersale_status === 1 &&
-      o.aftersale?.user_id !== user.id,
-  ).length;
+  return user ? Object.values(auctionOrdersOf(ctx)).filter((o) => awaitsBuyer(o, user)).length : 0;
 }
 
 export const auctionOrderSamples: SampleMap = {
