@@ -25,6 +25,7 @@ async function swipe(page: Page, target: Locator, dx = 120): Promise<void> {
 
 describe('my auctions', () => {
   it('opens from the Mine tab on the followed list, then loads each tab once with its dot and buttons', async () => {
+    scriptReply({ path: '/api/order_tag/getCount', data: { my_auction_order: 3 }, count: 5 });
     const page = await newPage();
     await openFromMine(page, (mine) => mine.getByRole('button', { name: /我的竞拍/ }), '/mine/myauction');
     expect(queryOf(await waitForRequest('/api/auction/follow_list'))).toEqual({ page: '1', limit: '10' });

@@ -21,7 +21,8 @@ export const shellSamples: SampleMap = {
   '/api/order_tag/getCount': (req, ctx) => ({
     data: {
       my_gonggao_order: 0,
-      my_auction_order: auctionNewsOf(ctx, sessionUser(req, ctx)),
+      // Only the demo counts what waits on the user: tests see a bare shell unless they script the counters.
+      my_auction_order: ctx.demo ? auctionNewsOf(ctx, sessionUser(req, ctx)) : 0,
       my_gaowei_order: 0,
       my_goods_order: 0,
       auction_order: 0,
