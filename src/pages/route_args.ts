@@ -172,6 +172,7 @@ export type BuiltRouteArgs = OneLinePerBuiltRoute<{
   /** The order's own id; absent when the opener's record has no order. */
   '/order/negotiation/history': { order_id?: number | string };
   /** "0" the buyer's refund, "1" the painter's withdrawal; the order's own id. */
+  '/auction/mymanage': NoArgs;
   '/auction/orderdetail/refund': { order_id?: number | string; type: string };
   '/carpark/home': NoArgs;
   '/carpark/detail': { motorcade_id: number | string; joinCar?: boolean };

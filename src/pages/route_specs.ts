@@ -161,7 +161,7 @@ export const ROUTE_TABLE = {
     { name: '/mine/myauction/detail' },
     { name: '/mine/myauction/order/detail' },
     { name: '/order/negotiation/history' },
-    { name: '/auction/mymanage', pending: true },
+    { name: '/auction/mymanage' },
     { name: '/auction/painter/orderdetail', pending: true },
     { name: '/auction/mymanage/record', pending: true },
     { name: '/auction/orderdetail/refund' },

@@ -43,6 +43,11 @@ export const AUCTION_SCREENS: AreaScreens<'auction'> = {
         (m) => new m.AuctionNegotiationHistoryBinding(),
       ),
   },
+  '/auction/mymanage': {
+    page: () => import('./auction/manage/auction_manage_page'),
+    binding: () =>
+      import('./auction/manage/auction_manage_binding').then((m) => new m.AuctionManageBinding()),
+  },
   '/auction/orderdetail/refund': {
     page: () => import('./auction/refund/auction_apply_refund_page'),
     binding: () =>

@@ -228,8 +228,15 @@ function listedOrder(ctx: SampleContext, order: AuctionOrder): Fields {
 
 /** The auctions the user has bid on, running (status 0) or closed (status 1). */
 function involved(ctx: SampleContext, user: Account, closed: boolean): Fields[] {
-  return auctionsOf(ctx)
-    .filter((a) => bidsOf(ctx, String(a.id)).some((bid) => bid.user_id === user.id))
+  const bidOn = auctionsOf(ctx).filter((a) =>
+    bidsOf(ctx, String(a.id)).some((bid) => bid.user_id === user.id),
+  );
+  return rowsOf(ctx, user, closed, bidOn);
+}
+
+/** Auctions as the lists send them, running or closed, with their orders. */
+function rowsOf(ctx: SampleContext, user: Account, closed: boolean, auctions: Fields[]): Fields[] {
+  return auctions
     .filter((a) => Number(a.auction_status ?? 0) >= 4 === closed)
     .map((a) => {
       const order = auctionOrdersOf(ctx)[String(a.id)];
@@ -274,6 +281,32 @@ export const auctionOrderSamples: SampleMap = {
   '/api/auction/involved_list': withUser((user, req, ctx) => {
     const rows = involved(ctx, user, formOrQuery(req, 'status') === '1');
     return { data: pageOf(rows, req, 'limit') };
+  }),
+
+  // The painter's own auctions, running ("0") or closed ("1").
+  '/api/auction/my_list': withUser((user, req, ctx) => {
+    const own = auctionsOf(ctx).filter((a) => a.painter_user_id === user.id);
+    return { data: pageOf(rowsOf(ctx, user, formOrQuery(req, 'status') === '1', own), req, 'size') };
+  }),
+
+  // A delivered file joins the auction's files; an order awaiting delivery is then delivered.
+  '/api/auction/send': withUser((user, req, ctx) => {
+    const auction = auctionOf(ctx, req);
+    if (!auction || auction.painter_user_id !== user.id) return { code: 0, msg: '拍场不存在' };
+    const order = auctionOrdersOf(ctx)[String(auction.id)];
+    if (!order) return { code: 0, msg: '拍场未成交' };
+    const files = (auction.painting ??= []) as Fields[];
+    files.push({
+      id: Number(auction.id) * 10 + files.length + 1,
+      auction_id: auction.id,
+      image: formOrQuery(req, 'image') ?? '',
+      file_name: formOrQuery(req, 'file_name') ?? '',
+      size: formOrQuery(req, 'size') ?? '',
+      createtime: Math.floor(Date.now() / 1000),
+      order_id: order.id,
+    });
+    if (order.order_status === 3) order.order_status = 4;
+    return { msg: '上传成功' };
   }),
 
   // The buyer reminds the painter of an auction awaiting delivery; the request names the auction.

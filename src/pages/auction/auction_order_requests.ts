@@ -69,3 +69,20 @@ export function fetchInvolvedAuctions(status: 0 | 1, page: number): Promise<ZKBa
 export function remindAuctionDelivery(auctionId: number): Promise<ZKBaseModel | undefined> {
   return postForm('/api/auction/alert_delivery', { order_id: auctionId });
 }
+
+/** A page of the painter's own auctions: "0" running, "1" closed. */
+export function fetchMyAuctions(status: '0' | '1', page: number): Promise<ZKBaseModel | undefined> {
+  return postForm('/api/auction/my_list', { status, page, size: 10 });
+}
+
+export interface DeliveryFields {
+  auction_id: number;
+  image: string;
+  file_name: string;
+  size: string;
+}
+
+/** The painter sends one delivered file of a sold auction. */
+export function sendAuctionDelivery(fields: DeliveryFields): Promise<ZKBaseModel | undefined> {
+  return postForm('/api/auction/send', { ...fields });
+}

@@ -16,7 +16,7 @@ import { RequestGuard } from '@/ZKTools/NetWork/request_forms';
 import { PagedList } from '@/ZKTools/paged_list';
 import { showSnackbar } from '@/ZKTools/toast/snackbar';
 import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
-import { orderStatusText } from '../../auction_order_detail_model';
+import { type OrderSide, orderStatusText } from '../../auction_order_detail_model';
 import {
   consentAuctionRefund,
   fetchFollowedAuctions,
@@ -44,18 +44,24 @@ export function pageOf<T>(
   });
 }
 
-/** An ended row's buttons, in their order, by its order state and case (Part of the buyer's side). */
-export function endedButtons(row: AuctionOrderModel): string[] {
+/**
+ * A closed row's buttons, in their order, by its order state and case. The sides mirror each other: each answers
+ * the other side's case ("0" the buyer's refund, "1" the painter's withdrawal) and takes back or renews its own.
+ */
+export function endedButtons(row: AuctionOrderModel, side: OrderSide = 'buyer'): string[] {
   const status = row.orderStatus;
   const aftersale = row.order?.aftersaleStatus;
   const type = row.order?.aftersale?.aftersaleType ?? '';
+  const [own, other] = side === 'buyer' ? ['0', '1'] : ['1', '0'];
   const underCase = status === -1;
+  const first =
+    side === 'buyer' ? (status === 3 ? ['提醒发货'] : []) : status === 3 || status === 4 ? ['上传稿件'] : [];
   return [
-    ...(status === 3 ? ['提醒发货'] : []),
-    ...(underCase && aftersale === -1 && type === '1' ? ['协商历史'] : []),
-    ...(underCase && aftersale === -1 && type === '0' ? ['重新申请'] : []),
-    ...(type === '0' && (aftersale === 1 || aftersale === -1) ? ['撤回申请'] : []),
-    ...(underCase && aftersale === 1 && type === '1' ? ['拒绝退款', '同意申请'] : []),
+    ...first,
+    ...(underCase && aftersale === -1 && type === other ? ['协商历史'] : []),
+    ...(underCase && aftersale === -1 && type === own ? ['重新申请'] : []),
+    ...(type === own && (aftersale === 1 || aftersale === -1) ? ['撤回申请'] : []),
+    ...(underCase && aftersale === 1 && type === other ? ['拒绝退款', '同意申请'] : []),
   ];
 }
 

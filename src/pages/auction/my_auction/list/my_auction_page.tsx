@@ -123,7 +123,7 @@ const EndedRow = observer(function EndedRow({ c, row }: { c: MyAuctionController
 });
 
 /** One tab's list: its first page loads the first time the tab is shown; later showings keep its rows. */
-const TabList = observer(function TabList<T>({
+export const TabList = observer(function TabList<T>({
   list,
   render,
   lanes = 1,

@@ -1,0 +1,9 @@
+// "/auction/mymanage" end to end, reached from the tab shell by the taps that open it.
+import { describe, it } from 'vitest';
+import { setupHarness } from './harness';
+
+setupHarness();
+
+describe('AuctionManagePage', () => {
+  it.todo('opens "/auction/mymanage" from the tab shell and shows its content');
+});
