@@ -51,7 +51,9 @@ describe('my auctions', () => {
     const ended = screen(page).getByTestId('my-auction-ended');
     const row = (title: string) => ended.filter({ hasText: title });
     await row('银月').waitFor();
-    expect(await row('银月').getByRole('button').allTextContents()).toContain('提醒发货');
+    expect(
+      await row('银月').locator('.my-auction-ended-buttons').getByRole('button').allTextContents(),
+    ).toEqual(['提醒发货']);
     expect(await row('霜降').textContent()).toContain('画师申请退单');
     await settled(page);
     await screenshot(page, 'my auctions ended');
