@@ -77,6 +77,7 @@ describe('AppPages', () => {
     '/mine/fans/attention',
     '/contract/detail',
     '/mine/contractmanage/detail',
+    '/mine/mycontract/detail',
     '/auction/detail',
     '/mine/myauction/order/detail',
     '/mine/myunion/member',

@@ -171,9 +171,20 @@ export type BuiltRouteArgs = OneLinePerBuiltRoute<{
   '/mine/myauction/order/detail': { order_id?: number | string };
   /** The order's own id; absent when the opener's record has no order. */
   '/order/negotiation/history': { order_id?: number | string };
-  /** "0" the buyer's refund, "1" the painter's withdrawal; the order's own id. */
   '/auction/mymanage': NoArgs;
+  /** "0" the buyer's refund, "1" the painter's withdrawal; the order's own id. */
   '/auction/orderdetail/refund': { order_id?: number | string; type: string };
+  '/auction/search': NoArgs;
+  /** Every key is optional: a start passes motorcade_id 0, an auction's or an OC's start its link, an edit the car. */
+  '/auction/car': {
+    isPublish?: boolean;
+    motorcade_id?: number | string | undefined;
+    auction_id?: number | string | undefined;
+    oc_id?: number | string | undefined;
+    oc_name?: string | undefined;
+    isDrive?: boolean;
+  };
+  '/auction/choose': NoArgs;
   '/carpark/home': NoArgs;
   '/carpark/detail': { motorcade_id: number | string; joinCar?: boolean };
   '/carpark/member': { car_id: number | string };
@@ -222,6 +233,10 @@ export type BuiltRouteArgs = OneLinePerBuiltRoute<{
   '/mine/contractmanage/detail/recept': NoArgs;
   '/mine/contractmanage/detail/refuse': NoArgs;
   '/mine/contractmanage/detail/chargeback': { order_id: number | string };
+  '/mine/mycontract': NoArgs;
+  '/mine/mycontract/detail': { id: number | string };
+  '/contract/will/change/price': { id: number | string };
+  '/contract/change/price/record': { id: number | string };
   /** "isMine" and "tag" are passed by some openers and change nothing: each opening has its own controller. */
   '/auction/detail': { auction_id?: number | string; isMine?: boolean; tag?: string };
   /** "role" is the viewer's role as the guild record gives it: "-1" for a non-member, "null" when absent. */

@@ -20,6 +20,7 @@ import { publishFormsSamples } from './publish_forms';
 import { settingsSamples } from './settings';
 import { shellSamples } from './shell';
 import { shopSamples } from './shop';
+import { startCarSamples } from './start_car';
 import type { SampleMap } from './types';
 import { unionSamples } from './union';
 import { walletSamples } from './wallet';
@@ -50,6 +51,7 @@ const files: SampleMap[] = [
   auctionSamples,
   auctionOrderSamples,
   carSamples,
+  startCarSamples,
 ];
 
 export function mergeSamples(maps: SampleMap[]): SampleMap {
