@@ -3,15 +3,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { loggedInAs, openFromMine, settled, toastShown } from './app_steps';
-import {
-  appHook,
-  journal,
-  newPage,
-  pairValue,
-  screenshot,
-  setupHarness,
-  waitForRequest,
-} from './harness';
+import { appHook, journal, newPage, pairValue, screenshot, setupHarness, waitForRequest } from './harness';
 
 setupHarness();
 

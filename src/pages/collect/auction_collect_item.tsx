@@ -16,13 +16,7 @@ export function auctionStatusWord(status: number | undefined): string {
   return STATUS_WORDS[status ?? 0] ?? '竞拍结束';
 }
 
-export function AuctionCollectItem({
-  item: auction,
-  onTap,
-}: {
-  item: AuctionCardFields;
-  onTap: () => void;
-}) {
+export function AuctionCollectItem({ item: auction, onTap }: { item: AuctionCardFields; onTap: () => void }) {
   // A missing phase runs no countdown, as on the market's cards.
   const seconds = useAuctionCountdown(auction);
   const cover = auction.images?.[0];
