@@ -295,7 +295,8 @@ export const auctionOrderSamples: SampleMap = {
     if (!auction || auction.painter_user_id !== user.id) return { code: 0, msg: '拍场不存在' };
     const order = auctionOrdersOf(ctx)[String(auction.id)];
     if (!order) return { code: 0, msg: '拍场未成交' };
-    const files = (auction.painting ??= []) as Fields[];
+    if (!Array.isArray(auction.painting)) auction.painting = [];
+    const files = auction.painting as Fields[];
     files.push({
       id: Number(auction.id) * 10 + files.length + 1,
       auction_id: auction.id,
