@@ -1,13 +1,14 @@
 // Gathers every sample file into one map from path to handler; a path claimed twice is a mistake.
 import { accountSamples } from './account';
 import { auctionSamples } from './auction';
-import { carSamples } from './car';
 import { auctionOrderSamples } from './auction_orders';
+import { carSamples } from './car';
 import { chatSamples } from './chat';
 import { commonSamples } from './common';
 import { communitySamples } from './community';
 import { contractSamples } from './contract';
 import { contractOrderSamples } from './contract_orders';
+import { gonggaoOrderSamples } from './gonggao_orders';
 import { goodsOrderSamples } from './goods_orders';
 import { msgSamples } from './msg';
 import { ocSamples } from './oc';
@@ -39,6 +40,7 @@ const files: SampleMap[] = [
   ocSamples,
   ocCertSamples,
   ocListingSamples,
+  gonggaoOrderSamples,
   msgSamples,
   chatSamples,
   profileSamples,
