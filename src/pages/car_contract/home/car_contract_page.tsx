@@ -1,6 +1,7 @@
 // Route "/mine/carcontract": "车队共稿" over two tabs, the draft orders the user placed with the buyer's actions,
 // and the drafts the user sells as a two-column grid of cards.
 import './car_contract_page.css';
+import '../draft_order_pills.css';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef } from 'react';
 import {
