@@ -104,7 +104,7 @@ interface DraftContent {
 const draftsOf = (ctx: SampleContext) => ctx.state('draftContents', () => new Map<number, DraftContent>());
 
 /** Ids of drafts published in this run start above this. */
-const CREATED_DRAFT_BASE = 80_000;
+const CREATED_DRAFT_BASE = 85_000;
 
 const deletedDrafts = (ctx: SampleContext) => ctx.state('deletedGonggao', () => new Set<string>());
 
