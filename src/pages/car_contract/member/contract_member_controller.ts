@@ -1,4 +1,4 @@
-// The controller of "/mine/carcontract/detail/member": its requests and what its screen shows.
+// "/mine/carcontract/detail/member": the placeholder list holds nothing.
 import { Controller } from '@/platform/route/controller';
 
 export class ContractMemberController extends Controller {}
