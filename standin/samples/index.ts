@@ -21,6 +21,7 @@ import { publishFormsSamples } from './publish_forms';
 import { settingsSamples } from './settings';
 import { shellSamples } from './shell';
 import { shopSamples } from './shop';
+import { startCarSamples } from './start_car';
 import type { SampleMap } from './types';
 import { unionSamples } from './union';
 import { walletSamples } from './wallet';
@@ -50,8 +51,9 @@ const files: SampleMap[] = [
   shopSamples,
   goodsOrderSamples,
   auctionSamples,
-  carSamples,
   auctionOrderSamples,
+  carSamples,
+  startCarSamples,
 ];
 
 export function mergeSamples(maps: SampleMap[]): SampleMap {

@@ -2,6 +2,7 @@
 import './auction_home_page.css';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef } from 'react';
+import graySearch from '@/assets/img/graySearch.svg';
 import { MineSmallShopAuctionItem } from '@/pages/mine/mine_home/small_shop/user_shop_views';
 import type { ParticipateWorksModel } from '@/pages/union/event/participate_works_model';
 import { useController } from '@/platform/route/hooks';
@@ -58,7 +59,7 @@ const AuctionHomePage = observer(function AuctionHomePage() {
             </TextButton>
           ))}
           <label className="auction-home-search">
-            <img src="assets/img/graySearch.png" alt="" width={14} height={14} />
+            <img src={graySearch} alt="" width={14} height={14} />
             <input
               type="search"
               enterKeyHint="search"

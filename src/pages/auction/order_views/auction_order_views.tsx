@@ -4,6 +4,8 @@ import './auction_order_views.css';
 import dayjs from 'dayjs';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import copyIcon from '@/assets/img/ordercode_copy.svg';
+import finishTimeIcon from '@/assets/img/union/auction_finish_time.svg';
 import { CircleAvatar } from '@/weight/circle_avatar';
 import { PictureCarousel } from '@/weight/picture_carousel';
 import { TextButton } from '@/weight/text_button';
@@ -65,7 +67,7 @@ export function OrderCard({
         <span className="auction-order-lines">
           <span className="auction-order-title">{record.title ?? ''}</span>
           <span className="auction-order-end">
-            <img src="assets/img/auction_finish_time.png" alt="" width={12} height={12} />
+            <img src={finishTimeIcon} alt="" width={12} height={12} />
             {`${auctionTime(record.endTime)} 竞拍结束`}
           </span>
         </span>
@@ -111,7 +113,7 @@ export const PaymentRows = observer(function PaymentRows({ c }: { c: AuctionOrde
             className="auction-order-copy"
             onClick={() => void c.copyOrderSn()}
           >
-            <img src="assets/img/ordercode_copy.png" alt="" width={14} height={14} />
+            <img src={copyIcon} alt="" width={14} height={14} />
           </TextButton>
         </span>
       </div>

@@ -29,10 +29,10 @@ export class AuctionApplyRefundController extends RefundFormController {
   /** Nothing is proposed: the form opens empty. */
   override onInit(): void {}
 
-  protected override sendApplication(fields: AuctionRefundApplication): Promise<ZKBaseModel | undefined> {
+  protected override send(fields: AuctionRefundApplication): Promise<ZKBaseModel | undefined> {
     return applyAuctionRefund(fields);
   }
 
   /** The client's toast of the server's text is all a refusal shows. */
-  protected override showRefusal(): void {}
+  protected override refused(): void {}
 }

@@ -122,7 +122,7 @@ export abstract class RefundFormController extends Controller {
     }
     // A second success would fire the reload twice and close the screen beneath the form too.
     return this.guard.run(async () => {
-      const answer = await this.sendApplication({
+      const answer = await this.send({
         order_id: this.orderId,
         refund_fee: this.amount,
         reason: this.reason,
@@ -134,18 +134,18 @@ export abstract class RefundFormController extends Controller {
         eventBus.fire(new CommentSuccess());
         nav.back();
       } else {
-        this.showRefusal(answer);
+        this.refused(answer);
       }
     });
   }
 
-  /** The form's request; another order kind posts to its own endpoint. */
-  protected sendApplication(fields: RefundApplication): Promise<ZKBaseModel | undefined> {
+  /** The apply request of the form's order kind. */
+  protected send(fields: RefundApplication): Promise<ZKBaseModel | undefined> {
     return applyRefund(fields);
   }
 
-  /** What a refused application shows besides the client's toast. */
-  protected showRefusal(answer: ZKBaseModel): void {
+  /** After the client's toast of a refusal: the red snackbar with its msg. */
+  protected refused(answer: ZKBaseModel): void {
     showErrorSnackbar(answer.msg ? answer.msg : SERVER_ERROR_TEXT);
   }
 }

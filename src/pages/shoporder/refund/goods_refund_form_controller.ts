@@ -31,10 +31,10 @@ export class GoodsRefundFormController extends RefundFormController {
   /** Nothing is loaded: the amount starts empty. */
   override onInit(): void {}
 
-  protected override sendApplication(fields: RefundApplication): Promise<ZKBaseModel | undefined> {
+  protected override send(fields: RefundApplication): Promise<ZKBaseModel | undefined> {
     return applyGoodsRefund(fields);
   }
 
   /** The client's toast of the server's msg is all; the form keeps what was typed. */
-  protected override showRefusal(): void {}
+  protected override refused(): void {}
 }
