@@ -195,6 +195,11 @@ export type BuiltRouteArgs = OneLinePerBuiltRoute<{
   '/mine/carteam/detail/refund': { order_id: string };
   '/mine/carteam/detail/orderpart': { order_no: number | string };
   '/mine/orderdetail/history': { order_id: number | string };
+  '/mine/carcontract': { index?: number };
+  '/mine/carcontract/detail': { id: number | string };
+  '/mine/carcontract/detail/product': { id?: number | string };
+  '/mine/carcontract/detail/member': NoArgs;
+  '/mine/carcontract/detail/product/edit': { isPublish?: boolean; motorcade_id?: number | string };
   '/car/test/success': NoArgs;
   '/car/test/failed': NoArgs;
   '/mine/shoporder/detail/refund': { order_id: string };
