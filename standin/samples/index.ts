@@ -3,6 +3,7 @@ import { accountSamples } from './account';
 import { auctionSamples } from './auction';
 import { auctionOrderSamples } from './auction_orders';
 import { carSamples } from './car';
+import { carOrderSamples } from './car_orders';
 import { chatSamples } from './chat';
 import { commonSamples } from './common';
 import { communitySamples } from './community';
@@ -54,6 +55,7 @@ const files: SampleMap[] = [
   auctionOrderSamples,
   carSamples,
   startCarSamples,
+  carOrderSamples,
 ];
 
 export function mergeSamples(maps: SampleMap[]): SampleMap {
