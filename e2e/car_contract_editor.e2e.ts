@@ -81,6 +81,8 @@ describe('the shared-draft editor', () => {
     await waitForEntered(page, '/mine/carcontract/detail/product/edit');
     await appHook(page).call('picker', 'queueChoice', ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h']);
     await editor(page).getByRole('button', { name: '添加图片' }).click();
+    // Eight uploads in turn: on a busy machine they take longer than the usual wait.
+    await waitForRequest('/api/common/upload', { nth: 8, timeoutMs: 30_000 });
     await expect.poll(() => tiles(page).count()).toBe(8);
     expect(await editor(page).getByRole('button', { name: '添加图片' }).count()).toBe(0);
     await tiles(page).first().getByRole('button', { name: '删除图片' }).click();
