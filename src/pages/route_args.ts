@@ -163,7 +163,16 @@ export type BuiltRouteArgs = OneLinePerBuiltRoute<{
   /** The nickname and the introduction as the editor holds them; the screen hands back the saved text. */
   '/mine/edit/nick': { nick?: string };
   '/mine/edit/introduce': { intro?: string };
+  '/home/search': NoArgs;
+  '/shop/search': NoArgs;
+  '/shop/product/detail': NoArgs;
+  '/shop/product/create/order': NoArgs;
+  /** The tab shown first: 0 "小铺", 1 "进行中", 2 "已完成". */
+  '/mine/myshop': { index?: number };
+  '/mine/myshop/productdetail': NoArgs;
+  '/mine/myshop/orderdetail': { order_id: number | string | null };
   '/mine/shoporder/detail/refund': { order_id: string };
+  '/mine/myshop/detail/refund': { order_id: string };
   /** The order details pass the id as text, the painter's finished sales as a number. */
   '/mine/myshop/detail/history': { order_id: number | string };
   '/mine/shoporder': NoArgs;

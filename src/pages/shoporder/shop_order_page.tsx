@@ -2,14 +2,11 @@
 // other, keeping its rows and scroll.
 import './shop_order_page.css';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useCallback, useEffect, useRef } from 'react';
+import { type ReactNode, useCallback } from 'react';
 import { useController } from '@/platform/route/hooks';
-import { NoDataView } from '@/weight/no_data_view';
-import { RefreshList, type RefreshListHandle } from '@/weight/refresh_list';
 import { TabStrip } from '@/weight/tab_strip';
 import { useTabSwipe } from '@/weight/tab_swipe';
 import { TitledPage } from '@/weight/titled_page';
-import type { PagedList } from '@/ZKTools/paged_list';
 import { bgColor } from '@/ZKTools/zk_tools';
 import {
   buyerRowButtons,
@@ -19,46 +16,7 @@ import {
   UNDERWAY_TAB,
 } from './shop_order_controller';
 import { orderCodes, orderStatusCaption, type ShopOrderModel } from './shop_order_model';
-import { OrderButton, OrderCard } from './shop_order_views';
-
-const orderKey = (order: ShopOrderModel, index: number) => order.id ?? `i${index}`;
-
-/** One tab's list: its first page comes by the list's own pull when the view is first built. */
-export const OrderTabList = observer(function OrderTabList({
-  list,
-  render,
-  onRefresh,
-  onLoadMore,
-}: {
-  list: PagedList<ShopOrderModel>;
-  render: (order: ShopOrderModel) => JSX.Element;
-  onRefresh: () => Promise<boolean>;
-  onLoadMore: () => Promise<boolean>;
-}) {
-  const ref = useRef<RefreshListHandle>(null);
-  useEffect(() => {
-    void ref.current?.refresh();
-  }, []);
-  return (
-    <RefreshList
-      ref={ref}
-      className="shop-order-list"
-      items={list.items}
-      renderItem={render}
-      itemKey={orderKey}
-      gap={9}
-      estimateSize={190}
-      header={
-        list.loaded && list.items.length === 0 ? (
-          <NoDataView text="这里什么都没有哦~" testId="shop-order-empty" />
-        ) : null
-      }
-      hasMore={!list.noMore}
-      onRefresh={onRefresh}
-      onLoadMore={onLoadMore}
-    />
-  );
-});
+import { OrderButton, OrderCard, OrderTabList } from './shop_order_views';
 
 function UnderwayButtons({ c, order }: { c: ShopOrderController; order: ShopOrderModel }): ReactNode {
   return buyerRowButtons(order).map((button) => {

@@ -1,8 +1,13 @@
-// The order card both goods-order lists draw: the other party, the caption, the goods row and a row of buttons.
+// The goods-order lists of both sides: a tab's paged list, and its card (the other party, the caption, the
+// goods row and a row of buttons).
 import './shop_order_views.css';
-import type { ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { RoundPicture } from '@/pages/contract_manage/contract_order_views';
+import { NoDataView } from '@/weight/no_data_view';
+import { RefreshList, type RefreshListHandle } from '@/weight/refresh_list';
 import { TextButton } from '@/weight/text_button';
+import type { PagedList } from '@/ZKTools/paged_list';
 import { appendImgUrl } from '@/ZKTools/zk_tools';
 import type { Client, ShopOrderModel } from './shop_order_model';
 
@@ -74,3 +79,42 @@ export function OrderCard({
     </div>
   );
 }
+
+const orderKey = (order: ShopOrderModel, index: number) => order.id ?? `i${index}`;
+
+/** One tab's order list: its first page comes by the list's own pull when the view is first built. */
+export const OrderTabList = observer(function OrderTabList({
+  list,
+  render,
+  onRefresh,
+  onLoadMore,
+}: {
+  list: PagedList<ShopOrderModel>;
+  render: (order: ShopOrderModel) => JSX.Element;
+  onRefresh: () => Promise<boolean>;
+  onLoadMore: () => Promise<boolean>;
+}) {
+  const ref = useRef<RefreshListHandle>(null);
+  useEffect(() => {
+    void ref.current?.refresh();
+  }, []);
+  return (
+    <RefreshList
+      ref={ref}
+      className="shop-order-list"
+      items={list.items}
+      renderItem={render}
+      itemKey={orderKey}
+      gap={9}
+      estimateSize={190}
+      header={
+        list.loaded && list.items.length === 0 ? (
+          <NoDataView text="这里什么都没有哦~" testId="shop-order-empty" />
+        ) : null
+      }
+      hasMore={!list.noMore}
+      onRefresh={onRefresh}
+      onLoadMore={onLoadMore}
+    />
+  );
+});
