@@ -1,9 +1,0 @@
-// "/mine/myshop/orderdetail" end to end, reached from the tab shell by the taps that open it.
-import { describe, it } from 'vitest';
-import { setupHarness } from './harness';
-
-setupHarness();
-
-describe('MyShopOrderDetailPage', () => {
-  it.todo('opens "/mine/myshop/orderdetail" from the tab shell and shows its content');
-});

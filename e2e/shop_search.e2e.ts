@@ -1,9 +1,0 @@
-// "/shop/search" end to end, reached from the tab shell by the taps that open it.
-import { describe, it } from 'vitest';
-import { setupHarness } from './harness';
-
-setupHarness();
-
-describe('ShopSearchPage', () => {
-  it.todo('opens "/shop/search" from the tab shell and shows its content');
-});
