@@ -107,7 +107,7 @@ describe('manage mode', () => {
     await c.requestContractDelete();
     expect(rig.server.calls('/api/goods/delete')[0]).toMatchObject({
       method: 'GET',
-      query: 'goods_ids%5B%5D=2',
+      query: 'goods_ids[]=2',
     });
     expect([rig.centre, c.selection, c.allSelected, c.isManage]).toEqual([['删除成功'], [], false, true]);
     await c.requestContractDelete();
