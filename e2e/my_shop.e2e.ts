@@ -171,6 +171,17 @@ describe('MyShopPage', () => {
 });
 
 describe('MyShopOrderDetailPage', () => {
+  it('opens from the order link of a goods income bill in the wallet', async () => {
+    const page = await newPage();
+    await openFromMine(page, (mine) => mine.getByText('钱包', { exact: true }), '/mine/wallet', PAINTER);
+    await page.getByText('商品订单收入 · 原创画集').click();
+    await waitForEntered(page, '/bill/detail');
+    await page.getByTestId('bill-line-订单编号').click();
+    await waitForEntered(page, '/mine/myshop/orderdetail');
+    expect(form(await waitForRequest('/api/goods_order/details'))).toEqual({ order_id: '5102' });
+    await topScreen(page).getByTestId('order-status-bar').getByText('待画师上传稿件').waitFor();
+  });
+
   it('opens from a sale, asks before withdrawing, and sends the withdrawal form', async () => {
     const page = await newPage();
     await openSales(page);

@@ -79,6 +79,7 @@ describe('AppPages', () => {
     '/mine/contractmanage/detail',
     '/auction/detail',
     '/mine/shoporder/detail',
+    '/mine/myshop/orderdetail',
   ];
 
   it.each(built.map((entry) => [entry.name, entry] as const))(
