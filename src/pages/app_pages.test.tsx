@@ -77,7 +77,11 @@ describe('AppPages', () => {
     '/mine/fans/attention',
     '/contract/detail',
     '/mine/contractmanage/detail',
+    '/mine/mycontract/detail',
     '/auction/detail',
+    '/mine/myauction/order/detail',
+    '/mine/myunion/member',
+    '/carpark/detail',
     '/mine/shoporder/detail',
     '/mine/myshop/orderdetail',
   ];

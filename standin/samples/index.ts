@@ -1,6 +1,8 @@
 // Gathers every sample file into one map from path to handler; a path claimed twice is a mistake.
 import { accountSamples } from './account';
 import { auctionSamples } from './auction';
+import { auctionOrderSamples } from './auction_orders';
+import { carSamples } from './car';
 import { chatSamples } from './chat';
 import { commonSamples } from './common';
 import { communitySamples } from './community';
@@ -46,6 +48,8 @@ const files: SampleMap[] = [
   shopSamples,
   goodsOrderSamples,
   auctionSamples,
+  auctionOrderSamples,
+  carSamples,
 ];
 
 export function mergeSamples(maps: SampleMap[]): SampleMap {
