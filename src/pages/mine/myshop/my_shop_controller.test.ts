@@ -206,7 +206,8 @@ describe('delivery', () => {
     tapAlert('enter');
     await settle();
     const shop = openShop(SALES_UNDERWAY_TAB);
-    await shop.requestRecallRefund(ShopOrderModel.fromJson({ id: 5110 }));
+    shop.requestRecallRefund(ShopOrderModel.fromJson({ id: 5110 }));
+    await settle();
     expect(rig.server.calls('/api/goods_order_refund/revocation').map((call) => call.params)).toEqual([
       { order_id: '5109' },
       { order_id: 5110 },

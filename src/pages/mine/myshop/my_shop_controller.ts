@@ -5,22 +5,17 @@ import { CommentSuccess } from '@/pages/community/comment/comment_success';
 import type { GroceryStoreModel } from '@/pages/grocery_store/grocery_store_model';
 import { eventBus } from '@/pages/msg/event_bus';
 import { SERVER_ERROR_TEXT } from '@/pages/setting/setting_requests';
-import { askRefusalReason, showOrderActionSuccess } from '@/pages/shoporder/shop_order_controller';
+import { GoodsOrderActions, showOrderActionSuccess } from '@/pages/shoporder/goods_order_actions';
 import { orderCodes, type ShopOrderModel } from '@/pages/shoporder/shop_order_model';
 import {
-  consentGoodsRefund,
   deleteGoods,
   fetchGoodsOrderPage,
   fetchMyGoodsPage,
-  refuseGoodsRefund,
   remindTakeDelivery,
-  revokeGoodsRefund,
 } from '@/pages/shoporder/shop_order_requests';
 import { Controller } from '@/platform/route/controller';
 import { nav } from '@/platform/route/nav';
 import { freshTag } from '@/platform/route/tags';
-import { TextEditingController } from '@/ZKTools/customAlert/text_editing_controller';
-import { showCustomAlert } from '@/ZKTools/customAlert/zk_custom_alert';
 import { asMap, readInt } from '@/ZKTools/model/json_read';
 import type { ZKBaseModel } from '@/ZKTools/model/zk_base_model';
 import { RequestGuard } from '@/ZKTools/NetWork/request_forms';
@@ -67,10 +62,11 @@ export class MyShopController extends Controller {
     fetchGoodsOrderPage('UNDERWAY', 'painter', page),
   );
   readonly finished = new PagedList<ShopOrderModel>((page) => fetchGoodsOrderPage('FINISH', 'painter', page));
-  /** The refusal reason, kept from one refusal dialog to the next. */
-  readonly refuseReason = new TextEditingController();
-  /** The refund moves money back to the buyer: one consent at a time. */
-  readonly consentGuard = new RequestGuard();
+  /** "撤回退单" is sent at once from the list (the detail asks first). */
+  readonly actions = new GoodsOrderActions({ consent: '确认同意终止交易?' }, async (message) => {
+    showOrderActionSuccess(message);
+    await this.onUnderwayRefresh();
+  });
   readonly uploadGuard = new RequestGuard();
 
   constructor() {
@@ -203,14 +199,8 @@ export class MyShopController extends Controller {
     void nav.toNamed('/mine/myshop/detail/history', { order_id: order.id ?? 0 });
   }
 
-  private async answered(answer: ZKBaseModel | undefined, message: string): Promise<void> {
-    if (answer?.code !== 1) return;
-    showOrderActionSuccess(message);
-    await this.onUnderwayRefresh();
-  }
-
   async requestReceiveDelivery(order: ShopOrderModel): Promise<void> {
-    await this.answered(await remindTakeDelivery(order.id ?? 0), '提醒收货成功');
+    await this.actions.answered(await remindTakeDelivery(order.id ?? 0), '提醒收货成功');
   }
 
   /** The picker, the upload and the send, one pass at a time; this list posts no delivery event. */
@@ -218,37 +208,20 @@ export class MyShopController extends Controller {
     return this.uploadGuard.run(async () => {
       const answer = await deliverPicture(order.id ?? 0, (dispose) => this.own(dispose));
       if (!answer) return;
-      if (answer.code === 1) await this.answered(answer, '稿件上传成功');
+      if (answer.code === 1) await this.actions.answered(answer, '稿件上传成功');
       else showSendFailure(answer);
     });
   }
 
   clickAgreeTerminateTheDeal(order: ShopOrderModel): void {
-    showCustomAlert('取消', '确定', '提示', {
-      content: '确认同意终止交易?',
-      enterCall: (alert) => {
-        alert.close();
-        void this.requestContractRefundAgree(order);
-      },
-    });
-  }
-
-  requestContractRefundAgree(order: ShopOrderModel): Promise<void> {
-    return this.consentGuard.run(async () => {
-      await this.answered(await consentGoodsRefund(order.id ?? 0), '同意退款成功');
-    });
+    this.actions.clickConsent(order.id ?? 0);
   }
 
   clickRefuseReason(order: ShopOrderModel): void {
-    askRefusalReason(this.refuseReason, (text) => void this.requestContractRefundRefuse(text, order));
+    this.actions.clickRefuseReason(order.id ?? 0);
   }
 
-  async requestContractRefundRefuse(reason: string, order: ShopOrderModel): Promise<void> {
-    await this.answered(await refuseGoodsRefund(order.id ?? 0, reason), '拒绝退款成功');
-  }
-
-  /** Sent at once from the list (the detail asks first). */
-  async requestRecallRefund(order: ShopOrderModel): Promise<void> {
-    await this.answered(await revokeGoodsRefund(order.id ?? 0), '撤回成功');
+  requestRecallRefund(order: ShopOrderModel): void {
+    this.actions.clickRevoke(order.id ?? 0, '确定');
   }
 }

@@ -5,7 +5,7 @@ import { CommentSuccess } from '@/pages/community/comment/comment_success';
 import { openOneToOneChat } from '@/pages/msg/chat_page/one_to_one_chat';
 import { eventBus } from '@/pages/msg/event_bus';
 import { openBannerPhotos, openOrderGoods } from '@/pages/shoporder/detail/shop_order_detail_controller';
-import { askRefusalReason, showOrderActionSuccess } from '@/pages/shoporder/shop_order_controller';
+import { GoodsOrderActions, showOrderActionSuccess } from '@/pages/shoporder/goods_order_actions';
 import {
   type AftersaleWords,
   aftersaleText,
@@ -13,19 +13,10 @@ import {
   orderCodes,
   ShopOrderModel,
 } from '@/pages/shoporder/shop_order_model';
-import {
-  consentGoodsRefund,
-  fetchGoodsOrderDetail,
-  refuseGoodsRefund,
-  remindTakeDelivery,
-  revokeGoodsRefund,
-} from '@/pages/shoporder/shop_order_requests';
+import { fetchGoodsOrderDetail, remindTakeDelivery } from '@/pages/shoporder/shop_order_requests';
 import { Controller } from '@/platform/route/controller';
 import { nav } from '@/platform/route/nav';
-import { TextEditingController } from '@/ZKTools/customAlert/text_editing_controller';
-import { showCustomAlert } from '@/ZKTools/customAlert/zk_custom_alert';
 import { textOrEmpty } from '@/ZKTools/model/json_read';
-import type { ZKBaseModel } from '@/ZKTools/model/zk_base_model';
 import { RequestGuard } from '@/ZKTools/NetWork/request_forms';
 import { deliverPicture } from '../goods_delivery';
 import { showSendFailure } from '../my_shop_controller';
@@ -77,9 +68,13 @@ export class MyShopOrderDetailController extends Controller {
   readonly orderId: string;
   orderModel = new ShopOrderModel();
   bannerImages: string[] = [];
-  readonly refuseReason = new TextEditingController();
-  /** The refund moves money back to the buyer: one consent at a time. */
-  readonly consentGuard = new RequestGuard();
+  readonly actions = new GoodsOrderActions(
+    { consent: '确认同意终止交易?', revoke: '确认撤回终止交易申请?' },
+    async (message) => {
+      showOrderActionSuccess(message);
+      await this.getShopOrderDetail();
+    },
+  );
   readonly uploadGuard = new RequestGuard();
 
   constructor() {
@@ -142,14 +137,8 @@ export class MyShopOrderDetailController extends Controller {
     void nav.toNamed('/mine/myshop/detail/refund', { order_id: this.orderId });
   }
 
-  private async answered(answer: ZKBaseModel | undefined, message: string): Promise<void> {
-    if (answer?.code !== 1) return;
-    showOrderActionSuccess(message);
-    await this.getShopOrderDetail();
-  }
-
   async requestReceiveDelivery(): Promise<void> {
-    await this.answered(await remindTakeDelivery(this.orderId), '提醒收货成功');
+    await this.actions.answered(await remindTakeDelivery(this.orderId), '提醒收货成功');
   }
 
   /** A recorded delivery tells an open seller's shop before the snackbar and the reload. */
@@ -162,45 +151,19 @@ export class MyShopOrderDetailController extends Controller {
         return;
       }
       eventBus.fire(new SmallShopDeliverNoti());
-      await this.answered(answer, '稿件上传成功');
+      await this.actions.answered(answer, '稿件上传成功');
     });
   }
 
   clickAgreeTerminateTheDeal(): void {
-    showCustomAlert('取消', '确定', '提示', {
-      content: '确认同意终止交易?',
-      enterCall: (alert) => {
-        alert.close();
-        void this.requestContractRefundAgree();
-      },
-    });
-  }
-
-  requestContractRefundAgree(): Promise<void> {
-    return this.consentGuard.run(async () => {
-      await this.answered(await consentGoodsRefund(this.orderId), '同意退款成功');
-    });
+    this.actions.clickConsent(this.orderId);
   }
 
   clickRefuseReason(): void {
-    askRefusalReason(this.refuseReason, (text) => void this.requestContractRefundRefuse(text));
-  }
-
-  async requestContractRefundRefuse(reason: string): Promise<void> {
-    await this.answered(await refuseGoodsRefund(this.orderId, reason), '拒绝退款成功');
+    this.actions.clickRefuseReason(this.orderId);
   }
 
   clickTerminateTheDeal(): void {
-    showCustomAlert('取消', '确定', '提示', {
-      content: '确认撤回终止交易申请?',
-      enterCall: (alert) => {
-        alert.close();
-        void this.requestRecallRefund();
-      },
-    });
-  }
-
-  async requestRecallRefund(): Promise<void> {
-    await this.answered(await revokeGoodsRefund(this.orderId), '撤回成功');
+    this.actions.clickRevoke(this.orderId, '确定');
   }
 }
