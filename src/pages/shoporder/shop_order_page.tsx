@@ -2,7 +2,7 @@
 // other, keeping its rows and scroll.
 import './shop_order_page.css';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useCallback } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import { useController } from '@/platform/route/hooks';
 import { TabStrip } from '@/weight/tab_strip';
 import { useTabSwipe } from '@/weight/tab_swipe';
@@ -15,8 +15,8 @@ import {
   ShopOrderController,
   UNDERWAY_TAB,
 } from './shop_order_controller';
-import { orderCodes, orderStatusCaption, type ShopOrderModel } from './shop_order_model';
-import { OrderButton, OrderCard, OrderTabList } from './shop_order_views';
+import type { ShopOrderModel } from './shop_order_model';
+import { OrderButton, OrderTabList, useOrderRows } from './shop_order_views';
 
 function UnderwayButtons({ c, order }: { c: ShopOrderController; order: ShopOrderModel }): ReactNode {
   return buyerRowButtons(order).map((button) => {
@@ -63,35 +63,17 @@ function UnderwayButtons({ c, order }: { c: ShopOrderController; order: ShopOrde
 const ShopOrderPage = observer(function ShopOrderPage() {
   const c = useController(ShopOrderController);
   const swipe = useTabSwipe(c.currentTab, SHOP_ORDER_TABS.length, (index) => c.setTab(index));
-  const renderUnderway = useCallback(
-    (order: ShopOrderModel) => (
-      <OrderCard
-        order={order}
-        party={order.painter}
-        caption={orderStatusCaption(orderCodes(order))}
-        clamp
-        buttons={<UnderwayButtons c={c} order={order} />}
-        onTap={() => c.clickShopOrderDetail(order)}
-      />
+  const [renderUnderway, renderFinished] = useOrderRows(
+    useMemo(
+      () => ({
+        party: (order: ShopOrderModel) => order.painter,
+        underwayButtons: (order: ShopOrderModel) => <UnderwayButtons c={c} order={order} />,
+        clampUnderway: true,
+        openDetail: (order: ShopOrderModel) => c.clickShopOrderDetail(order),
+        openHistory: (order: ShopOrderModel) => c.clickNegotiationHistory(order),
+      }),
+      [c],
     ),
-    [c],
-  );
-  const renderFinished = useCallback(
-    (order: ShopOrderModel) => (
-      <OrderCard
-        order={order}
-        party={order.painter}
-        caption={orderStatusCaption(orderCodes(order))}
-        clamp={false}
-        buttons={
-          order.aftersaleStatus === 2 ? (
-            <OrderButton label="协商历史" filled={false} onTap={() => c.clickNegotiationHistory(order)} />
-          ) : null
-        }
-        onTap={() => c.clickShopOrderDetail(order)}
-      />
-    ),
-    [c],
   );
   const pane = (index: number) => (c.currentTab === index ? 'shop-order-pane current' : 'shop-order-pane');
   return (

@@ -2,14 +2,14 @@
 // goods row and a row of buttons).
 import './shop_order_views.css';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef } from 'react';
 import { RoundPicture } from '@/pages/contract_manage/contract_order_views';
 import { NoDataView } from '@/weight/no_data_view';
 import { RefreshList, type RefreshListHandle } from '@/weight/refresh_list';
 import { TextButton } from '@/weight/text_button';
 import type { PagedList } from '@/ZKTools/paged_list';
 import { appendImgUrl } from '@/ZKTools/zk_tools';
-import type { Client, ShopOrderModel } from './shop_order_model';
+import { type Client, orderCodes, orderStatusCaption, type ShopOrderModel } from './shop_order_model';
 
 export const STAR_COIN = 'assets/img/icon_star_pay.png';
 
@@ -118,3 +118,52 @@ export const OrderTabList = observer(function OrderTabList({
     />
   );
 });
+
+export interface OrderRowsHost {
+  /** The other party: the painter on the buyer's list, the buyer on the painter's. */
+  party: (order: ShopOrderModel) => Client | undefined;
+  /** The in-progress card's buttons. */
+  underwayButtons: (order: ShopOrderModel) => ReactNode;
+  /** Whether the in-progress card cuts its title and SKU at two lines (the finished one then does not). */
+  clampUnderway: boolean;
+  openDetail: (order: ShopOrderModel) => void;
+  openHistory: (order: ShopOrderModel) => void;
+}
+
+/** The row renderers of both tabs; a finished card offers "协商历史" once a refund was agreed. */
+export function useOrderRows(
+  host: OrderRowsHost,
+): [(order: ShopOrderModel) => JSX.Element, (order: ShopOrderModel) => JSX.Element] {
+  const { party, underwayButtons, clampUnderway, openDetail, openHistory } = host;
+  const underway = useCallback(
+    (order: ShopOrderModel) => (
+      <OrderCard
+        order={order}
+        party={party(order)}
+        caption={orderStatusCaption(orderCodes(order))}
+        clamp={clampUnderway}
+        buttons={underwayButtons(order)}
+        onTap={() => openDetail(order)}
+      />
+    ),
+    [party, underwayButtons, clampUnderway, openDetail],
+  );
+  const finished = useCallback(
+    (order: ShopOrderModel) => (
+      <OrderCard
+        order={order}
+        party={party(order)}
+        caption={orderStatusCaption(orderCodes(order))}
+        clamp={!clampUnderway}
+        buttons={
+          order.aftersaleStatus === 2 ? (
+            <OrderButton label="协商历史" filled={false} onTap={() => openHistory(order)} />
+          ) : null
+        }
+        onTap={() => openDetail(order)}
+      />
+    ),
+    [party, clampUnderway, openDetail, openHistory],
+  );
+  return [underway, finished];
+}

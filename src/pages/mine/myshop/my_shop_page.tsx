@@ -2,11 +2,11 @@
 // finished; a tab shown once stays drawn beneath the others.
 import './my_shop_page.css';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useCallback, useEffect, useRef } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef } from 'react';
 import { GoodsCard } from '@/pages/grocery_store/goods_card';
 import type { GroceryStoreModel } from '@/pages/grocery_store/grocery_store_model';
-import { orderCodes, orderStatusCaption, type ShopOrderModel } from '@/pages/shoporder/shop_order_model';
-import { OrderButton, OrderCard, OrderTabList } from '@/pages/shoporder/shop_order_views';
+import type { ShopOrderModel } from '@/pages/shoporder/shop_order_model';
+import { OrderButton, OrderTabList, useOrderRows } from '@/pages/shoporder/shop_order_views';
 import { useController } from '@/platform/route/hooks';
 import { NoDataView } from '@/weight/no_data_view';
 import { PostGrid } from '@/weight/post_grid';
@@ -141,35 +141,17 @@ function SaleButtons({ c, order }: { c: MyShopController; order: ShopOrderModel 
 const MyShopPage = observer(function MyShopPage() {
   const c = useController(MyShopController);
   const swipe = useTabSwipe(c.currentTab, MY_SHOP_TABS.length, (index) => c.setTab(index));
-  const renderUnderway = useCallback(
-    (order: ShopOrderModel) => (
-      <OrderCard
-        order={order}
-        party={order.client}
-        caption={orderStatusCaption(orderCodes(order))}
-        clamp={false}
-        buttons={<SaleButtons c={c} order={order} />}
-        onTap={() => c.clickShopOrderDetail(order)}
-      />
+  const [renderUnderway, renderFinished] = useOrderRows(
+    useMemo(
+      () => ({
+        party: (order: ShopOrderModel) => order.client,
+        underwayButtons: (order: ShopOrderModel) => <SaleButtons c={c} order={order} />,
+        clampUnderway: false,
+        openDetail: (order: ShopOrderModel) => c.clickShopOrderDetail(order),
+        openHistory: (order: ShopOrderModel) => c.clickNegotiationHistory(order),
+      }),
+      [c],
     ),
-    [c],
-  );
-  const renderFinished = useCallback(
-    (order: ShopOrderModel) => (
-      <OrderCard
-        order={order}
-        party={order.client}
-        caption={orderStatusCaption(orderCodes(order))}
-        clamp
-        buttons={
-          order.aftersaleStatus === 2 ? (
-            <OrderButton label="协商历史" filled={false} onTap={() => c.clickNegotiationHistory(order)} />
-          ) : null
-        }
-        onTap={() => c.clickShopOrderDetail(order)}
-      />
-    ),
-    [c],
   );
   const pane = (index: number) => (c.currentTab === index ? 'my-shop-pane current' : 'my-shop-pane');
   const shown = (index: number) => c.shownTabs.includes(index);
