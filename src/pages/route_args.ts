@@ -174,6 +174,14 @@ export type BuiltRouteArgs = OneLinePerBuiltRoute<{
   '/auction/mymanage': NoArgs;
   /** "0" the buyer's refund, "1" the painter's withdrawal; the order's own id. */
   '/auction/orderdetail/refund': { order_id?: number | string; type: string };
+  '/home/search': NoArgs;
+  '/shop/search': NoArgs;
+  '/shop/product/detail': NoArgs;
+  '/shop/product/create/order': NoArgs;
+  /** The tab shown first: 0 "小铺", 1 "进行中", 2 "已完成". */
+  '/mine/myshop': { index?: number };
+  '/mine/myshop/productdetail': NoArgs;
+  '/mine/myshop/orderdetail': { order_id: number | string | null };
   '/auction/search': NoArgs;
   /** Every key is optional: a start passes motorcade_id 0, an auction's or an OC's start its link, an edit the car. */
   '/auction/car': {
@@ -203,6 +211,7 @@ export type BuiltRouteArgs = OneLinePerBuiltRoute<{
   '/car/test/success': NoArgs;
   '/car/test/failed': NoArgs;
   '/mine/shoporder/detail/refund': { order_id: string };
+  '/mine/myshop/detail/refund': { order_id: string };
   /** The order details pass the id as text, the painter's finished sales as a number. */
   '/mine/myshop/detail/history': { order_id: number | string };
   '/mine/shoporder': NoArgs;
