@@ -160,7 +160,14 @@ export const ShippingManuscript = observer(function ShippingManuscript({
 });
 
 /** "交易详情": the banner with the view switch, then the auction view or the details view over it. */
-export const OrderAuctionPart = observer(function OrderAuctionPart({ c }: { c: AuctionOrderScreen }) {
+export const OrderAuctionPart = observer(function OrderAuctionPart({
+  c,
+  team,
+}: {
+  c: AuctionOrderScreen;
+  /** The co-raising block of the details view, where the screen has one. */
+  team?: ReactNode;
+}) {
   const record = c.record;
   return (
     <>
@@ -201,6 +208,7 @@ export const OrderAuctionPart = observer(function OrderAuctionPart({ c }: { c: A
               <AuctionDetailActivityTime auction={record} />
               <AuctionRecord records={c.bidRecords} onMore={() => c.clickRecord()} onUser={noUser} />
               <AuctionDetailInfo auction={record} />
+              {team}
               <AuctionDetailImageList auction={record} />
               <div className="auction-order-bar-clearance" />
             </>
