@@ -192,6 +192,17 @@ export type BuiltRouteArgs = OneLinePerBuiltRoute<{
   '/carpark/detail': { motorcade_id: number | string; joinCar?: boolean };
   '/carpark/member': { car_id: number | string };
   '/carpark/test': { motorcade_id: number | string };
+  '/mine/carteam': { index?: number; dot?: number | null };
+  '/mine/carteam/detail': { motorcade_id: number | string };
+  '/mine/carteam/detail/order': { order_no: number | string };
+  '/mine/carteam/detail/refund': { order_id: string };
+  '/mine/carteam/detail/orderpart': { order_no: number | string };
+  '/mine/orderdetail/history': { order_id: number | string };
+  '/mine/carcontract': { index?: number };
+  '/mine/carcontract/detail': { id: number | string };
+  '/mine/carcontract/detail/product': { id?: number | string };
+  '/mine/carcontract/detail/member': NoArgs;
+  '/mine/carcontract/detail/product/edit': { isPublish?: boolean; motorcade_id?: number | string };
   '/car/test/success': NoArgs;
   '/car/test/failed': NoArgs;
   '/mine/shoporder/detail/refund': { order_id: string };

@@ -3,11 +3,13 @@ import { accountSamples } from './account';
 import { auctionSamples } from './auction';
 import { auctionOrderSamples } from './auction_orders';
 import { carSamples } from './car';
+import { carOrderSamples } from './car_orders';
 import { chatSamples } from './chat';
 import { commonSamples } from './common';
 import { communitySamples } from './community';
 import { contractSamples } from './contract';
 import { contractOrderSamples } from './contract_orders';
+import { gonggaoOrderSamples } from './gonggao_orders';
 import { goodsOrderSamples } from './goods_orders';
 import { msgSamples } from './msg';
 import { ocSamples } from './oc';
@@ -40,6 +42,7 @@ const files: SampleMap[] = [
   ocSamples,
   ocCertSamples,
   ocListingSamples,
+  gonggaoOrderSamples,
   msgSamples,
   chatSamples,
   profileSamples,
@@ -52,6 +55,7 @@ const files: SampleMap[] = [
   auctionOrderSamples,
   carSamples,
   startCarSamples,
+  carOrderSamples,
 ];
 
 export function mergeSamples(maps: SampleMap[]): SampleMap {
