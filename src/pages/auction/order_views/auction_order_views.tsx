@@ -218,3 +218,48 @@ export const OrderAuctionPart = observer(function OrderAuctionPart({
     </>
   );
 });
+
+/** What the bottom bar needs of an order detail's controller. */
+export interface AuctionOrderBarScreen {
+  record: AuctionOrderDetailModel;
+  statusMessage: string;
+  aftersaleStatus: number | undefined;
+  barButtons: string[];
+  tap(title: string): void;
+}
+
+/** The bar: the message, the open case's amount, the side's buttons (`outlined` drawn so), then `trailing`. */
+export const OrderBottomBar = observer(function OrderBottomBar({
+  c,
+  outlined,
+  trailing,
+}: {
+  c: AuctionOrderBarScreen;
+  outlined: ReadonlySet<string>;
+  trailing?: ReactNode;
+}) {
+  return (
+    <div className="auction-order-bar" data-testid="auction-order-bar">
+      <div className="auction-order-bar-texts">
+        <span className="auction-order-message">{c.statusMessage}</span>
+        {c.aftersaleStatus === 1 && (
+          <span className="auction-order-refund-line" data-testid="auction-order-refund-line">
+            退
+            <img src="assets/img/ic_coin.webp" alt="" width={18} height={18} />
+            {c.record.order?.aftersale?.refundFee ?? ''}
+          </span>
+        )}
+      </div>
+      {c.barButtons.map((title) => (
+        <TextButton
+          key={title}
+          className={outlined.has(title) ? 'auction-order-grey-pill' : 'auction-order-filled'}
+          onClick={() => c.tap(title)}
+        >
+          {title}
+        </TextButton>
+      ))}
+      {trailing}
+    </div>
+  );
+});

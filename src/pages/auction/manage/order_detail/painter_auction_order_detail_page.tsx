@@ -6,6 +6,7 @@ import { TextButton } from '@/weight/text_button';
 import { AuctionDetailTeam } from '../../auction_detail/auction_detail_blocks';
 import {
   OrderAuctionPart,
+  OrderBottomBar,
   OrderCard,
   PaymentRows,
   RefundedLine,
@@ -14,33 +15,6 @@ import {
 import { PainterAuctionOrderDetailController } from './painter_auction_order_detail_controller';
 
 const OUTLINED = new Set(['提醒收货', '拒绝退单']);
-
-const BottomBar = observer(function BottomBar({ c }: { c: PainterAuctionOrderDetailController }) {
-  return (
-    <div className="auction-order-bar" data-testid="auction-order-bar">
-      <div className="auction-order-bar-texts">
-        <span className="auction-order-message">{c.statusMessage}</span>
-        {c.aftersaleStatus === 1 && (
-          <span className="auction-order-refund-line" data-testid="auction-order-refund-line">
-            退
-            <img src="assets/img/ic_coin.webp" alt="" width={18} height={18} />
-            {c.record.order?.aftersale?.refundFee ?? ''}
-          </span>
-        )}
-      </div>
-      {c.barButtons.map((title) => (
-        <TextButton
-          key={title}
-          className={OUTLINED.has(title) ? 'auction-order-grey-pill' : 'auction-order-filled'}
-          onClick={() => c.tap(title)}
-        >
-          {title}
-        </TextButton>
-      ))}
-      <RefundedLine record={c.record} />
-    </div>
-  );
-});
 
 const PainterAuctionOrderDetailPage = observer(function PainterAuctionOrderDetailPage() {
   const c = usePerOpeningController(PainterAuctionOrderDetailController);
@@ -72,7 +46,7 @@ const PainterAuctionOrderDetailPage = observer(function PainterAuctionOrderDetai
           }
         />
       </div>
-      <BottomBar c={c} />
+      <OrderBottomBar c={c} outlined={OUTLINED} trailing={<RefundedLine record={c.record} />} />
     </div>
   );
 });
