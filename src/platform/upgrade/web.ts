@@ -28,7 +28,7 @@ export class WebAppUpgrade implements AppUpgrade {
     return null;
   }
 
-  async install(): Promise<boolean> {
+  async install(_downloadId: string): Promise<boolean> {
     return false;
   }
 
@@ -36,7 +36,7 @@ export class WebAppUpgrade implements AppUpgrade {
     return null;
   }
 
-  async downloadStatus(): Promise<number> {
+  async downloadStatus(_downloadId: string): Promise<number> {
     return 0;
   }
 
