@@ -86,7 +86,7 @@ describe('Apple sign-in', () => {
       })
       .mockRejectedValueOnce(new Error('The user canceled the authorization attempt'));
     const apple = new PhoneAppleAuth({ authorize }, 'com.occommunity.app');
-    expect(await apple.appleLogin()).toMatchObject({ user: '001.abc', identityToken: 'ID' });
+    expect(await apple.appleLogin()).toEqual({ user: '001.abc' });
     expect(await apple.appleLogin()).toBeNull();
     expect(authorize).toHaveBeenCalledWith({
       clientId: 'com.occommunity.app',

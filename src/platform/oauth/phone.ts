@@ -9,7 +9,7 @@ export class PhoneAppleAuth implements AppleAuth {
     private readonly clientId = '',
   ) {}
 
-  /** The grant as a map ("user" first), or null when the user cancelled or the system refused. */
+  /** The grant as a map of the Apple id ("user"), or null when the user cancelled or the system refused. */
   async appleLogin(): Promise<unknown> {
     try {
       const { response } = await this.plugin.authorize({
@@ -17,14 +17,8 @@ export class PhoneAppleAuth implements AppleAuth {
         redirectURI: '',
         scopes: 'name email',
       });
-      return {
-        user: response.user ?? '',
-        identityToken: response.identityToken,
-        authorizationCode: response.authorizationCode,
-        email: response.email,
-        givenName: response.givenName,
-        familyName: response.familyName,
-      };
+      // The login reads the Apple id alone; the identity token and code are secrets it has no use for.
+      return { user: response.user ?? '' };
     } catch {
       return null;
     }
