@@ -1,11 +1,11 @@
 // Buying goods end to end: from the Shop tab's block to the detail, the SKU sheet, the checkout and its result.
 import { describe, expect, it } from 'vitest';
 import {
+  browserBack,
   currentRoute,
   LOGGED_IN,
   openToShell,
   pushRoute,
-  routeJournal,
   settled,
   toastShown,
   topScreen,
@@ -79,10 +79,13 @@ describe('buying goods', () => {
     ]);
     await screenshot(page, 'pay result');
     await topScreen(page).getByText('查看订单').click();
-    await expect
-      .poll(async () => (await routeJournal(page)).map((r) => r.name).slice(-1))
-      .toEqual(['/mine/shoporder']);
-    expect(await currentRoute(page)).toBe('/tabbar');
+    await waitForEntered(page, '/mine/shoporder');
+    // The paid order heads the orders in progress; beneath the list lies the shell, not the detail.
+    const newest = topScreen(page).getByTestId('shop-order-card').first();
+    await newest.getByText('待发货').waitFor();
+    expect(await newest.getByText('原创OC头像约稿成品').count()).toBe(1);
+    await browserBack(page);
+    await expect.poll(() => currentRoute(page)).toBe('/tabbar');
   });
 
   it('asks a logged-out buyer to log in and opens nothing after a close without one', async () => {

@@ -131,6 +131,9 @@ describe('favourites', () => {
       '/carpark/detail',
       { motorcade_id: '0' },
     ]);
+    await waitForEntered(page, '/carpark/detail');
+    await browserBack(page);
+    await waitForEntered(page, '/mine/mycollect');
     expect(await tapped('共稿', { name: '无编号', images: [] })).toEqual([
       '/oc/pdraft/detail',
       { id: '0', tag: expect.stringMatching(/^0\d{13}$/) },

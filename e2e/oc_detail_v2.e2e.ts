@@ -1,6 +1,7 @@
 // "/oc/detail/v2" end to end: the OC page from the leaderboard, its strip, actions, panel and car views.
 import { describe, expect, it } from 'vitest';
 import {
+  browserBack,
   drawn,
   expectRoute,
   LOGGED_IN,
@@ -186,6 +187,12 @@ describe('OC page', () => {
     await expect
       .poll(async () => (await routeJournal(page)).at(-1))
       .toMatchObject({ name: '/carpark/detail', args: { motorcade_id: '8', joinCar: true } });
+    // The car's own join action starts the ticket of its intending member; leave it and the car.
+    await page.getByTestId('car-pay-type-sheet').waitFor();
+    await browserBack(page);
+    await expect.poll(() => page.getByTestId('car-pay-type-sheet').count()).toBe(0);
+    await browserBack(page);
+    await waitForEntered(page, '/oc/detail/v2');
     const opened = (await routeJournal(page)).filter((r) => r.name === '/oc/detail/v2');
     expect(opened.at(-1)?.args).toMatchObject({ id: '204', public: true });
     await page.getByRole('button', { name: 'car_back' }).last().click();

@@ -2,6 +2,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
+  browserBack,
   LOGGED_IN,
   loggedInAs,
   openScreen,
@@ -66,7 +67,13 @@ describe('UnionDetailPage', () => {
   it('the president sees the edit icons; dissolving closes the sheet and the detail', async () => {
     const page = await guildDetail(loggedInAs(10003));
     await detailPage(page).getByText('发布活动').click();
+    await waitForEntered(page, '/mine/myunion/create/event');
+    await browserBack(page);
+    await waitForEntered(page, '/mine/myunion/detail');
     await detailPage(page).getByRole('button', { name: '编辑公告' }).click();
+    await waitForEntered(page, '/mine/myunion/editnotice');
+    await browserBack(page);
+    await waitForEntered(page, '/mine/myunion/detail');
     expect(await detailPage(page).getByText('未关注').count()).toBe(0);
     expect(await detailPage(page).getByTestId('union-detail-badge').count()).toBe(0);
     const names = (await routeJournal(page)).map((r) => r.name);

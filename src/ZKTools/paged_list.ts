@@ -34,9 +34,11 @@ export class PagedList<T> {
       noMore: observable,
       loaded: observable,
       refresh: action,
+      restart: action,
       loadMore: action,
       settle: action,
       removeWhere: action,
+      replaceEach: action,
       markLoaded: action,
       markNoMore: action,
       clear: action,
@@ -47,6 +49,13 @@ export class PagedList<T> {
   refresh(): Promise<boolean> {
     this.page = 1;
     this.noMore = false;
+    this.generation += 1;
+    return this.fetch();
+  }
+
+  /** Page 1 again with the end mark kept, for a search that does not reopen a list that has ended. */
+  restart(): Promise<boolean> {
+    this.page = 1;
     this.generation += 1;
     return this.fetch();
   }
@@ -81,6 +90,18 @@ export class PagedList<T> {
   removeWhere(drop: (item: T) => boolean): void {
     const kept = this.items.filter((item) => !drop(item));
     if (kept.length !== this.items.length) this.items = kept;
+  }
+
+  /** Puts each row's fresh copy in its place, where `fresh` has one; the rest stay as they are. */
+  replaceEach(fresh: (item: T) => T | undefined): void {
+    let changed = false;
+    const next = this.items.map((item) => {
+      const copy = fresh(item);
+      if (copy === undefined) return item;
+      changed = true;
+      return copy;
+    });
+    if (changed) this.items = next;
   }
 
   /** No rows and not loaded, until the next request's reply (a spinner shows meanwhile). */

@@ -32,6 +32,9 @@ export const settings = {
   ),
   /** The service's web site (user agreement, privacy policy). */
   siteUrl: setting('VITE_SITE_URL', sameOrigin()),
+  /** The platform's contact e-mail address and QQ group number, shown and copied by the order details. */
+  contactEmail: setting('VITE_CONTACT_EMAIL', 'service@oc-community.example'),
+  contactQqGroup: setting('VITE_CONTACT_QQ_GROUP', '123456789'),
   imAppId: setting('VITE_IM_APP_ID', '0'),
   wechatAppId: setting('VITE_WECHAT_APP_ID', ''),
   wechatUniversalLink: setting('VITE_WECHAT_UNIVERSAL_LINK', ''),

@@ -78,6 +78,9 @@ describe('AppPages', () => {
     '/contract/detail',
     '/mine/contractmanage/detail',
     '/auction/detail',
+    '/mine/myunion/member',
+    '/carpark/detail',
+    '/mine/shoporder/detail',
   ];
 
   it.each(built.map((entry) => [entry.name, entry] as const))(

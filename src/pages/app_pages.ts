@@ -26,6 +26,7 @@ const AREA_SCREENS: AreaLoaders = {
   profile: () => import('./screens_profile').then((m) => m.PROFILE_SCREENS),
   msg: () => import('./screens_msg').then((m) => m.MSG_SCREENS),
   contract: () => import('./screens_contract').then((m) => m.CONTRACT_SCREENS),
+  car: () => import('./screens_car').then((m) => m.CAR_SCREENS),
   shop: () => import('./screens_shop').then((m) => m.SHOP_SCREENS),
   union: () => import('./screens_union').then((m) => m.UNION_SCREENS),
   auction: () => import('./screens_auction').then((m) => m.AUCTION_SCREENS),

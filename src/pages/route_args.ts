@@ -163,9 +163,24 @@ export type BuiltRouteArgs = OneLinePerBuiltRoute<{
   /** The nickname and the introduction as the editor holds them; the screen hands back the saved text. */
   '/mine/edit/nick': { nick?: string };
   '/mine/edit/introduce': { intro?: string };
+  '/carpark/home': NoArgs;
+  '/carpark/detail': { motorcade_id: number | string; joinCar?: boolean };
+  '/carpark/member': { car_id: number | string };
+  '/carpark/test': { motorcade_id: number | string };
+  '/car/test/success': NoArgs;
+  '/car/test/failed': NoArgs;
+  '/mine/shoporder/detail/refund': { order_id: string };
+  /** The order details pass the id as text, the painter's finished sales as a number. */
+  '/mine/myshop/detail/history': { order_id: number | string };
+  '/mine/shoporder': NoArgs;
+  '/mine/shoporder/detail': { order_id: number | string | null };
   '/shop/activity/more': NoArgs;
   '/mine/myunion': NoArgs;
+  '/mine/myunion/create': NoArgs;
+  '/mine/myunion/modify': { guilds_id: number | string | undefined };
   '/mine/myunion/detail': { id: number | string | undefined; tag: string };
+  '/mine/myunion/editnotice': { id: number | string };
+  '/mine/myunion/create/event': { id: number | string };
   /** The guild id is absent when the opener's row had none. */
   '/mine/myunion/event/detail': { guilds_id: number | string | undefined; id: number | string; tag: string };
   /** The checkout always passes "result"; the static order screen opens it without. */
@@ -198,6 +213,10 @@ export type BuiltRouteArgs = OneLinePerBuiltRoute<{
   '/mine/contractmanage/detail/chargeback': { order_id: number | string };
   /** "isMine" and "tag" are passed by some openers and change nothing: each opening has its own controller. */
   '/auction/detail': { auction_id?: number | string; isMine?: boolean; tag?: string };
+  /** "role" is the viewer's role as the guild record gives it: "-1" for a non-member, "null" when absent. */
+  '/mine/myunion/member': { id: number | string; role?: string };
+  '/mine/myunion/member/invite': { id: number | string };
+  '/mine/unioncenter': NoArgs;
 }>;
 
 /** The arguments of every route of the table. */

@@ -2,6 +2,27 @@
 import type { AreaScreens } from './built_screen';
 
 export const SHOP_SCREENS: AreaScreens<'shop'> = {
+  '/mine/shoporder/detail/refund': {
+    page: () => import('./shoporder/refund/shop_apply_refund_page'),
+    binding: () =>
+      import('./shoporder/refund/shop_apply_refund_binding').then((m) => new m.ShopApplyRefundBinding()),
+  },
+  '/mine/myshop/detail/history': {
+    page: () => import('./shoporder/negotiation/shop_negotiation_history_page'),
+    binding: () =>
+      import('./shoporder/negotiation/shop_negotiation_history_binding').then(
+        (m) => new m.ShopNegotiationHistoryBinding(),
+      ),
+  },
+  '/mine/shoporder': {
+    page: () => import('./shoporder/shop_order_page'),
+    binding: () => import('./shoporder/shop_order_binding').then((m) => new m.ShopOrderBinding()),
+  },
+  '/mine/shoporder/detail': {
+    page: () => import('./shoporder/detail/shop_order_detail_page'),
+    binding: () =>
+      import('./shoporder/detail/shop_order_detail_binding').then((m) => new m.ShopOrderDetailBinding()),
+  },
   '/shop/activity/more': {
     page: () => import('./shop/more_union_activitys/more_union_activitys_page'),
     binding: () =>

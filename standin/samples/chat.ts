@@ -1,6 +1,7 @@
 // Samples of the chat screens: the ban and blacklist checks, the group chats of cars and guilds with their
 // members, notices and administration, the reasons for forcing a member off, and a car ticket paid from the
 // wallet. Leaving, dissolving and every member change stay for the run, so the next screen shows them.
+import { boardFormally, carOf } from './car';
 import { sampleBlacklist } from './settings';
 import { formOrQuery, pic, type SampleContext, type SampleMap } from './types';
 import { type Account, accounts, perUser, withUser } from './users';
@@ -258,9 +259,17 @@ export const chatSamples: SampleMap = {
     if (field(req, 'pay_type') !== 'wallet') return { code: 0, msg: '不支持的支付方式' };
     if (account.paypwd === '') return { code: 0, msg: '请先设置支付密码' };
     if (field(req, 'paypwd') !== account.paypwd) return { code: 0, msg: '支付密码错误' };
-    if (account.cents < TICKET_CENTS) return { code: 0, msg: '余额不足' };
     const carId = Number(field(req, 'motorcade_id')) || 0;
-    book(ctx, account, -TICKET_CENTS, { type: 'MO', title: '车队上车费 · 夏日立绘车', item_id: carId });
+    // A car of the store charges its own ticket and seats the payer; a chat card's other cars the sample one.
+    const car = carOf(ctx, carId);
+    const cents = car ? Math.round(Number(car.price) * 100) : TICKET_CENTS;
+    if (account.cents < cents) return { code: 0, msg: '余额不足' };
+    book(ctx, account, -cents, {
+      type: 'MO',
+      title: `车队上车费 · ${car?.name ?? '夏日立绘车'}`,
+      item_id: carId,
+    });
+    if (car) boardFormally(car, account.id);
     return { msg: '支付成功' };
   }),
 };

@@ -2,12 +2,14 @@
 // the report form; the flower leaderboard, the daily sign-in and the flower tasks; and what the share-and-more
 // sheet does to posts, OCs, shared drafts, cars and guilds. What users change is remembered for the run.
 
+import { carOf } from './car';
 import { favourites } from './favourites';
 import { sharedDraftCard } from './oc_listings';
 import { linkedRecords, SAMPLE_TOPICS, sampleOcs, sampleTopics } from './post_links';
 import { sampleBlacklist } from './settings';
 import { slotsOf } from './slots';
 import { formOrQuery, pageOf, pic, type SampleContext, type SampleMap, type SampleRequest } from './types';
+import { inviteStateOf } from './union';
 import { type Account, accounts, perUser, sessionUser, withUser } from './users';
 
 export interface SamplePost {
@@ -735,17 +737,26 @@ const commentSamples: SampleMap = {
     else follows.push(id);
     return { msg: at >= 0 ? '已取消关注' : '关注成功' };
   }),
-  /** The users one may mention: those one follows first, then the rest of the community. */
+  /**
+   * The users one may mention: those one follows first, then the rest of the community. With "guilds_id" each
+   * row also says whether that guild may still invite the user.
+   */
   '/api/user/goods_friend_list': withUser((user, req, ctx) => {
     const follows = followsOf(ctx, user);
     const search = field(req, 'search');
+    const guildId = formOrQuery(req, 'guilds_id');
     const rows = Object.keys(AUTHORS)
       .map(Number)
       .filter((id) => id !== user.id)
       .sort((a, b) => Number(follows.includes(b)) - Number(follows.includes(a)))
       .map((id) => authorOf(id))
       .filter((a) => a.nickname.includes(search))
-      .map((a) => ({ user_id: a.id, nickname: a.nickname, avatar: a.avatar }));
+      .map((a) => ({
+        user_id: a.id,
+        nickname: a.nickname,
+        avatar: a.avatar,
+        ...(guildId !== undefined && { is_invite: inviteStateOf(ctx, guildId, a.id) }),
+      }));
     return { data: pageOf(rows, req, 'limit') };
   }),
 };
@@ -941,16 +952,13 @@ export const communitySamples: SampleMap = {
     const id = field(req, 'motorcade_id');
     if (!exists(id) || gone.has(id)) return { code: 0, msg: '车队不存在或已解散' };
     gone.add(id);
+    const car = carOf(ctx, id);
+    if (car) car.is_dissolve = 1;
     return { msg: '解散成功' };
   }),
   '/api/v2/motorcade/debus_formal': withUser((user, req, ctx) => {
     perUser(ctx, user, 'leaveRequests', (): string[] => []).push(field(req, 'motorcade_id'));
     return { msg: '已申请下车' };
-  }),
-  '/api/motorcade/apply': withUser((user, req, ctx) => {
-    if (field(req, 'apply_type') !== '2') return { code: 0, msg: '该车队暂未开放申请' };
-    perUser(ctx, user, 'leftCars', (): string[] => []).push(field(req, 'motorcade_id'));
-    return { msg: '已下车' };
   }),
   '/api/index/search_keyword': (req) => {
     const limit = Number(formOrQuery(req, 'limit')) || HOT_KEYWORDS.length;

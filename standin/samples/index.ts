@@ -1,11 +1,13 @@
 // Gathers every sample file into one map from path to handler; a path claimed twice is a mistake.
 import { accountSamples } from './account';
 import { auctionSamples } from './auction';
+import { carSamples } from './car';
 import { chatSamples } from './chat';
 import { commonSamples } from './common';
 import { communitySamples } from './community';
 import { contractSamples } from './contract';
 import { contractOrderSamples } from './contract_orders';
+import { goodsOrderSamples } from './goods_orders';
 import { msgSamples } from './msg';
 import { ocSamples } from './oc';
 import { ocCertSamples } from './oc_cert';
@@ -43,7 +45,9 @@ const files: SampleMap[] = [
   contractSamples,
   unionSamples,
   shopSamples,
+  goodsOrderSamples,
   auctionSamples,
+  carSamples,
 ];
 
 export function mergeSamples(maps: SampleMap[]): SampleMap {

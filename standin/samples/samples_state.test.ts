@@ -800,3 +800,41 @@ describe('what the car head and the chat cards change stays for the run', () => 
     );
   });
 });
+
+describe('the car store', () => {
+  it('keeps what the car screens change: switches, an application, a paid ticket, getting off', async () => {
+    const driver = await login('13800000000');
+    const detail = async (id: string, token: string) =>
+      (await call('/api/motorcade/detail', { motorcade_id: id }, token)).data;
+    expect(await detail('7', driver)).toMatchObject({ role: 1, is_open: 0, is_drive: 0, is_answer: 1 });
+    await call('/api/motorcade/aboard', { motorcade_id: '7' }, driver);
+    await call('/api/motorcade/drive', { motorcade_id: '7' }, driver);
+    expect(await detail('7', driver)).toMatchObject({ is_open: 1, is_drive: 1 });
+
+    const rider = await login('13800000001');
+    expect((await call('/api/question/check_exam', {}, rider)).data).toEqual({ status: true });
+    const answers = { 'answer[0][question]': '1', 'answer[0][content]': 'B', 'answer[1][question]': '2' };
+    expect(
+      await call('/api/question/submit', { ...answers, 'answer[1][content]': 'A' }, rider),
+    ).toMatchObject({ code: 0 });
+    await call(
+      '/api/question/submit',
+      { ...answers, 'answer[1][content]': 'A', 'answer[2][question]': '3', 'answer[2][content]': 'C' },
+      rider,
+    );
+    expect((await call('/api/question/check_exam', {}, rider)).data).toEqual({ status: false });
+    await call('/api/motorcade/apply', { motorcade_id: '621', message: '滴滴滴', apply_type: '1' }, rider);
+    expect(await detail('621', rider)).toMatchObject({ role: -1, status: 0 });
+
+    const before = (await user(driver)).money;
+    await call(
+      '/api/motorcade_order/confrim',
+      { motorcade_id: '8', pay_type: 'wallet', paypwd: '123456' },
+      driver,
+    );
+    expect([before, (await user(driver)).money]).toEqual(['128.50', '118.50']);
+    expect(await detail('8', driver)).toMatchObject({ role: 3, status: 2 });
+    await call('/api/motorcade/apply', { motorcade_id: '8', message: '走了', apply_type: '2' }, driver);
+    expect(await detail('8', driver)).toMatchObject({ role: -1, status: 3 });
+  });
+});

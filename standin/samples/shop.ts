@@ -2,6 +2,7 @@
 // pages answer from, the tab's activities and configuration, and the goods orders with their wallet payment.
 
 import { favourites } from './favourites';
+import { type StoredGoodsOrder, sampleGoodsOrders } from './goods_order_seed';
 import { formOrQuery, pageOf, pic, type SampleContext, type SampleMap } from './types';
 import { guildStore } from './union';
 import { type Account, accounts, sessionUser, withUser } from './users';
@@ -110,7 +111,7 @@ export function goodsStore(ctx: SampleContext): Fields[] {
   return ctx.state('shop:goods', sampleGoods);
 }
 
-function sellerOf(ctx: SampleContext, id: unknown): Fields {
+export function sellerOf(ctx: SampleContext, id: unknown): Fields {
   const seller = accounts(ctx).get(Number(id));
   return {
     id: Number(id),
@@ -121,7 +122,7 @@ function sellerOf(ctx: SampleContext, id: unknown): Fields {
   };
 }
 
-function categoryOf(id: unknown): Fields | undefined {
+export function categoryOf(id: unknown): Fields | undefined {
   const name = GOODS_CATEGORY_NAMES[Number(id)];
   if (name === undefined) return undefined;
   return {
@@ -153,15 +154,9 @@ export function goodsDetail(ctx: SampleContext, goods: Fields, favourite: boolea
   };
 }
 
-interface GoodsOrder extends Fields {
-  sn: string;
-  total_fee: string;
-  client_user_id: number;
-  painter_user_id: number;
-  status: number;
-}
-
-const ordersOf = (ctx: SampleContext) => ctx.state('shop:orders', (): GoodsOrder[] => []);
+/** Every goods order of the run, the seeded ones and those the checkout creates; both sides' screens read it. */
+export const goodsOrderStore = (ctx: SampleContext) =>
+  ctx.state('shop:orders', (): StoredGoodsOrder[] => sampleGoodsOrders(goodsStore(ctx)));
 
 const cents = (text: string) => Math.round(Number(text) * 100);
 const coins = (value: number) => (value / 100).toFixed(2);
@@ -178,7 +173,7 @@ function createOrder(user: Account, ctx: SampleContext, skuId: string, numText: 
   const counter = ctx.state('shop:orderIds', () => ({ next: 7001 }));
   const id = counter.next++;
   const goodsFee = cents(String(chosen.price)) * num;
-  const order: GoodsOrder = {
+  const order = {
     sn: `SP${20260000 + id}`,
     goods_id: Number(goods.id),
     goods_sku_id: Number(chosen.id),
@@ -194,15 +189,21 @@ function createOrder(user: Account, ctx: SampleContext, skuId: string, numText: 
     createtime: Math.floor(Date.now() / 1000),
     id: String(id),
     goods_sku: { ...chosen },
-    status: 0,
   };
-  ordersOf(ctx).push(order);
-  const { status: _status, ...reply } = order;
-  return { data: reply };
+  goodsOrderStore(ctx).push({
+    ...order,
+    id,
+    num,
+    service_fee: '0.00',
+    status: 0,
+    aftersale_status: 0,
+    trail: [],
+  });
+  return { data: order };
 }
 
 function payOrder(user: Account, ctx: SampleContext, orderNo: string, paypwd: string) {
-  const order = ordersOf(ctx).find((o) => o.sn === orderNo && o.client_user_id === user.id);
+  const order = goodsOrderStore(ctx).find((o) => o.sn === orderNo && o.client_user_id === user.id);
   if (!order) return { code: 0, msg: '订单不存在' };
   if (order.status !== 0) return { code: 0, msg: '订单已支付' };
   if (user.paypwd === '') return { code: 0, msg: '请先设置支付密码' };
@@ -215,6 +216,7 @@ function payOrder(user: Account, ctx: SampleContext, orderNo: string, paypwd: st
     item_id: Number(order.id),
   });
   order.status = 1;
+  order.painting = [];
   const goods = goodsStore(ctx).find((g) => g.id === order.goods_id);
   const chosen = ((goods?.sku as Fields[] | undefined) ?? []).find((s) => s.id === order.goods_sku_id);
   const num = Number(order.num);
@@ -226,11 +228,12 @@ function payOrder(user: Account, ctx: SampleContext, orderNo: string, paypwd: st
   return { msg: '支付成功' };
 }
 
-/** The goods orders a user bought (as the buyer) or sold (as the painter); the order screens read these. */
-export function goodsOrdersOf(ctx: SampleContext, userId: number, side: 'buyer' | 'seller'): Fields[] {
-  return ordersOf(ctx).filter((o) =>
-    side === 'buyer' ? o.client_user_id === userId : o.painter_user_id === userId && o.status >= 1,
+/** The goods order a bill of the account points at: the one it was booked for, else one of its side's orders. */
+export function goodsOrderOfBill(ctx: SampleContext, user: Account, itemId: number, income: boolean) {
+  const orders = goodsOrderStore(ctx).filter(
+    (o) => (income ? o.painter_user_id : o.client_user_id) === user.id,
   );
+  return orders.find((o) => o.id === itemId) ?? orders.find((o) => o.status !== 0);
 }
 
 export const shopSamples: SampleMap = {

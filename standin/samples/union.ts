@@ -1,5 +1,6 @@
 // Samples of the guild screens, and the one guild store that every guild endpoint reads and writes: the
 // directory, who presides, who is a member and who has applied, follows, the events and their entered works.
+import { AUTHORS } from './community';
 import { formOrQuery, pageOf, pic, type SampleContext, type SampleMap, type SampleRequest } from './types';
 import { type Account, accounts, withUser } from './users';
 
@@ -49,6 +50,8 @@ interface GuildStore {
   applications: Record<number, Record<number, string>>;
   /** "user:guild" of every follow. */
   follows: string[];
+  /** Guild id to the user ids invited. */
+  invitations: Record<number, number[]>;
   events: GuildEvent[];
   works: Record<string, unknown>[];
 }
@@ -149,12 +152,16 @@ function sampleStore(): GuildStore {
   // The plain account is a member of two guilds; the verified one has applied to 星河画社 and has none.
   members[301][10001] = 0;
   members[302][10001] = 1;
+  // The painter's 星河画社 also has an administrator and more members; 云端绘梦 one member under 10001.
+  Object.assign(members[301], { 30004: 1, 30002: 0, 30003: 0 });
+  members[302][30005] = 0;
   const events = guilds.flatMap(guildEvents);
   return {
     guilds,
     members,
     applications: { 301: { 10002: '想加入一起画画' } },
     follows: ['10001:301'],
+    invitations: {},
     events,
     works: events.flatMap(eventWorks),
   };
@@ -191,6 +198,45 @@ export function guildRow(ctx: SampleContext, guild: Guild, reader: Account) {
   };
 }
 
+/** A member's name and avatar: the account's, else the sample author's. */
+function personOf(ctx: SampleContext, id: number): { nickname: string; avatar: string } {
+  const account = accounts(ctx).get(id);
+  if (account) return { nickname: account.nickname, avatar: account.avatar };
+  return AUTHORS[id] ?? { nickname: `用户${id}`, avatar: pic(`avatar_${id}`, 200, 200) };
+}
+
+/** Members by rank: the president, the administrators, then the members. */
+function membersOf(ctx: SampleContext, guildId: number) {
+  return Object.entries(guildStore(ctx).members[guildId] ?? {})
+    .map(([id, role]) => ({ user_id: Number(id), role, ...personOf(ctx, Number(id)) }))
+    .sort((a, b) => b.role - a.role);
+}
+
+/** A directory card: the list row with its follower count and member avatars. */
+function directoryRow(ctx: SampleContext, guild: Guild, reader: Account) {
+  const members = membersOf(ctx, guild.id);
+  return {
+    ...guildRow(ctx, guild, reader),
+    follow_num: guildStore(ctx).follows.filter((f) => f.endsWith(`:${guild.id}`)).length,
+    member_num: members.length,
+    member_avatar: members.map((m) => m.avatar),
+  };
+}
+
+/** The invite button's state of a friend: false (greyed) once a member or invited. */
+export function inviteStateOf(ctx: SampleContext, guildId: unknown, userId: number): boolean {
+  const store = guildStore(ctx);
+  const id = Number(guildId);
+  return store.members[id]?.[userId] === undefined && !(store.invitations[id] ?? []).includes(userId);
+}
+
+/** Only the president changes a guild; answers the refusal, or undefined. */
+function presidentOnly(guild: Guild | undefined, user: Account) {
+  if (!guild) return GONE;
+  if (guild.user_id !== user.id) return { code: 0, msg: '只有会长可以修改公会' };
+  return undefined;
+}
+
 function guildDetail(ctx: SampleContext, guild: Guild, reader: Account) {
   const store = guildStore(ctx);
   const members = Object.keys(store.members[guild.id] ?? {}).map(Number);
@@ -223,13 +269,77 @@ export const unionSamples: SampleMap = {
     const guilds = guildStore(ctx).guilds.filter((g) =>
       search === undefined ? roleOf(ctx, g.id, user.id) !== undefined : !search || g.name.includes(search),
     );
+    const row = search === undefined ? guildRow : directoryRow;
     return {
       data: pageOf(
-        guilds.map((g) => guildRow(ctx, g, user)),
+        guilds.map((g) => row(ctx, g, user)),
         req,
         'limit',
       ),
     };
+  }),
+  '/api/guilds/create': withUser((user, req, ctx) => {
+    const store = guildStore(ctx);
+    const name = field(req, 'name');
+    if (!name.trim()) return { code: 0, msg: '请输入公会名称' };
+    if (!field(req, 'avatar')) return { code: 0, msg: '请上传公会头像' };
+    if (store.guilds.some((g) => g.name === name)) return { code: 0, msg: '公会名称已存在' };
+    const id = Math.max(300, ...store.guilds.map((g) => g.id)) + 1;
+    store.guilds.push({
+      id,
+      user_id: user.id,
+      name,
+      avatar: field(req, 'avatar'),
+      bio: field(req, 'bio'),
+      notice: '',
+      state: 1,
+    });
+    store.members[id] = { [user.id]: 2 };
+    return { msg: '创建成功' };
+  }),
+  '/api/guilds/modify': withUser((user, req, ctx) => {
+    const guild = guildOf(ctx, field(req, 'guilds_id'));
+    const refused = presidentOnly(guild, user);
+    if (refused || !guild) return refused ?? GONE;
+    Object.assign(guild, { name: field(req, 'name'), avatar: field(req, 'avatar'), bio: field(req, 'bio') });
+    return { msg: '保存成功' };
+  }),
+  '/api/guilds/modify_notice': withUser((user, req, ctx) => {
+    const guild = guildOf(ctx, field(req, 'guilds_id'));
+    const refused = presidentOnly(guild, user);
+    if (refused || !guild) return refused ?? GONE;
+    guild.notice = field(req, 'notice');
+    return { msg: '编辑成功' };
+  }),
+  '/api/guilds/member_list': withUser((_user, req, ctx) => {
+    const guild = guildOf(ctx, field(req, 'guilds_id'));
+    if (!guild) return GONE;
+    return { data: pageOf(membersOf(ctx, guild.id), req, 'limit') };
+  }),
+  // The president names administrators; a role other than 0 or 1 is refused.
+  '/api/guilds/set_member_role': withUser((user, req, ctx) => {
+    const guild = guildOf(ctx, field(req, 'guilds_id'));
+    if (!guild) return GONE;
+    if (guild.user_id !== user.id) return { code: 0, msg: '只有会长可以设置管理员' };
+    const members = guildStore(ctx).members[guild.id];
+    const target = Number(field(req, 'set_user_id'));
+    const role = Number(field(req, 'role'));
+    if (members[target] === undefined) return { code: 0, msg: '该用户不是公会成员' };
+    if (members[target] === 2 || (role !== 0 && role !== 1)) return { code: 0, msg: '操作失败' };
+    members[target] = role as Role;
+    return { msg: '操作成功' };
+  }),
+  '/api/guilds/invite': withUser((user, req, ctx) => {
+    const guild = guildOf(ctx, field(req, 'guilds_id'));
+    if (!guild) return GONE;
+    if (roleOf(ctx, guild.id, user.id) === undefined) return { code: 0, msg: '您不是该公会成员' };
+    const invitee = Number(field(req, 'invite_user_id'));
+    if (roleOf(ctx, guild.id, invitee) !== undefined) return { code: 0, msg: '该用户已是公会成员' };
+    const invited = guildStore(ctx).invitations;
+    invited[guild.id] ??= [];
+    if (invited[guild.id].includes(invitee)) return { code: 0, msg: '已邀请过该用户' };
+    invited[guild.id].push(invitee);
+    return { msg: '邀请成功' };
   }),
   '/api/guilds/detail': withUser((user, req, ctx) => {
     const guild = guildOf(ctx, field(req, 'guilds_id'));
@@ -310,6 +420,35 @@ export const unionSamples: SampleMap = {
       data: { ...event, ...(guild && { guilds: { id: guild.id, name: guild.name, avatar: guild.avatar } }) },
     };
   },
+  // The president's new event, announced; the form's times are the phone's local times (the samples' +08:00).
+  '/api/guilds_activity/create': withUser((user, req, ctx) => {
+    const guild = guildOf(ctx, field(req, 'guilds_id'));
+    const refused = presidentOnly(guild, user);
+    if (refused || !guild) return refused ?? GONE;
+    const seconds = (text: string) =>
+      text ? Math.floor(Date.parse(`${text.replace(' ', 'T')}:00+08:00`) / 1000) : 0;
+    const start = seconds(field(req, 'start_time'));
+    const end = seconds(field(req, 'end_time'));
+    if (!start || !end || end <= start) return { code: 0, msg: '活动时间不正确' };
+    const images = req.form.filter(([key]) => key === 'images[]').map(([, value]) => value);
+    if (images.length === 0) return { code: 0, msg: '请上传宣传图片' };
+    const events = guildStore(ctx).events;
+    events.unshift({
+      id: Math.max(0, ...events.map((e) => e.id)) + 1,
+      user_id: user.id,
+      guilds_id: guild.id,
+      name: field(req, 'name'),
+      bio: field(req, 'bio'),
+      intercept_time: seconds(field(req, 'intercept_time')),
+      start_time: start,
+      end_time: end,
+      status: 0,
+      state: 1,
+      images,
+      createtime: Math.floor(Date.now() / 1000),
+    });
+    return { msg: '创建成功' };
+  }),
   '/api/guilds_activity/cancel': withUser((user, req, ctx) => {
     const events = guildStore(ctx).events;
     const at = events.findIndex((e) => String(e.id) === field(req, 'activity_id'));

@@ -1,5 +1,6 @@
 // Samples of the wallet: each user's balance and ledger, bills, withdrawals, recharge packages and orders.
 // A recharge or a withdrawal moves the balance and adds a ledger row, so the wallet shows it next time.
+import { goodsOrderOfBill } from './shop';
 import { formOrQuery, pageOf, type SampleContext, type SampleMap } from './types';
 import { type Account, money, perUser, withUser } from './users';
 
@@ -143,6 +144,23 @@ export const walletSamples: SampleMap = {
     const id = Number(formOrQuery(req, 'balance_id'));
     const row = ledgerOf(ctx, user).find((r) => r.id === id);
     if (!row) return { code: 0, msg: '账单不存在' };
+    const goodsOrder =
+      row.type === 'SP' ? goodsOrderOfBill(ctx, user, row.item_id, row.payment_type === 'income') : undefined;
+    if (goodsOrder) {
+      return {
+        data: {
+          ...row,
+          order: {
+            id: goodsOrder.id,
+            order_id: goodsOrder.id,
+            sn: goodsOrder.sn,
+            status: goodsOrder.status,
+            pay_type: 'wallet',
+            aftersale_status: goodsOrder.aftersale_status,
+          },
+        },
+      };
+    }
     return {
       data: {
         ...row,

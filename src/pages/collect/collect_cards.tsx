@@ -121,9 +121,17 @@ export function PostCollectCard({ item, onTap }: { item: CollectPostsModel; onTa
   );
 }
 
-export function CarCollectCard({ item, onTap }: { item: CarParkModel; onTap: () => void }) {
+export function CarCollectCard({
+  item,
+  onTap,
+  coverWidth,
+}: {
+  item: CarParkModel;
+  onTap: () => void;
+  coverWidth?: number;
+}) {
   return (
-    <CollectCard cover={item.publicityImage[0]} title={item.name} onTap={onTap}>
+    <CollectCard cover={item.publicityImage[0]} title={item.name} onTap={onTap} coverWidth={coverWidth}>
       <div className="collect-row">
         <PriceEach price={item.price} unit="/人" />
         <span className="collect-fill" />

@@ -63,6 +63,12 @@ export function sampleImState(userId: string, nowSeconds = Math.floor(Date.now()
     card(4, '16', '申请加入公会', { msg: '青柠汽水申请加入星野画室', id: 7101 }),
     card(4, '15', '邀请你加入公会', { msg: '墨染画师邀请你加入星野画室', guilds_id: 311 }),
     card(4, '19', '车队订单已发货', { msg: '点击查看订单', id: 'MO202612270001', type: 'MotorcadeOrder' }),
+    card(4, '19', '小铺订单已发货', {
+      msg: '角色三视图设定 · 点击查看订单',
+      id: 5103,
+      type: 'GoodsOrder',
+      painter_user_id: painter.id,
+    }),
     card(4, '46', '画师报价', { msg: '半身立绘报价', id: 8801, price: 300, painter_user_id: painter.id }),
     fromPainter(5, { textElem: { text: '草稿已经画好啦，记得查收哦～' } }),
     fromPainter(6, {

@@ -8,10 +8,11 @@ import { SERVER_ERROR_TEXT } from '@/pages/setting/setting_requests';
 import { Controller } from '@/platform/route/controller';
 import { nav } from '@/platform/route/nav';
 import { asMap, textOrEmpty } from '@/ZKTools/model/json_read';
+import type { ZKBaseModel } from '@/ZKTools/model/zk_base_model';
 import { RequestGuard } from '@/ZKTools/NetWork/request_forms';
 import { showErrorSnackbar } from '@/ZKTools/toast/snackbar';
 import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
-import { applyRefund, initRefund } from '../contract_order_requests';
+import { applyRefund, initRefund, type RefundApplication } from '../contract_order_requests';
 
 export const MAX_NOTE = 200;
 
@@ -121,7 +122,7 @@ export abstract class RefundFormController extends Controller {
     }
     // A second success would fire the reload twice and close the screen beneath the form too.
     return this.guard.run(async () => {
-      const answer = await applyRefund({
+      const answer = await this.send({
         order_id: this.orderId,
         refund_fee: this.amount,
         reason: this.reason,
@@ -133,8 +134,18 @@ export abstract class RefundFormController extends Controller {
         eventBus.fire(new CommentSuccess());
         nav.back();
       } else {
-        showErrorSnackbar(answer.msg ? answer.msg : SERVER_ERROR_TEXT);
+        this.refused(answer);
       }
     });
+  }
+
+  /** The apply request of the form's order kind. */
+  protected send(fields: RefundApplication): Promise<ZKBaseModel | undefined> {
+    return applyRefund(fields);
+  }
+
+  /** After the client's toast of a refusal: the red snackbar with its msg. */
+  protected refused(answer: ZKBaseModel): void {
+    showErrorSnackbar(answer.msg ? answer.msg : SERVER_ERROR_TEXT);
   }
 }

@@ -2,11 +2,11 @@
 // blacklist and ban flags, a group's record and unread notice; sending text, pictures and camera shots; and
 // paying a car ticket from a card.
 import { action, makeObservable, observable } from 'mobx';
-import { carTicketSheets } from '@/pages/car_park/detail/dialog/car_pay_type_dialog';
+import { payCarTicket } from '@/pages/car_park/detail/dialog/car_ticket';
 import { CommentSuccess } from '@/pages/community/comment/comment_success';
 import { coinsOf, showSetPayPasswordAlert } from '@/pages/mine/pay_check';
 import { showNoMoneyAlert } from '@/pages/mine/wallet/recharge/show_recharge_page';
-import { payFromWallet, priceText } from '@/pages/pay_type/wallet_payment';
+import { priceText } from '@/pages/pay_type/wallet_payment';
 import { BusDidLoginSucc, ReadMsgSuccess } from '@/pages/share/event_bus_event';
 import { withAdvertPaused } from '@/pages/sys_adv/advert_pause';
 import {
@@ -27,7 +27,6 @@ import { freshTag } from '@/platform/route/tags';
 import { TextEditingController } from '@/ZKTools/customAlert/text_editing_controller';
 import { asMap, readBool, readInt, readText } from '@/ZKTools/model/json_read';
 import { RequestGuard } from '@/ZKTools/NetWork/request_forms';
-import { showErrorSnackbar, showSnackbar } from '@/ZKTools/toast/snackbar';
 import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
 import { ZKManager } from '@/ZKTools/zk_manager';
 import { eventBus } from '../../event_bus';
@@ -38,7 +37,6 @@ import {
   fetchGroupInfo,
   fetchGroupNoticeRead,
   removeFromBlacklist,
-  TICKET_PAY_PATH,
 } from '../../msg_requests';
 import { OCGroupInfoModel } from '../oc_group_info_model';
 import { tapCard } from './card_taps';
@@ -60,7 +58,8 @@ export {
 export const BANNED_TEXT = '账号已被封禁，无法发送消息';
 export const CAMERA_DENIED_TEXT = '请打开相机权限';
 export const GROUP_GONE_TEXT = '群聊已解散';
-export const TICKET_PAID_TEXT = '恭喜,已上车';
+export { TICKET_PAID_TEXT } from '@/pages/car_park/detail/dialog/car_ticket';
+
 const SHOWN_TYPES: readonly number[] = [ImElemType.text, ImElemType.custom, ImElemType.image];
 
 /** What the server said of a ban: nothing usable yet, banned, or free to send. */
@@ -417,17 +416,6 @@ export class Chat_view_pageLogic extends Controller {
    * since a second would charge twice.
    */
   async getUserInfoAndPayCar(price: string | number | undefined, carId: string): Promise<void> {
-    const refused = (msg?: string) => showErrorSnackbar(msg || '服务器错误', 1000);
-    const reply = await payFromWallet({
-      guard: this.payGuard,
-      price,
-      path: TICKET_PAY_PATH,
-      fields: { motorcade_id: carId },
-      ...carTicketSheets(priceText(coinsOf(price))),
-      onNoReply: () => refused(),
-    });
-    if (reply === undefined) return;
-    if (reply.code === 1) showSnackbar({ message: TICKET_PAID_TEXT, sideMargin: 20, bottomMargin: 80 });
-    else refused(reply.msg);
+    await payCarTicket({ guard: this.payGuard, carId, price, sheetPrice: priceText(coinsOf(price)) });
   }
 }

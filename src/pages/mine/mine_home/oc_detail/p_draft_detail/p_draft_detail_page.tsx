@@ -22,9 +22,9 @@ import { CircleAvatar } from '@/weight/circle_avatar';
 import { PictureCarousel } from '@/weight/picture_carousel';
 import { IconButton } from '@/weight/text_button';
 import { appendImgUrl, text6Color, themeColor, themeGrayColor, whiteColor } from '@/ZKTools/zk_tools';
+import { AvatarStrip } from './avatar_strip';
 import { PDraftDetailLogic } from './p_draft_detail_logic';
 
-const STRIP_STEP = 14;
 // The bar's own height prop takes a style; one object keeps it from drawing anew each time.
 const APP_BAR = { height: 44 } as const;
 
@@ -56,24 +56,6 @@ function ActionButton({ c }: { c: PDraftDetailLogic }) {
     >
       我要P稿
     </button>
-  );
-}
-
-function AvatarStrip({ avatars }: { avatars?: string[] }) {
-  if (avatars === undefined) return <div className="pdraft-strip-space" />;
-  if (avatars.length === 0) return null;
-  return (
-    <div className="pdraft-strip" data-testid="pdraft-avatars">
-      {avatars.map((avatar, n) => (
-        <img
-          // biome-ignore lint/suspicious/noArrayIndexKey: one picture per position; addresses may repeat
-          key={n}
-          src={appendImgUrl(avatar)}
-          alt=""
-          style={{ left: STRIP_STEP * n }}
-        />
-      ))}
-    </div>
   );
 }
 
@@ -200,7 +182,7 @@ const PDraftDetailPage = observer(function PDraftDetailPage() {
             data-testid="pdraft-members"
             onClick={() => c.clickSeeMember()}
           >
-            <AvatarStrip avatars={model.partUserAvatar} />
+            <AvatarStrip avatars={model.partUserAvatar} width={110} testId="pdraft-avatars" />
             <span className="pdraft-members-text">{`已有 ${parts} 人 参与P稿`}</span>
             <img src={arrowRight} alt="" width={14} height={14} />
           </button>

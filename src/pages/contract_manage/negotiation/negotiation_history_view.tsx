@@ -1,0 +1,46 @@
+// The history screens of the commission and goods orders: "协商历史" over a paged list of negotiation rows.
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef } from 'react';
+import { RefreshList, type RefreshListHandle } from '@/weight/refresh_list';
+import { TitledPage } from '@/weight/titled_page';
+import type { PagedList } from '@/ZKTools/paged_list';
+import { bgColor } from '@/ZKTools/zk_tools';
+import type { ContractNegotiationModel } from './contract_negotiation_model';
+import { NegotiationRow } from './negotiation_row';
+
+export interface NegotiationHistoryHost {
+  readonly list: PagedList<ContractNegotiationModel>;
+  onRefresh(): Promise<boolean>;
+  onLoading(): Promise<boolean>;
+}
+
+/** The first page comes by the list's own pull when the screen is first drawn. */
+export const NegotiationHistoryView = observer(function NegotiationHistoryView({
+  c,
+  testId,
+}: {
+  c: NegotiationHistoryHost;
+  testId: string;
+}) {
+  const ref = useRef<RefreshListHandle>(null);
+  useEffect(() => {
+    void ref.current?.refresh();
+  }, []);
+  const render = useCallback((row: ContractNegotiationModel) => <NegotiationRow row={row} />, []);
+  return (
+    <TitledPage testId={testId} title="协商历史" background={bgColor}>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <RefreshList
+          ref={ref}
+          items={c.list.items}
+          renderItem={render}
+          gap={10}
+          estimateSize={160}
+          hasMore={!c.list.noMore}
+          onRefresh={() => c.onRefresh()}
+          onLoadMore={() => c.onLoading()}
+        />
+      </div>
+    </TitledPage>
+  );
+});

@@ -1,0 +1,162 @@
+// "/mine/shoporder/detail": "订单详情" for the buyer: the order card, the delivered files, the trade details,
+// the goods block, and the status bar floating at the bottom.
+import './shop_order_detail_page.css';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { usePerOpeningController } from '@/pages/route_tags';
+import { PageStateView } from '@/platform/route/page_state';
+import { paintingRows } from '../shop_order_model';
+import { OrderButton } from '../shop_order_views';
+import {
+  DeliveredFiles,
+  GoodsBlock,
+  OrderCardHead,
+  OrderDetailAppBar,
+  OrderGoodsRow,
+  TradeDetails,
+} from './order_detail_views';
+import { buyerBarButtons, ShopOrderDetailController } from './shop_order_detail_controller';
+
+/** "退", the coin and the pending amount. */
+export function PendingRefund({ amount }: { amount: string | undefined }) {
+  return (
+    <span className="order-status-pending">
+      退
+      <img src="assets/img/ic_coin.webp" alt="" width={18} height={18} />
+      <span className="order-status-pending-fee">{amount ?? ''}</span>
+    </span>
+  );
+}
+
+/** "已退稿费", the star coin and the refunded amount. */
+export function RefundedAmount({ amount }: { amount: string | undefined }) {
+  return (
+    <span className="order-status-refunded">
+      已退稿费
+      <img src="assets/img/icon_star_pay.png" alt="" width={14} height={14} />
+      <span className="order-status-refunded-fee">{amount ?? ''}</span>
+    </span>
+  );
+}
+
+/** The bar both details float at the bottom: the message, the pending amount, the buttons, the refunded amount. */
+export function OrderStatusBar({
+  message,
+  aftersaleStatus,
+  refundFee,
+  buttons,
+}: {
+  message: string;
+  aftersaleStatus: number | undefined;
+  refundFee: string | undefined;
+  buttons: ReactNode;
+}) {
+  return (
+    <div className="order-status-bar" data-testid="order-status-bar">
+      <div className="order-status-left">
+        <span className="order-status-message">{message}</span>
+        {aftersaleStatus === 1 ? <PendingRefund amount={refundFee} /> : null}
+      </div>
+      <span className="order-status-gap" />
+      {buttons}
+      {aftersaleStatus === 2 ? <RefundedAmount amount={refundFee} /> : null}
+    </div>
+  );
+}
+
+const BuyerStatusBar = observer(function BuyerStatusBar({ c }: { c: ShopOrderDetailController }) {
+  const order = c.orderModel;
+  const buttons = buyerBarButtons(order).map((button) => {
+    switch (button) {
+      case 'remind':
+        return (
+          <OrderButton
+            key={button}
+            label="提醒发货"
+            filled={false}
+            onTap={() => void c.requestRemindDelivery()}
+          />
+        );
+      case 'confirm':
+        return (
+          <OrderButton key={button} label="确认收货" filled onTap={() => c.clickConfirmReceiveGoods()} />
+        );
+      case 'reapply':
+        return (
+          <OrderButton key={button} label="重新申请" filled={false} onTap={() => c.clickApplyRefund()} />
+        );
+      case 'recall':
+        return <OrderButton key={button} label="撤回申请" filled onTap={() => c.clickCancelChargeback()} />;
+      case 'refuse':
+        return (
+          <OrderButton key={button} label="拒绝退款" filled={false} onTap={() => c.clickRefuseReason()} />
+        );
+      default:
+        return <OrderButton key={button} label="同意退款" filled onTap={() => c.clickAgreeRefundOrder()} />;
+    }
+  });
+  return (
+    <OrderStatusBar
+      message={c.getStatusMessages()}
+      aftersaleStatus={order.aftersaleStatus}
+      refundFee={order.aftersale?.refundFee}
+      buttons={buttons}
+    />
+  );
+});
+
+const ShopOrderDetailContent = observer(function ShopOrderDetailContent({
+  c,
+}: {
+  c: ShopOrderDetailController;
+}) {
+  const order = c.orderModel;
+  const status = order.status ?? 0;
+  return (
+    <>
+      <OrderDetailAppBar party={order.painter} chatLabel="联系画师" onChat={() => c.clickChatDetail()} />
+      <div className="shop-order-detail-body">
+        <div className="shop-order-detail-card">
+          <OrderCardHead
+            party={order.painter}
+            caption={c.getOrderStatusText()}
+            onParty={() => c.clickUser()}
+          />
+          <OrderGoodsRow order={order} onTap={() => c.clickGoods()} />
+          {status === 4 || status === 1 || status === 2 ? (
+            <div className="shop-order-detail-pills">
+              {status === 4 ? (
+                <OrderButton label="协商历史" filled={false} onTap={() => c.clickNegotiationHistory()} />
+              ) : null}
+              {status === 1 || status === 2 ? (
+                <OrderButton label="申请退款" filled={false} onTap={() => c.clickApplyRefund()} />
+              ) : null}
+            </div>
+          ) : null}
+        </div>
+        <DeliveredFiles order={order} rows={paintingRows(order.painting)} always={false} />
+        <TradeDetails order={order} />
+        <GoodsBlock
+          order={order}
+          banner={c.bannerImages}
+          onImage={(index) => c.clickImage(index)}
+          onPainter={() => c.clickUser()}
+        />
+      </div>
+      <BuyerStatusBar c={c} />
+    </>
+  );
+});
+
+const ShopOrderDetailPage = observer(function ShopOrderDetailPage() {
+  const c = usePerOpeningController(ShopOrderDetailController);
+  return (
+    <div className="shop-order-detail-page" data-testid="shop-order-detail-page">
+      <PageStateView holder={c.pageState} thinSpinner>
+        {() => <ShopOrderDetailContent c={c} />}
+      </PageStateView>
+    </div>
+  );
+});
+
+export default ShopOrderDetailPage;
