@@ -174,6 +174,15 @@ export type BuiltRouteArgs = OneLinePerBuiltRoute<{
   '/mine/myshop/detail/history': { order_id: number | string };
   '/mine/shoporder': NoArgs;
   '/mine/shoporder/detail': { order_id: number | string | null };
+  '/auction/home': NoArgs;
+  '/auction/record': { auction_id: number | string };
+  '/mine/myauction/detail': { auction_id: number | string };
+  /** "order_id" carries the auction's id; absent when the opener has no record yet. */
+  '/mine/myauction/order/detail': { order_id?: number | string };
+  /** The order's own id; absent when the opener's record has no order. */
+  '/order/negotiation/history': { order_id?: number | string };
+  /** "0" the buyer's refund, "1" the painter's withdrawal; the order's own id. */
+  '/auction/orderdetail/refund': { order_id?: number | string; type: string };
   '/shop/activity/more': NoArgs;
   '/mine/myunion': NoArgs;
   '/mine/myunion/create': NoArgs;
@@ -211,6 +220,10 @@ export type BuiltRouteArgs = OneLinePerBuiltRoute<{
   '/mine/contractmanage/detail/recept': NoArgs;
   '/mine/contractmanage/detail/refuse': NoArgs;
   '/mine/contractmanage/detail/chargeback': { order_id: number | string };
+  '/mine/mycontract': NoArgs;
+  '/mine/mycontract/detail': { id: number | string };
+  '/contract/will/change/price': { id: number | string };
+  '/contract/change/price/record': { id: number | string };
   /** "isMine" and "tag" are passed by some openers and change nothing: each opening has its own controller. */
   '/auction/detail': { auction_id?: number | string; isMine?: boolean; tag?: string };
   /** "role" is the viewer's role as the guild record gives it: "-1" for a non-member, "null" when absent. */

@@ -2,9 +2,45 @@
 import type { AreaScreens } from './built_screen';
 
 export const AUCTION_SCREENS: AreaScreens<'auction'> = {
+  '/auction/home': {
+    page: () => import('./auction/auction_home/auction_home_page'),
+    binding: () =>
+      import('./auction/auction_home/auction_home_binding').then((m) => new m.AuctionHomeBinding()),
+  },
   '/auction/detail': {
     page: () => import('./auction/auction_detail/auction_detail_page'),
     binding: () =>
       import('./auction/auction_detail/auction_detail_binding').then((m) => new m.AuctionDetailBinding()),
+  },
+  '/auction/record': {
+    page: () => import('./auction/auction_record/auction_record_page'),
+    binding: () =>
+      import('./auction/auction_record/auction_record_binding').then((m) => new m.AuctionRecordBinding()),
+  },
+  '/mine/myauction/detail': {
+    page: () => import('./auction/my_auction/record_detail/my_auction_record_detail_page'),
+    binding: () =>
+      import('./auction/my_auction/record_detail/my_auction_record_detail_binding').then(
+        (m) => new m.MyAuctionRecordDetailBinding(),
+      ),
+  },
+  '/mine/myauction/order/detail': {
+    page: () => import('./auction/my_auction/order_detail/my_auction_order_detail_page'),
+    binding: () =>
+      import('./auction/my_auction/order_detail/my_auction_order_detail_binding').then(
+        (m) => new m.MyAuctionOrderDetailBinding(),
+      ),
+  },
+  '/order/negotiation/history': {
+    page: () => import('./auction/negotiation/auction_negotiation_history_page'),
+    binding: () =>
+      import('./auction/negotiation/auction_negotiation_history_binding').then(
+        (m) => new m.AuctionNegotiationHistoryBinding(),
+      ),
+  },
+  '/auction/orderdetail/refund': {
+    page: () => import('./auction/refund/auction_apply_refund_page'),
+    binding: () =>
+      import('./auction/refund/auction_apply_refund_binding').then((m) => new m.AuctionApplyRefundBinding()),
   },
 };

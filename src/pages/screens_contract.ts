@@ -69,4 +69,27 @@ export const CONTRACT_SCREENS: AreaScreens<'contract'> = {
     binding: () =>
       import('./contract_manage/refund/apply_chargeback_binding').then((m) => new m.ApplyChargebackBinding()),
   },
+  '/mine/mycontract': {
+    page: () => import('./my_contract/my_contract_page'),
+    binding: () => import('./my_contract/my_contract_binding').then((m) => new m.MyContractBinding()),
+  },
+  '/mine/mycontract/detail': {
+    page: () => import('./my_contract/detail/my_contract_detail_page'),
+    binding: () =>
+      import('./my_contract/detail/my_contract_detail_binding').then((m) => new m.MyContractDetailBinding()),
+  },
+  '/contract/will/change/price': {
+    page: () => import('./contract_manage/detail/contract_will_change_price/contract_will_change_price_page'),
+    binding: () =>
+      import('./contract_manage/detail/contract_will_change_price/contract_will_change_price_binding').then(
+        (m) => new m.ContractWillChangePriceBinding(),
+      ),
+  },
+  '/contract/change/price/record': {
+    page: () => import('./contract_manage/detail/contract_changed_record/contract_changed_record_page'),
+    binding: () =>
+      import('./contract_manage/detail/contract_changed_record/contract_changed_record_binding').then(
+        (m) => new m.ContractChangedRecordBinding(),
+      ),
+  },
 };

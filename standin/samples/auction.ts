@@ -4,7 +4,7 @@
 import { chatRoomOf, sampleAuctionCars, sampleBids } from './auction_records';
 import { likesOf } from './community';
 import { favourites } from './favourites';
-import { auctionsOf, withGuild } from './publish_forms';
+import { auctionsOf, guildEventWorks, withGuild } from './publish_forms';
 import { formOrQuery, pageOf, type SampleContext, type SampleMap, type SampleRequest } from './types';
 import { type Account, perUser, sessionUser, withUser } from './users';
 import { book } from './wallet';
@@ -13,15 +13,15 @@ type Fields = Record<string, unknown>;
 
 const NO_AUCTION = { code: 0, msg: '拍场不存在' };
 
-const idOf = (req: SampleRequest) => formOrQuery(req, 'auction_id') ?? '';
-const auctionOf = (ctx: SampleContext, req: SampleRequest) =>
+export const idOf = (req: SampleRequest) => formOrQuery(req, 'auction_id') ?? '';
+export const auctionOf = (ctx: SampleContext, req: SampleRequest) =>
   auctionsOf(ctx).find((a) => String(a.id) === idOf(req));
-const bidsOf = (ctx: SampleContext, id: string): Fields[] => {
+export const bidsOf = (ctx: SampleContext, id: string): Fields[] => {
   const all = ctx.state('auction:bids', () => sampleBids());
   all[id] ??= [];
   return all[id];
 };
-const followedOf = (ctx: SampleContext, user: Account) =>
+export const followedOf = (ctx: SampleContext, user: Account) =>
   perUser(ctx, user, 'auctionFollows', () => new Set<string>(['631']));
 
 /** The auction as one viewer sees it; the like count holds the viewer's own like. */
@@ -43,7 +43,68 @@ const pendingOf = (ctx: SampleContext, user: Account) =>
 
 const isRunning = (auction: Fields) => auction.auction_status === 1 || auction.auction_status === 2;
 
+/** The keys of an auction that every auction list and record reads. */
+const LISTED = [
+  'id',
+  'painter_user_id',
+  'title',
+  'describe',
+  'images',
+  'start_price',
+  'idea_price',
+  'buyout_price',
+  'intercept_price',
+  'guilds_id',
+  'guilds_activity_id',
+  'is_intercept',
+  'intercept_time',
+  'start_time',
+  'end_time',
+  'status',
+  'state',
+  'is_system_delivery',
+  'createtime',
+  'modify_permissions',
+  'forward_permissions',
+  'is_send_figure',
+  'send_figure_memo',
+  'send_figure_time',
+  'is_coculture',
+  'coculture_max',
+  'details_images',
+  'auction_status',
+  'hammer_price',
+  'height_price',
+  'end_status',
+  'like_count',
+  'chat_room_id',
+  'user_id',
+  'user',
+] as const;
+
+/** An auction as the lists send it: its own keys only, the painter's card included. */
+export function listed(auction: Fields): Fields {
+  return Object.fromEntries(
+    LISTED.filter((key) => auction[key] !== undefined).map((key) => [key, auction[key]]),
+  );
+}
+
 export const auctionSamples: SampleMap = {
+  // The market: every auction, or the viewer's followed ones, whose title holds the search text; a guild
+  // event's works when the request names the event.
+  '/api/auction/list': (req, ctx) => {
+    if (formOrQuery(req, 'guilds_activity_id') !== undefined) return guildEventWorks(req, ctx);
+    const viewer = sessionUser(req, ctx);
+    const followed = formOrQuery(req, 'is_follow') === '1';
+    const search = formOrQuery(req, 'search') ?? '';
+    const rows = auctionsOf(ctx).filter(
+      (a) =>
+        (!followed || (viewer !== undefined && followedOf(ctx, viewer).has(String(a.id)))) &&
+        String(a.title ?? '').includes(search),
+    );
+    return { data: pageOf(rows.map(listed), req, 'limit') };
+  },
+
   '/api/auction/details': (req, ctx) => {
     const auction = auctionOf(ctx, req);
     return auction ? { data: detailFor(ctx, auction, sessionUser(req, ctx)) } : NO_AUCTION;

@@ -1,5 +1,6 @@
-// The sample auctions that other screens link to: the favourites' 631–634 and 墨染画师's shop auctions
-// 3200–3204, in every phase, with their bids and a linked car.
+// The sample auctions that other screens link to: the favourites' 631–634, 墨染画师's shop auctions
+// 3200–3204, in every phase, and 墨染画师's sold auctions 57 and 5701–5708 that 星野小画 won, with their
+// bids and a linked car.
 import { AUTHORS } from './community';
 import { pic } from './types';
 
@@ -60,6 +61,24 @@ export function sampleLinkedAuctions(now = Math.floor(Date.now() / 1000)): Field
       ...(phase === 4 && { end_status: 2 }),
     }),
   );
+  const sold = SOLD.map(([id, title], i) =>
+    of(id, 10003, {
+      title,
+      images: [pic(`auction_sold_${id}`, 600, 760)],
+      auction_status: 4,
+      end_status: 2,
+      start_time: now - (3 + i) * 24 * HOUR,
+      intercept_time: now - (4 + i) * 24 * HOUR,
+      end_time: now - (2 + i) * 24 * HOUR,
+      is_intercept: 1,
+      start_price: '100',
+      intercept_price: '600',
+      height_price: SOLD_PRICE(i),
+      hammer_price: SOLD_PRICE(i),
+      status: '1',
+      painting: i === 0 || i === 1 ? [] : [soldFile(id, title, now - (2 + i) * 24 * HOUR + 7200)],
+    }),
+  );
   return [
     of(631, 10003, {
       title: '原创角色设计「夜莺」',
@@ -109,7 +128,35 @@ export function sampleLinkedAuctions(now = Math.floor(Date.now() / 1000)): Field
       intercept_price: '300',
     }),
     ...shop,
+    ...sold,
   ];
+}
+
+/** 墨染画师's auctions won by 星野小画: [id, title]; their orders are in `sampleAuctionOrders`. */
+export const SOLD: ReadonlyArray<[number, string]> = [
+  [57, '原创角色设计「晚星」'],
+  [5701, '兽设「银月」'],
+  [5702, '原创角色「青岚」'],
+  [5703, '设定图「霜降」'],
+  [5704, '立绘「花火」'],
+  [5705, '角色设计「白露」'],
+  [5706, 'Q版头像「团子」'],
+  [5707, '原创角色「流萤」'],
+  [5708, '兽设「赤狐」'],
+];
+
+const SOLD_PRICE = (i: number) => String(300 + i * 20);
+
+function soldFile(id: number, title: string, at: number): Fields {
+  return {
+    id: id * 10 + 1,
+    auction_id: id,
+    image: pic(`auction_file_${id}`, 1200, 1600),
+    file_name: `${title.replace(/[「」]/g, '')}.png`,
+    size: '812.5',
+    createtime: at,
+    order_id: id * 10,
+  };
 }
 
 const BIDDERS: Array<[number, string]> = [
@@ -141,7 +188,24 @@ export function sampleBids(now = Math.floor(Date.now() / 1000)): Record<string, 
         },
       };
     });
-  return { 631: bids(631, 12, 260), 3202: bids(3202, 3, 260) };
+  // Each sold auction: 星野小画's winning bid over one of 青柠汽水's and an earlier one of 星野小画's.
+  const sold = Object.fromEntries(
+    SOLD.map(([id], i) => {
+      const top = Number(SOLD_PRICE(i));
+      const rows = bids(id, 3, top).map((bid, n) => {
+        const [userId, nickname] = n === 1 ? BIDDERS[1] : BIDDERS[0];
+        const user = {
+          ...(bid.user as Fields),
+          id: userId,
+          nickname,
+          avatar: pic(`avatar_${userId}`, 200, 200),
+        };
+        return { ...bid, user_id: userId, user, createtime: now - (2 + i) * 86_400 - (n + 1) * 600 };
+      });
+      return [id, rows];
+    }),
+  );
+  return { 631: bids(631, 12, 260), 3202: bids(3202, 3, 260), ...sold };
 }
 
 /** The cars opened for an auction. */

@@ -66,10 +66,20 @@ const ORDER_ROWS: Array<[number, number, string, number, number, number, number,
   [712, 10002, '全身立绘·机甲', 2, 4, 2, 0, '', '720.00'],
   [713, 10001, 'Q版·古风小团子', 4, 2, 1, 2, '0', '68.00'],
   [714, 10002, '古风头像·重绘', 2, 2, 1, -2, '0', '88.00'],
+  [715, 10001, 'Q版半身·猫耳少女', 1, 1, 0, 0, '', '120.00'],
+  [716, 10001, '厚涂半身·白发剑士', 4, 2, 1, 1, '0', '300.00'],
+  [717, 10001, '立绘重绘·双马尾', 2, 2, 1, -2, '0', '160.00'],
+  [718, 10001, '全身立绘·蒸汽朋克', -1, 1, 0, 0, '', ''],
+  [719, 10001, '头像·赛博猫猫', 4, 3, 1, -1, '1', '100.00'],
+  [720, 10002, '半身立绘·樱花季', 4, 2, 1, 1, '1', '240.00'],
+  [721, 10002, '插画·海边日落', 2, 1, 2, 0, '', '200.00'],
 ];
 
+/** A delivered picture: its size in its name, as the painters' uploads carry it, except a stage's second. */
 const stagePicture = (order: number, stage: number, n: number) =>
-  pic(`order_${order}_${stage}_${n}`, 600, 800);
+  n === 2
+    ? `sample/delivered${order}s${stage}n${n}.png`
+    : `sample/delivered${order}s${stage}n${n}_1080X1920.png`;
 
 function sampleOrder([
   id,
@@ -148,7 +158,8 @@ function sampleOrder([
     status,
     aftersale_status: afterStatus,
     progress,
-    item_status: itemStatus,
+    // An order not yet paid has no stage under way.
+    item_status: status === 0 || status === 1 || status === -1 ? 0 : itemStatus,
     createtime,
     ...(fee ? { total_fee: fee, delivery_date: '2026-02-20 12:00', painter_memo: '' } : {}),
     ...(status === -1 ? { refuse_reason: '时间冲突' } : {}),
@@ -250,6 +261,100 @@ function addHistory(order: StoredOrder, user: Account, text: string, lines: Hist
 }
 
 const NO_ORDER = { code: 0, msg: '订单不存在' };
+
+const cents = (text: string | undefined) => Math.round(Number(text ?? 0) * 100);
+const now = () => Math.floor(Date.now() / 1000);
+
+/** Pays the painter a quarter of the order for a confirmed stage. */
+function payStage(ctx: SampleContext, order: StoredOrder) {
+  const painter = accounts(ctx).get(order.painter_user_id);
+  const share = Math.round(cents(order.total_fee) / 4);
+  if (painter && share > 0)
+    book(ctx, painter, share, { type: 'YG', title: `约稿订单收入 · ${order.title}`, item_id: order.id });
+}
+
+/** The buyer's payment of a quote; undefined when the order number is not a commission order's. */
+export function payContractOrder(user: Account, ctx: SampleContext, orderNo: string, paypwd: string) {
+  const order = stored(ctx).find((o) => o.sn === orderNo);
+  if (!order) return undefined;
+  if (order.client_user_id !== user.id) return NO_ORDER;
+  if (order.status !== 1) return { code: 0, msg: '订单状态已变更' };
+  if (user.paypwd === '') return { code: 0, msg: '请先设置支付密码' };
+  if (paypwd !== user.paypwd) return { code: 0, msg: '支付密码错误' };
+  const total = cents(order.total_fee);
+  if (total > user.cents) return { code: 0, msg: '余额不足' };
+  book(ctx, user, -total, { type: 'YG', title: `约稿订单支付 · ${order.title}`, item_id: order.id });
+  order.status = 2;
+  order.progress = 1;
+  order.item_status = 1;
+  return { msg: '支付成功' };
+}
+
+/** A price change asked by one side: `type` 1 a raise, 0 a lowering; `applicant` 1 the buyer, 2 the painter. */
+interface PriceChange {
+  price: number;
+  type: number;
+  applicant: number;
+  status: number;
+  current_price: string;
+  total_price: number;
+  /** Whether the server writes the amounts as text. */
+  asText: boolean;
+}
+
+interface PriceLog {
+  title: string;
+  createtime: number;
+}
+
+/** The run's price changes and their record, by order; one change at a time per order. */
+const priceChangesOf = (ctx: SampleContext) =>
+  ctx.state(
+    'contract:priceChanges',
+    (): Record<number, { change?: PriceChange; log: PriceLog[] }> => ({
+      704: {
+        change: {
+          price: 30,
+          type: 1,
+          applicant: 1,
+          status: 0,
+          current_price: '150.00',
+          total_price: 180,
+          asText: false,
+        },
+        log: [{ title: '买家申请增加稿酬30星币', createtime: NOW + 3600 }],
+      },
+      711: {
+        change: {
+          price: 50,
+          type: 0,
+          applicant: 2,
+          status: 0,
+          current_price: '260.00',
+          total_price: 210,
+          asText: true,
+        },
+        log: [
+          { title: '画师申请减少稿酬50星币', createtime: NOW + 7200 },
+          { title: '买家申请增加稿酬20星币，画师已拒绝', createtime: NOW },
+        ],
+      },
+    }),
+  );
+
+function priceEntry(ctx: SampleContext, order: StoredOrder) {
+  const all = priceChangesOf(ctx);
+  all[order.id] ??= { log: [] };
+  return all[order.id];
+}
+
+/** The share of the remuneration still to be paid: a quarter for each stage not yet confirmed. */
+function nodeBalance(order: StoredOrder): number {
+  if (order.status !== 2) return 0;
+  return (cents(order.total_fee) * (5 - order.progress)) / 400;
+}
+
+const amount = (value: number, asText: boolean) => (asText ? value.toFixed(2) : value);
 
 export const contractOrderSamples: SampleMap = {
   '/api/gaowei/my_list': withUser((user, req, ctx) => {
@@ -404,5 +509,131 @@ export const contractOrderSamples: SampleMap = {
       user: party(row.user_id),
     }));
     return { data: pageOf(rows, req) };
+  }),
+
+  '/api/gaowei_order/confirm': withUser((user, req, ctx) => {
+    const order = orderFor(user, req, ctx);
+    if (!order || order.client_user_id !== user.id) return NO_ORDER;
+    if (order.status !== 2 && order.aftersale_status !== -2) return { code: 0, msg: '订单状态已变更' };
+    const delivered = order.delivered ?? {};
+    delivered[order.progress] ??= [];
+    order.delivered = delivered;
+    payStage(ctx, order);
+    if (order.aftersale_status === -2) order.aftersale_status = 0;
+    if (order.progress >= 4) order.status = 3;
+    else {
+      order.progress += 1;
+      order.item_status = 1;
+    }
+    return { msg: '确认成功' };
+  }),
+
+  '/api/gaowei_order/cancel_quoted_price': withUser((user, req, ctx) => {
+    const order = orderFor(user, req, ctx);
+    if (!order || order.client_user_id !== user.id) return NO_ORDER;
+    if (order.status !== 1) return { code: 0, msg: '订单状态已变更' };
+    order.status = 3;
+    return { msg: '已取消订单' };
+  }),
+
+  '/api/gaowei_order/alert_delivery': withUser((user, req, ctx) => {
+    const order = orderFor(user, req, ctx);
+    return order ? { msg: '已提醒画师' } : NO_ORDER;
+  }),
+
+  '/api/gaowei_order/remuneration_pre': withUser((user, req, ctx) => {
+    const order = orderFor(user, req, ctx);
+    if (!order) return NO_ORDER;
+    // Every other order writes its amounts as text, as the server does for some.
+    const asText = order.id % 2 === 1;
+    return {
+      data: {
+        total_money: amount(cents(order.total_fee) / 100, asText),
+        surplus_money: amount(nodeBalance(order), asText),
+      },
+    };
+  }),
+
+  '/api/gaowei_order/remuneration': withUser((user, req, ctx) => {
+    const order = orderFor(user, req, ctx);
+    if (!order) return NO_ORDER;
+    if (order.status !== 2) return { code: 0, msg: '当前状态不能调整稿酬' };
+    const entry = priceEntry(ctx, order);
+    if (entry.change?.status === 0) return { code: 0, msg: '已有待处理的稿酬调整' };
+    const price = Number(field(req, 'price'));
+    const raise = field(req, 'type') === 'add';
+    if (!(price > 0)) return { code: 0, msg: '无效的金额' };
+    if (!raise && price > nodeBalance(order)) return { code: 0, msg: '减少金额不能超过节点稿酬' };
+    const buyer = order.client_user_id === user.id;
+    const current = cents(order.total_fee) / 100;
+    entry.change = {
+      price,
+      type: raise ? 1 : 0,
+      applicant: buyer ? 1 : 2,
+      status: 0,
+      current_price: current.toFixed(2),
+      total_price: raise ? current + price : current - price,
+      asText: order.id % 2 === 1,
+    };
+    entry.log.unshift({
+      title: `${buyer ? '买家' : '画师'}申请${raise ? '增加' : '减少'}稿酬${price}星币`,
+      createtime: now(),
+    });
+    return { msg: '已发送申请' };
+  }),
+
+  '/api/gaowei_order/remuneration_detail': withUser((user, req, ctx) => {
+    const order = orderFor(user, req, ctx);
+    const change = order ? priceEntry(ctx, order).change : undefined;
+    if (!change) return { code: 0, msg: '暂无稿酬调整' };
+    const { asText, ...kept } = change;
+    return {
+      data: { ...kept, price: amount(change.price, asText), total_price: amount(change.total_price, asText) },
+    };
+  }),
+
+  '/api/gaowei_order/remuneration_log': withUser((user, req, ctx) => {
+    const order = orderFor(user, req, ctx);
+    return order ? { data: pageOf(priceEntry(ctx, order).log, req, 'limit') } : NO_ORDER;
+  }),
+
+  '/api/gaowei_order/remuneration_agree': withUser((user, req, ctx) => {
+    const order = orderFor(user, req, ctx);
+    const entry = order ? priceEntry(ctx, order) : undefined;
+    const change = entry?.change;
+    if (!order || !entry || change?.status !== 0) return { code: 0, msg: '稿酬调整已处理' };
+    if ((change.applicant === 1) === (order.client_user_id === user.id)) return NO_ORDER;
+    if (user.paypwd === '' || field(req, 'pwd') !== user.paypwd) return { code: 0, msg: '支付密码错误' };
+    const buyer = accounts(ctx).get(order.client_user_id);
+    const diff = Math.round(change.price * 100);
+    if (buyer && change.type === 1 && diff > buyer.cents) return { code: 0, msg: '买家余额不足' };
+    // A raise is paid by the buyer, a lowering refunded to the buyer.
+    if (buyer)
+      book(ctx, buyer, change.type === 1 ? -diff : diff, {
+        type: 'YG',
+        title: `约稿稿酬调整 · ${order.title}`,
+        item_id: order.id,
+      });
+    change.status = 1;
+    order.total_fee = change.total_price.toFixed(2);
+    entry.log.unshift({
+      title: `${change.applicant === 1 ? '画师' : '买家'}同意了稿酬调整`,
+      createtime: now(),
+    });
+    return { msg: '操作成功' };
+  }),
+
+  '/api/gaowei_order/remuneration_reject': withUser((user, req, ctx) => {
+    const order = orderFor(user, req, ctx);
+    const entry = order ? priceEntry(ctx, order) : undefined;
+    const change = entry?.change;
+    if (!order || !entry || change?.status !== 0) return { code: 0, msg: '稿酬调整已处理' };
+    if ((change.applicant === 1) === (order.client_user_id === user.id)) return NO_ORDER;
+    change.status = 2;
+    entry.log.unshift({
+      title: `${change.applicant === 1 ? '画师' : '买家'}拒绝了稿酬调整`,
+      createtime: now(),
+    });
+    return { msg: '操作成功' };
   }),
 };

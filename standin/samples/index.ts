@@ -1,6 +1,7 @@
 // Gathers every sample file into one map from path to handler; a path claimed twice is a mistake.
 import { accountSamples } from './account';
 import { auctionSamples } from './auction';
+import { auctionOrderSamples } from './auction_orders';
 import { carSamples } from './car';
 import { chatSamples } from './chat';
 import { commonSamples } from './common';
@@ -47,6 +48,7 @@ const files: SampleMap[] = [
   shopSamples,
   goodsOrderSamples,
   auctionSamples,
+  auctionOrderSamples,
   carSamples,
 ];
 

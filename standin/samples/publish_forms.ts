@@ -221,6 +221,19 @@ function save(list: Fields[], user: Account, req: SampleRequest, fields: Fields,
   return { msg: '编辑成功' };
 }
 
+/**
+ * The works of a guild event, the market's list when it names an event: the sample works and the auctions
+ * entered in it (the guild id is 0 when the opener knew only the event).
+ */
+export function guildEventWorks(req: SampleRequest, ctx: SampleContext) {
+  const guildId = Number(formOrQuery(req, 'guilds_id')) || 0;
+  const eventId = Number(formOrQuery(req, 'guilds_activity_id')) || 0;
+  const rows = [...auctionsOf(ctx), ...guildStore(ctx).works].filter(
+    (a) => a.guilds_activity_id === eventId && (guildId === 0 || a.guilds_id === guildId),
+  );
+  return { data: pageOf(rows, req, 'limit') };
+}
+
 export const publishFormsSamples: SampleMap = {
   '/api/category/list': (req) => {
     const type = formOrQuery(req, 'type') ?? '';
@@ -242,17 +255,6 @@ export const publishFormsSamples: SampleMap = {
     if (index < 0) return { code: 0, msg: '拍场不存在' };
     list.splice(index, 1);
     return { msg: '取消成功' };
-  },
-
-  // The works of a guild event: the sample works and the auctions entered in it (the guild id is 0 when the
-  // opener knew only the event).
-  '/api/auction/list': (req, ctx) => {
-    const guildId = Number(formOrQuery(req, 'guilds_id')) || 0;
-    const eventId = Number(formOrQuery(req, 'guilds_activity_id')) || 0;
-    const rows = [...auctionsOf(ctx), ...guildStore(ctx).works].filter(
-      (a) => a.guilds_activity_id === eventId && (guildId === 0 || a.guilds_id === guildId),
-    );
-    return { data: pageOf(rows, req, 'limit') };
   },
 
   '/api/goods/create': withUser((user, req, ctx) => save(goodsOf(ctx), user, req, goodsFields(req), false)),

@@ -1,6 +1,7 @@
 // Samples of the shop: one goods store that the Shop tab, the store, the detail, the listing form and the user
 // pages answer from, the tab's activities and configuration, and the goods orders with their wallet payment.
 
+import { payContractOrder } from './contract_orders';
 import { favourites } from './favourites';
 import { type StoredGoodsOrder, sampleGoodsOrders } from './goods_order_seed';
 import { formOrQuery, pageOf, pic, type SampleContext, type SampleMap } from './types';
@@ -290,7 +291,10 @@ export const shopSamples: SampleMap = {
     createOrder(user, ctx, formOrQuery(req, 'goods_sku_id') ?? '', formOrQuery(req, 'num') ?? ''),
   ),
 
-  '/api/wallet/payment': withUser((user, req, ctx) =>
-    payOrder(user, ctx, formOrQuery(req, 'orderNo') ?? '', formOrQuery(req, 'paypwd') ?? ''),
-  ),
+  // One payment endpoint for every order kind: a commission order's number goes to its own store.
+  '/api/wallet/payment': withUser((user, req, ctx) => {
+    const orderNo = formOrQuery(req, 'orderNo') ?? '';
+    const paypwd = formOrQuery(req, 'paypwd') ?? '';
+    return payContractOrder(user, ctx, orderNo, paypwd) ?? payOrder(user, ctx, orderNo, paypwd);
+  }),
 };

@@ -31,19 +31,19 @@ interface WithdrawalRecord {
   createtime: number;
 }
 
-/** [kind, title, coins] of one sample row, newest first; a negative amount is an expense. */
-type RowSpec = [string, string, number];
+/** [kind, title, coins, the linked record's id] of one sample row, newest first; a negative amount is an expense. */
+type RowSpec = [string, string, number, number?];
 
 // biome-ignore format: one ledger row a line reads like the wallet screen
 const SAMPLE_ROWS: Record<number, RowSpec[]> = {
   10001: [
     ['YG', '约稿订单支付 · Q版头像', -45], ['Recharge', '星币充值', 60], ['SP', '商品订单支付 · OC设定贴纸', -18],
-    ['AU', '拍卖订单支付 · 原创角色设计', -120], ['MO', '车队上车费 · 同人合志车', -30], ['Recharge', '星币充值', 300],
+    ['AU', '拍卖订单支付 · 原创角色设计「晚星」', -120, 57], ['MO', '车队上车费 · 同人合志车', -30], ['Recharge', '星币充值', 300],
     ['GG', '共稿订单支付 · 多人合照', -66], ['YG', '约稿订单退款 · 半身立绘', 80], ['TX', '星币提现', -50],
     ['SP', '商品订单支付 · 亚克力立牌', -35], ['Recharge', '星币充值', 68], ['YG', '约稿订单支付 · 半身立绘', -80],
-    ['AU', '拍卖保证金退回', 20], ['MO', '车队上车费 · 头像车', -12], ['GG', '共稿订单支付 · 角色三视图', -40],
+    ['AU', '拍卖保证金退回', 20, 5701], ['MO', '车队上车费 · 头像车', -12], ['GG', '共稿订单支付 · 角色三视图', -40],
     ['Recharge', '星币充值', 128], ['SP', '商品订单支付 · 原创画集', -58], ['YG', '约稿订单支付 · 全身立绘', -150],
-    ['TX', '星币提现', -100], ['Recharge', '星币充值', 30], ['AU', '拍卖订单支付 · 兽设设计', -88],
+    ['TX', '星币提现', -100], ['Recharge', '星币充值', 30], ['AU', '拍卖订单支付 · 兽设「银月」', -88, 5701],
     ['MO', '车队退款 · 头像车', 12], ['Recharge', '星币充值', 6],
   ],
   10002: [
@@ -52,7 +52,7 @@ const SAMPLE_ROWS: Record<number, RowSpec[]> = {
   ],
   10003: [
     ['YG', '约稿订单收入 · 厚涂立绘', 680], ['TX', '星币提现', -1000], ['SP', '商品订单收入 · 原创画集', 158],
-    ['MO', '车队订单收入 · 头像车', 360], ['AU', '拍卖订单收入 · 原创角色设计', 520], ['GG', '共稿订单收入 · 多人合照', 240],
+    ['MO', '车队订单收入 · 头像车', 360], ['AU', '拍卖订单收入 · 兽设「银月」', 520, 5701], ['GG', '共稿订单收入 · 多人合照', 240],
     ['YG', '约稿订单收入 · Q版头像', 90], ['TX', '星币提现', -500],
   ],
   10004: [['Recharge', '星币充值', 60], ['SP', '商品订单支付 · 明信片', -25]],
@@ -61,9 +61,9 @@ const SAMPLE_ROWS: Record<number, RowSpec[]> = {
 function sampleLedger(user: Account): LedgerRow[] {
   const now = Math.floor(Date.now() / 1000);
   const base = 5000 + (user.id - 10001) * 100;
-  return (SAMPLE_ROWS[user.id] ?? []).map(([type, title, coins], i) => ({
+  return (SAMPLE_ROWS[user.id] ?? []).map(([type, title, coins, itemId], i) => ({
     id: base + i,
-    item_id: 800 + (user.id - 10001) * 100 + i,
+    item_id: itemId ?? 800 + (user.id - 10001) * 100 + i,
     title,
     // Roughly two rows a day, going back from the start of the run.
     createtime: now - 3600 * (5 + i * 11),
@@ -165,7 +165,8 @@ export const walletSamples: SampleMap = {
       data: {
         ...row,
         order: {
-          id: 300 + (id % 100),
+          // An auction bill's order names the auction, which the bill detail opens.
+          id: row.type === 'AU' ? row.item_id : 300 + (id % 100),
           order_id: 700 + (id % 100),
           sn: `SN2025${id}`,
           status: STATUS_BY_KIND[row.type] ?? 1,

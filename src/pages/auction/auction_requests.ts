@@ -61,3 +61,13 @@ export function recycleAuction<O extends FormOptions = Record<string, never>>(
 ): Promise<FormAnswer<O>> {
   return sendForm('POST', '/api/auction/recycle', { auction_id: auctionId }, options);
 }
+
+/** A page of the market: the followed (1) or recommended (0) auctions whose names match the search. */
+export function fetchAuctionMarket(
+  search: string,
+  isFollow: number,
+  page: number,
+  limit: number,
+): Promise<FormAnswer<Record<string, never>>> {
+  return sendForm('GET', '/api/auction/list', { search, is_follow: isFollow, page, limit });
+}

@@ -48,6 +48,7 @@ describe('AuctionCollectItem', () => {
       '50',
     ],
     ['no phase at all', { start_time: NOW - 1, start_price: '50' }, '开始', '50'],
+    ['no phase, with a start ahead', { start_time: NOW + 90, start_price: '50' }, '开始', '50'],
   ])('shows %s with its word and price and starts no timer', (_name, json, word, shown) => {
     card(json);
     expect([label(), price()]).toEqual([word, shown]);

@@ -15,8 +15,17 @@ export const GOODS_TAB = 0;
 
 const STAGE_NAMES: Record<number, string> = { 1: '草稿', 2: '线稿', 3: '上色稿', 4: '终稿' };
 
+/** The texts of an order row's state that differ between the painter's list and the buyer's. */
+export interface SideStatusTexts {
+  quoted: string;
+  ended: string;
+  refused: string;
+}
+
+const PAINTER_TEXTS: SideStatusTexts = { quoted: '待买家支付稿酬', ended: '已结束', refused: '已拒绝' };
+
 /** The state text of an order row; missing codes count as 0 and a missing after-sale type as "". */
-export function getStatusText(order: ContractOrderModel): string {
+export function orderStatusText(order: ContractOrderModel, side: SideStatusTexts): string {
   const status = order.status ?? 0;
   const afterStatus = order.aftersaleStatus ?? 0;
   const refund = (order.aftersale?.aftersaleType ?? '') === '0';
@@ -24,7 +33,7 @@ export function getStatusText(order: ContractOrderModel): string {
     case 0:
       return '待处理';
     case 1:
-      return '待买家支付稿酬';
+      return side.quoted;
     case 2: {
       const stage = STAGE_NAMES[order.progress ?? 0];
       const itemStatus = order.itemStatus ?? 0;
@@ -32,17 +41,22 @@ export function getStatusText(order: ContractOrderModel): string {
       return `${itemStatus === 1 ? '待上传' : '待确认'}${stage}`;
     }
     case 3:
-      return '已结束';
+      return side.ended;
     case 4:
       if (afterStatus === 1) return refund ? '买家申请退款' : '已申请退单,待买家同意';
       if (afterStatus === -1) return refund ? '已拒绝退款申请' : '买家拒绝退单';
       if (afterStatus === 2) return refund ? '画师已同意终止约稿' : '已同意退款';
       return '';
     case -1:
-      return '已拒绝';
+      return side.refused;
     default:
       return '其他';
   }
+}
+
+/** The painter's state text of an order row. */
+export function getStatusText(order: ContractOrderModel): string {
+  return orderStatusText(order, PAINTER_TEXTS);
 }
 
 /** The price of an order row: the budget while the order waits (a missing status is not 0 here). */

@@ -2,14 +2,12 @@
 // and finished orders.
 import './contract_manage_page.css';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { useController } from '@/platform/route/hooks';
-import { RefreshList, type RefreshListHandle } from '@/weight/refresh_list';
 import { TabStrip } from '@/weight/tab_strip';
 import { useTabSwipe } from '@/weight/tab_swipe';
 import { TextButton } from '@/weight/text_button';
 import { TitledPage } from '@/weight/titled_page';
-import type { PagedList } from '@/ZKTools/paged_list';
 import { appendImgUrl, bgColor } from '@/ZKTools/zk_tools';
 import {
   ContractManageController,
@@ -18,41 +16,12 @@ import {
   MANAGE_TABS,
   orderRowPrice,
 } from './contract_manage_controller';
-import { ClockIcon, ClothingIcon, RoundPicture } from './contract_order_views';
+import { OrderRow, TabList } from './contract_order_list_views';
+import { RoundPicture } from './contract_order_views';
 import type { ContractGoodsModel } from './model/contract_goods_model';
 import type { ContractOrderModel } from './model/contract_order_model';
 
 const STAR_COIN = 'assets/img/icon_star_pay.png';
-
-const OrderRow = observer(function OrderRow({
-  order,
-  onTap,
-}: {
-  order: ContractOrderModel;
-  onTap: () => void;
-}) {
-  return (
-    <TextButton className="contract-manage-order" onClick={onTap}>
-      <div className="contract-manage-order-title">{order.title ?? ''}</div>
-      <div className="contract-manage-order-line">
-        <img src={STAR_COIN} alt="" width={14} height={14} />
-        <span className="contract-manage-order-price">{orderRowPrice(order)}</span>
-      </div>
-      <div className="contract-manage-order-line contract-manage-order-grey">
-        <ClockIcon />
-        <span>截稿时间 {order.expirationDate ?? ''}</span>
-        <ClothingIcon />
-        <span>{order.gaowei?.categoryName ?? ''}</span>
-      </div>
-      <div className="contract-manage-order-divider" />
-      <div className="contract-manage-order-line">
-        <RoundPicture src={order.client?.avatar} size={24} />
-        <span className="contract-manage-order-name">{order.client?.nickname ?? ''}</span>
-        <span className="contract-manage-order-state">{getStatusText(order)}</span>
-      </div>
-    </TextButton>
-  );
-});
 
 const SlotTile = observer(function SlotTile({
   c,
@@ -75,57 +44,6 @@ const SlotTile = observer(function SlotTile({
         <RoundPicture className="contract-manage-slot-avatar" src={slot.user?.avatar} size={18} />
       </div>
     </TextButton>
-  );
-});
-
-/** One tab's list; built anew, and so refreshed from page 1, whenever its tab comes into view. */
-function TabList<T>({
-  list,
-  render,
-  lanes = 1,
-}: {
-  list: PagedList<T>;
-  render: (item: T) => JSX.Element;
-  lanes?: number;
-}) {
-  const ref = useRef<RefreshListHandle>(null);
-  useEffect(() => {
-    void ref.current?.refresh();
-  }, []);
-  return (
-    <ObservedList
-      listRef={ref}
-      list={list as PagedList<unknown>}
-      render={render as (item: unknown) => JSX.Element}
-      lanes={lanes}
-    />
-  );
-}
-
-const ObservedList = observer(function ObservedList({
-  listRef,
-  list,
-  render,
-  lanes,
-}: {
-  listRef: React.RefObject<RefreshListHandle>;
-  list: PagedList<unknown>;
-  render: (item: unknown) => JSX.Element;
-  lanes: number;
-}) {
-  return (
-    <RefreshList
-      ref={listRef}
-      items={list.items}
-      renderItem={render}
-      lanes={lanes}
-      gap={10}
-      estimateSize={lanes === 1 ? 150 : 240}
-      hasMore={!list.noMore}
-      onRefresh={() => list.refresh()}
-      onLoadMore={() => list.loadMore()}
-      style={{ padding: '10px 15px 90px', boxSizing: 'border-box' }}
-    />
   );
 });
 
@@ -166,7 +84,15 @@ const ContractManagePage = observer(function ContractManagePage() {
   const swipe = useTabSwipe(c.currentTab, MANAGE_TABS.length, (index) => c.setTab(index));
   const renderSlot = useCallback((slot: ContractGoodsModel) => <SlotTile c={c} slot={slot} />, [c]);
   const renderOrder = useCallback(
-    (order: ContractOrderModel) => <OrderRow order={order} onTap={() => c.clickOrderDetail(order)} />,
+    (order: ContractOrderModel) => (
+      <OrderRow
+        order={order}
+        party={order.client}
+        price={orderRowPrice(order)}
+        status={getStatusText(order)}
+        onTap={() => c.clickOrderDetail(order)}
+      />
+    ),
     [c],
   );
   return (

@@ -1,8 +1,8 @@
-// The painter's side of the commission orders: the slot and order lists, the order detail, its actions, and
-// the after-sale requests both sides send (refund init and apply, answers, history).
+// Both sides of the commission orders: the slot and order lists, the order detail, its actions, the price
+// changes, and the after-sale requests (refund init and apply, answers, history).
 import { ContractDetailModel } from '@/pages/my_contract/detail/contract_detail_model';
 import type { ZKBaseModel } from '@/ZKTools/model/zk_base_model';
-import { postForm } from '@/ZKTools/NetWork/request_forms';
+import { getForm, postForm, sendForm } from '@/ZKTools/NetWork/request_forms';
 import { ContractGoodsModel } from './model/contract_goods_model';
 import { ContractOrderModel } from './model/contract_order_model';
 
@@ -117,4 +117,71 @@ export async function fetchRefundHistoryPage(orderId: string, page: number): Pro
     size: ORDER_PAGE_SIZE,
   });
   return answer?.code === 1 ? answer.data : undefined;
+}
+
+/** The buyer's payment of the painter's quote, through the one wallet payment; the order travels as "orderNo". */
+export const CONTRACT_PAY_PATH = '/api/wallet/payment';
+/** The agreement to a price change, confirmed with the payment password under "pwd". */
+export const PRICE_AGREE_PATH = '/api/gaowei_order/remuneration_agree';
+
+/** Confirms the current stage (delivered or not); the platform pays the painter that stage's share. */
+export function confirmStage(orderId: string): Promise<ZKBaseModel | undefined> {
+  return postForm('/api/gaowei_order/confirm', { order_id: orderId });
+}
+
+/** The buyer refuses the painter's quote; the server closes the order. */
+export function cancelQuotedPrice(orderId: string): Promise<ZKBaseModel> {
+  return sendForm(
+    'POST',
+    '/api/gaowei_order/cancel_quoted_price',
+    { order_id: orderId },
+    { style: 'future' },
+  );
+}
+
+export function remindDelivery(orderId: string): Promise<ZKBaseModel> {
+  return sendForm('POST', '/api/gaowei_order/alert_delivery', { order_id: orderId }, { style: 'future' });
+}
+
+/** The order's total and node balance before a price change. */
+export function fetchPriceBefore(orderId: string): Promise<ZKBaseModel> {
+  return sendForm('GET', '/api/gaowei_order/remuneration_pre', { order_id: orderId }, { style: 'future' });
+}
+
+/** Asks the other side to raise ("add") or lower ("sub") the remuneration by `price`, as typed. */
+export function requestPriceChange(
+  orderId: string,
+  type: 'add' | 'sub',
+  price: string,
+): Promise<ZKBaseModel> {
+  return sendForm(
+    'POST',
+    '/api/gaowei_order/remuneration',
+    { order_id: orderId, type, price },
+    { style: 'future' },
+  );
+}
+
+/** A page of the order's past price changes, 20 a page; undefined when no reply reached the screen. */
+export function fetchPriceChangePage(orderId: string, page: number): Promise<ZKBaseModel | undefined> {
+  return getForm('/api/gaowei_order/remuneration_log', { order_id: orderId, page, limit: 20 });
+}
+
+/** The pending price change, asked without a toast: any failure simply means no sheet. */
+export function fetchPendingPriceChange(orderId: string): Promise<ZKBaseModel> {
+  return sendForm(
+    'GET',
+    '/api/gaowei_order/remuneration_detail',
+    { order_id: orderId },
+    { style: 'future', showErrToast: false },
+  );
+}
+
+export function rejectPriceChange(orderId: string): Promise<ZKBaseModel> {
+  return sendForm(
+    'POST',
+    '/api/gaowei_order/remuneration_reject',
+    { order_id: orderId },
+    { style: 'future' },
+  );
 }

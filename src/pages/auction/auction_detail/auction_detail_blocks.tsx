@@ -9,6 +9,24 @@ import type { AuctionHomeDetailModel } from '../auction_home_detail_model';
 import type { AuctionMyRecordModel } from '../auction_my_record_model';
 import type { AuctionOcCarModel } from '../auction_oc_car_model';
 
+/** What the blocks read of an auction: the detail's record and the order records both have it. */
+export type AuctionBlockFields = Pick<
+  AuctionHomeDetailModel,
+  | 'userId'
+  | 'title'
+  | 'describe'
+  | 'interceptTime'
+  | 'startTime'
+  | 'endTime'
+  | 'modifyPermissions'
+  | 'forwardPermissions'
+  | 'buyoutPrice'
+  | 'sendFigureMemo'
+  | 'isSendFigure'
+  | 'sendFigureTime'
+  | 'detailsImages'
+> & { user?: { avatar?: string; nickname?: string } };
+
 /** A time in seconds as the auction screens show it; a missing one is formatted as 0. */
 export function auctionTime(seconds: number | undefined): string {
   return dayjs((seconds ?? 0) * 1000).format('YYYY-MM-DD HH:mm:ss');
@@ -18,7 +36,7 @@ export function AuctionDetailOcInfo({
   auction,
   onUser,
 }: {
-  auction: AuctionHomeDetailModel;
+  auction: AuctionBlockFields;
   onUser: (userId: number, nickname: string) => void;
 }) {
   const nickname = auction.user?.nickname ?? '';
@@ -68,7 +86,7 @@ export function TradeUnionView({
   );
 }
 
-export function AuctionDetailActivityTime({ auction }: { auction: AuctionHomeDetailModel }) {
+export function AuctionDetailActivityTime({ auction }: { auction: AuctionBlockFields }) {
   return (
     <div className="auction-block" data-testid="auction-activity-time">
       <div className="auction-block-title">活动时间</div>
@@ -86,6 +104,39 @@ export function AuctionDetailActivityTime({ auction }: { auction: AuctionHomeDet
   );
 }
 
+/** One bid: the bidder, "目高" on the highest, the amount and the time; a tap hands on the bidder. */
+export function AuctionBidRow({
+  bid,
+  onUser,
+}: {
+  bid: AuctionMyRecordModel;
+  onUser: (userId: number, nickname: string) => void;
+}) {
+  return (
+    <TextButton className="auction-bid-row" onClick={() => onUser(bid.userId ?? 0, bid.user?.nickname ?? '')}>
+      <CircleAvatar src={bid.user?.avatar} size={40} />
+      <span className="auction-bid-lines">
+        <span className="auction-bid-line">
+          <span className="auction-bid-nickname">{bid.user?.nickname ?? ''}</span>
+          {bid.isHeight === true && (
+            <span className="auction-bid-top" data-testid="auction-bid-top">
+              <img src="assets/img/ic_chess.svg" alt="" width={14} height={14} />
+              目高
+            </span>
+          )}
+        </span>
+        <span className="auction-bid-line">
+          <span className="auction-bid-price">
+            <img src="assets/img/ic_coin.webp" alt="" width={14} height={14} />
+            {bid.price ?? ''}
+          </span>
+          <span className="auction-bid-time">{auctionTime(bid.createtime)}</span>
+        </span>
+      </span>
+    </TextButton>
+  );
+}
+
 export function AuctionRecord({
   records,
   onMore,
@@ -99,32 +150,8 @@ export function AuctionRecord({
     <div className="auction-block" data-testid="auction-record">
       <div className="auction-block-title">竞拍记录</div>
       {records.map((bid, index) => (
-        <TextButton
-          // biome-ignore lint/suspicious/noArrayIndexKey: the three latest bids, replaced as a whole
-          key={index}
-          className="auction-bid-row"
-          onClick={() => onUser(bid.userId ?? 0, bid.user?.nickname ?? '')}
-        >
-          <CircleAvatar src={bid.user?.avatar} size={40} />
-          <span className="auction-bid-lines">
-            <span className="auction-bid-line">
-              <span className="auction-bid-nickname">{bid.user?.nickname ?? ''}</span>
-              {bid.isHeight === true && (
-                <span className="auction-bid-top">
-                  <img src="assets/img/ic_chess.svg" alt="" width={14} height={14} />
-                  目高
-                </span>
-              )}
-            </span>
-            <span className="auction-bid-line">
-              <span className="auction-bid-price">
-                <img src="assets/img/ic_coin.webp" alt="" width={14} height={14} />
-                {bid.price ?? ''}
-              </span>
-              <span className="auction-bid-time">{auctionTime(bid.createtime)}</span>
-            </span>
-          </span>
-        </TextButton>
+        // biome-ignore lint/suspicious/noArrayIndexKey: the three latest bids, replaced as a whole
+        <AuctionBidRow key={index} bid={bid} onUser={onUser} />
       ))}
       <TextButton className="auction-bid-more" aria-label="更多竞拍记录" onClick={onMore}>
         <span className="auction-bid-more-dots">···</span>
@@ -133,7 +160,7 @@ export function AuctionRecord({
   );
 }
 
-export function AuctionDetailInfo({ auction }: { auction: AuctionHomeDetailModel }) {
+export function AuctionDetailInfo({ auction }: { auction: AuctionBlockFields }) {
   const rows: Array<[string, string]> = [
     ['二改权限', auction.modifyPermissions ?? ''],
     ['二转权限', auction.forwardPermissions ?? ''],
@@ -181,7 +208,7 @@ export function AuctionDetailTeam({
   );
 }
 
-export function AuctionDetailImageList({ auction }: { auction: AuctionHomeDetailModel }) {
+export function AuctionDetailImageList({ auction }: { auction: AuctionBlockFields }) {
   return (
     <div className="auction-block auction-image-list" data-testid="auction-image-list">
       {(auction.detailsImages ?? []).map((path, index) => (

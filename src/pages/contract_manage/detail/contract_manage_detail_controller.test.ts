@@ -10,12 +10,8 @@ import { nav } from '@/platform/route/nav';
 import type { TextEditingController } from '@/ZKTools/customAlert/text_editing_controller';
 import { settle } from '@/ZKTools/NetWork/envelope_test_kit';
 import { installScreenRig, type ScreenRig } from '@/ZKTools/NetWork/screen_test_rig';
-import {
-  ContractManageDetailController,
-  manuscriptFileName,
-  manuscriptRows,
-  stagesShown,
-} from './contract_manage_detail_controller';
+import { ContractManageDetailController, manuscriptFileName } from './contract_manage_detail_controller';
+import { manuscriptRows, stagesShown } from './contract_order_detail_controller';
 
 vi.mock('@/ZKTools/customAlert/zk_custom_alert', () => alertModuleMock());
 const ui = vi.hoisted(() => ({

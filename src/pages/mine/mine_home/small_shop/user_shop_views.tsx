@@ -14,11 +14,58 @@ export function auctionPhaseText(phase: number | undefined): string {
   return PHASE_TEXTS[phase ?? 0] ?? '已截止竞拍';
 }
 
-/** The seconds left until the phase's moment, as the card computes them once: 0 when past or unknown. */
-export function auctionSecondsLeft(item: ShopMo, nowSeconds: number): number {
-  const phase = item.auctionStatus ?? 0;
-  const target = [item.startTime, item.interceptTime, item.endTime][phase];
+/** What an auction card reads: the shop's goods item and the auction lists' record both have it. */
+export interface AuctionCardFields {
+  images?: readonly (string | undefined)[];
+  title?: string;
+  auctionStatus?: number;
+  startPrice?: string;
+  heightPrice?: string;
+  interceptPrice?: string;
+  hammerPrice?: string;
+  startTime?: number;
+  interceptTime?: number;
+  endTime?: number;
+  user?: { avatar?: string; nickname?: string };
+}
+
+/**
+ * The seconds left until the phase's moment, as a card computes them once: 0 when past or unknown. A missing
+ * phase counts as `missingPhase` (the shop's cards: 0), or gives 0 seconds when none is given.
+ */
+export function auctionSecondsLeft(
+  item: AuctionCardFields,
+  nowSeconds: number,
+  missingPhase?: number,
+): number {
+  const phase = item.auctionStatus ?? missingPhase;
+  const target = phase === undefined ? undefined : [item.startTime, item.interceptTime, item.endTime][phase];
   return target === undefined ? 0 : Math.max(0, target - nowSeconds);
+}
+
+/** A card's own countdown: counted once when the card is made, then a second off each second until 0. */
+export function useAuctionCountdown(item: AuctionCardFields, missingPhase?: number): number {
+  const [seconds, setSeconds] = useState(() =>
+    auctionSecondsLeft(item, Math.floor(Date.now() / 1000), missingPhase),
+  );
+  const running = seconds > 0;
+  useEffect(() => {
+    if (!running) return;
+    const timer = setInterval(() => setSeconds((left) => Math.max(0, left - 1)), 1000);
+    return () => clearInterval(timer);
+  }, [running]);
+  return seconds;
+}
+
+/** The price a card shows for an auction's phase (a missing phase counts as 0). */
+export function auctionCardPrice(item: AuctionCardFields): string {
+  return getAuctionPrice(
+    item.auctionStatus,
+    item.startPrice,
+    item.heightPrice,
+    item.interceptPrice,
+    item.hammerPrice,
+  );
 }
 
 /** A category chip: the theme colour with white text when chosen; a tap on the chosen one does nothing. */
@@ -48,19 +95,24 @@ export function SmallShopSelItem({
   );
 }
 
-function firstPicture(item: ShopMo): string {
+function firstPicture(item: AuctionCardFields): string {
   return appendImgUrl(item.images?.[0] ?? '');
 }
 
-/** An auction card with its own one-second countdown, counted from when the card was made. */
-export function MineSmallShopAuctionItem({ item, onTap }: { item: ShopMo; onTap: () => void }) {
-  const [seconds, setSeconds] = useState(() => auctionSecondsLeft(item, Math.floor(Date.now() / 1000)));
-  const running = seconds > 0;
-  useEffect(() => {
-    if (!running) return;
-    const timer = setInterval(() => setSeconds((left) => Math.max(0, left - 1)), 1000);
-    return () => clearInterval(timer);
-  }, [running]);
+/**
+ * An auction card with its own one-second countdown, counted from when the card was made. The shop's cards
+ * count a missing phase as 0; the market's pass `countsMissingPhase` false, so such a card shows no time.
+ */
+export function MineSmallShopAuctionItem({
+  item,
+  onTap,
+  countsMissingPhase = true,
+}: {
+  item: AuctionCardFields;
+  onTap: () => void;
+  countsMissingPhase?: boolean;
+}) {
+  const seconds = useAuctionCountdown(item, countsMissingPhase ? 0 : undefined);
   const phase = item.auctionStatus ?? 0;
   return (
     <button type="button" className="shop-card" data-testid="auction-card" onClick={onTap}>
@@ -87,7 +139,7 @@ export function MineSmallShopAuctionItem({ item, onTap }: { item: ShopMo; onTap:
         </span>
         <span className="auction-price" data-testid="auction-price">
           <img src="assets/img/ic_coin.webp" alt="" width={14} height={14} />
-          {getAuctionPrice(phase, item.startPrice, item.heightPrice, item.interceptPrice, item.hammerPrice)}
+          {auctionCardPrice(item)}
         </span>
       </div>
     </button>

@@ -2,25 +2,22 @@
 // detail pictures. It starts from the auction step 1 loaded, and step 3 reads it while it stays open.
 import { action, makeObservable, observable } from 'mobx';
 import { AuctionHomeDetailModel } from '@/pages/auction/auction_home_detail_model';
-import { withAdvertPaused } from '@/pages/sys_adv/advert_pause';
-import { imagePickerLayer } from '@/platform/picker/picker';
 import { Controller } from '@/platform/route/controller';
 import { instances } from '@/platform/route/instances';
 import { nav } from '@/platform/route/nav';
 import { showDateTimePicker } from '@/weight/date_time_picker';
 import { TextEditingController } from '@/ZKTools/customAlert/text_editing_controller';
-import { asMap, textOf, textOrEmpty } from '@/ZKTools/model/json_read';
-import { readUploadFile } from '@/ZKTools/NetWork/http_core';
-import { ZKAsyncHttpRequest } from '@/ZKTools/NetWork/zk_async_http_request';
+import { textOrEmpty } from '@/ZKTools/model/json_read';
 import { showChoiceSheet } from '../../customSheet/oc_custom_action_sheet';
 import { realNumberText } from '../../form_numbers';
 import { clickCancelAuction, clickCommit, firstFailing } from '../../publish_requests';
 import { PictureList } from '../../publish_variety_goods/xx_asses_entity';
 import { giftWindow, loadedText, pickedText } from '../auction_times';
 import { MAX_AUCTION_PICTURES, Publish_auctionController } from '../publish_auction_controller';
+import { uploadDeliveryFile } from './delivery_upload';
 
 /** The advert stays off this long after the file picker returns. */
-export const FILE_PICK_ADVERT_DELAY_MS = 2000;
+export { FILE_PICK_ADVERT_DELAY_MS } from './delivery_upload';
 export const TOGETHER_RAISE_PRESETS = [5, 20, 30, 50] as const;
 
 /** One delivered file: its name (the row's field edits it), its uploaded path and its size in KB. */
@@ -186,17 +183,8 @@ export class PublishAuctionStep2Controller extends Controller {
   async selAutoShipmentImg(index: number): Promise<void> {
     const entry = this.shipModels[index];
     if (!entry) return;
-    const picked = await withAdvertPaused(
-      () => imagePickerLayer.get().pickImage({ quality: 100 }),
-      FILE_PICK_ADVERT_DELAY_MS,
-      (dispose) => this.own(dispose),
-    );
-    if (!picked) return;
-    const file = await readUploadFile(picked.file).catch(() => undefined);
-    if (!file) return;
-    const answer = await ZKAsyncHttpRequest.shared.upload(new File([file.blob], file.name));
-    const url = answer.code === 1 ? asMap(answer.data).url : undefined;
-    if (url !== undefined && url !== null) entry.uploaded(textOf(url), file.name, file.blob.size);
+    const file = await uploadDeliveryFile({ own: (dispose) => this.own(dispose) });
+    if (file) entry.uploaded(file.url, file.fileName, file.size);
   }
 
   selImage(): Promise<void> {

@@ -1,0 +1,56 @@
+// The endpoints of an auction's sale: the order record, the winner's bids and balance, receipt, and the
+// after-sale case (apply, answer, withdraw, history).
+import type { ZKBaseModel } from '@/ZKTools/model/zk_base_model';
+import { getForm, postForm, sendForm } from '@/ZKTools/NetWork/request_forms';
+
+/** The auction with its order, delivered files and balance. */
+export function fetchAuctionOrderDetails(auctionId: string): Promise<ZKBaseModel | undefined> {
+  return postForm('/api/auction/order_details', { auction_id: auctionId });
+}
+
+/** The signed-in user's own bids on an auction, all on one page. */
+export function fetchMyAuctionBids(auctionId: string): Promise<ZKBaseModel | undefined> {
+  return getForm('/api/auction/my_bid_list', { auction_id: auctionId, page: 1, limit: 999 });
+}
+
+/** The winner's balance goes through the wallet payment, which posts here. */
+export const BALANCE_PAYMENT_PATH = '/api/auction/balance_payment';
+
+/** Refunds the user's deposits on an auction. */
+export function refundAuctionBids(auctionId: string): Promise<ZKBaseModel | undefined> {
+  return getForm('/api/auction/refund', { auction_id: auctionId });
+}
+
+/** The buyer confirms receipt of the delivered files. */
+export function confirmAuctionDelivery(orderId: number | undefined): Promise<ZKBaseModel> {
+  return sendForm('POST', '/api/auction/confirm_delivery', { order_id: orderId }, { style: 'future' });
+}
+
+export interface AuctionRefundApplication {
+  order_id: string;
+  refund_fee: string;
+  reason: string;
+  message: string;
+}
+
+export function applyAuctionRefund(fields: AuctionRefundApplication): Promise<ZKBaseModel | undefined> {
+  return postForm('/api/auction_order_refund/apply', { ...fields });
+}
+
+export function consentAuctionRefund(orderId: number): Promise<ZKBaseModel | undefined> {
+  return postForm('/api/auction_order_refund/consent', { order_id: orderId });
+}
+
+/** Refuses the other side's case; the server's key is spelt "massage". */
+export function refuseAuctionRefund(orderId: number, reason: string): Promise<ZKBaseModel | undefined> {
+  return postForm('/api/auction_order_refund/refuse', { order_id: orderId, massage: reason });
+}
+
+export function revokeAuctionRefund(orderId: number): Promise<ZKBaseModel | undefined> {
+  return postForm('/api/auction_order_refund/revocation', { order_id: orderId });
+}
+
+/** A page of an order's negotiation, 10 rows a page. */
+export function fetchAuctionRefundHistory(orderId: string, page: number): Promise<ZKBaseModel | undefined> {
+  return postForm('/api/auction_order_refund/history', { order_id: orderId, page, size: 10 });
+}
