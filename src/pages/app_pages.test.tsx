@@ -83,6 +83,8 @@ describe('AppPages', () => {
     '/mine/myunion/member',
     '/carpark/detail',
     '/mine/shoporder/detail',
+    '/mine/carteam/detail/order',
+    '/mine/carteam/detail/orderpart',
   ];
 
   it.each(built.map((entry) => [entry.name, entry] as const))(

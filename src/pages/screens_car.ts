@@ -19,6 +19,41 @@ export const CAR_SCREENS: AreaScreens<'car'> = {
     page: () => import('./car_park/test/car_test_page'),
     binding: () => import('./car_park/test/car_test_binding').then((m) => new m.CarTestBinding()),
   },
+  '/mine/carteam': {
+    page: () => import('./mine/carteam/car_team_page'),
+    binding: () => import('./mine/carteam/car_team_binding').then((m) => new m.CarTeamBinding()),
+  },
+  '/mine/carteam/detail': {
+    page: () => import('./mine/carteam/detail/car_team_detail_page'),
+    binding: () =>
+      import('./mine/carteam/detail/car_team_detail_binding').then((m) => new m.CarTeamDetailBinding()),
+  },
+  '/mine/carteam/detail/order': {
+    page: () => import('./mine/carteam/order_detail/car_team_order_detail_page'),
+    binding: () =>
+      import('./mine/carteam/order_detail/car_team_order_detail_binding').then(
+        (m) => new m.CarTeamOrderDetailBinding(),
+      ),
+  },
+  '/mine/carteam/detail/refund': {
+    page: () => import('./mine/carteam/refund/car_apply_refund_page'),
+    binding: () =>
+      import('./mine/carteam/refund/car_apply_refund_binding').then((m) => new m.CarApplyRefundBinding()),
+  },
+  '/mine/carteam/detail/orderpart': {
+    page: () => import('./mine/carteam/order_detail/car_team_part_order_detail_page'),
+    binding: () =>
+      import('./mine/carteam/order_detail/car_team_order_detail_binding').then(
+        (m) => new m.CarTeamOrderDetailBinding(),
+      ),
+  },
+  '/mine/orderdetail/history': {
+    page: () => import('./mine/carteam/history/car_negotiation_history_page'),
+    binding: () =>
+      import('./mine/carteam/history/car_negotiation_history_binding').then(
+        (m) => new m.CarNegotiationHistoryBinding(),
+      ),
+  },
   '/car/test/success': {
     page: () => import('./car_park/test/result/car_test_result_page'),
     binding: () =>

@@ -98,6 +98,28 @@ function baseCar(id: number, over: Partial<SampleCar>): SampleCar {
   };
 }
 
+function application(
+  id: number,
+  userId: number,
+  status: number,
+  memo: string,
+  answers: string[] = [],
+): CarApplication {
+  return {
+    id,
+    user_id: userId,
+    message: status === 0 ? '想给我家OC约一张夏日立绘～' : '滴滴滴',
+    answers: answers.map((content, i) => ({
+      id: String(QUESTIONS[i].id),
+      title: QUESTIONS[i].title,
+      content,
+    })),
+    status,
+    memo,
+    createtime: T0 + id,
+  };
+}
+
 function sampleCars(): Map<number, SampleCar> {
   const cars = new Map<number, SampleCar>();
   // Car 7: the plain account drives it, boarding closed, with three questions and a full member page.
@@ -146,6 +168,17 @@ function sampleCars(): Map<number, SampleCar> {
   });
   for (const car of [seven, eight, favourite]) cars.set(car.id, car);
   for (const id of PARK_IDS) cars.set(id, baseCar(id, {}));
+  // The plain account's other cars: waiting for the audit, refused, formal, got off.
+  const own = (id: number) => cars.get(id) as SampleCar;
+  own(101).applications.push(application(9101, 10001, 0, ''));
+  own(102).applications.push(application(9102, 10001, -1, '本车只收厚涂画风哦'));
+  own(103).members.set(10001, { role: 3, status: 2 });
+  own(104).gone.add(10001);
+  seven.applications.push(
+    application(9001, 40101, 0, '', ['星夜旅人', '一个月内都可以', '厚涂']),
+    application(9002, 40102, -1, '名额已满，下次再来'),
+    application(9003, 40103, 1, ''),
+  );
   return cars;
 }
 

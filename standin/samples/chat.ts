@@ -1,7 +1,8 @@
 // Samples of the chat screens: the ban and blacklist checks, the group chats of cars and guilds with their
 // members, notices and administration, the reasons for forcing a member off, and a car ticket paid from the
 // wallet. Leaving, dissolving and every member change stay for the run, so the next screen shows them.
-import { boardFormally, carOf } from './car';
+import { boardFormally, carOf, carsOf } from './car';
+import { createCarOrder } from './car_orders';
 import { sampleBlacklist } from './settings';
 import { formOrQuery, pic, type SampleContext, type SampleMap } from './types';
 import { type Account, accounts, perUser, withUser } from './users';
@@ -224,6 +225,15 @@ export const chatSamples: SampleMap = {
     const id = field(req, 'motorcade_apply_id');
     if (decided.has(id)) return { code: 0, msg: '该申请已处理' };
     decided.set(id, field(req, 'type'));
+    // An application of the car store: passed, its applicant becomes an intended member.
+    for (const car of carsOf(ctx).values()) {
+      const found = car.applications.find((a) => String(a.id) === id);
+      if (!found) continue;
+      const passed = field(req, 'type') === '1';
+      found.status = passed ? 1 : -1;
+      found.memo = field(req, 'memo');
+      if (passed) car.members.set(found.user_id, { role: 4, status: 1 });
+    }
     return { msg: '操作成功' };
   }),
   '/api/v2/group_chat/forced_alight': withUser((user, req, ctx) => {
@@ -269,7 +279,10 @@ export const chatSamples: SampleMap = {
       title: `车队上车费 · ${car?.name ?? '夏日立绘车'}`,
       item_id: carId,
     });
-    if (car) boardFormally(car, account.id);
+    if (car) {
+      boardFormally(car, account.id);
+      createCarOrder(ctx, car, account.id);
+    }
     return { msg: '支付成功' };
   }),
 };

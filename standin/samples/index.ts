@@ -3,6 +3,7 @@ import { accountSamples } from './account';
 import { auctionSamples } from './auction';
 import { auctionOrderSamples } from './auction_orders';
 import { carSamples } from './car';
+import { carOrderSamples } from './car_orders';
 import { chatSamples } from './chat';
 import { commonSamples } from './common';
 import { communitySamples } from './community';
@@ -20,6 +21,7 @@ import { publishFormsSamples } from './publish_forms';
 import { settingsSamples } from './settings';
 import { shellSamples } from './shell';
 import { shopSamples } from './shop';
+import { startCarSamples } from './start_car';
 import type { SampleMap } from './types';
 import { unionSamples } from './union';
 import { walletSamples } from './wallet';
@@ -50,6 +52,8 @@ const files: SampleMap[] = [
   auctionSamples,
   auctionOrderSamples,
   carSamples,
+  startCarSamples,
+  carOrderSamples,
 ];
 
 export function mergeSamples(maps: SampleMap[]): SampleMap {

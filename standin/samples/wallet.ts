@@ -1,5 +1,6 @@
 // Samples of the wallet: each user's balance and ledger, bills, withdrawals, recharge packages and orders.
 // A recharge or a withdrawal moves the balance and adds a ledger row, so the wallet shows it next time.
+import { carOf } from './car';
 import { goodsOrderOfBill } from './shop';
 import { formOrQuery, pageOf, type SampleContext, type SampleMap } from './types';
 import { type Account, money, perUser, withUser } from './users';
@@ -165,8 +166,16 @@ export const walletSamples: SampleMap = {
       data: {
         ...row,
         order: {
-          // An auction bill's order names the auction, which the bill detail opens.
-          id: row.type === 'AU' ? row.item_id : 300 + (id % 100),
+          // An auction bill's order names the auction, which the bill detail opens; a car bill names the car
+          // whose management page it opens: the booked car, else the sample account's car 7.
+          id:
+            row.type === 'AU'
+              ? row.item_id
+              : row.type === 'MO'
+                ? carOf(ctx, row.item_id)
+                  ? row.item_id
+                  : 7
+                : 300 + (id % 100),
           order_id: 700 + (id % 100),
           sn: `SN2025${id}`,
           status: STATUS_BY_KIND[row.type] ?? 1,

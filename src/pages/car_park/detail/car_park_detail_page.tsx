@@ -12,15 +12,14 @@ import { usePerOpeningController } from '@/pages/route_tags';
 import { nav } from '@/platform/route/nav';
 import { captureView } from '@/utils/capture_view';
 import { BackChevron, MoreDots } from '@/weight/bar_icons';
-import { CircleAvatar } from '@/weight/circle_avatar';
 import { PictureCarousel } from '@/weight/picture_carousel';
 import { IconButton, TextButton } from '@/weight/text_button';
 import { ThemeEnterBtn } from '@/weight/theme_enter_btn';
-import { appendImgUrl, text6Color, themeColor, themeGrayColor } from '@/ZKTools/zk_tools';
+import { appendImgUrl, themeColor, themeGrayColor } from '@/ZKTools/zk_tools';
 import { carBarButtons } from './car_bar';
+import { CarDriverCard, CarIntroCard, CarOcCard, CarPriceCard } from './car_panel_cards';
 import { CarParkDetailController } from './car_park_detail_controller';
 
-const STAR_COIN = 'assets/img/icon_star_pay.png';
 const AUTO_PLAY_MS = 3000;
 
 const Arrow = () => <img className="car-detail-arrow" src={arrowRight} alt="" />;
@@ -68,46 +67,28 @@ const CarParkDetailPage = observer(function CarParkDetailPage() {
             onTap={(index) => c.clickImage(index)}
             pagination={(config) => <AuctionDetailPageIndicator config={config} total={images.length} />}
           />
-          <div className="car-detail-panel">
-            <div className="car-detail-card">
-              <div className="car-detail-row">
-                <img className="car-detail-coin" src={STAR_COIN} alt="" />
-                <span className="car-detail-price">{car.price ?? ''}</span>
-                <span className="car-detail-unit">/人</span>
-                <svg width="14" height="14" viewBox="0 0 14 14" aria-hidden="true">
-                  <circle cx="7" cy="4.5" r="2.8" fill={text6Color} />
-                  <path d="M1.5 13c0-3 2.5-5 5.5-5s5.5 2 5.5 5z" fill={text6Color} />
-                </svg>
-                <span className="car-detail-count" data-testid="car-detail-count">
-                  {`${car.joinCount ?? 0}/${car.maxHeadcount ?? 0}`}
-                </span>
-              </div>
-              <div className="car-detail-name">{car.name ?? ''}</div>
-            </div>
-            <TextButton
-              className="car-detail-card car-detail-row"
-              data-testid="car-detail-driver"
-              onClick={() => void c.clickUser()}
-            >
-              <CircleAvatar src={car.header?.avatar} size={40} />
-              <span className="car-detail-driver">{car.header?.nickname ?? ''}</span>
-              <span className="car-detail-time">
-                {dayjs.unix(car.createtime ?? 0).format('YYYY-MM-DD HH:mm:ss')}
-              </span>
-            </TextButton>
+          <div className="car-panel">
+            <CarPriceCard
+              price={car.price}
+              joinCount={car.joinCount}
+              maxHeadcount={car.maxHeadcount}
+              name={car.name}
+            />
+            <CarDriverCard
+              avatar={car.header?.avatar}
+              nickname={car.header?.nickname}
+              trailing={dayjs.unix(car.createtime ?? 0).format('YYYY-MM-DD HH:mm:ss')}
+              onTap={() => void c.clickUser()}
+            />
             {car.oc && (
-              <TextButton
-                className="car-detail-card car-detail-row"
-                data-testid="car-detail-oc"
-                onClick={() => void c.gotoOcDetail(car.ocId ?? 0)}
-              >
-                <span className="car-detail-label">关联OC</span>
-                <CircleAvatar src={car.oc.avatar} size={30} />
-                <span className="car-detail-oc-name">{car.oc.name ?? ''}</span>
-              </TextButton>
+              <CarOcCard
+                avatar={car.oc.avatar}
+                name={car.oc.name ?? ''}
+                onTap={() => void c.gotoOcDetail(car.ocId ?? 0)}
+              />
             )}
             <TextButton
-              className="car-detail-card car-detail-row"
+              className="car-panel-card car-panel-row"
               data-testid="car-detail-members"
               onClick={() => c.clickCarMemeber()}
             >
@@ -120,7 +101,7 @@ const CarParkDetailPage = observer(function CarParkDetailPage() {
             </TextButton>
             {car.auction && (
               <TextButton
-                className="car-detail-card car-detail-row"
+                className="car-panel-card car-panel-row"
                 data-testid="car-detail-auction"
                 onClick={() => c.goToAuction()}
               >
@@ -130,17 +111,7 @@ const CarParkDetailPage = observer(function CarParkDetailPage() {
                 <Arrow />
               </TextButton>
             )}
-            <div className="car-detail-card">
-              <div className="car-detail-heading">车队介绍</div>
-              {[
-                ['车票', car.price],
-                ['月预算', car.budgetPrice],
-                ['P率', car.pRate],
-                ['备注', car.pio],
-              ].map(([label, value]) => (
-                <div key={label} className="car-detail-line">{`${label}    ${value ?? ''}`}</div>
-              ))}
-            </div>
+            <CarIntroCard price={car.price} budget={car.budgetPrice} pRate={car.pRate} pio={car.pio} />
           </div>
           <div className="car-detail-gap" />
         </div>
