@@ -172,6 +172,8 @@ export type BuiltRouteArgs = OneLinePerBuiltRoute<{
   '/mine/carteam/detail/order': { order_no: number | string };
   '/mine/carteam/detail/refund': { order_id: string };
   '/mine/carteam/detail/orderpart': { order_no: number | string };
+  '/mine/carcontract/create/orderdetail': { order_id: number | string };
+  '/mine/carcontract/orderdetail': { order_id: number | string };
   '/mine/orderdetail/history': { order_id: number | string };
   '/car/test/success': NoArgs;
   '/car/test/failed': NoArgs;

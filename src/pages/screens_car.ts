@@ -47,6 +47,20 @@ export const CAR_SCREENS: AreaScreens<'car'> = {
         (m) => new m.CarTeamOrderDetailBinding(),
       ),
   },
+  '/mine/carcontract/create/orderdetail': {
+    page: () => import('./mine/carcontract/order_detail/car_contract_create_order_detail_page'),
+    binding: () =>
+      import('./mine/carcontract/order_detail/car_contract_order_detail_binding').then(
+        (m) => new m.CarContractOrderDetailBinding(),
+      ),
+  },
+  '/mine/carcontract/orderdetail': {
+    page: () => import('./mine/carcontract/order_detail/car_contract_order_detail_page'),
+    binding: () =>
+      import('./mine/carcontract/order_detail/car_contract_order_detail_binding').then(
+        (m) => new m.CarContractOrderDetailBinding(),
+      ),
+  },
   '/mine/orderdetail/history': {
     page: () => import('./mine/carteam/history/car_negotiation_history_page'),
     binding: () =>

@@ -9,6 +9,7 @@ import { commonSamples } from './common';
 import { communitySamples } from './community';
 import { contractSamples } from './contract';
 import { contractOrderSamples } from './contract_orders';
+import { draftOrderSamples } from './draft_orders';
 import { goodsOrderSamples } from './goods_orders';
 import { msgSamples } from './msg';
 import { ocSamples } from './oc';
@@ -52,6 +53,7 @@ const files: SampleMap[] = [
   auctionOrderSamples,
   carSamples,
   carOrderSamples,
+  draftOrderSamples,
 ];
 
 export function mergeSamples(maps: SampleMap[]): SampleMap {

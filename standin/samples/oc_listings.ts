@@ -1,5 +1,6 @@
 // Samples of the OC form and the commission listings: OCs created and edited, shared-draft listings that remember who bought a share and
 // whether their owner opened them, and each listing's participants.
+import { createDraftOrder } from './draft_orders';
 import { favourites } from './favourites';
 import { OWN_DRAFT_BASE } from './msg';
 import { sampleOcs } from './post_links';
@@ -243,6 +244,7 @@ export const ocListingSamples: SampleMap = {
     if (cents > user.cents) return { code: 0, msg: '余额不足' };
     book(ctx, user, -cents, { type: 'GG', title: `P稿 · ${record.name}`, item_id: id, pay_type: 'wallet' });
     listingOf(ctx, id).buyers.push({ id: user.id, nickname: user.nickname });
+    createDraftOrder(ctx, record, user.id);
     return { msg: 'P稿成功' };
   }),
   '/api/v2/photo_album_bit_package/list': () => ({
