@@ -157,7 +157,7 @@ describe('car tiles', () => {
           name: '/auction/car',
           args: { isPublish: false, isDrive: true, motorcade_id: 5 },
           mode: 'push',
-          status: 'pending',
+          status: 'opened',
         },
       ]);
   });

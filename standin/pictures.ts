@@ -1,116 +1,113 @@
-// Sample pictures drawn in code, chosen from the picture's name: heads and OC portraits as generated characters
-// (DiceBear's CC0 style "Lorelei", as SVG), everything else a two-colour gradient with a soft disc (PNG).
-import { crc32, deflateSync } from 'node:zlib';
+// Sample pictures generated from the picture's name with DiceBear's CC0 styles and rendered to PNG by resvg, so
+// every screen that reads a fetched picture's bytes gets PNG data: heads and OC portraits are "Lorelei"
+// characters, covers and banners "Shapes" compositions, guide pages a "Shapes" card on a "Glass" backdrop, and
+// watermarks "Shapes" marks on a transparent ground.
+import { crc32 } from 'node:zlib';
 import { createAvatar } from '@dicebear/core';
+import * as glass from '@dicebear/glass';
 import * as lorelei from '@dicebear/lorelei';
+import * as shapes from '@dicebear/shapes';
+import { Resvg } from '@resvg/resvg-js';
 
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const typed = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(typed) >>> 0);
-  return Buffer.concat([length, typed, crc]);
+/**
+ * The style's picture `svg` as a group that covers the width × height box at (x, y), centred and cut to fit by
+ * what clips it (the picture's edge, a card's clip or a pattern's tile).
+ */
+function filling(svg: string, width: number, height: number, x = 0, y = 0): string {
+  // The styles draw on a square view box from the origin ("0 0 100 100", "0 0 980 980").
+  const view = Number(/viewBox="0 0 ([\d.]+)/.exec(svg)?.[1] ?? 100);
+  const scale = Math.max(width, height) / view;
+  const left = x + (width - view * scale) / 2;
+  const top = y + (height - view * scale) / 2;
+  const inner = svg.replace(/^<svg[^>]*>/, '').replace(/<\/svg>\s*$/, '');
+  return `<g fill="none" transform="translate(${left} ${top}) scale(${scale})">${inner}</g>`;
 }
 
-/** Encodes 8-bit pixels (width * height * channels bytes: 3 for RGB, 4 for RGBA) as a PNG. */
-export function encodePng(width: number, height: number, pixels: Uint8Array, channels: 3 | 4 = 3): Buffer {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8; // bit depth
-  header[9] = channels === 4 ? 6 : 2; // colour type RGBA or RGB
-  const row = width * channels;
-  const raw = Buffer.alloc((row + 1) * height);
-  for (let y = 0; y < height; y++) {
-    // Each row starts with filter type 0 (none).
-    raw[y * (row + 1)] = 0;
-    raw.set(pixels.subarray(y * row, (y + 1) * row), y * (row + 1) + 1);
-  }
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+function canvas(width: number, height: number, body: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
 }
 
-function hue(h: number, light: number): [number, number, number] {
-  // HSL with saturation 0.6, enough for pleasant pastel gradients.
-  const s = 0.6;
-  const c = (1 - Math.abs(2 * light - 1)) * s;
-  const x = c * (1 - Math.abs(((h / 60) % 2) - 1));
-  const m = light - c / 2;
-  const [r, g, b] =
-    h < 60
-      ? [c, x, 0]
-      : h < 120
-        ? [x, c, 0]
-        : h < 180
-          ? [0, c, x]
-          : h < 240
-            ? [0, x, c]
-            : h < 300
-              ? [x, 0, c]
-              : [c, 0, x];
-  return [Math.round((r + m) * 255), Math.round((g + m) * 255), Math.round((b + m) * 255)];
+function render(svg: string): Buffer {
+  return new Resvg(svg, { font: { loadSystemFonts: false } }).render().asPng();
 }
 
-/** Draws the picture for `name`: the same name always gives the same picture. */
+/** A cover, a banner or any other picture: a "Shapes" composition filling the whole picture. */
 export function drawPicture(name: string, width: number, height: number): Buffer {
-  const seed = crc32(name) >>> 0;
-  const from = hue(seed % 360, 0.72);
-  const to = hue((seed >>> 9) % 360, 0.45);
-  const cx = width * (0.3 + ((seed >>> 3) % 40) / 100);
-  const cy = height * (0.3 + ((seed >>> 13) % 40) / 100);
-  const radius = Math.min(width, height) * 0.28;
-  const rgb = new Uint8Array(width * height * 3);
-  for (let y = 0; y < height; y++) {
-    for (let x = 0; x < width; x++) {
-      const t = (x / width + y / height) / 2;
-      const inDisc = Math.hypot(x - cx, y - cy) < radius;
-      const i = (y * width + x) * 3;
-      for (let k = 0; k < 3; k++) {
-        const base = from[k] + (to[k] - from[k]) * t;
-        rgb[i + k] = Math.round(inDisc ? base + (255 - base) * 0.45 : base);
-      }
-    }
-  }
-  return encodePng(width, height, rgb);
+  return render(
+    canvas(
+      width,
+      height,
+      filling(createAvatar(shapes, { seed: name, randomizeIds: true }).toString(), width, height),
+    ),
+  );
 }
 
 /**
- * A watermark for a name starting "wm_": transparent but for its mark, in the name's colour. "wm_full_" strews
- * small discs over the whole picture, "wm_border_" draws a band round the edges, any other a disc in the middle.
+ * A full-screen guide page: a soft "Glass" backdrop with a rounded "Shapes" card in its upper middle. The
+ * backdrop is blurred, so it is rendered at a fifth of the size and stretched, which keeps a tall page fast.
+ */
+export function drawGuide(name: string, width: number, height: number): Buffer {
+  const small = render(
+    canvas(
+      Math.ceil(width / 5),
+      Math.ceil(height / 5),
+      filling(
+        createAvatar(glass, { seed: name, randomizeIds: true }).toString(),
+        Math.ceil(width / 5),
+        Math.ceil(height / 5),
+      ),
+    ),
+  );
+  const side = Math.round(Math.min(width, height) * 0.7);
+  const x = Math.round((width - side) / 2);
+  const y = Math.round(height * 0.22);
+  const radius = Math.round(side * 0.08);
+  return render(
+    canvas(
+      width,
+      height,
+      `<image width="${width}" height="${height}" preserveAspectRatio="none" href="data:image/png;base64,${small.toString('base64')}"/>` +
+        `<clipPath id="card"><rect x="${x}" y="${y}" width="${side}" height="${side}" rx="${radius}"/></clipPath>` +
+        `<g clip-path="url(#card)">${filling(createAvatar(shapes, { seed: `${name}_card`, randomizeIds: true }).toString(), side, side, x, y)}</g>`,
+    ),
+  );
+}
+
+/**
+ * A watermark for a name starting "wm_": transparent but for its marks. "wm_full_" strews small marks over the
+ * whole picture, "wm_border_" draws a band of them round the edges, any other is a round sticker in the middle.
  */
 export function drawMark(name: string, width: number, height: number): Buffer {
-  const seed = crc32(name) >>> 0;
-  const [r, g, b] = hue(seed % 360, 0.6);
-  const kind = name.startsWith('wm_full_') ? 'full' : name.startsWith('wm_border_') ? 'border' : 'litter';
-  const band = Math.max(2, Math.round(Math.min(width, height) * 0.06));
-  const step = Math.max(8, Math.round(Math.min(width, height) / 5));
-  const rgba = new Uint8Array(width * height * 4);
-  for (let y = 0; y < height; y++) {
-    for (let x = 0; x < width; x++) {
-      let alpha = 0;
-      if (kind === 'border') {
-        const edge = Math.min(x, y, width - 1 - x, height - 1 - y);
-        alpha = edge < band ? 230 : edge < band * 1.5 ? 120 : 0;
-      } else if (kind === 'full') {
-        const cx = (Math.floor(x / step) + 0.5) * step;
-        const cy = (Math.floor(y / step) + 0.5) * step;
-        alpha = Math.hypot(x - cx, y - cy) < step * 0.18 ? 220 : 0;
-      } else {
-        alpha = Math.hypot(x - width / 2, y - height / 2) < Math.min(width, height) * 0.42 ? 235 : 0;
-      }
-      const i = (y * width + x) * 4;
-      rgba[i] = r;
-      rgba[i + 1] = g;
-      rgba[i + 2] = b;
-      rgba[i + 3] = alpha;
-    }
+  const short = Math.min(width, height);
+  const full = name.startsWith('wm_full_');
+  if (full || name.startsWith('wm_border_')) {
+    const mark = createAvatar(shapes, { seed: name, backgroundColor: ['transparent'], randomizeIds: true });
+    const step = Math.max(12, Math.round(short / (full ? 5 : 8)));
+    const size = Math.round(step * (full ? 0.55 : 0.8));
+    const offset = Math.round((step - size) / 2);
+    const tiles =
+      `<pattern id="marks" width="${step}" height="${step}" patternUnits="userSpaceOnUse">` +
+      `${filling(mark.toString(), size, size, offset, offset)}</pattern>`;
+    // A border's band is one step wide: the even-odd rule leaves the middle empty.
+    const area = full
+      ? `M0 0H${width}V${height}H0Z`
+      : `M0 0H${width}V${height}H0Z M${step} ${step}V${height - step}H${width - step}V${step}Z`;
+    return render(
+      canvas(width, height, `${tiles}<path d="${area}" fill="url(#marks)" fill-rule="evenodd"/>`),
+    );
   }
-  return encodePng(width, height, rgba, 4);
+  // The sticker keeps the composition's own ground and is a little see-through, as a stamped mark is.
+  const radius = short * 0.42;
+  const sticker = createAvatar(shapes, { seed: name, randomizeIds: true }).toString();
+  return render(
+    canvas(
+      width,
+      height,
+      `<clipPath id="sticker"><circle cx="${width / 2}" cy="${height / 2}" r="${radius}"/></clipPath>` +
+        `<g clip-path="url(#sticker)" opacity="${235 / 255}">` +
+        `${filling(sticker, 2 * radius, 2 * radius, width / 2 - radius, height / 2 - radius)}</g>`,
+    ),
+  );
 }
 
 /** The pastel backgrounds the characters stand on. */
@@ -125,23 +122,22 @@ function isCharacter(name: string): boolean {
  * The character for `name` at exactly width × height: a square head fills it, a taller or wider picture holds
  * the head at its centre over the backdrop, so the sizes the names carry still hold.
  */
-export function drawCharacter(name: string, width: number, height: number): string {
-  const seed = crc32(name) >>> 0;
-  const backdrop = BACKDROPS[seed % BACKDROPS.length];
+export function drawCharacter(name: string, width: number, height: number): Buffer {
+  const backdrop = BACKDROPS[(crc32(name) >>> 0) % BACKDROPS.length];
   const side = Math.min(width, height);
-  const head = createAvatar(lorelei, { seed: name, size: side }).toString();
-  const x = (width - side) / 2;
-  const y = (height - side) / 2;
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
-    `<rect width="${width}" height="${height}" fill="#${backdrop}"/>` +
-    head.replace('<svg ', `<svg x="${x}" y="${y}" `) +
-    '</svg>'
+  const head = createAvatar(lorelei, { seed: name, randomizeIds: true }).toString();
+  return render(
+    canvas(
+      width,
+      height,
+      `<rect width="${width}" height="${height}" fill="#${backdrop}"/>` +
+        filling(head, side, side, (width - side) / 2, (height - side) / 2),
+    ),
   );
 }
 
 export interface SamplePicture {
-  type: 'image/png' | 'image/svg+xml';
+  type: 'image/png';
   body: Buffer;
 }
 
@@ -154,11 +150,14 @@ export function pictureFor(fileName: string): SamplePicture {
     const size = /_(\d{1,4})x(\d{1,4})\.png$/i.exec(fileName);
     const width = Math.min(Math.max(Number(size?.[1] ?? 300), 1), 2000);
     const height = Math.min(Math.max(Number(size?.[2] ?? 300), 1), 2000);
-    picture = fileName.startsWith('wm_')
-      ? { type: 'image/png', body: drawMark(fileName, width, height) }
+    const draw = fileName.startsWith('wm_')
+      ? drawMark
       : isCharacter(fileName)
-        ? { type: 'image/svg+xml', body: Buffer.from(drawCharacter(fileName, width, height)) }
-        : { type: 'image/png', body: drawPicture(fileName, width, height) };
+        ? drawCharacter
+        : fileName.startsWith('guide_')
+          ? drawGuide
+          : drawPicture;
+    picture = { type: 'image/png', body: draw(fileName, width, height) };
     if (cache.size > 200) cache.clear();
     cache.set(fileName, picture);
   }

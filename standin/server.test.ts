@@ -159,16 +159,27 @@ describe('samples', () => {
     expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([750, 1624]);
   });
 
-  it('draws heads and OC portraits as characters at the size their names give, covers as PNG', async () => {
-    const served = async (name: string) => {
-      const reply = await fetch(`${standin.url}/img/sample/${name}`);
-      return [reply.headers.get('content-type'), (await reply.text()).slice(0, 120)];
-    };
-    const [headType, head] = await served('avatar_10001_200x200.png');
-    expect(headType).toBe('image/svg+xml');
-    expect(head).toContain('width="200" height="200"');
-    expect((await served('oc_cover_7_720x1280.png'))[1]).toContain('width="720" height="1280"');
-    expect((await served('a_600x800.png'))[0]).toBe('image/png');
+  it.each([
+    ['avatar_10001_200x200.png', 200, 200],
+    ['oc_cover_7_720x1280.png', 720, 1280],
+    ['a_600x800.png', 600, 800],
+    ['mark/wm_full_stars_750X1000.png', 750, 1000],
+    ['plain.png', 300, 300],
+  ])('serves %s as a PNG of the size its name gives', async (name, width, height) => {
+    const reply = await fetch(`${standin.url}/img/sample/${name}`);
+    expect(reply.headers.get('content-type')).toBe('image/png');
+    const png = Buffer.from(await reply.arrayBuffer());
+    expect([png.subarray(1, 4).toString(), png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([
+      'PNG',
+      width,
+      height,
+    ]);
+  });
+
+  it('draws the same picture for the same name, another for another', async () => {
+    const { drawPicture } = await import('./pictures');
+    const [a, again, b] = ['cover_9', 'cover_9', 'cover_10'].map((name) => drawPicture(name, 120, 160));
+    expect([a.equals(again), a.equals(b)]).toEqual([true, false]);
   });
 });
 

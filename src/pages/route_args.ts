@@ -163,6 +163,17 @@ export type BuiltRouteArgs = OneLinePerBuiltRoute<{
   /** The nickname and the introduction as the editor holds them; the screen hands back the saved text. */
   '/mine/edit/nick': { nick?: string };
   '/mine/edit/introduce': { intro?: string };
+  '/auction/search': NoArgs;
+  /** Every key is optional: a start passes motorcade_id 0, an auction's or an OC's start its link, an edit the car. */
+  '/auction/car': {
+    isPublish?: boolean;
+    motorcade_id?: number | string | undefined;
+    auction_id?: number | string | undefined;
+    oc_id?: number | string | undefined;
+    oc_name?: string | undefined;
+    isDrive?: boolean;
+  };
+  '/auction/choose': NoArgs;
   '/carpark/home': NoArgs;
   '/carpark/detail': { motorcade_id: number | string; joinCar?: boolean };
   '/carpark/member': { car_id: number | string };

@@ -43,4 +43,17 @@ export const AUCTION_SCREENS: AreaScreens<'auction'> = {
     binding: () =>
       import('./auction/refund/auction_apply_refund_binding').then((m) => new m.AuctionApplyRefundBinding()),
   },
+  '/auction/search': {
+    page: () => import('./auction/search/auction_search_page'),
+    binding: () =>
+      import('./auction/search/auction_search_binding').then((m) => new m.AuctionSearchBinding()),
+  },
+  '/auction/car': {
+    page: () => import('./auction/start_car/auction_start_car_page'),
+    binding: () => import('./auction/start_car/start_car_binding').then((m) => new m.StartCarBinding()),
+  },
+  '/auction/choose': {
+    page: () => import('./auction/choose_oc/choose_oc_page'),
+    binding: () => import('./auction/choose_oc/choose_oc_binding').then((m) => new m.ChooseOcBinding()),
+  },
 };

@@ -353,7 +353,8 @@ export const carSamples: SampleMap = {
   // apply_type 1 boards (an application for the driver's audit), 2 gets off.
   '/api/motorcade/apply': withUser((user, req, ctx) => {
     const car = carOf(ctx, field(req, 'motorcade_id'));
-    if (!car) return { code: 0, msg: '车队不存在' };
+    // The chat groups' cars are not all in the car store: getting off one of those still succeeds.
+    if (!car) return field(req, 'apply_type') === '2' ? { msg: '已下车' } : { code: 0, msg: '车队不存在' };
     if (field(req, 'apply_type') === '2') {
       car.members.delete(user.id);
       car.gone.add(user.id);

@@ -22,6 +22,7 @@ import { publishFormsSamples } from './publish_forms';
 import { settingsSamples } from './settings';
 import { shellSamples } from './shell';
 import { shopSamples } from './shop';
+import { startCarSamples } from './start_car';
 import type { SampleMap } from './types';
 import { unionSamples } from './union';
 import { walletSamples } from './wallet';
@@ -52,6 +53,7 @@ const files: SampleMap[] = [
   auctionSamples,
   auctionOrderSamples,
   carSamples,
+  startCarSamples,
   carOrderSamples,
   draftOrderSamples,
 ];

@@ -10,7 +10,8 @@ import { useController } from '@/platform/route/hooks';
 import { nav } from '@/platform/route/nav';
 import { PageState, PageStateView } from '@/platform/route/page_state';
 import { SlidingUpPanel } from '@/weight/sliding_up_panel';
-import { appendImgUrl, themeColor, themeGrayColor } from '@/ZKTools/zk_tools';
+import { TextButton } from '@/weight/text_button';
+import { appendImgUrl, text9Color } from '@/ZKTools/zk_tools';
 import { EventTopup } from './event_topup';
 import { OC_COMMENT_STRIP_SIZE, OcDetailV2Controller } from './oc_detail_v2_controller';
 import { OcDetailV2PageContentView } from './oc_detail_v2_page_content_view';
@@ -35,12 +36,7 @@ import {
 } from './oc_small_views';
 
 export const PANEL_MIN_HEIGHT = 140;
-/** The swipe hint's bottom and its height (arrow, gap, line; oc_detail_v2_page.css). */
-const HINT_BOTTOM = 130;
-const HINT_HEIGHT = 35;
-/** The comment strip ends this far above the bottom, clear of the swipe hint. */
-const STRIP_BOTTOM = HINT_BOTTOM + HINT_HEIGHT + 10;
-/** The card's top inside the panel; the panel content starts below it. */
+/** The card's top inside the panel; the panel content starts below it (oc_detail_v2_page.css). */
 const PANEL_CONTENT_TOP = 76;
 
 /** The strip reads top-down in the server's order: the list is held reversed and drawn from the bottom up. */
@@ -48,40 +44,11 @@ const CommentStrip = observer(function CommentStrip({ controller }: { controller
   const comments = controller.commentList;
   if (comments.length === 0) return null;
   return (
-    <div
-      data-testid="oc-comment-strip"
-      style={{
-        position: 'absolute',
-        left: 0,
-        right: 150,
-        top: 'calc(100vw - 50px)',
-        bottom: STRIP_BOTTOM,
-        display: 'flex',
-        flexDirection: 'column-reverse',
-        gap: 10,
-        overflowY: 'auto',
-      }}
-    >
+    <div data-testid="oc-comment-strip" className="oc-v2-strip">
       {comments.length === OC_COMMENT_STRIP_SIZE && (
-        <button
-          type="button"
-          onClick={() => void controller.clickMsg()}
-          style={{
-            alignSelf: 'flex-start',
-            flexShrink: 0,
-            marginLeft: 15,
-            height: 26,
-            padding: '0 12px',
-            borderRadius: 13,
-            border: 'none',
-            background: 'rgba(0, 0, 0, 0.3)',
-            color: '#FFFFFF',
-            fontSize: 12,
-            cursor: 'pointer',
-          }}
-        >
+        <TextButton onClick={() => void controller.clickMsg()} className="oc-v2-strip-more">
           查看更多&gt;&gt;
-        </button>
+        </TextButton>
       )}
       {comments.map((comment, i) => (
         <OcCommentBubble
@@ -110,7 +77,7 @@ const ActionColumn = observer(function ActionColumn({ controller }: { controller
         label="小花"
         onTap={() => void controller.clickFlower()}
       />
-      <div style={{ height: 15 }} />
+      <div className="oc-v2-count-gap" />
       <OcCountButton
         width={66}
         icon={<OcZanIcon liked={detail.isLike === true} />}
@@ -118,7 +85,7 @@ const ActionColumn = observer(function ActionColumn({ controller }: { controller
         label="点赞"
         onTap={() => void controller.clickZan()}
       />
-      <div style={{ height: 15 }} />
+      <div className="oc-v2-count-gap" />
       <OcCountButton
         width={66}
         icon={<OcMsgIcon />}
@@ -134,23 +101,12 @@ const FollowButton = observer(function FollowButton({ controller }: { controller
   if (controller.isOwnOcForFollow) return null;
   const following = controller.isFollow;
   return (
-    <button
-      type="button"
+    <TextButton
       onClick={() => void controller.clickFocus()}
-      style={{
-        height: 30,
-        padding: '0 14px',
-        borderRadius: 15,
-        border: 'none',
-        background: following ? themeGrayColor : themeColor,
-        color: '#FFFFFF',
-        fontSize: 13,
-        flexShrink: 0,
-        cursor: 'pointer',
-      }}
+      className={following ? 'oc-v2-follow following' : 'oc-v2-follow'}
     >
       {following ? '已关注' : '+ 关注'}
-    </button>
+    </TextButton>
   );
 });
 
@@ -158,12 +114,10 @@ function OcCard({ controller }: { controller: OcDetailV2Controller }) {
   const detail = controller.detail!;
   return (
     <OcCardHead avatar={detail.avatar} trailing={<FollowButton controller={controller} />}>
-      <div style={{ fontSize: 16, fontWeight: 700, color: '#333333', whiteSpace: 'nowrap' }}>
-        {detail.name ?? ''}
-      </div>
+      <div className="oc-v2-card-name">{detail.name ?? ''}</div>
       <OcOwnerLine
         nickname={detail.user?.nickname}
-        suffixColor="#999999"
+        suffixColor={text9Color}
         onTap={() => controller.clickUser()}
       />
     </OcCardHead>
@@ -188,22 +142,14 @@ const AppBarButtons = observer(function AppBarButtons({
   return (
     <div
       data-testid="oc-app-bar"
-      style={{
-        position: 'absolute',
-        top: 0,
-        left: 0,
-        right: 0,
-        height: band,
-        display: 'flex',
-        alignItems: 'flex-end',
-        justifyContent: 'space-between',
-        pointerEvents: 'none',
-      }}
+      className="oc-v2-app-bar"
+      // The band is the status bar's height, measured once the page runs.
+      style={{ height: band }}
     >
-      <div style={{ pointerEvents: 'auto' }}>
+      <div className="oc-v2-app-bar-side">
         <OCNavgationButton icon={<BackIcon />} onTap={back} label="返回" />
       </div>
-      <div style={{ display: 'flex', pointerEvents: 'auto' }}>
+      <div className="oc-v2-app-bar-side oc-v2-app-bar-actions">
         {bound && controller.isPublic && (
           <OCNavgationButton icon={<CarBackIcon />} onTap={() => nav.back()} label="car_back" />
         )}
@@ -240,15 +186,12 @@ const LoadedPage = observer(function LoadedPage({
   const panelHeight = screenHeight - band;
   const bound = detail.motorcade?.isBind === true;
   return (
-    <div
-      data-testid="oc-detail-v2"
-      style={{ position: 'relative', height: '100%', overflow: 'hidden', background: '#000000' }}
-    >
+    <div data-testid="oc-detail-v2" className="oc-v2-loaded">
       <img
         src={detail.image ? appendImgUrl(detail.image) : undefined}
         alt=""
         data-testid="oc-image"
-        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
+        className="oc-v2-image"
       />
       <div
         data-testid="oc-shade"
@@ -259,11 +202,7 @@ const LoadedPage = observer(function LoadedPage({
             event.currentTarget,
           );
         }}
-        style={{
-          position: 'absolute',
-          inset: 0,
-          background: 'linear-gradient(to bottom, rgba(0, 0, 0, 0), rgba(0, 0, 0, 0.2))',
-        }}
+        className="oc-v2-shade"
       />
       <CommentStrip controller={controller} />
       <ActionColumn controller={controller} />
@@ -284,9 +223,9 @@ const LoadedPage = observer(function LoadedPage({
         style={{ filter: 'drop-shadow(0 0 10px rgba(0, 0, 0, 0.15))' }}
       >
         {(scrollRef) => (
-          <div style={{ position: 'relative', height: '100%' }}>
+          <div className="oc-v2-panel">
             <OcCard controller={controller} />
-            <div style={{ position: 'absolute', top: PANEL_CONTENT_TOP, left: 0, right: 0, bottom: 0 }}>
+            <div className="oc-v2-panel-content">
               <OcDetailV2PageContentView
                 scrollRef={scrollRef}
                 detail={detail}
@@ -306,12 +245,7 @@ const OcDetailV2Page = observer(function OcDetailV2Page() {
   const tag = useScreenTag();
   const controller = useController(OcDetailV2Controller, tag);
   return (
-    <div
-      style={{
-        height: '100%',
-        background: controller.pageState.state === PageState.content ? '#000' : '#FFF',
-      }}
-    >
+    <div className={controller.pageState.state === PageState.content ? 'oc-v2-page loaded' : 'oc-v2-page'}>
       <PageStateView holder={controller.pageState} thinSpinner>
         {() => <LoadedPage controller={controller} tag={tag} />}
       </PageStateView>

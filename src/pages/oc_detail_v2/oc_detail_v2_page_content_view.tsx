@@ -1,13 +1,13 @@
 // What the OC page's panel holds: the comment entry or bio, the three counters, the pinned tabs and their pages.
 import './oc_detail_v2_page.css';
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
+import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
 import type { OCDetailocModel } from '@/pages/mine/mine_home/oc_detail/oc_detailoc_model';
 import { eventBus } from '@/pages/msg/event_bus';
 import { useController } from '@/platform/route/hooks';
 import { panelScrollStyle } from '@/weight/sliding_up_panel';
 import { TabStrip } from '@/weight/tab_strip';
-import { bgColor, text9Color } from '@/ZKTools/zk_tools';
+import { IconButton, TextButton } from '@/weight/text_button';
 import { EventTopup } from './event_topup';
 import { nestScrolling, scrollToTop } from './nested_scroll';
 import { OCDetailV2CarShopView } from './oc_detail_v2_car_shop_view';
@@ -32,8 +32,6 @@ export function ocTabTitles(detail: OCDetailocModel): string[] {
   return hasCarMall(detail) ? ['资料', '相册', '车队商城'] : ['资料', '相册'];
 }
 
-const introduction: CSSProperties = { color: text9Color, fontSize: 14 };
-
 export function Counter({
   count,
   label,
@@ -44,23 +42,10 @@ export function Counter({
   onTap: () => void;
 }) {
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        flex: 1,
-        padding: '10px 0 0',
-        border: 'none',
-        background: 'transparent',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        cursor: 'pointer',
-      }}
-    >
-      <span style={{ fontSize: 18, fontWeight: 700, color: '#333333' }}>{count ?? 0}</span>
-      <span style={{ fontSize: 14, color: '#B3B3B3', marginTop: 2 }}>{label}</span>
-    </button>
+    <TextButton onClick={onTap} className="oc-v2-counter">
+      <span className="oc-v2-counter-count">{count ?? 0}</span>
+      <span className="oc-v2-counter-label">{label}</span>
+    </TextButton>
   );
 }
 
@@ -73,27 +58,13 @@ const FirstLine = observer(function FirstLine({
 }) {
   if (controller.showCommentEntry)
     return (
-      <button
-        type="button"
-        onClick={() => void controller.clickComment()}
-        style={{
-          width: '100%',
-          height: 36,
-          borderRadius: 18,
-          border: 'none',
-          background: bgColor,
-          paddingLeft: 14,
-          textAlign: 'left',
-          cursor: 'pointer',
-          ...introduction,
-        }}
-      >
+      <TextButton onClick={() => void controller.clickComment()} className="oc-v2-introduction oc-v2-comment">
         发表一些评论吧~
-      </button>
+      </TextButton>
     );
   const bio = detail.bio;
   return (
-    <div data-testid="oc-bio" style={{ ...introduction, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+    <div data-testid="oc-bio" className="oc-v2-introduction oc-v2-bio">
       {bio === undefined || bio === '' ? '还没填写个人简介哟！' : bio}
     </div>
   );
@@ -109,11 +80,10 @@ export function TabPages({
   height: number | string;
 }) {
   return (
-    <div style={{ overflow: 'hidden', height }}>
+    <div className="oc-v2-tab-pages" style={{ height }}>
       <div
+        className="oc-v2-tab-track"
         style={{
-          display: 'flex',
-          height: '100%',
           width: `${pages.length * 100}%`,
           transform: `translateX(-${(index * 100) / pages.length}%)`,
           transition: `transform ${TAB_SLIDE_MS}ms ease`,
@@ -125,7 +95,8 @@ export function TabPages({
             key={i}
             role="tabpanel"
             aria-hidden={i !== index}
-            style={{ width: `${100 / pages.length}%`, height: '100%', overflowY: 'auto' }}
+            className="oc-v2-tab-page"
+            style={{ width: `${100 / pages.length}%` }}
           >
             {page}
           </div>
@@ -201,16 +172,16 @@ export const OcDetailV2PageContentView = observer(function OcDetailV2PageContent
         className="oc-v2-panel-list"
         style={panelScrollStyle(controller.panelController)}
       >
-        <div style={{ padding: 15 }}>
+        <div className="oc-v2-first-line">
           <FirstLine controller={controller} detail={detail} />
         </div>
-        <div style={{ display: 'flex' }}>
+        <div className="oc-v2-counters">
           <Counter count={detail.fansCount} label="粉丝" onTap={() => controller.clickFans()} />
           <Counter count={detail.likeCount} label="点赞" onTap={() => controller.clickZans()} />
           <Counter count={detail.flowerCount} label="小花" onTap={() => controller.clickFlowers()} />
         </div>
-        <div style={{ height: 10 }} />
-        <div style={{ height: 10, background: '#F5F5F5' }} />
+        <div className="oc-v2-counters-end" />
+        <div className="oc-v2-gap" />
         <StickyTabBarDelegate height={OC_TAB_BAR_HEIGHT}>
           <TabStrip
             labels={titles}
@@ -242,13 +213,12 @@ const TopButton = observer(function TopButton({
 }) {
   if (!controller.showTopButton) return null;
   return (
-    <button
-      type="button"
-      aria-label="回到顶部"
+    <IconButton
+      label="回到顶部"
       onClick={() => eventBus.fire(new EventTopup())}
       className={aboveBar ? 'oc-v2-top-button above-bar' : 'oc-v2-top-button'}
     >
       <TopArrowIcon />
-    </button>
+    </IconButton>
   );
 });

@@ -2,12 +2,11 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { OCDetailocModel } from '@/pages/mine/mine_home/oc_detail/oc_detailoc_model';
+import { TextButton } from '@/weight/text_button';
 import { text3Color, themeColor } from '@/ZKTools/zk_tools';
 import { type OcDetailV2Controller, ownedByLoginId } from './oc_detail_v2_controller';
 import { PainterAuthLogo, ResidentLogo } from './oc_icons';
-
-const DARK_GREY = '#4D4D4D';
-const LABEL_GREY = '#999999';
+import './oc_detail_v2_profile_page.css';
 
 export function OCDetailV2ProfileSectionHeader({
   title,
@@ -19,26 +18,13 @@ export function OCDetailV2ProfileSectionHeader({
   onEdit?: () => void;
 }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', height: 44, paddingLeft: 15, paddingRight: 10 }}>
-      <span style={{ width: 2, height: 13, background: themeColor, flexShrink: 0 }} />
-      <span style={{ marginLeft: 13, fontSize: 14, color: DARK_GREY, flex: 1 }}>{title}</span>
+    <div className="oc-profile-head">
+      <span className="oc-profile-head-mark" />
+      <span className="oc-profile-head-title">{title}</span>
       {editable && (
-        <button
-          type="button"
-          onClick={onEdit}
-          style={{
-            width: 55,
-            height: 26,
-            borderRadius: 13,
-            border: 'none',
-            background: 'rgba(100, 58, 207, 0.1)',
-            color: themeColor,
-            fontSize: 12,
-            cursor: 'pointer',
-          }}
-        >
+        <TextButton onClick={onEdit} className="oc-profile-edit">
           编辑
-        </button>
+        </TextButton>
       )}
     </div>
   );
@@ -54,13 +40,11 @@ function Row({
   labelWidth?: number;
 }) {
   return (
-    <div data-testid="profile-row" style={{ display: 'flex', padding: '12px 28px', fontSize: 14 }}>
-      <span style={{ width: labelWidth, flexShrink: 0, color: LABEL_GREY }}>{label}</span>
-      <span
-        style={{ flex: 1, minWidth: 0, color: DARK_GREY, overflowWrap: 'anywhere', whiteSpace: 'pre-wrap' }}
-      >
-        {children}
+    <div data-testid="profile-row" className="oc-profile-row">
+      <span className="oc-profile-label" style={{ width: labelWidth }}>
+        {label}
       </span>
+      <span className="oc-profile-value">{children}</span>
     </div>
   );
 }
@@ -87,16 +71,7 @@ export function OCDetailV2ProfileCell({
 
 export function OCDetailV2ProfileTextCell({ text }: { text: string }) {
   return (
-    <div
-      data-testid="profile-text"
-      style={{
-        padding: '12px 28px',
-        fontSize: 14,
-        color: DARK_GREY,
-        whiteSpace: 'pre-wrap',
-        overflowWrap: 'anywhere',
-      }}
-    >
+    <div data-testid="profile-text" className="oc-profile-text">
       {text}
     </div>
   );
@@ -105,32 +80,19 @@ export function OCDetailV2ProfileTextCell({ text }: { text: string }) {
 function Badge({ identity }: { identity: string }) {
   if (identity === 'painter')
     return (
-      <span style={badgeBox('#EEE7FF')}>
+      <span className="oc-profile-badge painter">
         <PainterAuthLogo size={16} />
-        <span style={{ color: themeColor, fontSize: 12 }}>Miravel画师</span>
+        <span className="oc-profile-badge-text">Miravel画师</span>
       </span>
     );
   if (identity === 'resident')
     return (
-      <span style={badgeBox('#FFF5E6')}>
+      <span className="oc-profile-badge resident">
         <ResidentLogo size={16} />
-        <span style={{ color: '#FF9900', fontSize: 12 }}>Miravel居民</span>
+        <span className="oc-profile-badge-text">Miravel居民</span>
       </span>
     );
   return null;
-}
-
-function badgeBox(background: string) {
-  return {
-    display: 'inline-flex',
-    alignItems: 'center',
-    gap: 2,
-    padding: 4,
-    borderRadius: 10,
-    background,
-    marginLeft: 10,
-    verticalAlign: 'middle',
-  } as const;
 }
 
 /** The painter row: the certifying painter, else an invitation for the owner, else "未认证". */
@@ -151,7 +113,7 @@ export function OCDetailV2PaintProfileCell({
 }) {
   if (value === '') return null;
   return (
-    <div onClick={onTap} style={{ cursor: onTap ? 'pointer' : undefined }}>
+    <div onClick={onTap} className={onTap ? 'oc-profile-tappable' : undefined}>
       <Row label={label} labelWidth={labelWidth}>
         <span data-testid="painter-value" style={{ color }}>
           {value}
@@ -213,7 +175,7 @@ export const OCDetailV2ProfilePage = observer(function OCDetailV2ProfilePage({
   ];
   const sayings = detail.ana ?? [];
   return (
-    <div data-testid="oc-profile-tab" style={{ background: '#FFFFFF', paddingBottom: 20 }}>
+    <div data-testid="oc-profile-tab" className="oc-profile-tab">
       <OCDetailV2ProfileSectionHeader title="稿件信息" />
       <OCDetailV2PaintProfileCell
         value={painterValue}

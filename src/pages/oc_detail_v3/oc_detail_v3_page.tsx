@@ -8,9 +8,12 @@ import { useController } from '@/platform/route/hooks';
 import { nav } from '@/platform/route/nav';
 import { PageStateView } from '@/platform/route/page_state';
 import { TabStrip } from '@/weight/tab_strip';
-import { appendImgUrl, text3Color } from '@/ZKTools/zk_tools';
+import { IconButton, TextButton } from '@/weight/text_button';
+import { appendImgUrl } from '@/ZKTools/zk_tools';
 import { OcDetailV3Controller } from './oc_detail_v3_controller';
+import './oc_detail_v3_page.css';
 
+/** The toolbar's height (oc_detail_v3_page.css). */
 const TOOLBAR = 56;
 const HEADER = 140;
 const PLACEHOLDER_ROWS = [
@@ -24,91 +27,56 @@ function OCDetailV3Pageful({ detail }: { detail: OCDetailocModel }) {
   const [tab, setTab] = useState(0);
   const height = window.innerHeight;
   return (
-    <div data-testid="oc-detail-v3" style={{ position: 'relative', height: '100%' }}>
-      <div style={{ height: '100%', overflowY: 'auto' }}>
-        <div style={{ position: 'relative', height: height - HEADER, background: '#000000' }}>
+    <div data-testid="oc-detail-v3" className="oc-v3-page">
+      <div className="oc-v3-scroll">
+        {/* The picture fills the window above the pinned header, whose height only the running page knows. */}
+        <div className="oc-v3-top" style={{ height: height - HEADER }}>
           <img
             src={detail.image ? appendImgUrl(detail.image) : undefined}
             alt=""
-            style={{ width: '100%', height: height - HEADER, objectFit: 'cover', display: 'block' }}
+            className="oc-v3-image"
+            style={{ height: height - HEADER }}
           />
-          <div style={{ position: 'absolute', left: 10, top: 100, right: 200, bottom: 10, color: '#FFFFFF' }}>
+          <div className="oc-v3-placeholder">
             {PLACEHOLDER_ROWS.map((row) => (
-              <div key={row} style={{ whiteSpace: 'nowrap', overflow: 'hidden' }}>
+              <div key={row} className="oc-v3-placeholder-row">
                 {row}
               </div>
             ))}
           </div>
           <div className="oc-right-column">
             {[0, 1, 2].map((i) => (
-              <button
-                key={i}
-                type="button"
-                aria-label="收藏"
-                onClick={inert}
-                className="oc-bare"
-                style={{ padding: 8 }}
-              >
+              <IconButton key={i} label="收藏" onClick={inert} className="oc-bare oc-v3-favourite">
                 <OcZanIcon liked={false} size={24} />
-              </button>
+              </IconButton>
             ))}
           </div>
         </div>
         <StickyTabBarDelegate height={HEADER}>
-          <div style={{ position: 'relative', height: 92, background: '#F6F8FC' }}>
+          <div className="oc-v3-card">
             <OcCardHead
               avatar={detail.avatar}
               trailing={
-                <button
-                  type="button"
-                  onClick={inert}
-                  className="oc-theme-button"
-                  style={{
-                    height: 30,
-                    padding: '0 14px',
-                    borderRadius: 4,
-                    boxShadow: '0 2px 4px rgba(0, 0, 0, 0.2)',
-                  }}
-                >
+                <TextButton onClick={inert} className="oc-theme-button oc-v3-follow">
                   关注
-                </button>
+                </TextButton>
               }
             >
-              <div style={{ fontSize: 16, fontWeight: 700, color: text3Color }}>{detail.name ?? ''}</div>
-              <div style={{ fontSize: 14, fontWeight: 400, color: text3Color }}>
-                {`${detail.user?.nickname ?? ''} 的OC >`}
-              </div>
+              <div className="oc-v3-name">{detail.name ?? ''}</div>
+              <div className="oc-v3-owner">{`${detail.user?.nickname ?? ''} 的OC >`}</div>
             </OcCardHead>
           </div>
           <TabStrip labels={['资料', '相册']} index={tab} onChange={setTab} height={48} testId="oc-v3-tabs" />
         </StickyTabBarDelegate>
         <div role="tabpanel" style={{ height: height - TOOLBAR - HEADER }} />
       </div>
-      <div
-        style={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          right: 0,
-          height: TOOLBAR,
-          paddingTop: 'env(safe-area-inset-top, 0px)',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-        }}
-      >
-        <button
-          type="button"
-          aria-label="返回"
-          onClick={() => void nav.maybeBack()}
-          className="oc-bare"
-          style={{ padding: 16 }}
-        >
+      <div className="oc-v3-toolbar">
+        <IconButton label="返回" onClick={() => void nav.maybeBack()} className="oc-bare oc-v3-tool">
           <BackIcon size={18} />
-        </button>
-        <button type="button" aria-label="更多" onClick={inert} className="oc-bare" style={{ padding: 16 }}>
+        </IconButton>
+        <IconButton label="更多" onClick={inert} className="oc-bare oc-v3-tool">
           <MoreIcon size={18} />
-        </button>
+        </IconButton>
       </div>
     </div>
   );

@@ -3,7 +3,8 @@
 import { type ReactNode, useRef, useState } from 'react';
 import type { DialogHandle } from '@/platform/route/nav';
 import { nav } from '@/platform/route/nav';
-import { backGroundColor, coinColor, text6Color } from '@/ZKTools/zk_tools';
+import { IconButton, TextButton } from '@/weight/text_button';
+import './pay_password_parts.css';
 
 export const PAY_PASSWORD_LENGTH = 6;
 /** Keypad labels in order; 9 is the blank key, 11 the delete key. */
@@ -47,41 +48,17 @@ export function SheetFrame({
   children: ReactNode;
 }) {
   return (
-    <div
-      data-testid={testId}
-      style={{ paddingBottom: 'env(safe-area-inset-bottom)', background: backGroundColor }}
-    >
-      <div
-        style={{
-          position: 'relative',
-          height: 48,
-          background: '#FFFFFF',
-          borderRadius: '10px 10px 0 0',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <span style={{ fontSize: 15, color: '#333333' }}>{title}</span>
-        <button
-          type="button"
-          aria-label="关闭"
+    <div data-testid={testId} className="pay-sheet">
+      <div className="pay-sheet-head">
+        <span className="pay-sheet-title">{title}</span>
+        <IconButton
+          label="关闭"
           data-testid="pay-sheet-close"
           onClick={() => sheet.close()}
-          style={{
-            position: 'absolute',
-            right: 0,
-            top: 0,
-            width: 48,
-            height: 48,
-            border: 'none',
-            background: 'transparent',
-            color: '#C0C0C0',
-            fontSize: 22,
-          }}
+          className="pay-sheet-close"
         >
           ×
-        </button>
+        </IconButton>
       </div>
       {children}
     </div>
@@ -90,39 +67,20 @@ export function SheetFrame({
 
 export function MoneyRow({ money }: { money?: string }) {
   return (
-    <div data-testid="pay-money" style={{ display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
+    <div data-testid="pay-money" className="pay-sheet-money">
       <img src="assets/img/ic_coin.webp" alt="" width={24} height={24} />
-      <span style={{ color: coinColor, fontSize: 32, fontWeight: 700, whiteSpace: 'nowrap', marginLeft: 4 }}>
-        {money ?? '0'}
-      </span>
+      <span className="pay-sheet-money-amount">{money ?? '0'}</span>
     </div>
   );
 }
 
 export function PasswordBoxes({ count }: { count: number }) {
-  const frame = '#E0E0E0';
   return (
-    <div data-testid="pay-boxes" style={{ display: 'flex', justifyContent: 'center' }}>
+    <div data-testid="pay-boxes" className="pay-sheet-boxes">
       {Array.from({ length: PAY_PASSWORD_LENGTH }, (_, i) => (
-        <div
-          // biome-ignore lint/suspicious/noArrayIndexKey: the six boxes never move
-          key={i}
-          data-filled={i < count}
-          style={{
-            width: 50,
-            height: 50,
-            boxSizing: 'border-box',
-            background: '#FFFFFF',
-            borderTop: `0.6px solid ${frame}`,
-            borderBottom: `0.6px solid ${frame}`,
-            borderLeft: i === 0 ? `1px solid ${frame}` : `0.5px solid ${frame}`,
-            borderRight: i === PAY_PASSWORD_LENGTH - 1 ? `1px solid ${frame}` : 'none',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          {i < count && <span style={{ width: 14, height: 14, borderRadius: 7, background: '#333333' }} />}
+        // biome-ignore lint/suspicious/noArrayIndexKey: the six boxes never move
+        <div key={i} data-filled={i < count} className="pay-sheet-box">
+          {i < count && <span className="pay-sheet-dot" />}
         </div>
       ))}
     </div>
@@ -132,80 +90,53 @@ export function PasswordBoxes({ count }: { count: number }) {
 export function ForgetLink({ show }: { show: boolean }) {
   if (!show) return null;
   return (
-    <div style={{ width: 300, margin: '5px auto 0', textAlign: 'right' }}>
-      <button
-        type="button"
-        onClick={() => void nav.toNamed('/setpayword')}
-        style={{ border: 'none', background: 'transparent', padding: 0, fontSize: 12, color: text6Color }}
-      >
+    <div className="pay-sheet-forget">
+      <TextButton onClick={() => void nav.toNamed('/setpayword')} className="pay-sheet-forget-link">
         忘记密码?
-      </button>
+      </TextButton>
     </div>
   );
 }
 
 export function Keypad({ press }: { press: (position: number) => void }) {
-  const key = { width: 'calc((100vw - 60px) / 3)', height: 50, boxSizing: 'border-box' } as const;
   return (
-    <div
-      data-testid="pay-keypad"
-      style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-evenly', rowGap: 7, columnGap: 6 }}
-    >
+    <div data-testid="pay-keypad" className="pay-sheet-keypad">
       {KEY_LABELS.map((label, position) => {
         if (position === DELETE_KEY) {
           return (
-            <button
+            <IconButton
               // biome-ignore lint/suspicious/noArrayIndexKey: fixed keypad
               key={position}
-              type="button"
-              aria-label="删除"
+              label="删除"
               onClick={() => press(position)}
-              style={{
-                ...key,
-                border: 'none',
-                background: 'transparent',
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
+              className="pay-sheet-key pay-sheet-key-delete"
             >
               <img src="assets/img/ic_key_delete.png" alt="" width={24} height={18} />
-            </button>
+            </IconButton>
           );
         }
         if (label === '') {
           return (
-            <button
+            <TextButton
               // biome-ignore lint/suspicious/noArrayIndexKey: fixed keypad
               key={position}
-              type="button"
               aria-hidden="true"
               tabIndex={-1}
               data-testid="pay-key-blank"
               onClick={() => press(position)}
-              style={{ ...key, border: 'none', background: 'transparent' }}
+              className="pay-sheet-key"
             />
           );
         }
         return (
-          <button
+          <TextButton
             // biome-ignore lint/suspicious/noArrayIndexKey: fixed keypad
             key={position}
-            type="button"
             onClick={() => press(position)}
-            style={{
-              ...key,
-              border: 'none',
-              borderRadius: 6,
-              background: '#FFFFFF',
-              boxShadow: '0 0 1px rgba(0, 0, 0, 0.15)',
-              fontSize: 18,
-              fontWeight: 700,
-              color: '#333333',
-            }}
+            className="pay-sheet-key pay-sheet-key-digit"
           >
             {label}
-          </button>
+          </TextButton>
         );
       })}
     </div>
@@ -226,9 +157,9 @@ export function PasswordEntry({
     <>
       <PasswordBoxes count={count} />
       <ForgetLink show={showForget} />
-      <div style={{ height: 25 }} />
+      <div className="pay-sheet-keypad-gap" />
       <Keypad press={press} />
-      <div style={{ height: 15 }} />
+      <div className="pay-sheet-end" />
     </>
   );
 }

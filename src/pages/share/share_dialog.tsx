@@ -2,9 +2,10 @@
 import { observer } from 'mobx-react-lite';
 import { type MouseEvent, useState } from 'react';
 import { nav } from '@/platform/route/nav';
-import { text3Color } from '@/ZKTools/zk_tools';
+import { IconButton, TextButton } from '@/weight/text_button';
 import { ShareDialogLogic, type ShareDialogProps } from './share_dialog_logic';
 import { ShareType } from './share_type';
+import './share_dialog.css';
 
 /** The four share targets, in the sheets' order. */
 export const SHARE_TARGETS = [
@@ -14,61 +15,48 @@ export const SHARE_TARGETS = [
   { label: 'QQ空间', icon: 'assets/img/ic_qqroom.png', type: ShareType.shareQQZone },
 ] as const;
 
-const plain = { border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' } as const;
-
 export const ShareDialog = observer(function ShareDialog(props: ShareDialogProps) {
   const [logic] = useState(() => new ShareDialogLogic(props));
   return (
-    <div data-testid="share-dialog" style={{ paddingBottom: 'env(safe-area-inset-bottom)' }}>
-      <div style={{ background: '#FFFFFF', borderRadius: 8, padding: '0 15px 15px' }}>
-        <div style={{ padding: '15px 0', fontSize: 15, color: '#333333' }}>分享至</div>
+    <div data-testid="share-dialog" className="share-dialog">
+      <div className="share-dialog-panel">
+        <div className="share-dialog-title">分享至</div>
         {/* The row's own space answers as WeChat friend; each of the other targets answers for itself. */}
         <div
           data-testid="share-targets"
           onClick={() => logic.showShare(ShareType.shareWechat)}
-          style={{ display: 'flex', justifyContent: 'space-around', paddingBottom: 15, cursor: 'pointer' }}
+          className="share-dialog-targets"
         >
           {SHARE_TARGETS.map((target) => (
-            <button
+            <IconButton
               key={target.type}
-              type="button"
-              aria-label={target.label}
+              label={target.label}
               onClick={(e: MouseEvent) => {
                 if (target.type === ShareType.shareWechat) return;
                 e.stopPropagation();
                 logic.showShare(target.type);
               }}
-              style={{ ...plain, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+              className="share-dialog-target"
             >
               <img src={target.icon} alt="" width={40} height={40} />
-              <span style={{ marginTop: 7, fontSize: 12, color: text3Color }}>{target.label}</span>
-            </button>
+              <span className="share-dialog-label">{target.label}</span>
+            </IconButton>
           ))}
         </div>
-        <div style={{ height: 1, background: '#f2f2f2' }} />
-        <div style={{ display: 'flex', flexWrap: 'wrap', gap: 30, paddingTop: 15 }}>
+        <div className="share-dialog-line" />
+        <div className="share-dialog-tiles">
           {logic.tiles.map((tile, index) => (
-            <button
+            <TextButton
               // biome-ignore lint/suspicious/noArrayIndexKey: tiles are positional and may repeat
               key={index}
-              type="button"
               onClick={() => logic.tap(tile.title)}
-              style={{ ...plain, width: 60, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+              className="share-dialog-tile"
             >
-              <span
-                style={{
-                  display: 'flex',
-                  padding: 8,
-                  borderRadius: '50%',
-                  border: '1px solid #E6E6E6',
-                }}
-              >
+              <span className="share-dialog-tile-ring">
                 <img src={tile.img} alt="" width={22} height={22} />
               </span>
-              <span style={{ marginTop: 7, fontSize: 12, color: text3Color, whiteSpace: 'nowrap' }}>
-                {tile.title}
-              </span>
-            </button>
+              <span className="share-dialog-label share-dialog-tile-title">{tile.title}</span>
+            </TextButton>
           ))}
         </div>
       </div>

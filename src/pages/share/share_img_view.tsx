@@ -7,10 +7,11 @@ import { useLongPress } from '@/weight/long_press';
 import { ThemeEnterBtn } from '@/weight/theme_enter_btn';
 import { showBottomSheetWindow, type ZKBottomSheetRoute } from '@/ZKTools/bottomSheet/zk_bottom_sheet';
 import { ZKManager } from '@/ZKTools/zk_manager';
-import { appendImgUrl, text3Color, text9Color, themeColor } from '@/ZKTools/zk_tools';
+import { appendImgUrl } from '@/ZKTools/zk_tools';
 import { downloadPageUrl, QrCodeView } from './qr_code_view';
 import { ShareImgController } from './share_img_controller';
 import type { ShareType } from './share_type';
+import './share_img_view.css';
 
 export const DEFAULT_HEAD = 'assets/img/mine_defalt_head.png';
 export const APP_LOGO = 'assets/img/oc_miravel.png';
@@ -20,38 +21,20 @@ export const SHARE_CAPTION = '扫描二维码加入Miravel吧~';
 function Avatar({ src }: { src: string }) {
   const [loaded, setLoaded] = useState(false);
   return (
-    <div
-      style={{
-        position: 'relative',
-        width: 50,
-        height: 50,
-        borderRadius: 25,
-        overflow: 'hidden',
-        flex: 'none',
-      }}
-    >
-      <img src={DEFAULT_HEAD} alt="" style={{ position: 'absolute', inset: 0, width: 50, height: 50 }} />
+    <div className="share-card-avatar">
+      <img src={DEFAULT_HEAD} alt="" className="share-card-avatar-picture" />
       {src !== '' && (
         <img
           src={src}
           alt=""
           crossOrigin="anonymous"
           onLoad={() => setLoaded(true)}
-          style={{
-            position: 'absolute',
-            inset: 0,
-            width: 50,
-            height: 50,
-            objectFit: 'cover',
-            opacity: loaded ? 1 : 0,
-          }}
+          className={loaded ? 'share-card-avatar-picture loaded' : 'share-card-avatar-picture loading'}
         />
       )}
     </div>
   );
 }
-
-const white = { background: '#FFFFFF', borderRadius: 10 } as const;
 
 function ShareCard({ pictureUrl }: { pictureUrl: string }) {
   const user = ZKManager.shared.userInfo;
@@ -59,42 +42,29 @@ function ShareCard({ pictureUrl }: { pictureUrl: string }) {
   const avatar = user?.avatar ? appendImgUrl(user.avatar) : '';
   return (
     <>
-      <div style={{ padding: 10 }}>
-        <div style={{ ...white, display: 'flex', alignItems: 'center', height: 80 }}>
-          <div style={{ width: 10, flex: 'none' }} />
+      <div className="share-card-user-box">
+        <div className="share-card-white share-card-user">
+          <div className="share-card-user-gap" />
           <Avatar src={avatar} />
-          <div style={{ padding: 10, minWidth: 0 }}>
-            <div style={{ fontSize: 14, fontWeight: 700, color: text3Color }}>{user?.nickname ?? ''}</div>
-            <div data-testid="share-card-time" style={{ fontSize: 12, color: text9Color }}>
+          <div className="share-card-user-texts">
+            <div className="share-card-name">{user?.nickname ?? ''}</div>
+            <div data-testid="share-card-time" className="share-card-time">
               {time}
             </div>
           </div>
         </div>
       </div>
-      <div style={{ padding: '0 10px' }}>
-        <div
-          style={{
-            ...white,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            overflow: 'hidden',
-          }}
-        >
-          <div style={{ height: 10 }} />
-          <img
-            data-testid="share-card-picture"
-            src={pictureUrl}
-            alt=""
-            style={{ display: 'block', width: '100%' }}
-          />
-          <div style={{ height: 15 }} />
+      <div className="share-card-body-box">
+        <div className="share-card-white share-card-body">
+          <div className="share-card-body-top" />
+          <img data-testid="share-card-picture" src={pictureUrl} alt="" className="share-card-picture" />
+          <div className="share-card-picture-gap" />
           <QrCodeView data={downloadPageUrl()} size={110} />
-          <div style={{ padding: 20, fontSize: 12, color: '#999999' }}>{SHARE_CAPTION}</div>
+          <div className="share-card-caption">{SHARE_CAPTION}</div>
         </div>
       </div>
-      <div style={{ padding: 20, display: 'flex', justifyContent: 'center' }}>
-        <img src={APP_LOGO} alt="Miravel" style={{ height: 26 }} />
+      <div className="share-card-logo-box">
+        <img src={APP_LOGO} alt="Miravel" className="share-card-logo" />
       </div>
     </>
   );
@@ -129,35 +99,18 @@ export const ShareImgView = observer(function ShareImgView({
   return (
     <div
       data-testid="share-img-view"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: 'transparent',
-        transform: `translateY(${(1 - shown) * 100}%)`,
-      }}
+      className="share-img-view"
+      style={{ transform: `translateY(${(1 - shown) * 100}%)` }}
     >
       <AppBar title="分享" />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <div
-          ref={card}
-          data-testid="share-card"
-          {...press}
-          style={{ background: themeColor, borderRadius: 10, overflow: 'hidden', userSelect: 'none' }}
-        >
+      <div className="share-img-scroll">
+        <div ref={card} data-testid="share-card" {...press} className="share-card">
           <ShareCard pictureUrl={pictureUrl} />
         </div>
       </div>
       {controller.ready && (
-        <div
-          style={{
-            flex: 'none',
-            background: '#FFFFFF',
-            paddingBottom: 'env(safe-area-inset-bottom)',
-          }}
-        >
-          <div style={{ height: 60, padding: '10px 15px', boxSizing: 'border-box' }}>
+        <div className="share-img-bottom">
+          <div className="share-img-button-box">
             <ThemeEnterBtn
               title={controller.buttonTitle}
               height={40}

@@ -6,13 +6,16 @@ import { PageStateView } from '@/platform/route/page_state';
 import { RefreshList } from '@/weight/refresh_list';
 import { TabSizeIndicator } from '@/weight/tab_size_indicator';
 import { TabStrip } from '@/weight/tab_strip';
+import { TextButton } from '@/weight/text_button';
 import { ThemeEnterBtn } from '@/weight/theme_enter_btn';
 import { TitledPage } from '@/weight/titled_page';
 import { appendImgUrl, text3Color, text9Color } from '@/ZKTools/zk_tools';
 import { imgHeightFromImageUrl } from './mark_cell_height';
 import { SysWaterMarkListController, type SysWaterMarkTab } from './sys_water_mark_list_controller';
 import type { WaterMarkModel } from './water_mark_model';
+import './sys_water_mark_list_page.css';
 
+/** The gap between cells and columns (sys_water_mark_list_page.css). */
 const GAP = 10;
 /** The catalogue's tabs tell the selection by their labels alone. */
 const NO_INDICATOR = new TabSizeIndicator({ width: 0, borderSide: { color: 'transparent', width: 0 } });
@@ -32,52 +35,26 @@ function SysWaterMarkTypeCell({
 }) {
   const [loaded, setLoaded] = useState(false);
   return (
-    <button
-      type="button"
+    <TextButton
       data-testid="sys-water-mark-cell"
       onClick={onTap}
-      style={{
-        position: 'relative',
-        display: 'flex',
-        alignItems: 'center',
-        width,
-        height: imgHeightFromImageUrl(mark.image, width),
-        padding: 0,
-        border: 'none',
-        borderRadius: 10,
-        overflow: 'hidden',
-        background: '#F3F4F6',
-        cursor: 'pointer',
-      }}
+      className="sys-water-mark-cell"
+      // A cell is half the window wide and as high as its picture's name says.
+      style={{ width, height: imgHeightFromImageUrl(mark.image, width) }}
     >
       {!loaded && (
-        <span className="page-state-center" style={{ position: 'absolute', inset: 0, minHeight: 0 }}>
-          <span className="page-state-spinner" style={{ width: 20, height: 20, borderWidth: 2 }} />
+        <span className="page-state-center sys-water-mark-loading">
+          <span className="page-state-spinner sys-water-mark-spinner" />
         </span>
       )}
       <img
         src={appendImgUrl(mark.image)}
         alt=""
         onLoad={() => setLoaded(true)}
-        style={{ display: 'block', width: '100%', height: 'auto' }}
+        className="sys-water-mark-picture"
       />
-      <span
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
-          padding: '16px 8px 6px',
-          textAlign: 'left',
-          fontSize: 14,
-          fontWeight: 500,
-          color: '#FFFFFF',
-          background: 'linear-gradient(rgba(0,0,0,0), rgba(0,0,0,0.3))',
-        }}
-      >
-        {mark.name}
-      </span>
-    </button>
+      <span className="sys-water-mark-name">{mark.name}</span>
+    </TextButton>
   );
 }
 
@@ -109,10 +86,10 @@ const SysWaterMarkTypePage = observer(function SysWaterMarkTypePage({
   const grid = useMemo(() => [columnsOf(marks, width)], [marks, width]);
   const renderGrid = useCallback(
     (columns: Columns) => (
-      <div style={{ display: 'flex', gap: GAP, padding: `0 ${GAP}px ${GAP}px` }}>
+      <div className="sys-water-mark-grid">
         {columns.map((column, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: always the same two columns
-          <div key={index} style={{ display: 'flex', flexDirection: 'column', gap: GAP, width }}>
+          <div key={index} className="sys-water-mark-column" style={{ width }}>
             {column.map((mark) => (
               <SysWaterMarkTypeCell key={mark.id} mark={mark} width={width} onTap={() => onTap(mark)} />
             ))}
@@ -146,7 +123,7 @@ const SysWaterMarkListPage = observer(function SysWaterMarkListPage() {
   if (!shown.has(c.tabIndex)) setShown(new Set(shown).add(c.tabIndex));
   return (
     <TitledPage testId="sys-water-mark-list-page" title="水印">
-      <div style={{ height: 112, flexShrink: 0, padding: '0 15px', boxSizing: 'border-box' }}>
+      <div className="sys-water-mark-head">
         <ThemeEnterBtn title="去打水印" height={44} margin="8px 0 10px" onTap={() => c.clickWatermark()} />
         <TabStrip
           labels={c.titles}
@@ -158,15 +135,10 @@ const SysWaterMarkListPage = observer(function SysWaterMarkListPage() {
           indicator={NO_INDICATOR}
         />
       </div>
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+      <div className="sys-water-mark-tabs">
         {c.tabs.map((tab, index) =>
           shown.has(index) ? (
-            <div
-              key={tab.type}
-              role="tabpanel"
-              hidden={c.tabIndex !== index}
-              style={{ position: 'absolute', inset: 0 }}
-            >
+            <div key={tab.type} role="tabpanel" hidden={c.tabIndex !== index} className="sys-water-mark-tab">
               <SysWaterMarkTypePage tab={tab} onTap={openMark} />
             </div>
           ) : null,

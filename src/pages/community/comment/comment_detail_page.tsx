@@ -8,7 +8,8 @@ import { CircleAvatar } from '@/weight/circle_avatar';
 import { LoadingContainer } from '@/weight/loading_container';
 import { useLongPress } from '@/weight/long_press';
 import { RefreshList, type RefreshListHandle } from '@/weight/refresh_list';
-import { bgColor, text3Color, text9Color } from '@/ZKTools/zk_tools';
+import { IconButton } from '@/weight/text_button';
+import { text3Color } from '@/ZKTools/zk_tools';
 import { type CommentDetailArgs, CommentDetailController } from './comment_detail_controller';
 import { CommentPicture, CommentPromptBar, CommentTime, LikeMark } from './comment_parts';
 import type { OCReplyModel } from './oc_reply_model';
@@ -38,36 +39,15 @@ function Entry(props: EntryProps) {
       }),
   );
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-start', gap: 10, padding: '15px 15px 10px' }}>
+    <div className="comment-detail-entry">
       <CircleAvatar src={props.avatar} size={36} onTap={props.onAvatar} />
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ display: 'flex', alignItems: 'center', height: 20, fontSize: 14 }}>
-          <span
-            style={{
-              flex: 1,
-              color: text3Color,
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
-            }}
-          >
-            {props.nickname ?? ''}
-          </span>
+      <div className="comment-detail-entry-main">
+        <div className="comment-detail-entry-head">
+          <span className="comment-detail-entry-name">{props.nickname ?? ''}</span>
           <LikeMark isLike={props.isLike} likeCount={props.likeCount} onTap={props.onLike} />
         </div>
         {props.quote}
-        <div
-          ref={text}
-          data-testid="reply-content"
-          style={{
-            margin: '8px 0',
-            fontSize: 15,
-            color: text3Color,
-            whiteSpace: 'pre-wrap',
-            overflowWrap: 'anywhere',
-          }}
-          {...press}
-        >
+        <div ref={text} data-testid="reply-content" className="comment-detail-entry-text" {...press}>
           {props.content ?? ''}
         </div>
         {props.image && <CommentPicture image={props.image} />}
@@ -81,17 +61,7 @@ function Quote({ reply }: { reply: OCReplyModel }) {
   const answered = reply.toReply;
   if (!answered?.content) return null;
   return (
-    <div
-      data-testid="reply-quote"
-      style={{
-        marginTop: 8,
-        padding: '6px 10px',
-        borderRadius: 5,
-        background: '#F7F8FC',
-        fontSize: 13,
-        color: text9Color,
-      }}
-    >
+    <div data-testid="reply-quote" className="comment-detail-quote">
       {`@${reply.toUser?.nickname ?? ''}：${answered.content}`}
     </div>
   );
@@ -112,7 +82,7 @@ const SheetBody = observer(function SheetBody({ controller }: { controller: Comm
       return (
         <div
           data-testid="reply-row"
-          style={{ borderBottom: '1px solid #f2f2f2', cursor: 'pointer' }}
+          className="comment-detail-reply"
           onClick={() => void controller.replyReplys(position)}
         >
           <Entry
@@ -148,16 +118,7 @@ const SheetBody = observer(function SheetBody({ controller }: { controller: Comm
             image={comment.image}
             createtime={comment.createtime}
           />
-          <div
-            style={{
-              borderTop: `10px solid ${bgColor}`,
-              padding: '12px 15px 0',
-              fontSize: 15,
-              color: text3Color,
-            }}
-          >
-            全部评论
-          </div>
+          <div className="comment-detail-all">全部评论</div>
         </>
       }
       items={controller.replies.items}
@@ -183,20 +144,15 @@ export const CommentDetailView = observer(function CommentDetailView({
   };
   if (!controller.replies.loaded)
     return (
-      <div style={{ position: 'absolute', inset: 0, display: 'flex' }}>
+      <div className="comment-detail-loading">
         <LoadingContainer loading strokeWidth={1} />
       </div>
     );
   return (
-    <div data-testid="comment-detail" style={{ position: 'absolute', inset: 0 }} onClick={close}>
+    <div data-testid="comment-detail" className="comment-detail" onClick={close}>
       <div className="comment-detail-sheet">
         <div className="comment-detail-title">
-          <button
-            type="button"
-            aria-label="返回"
-            className="comment-detail-back"
-            onClick={() => controller.goback()}
-          >
+          <IconButton label="返回" className="comment-detail-back" onClick={() => controller.goback()}>
             <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
               <path
                 d="M15 5l-7 7 7 7"
@@ -207,7 +163,7 @@ export const CommentDetailView = observer(function CommentDetailView({
                 fill="none"
               />
             </svg>
-          </button>
+          </IconButton>
           <span>评论详情</span>
         </div>
         <div className="comment-detail-scroll">

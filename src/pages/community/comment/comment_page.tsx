@@ -7,8 +7,9 @@ import { useOwnController } from '@/platform/route/hooks';
 import { type DialogHandle, nav } from '@/platform/route/nav';
 import { useKeyboardInset } from '@/weight/keyboard_inset';
 import { MentionTextField } from '@/weight/mention_text_field';
-import { themeColor } from '@/ZKTools/zk_tools';
+import { IconButton, TextButton } from '@/weight/text_button';
 import { COMMENT_MAX_LENGTH, type CommentArgs, CommentController } from './comment_controller';
+import './comment_page.css';
 
 export const COMMENT_HINT = '友善的发言更受欢迎哦~';
 
@@ -18,8 +19,6 @@ export interface CommentPageProps {
   replyUser?: User;
   dialog: DialogHandle;
 }
-
-const iconButton = { border: 'none', background: 'transparent', padding: 6, cursor: 'pointer' } as const;
 
 export const CommentPage = observer(function CommentPage({ args, replyUser, dialog }: CommentPageProps) {
   const controller = useOwnController(
@@ -31,51 +30,17 @@ export const CommentPage = observer(function CommentPage({ args, replyUser, dial
   return (
     <div
       data-testid="comment-page"
-      style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        bottom: keyboard,
-        background: '#FFFFFF',
-        borderRadius: '10px 10px 0 0',
-        padding: '15px 15px 0',
-      }}
+      className="comment-page"
+      // The panel sits on the keyboard, whose height only the running page knows.
+      style={{ bottom: keyboard }}
     >
-      <div style={{ display: 'flex', gap: 10 }}>
+      <div className="comment-page-top">
         {controller.hasPicture && controller.pickedFile && (
-          <div
-            data-testid="comment-picture"
-            style={{
-              position: 'relative',
-              flex: '0 0 90px',
-              height: 90,
-              borderRadius: 5,
-              overflow: 'hidden',
-            }}
-          >
-            <img
-              src={controller.pickedFile.previewUrl}
-              alt=""
-              style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-            />
-            <button
-              type="button"
-              onClick={() => controller.clearImg()}
-              style={{
-                position: 'absolute',
-                left: 0,
-                right: 0,
-                bottom: 0,
-                border: 'none',
-                padding: '3px 0',
-                background: 'rgba(0, 0, 0, 0.5)',
-                color: '#FFFFFF',
-                fontSize: 12,
-                cursor: 'pointer',
-              }}
-            >
+          <div data-testid="comment-picture" className="comment-page-picture">
+            <img src={controller.pickedFile.previewUrl} alt="" className="comment-page-picture-image" />
+            <TextButton onClick={() => controller.clearImg()} className="comment-page-picture-delete">
               点击删除
-            </button>
+            </TextButton>
           </div>
         )}
         <MentionTextField
@@ -91,34 +56,21 @@ export const CommentPage = observer(function CommentPage({ args, replyUser, dial
           style={{ flex: 1, minWidth: 0, minHeight: 100, borderRadius: 5 }}
         />
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', height: 50 }}>
-        <button type="button" aria-label="@好友" style={iconButton} onClick={() => void controller.clickAt()}>
+      <div className="comment-page-bar">
+        <IconButton label="@好友" className="comment-page-icon" onClick={() => void controller.clickAt()}>
           <img src={atIcon} alt="" width={24} height={24} />
-        </button>
-        <button
-          type="button"
-          aria-label="图片"
-          style={iconButton}
+        </IconButton>
+        <IconButton
+          label="图片"
+          className="comment-page-icon"
           onClick={() => void controller.selPhotoClick()}
         >
           <img src={pictureIcon} alt="" width={24} height={24} />
-        </button>
-        <span style={{ flex: 1 }} />
-        <button
-          type="button"
-          onClick={() => void controller.clickSend()}
-          style={{
-            border: 'none',
-            borderRadius: 15,
-            padding: '6px 16px',
-            background: themeColor,
-            color: '#FFFFFF',
-            fontSize: 14,
-            cursor: 'pointer',
-          }}
-        >
+        </IconButton>
+        <span className="comment-page-spacer" />
+        <TextButton onClick={() => void controller.clickSend()} className="comment-page-send">
           发送
-        </button>
+        </TextButton>
       </div>
     </div>
   );

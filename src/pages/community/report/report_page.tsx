@@ -1,6 +1,6 @@
 // Route "/article/report": reasons, the description, the contact, up to 8 pictures and "提交反馈".
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useController } from '@/platform/route/hooks';
 import { PictureRow } from '@/weight/picture_row';
 import { ReasonChips } from '@/weight/reason_chips';
@@ -8,32 +8,17 @@ import { ThemeEnterBtn } from '@/weight/theme_enter_btn';
 import { TitledPage } from '@/weight/titled_page';
 import type { TextEditingController } from '@/ZKTools/customAlert/text_editing_controller';
 import '@/weight/text_input_row.css';
-import { redColor, text3Color, themeColor } from '@/ZKTools/zk_tools';
 import { MAX_REPORT_PICTURES, ReportController } from './report_controller';
+import './report_page.css';
 
-function RequiredLabel({ children, style }: { children: ReactNode; style?: CSSProperties }) {
+function RequiredLabel({ children, spaced = false }: { children: ReactNode; spaced?: boolean }) {
   return (
-    <div style={{ fontSize: 16, color: text3Color, ...style }}>
-      <span style={{ color: redColor }}>*</span>
+    <div className={spaced ? 'report-label spaced' : 'report-label'}>
+      <span className="report-label-mark">*</span>
       {children}
     </div>
   );
 }
-
-const field: CSSProperties = {
-  display: 'block',
-  width: '100%',
-  boxSizing: 'border-box',
-  padding: '0 0 0 10px',
-  border: 'none',
-  outline: 'none',
-  background: '#F7F8FC',
-  fontSize: 15,
-  color: text3Color,
-  caretColor: themeColor,
-  fontFamily: 'inherit',
-  ['--hint-color' as string]: '#b2b2b3',
-};
 
 const Field = observer(function Field({
   controller,
@@ -46,19 +31,17 @@ const Field = observer(function Field({
 }) {
   return multiline ? (
     <textarea
-      className="text-input-row-hint"
       value={controller.text}
       placeholder={hint}
       onChange={(e) => controller.setText(e.target.value)}
-      style={{ ...field, height: 100, paddingTop: 10, resize: 'none' }}
+      className="text-input-row-hint report-field report-field-long"
     />
   ) : (
     <input
-      className="text-input-row-hint"
       value={controller.text}
       placeholder={hint}
       onChange={(e) => controller.setText(e.target.value)}
-      style={{ ...field, height: 40 }}
+      className="text-input-row-hint report-field report-field-line"
     />
   );
 });
@@ -67,22 +50,15 @@ const ReportPage = observer(function ReportPage() {
   const c = useController(ReportController);
   return (
     <TitledPage testId="report-page" title="举报">
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          padding: '10px 15px env(safe-area-inset-bottom)',
-        }}
-      >
+      <div className="report-body">
         <RequiredLabel>反馈类型</RequiredLabel>
-        <div style={{ height: 10 }} />
+        <div className="report-gap-10" />
         <ReasonChips reasons={c.reasons} selected={c.selectedReason} onSelect={(i) => c.selReasonsClick(i)} />
-        <RequiredLabel style={{ margin: '10px 0' }}>反馈内容</RequiredLabel>
+        <RequiredLabel spaced>反馈内容</RequiredLabel>
         <Field controller={c.content} hint="请输入反馈内容" multiline />
-        <RequiredLabel style={{ margin: '10px 0' }}>联系方式</RequiredLabel>
+        <RequiredLabel spaced>联系方式</RequiredLabel>
         <Field controller={c.contact} hint="请留下手机号码或QQ或邮箱等联系方式" />
-        <div style={{ margin: '15px 0 10px', fontSize: 16, color: text3Color }}>上传图片</div>
+        <div className="report-pictures-label">上传图片</div>
         <PictureRow
           label="上传图片"
           pictures={c.pictures.map((picture) => picture.image.previewUrl)}
@@ -91,9 +67,9 @@ const ReportPage = observer(function ReportPage() {
           onDelete={(i) => c.delImgClick(i)}
           onPreview={() => c.previewPhoto()}
         />
-        <div style={{ height: 30 }} />
+        <div className="report-gap-30" />
         <ThemeEnterBtn title="提交反馈" height={50} onTap={() => void c.requestReport()} />
-        <div style={{ height: 20 }} />
+        <div className="report-gap-20" />
       </div>
     </TitledPage>
   );

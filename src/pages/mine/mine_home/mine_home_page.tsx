@@ -18,7 +18,8 @@ import { usePinnedAfter } from '@/weight/pinned_header';
 import { PostGrid } from '@/weight/post_grid';
 import { RefreshList } from '@/weight/refresh_list';
 import { TabStrip } from '@/weight/tab_strip';
-import { appendImgUrl, themeColor } from '@/ZKTools/zk_tools';
+import { IconButton, TextButton } from '@/weight/text_button';
+import { appendImgUrl } from '@/ZKTools/zk_tools';
 import { MineHomeLogic } from './mine_home_logic';
 import type { ShopMo } from './small_shop/shop_mo';
 import { shopCard, shopListPulls, UserShopHeader } from './small_shop/user_shop_views';
@@ -38,14 +39,14 @@ function tabLabels(count: 2 | 3): string[] {
 function UserSign({ isPainter, isIdentity }: { isPainter?: boolean; isIdentity?: boolean }) {
   if (isPainter === true)
     return (
-      <span className="user-sign" style={{ background: '#EEE7FF', color: themeColor }}>
+      <span className="user-sign painter">
         <img src="assets/img/painterAuthLogo.png" alt="" width={16} />
         Miravel画师
       </span>
     );
   if (isIdentity === true)
     return (
-      <span className="user-sign" style={{ background: '#FFF5E6', color: '#FF9900' }}>
+      <span className="user-sign resident">
         <img src="assets/img/oc_icon111.png" alt="" width={16} />
         Miravel居民
       </span>
@@ -84,14 +85,14 @@ const Header = observer(function Header({
           </div>
         )}
         <div className="user-counters">
-          <button type="button" className="user-counter" onClick={() => c.clickAttention()}>
+          <TextButton className="user-counter" onClick={() => c.clickAttention()}>
             <b>{user.followCount ?? 0}</b>
             <span>关注</span>
-          </button>
-          <button type="button" className="user-counter" onClick={() => c.clickFans()}>
+          </TextButton>
+          <TextButton className="user-counter" onClick={() => c.clickFans()}>
             <b>{user.fansCount ?? 0}</b>
             <span>粉丝</span>
-          </button>
+          </TextButton>
         </div>
       </div>
       <img
@@ -108,9 +109,9 @@ const Header = observer(function Header({
 
 function AuthButton({ c }: { c: MineHomeLogic }) {
   return (
-    <button type="button" className="user-auth-button" onClick={() => c.goAuth()}>
+    <TextButton className="user-auth-button" onClick={() => c.goAuth()}>
       去认证
-    </button>
+    </TextButton>
   );
 }
 
@@ -136,7 +137,7 @@ const OcsEmpty = observer(function OcsEmpty({ c }: { c: MineHomeLogic }) {
       <img src="assets/img/noDynamic.png" alt="" width={184} />
       {c.isIdentity ? '还没有添加OC哦~' : '还未通过实名认证，暂无法上传OC'}
       {c.isIdentity ? (
-        <div style={{ alignSelf: 'stretch' }}>
+        <div className="user-empty-add">
           <AddRow c={c} />
         </div>
       ) : (
@@ -164,12 +165,12 @@ const OC_ROWS: readonly OcRow[] = ['grid', 'add'];
 function TopBar({ onMore }: { onMore: () => void }) {
   return (
     <div className="user-top-bar">
-      <button type="button" aria-label="返回" style={{ width: 54 }} onClick={() => void nav.maybeBack()}>
+      <IconButton label="返回" className="user-top-back" onClick={() => void nav.maybeBack()}>
         <img src="assets/img/icon_back_black.png" alt="" width={20} height={20} />
-      </button>
-      <button type="button" aria-label="更多" data-testid="user-more" style={{ width: 46 }} onClick={onMore}>
+      </IconButton>
+      <IconButton label="更多" data-testid="user-more" className="user-top-more" onClick={onMore}>
         <img src="assets/img/blackMore.png" alt="" width={16} />
-      </button>
+      </IconButton>
     </div>
   );
 }
@@ -203,7 +204,7 @@ const TabList = observer(function TabList({
   const renderShop = useCallback((item: ShopMo) => shopCard(c.shop, item), [c]);
   // The two-column tabs are inset by 10; their header keeps the full width.
   const wide = (extra: ReactNode) => (
-    <div style={{ margin: '0 -10px' }}>
+    <div className="user-page-wide">
       {header}
       {extra}
     </div>

@@ -1,15 +1,17 @@
 // "/mine/wallet": the balance card with recharge and withdraw, and the ledger in three tabs.
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useController } from '@/platform/route/hooks';
 import { RefreshList, type RefreshListHandle } from '@/weight/refresh_list';
 import { type TabLabelStyle, TabStrip } from '@/weight/tab_strip';
 import { useTabSwipe } from '@/weight/tab_swipe';
+import { TextButton } from '@/weight/text_button';
 import { TitledPage } from '@/weight/titled_page';
 import { bgColor, text3Color, text9Color, themeColor } from '@/ZKTools/zk_tools';
 import { MyWalletController, type WalletListKind } from './my_wallet_controller';
 import { formatSeconds, incomeColor } from './wallet_format';
 import type { WalletRecordModel } from './wallet_record_model';
+import './my_wallet_page.css';
 
 const TABS: { label: string; kind: WalletListKind }[] = [
   { label: '全部', kind: 'all' },
@@ -19,17 +21,6 @@ const TABS: { label: string; kind: WalletListKind }[] = [
 
 const SELECTED_LABEL: TabLabelStyle = { fontSize: 15, fontWeight: 700, color: text3Color };
 const LABEL: TabLabelStyle = { fontSize: 15, fontWeight: 300, color: text9Color };
-
-const pill: CSSProperties = {
-  height: 28,
-  padding: '0 16px',
-  borderRadius: 14,
-  border: 'none',
-  background: '#FFFFFF',
-  color: themeColor,
-  fontSize: 13,
-  cursor: 'pointer',
-};
 
 /** The amount's text on each tab: income gets "+" on 全部 and always on 收入; 支出 shows it as sent. */
 export function amountText(kind: WalletListKind, record: WalletRecordModel): string {
@@ -49,40 +40,20 @@ export function RecordRow({
   onTap: (record: WalletRecordModel) => void;
 }) {
   return (
-    <button
-      type="button"
-      data-testid="wallet-record"
-      onClick={() => onTap(record)}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        width: '100%',
-        padding: '14px 15px',
-        border: 'none',
-        background: '#FFFFFF',
-        textAlign: 'left',
-        cursor: 'pointer',
-      }}
-    >
-      <div style={{ maxWidth: kind === 'all' ? '70vw' : undefined, minWidth: 0 }}>
-        <div style={{ fontSize: 14, color: text3Color, overflowWrap: 'anywhere' }}>{record.title ?? ''}</div>
-        <div style={{ fontSize: 12, color: text9Color, marginTop: 6 }}>
-          {formatSeconds(record.createtime)}
-        </div>
+    <TextButton data-testid="wallet-record" onClick={() => onTap(record)} className="wallet-record">
+      <div className={kind === 'all' ? 'wallet-record-texts narrow' : 'wallet-record-texts'}>
+        <div className="wallet-record-title">{record.title ?? ''}</div>
+        <div className="wallet-record-time">{formatSeconds(record.createtime)}</div>
       </div>
+      {/* Income and spending have their own colours. */}
       <div
         data-testid="wallet-amount"
-        style={{
-          fontSize: 17,
-          fontWeight: 600,
-          color: record.isIncome ? incomeColor : themeColor,
-          flexShrink: 0,
-        }}
+        className="wallet-record-amount"
+        style={{ color: record.isIncome ? incomeColor : themeColor }}
       >
         {amountText(kind, record)}
       </div>
-    </button>
+    </TextButton>
   );
 }
 
@@ -130,32 +101,20 @@ const MyWalletPage = observer(function MyWalletPage() {
   const kind = TABS[c.tabIndex].kind;
   return (
     <TitledPage testId="my-wallet-page" title="我的钱包" background={bgColor}>
-      <div
-        data-testid="wallet-card"
-        style={{
-          margin: '10px 15px',
-          padding: '22px 18px',
-          borderRadius: 12,
-          background: 'linear-gradient(135deg, #8B5CF6 0%, #643ACF 100%)',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          color: '#FFFFFF',
-        }}
-      >
+      <div data-testid="wallet-card" className="wallet-card">
         <div>
-          <div style={{ fontSize: 13, opacity: 0.9 }}>星币余额</div>
-          <div data-testid="wallet-balance" style={{ fontSize: 30, fontWeight: 700, marginTop: 8 }}>
+          <div className="wallet-card-label">星币余额</div>
+          <div data-testid="wallet-balance" className="wallet-card-balance">
             {c.balance}
           </div>
         </div>
-        <div style={{ display: 'flex', gap: 10 }}>
-          <button type="button" style={pill} onClick={() => void c.clickRecharge()}>
+        <div className="wallet-card-actions">
+          <TextButton className="wallet-card-pill" onClick={() => void c.clickRecharge()}>
             充值
-          </button>
-          <button type="button" style={pill} onClick={() => c.clickWithdraw()}>
+          </TextButton>
+          <TextButton className="wallet-card-pill" onClick={() => c.clickWithdraw()}>
             提现
-          </button>
+          </TextButton>
         </div>
       </div>
       <TabStrip
@@ -166,7 +125,7 @@ const MyWalletPage = observer(function MyWalletPage() {
         selectedLabelStyle={SELECTED_LABEL}
         labelStyle={LABEL}
       />
-      <div style={{ flex: 1, minHeight: 0 }} {...swipe}>
+      <div className="wallet-records" {...swipe}>
         <RecordList key={kind} c={c} kind={kind} />
       </div>
     </TitledPage>

@@ -4,10 +4,13 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import defaultHead from '@/assets/img/mine_defalt_head.svg';
 import { type DialogHandle, nav } from '@/platform/route/nav';
 import { RefreshList } from '@/weight/refresh_list';
-import { appendImgUrl, text3Color, text9Color, themeColor } from '@/ZKTools/zk_tools';
+import { TextButton } from '@/weight/text_button';
+import { appendImgUrl } from '@/ZKTools/zk_tools';
 import { OCListPickerState } from './oc_list_picker_state';
 import type { OCocModel } from './oc_oc_model';
+import './oc_list_picker_view.css';
 
+/** Cells to a row (oc_list_picker_view.css). */
 const COLUMNS = 4;
 
 function rowsOf(list: OCocModel[]): OCocModel[][] {
@@ -20,37 +23,20 @@ function rowsOf(list: OCocModel[]): OCocModel[][] {
 export function OcHead({ avatar, size }: { avatar?: string; size: number }) {
   const [loaded, setLoaded] = useState(false);
   return (
-    <span style={{ position: 'relative', display: 'block', width: size, height: size }}>
-      <img src={defaultHead} alt="" width={size} height={size} style={{ borderRadius: '50%' }} />
+    <span className="oc-head" style={{ width: size, height: size }}>
+      <img src={defaultHead} alt="" width={size} height={size} className="oc-head-default" />
       {avatar ? (
         <img
           src={appendImgUrl(avatar)}
           alt=""
           onLoad={() => setLoaded(true)}
-          style={{
-            position: 'absolute',
-            inset: 0,
-            width: size,
-            height: size,
-            borderRadius: '50%',
-            objectFit: 'cover',
-            opacity: loaded ? 1 : 0,
-          }}
+          className={loaded ? 'oc-head-picture' : 'oc-head-picture loading'}
+          style={{ width: size, height: size }}
         />
       ) : null}
     </span>
   );
 }
-
-const headerButton = (color: string) =>
-  ({
-    border: 'none',
-    background: 'transparent',
-    color,
-    fontSize: 15,
-    padding: '0 15px',
-    height: '100%',
-  }) as const;
 
 export const OCListPickerView = observer(function OCListPickerView({
   initialIds,
@@ -64,75 +50,51 @@ export const OCListPickerView = observer(function OCListPickerView({
   const rows = useMemo(() => rowsOf(state.list), [state.list]);
   const renderRow = useCallback(
     (row: OCocModel[]) => (
-      <div style={{ display: 'grid', gridTemplateColumns: `repeat(${COLUMNS}, 1fr)`, padding: '0 10px' }}>
+      <div className="oc-picker-row">
         {row.map((oc, i) => (
-          <button
+          <TextButton
             // biome-ignore lint/suspicious/noArrayIndexKey: a row keeps its cells in place
             key={i}
-            type="button"
             data-testid="oc-picker-cell"
             aria-pressed={oc.isPicked}
             onClick={() => state.toggle(oc)}
-            style={{
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              justifyContent: 'center',
-              height: (window.innerWidth - 20) / COLUMNS / 1.65,
-              border: 'none',
-              background: 'transparent',
-              padding: 0,
-              marginBottom: 15,
-            }}
+            className="oc-picker-cell"
+            // A cell's height follows the window's width.
+            style={{ height: (window.innerWidth - 20) / COLUMNS / 1.65 }}
           >
-            <span style={{ position: 'relative' }}>
+            <span className="oc-picker-head">
               <OcHead avatar={oc.avatar} size={30} />
               {oc.isPicked ? (
-                <span
-                  data-testid="oc-picker-mask"
-                  style={{
-                    position: 'absolute',
-                    inset: 0,
-                    borderRadius: 8,
-                    background: 'rgba(0, 0, 0, 0.31)',
-                    color: '#FFFFFF',
-                    fontSize: 14,
-                    lineHeight: '30px',
-                  }}
-                >
+                <span data-testid="oc-picker-mask" className="oc-picker-mask">
                   ✓
                 </span>
               ) : null}
             </span>
-            <span style={{ marginTop: 5, fontSize: 12, color: text3Color }}>{oc.name ?? ''}</span>
-          </button>
+            <span className="oc-picker-name">{oc.name ?? ''}</span>
+          </TextButton>
         ))}
       </div>
     ),
     [state],
   );
   return (
-    <div data-testid="oc-list-picker" style={{ background: '#FFFFFF', borderRadius: '10px 10px 0 0' }}>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: 50 }}>
-        <button type="button" onClick={() => sheet.close()} style={headerButton(text9Color)}>
+    <div data-testid="oc-list-picker" className="oc-picker">
+      <div className="oc-picker-head-bar">
+        <TextButton onClick={() => sheet.close()} className="oc-picker-action">
           取消
-        </button>
-        <span style={{ fontSize: 16, fontWeight: 600, color: text3Color }}>选择关联的OC</span>
-        <button type="button" onClick={() => sheet.close(state.picked())} style={headerButton(themeColor)}>
+        </TextButton>
+        <span className="oc-picker-title">选择关联的OC</span>
+        <TextButton onClick={() => sheet.close(state.picked())} className="oc-picker-action confirm">
           确定
-        </button>
+        </TextButton>
       </div>
-      <div style={{ height: 300, paddingTop: 10, boxSizing: 'border-box' }}>
+      <div className="oc-picker-body">
         {!state.loaded ? (
-          <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 100 }}>
-            <span
-              className="page-state-spinner"
-              data-testid="oc-picker-spinner"
-              style={{ width: 24, height: 24, borderWidth: 2, borderTopColor: themeColor }}
-            />
+          <div className="oc-picker-loading">
+            <span className="page-state-spinner oc-picker-spinner" data-testid="oc-picker-spinner" />
           </div>
         ) : state.list.length === 0 ? (
-          <div style={{ textAlign: 'center', paddingTop: 120, fontSize: 14, color: text9Color }}>暂无OC</div>
+          <div className="oc-picker-empty">暂无OC</div>
         ) : (
           <RefreshList
             items={rows}

@@ -1,6 +1,7 @@
 // "/oc/detail" and "/oc/detail/public": the OC over the whole screen, its comments streaming over the picture,
 // flowers, likes and comments at the side, its card at the bottom; an upward swipe opens its management page.
 import './oc_views.css';
+import './oc_detail_page.css';
 import { observer } from 'mobx-react-lite';
 import { type PointerEvent, type ReactNode, useCallback, useRef } from 'react';
 import type { OCCommentModel } from '@/pages/community/comment/oc_comment_model';
@@ -23,14 +24,12 @@ import { CircleAvatar } from '@/weight/circle_avatar';
 import { useKeyboardInset } from '@/weight/keyboard_inset';
 import { CircularProgress } from '@/weight/loading_container';
 import { type FooterStatus, RefreshList } from '@/weight/refresh_list';
-import { appendImgUrl, bgColor, themeColor, themeGrayColor } from '@/ZKTools/zk_tools';
+import { IconButton, TextButton } from '@/weight/text_button';
+import { appendImgUrl, themeGrayColor } from '@/ZKTools/zk_tools';
 import { SwipeAngle } from '../oc_cert_detail/swipe_angle';
 import { OcDetailLogic } from './oc_detail_logic';
 
-const BOTTOM = 'env(safe-area-inset-bottom, 0px)';
 const TOP = 'env(safe-area-inset-top, 0px)';
-/** The bottom card's height above the safe inset. */
-const CARD = 114;
 
 const STREAM_FOOTER: Record<FooterStatus, string> = {
   idle: 'pull up load',
@@ -62,15 +61,9 @@ function useSwipeUp(onUp: () => void) {
 
 function RoundButton({ icon, label, onTap }: { icon: ReactNode; label: string; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      aria-label={label}
-      onClick={onTap}
-      className="oc-bare oc-centred"
-      style={{ width: 26, height: 26, borderRadius: 13, background: 'rgba(0, 0, 0, 0.196)' }}
-    >
+    <IconButton label={label} onClick={onTap} className="oc-bare oc-centred oc-detail-round">
       {icon}
-    </button>
+    </IconButton>
   );
 }
 
@@ -78,20 +71,9 @@ const ActionBtns = observer(function ActionBtns({ c }: { c: OcDetailLogic }) {
   const car = c.model.motorcade;
   const bound = car?.isBind === true;
   return (
-    <div
-      style={{
-        position: 'absolute',
-        top: TOP,
-        left: 15,
-        right: 15,
-        height: 44,
-        display: 'flex',
-        alignItems: 'center',
-        gap: 10,
-      }}
-    >
+    <div className="oc-detail-actions">
       <RoundButton icon={<BackIcon />} label="返回" onTap={() => void nav.maybeBack()} />
-      <span style={{ flex: 1 }} />
+      <span className="oc-detail-spacer" />
       {bound && c.isPublic && (
         <RoundButton icon={<CarBackIcon />} label="car_back" onTap={() => c.backCar()} />
       )}
@@ -109,17 +91,7 @@ const ActionBtns = observer(function ActionBtns({ c }: { c: OcDetailLogic }) {
 const ZanFlowers = observer(function ZanFlowers({ c }: { c: OcDetailLogic }) {
   const oc = c.model;
   return (
-    <div
-      style={{
-        position: 'absolute',
-        right: 15,
-        top: 'calc(100vw - 30px)',
-        width: 34,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 10,
-      }}
-    >
+    <div className="oc-detail-counts">
       <OcCountButton
         width={34}
         shadowed
@@ -162,16 +134,7 @@ const LeaveMessage = observer(function LeaveMessage({ c }: { c: OcDetailLogic })
     [c],
   );
   return (
-    <div
-      data-testid="oc-comment-stream"
-      style={{
-        position: 'absolute',
-        top: '100vw',
-        left: 0,
-        width: 'calc(100vw - 150px)',
-        height: `calc(100% - 100vw - ${47 + CARD}px - ${BOTTOM})`,
-      }}
-    >
+    <div data-testid="oc-comment-stream" className="oc-detail-stream">
       <RefreshList
         items={c.comments.items}
         renderItem={renderItem}
@@ -182,7 +145,7 @@ const LeaveMessage = observer(function LeaveMessage({ c }: { c: OcDetailLogic })
         enablePullDown={false}
         onLoadMore={() => c.onLoading()}
         footerTexts={STREAM_FOOTER}
-        style={{ height: '100%', color: '#FFFFFF' }}
+        className="oc-detail-stream-list"
       />
     </div>
   );
@@ -197,85 +160,33 @@ const FollowButton = observer(function FollowButton({ c }: { c: OcDetailLogic })
   if (c.isOwnOc) return null;
   const following = c.model.isFollow === true;
   return (
-    <button
-      type="button"
+    <TextButton
       onClick={() => void c.clickAttentionOrCancel()}
-      style={{
-        position: 'absolute',
-        top: 39,
-        right: 15,
-        height: 28,
-        padding: '0 12px',
-        borderRadius: 16,
-        border: `1px solid ${themeColor}`,
-        background: following ? '#FFFFFF' : themeColor,
-        color: following ? themeColor : '#FFFFFF',
-        fontSize: 11,
-        cursor: 'pointer',
-      }}
+      className={following ? 'oc-detail-follow following' : 'oc-detail-follow'}
     >
       {following ? '✓ 已关注' : '+ 关注'}
-    </button>
+    </TextButton>
   );
 });
 
 const BottomVcView = observer(function BottomVcView({ c }: { c: OcDetailLogic }) {
   const oc = c.model;
   return (
-    <div
-      data-testid="oc-card"
-      style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        bottom: 0,
-        height: `calc(${CARD + 40}px + ${BOTTOM})`,
-      }}
-    >
-      <div
-        style={{
-          position: 'absolute',
-          inset: '20px 0 0 0',
-          background: '#FFFFFF',
-          borderTopLeftRadius: 15,
-          borderTopRightRadius: 15,
-          padding: `0 15px ${BOTTOM}`,
-        }}
-      >
-        <div style={{ marginLeft: 85, paddingTop: 10, height: 56 }}>
-          <div style={{ fontSize: 16, fontWeight: 600, color: '#333333', whiteSpace: 'nowrap' }}>
-            {oc.name ?? ''}
-          </div>
+    <div data-testid="oc-card" className="oc-detail-card">
+      <div className="oc-detail-card-body">
+        <div className="oc-detail-card-names">
+          <div className="oc-detail-card-name">{oc.name ?? ''}</div>
           <OcOwnerLine
             nickname={oc.user?.nickname}
             suffixColor={themeGrayColor}
             onTap={() => c.clickUser()}
           />
         </div>
-        <button
-          type="button"
-          onClick={() => c.clickComment()}
-          style={{
-            display: 'block',
-            width: '100%',
-            height: 36,
-            marginTop: 8,
-            padding: '0 15px',
-            borderRadius: 18,
-            border: 'none',
-            background: bgColor,
-            color: themeGrayColor,
-            fontSize: 13,
-            textAlign: 'left',
-            cursor: 'pointer',
-          }}
-        >
+        <TextButton onClick={() => c.clickComment()} className="oc-detail-comment">
           发表一些评论吧~
-        </button>
+        </TextButton>
       </div>
-      <div
-        style={{ position: 'absolute', top: 0, left: 15, borderRadius: '50%', border: '2px solid #FFFFFF' }}
-      >
+      <div className="oc-detail-card-avatar">
         <CircleAvatar src={oc.avatar ? appendImgUrl(oc.avatar) : undefined} size={70} />
       </div>
       <FollowButton c={c} />
@@ -289,38 +200,17 @@ const OcDetailPage = observer(function OcDetailPage() {
   const swipe = useSwipeUp(() => c.clickOc());
   const oc = c.model;
   return (
-    <div
-      data-testid="oc-detail-page"
-      // A drag over selected text would start a native drag and cancel the swipe.
-      style={{
-        position: 'relative',
-        height: '100%',
-        overflow: 'hidden',
-        background: '#FFFFFF',
-        userSelect: 'none',
-        WebkitUserSelect: 'none',
-      }}
-    >
-      <div
-        {...swipe}
-        style={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          right: 0,
-          height: `calc(100% - ${CARD}px - ${BOTTOM})`,
-          touchAction: 'none',
-        }}
-      >
+    <div data-testid="oc-detail-page" className="oc-detail-page">
+      <div {...swipe} className="oc-detail-picture">
         {oc.image ? (
           <img
             src={appendImgUrl(oc.image)}
             alt=""
             data-testid="oc-image"
-            style={{ width: '100%', height: '100%', objectFit: 'cover' }}
+            className="oc-detail-picture-image"
           />
         ) : (
-          <div className="oc-centred" style={{ height: '100%' }}>
+          <div className="oc-centred oc-detail-full">
             <CircularProgress strokeWidth={1} />
           </div>
         )}
@@ -333,38 +223,16 @@ const OcDetailPage = observer(function OcDetailPage() {
           const box = e.currentTarget.getBoundingClientRect();
           void c.clickPosition({ x: e.clientX - box.left, y: e.clientY - box.top }, e.currentTarget);
         }}
-        style={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          right: 0,
-          height: `calc(100% - ${keyboard}px - 80px)`,
-          background: 'linear-gradient(to bottom, rgba(0, 0, 0, 0), rgba(0, 0, 0, 0.6))',
-          touchAction: 'none',
-        }}
+        className="oc-detail-shade"
+        // The shade ends above the keyboard, whose height only the running page knows.
+        style={{ height: `calc(100% - ${keyboard}px - 80px)` }}
       />
       <LeaveMessage c={c} />
       <CarMemberView c={c} />
       <ZanFlowers c={c} />
-      <div
-        {...swipe}
-        data-testid="oc-swipe-hint"
-        style={{
-          position: 'absolute',
-          left: '50%',
-          transform: 'translateX(-50%)',
-          bottom: `calc(${CARD}px + ${BOTTOM} + 40px)`,
-          height: 30,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          color: '#FFFFFF',
-          fontSize: 12,
-          touchAction: 'none',
-        }}
-      >
+      <div {...swipe} data-testid="oc-swipe-hint" className="oc-detail-hint">
         <UpSeeMoreIcon height={14} />
-        <span style={{ marginTop: 2 }}>上滑查看OC详情</span>
+        <span className="oc-detail-hint-text">上滑查看OC详情</span>
       </div>
       <BottomVcView c={c} />
       <ActionBtns c={c} />

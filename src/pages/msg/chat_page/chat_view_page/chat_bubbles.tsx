@@ -2,7 +2,7 @@
 // other side or the own, with the content of its kind.
 import dayjs from 'dayjs';
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, type ReactNode, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import goldStar from '@/assets/img/goldStar.svg';
 import defaultHead from '@/assets/img/mine_defalt_head.svg';
 import purpleArrow from '@/assets/img/purpleArrow.svg';
@@ -10,16 +10,15 @@ import { ImElemType, type ImImage, type ImMessage } from '@/platform/im/im';
 import { isJsonMap, type JsonMap } from '@/ZKTools/model/json_read';
 import { readAsText } from '@/ZKTools/model/json_read_more';
 import { ZKManager } from '@/ZKTools/zk_manager';
-import { appendImgUrl, text3Color, themeColor } from '@/ZKTools/zk_tools';
+import { appendImgUrl, text3Color, themeColor, whiteColor } from '@/ZKTools/zk_tools';
 import { CustomMsgType, customMsgKind } from '../../custom_msg_type';
 import { MsgAvatar } from '../../msg_avatar';
 import { ChatViewModel } from '../chat_viewmodel';
 import type { Chat_view_pageLogic } from './chat_view_page_logic';
+import './chat_bubbles.css';
 
 /** Messages closer together than this share the older one's time label. */
 export const TIME_LABEL_GAP_S = 300;
-const GREY = '#B2B2B2';
-const CARD_GREY = '#b3b3b3';
 
 /** Whether the message gets a label: the oldest always, others when far enough from the one before. */
 export function showsTimeLabel(message: ImMessage, older: ImMessage | undefined): boolean {
@@ -54,24 +53,23 @@ export function cardExtension(message: ImMessage): JsonMap | undefined {
 
 function Card({ message }: { message: ImMessage }) {
   const extension = cardExtension(message);
-  if (!extension) return <span style={{ fontSize: 12, color: CARD_GREY }}>异常消息</span>;
+  if (!extension) return <span className="chat-card-broken">异常消息</span>;
   const kind = customMsgKind(message.customElem?.data);
   const msg = readAsText(extension.msg) ?? '';
-  const title: CSSProperties = { fontSize: 15, fontWeight: 600, color: text3Color };
   return (
-    <div data-testid="chat-card" style={{ width: 230, display: 'flex', flexDirection: 'column', gap: 8 }}>
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        <span style={title}>
+    <div data-testid="chat-card" className="chat-card">
+      <div className="chat-card-head">
+        <span className="chat-card-title">
           {message.customElem?.desc ?? ''}
           {kind === CustomMsgType.contractQuotedPrice ? (readAsText(extension.price) ?? '') : null}
         </span>
         {kind === CustomMsgType.contractQuotedPrice ? (
-          <img src={goldStar} alt="" width={18} height={18} style={{ marginLeft: 3 }} />
+          <img src={goldStar} alt="" width={18} height={18} className="chat-card-star" />
         ) : null}
       </div>
       {msg !== '' && kind !== CustomMsgType.outGuild ? (
-        <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
-          <span style={{ flex: 1, fontSize: 12, color: CARD_GREY, overflowWrap: 'anywhere' }}>{msg}</span>
+        <div className="chat-card-line">
+          <span className="chat-card-text">{msg}</span>
           <img src={purpleArrow} alt="" width={11} />
         </div>
       ) : null}
@@ -83,17 +81,14 @@ function Picture({ image }: { image: ImImage | undefined }) {
   const size = pictureSize(image);
   const [loaded, setLoaded] = useState(false);
   return (
-    <span
-      data-testid="chat-picture"
-      style={{ display: 'block', ...size, background: loaded ? undefined : '#E6E6E6', overflow: 'hidden' }}
-    >
+    <span data-testid="chat-picture" className={loaded ? 'chat-picture loaded' : 'chat-picture'} style={size}>
       <img
         src={image?.url ? appendImgUrl(image.url) : undefined}
         alt=""
         width={size.width}
         height={size.height}
         onLoad={() => setLoaded(true)}
-        style={{ display: 'block', objectFit: 'cover', opacity: loaded ? 1 : 0 }}
+        className="chat-picture-image"
       />
     </span>
   );
@@ -104,14 +99,14 @@ function Content({ message, own }: { message: ImMessage; own: boolean }) {
     case ImElemType.text:
       return ChatViewModel.getRichText(message.textElem?.text ?? '', {
         fontSize: 15,
-        color: own ? '#FFFFFF' : text3Color,
+        color: own ? whiteColor : text3Color,
       });
     case ImElemType.custom:
       return <Card message={message} />;
     case ImElemType.image:
       return <Picture image={message.imageElem?.imageList?.[0]} />;
     default:
-      return <span style={{ fontSize: 15, color: own ? '#FFFFFF' : text3Color }}>不支持的消息类型</span>;
+      return <span className={own ? 'chat-unknown own' : 'chat-unknown'}>不支持的消息类型</span>;
   }
 }
 
@@ -122,17 +117,9 @@ function Bubble({ message, own, logic }: { message: ImMessage; own: boolean; log
       role="button"
       data-testid={own ? 'chat-bubble-own' : 'chat-bubble-other'}
       onClick={() => logic.clickMessageWith(message)}
-      style={{
-        maxWidth: 300,
-        padding: plain ? 0 : '10px 12px',
-        borderRadius: 10,
-        overflow: 'hidden',
-        boxSizing: 'border-box',
-        background: own && message.elemType !== ImElemType.custom ? themeColor : '#FFFFFF',
-        lineHeight: '22px',
-        overflowWrap: 'anywhere',
-        cursor: 'pointer',
-      }}
+      className={plain ? 'chat-bubble plain' : 'chat-bubble'}
+      // The fill follows the message: the theme colour for one's own, white for the other side and for cards.
+      style={{ background: own && message.elemType !== ImElemType.custom ? themeColor : whiteColor }}
     >
       <Content message={message} own={own} />
     </div>
@@ -153,20 +140,18 @@ export const ChatMessageRow = observer(function ChatMessageRow({
     customMsgKind(message.customElem?.data) === CustomMsgType.welcomeJoinCar;
   // A message without isSelf is drawn as the own one.
   const own = message.isSelf !== false;
-  const name = <span style={{ fontSize: 12, color: text3Color }}>{message.nickName ?? ''}</span>;
+  const name = <span className="chat-name">{message.nickName ?? ''}</span>;
   let body: ReactNode;
   if (welcome) {
     body = (
-      <div data-testid="chat-welcome" style={{ textAlign: 'center', fontSize: 12, color: GREY }}>
+      <div data-testid="chat-welcome" className="chat-welcome">
         {readAsText(cardExtension(message)?.msg) ?? ''}
       </div>
     );
   } else if (own) {
     body = (
-      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 10 }}>
-        <div
-          style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 4, minWidth: 0 }}
-        >
+      <div className="chat-line own">
+        <div className="chat-column own">
           {name}
           <Bubble message={message} own logic={logic} />
         </div>
@@ -181,7 +166,7 @@ export const ChatMessageRow = observer(function ChatMessageRow({
     );
   } else {
     body = (
-      <div style={{ display: 'flex', gap: 10 }}>
+      <div className="chat-line">
         <MsgAvatar
           url={message.faceUrl}
           placeholder={defaultHead}
@@ -189,9 +174,7 @@ export const ChatMessageRow = observer(function ChatMessageRow({
           testId="chat-other-avatar"
           onTap={() => logic.gotoOthersHome(message.sender, message.nickName)}
         />
-        <div
-          style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 4, minWidth: 0 }}
-        >
+        <div className="chat-column">
           {name}
           <Bubble message={message} own={false} logic={logic} />
         </div>
@@ -199,12 +182,9 @@ export const ChatMessageRow = observer(function ChatMessageRow({
     );
   }
   return (
-    <div data-testid="chat-message" style={{ padding: '8px 15px' }}>
+    <div data-testid="chat-message" className="chat-message">
       {showsTimeLabel(message, older) ? (
-        <div
-          data-testid="chat-time"
-          style={{ textAlign: 'center', fontSize: 12, color: GREY, marginBottom: 8 }}
-        >
+        <div data-testid="chat-time" className="chat-time">
           {timeLabel(message.timestamp ?? 0)}
         </div>
       ) : null}

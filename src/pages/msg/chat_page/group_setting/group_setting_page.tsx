@@ -9,11 +9,12 @@ import { AppBar } from '@/weight/app_bar';
 import { ListCell } from '@/weight/list_cell';
 import { useLongPress } from '@/weight/long_press';
 import { ThemeEnterBtn } from '@/weight/theme_enter_btn';
-import { bgColor, lineColor, text3Color, themeGrayColor } from '@/ZKTools/zk_tools';
+import { lineColor, themeGrayColor, whiteColor } from '@/ZKTools/zk_tools';
 import { MsgAvatar } from '../../msg_avatar';
 import { ChatMoreButton } from '../chat_more_button';
 import type { OCMember } from '../oc_group_info_model';
 import { Group_settingLogic } from './group_setting_logic';
+import './group_setting_page.css';
 
 const arrow = <img src={arrowRight} alt="" width={16} height={16} />;
 
@@ -37,7 +38,7 @@ function Row({
       testId={testId}
       title={title}
       trailing={
-        <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <span className="group-setting-row-right">
           {right}
           {arrow}
         </span>
@@ -45,20 +46,11 @@ function Row({
       onTap={onTap}
       height={height}
       padding={height === undefined ? '12px 15px' : undefined}
-      background="#FFFFFF"
+      background={whiteColor}
       dividerColor={lineColor}
     />
   );
 }
-const rowText = {
-  fontSize: 14,
-  color: themeGrayColor,
-  maxWidth: 200,
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-} as const;
-
 function MemberCell({
   member,
   index,
@@ -75,32 +67,10 @@ function MemberCell({
       data-testid="group-member-cell"
       {...press}
       onClick={() => logic.clickUserWith(index)}
-      style={{
-        aspectRatio: '1',
-        minWidth: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 6,
-        cursor: 'pointer',
-        userSelect: 'none',
-        WebkitTouchCallout: 'none',
-      }}
+      className="group-setting-member"
     >
       <MsgAvatar url={member.user?.avatar} placeholder={defaultHead} size={44} />
-      <span
-        style={{
-          maxWidth: '100%',
-          fontSize: 12,
-          color: text3Color,
-          overflow: 'hidden',
-          whiteSpace: 'nowrap',
-          textOverflow: 'ellipsis',
-        }}
-      >
-        {member.user?.nickname ?? ''}
-      </span>
+      <span className="group-setting-member-name">{member.user?.nickname ?? ''}</span>
     </div>
   );
 }
@@ -110,17 +80,14 @@ const Group_settingPage = observer(function Group_settingPage() {
   const group = c.groupInfo;
   const announcement = group.announcement ?? '';
   return (
-    <div
-      data-testid="group-setting-page"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: bgColor }}
-    >
+    <div data-testid="group-setting-page" className="group-setting-page">
       <AppBar
         title="群聊设置"
         actions={<ChatMoreButton testId="group-setting-more" onTap={() => c.clickMore()} />}
       />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <div style={{ background: '#FFFFFF', padding: '5px 10px' }}>
-          <div style={{ display: 'grid', gridTemplateColumns: 'repeat(5, 1fr)' }}>
+      <div className="group-setting-body">
+        <div className="group-setting-members-box">
+          <div className="group-setting-members">
             {c.gridMembers.map((member, index) => (
               <MemberCell key={member.id ?? `i${index}`} member={member} index={index} logic={c} />
             ))}
@@ -133,18 +100,18 @@ const Group_settingPage = observer(function Group_settingPage() {
             trailing={arrow}
             onTap={() => c.clickSeeMoreMember()}
             height={50}
-            background="#FFFFFF"
+            background={whiteColor}
             titleStyle={{ textAlign: 'center', color: themeGrayColor, fontSize: 14 }}
           />
         ) : null}
-        <div style={{ height: 10 }} />
+        <div className="group-setting-gap" />
         {group.oc ? (
           <Row
             title="关联OC"
             right={
               <>
                 <MsgAvatar url={group.oc.avatar} placeholder={defaultHead} size={42} />
-                <span style={rowText}>{group.oc.name ?? ''}</span>
+                <span className="group-setting-row-text">{group.oc.name ?? ''}</span>
               </>
             }
             onTap={() => c.clickOc()}
@@ -159,7 +126,7 @@ const Group_settingPage = observer(function Group_settingPage() {
         />
         <Row
           title="群聊名称"
-          right={<span style={rowText}>{group.name ?? ''}</span>}
+          right={<span className="group-setting-row-text">{group.name ?? ''}</span>}
           onTap={() => c.changeGroupName()}
           height={54}
         />
@@ -167,11 +134,9 @@ const Group_settingPage = observer(function Group_settingPage() {
           <Row
             testId="group-notice-row"
             title={
-              <span style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
+              <span className="group-setting-notice">
                 <span>群公告</span>
-                <span style={{ fontSize: 13, color: themeGrayColor, overflowWrap: 'anywhere' }}>
-                  {announcement}
-                </span>
+                <span className="group-setting-notice-text">{announcement}</span>
               </span>
             }
             onTap={() => c.changeNotice()}
@@ -180,14 +145,14 @@ const Group_settingPage = observer(function Group_settingPage() {
           <Row
             testId="group-notice-row"
             title="群公告"
-            right={<span style={rowText}>暂无公告</span>}
+            right={<span className="group-setting-row-text">暂无公告</span>}
             onTap={() => c.changeNotice()}
             height={54}
           />
         )}
       </div>
       {c.isHead ? (
-        <div style={{ padding: '10px 15px calc(10px + env(safe-area-inset-bottom))', background: '#FFFFFF' }}>
+        <div className="group-setting-bottom">
           <ThemeEnterBtn title="解散意向群" height={44} onTap={() => c.clickDelGroup()} />
         </div>
       ) : null}

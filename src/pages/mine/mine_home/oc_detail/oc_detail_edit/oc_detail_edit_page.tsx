@@ -1,6 +1,7 @@
 // "/oc/detail/edit": the OC's picture behind a white sheet with its head, counters, tabs and their bars; a
 // downward drag on the sheet's head closes the page.
 import '@/pages/mine/mine_home/oc_detail/oc_views.css';
+import './oc_detail_edit_page.css';
 import { observer } from 'mobx-react-lite';
 import { type PointerEvent, type ReactNode, useRef } from 'react';
 import { CarMallGrid } from '@/pages/oc_detail_v2/oc_detail_v2_car_shop_view';
@@ -14,12 +15,10 @@ import { useController } from '@/platform/route/hooks';
 import { nav } from '@/platform/route/nav';
 import { PageStateView } from '@/platform/route/page_state';
 import { TabStrip } from '@/weight/tab_strip';
-import { appendImgUrl, text9Color } from '@/ZKTools/zk_tools';
+import { appendImgUrl } from '@/ZKTools/zk_tools';
 import { dragCloses, OcDetailEditLogic, pointerAngle } from './oc_detail_edit_logic';
 
 const TAB_BAR_HEIGHT = 48;
-/** Where the sheet starts over the picture. */
-const SHEET_TOP = 220;
 /** A pointer travelling less than this is a tap, not a drag. */
 const DRAG_SLOP = 8;
 /** The album's cells: 220 high, never more than one and a half column widths. */
@@ -75,49 +74,30 @@ const Head = observer(function Head({ logic }: { logic: OcDetailEditLogic }) {
   const model = logic.model;
   const bio = model.bio;
   return (
-    <div style={{ position: 'relative', padding: '0 15px' }}>
+    <div className="oc-detail-edit-head">
       <img
         data-testid="oc-edit-avatar"
         src={model.avatar ? appendImgUrl(model.avatar) : undefined}
         alt=""
         width={70}
         height={70}
-        style={{
-          position: 'absolute',
-          top: -35,
-          left: 15,
-          borderRadius: 35,
-          border: '2px solid #FFFFFF',
-          objectFit: 'cover',
-          background: '#EEEEEE',
-        }}
+        className="oc-detail-edit-avatar"
       />
-      <div style={{ paddingTop: 45, fontSize: 18, fontWeight: 700, color: '#333333' }}>
-        {model.name ?? ''}
-      </div>
-      <div style={{ marginTop: 6, fontSize: 13, display: 'flex', alignItems: 'center', gap: 2 }}>
-        <span style={{ color: '#758EFD' }}>{model.user?.nickname ?? ''}</span>
-        <span style={{ color: '#333333' }}> 的OC</span>
+      <div className="oc-detail-edit-name">{model.name ?? ''}</div>
+      <div className="oc-detail-edit-owner">
+        <span className="oc-detail-edit-owner-name">{model.user?.nickname ?? ''}</span>
+        <span className="oc-detail-edit-owner-suffix"> 的OC</span>
         <ArrowRightIcon size={10} />
       </div>
-      <div
-        data-testid="oc-bio"
-        style={{
-          marginTop: 8,
-          color: text9Color,
-          fontSize: 14,
-          whiteSpace: 'pre-wrap',
-          overflowWrap: 'anywhere',
-        }}
-      >
+      <div data-testid="oc-bio" className="oc-detail-edit-bio">
         {bio === undefined || bio === '' ? '还没填写个人简介哟！' : bio}
       </div>
-      <div style={{ display: 'flex' }}>
+      <div className="oc-detail-edit-counters">
         <Counter count={model.fansCount} label="粉丝" onTap={() => logic.clickFans()} />
         <Counter count={model.likeCount} label="点赞" onTap={() => logic.clickZans()} />
         <Counter count={model.flowerCount} label="小花" onTap={() => logic.clickFlowers()} />
       </div>
-      <div style={{ height: 10 }} />
+      <div className="oc-detail-edit-head-end" />
     </div>
   );
 });
@@ -144,27 +124,10 @@ const Sheet = observer(function Sheet({ logic }: { logic: OcDetailEditLogic }) {
       />,
     );
   return (
-    <div
-      data-testid="oc-edit-sheet"
-      style={{
-        position: 'absolute',
-        top: SHEET_TOP,
-        left: 0,
-        right: 0,
-        bottom: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: '#FFFFFF',
-        borderRadius: '15px 15px 0 0',
-      }}
-    >
-      <div
-        {...drag}
-        data-testid="oc-edit-drag"
-        style={{ touchAction: 'none', userSelect: 'none', flexShrink: 0 }}
-      >
+    <div data-testid="oc-edit-sheet" className="oc-detail-edit-sheet">
+      <div {...drag} data-testid="oc-edit-drag" className="oc-detail-edit-drag">
         <Head logic={logic} />
-        <div style={{ height: 10, background: '#F5F5F5' }} />
+        <div className="oc-detail-edit-gap" />
         <StickyTabBarDelegate height={TAB_BAR_HEIGHT}>
           <TabStrip
             labels={titles}
@@ -175,7 +138,7 @@ const Sheet = observer(function Sheet({ logic }: { logic: OcDetailEditLogic }) {
           />
         </StickyTabBarDelegate>
       </div>
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className="oc-detail-edit-pages">
         <TabPages index={index} pages={pages} height="100%" />
       </div>
     </div>
@@ -185,25 +148,16 @@ const Sheet = observer(function Sheet({ logic }: { logic: OcDetailEditLogic }) {
 const LoadedPage = observer(function LoadedPage({ logic }: { logic: OcDetailEditLogic }) {
   const image = logic.model.image;
   return (
-    <div style={{ position: 'relative', height: '100%', overflow: 'hidden', background: '#000000' }}>
+    <div className="oc-detail-edit-loaded">
       {image && (
         <img
           data-testid="oc-edit-background"
           src={appendImgUrl(image)}
           alt=""
-          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
+          className="oc-detail-edit-background"
         />
       )}
-      <div
-        style={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          right: 0,
-          display: 'flex',
-          justifyContent: 'space-between',
-        }}
-      >
+      <div className="oc-detail-edit-bar">
         <OCNavgationButton icon={<BackIcon />} label="返回" onTap={() => nav.back()} />
         <OCNavgationButton icon={<MoreIcon />} label="更多" onTap={() => logic.clickMore()} />
       </div>
@@ -215,7 +169,7 @@ const LoadedPage = observer(function LoadedPage({ logic }: { logic: OcDetailEdit
 const OcDetailEditPage = observer(function OcDetailEditPage() {
   const logic = useController(OcDetailEditLogic, useScreenTag());
   return (
-    <div data-testid="oc-detail-edit-page" style={{ height: '100%' }}>
+    <div data-testid="oc-detail-edit-page" className="oc-detail-edit-page">
       <PageStateView holder={logic.pageState} thinSpinner>
         {() => <LoadedPage logic={logic} />}
       </PageStateView>

@@ -1,12 +1,13 @@
 // "编辑OC": the OC's long profile, its custom fields, backstory and sayings, saved in one request.
 import '../oc_views.css';
+import './oc_edit_info_page.css';
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { PlusIcon } from '@/pages/oc_detail_v2/oc_icons';
 import { useController } from '@/platform/route/hooks';
 import { AppBar } from '@/weight/app_bar';
+import { IconButton, TextButton } from '@/weight/text_button';
 import type { TextEditingController } from '@/ZKTools/customAlert/text_editing_controller';
-import { text3Color, text9Color, themeColor } from '@/ZKTools/zk_tools';
 import { OcEditInfoLogic, type ProfileKey } from './oc_edit_info_logic';
 
 type Row = { label: string; hint: string; key: ProfileKey; multiline?: boolean };
@@ -31,18 +32,6 @@ const DETAIL_ROWS: Row[] = [
   { label: '星座', hint: '请输入星座', key: 'zodiac' },
   { label: '世界观', hint: '请输入世界观', key: 'worldview', multiline: true },
 ];
-
-const fieldText: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
-  border: 'none',
-  outline: 'none',
-  background: 'transparent',
-  fontSize: 15,
-  color: text3Color,
-  fontFamily: 'inherit',
-  padding: 0,
-};
 
 /** A field that takes new lines and grows with its text. */
 const GrowingField = observer(function GrowingField({
@@ -70,7 +59,7 @@ const GrowingField = observer(function GrowingField({
       value={field.text}
       placeholder={hint}
       onChange={(event) => field.setText(event.target.value)}
-      style={{ ...fieldText, resize: 'none', lineHeight: '22px', overflow: 'hidden' }}
+      className="oc-edit-info-text oc-edit-info-growing"
     />
   );
 });
@@ -90,25 +79,16 @@ const LineField = observer(function LineField({
       value={field.text}
       placeholder={hint}
       onChange={(event) => field.setText(event.target.value)}
-      style={fieldText}
+      className="oc-edit-info-text"
     />
   );
 });
 
 function FormRow({ label, children }: { label: string; children: React.ReactNode }) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        minHeight: 56,
-        padding: '0 15px 0 28px',
-        borderBottom: '1px solid #ededed',
-        gap: 15,
-      }}
-    >
-      <span style={{ width: 77, flexShrink: 0, fontSize: 15, color: text9Color }}>{label}</span>
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', padding: '17px 0' }}>{children}</div>
+    <div className="oc-edit-info-row">
+      <span className="oc-edit-info-label">{label}</span>
+      <div className="oc-edit-info-value">{children}</div>
     </div>
   );
 }
@@ -128,21 +108,19 @@ function Field({ row, logic }: { row: Row; logic: OcEditInfoLogic }) {
 
 function Section({ title, onAdd }: { title: string; onAdd?: () => void }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', height: 44, padding: '0 15px' }}>
-      <span style={{ width: 3, height: 14, borderRadius: 2, background: themeColor }} />
-      <span style={{ marginLeft: 8, flex: 1, fontSize: 15, fontWeight: 700, color: text3Color }}>
-        {title}
-      </span>
+    <div className="oc-edit-info-section">
+      <span className="oc-edit-info-section-mark" />
+      <span className="oc-edit-info-section-title">{title}</span>
       {onAdd && (
-        <button type="button" aria-label={`添加${title}`} onClick={onAdd} {...smallButton}>
+        <IconButton label={`添加${title}`} onClick={onAdd} className={SMALL_BUTTON}>
           <PlusIcon size={18} />
-        </button>
+        </IconButton>
       )}
     </div>
   );
 }
 
-const smallButton = { className: 'oc-bare oc-centred', style: { width: 28, height: 28 } } as const;
+const SMALL_BUTTON = 'oc-bare oc-centred oc-edit-info-small';
 
 function Cross() {
   return (
@@ -156,24 +134,16 @@ function Cross() {
 const OcEditInfoPage = observer(function OcEditInfoPage() {
   const logic = useController(OcEditInfoLogic);
   return (
-    <div
-      data-testid="oc-edit-info"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}
-    >
+    <div data-testid="oc-edit-info" className="oc-edit-info-page">
       <AppBar
         title="编辑OC"
         actions={
-          <button
-            type="button"
-            onClick={() => void logic.clickSave()}
-            className="oc-theme-button"
-            style={{ height: 28, padding: '0 14px', borderRadius: 14, fontSize: 14 }}
-          >
+          <TextButton onClick={() => void logic.clickSave()} className="oc-theme-button oc-edit-info-save">
             保存
-          </button>
+          </TextButton>
         }
       />
-      <div style={{ flex: 1, overflowY: 'auto' }}>
+      <div className="oc-edit-info-body">
         <Section title="基础信息" />
         {BASIC_ROWS.map((row) => (
           <Field key={row.key} row={row} logic={logic} />
@@ -184,16 +154,15 @@ const OcEditInfoPage = observer(function OcEditInfoPage() {
         ))}
         {logic.customTags.map((tag, index) => (
           <div key={tag.uid} data-testid="custom-field">
-            <div style={{ display: 'flex', alignItems: 'center', height: 44, padding: '0 15px 0 28px' }}>
-              <span style={{ flex: 1, fontSize: 15, color: text3Color }}>{`自定义${index + 1}`}</span>
-              <button
-                type="button"
-                aria-label={`删除自定义${index + 1}`}
+            <div className="oc-edit-info-custom-head">
+              <span className="oc-edit-info-custom-title">{`自定义${index + 1}`}</span>
+              <IconButton
+                label={`删除自定义${index + 1}`}
                 onClick={() => logic.delCustomtag(index)}
-                {...smallButton}
+                className={SMALL_BUTTON}
               >
                 <Cross />
-              </button>
+              </IconButton>
             </div>
             <FormRow label="标题">
               <LineField field={tag.key} hint="请输入标题" label={`自定义${index + 1}标题`} />
@@ -203,33 +172,19 @@ const OcEditInfoPage = observer(function OcEditInfoPage() {
             </FormRow>
           </div>
         ))}
-        <button
-          type="button"
-          onClick={() => logic.addCustag()}
-          className="oc-bare oc-centred"
-          style={{ width: '100%', height: 50, gap: 6, color: themeColor, fontSize: 15 }}
-        >
+        <TextButton onClick={() => logic.addCustag()} className="oc-bare oc-centred oc-edit-info-add-custom">
           <PlusIcon size={18} />
           自定义添加
-        </button>
+        </TextButton>
         <Section title="背景故事" />
-        <div style={{ padding: '0 15px' }}>
+        <div className="oc-edit-info-story">
           <textarea
             aria-label="背景故事"
             rows={5}
             value={logic.fields.backstory.text}
             placeholder="请输入背景故事"
             onChange={(event) => logic.fields.backstory.setText(event.target.value)}
-            style={{
-              ...fieldText,
-              width: '100%',
-              height: 110,
-              boxSizing: 'border-box',
-              padding: 10,
-              borderRadius: 5,
-              background: '#F7F8FC',
-              resize: 'none',
-            }}
+            className="oc-edit-info-text oc-edit-info-story-field"
           />
         </div>
         <Section title="语录" onAdd={() => logic.addYulu()} />
@@ -238,26 +193,19 @@ const OcEditInfoPage = observer(function OcEditInfoPage() {
             // biome-ignore lint/suspicious/noArrayIndexKey: a saying's field keeps its place in the list
             key={index}
             data-testid="saying-field"
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: 10,
-              padding: '12px 15px 12px 28px',
-              borderBottom: '1px solid #ededed',
-            }}
+            className="oc-edit-info-saying"
           >
             <GrowingField field={saying} hint="请输入语录" label={`语录${index + 1}`} />
-            <button
-              type="button"
-              aria-label={`删除语录${index + 1}`}
+            <IconButton
+              label={`删除语录${index + 1}`}
               onClick={() => logic.delCusYulu(index)}
-              {...smallButton}
+              className={SMALL_BUTTON}
             >
               <Cross />
-            </button>
+            </IconButton>
           </div>
         ))}
-        <div style={{ height: 30 }} />
+        <div className="oc-edit-info-end" />
       </div>
     </div>
   );
