@@ -185,7 +185,9 @@ export type BuiltRouteArgs = OneLinePerBuiltRoute<{
   '/mine/carteam/detail/orderpart': { order_no: number | string };
   '/mine/carcontract/create/orderdetail': { order_id: number | string };
   '/mine/carcontract/orderdetail': { order_id: number | string };
+  '/mine/carcontract/orderdetail/applyrefund': { order_id: number | string };
   '/mine/orderdetail/history': { order_id: number | string };
+  '/mine/carcontract/orderdetail/history': { order_id: number | string };
   '/car/test/success': NoArgs;
   '/car/test/failed': NoArgs;
   '/mine/shoporder/detail/refund': { order_id: string };

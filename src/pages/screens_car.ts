@@ -61,11 +61,25 @@ export const CAR_SCREENS: AreaScreens<'car'> = {
         (m) => new m.CarContractOrderDetailBinding(),
       ),
   },
+  '/mine/carcontract/orderdetail/applyrefund': {
+    page: () => import('./mine/carcontract/refund/car_contract_apply_refund_page'),
+    binding: () =>
+      import('./mine/carcontract/refund/car_contract_apply_refund_binding').then(
+        (m) => new m.CarContractApplyRefundBinding(),
+      ),
+  },
   '/mine/orderdetail/history': {
     page: () => import('./mine/carteam/history/car_negotiation_history_page'),
     binding: () =>
       import('./mine/carteam/history/car_negotiation_history_binding').then(
         (m) => new m.CarNegotiationHistoryBinding(),
+      ),
+  },
+  '/mine/carcontract/orderdetail/history': {
+    page: () => import('./mine/carcontract/history/car_contract_negotiation_history_page'),
+    binding: () =>
+      import('./mine/carcontract/history/car_contract_negotiation_history_binding').then(
+        (m) => new m.CarContractNegotiationHistoryBinding(),
       ),
   },
   '/car/test/success': {

@@ -1,6 +1,6 @@
 // The one store of shared-draft orders with their delivered files, read and written by the order details,
 // the reminders, the delivery, the confirmation and the refund answers; a listing's purchase adds one.
-import { formOrQuery, pic, type SampleContext, type SampleMap, type SampleRequest } from './types';
+import { formOrQuery, pageOf, pic, type SampleContext, type SampleMap, type SampleRequest } from './types';
 import { accounts, withUser } from './users';
 
 const field = (req: SampleRequest, key: string) => formOrQuery(req, key) ?? '';
@@ -159,7 +159,41 @@ function detail(ctx: SampleContext, o: DraftOrder) {
   };
 }
 
+const historyOf = (ctx: SampleContext, id: number) =>
+  ctx.state(`draftHistory:${id}`, (): Array<Record<string, unknown>> => []);
+
 export const draftOrderSamples: SampleMap = {
+  '/api/gonggao_order_refund/init': (req, ctx) => {
+    const o = byId(ctx, req);
+    return o ? { data: { refund_fee: o.price } } : NO_ORDER;
+  },
+  '/api/gonggao_order_refund/apply': withUser((user, req, ctx) => {
+    const o = byId(ctx, req);
+    if (!o) return NO_ORDER;
+    if (o.aftersale_status === 1) return { code: 0, msg: '已有退款申请' };
+    if (o.order_status !== 4) o.before = o.order_status;
+    o.order_status = 4;
+    o.aftersale_status = 1;
+    o.aftersale_type = user.id === o.user_id ? 1 : 0;
+    o.refund_fee = field(req, 'refund_fee');
+    historyOf(ctx, o.id).push({
+      id: historyOf(ctx, o.id).length + 1,
+      order_id: o.id,
+      user_id: user.id,
+      createtime: Math.floor(Date.now() / 1000),
+      text: user.id === o.user_id ? '买家发起了退款申请' : '卖家发起了退款申请',
+      extension_json: [
+        { key: '退款金额', value: field(req, 'refund_fee') },
+        { key: '退款原因', value: field(req, 'type') },
+      ],
+      user: { id: user.id, nickname: user.nickname, avatar: user.avatar },
+    });
+    return { msg: '提交成功' };
+  }),
+  '/api/gonggao_order_refund/history': (req, ctx) => {
+    const o = byId(ctx, req);
+    return { data: o ? pageOf(historyOf(ctx, o.id), req, 'limit') : [] };
+  },
   '/api/gonggao_order/details': (req, ctx) => {
     const o = byId(ctx, req);
     return o ? { data: detail(ctx, o) } : NO_ORDER;

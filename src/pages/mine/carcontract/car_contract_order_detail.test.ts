@@ -110,3 +110,45 @@ describe('CarContractOrderDetailController', () => {
     expect(kit.centre).toEqual(['操作失败', '未知错误']);
   });
 });
+
+describe('the shared-draft refund form and history', () => {
+  it('fills the suggestion, keeps the whole number before a decimal point, sends the order id as order_id', async () => {
+    const { CarContractApplyRefundController } = await import(
+      './refund/car_contract_apply_refund_controller'
+    );
+    kit.server.reply('/api/gonggao_order_refund/init', { data: { refund_fee: '12.50' } });
+    const c = kit.started(new CarContractApplyRefundController({ order_id: 9 }));
+    c.onInit();
+    await settle();
+    expect(c.amount).toBe('12.50');
+    c.setAmount('12.5');
+    expect(c.amount).toBe('12');
+    c.setAmount('0');
+    expect(c.amount).toBe('');
+    c.setAmount('30');
+    c.setReason('协商一致退款');
+    await c.requestApplyRefund();
+    expect(kit.server.calls().map((call) => [call.path, call.form])).toEqual([
+      ['/api/gonggao_order_refund/init', [['order_id', '9']]],
+      [
+        '/api/gonggao_order_refund/apply',
+        [
+          ['order_id', '9'],
+          ['refund_fee', '30'],
+          ['type', '协商一致退款'],
+          ['message', ''],
+        ],
+      ],
+    ]);
+    expect([kit.centre, kit.eventNames(), kit.stepsBack()]).toEqual([['提交成功'], ['CommentSuccess'], 1]);
+  });
+
+  it('pages the history ten at a time by the order id', async () => {
+    const { CarContractNegotiationHistoryController } = await import(
+      './history/car_contract_negotiation_history_controller'
+    );
+    const c = new CarContractNegotiationHistoryController({ order_id: 6001 });
+    await c.list.refresh();
+    expect(kit.server.calls()[0].params).toEqual({ order_id: '6001', page: 1, limit: 10 });
+  });
+});

@@ -60,3 +60,27 @@ export const DRAFT_ORDER_REQUESTS: OrderKindRequests = {
   refused: (action, answer) =>
     ZKToastUtil.showToastCenter(answer.msg || (action === 'confirm' ? '操作失败' : '未知错误')),
 };
+
+/** The server's suggested refund amount. */
+export function initDraftRefund(orderId: string) {
+  return sendForm('POST', '/api/gonggao_order_refund/init', { order_id: orderId });
+}
+
+export function applyDraftRefund(fields: {
+  order_id: string;
+  refund_fee: string;
+  type: string;
+  message: string;
+}) {
+  return sendForm('POST', '/api/gonggao_order_refund/apply', { ...fields });
+}
+
+export const DRAFT_HISTORY_PAGE_SIZE = 10;
+
+export function fetchDraftNegotiation(orderId: string, page: number) {
+  return sendForm('POST', '/api/gonggao_order_refund/history', {
+    order_id: orderId,
+    page,
+    limit: DRAFT_HISTORY_PAGE_SIZE,
+  });
+}
