@@ -85,6 +85,8 @@ describe('AppPages', () => {
     '/mine/shoporder/detail',
     '/mine/carteam/detail/order',
     '/mine/carteam/detail/orderpart',
+    '/mine/carcontract/orderdetail',
+    '/mine/carcontract/create/orderdetail',
   ];
 
   it.each(built.map((entry) => [entry.name, entry] as const))(
