@@ -17,13 +17,13 @@ describe('shared-draft order detail', () => {
     await waitForEntered(page, '/bill/detail');
     await page.getByTestId('bill-line-订单编号').click();
     await waitForEntered(page, '/mine/carcontract/orderdetail');
-    expect(pairValue((await waitForRequest('/api/gonggao_order/details')).query, 'order_id')).toBe('6101');
+    expect(pairValue((await waitForRequest('/api/gonggao_order/details')).query, 'order_id')).toBe('9101');
     const view = page.getByTestId('car-contract-order-detail-page');
     await view.getByText('待发货').first().waitFor();
     await settled(view);
     await screenshot(page, 'draft order buyer');
     await view.getByText('提醒发货').click();
-    expect((await waitForRequest('/api/gonggao_order/alert_delivery')).form).toEqual([['order_id', '6101']]);
+    expect((await waitForRequest('/api/gonggao_order/alert_delivery')).form).toEqual([['order_id', '9101']]);
     await snackbar(page, '已提醒发货');
     await waitForRequest('/api/gonggao_order/details', { nth: 2 });
   });
@@ -33,14 +33,14 @@ describe('shared-draft order detail', () => {
     await openScreen(
       page,
       '/mine/carcontract/create/orderdetail',
-      { order_id: '6004' },
+      { order_id: '9203' },
       { loggedIn: true, beneath: true },
     );
     const view = page.getByTestId('car-contract-create-order-detail-page');
     await view.getByText('买家申请退款').first().waitFor();
     await view.getByText('同意退款').click();
     await page.getByRole('button', { name: '确定' }).click();
-    expect((await waitForRequest('/api/gonggao_order_refund/consent')).form).toEqual([['order_id', '6004']]);
+    expect((await waitForRequest('/api/gonggao_order_refund/consent')).form).toEqual([['order_id', '9203']]);
     await snackbar(page, '同意退款成功');
     await view.getByText('已同意买家退款').first().waitFor();
   });

@@ -10,6 +10,7 @@ import { communitySamples } from './community';
 import { contractSamples } from './contract';
 import { contractOrderSamples } from './contract_orders';
 import { draftOrderSamples } from './draft_orders';
+import { gonggaoOrderSamples } from './gonggao_orders';
 import { goodsOrderSamples } from './goods_orders';
 import { msgSamples } from './msg';
 import { ocSamples } from './oc';
@@ -42,6 +43,7 @@ const files: SampleMap[] = [
   ocSamples,
   ocCertSamples,
   ocListingSamples,
+  gonggaoOrderSamples,
   msgSamples,
   chatSamples,
   profileSamples,
