@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Controller } from '@/platform/route/controller';
 import { useController } from '@/platform/route/hooks';
 import { instances, resetInstances } from '@/platform/route/instances';
-import { nav, type RouteName } from '@/platform/route/nav';
+import { type AnyNameNav, nav, type RouteName } from '@/platform/route/nav';
 import { RouteHost } from '@/platform/route/route_host';
 import { isPendingRoute, type RouteEntry, type RouteTableEntry } from '@/platform/route/route_table';
 import { type Owner, withScope } from '@/platform/route/scope';
@@ -87,6 +87,8 @@ describe('AppPages', () => {
     '/mine/myshop/orderdetail',
     '/mine/carteam/detail/order',
     '/mine/carteam/detail/orderpart',
+    '/mine/carcontract/orderdetail',
+    '/mine/carcontract/create/orderdetail',
   ];
 
   it.each(built.map((entry) => [entry.name, entry] as const))(
@@ -211,7 +213,7 @@ describe('tag rules', () => {
     );
     await screen.findByText('home');
     for (const name of steps) {
-      act(() => void nav.toNamed(name, { label: name }));
+      act(() => void (nav as AnyNameNav).toNamed(name, { label: name }));
       await settle();
     }
     expect(made).toHaveLength(1);

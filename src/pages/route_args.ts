@@ -205,7 +205,11 @@ export type BuiltRouteArgs = OneLinePerBuiltRoute<{
   '/mine/carteam/detail/order': { order_no: number | string };
   '/mine/carteam/detail/refund': { order_id: string };
   '/mine/carteam/detail/orderpart': { order_no: number | string };
+  '/mine/carcontract/create/orderdetail': { order_id: number | string };
+  '/mine/carcontract/orderdetail': { order_id: number | string };
+  '/mine/carcontract/orderdetail/applyrefund': { order_id: number | string };
   '/mine/orderdetail/history': { order_id: number | string };
+  '/mine/carcontract/orderdetail/history': { order_id: number | string };
   '/mine/carcontract': { index?: number };
   '/mine/carcontract/detail': { id: number | string };
   '/mine/carcontract/detail/product': { id?: number | string };

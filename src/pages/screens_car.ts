@@ -47,11 +47,39 @@ export const CAR_SCREENS: AreaScreens<'car'> = {
         (m) => new m.CarTeamOrderDetailBinding(),
       ),
   },
+  '/mine/carcontract/create/orderdetail': {
+    page: () => import('./mine/carcontract/order_detail/car_contract_create_order_detail_page'),
+    binding: () =>
+      import('./mine/carcontract/order_detail/car_contract_order_detail_binding').then(
+        (m) => new m.CarContractOrderDetailBinding(),
+      ),
+  },
+  '/mine/carcontract/orderdetail': {
+    page: () => import('./mine/carcontract/order_detail/car_contract_order_detail_page'),
+    binding: () =>
+      import('./mine/carcontract/order_detail/car_contract_order_detail_binding').then(
+        (m) => new m.CarContractOrderDetailBinding(),
+      ),
+  },
+  '/mine/carcontract/orderdetail/applyrefund': {
+    page: () => import('./mine/carcontract/refund/car_contract_apply_refund_page'),
+    binding: () =>
+      import('./mine/carcontract/refund/car_contract_apply_refund_binding').then(
+        (m) => new m.CarContractApplyRefundBinding(),
+      ),
+  },
   '/mine/orderdetail/history': {
     page: () => import('./mine/carteam/history/car_negotiation_history_page'),
     binding: () =>
       import('./mine/carteam/history/car_negotiation_history_binding').then(
         (m) => new m.CarNegotiationHistoryBinding(),
+      ),
+  },
+  '/mine/carcontract/orderdetail/history': {
+    page: () => import('./mine/carcontract/history/car_contract_negotiation_history_page'),
+    binding: () =>
+      import('./mine/carcontract/history/car_contract_negotiation_history_binding').then(
+        (m) => new m.CarContractNegotiationHistoryBinding(),
       ),
   },
   '/mine/carcontract': {

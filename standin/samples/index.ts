@@ -9,6 +9,7 @@ import { commonSamples } from './common';
 import { communitySamples } from './community';
 import { contractSamples } from './contract';
 import { contractOrderSamples } from './contract_orders';
+import { draftOrderSamples } from './draft_orders';
 import { gonggaoOrderSamples } from './gonggao_orders';
 import { goodsOrderSamples } from './goods_orders';
 import { msgSamples } from './msg';
@@ -56,6 +57,7 @@ const files: SampleMap[] = [
   carSamples,
   startCarSamples,
   carOrderSamples,
+  draftOrderSamples,
 ];
 
 export function mergeSamples(maps: SampleMap[]): SampleMap {

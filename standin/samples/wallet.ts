@@ -176,7 +176,8 @@ export const walletSamples: SampleMap = {
                   ? row.item_id
                   : 7
                 : 300 + (id % 100),
-          order_id: 700 + (id % 100),
+          // A shared-draft bill opens one of the sample draft orders: the seller's for income, else the buyer's.
+          order_id: row.type === 'GG' ? (row.payment_type === 'income' ? 9201 : 9101) : 700 + (id % 100),
           sn: `SN2025${id}`,
           status: STATUS_BY_KIND[row.type] ?? 1,
           pay_type: row.pay_type ?? (row.type === 'Recharge' ? 'alipay' : 'wallet'),

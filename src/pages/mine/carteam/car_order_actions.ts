@@ -30,6 +30,36 @@ export interface CarOrderTarget {
   motorcadeId: string;
 }
 
+/** One order kind's requests and routes (a car order, a shared-draft order), each given the order. */
+export interface OrderKindRequests {
+  remindReceive(order: CarOrderTarget): Promise<ZKBaseModel | undefined>;
+  remindShipping(order: CarOrderTarget): Promise<ZKBaseModel | undefined>;
+  confirm(order: CarOrderTarget): Promise<ZKBaseModel | undefined>;
+  agree(order: CarOrderTarget): Promise<ZKBaseModel | undefined>;
+  refuse(order: CarOrderTarget, message: string): Promise<ZKBaseModel | undefined>;
+  withdraw(order: CarOrderTarget): Promise<ZKBaseModel | undefined>;
+  deliver(
+    order: CarOrderTarget,
+    file: { image: string; name: string; size: string },
+  ): Promise<ZKBaseModel | undefined>;
+  openRefund(order: CarOrderTarget): void;
+  openHistory(order: CarOrderTarget): void;
+  /** What a refused confirmation or delivery shows besides the client's toast; nothing when absent. */
+  refused?: (action: 'confirm' | 'upload', answer: ZKBaseModel) => void;
+}
+
+export const CAR_ORDER_REQUESTS: OrderKindRequests = {
+  remindReceive: (o) => remindReceiving(o.sn),
+  remindShipping: (o) => alertDelivery(o.sn),
+  confirm: (o) => confirmReceipt(o.sn),
+  agree: (o) => agreeCarRefund(o.id),
+  refuse: (o, message) => refuseCarRefund(o.id, message),
+  withdraw: (o) => revokeCarRefund(o.id),
+  deliver: (o, file) => deliverManuscript({ motorcade_id: o.motorcadeId, order_no: o.sn, ...file }),
+  openRefund: (o) => void nav.toNamed('/mine/carteam/detail/refund', { order_id: o.sn }),
+  openHistory: (o) => void nav.toNamed('/mine/orderdetail/history', { order_id: String(o.id) }),
+};
+
 /** Where the management page's rows and the detail screens differ. */
 export interface CarOrderActionRules {
   /** What follows a success (a reload, an event); told which action it was. */
@@ -50,10 +80,15 @@ export class CarOrderActions {
     /** The refusal's reason: kept between openings, cleared by a successful refusal. */
     readonly reason: TextEditingController,
     private readonly own: (dispose: () => void) => void,
+    private readonly requests: OrderKindRequests = CAR_ORDER_REQUESTS,
   ) {}
 
   private async done(action: CarOrderAction, answer: ZKBaseModel | undefined, text: string, ms: number) {
-    if (answer?.code !== 1) return;
+    if (answer === undefined) return;
+    if (answer.code !== 1) {
+      if (action === 'confirm' || action === 'upload') this.requests.refused?.(action, answer);
+      return;
+    }
     notice(text, ms);
     await this.rules.after(action);
   }
@@ -61,41 +96,41 @@ export class CarOrderActions {
   run(action: CarOrderAction, order: CarOrderTarget): void {
     switch (action) {
       case 'remindReceive':
-        void remindReceiving(order.sn).then((a) => this.done(action, a, '提醒收货成功', 1000));
+        void this.requests.remindReceive(order).then((a) => this.done(action, a, '提醒收货成功', 1000));
         return;
       case 'remindShipping':
-        void alertDelivery(order.sn).then((a) => this.done(action, a, '已提醒发货', 1000));
+        void this.requests.remindShipping(order).then((a) => this.done(action, a, '已提醒发货', 1000));
         return;
       case 'confirm':
         this.ask('确认后平台将稿酬全部支付给卖家 请谨慎操作', '确定', () =>
           this.confirming.run(async () =>
-            this.done(action, await confirmReceipt(order.sn), '确认收货成功', 1000),
+            this.done(action, await this.requests.confirm(order), '确认收货成功', 1000),
           ),
         );
         return;
       case 'agree':
         this.ask('确认同意终止交易?', '确定', () =>
           this.agreeing.run(async () =>
-            this.done(action, await agreeCarRefund(order.id), '同意退款成功', 3000),
+            this.done(action, await this.requests.agree(order), '同意退款成功', 3000),
           ),
         );
         return;
       case 'withdraw':
         this.ask(this.rules.withdrawAlert.content, this.rules.withdrawAlert.enter, async () =>
-          this.done(action, await revokeCarRefund(order.id), '撤回成功', 1000),
+          this.done(action, await this.requests.withdraw(order), '撤回成功', 1000),
         );
         return;
       case 'refuse':
-        this.refuse(order.id);
+        this.refuse(order);
         return;
       case 'upload':
         void this.upload(order);
         return;
       case 'reapply':
-        void nav.toNamed('/mine/carteam/detail/refund', { order_id: order.sn });
+        this.requests.openRefund(order);
         return;
       case 'history':
-        void nav.toNamed('/mine/orderdetail/history', { order_id: String(order.id) });
+        this.requests.openHistory(order);
     }
   }
 
@@ -109,14 +144,14 @@ export class CarOrderActions {
     });
   }
 
-  private refuse(id: number): void {
+  private refuse(order: CarOrderTarget): void {
     showTextFieldAlert(
       (text) => {
         if (text.length === 0) {
           ZKToastUtil.showToastCenter('请填写退款原因');
           return;
         }
-        void refuseCarRefund(id, text).then(async (answer) => {
+        void this.requests.refuse(order, text).then(async (answer) => {
           if (answer?.code === 1) this.reason.clear();
           await this.done('refuse', answer, '拒绝退款成功', 3000);
         });
@@ -129,9 +164,7 @@ export class CarOrderActions {
   private async upload(order: CarOrderTarget): Promise<void> {
     const file = await uploadDeliveryFile({ own: this.own });
     if (!file) return;
-    const answer = await deliverManuscript({
-      motorcade_id: order.motorcadeId,
-      order_no: order.sn,
+    const answer = await this.requests.deliver(order, {
       image: file.url,
       name: file.fileName.split('/').pop() ?? '',
       // Kilobytes as the server reads them: 2048 bytes "2.0", 1536 bytes "1.5".
