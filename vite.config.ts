@@ -26,14 +26,63 @@ function contentPolicyTag(): Plugin {
   };
 }
 
+/**
+ * With the preload helper off (it spent more time adding links for a lazy file's imports than the files take to
+ * load), the page itself names the files the entry imports, so they load beside it.
+ */
+function entryImportsPreloaded(): Plugin {
+  return {
+    name: 'entry-imports-preloaded',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const links = (ctx.chunk?.imports ?? []).map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `./${file}` },
+          injectTo: 'head' as const,
+        }));
+        return { html, tags: links };
+      },
+    },
+  };
+}
+
+/** The SDK layers whose slots only the browser halves and lazily loaded screens import. */
+const SDK_SLOTS =
+  'ads|app_cache|clipboard|crop|gallery|iap|im_offline_push|local_db|oauth|pay|picker|temp_files|upgrade';
+const PLATFORM_FILES = [
+  /\/src\/platform\/web_sdk_layers\.ts$/,
+  // The browser halves, the phone database's among them.
+  /\/src\/platform\/[a-z_]+\/(web|sqlite)\.ts$/,
+  new RegExp(`/src/platform/(${SDK_SLOTS})/\\1\\.ts$`),
+  // The device plugin's own browser half, which it would load by itself at the first start-up step.
+  /\/node_modules\/@capacitor\/device\/dist\/esm\/web\.js$/,
+];
+
+/**
+ * The platform layers' browser halves in one file with their slots: the entry imports it (start-up installs them
+ * right after the first frame) and the page preloads it, so the first screen loads two files, not sixteen.
+ */
+function platformChunk(id: string): string | undefined {
+  return PLATFORM_FILES.some((rule) => rule.test(id)) ? 'platform' : undefined;
+}
+
 // Relative asset paths so the build runs from any static folder (and inside the phone shell).
 export default defineConfig({
   base: './',
-  plugins: [react(), contentPolicyTag(), bundledModules(process.env.BUNDLE_MODULES_OUT)],
+  plugins: [
+    react(),
+    contentPolicyTag(),
+    entryImportsPreloaded(),
+    bundledModules(process.env.BUNDLE_MODULES_OUT),
+  ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 800,
+    modulePreload: false,
+    rollupOptions: { output: { manualChunks: platformChunk } },
   },
   server: { port: 5173, host: '127.0.0.1' },
   preview: { port: 4173, host: '127.0.0.1' },

@@ -3,7 +3,7 @@
 //   npm run bench                   builds the app, the bare page and the probe build, then measures
 //   npm run bench -- --no-build     measures the builds already there
 //   npm run bench -- --only=list    some parts, comma-separated: startup, returning, tabs, openings, first,
-//                                   feeds, list, cycles
+//                                   feeds, threads (a chat's and a post's long lists), list, cycles
 //   RUNS=15 npm run bench           start-up runs of each page (default 9)
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -16,6 +16,7 @@ import { launchChromium, PHONE_CONTEXT } from '../e2e/chromium.mjs';
 import { sampleUser } from '../standin/samples/common';
 import { pic } from '../standin/samples/types';
 import { type RunningStandin, startStandin } from '../standin/server';
+import appConfig from '../vite.config';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const APP_DIR = join(ROOT, 'dist');
@@ -80,7 +81,8 @@ async function buildAll(): Promise<void> {
     envDir: ROOT,
     publicDir: join(ROOT, 'public'),
     resolve: { alias: { '@': join(ROOT, 'src') } },
-    build: { outDir: PROBE_DIR, emptyOutDir: true, target: 'es2020', chunkSizeWarningLimit: 800 },
+    // The app's own chunking, so the probe loads its files as the app does.
+    build: { ...appConfig.build, outDir: PROBE_DIR, emptyOutDir: true },
   });
 }
 
@@ -291,10 +293,15 @@ interface ListRun {
   maxNodes: number;
 }
 
-// Runs in the page: scrolls the list a step each frame to its end, through one appended page.
-function scrollEndToEnd([selector, step]: [selector: string, step: number]): Promise<ListRun> {
+// Runs in the page: scrolls the list a step each frame to its end, through one appended page. A reversed list
+// (a chat) starts at its bottom and scrolls up to where its older page is added.
+function scrollEndToEnd([selector, step, upward = false]: [
+  selector: string,
+  step: number,
+  upward?: boolean,
+]): Promise<ListRun> {
   const list = document.querySelector<HTMLElement>(selector)!;
-  list.scrollTop = 0;
+  if (!upward) list.scrollTop = 0;
   const size = () => Number(list.querySelector('[role="listitem"]')?.getAttribute('aria-setsize') ?? 0);
   const startSize = size();
   const frames: number[] = [];
@@ -325,7 +332,7 @@ function scrollEndToEnd([selector, step]: [selector: string, step: number]): Pro
       last = now;
       maxRows = Math.max(maxRows, list.querySelectorAll('[role="listitem"]').length);
       maxNodes = Math.max(maxNodes, list.getElementsByTagName('*').length);
-      const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
+      const atEnd = upward || list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
       if (framesAfter >= 10 && atEnd) {
         // Long-frame reports arrive a little after their frame.
         setTimeout(() => {
@@ -342,7 +349,7 @@ function scrollEndToEnd([selector, step]: [selector: string, step: number]): Pro
         }, 200);
         return;
       }
-      list.scrollTop += step;
+      list.scrollTop += upward ? -step : step;
       requestAnimationFrame(tick);
     };
     requestAnimationFrame((now) => {
@@ -484,8 +491,13 @@ interface ReturningRun {
   scripts: string[];
 }
 
-/** Logs in once as a user does, then each reload is a start with the login stored. */
-async function returningStarts(browser: Browser, url: string, runs: number): Promise<ReturningRun[]> {
+/** Logs in once as a user does, then each reload is a start with the login stored; `between` runs between starts. */
+async function returningStarts(
+  browser: Browser,
+  url: string,
+  runs: number,
+  between: () => Promise<void>,
+): Promise<ReturningRun[]> {
   const p = await phone(browser, 1, { script: watchMarks, arg: { shell: TAB_BAR } });
   try {
     await p.page.addInitScript(seedStorage, CONSENTED);
@@ -502,6 +514,7 @@ async function returningStarts(browser: Browser, url: string, runs: number): Pro
     await setSlowdown(p, SLOW);
     const found: ReturningRun[] = [];
     for (let i = 0; i < runs; i++) {
+      await between();
       await p.page.reload();
       await p.page.waitForFunction(
         () => (window as unknown as { __marks: Record<string, number> }).__marks.shell !== undefined,
@@ -581,17 +594,150 @@ async function discoverList(browser: Browser, server: RunningStandin, slowdown: 
     { method: 'GET', path: '/api/posts/list', data: feedPage(1, FEED_ROWS) },
     { method: 'GET', path: '/api/posts/list', data: feedPage(FEED_ROWS + 1, LIST_PAGE), count: 100_000 },
   ]);
+  return scrolledOnShell(browser, server, slowdown, { list: DISCOVER_LIST });
+}
+
+interface ScrolledList {
+  list: string;
+  /** A route opened over the shell first, with its arguments. */
+  open?: [string, Record<string, unknown>];
+  upward?: boolean;
+  /** Runs on the shell before the route opens. */
+  before?: (page: Page) => Promise<unknown>;
+}
+
+/** On a fresh shell (the route opened, its list drawn), the list scrolled end to end at the slowdown. */
+async function scrolledOnShell(
+  browser: Browser,
+  server: RunningStandin,
+  slowdown: number,
+  { list, open, upward = false, before }: ScrolledList,
+): Promise<ListRun> {
   const p = await onShell(browser, `${server.url}/`, 1);
   try {
-    await p.page.locator(`${DISCOVER_LIST} [data-testid="post-card"]`).first().waitFor();
-    await p.page.waitForTimeout(500);
+    await before?.(p.page);
+    if (open) {
+      await p.page.evaluate(
+        ([name, args]) =>
+          (window as unknown as { __bench: { open(n: string, a: unknown): void } }).__bench.open(name, args),
+        open,
+      );
+    }
+    await p.page.locator(`${list} [role="listitem"]`).first().waitFor();
+    await p.page.waitForTimeout(open ? TRANSITION_MS + 500 : 500);
     await setSlowdown(p, slowdown);
-    return await p.page.evaluate(scrollEndToEnd, [DISCOVER_LIST, SCROLL_STEP] as [string, number]);
+    return await p.page.evaluate(scrollEndToEnd, [list, SCROLL_STEP, upward] as [string, number, boolean]);
   } finally {
     await p.close();
     server.reset();
     scriptProbe(server);
   }
+}
+
+// --- a chat's history and a post's comments ---
+
+/** A group chat holding a long history, as the Messages tab opens one. */
+const LONG_CHAT: Record<string, unknown> = {
+  conversation: { conversationID: 'group_bench_long', type: 2, groupID: 'bench_long', showName: '画友群' },
+  tag: 'bench_long',
+};
+const CHAT_ROWS = 1000;
+const CHAT_LIST = '[data-testid="route-layer"][data-route="/chat/detail"] [data-testid="refresh-list"]';
+const COMMENT_ROWS = 500;
+const COMMENTED_POST = 5001;
+const COMMENT_LIST = '[data-testid="route-layer"][data-route="/article/detail"] [data-testid="refresh-list"]';
+
+const benchUser = (id: number) => ({ id, nickname: `画友${id % 7}`, head: pic('head', 80, 80) });
+const benchReply = (comment: number, n: number) => ({
+  id: comment * 10 + n,
+  comment_id: comment,
+  user_id: 10002 + n,
+  content: `回复${n}：同感，期待下一张`,
+  like_count: n,
+  createtime: 1760000000 - comment * 60 + n,
+  status: true,
+  user: benchUser(10002 + n),
+  to_user: benchUser(10001),
+  is_like: false,
+});
+/** A comment of one to four lines, every third with two replies shown beneath it. */
+const benchComment = (id: number) => ({
+  id,
+  type: 'Posts',
+  item_id: COMMENTED_POST,
+  user_id: 10001 + (id % 7),
+  content: `第${id}条评论${'，这张的配色真好看'.repeat(1 + (id % 4) * 2)}`,
+  like_count: id % 30,
+  createtime: 1760000000 - id * 60,
+  image: '',
+  at_user_ids: [],
+  at_user_names: [],
+  status: true,
+  reply_count: id % 3 === 0 ? 5 : 0,
+  user: benchUser(10001 + (id % 7)),
+  reply: id % 3 === 0 ? [benchReply(id, 1), benchReply(id, 2)] : [],
+  is_reply: false,
+  is_like: id % 5 === 0,
+});
+const commentPage = (from: number, count: number) =>
+  Array.from({ length: count }, (_, i) => benchComment(from + i));
+
+async function chatList(browser: Browser, server: RunningStandin, slowdown: number): Promise<ListRun> {
+  // The group the chat asks about exists, so the chat stays open.
+  server.script({
+    path: '/api/v2/group_chat/info',
+    data: { id: 1, group_id: 'bench_long', name: '画友群', type: 1 },
+    count: 100_000,
+  });
+  return scrolledOnShell(browser, server, slowdown, {
+    list: CHAT_LIST,
+    open: ['/chat/detail', LONG_CHAT],
+    upward: true,
+    // The chat's IM answers from a stand-in holding the long history.
+    before: (page) =>
+      page.evaluate(
+        ([group, total, first]) =>
+          (
+            window as unknown as { __bench: { chatHistory(g: string, t: number, f: number): void } }
+          ).__bench.chatHistory(group, total, first),
+        ['bench_long', CHAT_ROWS + 100, CHAT_ROWS] as [string, number, number],
+      ),
+  });
+}
+
+async function commentList(browser: Browser, server: RunningStandin, slowdown: number): Promise<ListRun> {
+  server.script([
+    { method: 'GET', path: '/api/comment/list', data: commentPage(1, COMMENT_ROWS) },
+    {
+      method: 'GET',
+      path: '/api/comment/list',
+      data: commentPage(COMMENT_ROWS + 1, LIST_PAGE),
+      count: 100_000,
+    },
+  ]);
+  return scrolledOnShell(browser, server, slowdown, {
+    list: COMMENT_LIST,
+    open: ['/article/detail', { id: COMMENTED_POST, tag: 'bench' }],
+  });
+}
+
+function listFigures(what: string, fast: ListRun, slow: ListRun): string[][] {
+  return [
+    [`${what}: p95 frame scrolling end to end, 1× CPU`, frameTime(fast.p95), '', '', '≤ 16.7 ms'],
+    [`${what}: p95 frame scrolling end to end, ${SLOW}× CPU`, frameTime(slow.p95), '', '', '≤ 33.4 ms'],
+    [`${what}: longest frame while a page is added, ${SLOW}× CPU`, appendedFigure(slow), '', '', '≤ 50 ms'],
+  ];
+}
+
+async function threadRows(browser: Browser, servers: Servers): Promise<string[][]> {
+  const chatFast = await chatList(browser, servers.probe, 1);
+  const chatSlow = await chatList(browser, servers.probe, SLOW);
+  const commentsFast = await commentList(browser, servers.probe, 1);
+  const commentsSlow = await commentList(browser, servers.probe, SLOW);
+  return [
+    ...listFigures(`chat, ${CHAT_ROWS} messages (older page)`, chatFast, chatSlow),
+    ...listFigures(`post, ${COMMENT_ROWS} comments`, commentsFast, commentsSlow),
+  ];
 }
 
 // --- the table ---
@@ -661,10 +807,10 @@ async function startupRows(browser: Browser, servers: Servers): Promise<string[]
 
 async function returningRows(browser: Browser, servers: Servers): Promise<string[][]> {
   const bareRuns: StartupRun[] = [];
-  for (let i = 0; i < RUNS; i++) {
+  // A bare start before each of the app's, so a busy moment of the machine falls on both alike.
+  const appRuns = await returningStarts(browser, `${servers.app.url}/`, RUNS, async () => {
     bareRuns.push(await startup(browser, `${servers.bare.url}/`, BARE_TABBAR, BARE_DIALOG));
-  }
-  const appRuns = await returningStarts(browser, `${servers.app.url}/`, RUNS);
+  });
   const scripts = appRuns.at(-1)!.scripts;
   return [
     [
@@ -718,12 +864,7 @@ async function firstOpeningRows(browser: Browser, servers: Servers): Promise<str
 async function feedRows(browser: Browser, servers: Servers): Promise<string[][]> {
   const fast = await discoverList(browser, servers.probe, 1);
   const slow = await discoverList(browser, servers.probe, SLOW);
-  const what = `Discover, ${FEED_ROWS} posts`;
-  return [
-    [`${what}: p95 frame scrolling end to end, 1× CPU`, frameTime(fast.p95), '', '', '≤ 16.7 ms'],
-    [`${what}: p95 frame scrolling end to end, ${SLOW}× CPU`, frameTime(slow.p95), '', '', '≤ 33.4 ms'],
-    [`${what}: longest frame while a page is added, ${SLOW}× CPU`, appendedFigure(slow), '', '', '≤ 50 ms'],
-  ];
+  return listFigures(`Discover, ${FEED_ROWS} posts`, fast, slow);
 }
 
 function appendedFigure(run: ListRun): string {
@@ -803,6 +944,7 @@ try {
   if (wanted('openings')) rows.push(...(await openingRows(browser, servers)));
   if (wanted('first')) rows.push(...(await firstOpeningRows(browser, servers)));
   if (wanted('feeds')) rows.push(...(await feedRows(browser, servers)));
+  if (wanted('threads')) rows.push(...(await threadRows(browser, servers)));
   if (wanted('list') || wanted('cycles')) {
     const shell = await onShell(browser, `${probe.url}/`, 1);
     try {

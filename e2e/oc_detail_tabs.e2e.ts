@@ -106,11 +106,15 @@ describe('car-mall tab', () => {
     await settled(page);
     await screenshot(page, 'oc car mall tab');
     await cards.nth(0).click();
+    await waitForEntered(page, '/mine/carcontract/detail/product');
+    await browserBack(page);
+    await waitForEntered(page, '/oc/detail/v2');
     await cards.nth(1).click();
     await waitForEntered(page, '/oc/pdraft/detail');
     await browserBack(page);
     await waitForEntered(page, '/oc/detail/v2');
     await page.getByText('发布P稿').click();
+    await waitForEntered(page, '/mine/carcontract/detail/product/edit');
     const opened = (await routeJournal(page)).slice(-3);
     expect(opened.map((r) => r.name)).toEqual([
       '/mine/carcontract/detail/product',

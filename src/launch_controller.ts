@@ -8,6 +8,7 @@ import { kvStoreLayer } from './platform/kv_store/kv_store';
 import { networkLayer } from './platform/network/network';
 import { Controller } from './platform/route/controller';
 import { type DialogHandle, nav } from './platform/route/nav';
+import { preloadRoute } from './platform/route/stack';
 import {
   kvStoreReady,
   platformReady,
@@ -96,6 +97,11 @@ export class LaunchController extends Controller {
       return;
     }
     initSdks();
+    // The delay loads what comes next: the shell's bar, the restore's HTTP client and the advert code (a
+    // failed load is retried where it is needed).
+    preloadRoute('/tabbar');
+    import('./zorvid/ad_utils').catch(() => {});
+    import('./pages/mine/mine_requests').catch(() => {});
     this.later(() => void this.toRoot());
   }
 

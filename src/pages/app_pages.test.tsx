@@ -83,6 +83,7 @@ describe('AppPages', () => {
     '/mine/myunion/member',
     '/carpark/detail',
     '/mine/shoporder/detail',
+    '/mine/myshop/orderdetail',
     '/mine/carteam/detail/order',
     '/mine/carteam/detail/orderpart',
   ];

@@ -163,6 +163,25 @@ export type BuiltRouteArgs = OneLinePerBuiltRoute<{
   /** The nickname and the introduction as the editor holds them; the screen hands back the saved text. */
   '/mine/edit/nick': { nick?: string };
   '/mine/edit/introduce': { intro?: string };
+  '/auction/home': NoArgs;
+  '/auction/record': { auction_id: number | string };
+  '/mine/myauction': NoArgs;
+  '/mine/myauction/detail': { auction_id: number | string };
+  /** "order_id" carries the auction's id; absent when the opener has no record yet. */
+  '/mine/myauction/order/detail': { order_id?: number | string };
+  /** The order's own id; absent when the opener's record has no order. */
+  '/order/negotiation/history': { order_id?: number | string };
+  '/auction/mymanage': NoArgs;
+  /** "0" the buyer's refund, "1" the painter's withdrawal; the order's own id. */
+  '/auction/orderdetail/refund': { order_id?: number | string; type: string };
+  '/home/search': NoArgs;
+  '/shop/search': NoArgs;
+  '/shop/product/detail': NoArgs;
+  '/shop/product/create/order': NoArgs;
+  /** The tab shown first: 0 "小铺", 1 "进行中", 2 "已完成". */
+  '/mine/myshop': { index?: number };
+  '/mine/myshop/productdetail': NoArgs;
+  '/mine/myshop/orderdetail': { order_id: number | string | null };
   '/auction/search': NoArgs;
   /** Every key is optional: a start passes motorcade_id 0, an auction's or an OC's start its link, an edit the car. */
   '/auction/car': {
@@ -184,22 +203,19 @@ export type BuiltRouteArgs = OneLinePerBuiltRoute<{
   '/mine/carteam/detail/refund': { order_id: string };
   '/mine/carteam/detail/orderpart': { order_no: number | string };
   '/mine/orderdetail/history': { order_id: number | string };
+  '/mine/carcontract': { index?: number };
+  '/mine/carcontract/detail': { id: number | string };
+  '/mine/carcontract/detail/product': { id?: number | string };
+  '/mine/carcontract/detail/member': NoArgs;
+  '/mine/carcontract/detail/product/edit': { isPublish?: boolean; motorcade_id?: number | string };
   '/car/test/success': NoArgs;
   '/car/test/failed': NoArgs;
   '/mine/shoporder/detail/refund': { order_id: string };
+  '/mine/myshop/detail/refund': { order_id: string };
   /** The order details pass the id as text, the painter's finished sales as a number. */
   '/mine/myshop/detail/history': { order_id: number | string };
   '/mine/shoporder': NoArgs;
   '/mine/shoporder/detail': { order_id: number | string | null };
-  '/auction/home': NoArgs;
-  '/auction/record': { auction_id: number | string };
-  '/mine/myauction/detail': { auction_id: number | string };
-  /** "order_id" carries the auction's id; absent when the opener has no record yet. */
-  '/mine/myauction/order/detail': { order_id?: number | string };
-  /** The order's own id; absent when the opener's record has no order. */
-  '/order/negotiation/history': { order_id?: number | string };
-  /** "0" the buyer's refund, "1" the painter's withdrawal; the order's own id. */
-  '/auction/orderdetail/refund': { order_id?: number | string; type: string };
   '/shop/activity/more': NoArgs;
   '/mine/myunion': NoArgs;
   '/mine/myunion/create': NoArgs;

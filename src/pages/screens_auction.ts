@@ -17,6 +17,11 @@ export const AUCTION_SCREENS: AreaScreens<'auction'> = {
     binding: () =>
       import('./auction/auction_record/auction_record_binding').then((m) => new m.AuctionRecordBinding()),
   },
+  '/mine/myauction': {
+    page: () => import('./auction/my_auction/list/my_auction_page'),
+    binding: () =>
+      import('./auction/my_auction/list/my_auction_binding').then((m) => new m.MyAuctionBinding()),
+  },
   '/mine/myauction/detail': {
     page: () => import('./auction/my_auction/record_detail/my_auction_record_detail_page'),
     binding: () =>
@@ -37,6 +42,11 @@ export const AUCTION_SCREENS: AreaScreens<'auction'> = {
       import('./auction/negotiation/auction_negotiation_history_binding').then(
         (m) => new m.AuctionNegotiationHistoryBinding(),
       ),
+  },
+  '/auction/mymanage': {
+    page: () => import('./auction/manage/auction_manage_page'),
+    binding: () =>
+      import('./auction/manage/auction_manage_binding').then((m) => new m.AuctionManageBinding()),
   },
   '/auction/orderdetail/refund': {
     page: () => import('./auction/refund/auction_apply_refund_page'),

@@ -54,6 +54,34 @@ export const CAR_SCREENS: AreaScreens<'car'> = {
         (m) => new m.CarNegotiationHistoryBinding(),
       ),
   },
+  '/mine/carcontract': {
+    page: () => import('./car_contract/home/car_contract_page'),
+    binding: () => import('./car_contract/home/car_contract_binding').then((m) => new m.CarContractBinding()),
+  },
+  '/mine/carcontract/detail': {
+    page: () => import('./car_contract/detail/car_contract_detail_page'),
+    binding: () =>
+      import('./car_contract/detail/car_contract_detail_binding').then(
+        (m) => new m.CarContractDetailBinding(),
+      ),
+  },
+  '/mine/carcontract/detail/product': {
+    page: () => import('./car_contract/product/car_contract_product_detail_page'),
+    binding: () =>
+      import('./car_contract/product/car_contract_product_detail_binding').then(
+        (m) => new m.CarContractProductDetailBinding(),
+      ),
+  },
+  '/mine/carcontract/detail/member': {
+    page: () => import('./car_contract/member/contract_member_page'),
+    binding: () =>
+      import('./car_contract/member/contract_member_binding').then((m) => new m.ContractMemberBinding()),
+  },
+  '/mine/carcontract/detail/product/edit': {
+    page: () => import('./car_contract/edit/edit_contract_page'),
+    binding: () =>
+      import('./car_contract/edit/edit_contract_binding').then((m) => new m.EditContractBinding()),
+  },
   '/car/test/success': {
     page: () => import('./car_park/test/result/car_test_result_page'),
     binding: () =>

@@ -2,10 +2,55 @@
 import type { AreaScreens } from './built_screen';
 
 export const SHOP_SCREENS: AreaScreens<'shop'> = {
+  '/home/search': {
+    page: () => import('./shop/search/shop_search_page'),
+    binding: () => import('./shop/search/shop_search_binding').then((m) => new m.ShopSearchBinding()),
+  },
+  '/shop/search': {
+    page: () => import('./shop/search/shop_search_page'),
+    binding: () => import('./shop/search/shop_search_binding').then((m) => new m.ShopSearchBinding()),
+  },
+  '/shop/product/detail': {
+    page: () => import('./shop/detail/shop_product_detail_page'),
+    binding: () =>
+      import('./shop/detail/shop_product_detail_binding').then((m) => new m.ShopProductDetailBinding()),
+  },
+  '/shop/product/create/order': {
+    page: () => import('./shop/buy/shop_product_create_order_page'),
+    binding: () =>
+      import('./shop/buy/shop_product_create_order_binding').then(
+        (m) => new m.ShopProductCreateOrderBinding(),
+      ),
+  },
+  '/mine/myshop': {
+    page: () => import('./mine/myshop/my_shop_page'),
+    binding: () => import('./mine/myshop/my_shop_binding').then((m) => new m.MyShopBinding()),
+  },
+  '/mine/myshop/productdetail': {
+    page: () => import('./mine/myshop/detail/my_shop_product_detail_page'),
+    binding: () =>
+      import('./mine/myshop/detail/my_shop_product_detail_binding').then(
+        (m) => new m.MyShopProductDetailBinding(),
+      ),
+  },
+  '/mine/myshop/orderdetail': {
+    page: () => import('./mine/myshop/orderdetail/my_shop_order_detail_page'),
+    binding: () =>
+      import('./mine/myshop/orderdetail/my_shop_order_detail_binding').then(
+        (m) => new m.MyShopOrderDetailBinding(),
+      ),
+  },
   '/mine/shoporder/detail/refund': {
     page: () => import('./shoporder/refund/shop_apply_refund_page'),
     binding: () =>
       import('./shoporder/refund/shop_apply_refund_binding').then((m) => new m.ShopApplyRefundBinding()),
+  },
+  '/mine/myshop/detail/refund': {
+    page: () => import('./mine/myshop/chargeback/shop_apply_chargeback_page'),
+    binding: () =>
+      import('./mine/myshop/chargeback/shop_apply_chargeback_binding').then(
+        (m) => new m.ShopApplyChargebackBinding(),
+      ),
   },
   '/mine/myshop/detail/history': {
     page: () => import('./shoporder/negotiation/shop_negotiation_history_page'),

@@ -1,7 +1,7 @@
 // Route "/tabbar": five slots, badges on Messages and Mine, and the raised centre publish button.
 import './tab_bar_page.css';
 import { observer } from 'mobx-react-lite';
-import { lazy, type ReactNode, Suspense, useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import addIcon from '../assets/img/add.png';
 import communityIcon from '../assets/img/community.png';
 import communitySelectedIcon from '../assets/img/community_p.png';
@@ -12,83 +12,38 @@ import msgSelectedIcon from '../assets/img/msg_p.png';
 import shopIcon from '../assets/img/shop.png';
 import shopSelectedIcon from '../assets/img/shop_p.png';
 import { type LazyArea, preloadAreas } from '../pages/app_pages';
-import { CommunityController } from '../pages/community/community_controller';
-import { CommunityPageView } from '../pages/community/community_page_view';
-import { MineController } from '../pages/mine/mine_controller';
-import { MsgPageController } from '../pages/msg/msg_page_controller';
-import { MsgPageView } from '../pages/msg/msg_page_view';
-import { ShopHomeController } from '../pages/shop/home/shop_home_controller';
+import { errorMessage } from '../platform/route/error_boundary';
 import { useOwner } from '../platform/route/hooks';
-import { instances } from '../platform/route/instances';
-import { withScope } from '../platform/route/scope';
+import { PageErrorView, PageLoadingView } from '../platform/route/page_state';
+import { afterPaint, withScope } from '../platform/route/scope';
 import { text3Color, text9Color } from '../ZKTools/zk_tools';
-import { TabBarController } from './tab_bar_controller';
+import type { TabBarController } from './tab_bar_controller';
+import type { SlotBody } from './tab_slots';
 
 interface Slot {
   label: string;
   icon?: string;
   selectedIcon?: string;
-  badge?: (controller: TabBarController) => number;
-  /** What the slot shows; the tab views of the subsystems replace these empty ones as they land. */
-  view: () => ReactNode;
+  badge?: (bar: BarState) => number;
 }
 
-const emptyView = (testId: string) => () => <div className="tab-empty-view" data-testid={testId} />;
+/** What the bar reads: the shell's controller, or before it is made the first slot with no badges. */
+type BarState = Pick<TabBarController, 'currentIndex' | 'msgCount' | 'mineCount'>;
 
-// The tab views load on the slot's first selection; their controllers are made with the shell.
-const MinePage = lazy(() => import('../pages/mine/mine_page'));
-const ShopHomePage = lazy(() => import('../pages/shop/home/shop_home_page'));
+const FIRST_FRAME: BarState = { currentIndex: 0, msgCount: 0, mineCount: 0 };
 
 export const TAB_SLOTS: readonly Slot[] = [
-  {
-    label: '社区',
-    icon: communityIcon,
-    selectedIcon: communitySelectedIcon,
-    view: () => <CommunityPageView />,
-  },
-  {
-    label: '商城',
-    icon: shopIcon,
-    selectedIcon: shopSelectedIcon,
-    view: () => (
-      <Suspense fallback={null}>
-        <ShopHomePage />
-      </Suspense>
-    ),
-  },
-  { label: '', view: emptyView('tab-view-centre') },
-  {
-    label: '消息',
-    icon: msgIcon,
-    selectedIcon: msgSelectedIcon,
-    badge: (c) => c.msgCount,
-    view: () => <MsgPageView />,
-  },
-  {
-    label: '我的',
-    icon: mineIcon,
-    selectedIcon: mineSelectedIcon,
-    badge: (c) => c.mineCount,
-    view: () => (
-      <Suspense fallback={null}>
-        <MinePage />
-      </Suspense>
-    ),
-  },
+  { label: '社区', icon: communityIcon, selectedIcon: communitySelectedIcon },
+  { label: '商城', icon: shopIcon, selectedIcon: shopSelectedIcon },
+  { label: '' },
+  { label: '消息', icon: msgIcon, selectedIcon: msgSelectedIcon, badge: (c) => c.msgCount },
+  { label: '我的', icon: mineIcon, selectedIcon: mineSelectedIcon, badge: (c) => c.mineCount },
 ];
 
 /** The areas the slots and the Mine tab open, loaded in idle time once the shell is up, nearest first. */
 const SHELL_AREAS: readonly LazyArea[] = ['community', 'msg', 'settings', 'wallet', 'profile', 'oc'];
 
-/** The shell's controllers, made with the shell and living as long as its route. */
-function makeShellControllers(): TabBarController {
-  const tabBar = instances.put(TabBarController, new TabBarController());
-  instances.put(CommunityController, new CommunityController());
-  instances.put(MsgPageController, new MsgPageController());
-  instances.put(ShopHomeController, new ShopHomeController());
-  instances.put(MineController, new MineController());
-  return tabBar;
-}
+const loadSlots = () => import('./tab_slots');
 
 const Badge = ({ count }: { count: number }) =>
   count >= 1 ? (
@@ -97,25 +52,13 @@ const Badge = ({ count }: { count: number }) =>
     </span>
   ) : null;
 
-const SlotBody = observer(function SlotBody({ controller }: { controller: TabBarController }) {
-  // Each slot view is built the first time its slot is chosen, then kept.
-  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
-  const current = controller.currentIndex;
-  if (!built.has(current)) setBuilt(new Set(built).add(current));
-  return (
-    <div className="tab-body">
-      {TAB_SLOTS.map((slot, i) =>
-        built.has(i) || i === current ? (
-          <div key={slot.label || i} className="tab-slot" hidden={i !== current} data-slot={i}>
-            {slot.view()}
-          </div>
-        ) : null,
-      )}
-    </div>
-  );
-});
-
-const SlotBar = observer(function SlotBar({ controller }: { controller: TabBarController }) {
+const SlotBar = observer(function SlotBar({
+  controller,
+  onTap,
+}: {
+  controller: BarState;
+  onTap: (index: number) => void;
+}) {
   return (
     <nav className="tab-bar" data-testid="tab-bar">
       {TAB_SLOTS.map((slot, i) => {
@@ -130,7 +73,7 @@ const SlotBar = observer(function SlotBar({ controller }: { controller: TabBarCo
             data-testid={`tab-item-${i}`}
             aria-selected={selected}
             style={{ color: selected ? text3Color : text9Color }}
-            onClick={() => controller.changeIndex(i)}
+            onClick={() => onTap(i)}
           >
             {slot.icon ? (
               <span className="tab-icon">
@@ -148,20 +91,86 @@ const SlotBar = observer(function SlotBar({ controller }: { controller: TabBarCo
   );
 });
 
-export default function TabBarPage() {
+interface Shell {
+  controller: TabBarController;
+  Body: typeof SlotBody;
+}
+
+/**
+ * The shell's first frame is its bar over the first slot's spinner. Once that is painted the slots' code
+ * loads (the launch has usually loaded it already), the controllers are made and start their requests, and
+ * the slots draw.
+ */
+function useShell(): [Shell | undefined, unknown, () => void, (tap: (shell: Shell) => void) => void] {
   const owner = useOwner();
-  const [controller] = useState(() => withScope(owner, makeShellControllers));
-  useEffect(() => preloadAreas(SHELL_AREAS), []);
+  const [shell, setShell] = useState<Shell>();
+  // Taps made before the controllers exist run once they do.
+  const early = useRef<((shell: Shell) => void)[]>([]);
+  const current = useRef<Shell>();
+  const [failure, setFailure] = useState<unknown>();
+  const [attempt, setAttempt] = useState(0);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each retry loads again
+  useEffect(() => {
+    let live = true;
+    const cancel = afterPaint(() => {
+      loadSlots().then(
+        (slots) => {
+          if (!live || owner?.removed) return;
+          const made = { controller: withScope(owner, slots.makeShellControllers), Body: slots.SlotBody };
+          current.current = made;
+          setShell(made);
+          for (const tap of early.current.splice(0)) tap(made);
+          preloadAreas(SHELL_AREAS);
+        },
+        (error: unknown) => {
+          console.error("the tab shell's slots failed to load", error);
+          if (live) setFailure(error);
+        },
+      );
+    });
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, [owner, attempt]);
+  const retry = () => {
+    setFailure(undefined);
+    setAttempt((n) => n + 1);
+  };
+  const whenMade = (tap: (made: Shell) => void) => {
+    if (current.current) tap(current.current);
+    else early.current.push(tap);
+  };
+  return [shell, failure, retry, whenMade];
+}
+
+export default function TabBarPage() {
+  const [shell, failure, retry, whenMade] = useShell();
   return (
     <div className="tab-page" data-testid="tab-page">
-      <SlotBody controller={controller} />
-      <SlotBar controller={controller} />
+      {shell ? (
+        <shell.Body controller={shell.controller} />
+      ) : (
+        <div className="tab-body">
+          <div className="tab-slot" data-slot={0}>
+            {failure === undefined ? (
+              <PageLoadingView thin />
+            ) : (
+              <PageErrorView message={errorMessage(failure)} onRetry={retry} />
+            )}
+          </div>
+        </div>
+      )}
+      <SlotBar
+        controller={shell?.controller ?? FIRST_FRAME}
+        onTap={(i) => whenMade((made) => made.controller.changeIndex(i))}
+      />
       <div className="tab-centre" data-testid="tab-centre">
         <button
           type="button"
           className="tab-centre-button"
           aria-label="发布"
-          onClick={() => void controller.addClick()}
+          onClick={() => whenMade((made) => void made.controller.addClick())}
         >
           <img src={addIcon} alt="" width={44} height={44} />
         </button>

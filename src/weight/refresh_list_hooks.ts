@@ -11,6 +11,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { afterPaint } from '@/platform/route/scope';
 
 export type HeaderStatus = 'idle' | 'ready' | 'refreshing' | 'done' | 'failed';
 export type FooterStatus = 'idle' | 'ready' | 'loading' | 'noMore' | 'failed';
@@ -90,8 +91,11 @@ export interface LoadMore {
   footer: FooterStatus;
   setFooter: Dispatch<SetStateAction<FooterStatus>>;
   runLoadMore: () => Promise<void>;
-  /** A reversed list loads more while its top control is in view: scrolled there, or a list that does not fill. */
-  topInView: () => void;
+  /**
+   * A reversed list loads more while its top control is in view: scrolled there, or a list that does not fill.
+   * A caller that has just set the scroll position hands it over, so nothing reads the layout it dirtied.
+   */
+  topInView: (scrollTop?: number) => void;
 }
 
 export function useLoadMore(core: ListCore): LoadMore {
@@ -117,12 +121,15 @@ export function useLoadMore(core: ListCore): LoadMore {
     if (live.current.reverse) topTimer.current = setTimeout(() => recheckTop.current(), FOOTER_END_STATE_MS);
   }, [live, mounted, underWay, setOffset, topTimer]);
 
-  const topInView = useCallback(() => {
-    const el = scrollRef.current;
-    const l = live.current;
-    if (!el || !l.reverse || !l.enablePullUp || l.footer === 'failed') return;
-    if (el.scrollTop <= FOOTER_HEIGHT) void runLoadMore();
-  }, [runLoadMore, scrollRef, live]);
+  const topInView = useCallback(
+    (scrollTop?: number) => {
+      const el = scrollRef.current;
+      const l = live.current;
+      if (!el || !l.reverse || !l.enablePullUp || l.footer === 'failed') return;
+      if ((scrollTop ?? el.scrollTop) <= FOOTER_HEIGHT) void runLoadMore();
+    },
+    [runLoadMore, scrollRef, live],
+  );
   recheckTop.current = topInView;
 
   useEffect(() => {
@@ -283,7 +290,7 @@ export function useAnchoring(
   core: ListCore,
   content: RefObject<HTMLDivElement | null>,
   items: readonly unknown[],
-  topInView: () => void,
+  topInView: (scrollTop?: number) => void,
   reverse: boolean,
 ): Anchoring {
   const { scrollRef, live } = core;
@@ -300,11 +307,12 @@ export function useAnchoring(
     const client = el.clientHeight;
     sizes.current = { scroll, client };
     const top = Math.max(0, scroll - client - fromBottom.current);
-    if (Math.abs(el.scrollTop - top) >= 1) {
+    const current = el.scrollTop;
+    if (Math.abs(current - top) >= 1) {
       pinned.current = top;
       el.scrollTop = top;
     }
-    topInView();
+    topInView(Math.abs(current - top) >= 1 ? top : current);
   }, [scrollRef, live, topInView]);
 
   const observed = reverse && typeof ResizeObserver !== 'undefined';
@@ -317,7 +325,9 @@ export function useAnchoring(
   // New rows that leave the content's height as it was (a list shorter than the screen) may leave its top in view.
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs on each new list of rows
   useEffect(() => {
-    if (observed) topInView();
+    if (!observed) return;
+    // Once the frame is painted its layout is fresh: the check reads it without forcing it.
+    return afterPaint(() => topInView());
   }, [items, observed, topInView]);
 
   useEffect(() => {

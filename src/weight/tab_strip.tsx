@@ -1,5 +1,6 @@
 // A row of text tabs with the app's fixed-width selection line (TabSizeIndicator) under the selected one.
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { text3Color } from '@/ZKTools/zk_tools';
 import { APP_TAB_INDICATOR, type TabSizeIndicator, type TextDirection } from './tab_size_indicator';
 
@@ -53,9 +54,13 @@ export function TabStrip({
           : undefined,
       );
     };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return;
+    }
+    // The observer's first report comes after the browser's own layout and before its paint: the line is
+    // placed in the frame that shows the tabs, without a layout forced in React's commit.
+    const observer = new ResizeObserver(() => flushSync(measure));
     for (const tab of tabs.current) if (tab) observer.observe(tab);
     return () => observer.disconnect();
   }, [index, labels.length]);

@@ -1,9 +1,10 @@
 // Samples of an auction's sale: the orders of 墨染画师's sold auctions (57, 5701–5708, won by 星野小画) in
 // every state, the winner's bids and balance, receipt, and the after-sale cases with their negotiation trail.
 // Orders live in one store, keyed by auction id; auctions and bids stay in the auction screens' stores.
-import { auctionOf, bidsOf, idOf, listed } from './auction';
+import { auctionOf, bidsOf, followedOf, idOf, listed } from './auction';
 import { SOLD } from './auction_records';
 import { AUTHORS } from './community';
+import { auctionsOf } from './publish_forms';
 import { formOrQuery, pageOf, type SampleContext, type SampleMap } from './types';
 import { type Account, accounts, withUser } from './users';
 import { book } from './wallet';
@@ -217,7 +218,106 @@ function answerable(order: AuctionOrder, user: Account): string | undefined {
   return undefined;
 }
 
+/** An order as the lists nest it: the buyer and the case, whose note and withdrawal time the lists leave out. */
+function listedOrder(ctx: SampleContext, order: AuctionOrder): Fields {
+  const nested = orderRecord(ctx, order);
+  if (!nested.aftersale) return nested;
+  const { memo, canceltime, ...aftersale } = nested.aftersale as Fields;
+  return { ...nested, aftersale };
+}
+
+/** The auctions the user has bid on, running (status 0) or closed (status 1). */
+function involved(ctx: SampleContext, user: Account, closed: boolean): Fields[] {
+  const bidOn = auctionsOf(ctx).filter((a) =>
+    bidsOf(ctx, String(a.id)).some((bid) => bid.user_id === user.id),
+  );
+  return rowsOf(ctx, user, closed, bidOn);
+}
+
+/** Auctions as the lists send them, running or closed, with their orders. */
+function rowsOf(ctx: SampleContext, user: Account, closed: boolean, auctions: Fields[]): Fields[] {
+  return auctions
+    .filter((a) => Number(a.auction_status ?? 0) >= 4 === closed)
+    .map((a) => {
+      const order = auctionOrdersOf(ctx)[String(a.id)];
+      const plain = order && (({ client_user, aftersale, ...own }) => own)(orderRecord(ctx, order));
+      return {
+        ...listed(a),
+        details_images: a.details_images ?? [],
+        order_status: order?.order_status ?? (closed ? 2 : 0),
+        ...(order && { order: closed ? listedOrder(ctx, order) : plain }),
+        // The badge counts what waits on the user: a withdrawal to answer.
+        ...(closed && { order_count: order && awaitsBuyer(order, user) ? 1 : 0 }),
+      };
+    });
+}
+
+const awaitsBuyer = (o: AuctionOrder, user: Account) =>
+  o.client_user_id === user.id &&
+  o.order_status === -1 &&
+  o.aftersale_status === 1 &&
+  o.aftersale?.user_id !== user.id;
+
+/** Closed auctions of the user whose order waits for the user's answer: the painter asks to withdraw. */
+export function auctionNewsOf(ctx: SampleContext, user: Account | undefined): number {
+  return user ? Object.values(auctionOrdersOf(ctx)).filter((o) => awaitsBuyer(o, user)).length : 0;
+}
+
 export const auctionOrderSamples: SampleMap = {
+  '/api/auction/follow_list': withUser((user, req, ctx) => {
+    const followed = followedOf(ctx, user);
+    const rows = auctionsOf(ctx)
+      .filter((a) => followed.has(String(a.id)))
+      .map((a) => ({
+        id: Number(a.id) * 10 + user.id,
+        user_id: user.id,
+        auction_id: a.id,
+        createtime: Number(a.createtime ?? 0),
+        auction: { ...listed(a), details_images: a.details_images ?? [] },
+      }));
+    return { data: pageOf(rows, req, 'limit') };
+  }),
+
+  '/api/auction/involved_list': withUser((user, req, ctx) => {
+    const rows = involved(ctx, user, formOrQuery(req, 'status') === '1');
+    return { data: pageOf(rows, req, 'limit') };
+  }),
+
+  // The painter's own auctions, running ("0") or closed ("1").
+  '/api/auction/my_list': withUser((user, req, ctx) => {
+    const own = auctionsOf(ctx).filter((a) => a.painter_user_id === user.id);
+    return { data: pageOf(rowsOf(ctx, user, formOrQuery(req, 'status') === '1', own), req, 'size') };
+  }),
+
+  // A delivered file joins the auction's files; an order awaiting delivery is then delivered.
+  '/api/auction/send': withUser((user, req, ctx) => {
+    const auction = auctionOf(ctx, req);
+    if (!auction || auction.painter_user_id !== user.id) return { code: 0, msg: '拍场不存在' };
+    const order = auctionOrdersOf(ctx)[String(auction.id)];
+    if (!order) return { code: 0, msg: '拍场未成交' };
+    if (!Array.isArray(auction.painting)) auction.painting = [];
+    const files = auction.painting as Fields[];
+    files.push({
+      id: Number(auction.id) * 10 + files.length + 1,
+      auction_id: auction.id,
+      image: formOrQuery(req, 'image') ?? '',
+      file_name: formOrQuery(req, 'file_name') ?? '',
+      size: formOrQuery(req, 'size') ?? '',
+      createtime: Math.floor(Date.now() / 1000),
+      order_id: order.id,
+    });
+    if (order.order_status === 3) order.order_status = 4;
+    return { msg: '上传成功' };
+  }),
+
+  // The buyer reminds the painter of an auction awaiting delivery; the request names the auction.
+  '/api/auction/alert_delivery': withUser((user, req, ctx) => {
+    const order = auctionOrdersOf(ctx)[formOrQuery(req, 'order_id') ?? ''];
+    if (!order || order.client_user_id !== user.id) return NO_ORDER;
+    if (order.order_status !== 3) return { code: 0, msg: '当前订单无需提醒发货' };
+    return { msg: '提醒成功' };
+  }),
+
   '/api/auction/order_details': (req, ctx) => {
     const auction = auctionOf(ctx, req);
     return auction ? { data: orderDetailsOf(ctx, auction) } : { code: 0, msg: '拍场不存在' };

@@ -941,12 +941,6 @@ export const communitySamples: SampleMap = {
     deleted.add(field(req, 'oc_id'));
     return { msg: '删除成功' };
   }),
-  '/api/gonggao/delete': withUser((_user, req, ctx) => {
-    const gone = ctx.state('deletedGonggao', () => new Set<string>());
-    if (!exists(field(req, 'id')) || gone.has(field(req, 'id'))) return NOT_FOUND;
-    gone.add(field(req, 'id'));
-    return { msg: '删除成功' };
-  }),
   '/api/motorcade/dissolve': withUser((_user, req, ctx) => {
     const gone = ctx.state('dissolvedCars', () => new Set<string>());
     const id = field(req, 'motorcade_id');

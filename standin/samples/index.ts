@@ -9,6 +9,7 @@ import { commonSamples } from './common';
 import { communitySamples } from './community';
 import { contractSamples } from './contract';
 import { contractOrderSamples } from './contract_orders';
+import { gonggaoOrderSamples } from './gonggao_orders';
 import { goodsOrderSamples } from './goods_orders';
 import { msgSamples } from './msg';
 import { ocSamples } from './oc';
@@ -41,6 +42,7 @@ const files: SampleMap[] = [
   ocSamples,
   ocCertSamples,
   ocListingSamples,
+  gonggaoOrderSamples,
   msgSamples,
   chatSamples,
   profileSamples,

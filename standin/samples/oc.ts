@@ -1,7 +1,7 @@
 // Samples of the OC page: the OCs with their counters, sayings, albums and car malls, follows and flowers, the
 // profile form's saves and the older car-member list. OCs, albums, follows and flowers are remembered.
 import { commentsOn, likesOf, RANK_OCS } from './community';
-import { boughtAlbumSlots, carMallSellerId, formOcDetail } from './oc_listings';
+import { boughtAlbumSlots, carMallSellerId, createdDraftCards, formOcDetail } from './oc_listings';
 import { peopleFallbacks } from './people';
 import { ownListOc } from './post_links';
 import { formOrQuery, pageOf, pic, type SampleContext, type SampleMap, type SampleRequest } from './types';
@@ -404,7 +404,11 @@ export const ocSamples: SampleMap = {
   }),
 
   '/api/gonggao/list': (req, ctx) => ({
-    data: pageOf(mallOf(ctx, idOf(req, 'motorcade_id')), req, 'limit'),
+    data: pageOf(
+      [...createdDraftCards(ctx, idOf(req, 'motorcade_id')), ...mallOf(ctx, idOf(req, 'motorcade_id'))],
+      req,
+      'limit',
+    ),
   }),
 
   '/api/motorcade/my_role': (req, ctx) => {

@@ -1,6 +1,7 @@
 // Samples of the OC form and the commission listings: OCs created and edited, shared-draft listings that remember who bought a share and
 // whether their owner opened them, and each listing's participants.
 import { favourites } from './favourites';
+import { placeDraftOrder } from './gonggao_orders';
 import { OWN_DRAFT_BASE } from './msg';
 import { sampleOcs } from './post_links';
 import {
@@ -89,6 +90,48 @@ const MAX_HEADCOUNT = 6;
 const listingOf = (ctx: SampleContext, id: number): ListingState =>
   ctx.state(`listing:${id}`, () => ({ isOpen: 1, buyers: [] }));
 
+/** What the draft form wrote: the whole draft for one published in this run, the new content for one edited. */
+interface DraftContent {
+  motorcade_id?: number;
+  user_id?: number;
+  name: string;
+  price: string;
+  p_price: string;
+  details: string;
+  images: string[];
+}
+
+const draftsOf = (ctx: SampleContext) => ctx.state('draftContents', () => new Map<number, DraftContent>());
+
+/** Ids of drafts published in this run start above this. */
+const CREATED_DRAFT_BASE = 85_000;
+
+const deletedDrafts = (ctx: SampleContext) => ctx.state('deletedGonggao', () => new Set<string>());
+
+/** The drafts published in this run in one car, newest first. */
+function createdIn(ctx: SampleContext, motorcadeId: number): number[] {
+  return [...draftsOf(ctx)]
+    .filter(([id, draft]) => id > CREATED_DRAFT_BASE && draft.motorcade_id === motorcadeId)
+    .map(([id]) => id)
+    .filter((id) => !deletedDrafts(ctx).has(String(id)))
+    .reverse();
+}
+
+/** The cards of the drafts published in a car in this run, for the top of its mall. */
+export function createdDraftCards(ctx: SampleContext, motorcadeId: number) {
+  return createdIn(ctx, motorcadeId).map((id) => sharedDraftCard(ctx, id));
+}
+
+/** The drafts a user sells, newest first: those published in this run, then car 7's, deleted ones left out. */
+export function draftsSoldBy(ctx: SampleContext, userId: number): number[] {
+  const created = [...draftsOf(ctx)]
+    .filter(([id, draft]) => id > CREATED_DRAFT_BASE && draft.user_id === userId)
+    .map(([id]) => id)
+    .reverse();
+  const mall = Array.from({ length: 12 }, (_, i) => 7001 + i).filter((id) => carMallSellerId(id) === userId);
+  return [...created, ...mall].filter((id) => !deletedDrafts(ctx).has(String(id)));
+}
+
 /** Car 7's mall lists twelve listings from 7001 on, its drivers' turn about: the plain account, then 青柠汽水. */
 export function carMallSellerId(id: number): number | undefined {
   const place = id - 7001;
@@ -97,7 +140,9 @@ export function carMallSellerId(id: number): number | undefined {
 }
 
 /** The listing's owner: the user's own for an id from the own range, the seller of a car-mall one, else 墨染画师. */
-function ownerOf(ctx: SampleContext, id: number): Account | undefined {
+export function ownerOf(ctx: SampleContext, id: number): Account | undefined {
+  const created = draftsOf(ctx).get(id)?.user_id;
+  if (created !== undefined) return accounts(ctx).get(created);
   return accounts(ctx).get(id - OWN_DRAFT_BASE) ?? accounts(ctx).get(carMallSellerId(id) ?? 10003);
 }
 
@@ -122,15 +167,16 @@ function listingRecord(ctx: SampleContext, id: number, viewer: Account | undefin
   const parts = participants(ctx, id);
   const joined = viewer !== undefined && state.buyers.some((b) => b.id === viewer.id);
   const open = state.isOpen !== 0;
+  const content = draftsOf(ctx).get(id);
   return {
     id,
-    motorcade_id: 20481,
+    motorcade_id: content?.motorcade_id ?? (carMallSellerId(id) === undefined ? 20481 : 7),
     user_id: ownerId,
-    name: '夏日立绘 · 多人合照共稿',
-    price: '35.00',
-    p_price: '35.00',
-    images: [pic(`draft_${id}`, 600, 800), pic(`draft_${id}_2`, 600, 800)],
-    details: '六人位合照，每人可选一套夏日服装，交稿后可商用。',
+    name: content?.name ?? '夏日立绘 · 多人合照共稿',
+    price: content?.price ?? '35.00',
+    p_price: content?.p_price ?? '35.00',
+    images: content?.images ?? [pic(`draft_${id}`, 600, 800), pic(`draft_${id}_2`, 600, 800)],
+    details: content?.details ?? '六人位合照，每人可选一套夏日服装，交稿后可商用。',
     is_open: state.isOpen,
     status: 1,
     createtime: Math.floor(Date.now() / 1000) - 86_400,
@@ -158,6 +204,17 @@ const listingId = (req: Parameters<SampleMap[string]>[0], key: string) => {
 };
 
 const NO_LISTING = { code: 0, msg: '共稿不存在' } as const;
+
+/** The draft form's fields, or the first message of what is missing. */
+function draftContent(req: SampleRequest): DraftContent | string {
+  const images = req.form.filter(([key]) => key === 'images[]').map(([, value]) => value);
+  if (images.length === 0) return '请上传宣传图';
+  const [name, price, pPrice] = [field(req, 'name'), field(req, 'price'), field(req, 'p_price')];
+  if (name === '') return '请输入稿件名称';
+  if (price === '') return '请输入稿件价格';
+  if (pPrice === '') return '请输入P稿价格';
+  return { name, price, p_price: pPrice, details: field(req, 'details'), images };
+}
 
 // [id, slots, price in coins]
 const ALBUM_PACKAGES: ReadonlyArray<[number, number, number]> = [
@@ -231,6 +288,34 @@ export const ocListingSamples: SampleMap = {
     listingOf(ctx, id).isOpen = field(req, 'type') === 'open' ? 1 : 0;
     return { msg: '操作成功' };
   }),
+  '/api/gonggao/create': withUser((user, req, ctx) => {
+    const motorcadeId = listingId(req, 'motorcade_id');
+    if (motorcadeId === undefined) return { code: 0, msg: '车队不存在' };
+    const content = draftContent(req);
+    if (typeof content === 'string') return { code: 0, msg: content };
+    const drafts = draftsOf(ctx);
+    const id = CREATED_DRAFT_BASE + drafts.size + 1;
+    drafts.set(id, { ...content, motorcade_id: motorcadeId, user_id: user.id });
+    listingOf(ctx, id);
+    return { msg: '发布成功', data: { id } };
+  }),
+  '/api/gonggao/edit': withUser((user, req, ctx) => {
+    const id = listingId(req, 'id');
+    if (id === undefined || deletedDrafts(ctx).has(String(id))) return NO_LISTING;
+    if (ownerOf(ctx, id)?.id !== user.id) return { code: 0, msg: '无权编辑此共稿' };
+    const content = draftContent(req);
+    if (typeof content === 'string') return { code: 0, msg: content };
+    const before = draftsOf(ctx).get(id);
+    draftsOf(ctx).set(id, { ...before, ...content });
+    return { msg: '保存成功' };
+  }),
+  '/api/gonggao/delete': withUser((user, req, ctx) => {
+    const id = listingId(req, 'id');
+    if (id === undefined || deletedDrafts(ctx).has(String(id))) return NO_LISTING;
+    if (ownerOf(ctx, id)?.id !== user.id) return { code: 0, msg: '无权删除此共稿' };
+    deletedDrafts(ctx).add(String(id));
+    return { msg: '删除成功' };
+  }),
   '/api/gonggao_order/confrim': withUser((user, req, ctx) => {
     const id = listingId(req, 'gonggao_id');
     if (id === undefined) return NO_LISTING;
@@ -243,6 +328,7 @@ export const ocListingSamples: SampleMap = {
     if (cents > user.cents) return { code: 0, msg: '余额不足' };
     book(ctx, user, -cents, { type: 'GG', title: `P稿 · ${record.name}`, item_id: id, pay_type: 'wallet' });
     listingOf(ctx, id).buyers.push({ id: user.id, nickname: user.nickname });
+    placeDraftOrder(ctx, user, id, record.p_price);
     return { msg: 'P稿成功' };
   }),
   '/api/v2/photo_album_bit_package/list': () => ({

@@ -1,7 +1,8 @@
 // Samples of the tab shell: the open-screen advert, order counters, sign-in.
+import { auctionNewsOf } from './auction_orders';
 import { dailyRewardOf } from './community';
 import { pic, type SampleMap } from './types';
-import { withUser } from './users';
+import { sessionUser, withUser } from './users';
 
 export const shellSamples: SampleMap = {
   // The demo shows it on the first start of a run only; tests land on a bare shell unless they script it on.
@@ -17,10 +18,11 @@ export const shellSamples: SampleMap = {
     };
   },
 
-  '/api/order_tag/getCount': () => ({
+  '/api/order_tag/getCount': (req, ctx) => ({
     data: {
       my_gonggao_order: 0,
-      my_auction_order: 0,
+      // Only the demo counts what waits on the user: tests see a bare shell unless they script the counters.
+      my_auction_order: ctx.demo ? auctionNewsOf(ctx, sessionUser(req, ctx)) : 0,
       my_gaowei_order: 0,
       my_goods_order: 0,
       auction_order: 0,

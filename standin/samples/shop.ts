@@ -104,6 +104,11 @@ function sampleGoods(): Fields[] {
     listing(608, 10003, 32, '猫猫表情包', '9.90', [sku(608, 1, '16张', '9.90', 99, true)]),
     listing(609, 10003, 31, 'Q版头像', '30.00', [sku(609, 1, 'Q版', '30.00', 10)]),
     listing(610, 10003, 33, '全身立绘', '105.00', [sku(610, 1, '全身', '105.00', 4)]),
+    listing(611, 10003, 30, '水彩质感笔刷', '12.00', [sku(611, 1, '笔刷', '12.00', 99, true)]),
+    listing(612, 10003, 31, '星河头像框', '8.80', [sku(612, 1, '头像框', '8.80', 50, true)]),
+    listing(613, 10003, 34, '雨夜城市壁纸', '6.60', [sku(613, 1, '单张', '6.60', 99, true)]),
+    listing(614, 10003, 32, '小狐狸表情包', '9.90', [sku(614, 1, '24张', '9.90', 99, true)]),
+    listing(615, 10003, 33, 'OC设定表模板', '18.00', [sku(615, 1, '模板', '18.00', 30, true)]),
   ];
 }
 
@@ -229,6 +234,13 @@ function payOrder(user: Account, ctx: SampleContext, orderNo: string, paypwd: st
   return { msg: '支付成功' };
 }
 
+/** The painter's own goods, newest first, as "/api/goods/my_list" pages them. */
+function ownGoods(ctx: SampleContext, user: Account): Fields[] {
+  return goodsStore(ctx)
+    .filter((g) => g.painter_user_id === user.id)
+    .sort((a, b) => Number(b.createtime) - Number(a.createtime));
+}
+
 /** The goods order a bill of the account points at: the one it was booked for, else one of its side's orders. */
 export function goodsOrderOfBill(ctx: SampleContext, user: Account, itemId: number, income: boolean) {
   const orders = goodsOrderStore(ctx).filter(
@@ -286,6 +298,22 @@ export const shopSamples: SampleMap = {
     const marked = reader ? favourites(ctx, reader).has(`Goods:${goods.id}`) : false;
     return { data: goodsDetail(ctx, goods, marked) };
   },
+
+  '/api/goods/my_list': withUser((user, req, ctx) => ({
+    data: pageOf(
+      ownGoods(ctx, user).map((g) => listedGoods(ctx, g)),
+      req,
+    ),
+  })),
+
+  '/api/goods/delete': withUser((user, req, ctx) => {
+    const ids = new Set(req.query.filter(([key]) => key === 'goods_ids[]').map(([, value]) => Number(value)));
+    const store = goodsStore(ctx);
+    for (let i = store.length - 1; i >= 0; i -= 1) {
+      if (store[i].painter_user_id === user.id && ids.has(Number(store[i].id))) store.splice(i, 1);
+    }
+    return { msg: '删除成功' };
+  }),
 
   '/api/goods_order/create': withUser((user, req, ctx) =>
     createOrder(user, ctx, formOrQuery(req, 'goods_sku_id') ?? '', formOrQuery(req, 'num') ?? ''),

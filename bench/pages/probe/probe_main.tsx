@@ -4,6 +4,8 @@ import '@/main';
 import { useCallback, useState } from 'react';
 import { RecordRow } from '@/pages/mine/wallet/my_wallet_page';
 import { WalletRecordModel } from '@/pages/mine/wallet/wallet_record_model';
+import { ImElemType, type ImMessage, imLayer } from '@/platform/im/im';
+import { ImStandin } from '@/platform/im/standin';
 import { Controller } from '@/platform/route/controller';
 import { instances } from '@/platform/route/instances';
 import { type AnyNameNav, nav } from '@/platform/route/nav';
@@ -68,7 +70,37 @@ function LongList({ rows, page }: { rows: number; page: number }) {
   );
 }
 
+/** A group's history, newest first: texts of one to three lines from a few members. */
+const historyOf = (groupID: string, count: number): ImMessage[] =>
+  Array.from({ length: count }, (_, i) => ({
+    id: `${groupID}-${i}`,
+    msgID: `${groupID}-${i}`,
+    timestamp: 1760000000 - i * 90,
+    sender: String(10001 + (i % 5)),
+    nickName: `画友${i % 5}`,
+    groupID,
+    isSelf: i % 4 === 0,
+    elemType: ImElemType.text,
+    textElem: { text: `第${count - i}条消息${'，今天的稿子画完了吗'.repeat(1 + (i % 3) * 3)}` },
+  }));
+
+/**
+ * The chat's IM answers from a stand-in holding a long history: the first page asked for answers `first`
+ * messages, later pages the usual count.
+ */
+function chatHistory(groupID: string, total: number, first: number): void {
+  const im = new ImStandin();
+  im.groupHistory[groupID] = historyOf(groupID, total);
+  im.script('getGroupHistoryMessageList', {
+    code: 0,
+    desc: '',
+    data: im.groupHistory[groupID].slice(0, first),
+  });
+  imLayer.install(im);
+}
+
 const probe = {
+  chatHistory,
   open: (name: string, args?: Record<string, unknown>) => void (nav as AnyNameNav).toNamed(name, args),
   back: () => nav.back(),
   top: () => nav.currentRoute,

@@ -60,7 +60,7 @@ export class Painting extends recordOf({
 }) {}
 
 /** The auction's own keys, as every auction list reads them, up to its delivery flag and from its listing time. */
-const {
+export const {
   id,
   painterUserId,
   title,

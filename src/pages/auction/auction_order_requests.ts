@@ -54,3 +54,35 @@ export function revokeAuctionRefund(orderId: number): Promise<ZKBaseModel | unde
 export function fetchAuctionRefundHistory(orderId: string, page: number): Promise<ZKBaseModel | undefined> {
   return postForm('/api/auction_order_refund/history', { order_id: orderId, page, size: 10 });
 }
+
+/** A page of the auctions the signed-in user follows. */
+export function fetchFollowedAuctions(page: number): Promise<ZKBaseModel | undefined> {
+  return getForm('/api/auction/follow_list', { page, limit: 10 });
+}
+
+/** A page of the auctions the signed-in user takes part in: 0 running, 1 ended. */
+export function fetchInvolvedAuctions(status: 0 | 1, page: number): Promise<ZKBaseModel | undefined> {
+  return getForm('/api/auction/involved_list', { status, page, limit: 10 });
+}
+
+/** Reminds the painter to deliver; the server takes the auction's id under "order_id". */
+export function remindAuctionDelivery(auctionId: number): Promise<ZKBaseModel | undefined> {
+  return postForm('/api/auction/alert_delivery', { order_id: auctionId });
+}
+
+/** A page of the painter's own auctions: "0" running, "1" closed. */
+export function fetchMyAuctions(status: '0' | '1', page: number): Promise<ZKBaseModel | undefined> {
+  return postForm('/api/auction/my_list', { status, page, size: 10 });
+}
+
+export interface DeliveryFields {
+  auction_id: number;
+  image: string;
+  file_name: string;
+  size: string;
+}
+
+/** The painter sends one delivered file of a sold auction. */
+export function sendAuctionDelivery(fields: DeliveryFields): Promise<ZKBaseModel | undefined> {
+  return postForm('/api/auction/send', { ...fields });
+}

@@ -1,7 +1,7 @@
 // The phase rules every auction screen shows: the label, the suffix after the countdown, the price and its label.
 import type { AuctionHomeDetailModel } from './auction_home_detail_model';
 
-type PhaseFields = Pick<
+export type PhaseFields = Pick<
   AuctionHomeDetailModel,
   | 'auctionStatus'
   | 'endStatus'

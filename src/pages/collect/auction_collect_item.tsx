@@ -1,7 +1,10 @@
 // The favourites' auction card: its cover with the phase's countdown and word, the painter and the phase's price.
 
-import { auctionCardPrice, useAuctionCountdown } from '@/pages/mine/mine_home/small_shop/user_shop_views';
-import type { ParticipateWorksModel } from '@/pages/union/event/participate_works_model';
+import {
+  type AuctionCardFields,
+  auctionCardPrice,
+  useAuctionCountdown,
+} from '@/pages/mine/mine_home/small_shop/user_shop_views';
 import { DateCountDownUtil } from '@/utils/date_count_down_utils';
 import { appendImgUrl } from '@/ZKTools/zk_tools';
 import { CollectAvatar } from './collect_cards';
@@ -13,16 +16,10 @@ export function auctionStatusWord(status: number | undefined): string {
   return STATUS_WORDS[status ?? 0] ?? '竞拍结束';
 }
 
-export function AuctionCollectItem({
-  item: auction,
-  onTap,
-}: {
-  item: ParticipateWorksModel;
-  onTap: () => void;
-}) {
+export function AuctionCollectItem({ item: auction, onTap }: { item: AuctionCardFields; onTap: () => void }) {
   // A missing phase runs no countdown, as on the market's cards.
   const seconds = useAuctionCountdown(auction);
-  const cover = auction.images[0];
+  const cover = auction.images?.[0];
   return (
     <button type="button" className="auction-collect" data-testid="auction-collect-card" onClick={onTap}>
       <div className="auction-collect-cover">

@@ -6,43 +6,21 @@ import graySearch from '@/assets/img/graySearch.svg';
 import { openGoodsDetail } from '@/pages/shop/home/shop_home_controller';
 import { useController } from '@/platform/route/hooks';
 import { nav } from '@/platform/route/nav';
-import { CircleAvatar } from '@/weight/circle_avatar';
 import { CustomAppBar } from '@/weight/custom_app_bar';
 import { CircularProgress } from '@/weight/loading_container';
 import { NoDataView } from '@/weight/no_data_view';
 import { PostGrid } from '@/weight/post_grid';
 import { TabStrip } from '@/weight/tab_strip';
-import { IconButton, TextButton } from '@/weight/text_button';
-import { appendImgUrl, thumbFit } from '@/ZKTools/zk_tools';
+import { IconButton } from '@/weight/text_button';
+import { GoodsCard } from './goods_card';
 import { GroceryStoreHomeController, type GroceryTab } from './grocery_store_home_controller';
 import type { GroceryStoreModel } from './grocery_store_model';
 
-const STAR = 'assets/img/icon_star_pay.png';
-
-/** A goods card: the picture at the card's width, the title, the price and the seller with the sales. */
-function TravelItem({ item }: { item: GroceryStoreModel }) {
-  const picture = item.images[0];
-  return (
-    <TextButton className="store-card" onClick={() => openGoodsDetail(item.id)}>
-      {picture !== undefined && (
-        <img className="store-card-picture" src={thumbFit(appendImgUrl(picture))} alt="" />
-      )}
-      <span className="store-card-title">{item.title ?? ''}</span>
-      <span className="store-card-price">
-        <img src={STAR} alt="" width={14} height={14} />
-        {item.price ?? ''}
-      </span>
-      <span className="store-card-seller">
-        <CircleAvatar src={item.painterUser?.avatar} size={18} />
-        <span className="store-card-nickname">{item.painterUser?.nickname ?? ''}</span>
-        <span className="store-card-sales">{`已售 ${item.sales ?? 0}`}</span>
-      </span>
-    </TextButton>
-  );
-}
-
 const GroceryTabPage = observer(function GroceryTabPage({ tab }: { tab: GroceryTab }) {
-  const renderItem = useCallback((item: GroceryStoreModel) => <TravelItem item={item} />, []);
+  const renderItem = useCallback(
+    (item: GroceryStoreModel) => <GoodsCard item={item} onTap={() => openGoodsDetail(item.id)} />,
+    [],
+  );
   const list = tab.list;
   if (!tab.shown) {
     return (

@@ -134,9 +134,9 @@ describe('row actions', () => {
       ['请填写退款原因'],
       [],
     ]);
-    c.refuseReason.setText('已经画完了');
+    c.actions.refuseReason.setText('已经画完了');
     c.clickRefuseReason(withdrawal);
-    ui.field[1].enter(c.refuseReason.text);
+    ui.field[1].enter(c.actions.refuseReason.text);
     await settle();
     expect(rig.server.calls('/api/goods_order_refund/refuse')[0].params).toEqual({
       order_id: 5102,

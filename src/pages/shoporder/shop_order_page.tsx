@@ -2,14 +2,11 @@
 // other, keeping its rows and scroll.
 import './shop_order_page.css';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useCallback, useEffect, useRef } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import { useController } from '@/platform/route/hooks';
-import { NoDataView } from '@/weight/no_data_view';
-import { RefreshList, type RefreshListHandle } from '@/weight/refresh_list';
 import { TabStrip } from '@/weight/tab_strip';
 import { useTabSwipe } from '@/weight/tab_swipe';
 import { TitledPage } from '@/weight/titled_page';
-import type { PagedList } from '@/ZKTools/paged_list';
 import { bgColor } from '@/ZKTools/zk_tools';
 import {
   buyerRowButtons,
@@ -18,47 +15,8 @@ import {
   ShopOrderController,
   UNDERWAY_TAB,
 } from './shop_order_controller';
-import { orderCodes, orderStatusCaption, type ShopOrderModel } from './shop_order_model';
-import { OrderButton, OrderCard } from './shop_order_views';
-
-const orderKey = (order: ShopOrderModel, index: number) => order.id ?? `i${index}`;
-
-/** One tab's list: its first page comes by the list's own pull when the view is first built. */
-export const OrderTabList = observer(function OrderTabList({
-  list,
-  render,
-  onRefresh,
-  onLoadMore,
-}: {
-  list: PagedList<ShopOrderModel>;
-  render: (order: ShopOrderModel) => JSX.Element;
-  onRefresh: () => Promise<boolean>;
-  onLoadMore: () => Promise<boolean>;
-}) {
-  const ref = useRef<RefreshListHandle>(null);
-  useEffect(() => {
-    void ref.current?.refresh();
-  }, []);
-  return (
-    <RefreshList
-      ref={ref}
-      className="shop-order-list"
-      items={list.items}
-      renderItem={render}
-      itemKey={orderKey}
-      gap={9}
-      estimateSize={190}
-      header={
-        list.loaded && list.items.length === 0 ? (
-          <NoDataView text="这里什么都没有哦~" testId="shop-order-empty" />
-        ) : null
-      }
-      hasMore={!list.noMore}
-      onRefresh={onRefresh}
-      onLoadMore={onLoadMore}
-    />
-  );
-});
+import type { ShopOrderModel } from './shop_order_model';
+import { OrderButton, OrderTabList, useOrderRows } from './shop_order_views';
 
 function UnderwayButtons({ c, order }: { c: ShopOrderController; order: ShopOrderModel }): ReactNode {
   return buyerRowButtons(order).map((button) => {
@@ -105,35 +63,17 @@ function UnderwayButtons({ c, order }: { c: ShopOrderController; order: ShopOrde
 const ShopOrderPage = observer(function ShopOrderPage() {
   const c = useController(ShopOrderController);
   const swipe = useTabSwipe(c.currentTab, SHOP_ORDER_TABS.length, (index) => c.setTab(index));
-  const renderUnderway = useCallback(
-    (order: ShopOrderModel) => (
-      <OrderCard
-        order={order}
-        party={order.painter}
-        caption={orderStatusCaption(orderCodes(order))}
-        clamp
-        buttons={<UnderwayButtons c={c} order={order} />}
-        onTap={() => c.clickShopOrderDetail(order)}
-      />
+  const [renderUnderway, renderFinished] = useOrderRows(
+    useMemo(
+      () => ({
+        party: (order: ShopOrderModel) => order.painter,
+        underwayButtons: (order: ShopOrderModel) => <UnderwayButtons c={c} order={order} />,
+        clampUnderway: true,
+        openDetail: (order: ShopOrderModel) => c.clickShopOrderDetail(order),
+        openHistory: (order: ShopOrderModel) => c.clickNegotiationHistory(order),
+      }),
+      [c],
     ),
-    [c],
-  );
-  const renderFinished = useCallback(
-    (order: ShopOrderModel) => (
-      <OrderCard
-        order={order}
-        party={order.painter}
-        caption={orderStatusCaption(orderCodes(order))}
-        clamp={false}
-        buttons={
-          order.aftersaleStatus === 2 ? (
-            <OrderButton label="协商历史" filled={false} onTap={() => c.clickNegotiationHistory(order)} />
-          ) : null
-        }
-        onTap={() => c.clickShopOrderDetail(order)}
-      />
-    ),
-    [c],
   );
   const pane = (index: number) => (c.currentTab === index ? 'shop-order-pane current' : 'shop-order-pane');
   return (

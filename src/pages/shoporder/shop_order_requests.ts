@@ -1,8 +1,10 @@
 // The goods orders of both sides: the lists, the detail, the order actions, and the after-sale requests (apply,
 // answers, revocation, history). The buyer's list sends order ids as numbers, the details as text.
 import type { RefundApplication } from '@/pages/contract_manage/contract_order_requests';
+import { GroceryStoreModel } from '@/pages/grocery_store/grocery_store_model';
+import { strictListFromJson } from '@/ZKTools/model/field_table';
 import type { ZKBaseModel } from '@/ZKTools/model/zk_base_model';
-import { postForm } from '@/ZKTools/NetWork/request_forms';
+import { getForm, postForm } from '@/ZKTools/NetWork/request_forms';
 import { ShopOrderModel } from './shop_order_model';
 
 export const GOODS_ORDER_PAGE_SIZE = 10;
@@ -69,4 +71,24 @@ export async function fetchGoodsRefundHistoryPage(
     size: GOODS_ORDER_PAGE_SIZE,
   });
   return answer?.code === 1 ? answer.data : undefined;
+}
+
+/** A page of the painter's own goods; undefined when it failed or any item breaks its kinds. */
+export async function fetchMyGoodsPage(page: number): Promise<GroceryStoreModel[] | undefined> {
+  const answer = await postForm('/api/goods/my_list', { page, size: GOODS_ORDER_PAGE_SIZE });
+  return answer?.code === 1 ? strictListFromJson(GroceryStoreModel, answer.data) : undefined;
+}
+
+/** Deletes the painter's goods; "goods_ids[]" goes once per id, and not at all without one. */
+export function deleteGoods(ids: readonly number[]): Promise<ZKBaseModel | undefined> {
+  return getForm('/api/goods/delete', { 'goods_ids[]': ids.map(String) });
+}
+
+export function remindTakeDelivery(orderId: OrderIdField): Promise<ZKBaseModel | undefined> {
+  return postForm('/api/goods_order/alert_take_delivery', { order_id: orderId });
+}
+
+/** Records a delivery: the uploaded picture's address. */
+export function sendDelivery(orderId: OrderIdField, image: string): Promise<ZKBaseModel | undefined> {
+  return postForm('/api/goods_order/send', { order_id: orderId, image });
 }

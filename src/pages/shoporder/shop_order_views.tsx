@@ -1,10 +1,15 @@
-// The order card both goods-order lists draw: the other party, the caption, the goods row and a row of buttons.
+// The goods-order lists of both sides: a tab's paged list, and its card (the other party, the caption, the
+// goods row and a row of buttons).
 import './shop_order_views.css';
-import type { ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, useCallback, useEffect, useRef } from 'react';
 import { RoundPicture } from '@/pages/contract_manage/contract_order_views';
+import { NoDataView } from '@/weight/no_data_view';
+import { RefreshList, type RefreshListHandle } from '@/weight/refresh_list';
 import { TextButton } from '@/weight/text_button';
+import type { PagedList } from '@/ZKTools/paged_list';
 import { appendImgUrl } from '@/ZKTools/zk_tools';
-import type { Client, ShopOrderModel } from './shop_order_model';
+import { type Client, orderCodes, orderStatusCaption, type ShopOrderModel } from './shop_order_model';
 
 export const STAR_COIN = 'assets/img/icon_star_pay.png';
 
@@ -73,4 +78,92 @@ export function OrderCard({
       <div className="shop-order-card-buttons">{buttons}</div>
     </div>
   );
+}
+
+const orderKey = (order: ShopOrderModel, index: number) => order.id ?? `i${index}`;
+
+/** One tab's order list: its first page comes by the list's own pull when the view is first built. */
+export const OrderTabList = observer(function OrderTabList({
+  list,
+  render,
+  onRefresh,
+  onLoadMore,
+}: {
+  list: PagedList<ShopOrderModel>;
+  render: (order: ShopOrderModel) => JSX.Element;
+  onRefresh: () => Promise<boolean>;
+  onLoadMore: () => Promise<boolean>;
+}) {
+  const ref = useRef<RefreshListHandle>(null);
+  useEffect(() => {
+    void ref.current?.refresh();
+  }, []);
+  return (
+    <RefreshList
+      ref={ref}
+      className="shop-order-list"
+      items={list.items}
+      renderItem={render}
+      itemKey={orderKey}
+      gap={9}
+      estimateSize={190}
+      header={
+        list.loaded && list.items.length === 0 ? (
+          <NoDataView text="这里什么都没有哦~" testId="shop-order-empty" />
+        ) : null
+      }
+      hasMore={!list.noMore}
+      onRefresh={onRefresh}
+      onLoadMore={onLoadMore}
+    />
+  );
+});
+
+export interface OrderRowsHost {
+  /** The other party: the painter on the buyer's list, the buyer on the painter's. */
+  party: (order: ShopOrderModel) => Client | undefined;
+  /** The in-progress card's buttons. */
+  underwayButtons: (order: ShopOrderModel) => ReactNode;
+  /** Whether the in-progress card cuts its title and SKU at two lines (the finished one then does not). */
+  clampUnderway: boolean;
+  openDetail: (order: ShopOrderModel) => void;
+  openHistory: (order: ShopOrderModel) => void;
+}
+
+/** The row renderers of both tabs; a finished card offers "协商历史" once a refund was agreed. */
+export function useOrderRows(
+  host: OrderRowsHost,
+): [(order: ShopOrderModel) => JSX.Element, (order: ShopOrderModel) => JSX.Element] {
+  const { party, underwayButtons, clampUnderway, openDetail, openHistory } = host;
+  const underway = useCallback(
+    (order: ShopOrderModel) => (
+      <OrderCard
+        order={order}
+        party={party(order)}
+        caption={orderStatusCaption(orderCodes(order))}
+        clamp={clampUnderway}
+        buttons={underwayButtons(order)}
+        onTap={() => openDetail(order)}
+      />
+    ),
+    [party, underwayButtons, clampUnderway, openDetail],
+  );
+  const finished = useCallback(
+    (order: ShopOrderModel) => (
+      <OrderCard
+        order={order}
+        party={party(order)}
+        caption={orderStatusCaption(orderCodes(order))}
+        clamp={!clampUnderway}
+        buttons={
+          order.aftersaleStatus === 2 ? (
+            <OrderButton label="协商历史" filled={false} onTap={() => openHistory(order)} />
+          ) : null
+        }
+        onTap={() => openDetail(order)}
+      />
+    ),
+    [party, clampUnderway, openDetail, openHistory],
+  );
+  return [underway, finished];
 }

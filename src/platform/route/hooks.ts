@@ -1,9 +1,9 @@
 // React side of the registry and the stack: which route or dialog a component is drawn in.
-import { createContext, useContext, useEffect, useRef } from 'react';
+import { createContext, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 import { type InstanceClass, instances } from './instances';
 import type { BackInterceptor, RouteArgs } from './nav';
 import { currentOwner, type Owner, withScope } from './scope';
-import { interceptBack } from './stack';
+import { interceptBack, subscribeStack, topRoute } from './stack';
 
 /** The route or dialog whose layer draws the component (null outside RouteHost). */
 export const OwnerContext = createContext<Owner | null>(null);
@@ -25,6 +25,12 @@ export function useController<T>(cls: InstanceClass<T>, tag?: string): T {
   const value = withScope(owner ?? currentOwner(), () => instances.find(cls, tag));
   last.current = { cls, tag, value };
   return value;
+}
+
+/** Whether the route this component is drawn in is the top route (a dialog or sheet over it leaves it on top). */
+export function useOnTop(): boolean {
+  const owner = useContext(OwnerContext);
+  return useSyncExternalStore(subscribeStack, () => owner === null || topRoute() === owner);
 }
 
 /** Arguments of the route this component is drawn in. */

@@ -200,6 +200,15 @@ function clearFor(mode: OpenMode): void {
   }
 }
 
+/** Starts loading a built route's screen and binding ahead of its opening; a failure is the opening's to report. */
+export function preloadRoute(name: string): void {
+  const route = table.get(name);
+  if (!route || isPendingRoute(route)) return;
+  loadScreen(route).catch(() => {});
+  const binding = routeBinding(route);
+  if (binding instanceof Promise) binding.catch(() => {});
+}
+
 export function openNamed<T>(
   name: string,
   args: RouteArgs = {},

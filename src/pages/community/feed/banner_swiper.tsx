@@ -1,13 +1,16 @@
 // The banner's autoplaying carousel, in a file of its own: its animation and gesture code loads after the
 // feed's first frame, not with the shell.
 import { Swiper } from 'antd-mobile';
+import { useOnTop } from '@/platform/route/hooks';
 import { appendImgUrl } from '@/ZKTools/zk_tools';
 import type { OCBannerModel } from '../oc_banner_model';
 
 export default function BannerSwiper({ banners }: { banners: readonly OCBannerModel[] }) {
+  // Under another screen the banner stands still, so its animation takes no time from the screen on top.
+  const onTop = useOnTop();
   return (
     <Swiper
-      autoplay
+      autoplay={onTop}
       loop
       style={{ height: '100%' }}
       indicator={(total, current) => (

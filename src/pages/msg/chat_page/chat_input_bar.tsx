@@ -79,13 +79,17 @@ export const ChatInputBar = observer(
     useEffect(() => state.keyboardInset(inset), [state, inset]);
 
     const text = state.text;
-    // biome-ignore lint/correctness/useExhaustiveDependencies: the field's height and end follow each text
     useLayoutEffect(() => {
       const el = field.current;
       if (!el) return;
-      el.style.height = 'auto';
-      el.style.height = `${Math.min(el.scrollHeight, BAR_MAX_HEIGHT - ROW_HEIGHT)}px`;
-      el.scrollTop = el.scrollHeight;
+      if (text === '') {
+        // One row, as the field is drawn: nothing to measure, so an opening forces no layout here.
+        el.style.height = '';
+      } else {
+        el.style.height = 'auto';
+        el.style.height = `${Math.min(el.scrollHeight, BAR_MAX_HEIGHT - ROW_HEIGHT)}px`;
+        el.scrollTop = el.scrollHeight;
+      }
       if (placeCursor.current) {
         placeCursor.current = false;
         el.setSelectionRange(state.cursor, state.cursor);

@@ -1,7 +1,8 @@
 // The blocks both goods order details draw: the top bar with the contact and chat pills, the delivered files,
-// the trade details and the goods block (banner with the information panel over its lower edge).
+// the trade details, the goods block (banner with the information panel over its lower edge) and the status bar.
 import './order_detail_views.css';
 import dayjs from 'dayjs';
+import type { ReactNode } from 'react';
 import { AuctionDetailPageIndicator } from '@/pages/auction/auction_detail_page_indicator';
 import { RoundPicture } from '@/pages/contract_manage/contract_order_views';
 import { nav } from '@/platform/route/nav';
@@ -168,7 +169,8 @@ export function GoodsBlock({
   order: ShopOrderModel;
   banner: readonly string[];
   onImage: (index: number) => void;
-  onPainter: () => void;
+  /** The buyer's detail opens the painter's page from the card; the painter's own detail does not. */
+  onPainter?: () => void;
 }) {
   const goods = order.goods;
   return (
@@ -191,7 +193,7 @@ export function GoodsBlock({
           </div>
           <div className="order-detail-goods-title">{order.goodsTitle ?? ''}</div>
         </div>
-        <TextButton className="order-detail-card order-detail-painter" onClick={onPainter}>
+        <TextButton className="order-detail-card order-detail-painter" onClick={() => onPainter?.()}>
           <RoundPicture src={order.painter?.avatar} size={27} />
           <span>{order.painter?.nickname ?? ''}</span>
         </TextButton>
@@ -214,7 +216,7 @@ export function GoodsBlock({
   );
 }
 
-/** The first row of the order card: the other party (tapping opens their page) and the order's caption. */
+/** The first row of the order card: the other party (a tap opens their page, where the screen says so) and the caption. */
 export function OrderCardHead({
   party,
   caption,
@@ -222,14 +224,23 @@ export function OrderCardHead({
 }: {
   party: Client | undefined;
   caption: string;
-  onParty: () => void;
+  onParty?: () => void;
 }) {
+  const who = (
+    <>
+      <RoundPicture src={party?.avatar} size={36} />
+      <span>{party?.nickname ?? ''}</span>
+    </>
+  );
   return (
     <div className="order-detail-head">
-      <TextButton className="order-detail-party" onClick={onParty}>
-        <RoundPicture src={party?.avatar} size={36} />
-        <span>{party?.nickname ?? ''}</span>
-      </TextButton>
+      {onParty ? (
+        <TextButton className="order-detail-party" onClick={onParty}>
+          {who}
+        </TextButton>
+      ) : (
+        <span className="order-detail-party">{who}</span>
+      )}
       <span className="order-detail-caption">{caption}</span>
     </div>
   );
@@ -248,5 +259,55 @@ export function OrderGoodsRow({ order, onTap }: { order: ShopOrderModel; onTap: 
         <span className="order-detail-sku">{order.goodsSku?.name ?? ''}</span>
       </span>
     </TextButton>
+  );
+}
+
+/** "退", the coin and the pending amount. */
+export function PendingRefund({ amount }: { amount: string | undefined }) {
+  return (
+    <span className="order-status-pending">
+      退
+      <img src="assets/img/ic_coin.webp" alt="" width={18} height={18} />
+      <span className="order-status-pending-fee">{amount ?? ''}</span>
+    </span>
+  );
+}
+
+/** "已退稿费", the star coin and the refunded amount. */
+export function RefundedAmount({ amount }: { amount: string | undefined }) {
+  return (
+    <span className="order-status-refunded">
+      已退稿费
+      <img src="assets/img/icon_star_pay.png" alt="" width={14} height={14} />
+      <span className="order-status-refunded-fee">{amount ?? ''}</span>
+    </span>
+  );
+}
+
+/** The bar both details float at the bottom: the message, the pending amount, the buttons, the refunded amount. */
+export function OrderStatusBar({
+  message,
+  aftersaleStatus,
+  refundFee,
+  buttons,
+  seller = false,
+}: {
+  message: string;
+  aftersaleStatus: number | undefined;
+  refundFee: string | undefined;
+  buttons: ReactNode;
+  /** The painter's bar: 60 high, its message larger. */
+  seller?: boolean;
+}) {
+  return (
+    <div className={seller ? 'order-status-bar seller' : 'order-status-bar'} data-testid="order-status-bar">
+      <div className="order-status-left">
+        <span className="order-status-message">{message}</span>
+        {aftersaleStatus === 1 ? <PendingRefund amount={refundFee} /> : null}
+      </div>
+      <span className="order-status-gap" />
+      {buttons}
+      {aftersaleStatus === 2 ? <RefundedAmount amount={refundFee} /> : null}
+    </div>
   );
 }

@@ -8,19 +8,10 @@ import { Controller } from '@/platform/route/controller';
 import { nav } from '@/platform/route/nav';
 import { PageStateHolder } from '@/platform/route/page_state';
 import { freshTag } from '@/platform/route/tags';
-import { TextEditingController } from '@/ZKTools/customAlert/text_editing_controller';
-import { showCustomAlert } from '@/ZKTools/customAlert/zk_custom_alert';
 import { textOrEmpty } from '@/ZKTools/model/json_read';
-import type { ZKBaseModel } from '@/ZKTools/model/zk_base_model';
-import { RequestGuard } from '@/ZKTools/NetWork/request_forms';
 import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
 import { ZKManager } from '@/ZKTools/zk_manager';
-import {
-  askConfirmReceipt,
-  askRecallRefund,
-  askRefusalReason,
-  showOrderActionSuccess,
-} from '../shop_order_controller';
+import { GoodsOrderActions, showOrderActionSuccess } from '../goods_order_actions';
 import {
   type AftersaleWords,
   aftersaleText,
@@ -28,14 +19,7 @@ import {
   orderStatusCaption,
   ShopOrderModel,
 } from '../shop_order_model';
-import {
-  confirmReceipt,
-  consentGoodsRefund,
-  fetchGoodsOrderDetail,
-  refuseGoodsRefund,
-  remindDelivery,
-  revokeGoodsRefund,
-} from '../shop_order_requests';
+import { fetchGoodsOrderDetail, remindDelivery } from '../shop_order_requests';
 
 export type BuyerBarButton = 'remind' | 'confirm' | 'reapply' | 'recall' | 'refuse' | 'agree';
 
@@ -100,11 +84,13 @@ export class ShopOrderDetailController extends Controller {
   orderModel = new ShopOrderModel();
   bannerImages: string[] = [];
   readonly pageState = new PageStateHolder();
-  /** The refusal reason, kept from one refusal to the next. */
-  readonly refuseReason = new TextEditingController();
-  /** Receipt and consent move money: one of each at a time. */
-  readonly confirmGuard = new RequestGuard();
-  readonly consentGuard = new RequestGuard();
+  readonly actions = new GoodsOrderActions(
+    { consent: '确定同意退单申请？', revoke: '确认撤回退单申请？' },
+    async (message) => {
+      showOrderActionSuccess(message);
+      await this.getShopOrderDetail();
+    },
+  );
 
   constructor() {
     super();
@@ -168,55 +154,23 @@ export class ShopOrderDetailController extends Controller {
     void nav.toNamed('/mine/shoporder/detail/refund', { order_id: this.orderId });
   }
 
-  private async answered(answer: ZKBaseModel | undefined, message: string): Promise<void> {
-    if (answer?.code !== 1) return;
-    showOrderActionSuccess(message);
-    await this.getShopOrderDetail();
-  }
-
   async requestRemindDelivery(): Promise<void> {
-    await this.answered(await remindDelivery(this.orderId), '提醒发货成功');
+    await this.actions.answered(await remindDelivery(this.orderId), '提醒发货成功');
   }
 
   clickConfirmReceiveGoods(): void {
-    askConfirmReceipt(() => void this.requestConfirmReceived());
-  }
-
-  requestConfirmReceived(): Promise<void> {
-    return this.confirmGuard.run(async () => {
-      await this.answered(await confirmReceipt(this.orderId), '确认收货成功');
-    });
+    this.actions.clickConfirmReceipt(this.orderId);
   }
 
   clickCancelChargeback(): void {
-    askRecallRefund(() => void this.requestRecallRefund());
-  }
-
-  async requestRecallRefund(): Promise<void> {
-    await this.answered(await revokeGoodsRefund(this.orderId), '撤回成功');
+    this.actions.clickRevoke(this.orderId, '撤回申请');
   }
 
   clickRefuseReason(): void {
-    askRefusalReason(this.refuseReason, (text) => void this.requestContractRefundRefuse(text));
-  }
-
-  async requestContractRefundRefuse(reason: string): Promise<void> {
-    await this.answered(await refuseGoodsRefund(this.orderId, reason), '拒绝退款成功');
+    this.actions.clickRefuseReason(this.orderId);
   }
 
   clickAgreeRefundOrder(): void {
-    showCustomAlert('取消', '确定', '提示', {
-      content: '确定同意退单申请？',
-      enterCall: (alert) => {
-        alert.close();
-        void this.requestContractRefundAgree();
-      },
-    });
-  }
-
-  requestContractRefundAgree(): Promise<void> {
-    return this.consentGuard.run(async () => {
-      await this.answered(await consentGoodsRefund(this.orderId), '同意退款成功');
-    });
+    this.actions.clickConsent(this.orderId);
   }
 }

@@ -2,7 +2,6 @@
 // the goods block, and the status bar floating at the bottom.
 import './shop_order_detail_page.css';
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
 import { usePerOpeningController } from '@/pages/route_tags';
 import { PageStateView } from '@/platform/route/page_state';
 import { paintingRows } from '../shop_order_model';
@@ -13,56 +12,10 @@ import {
   OrderCardHead,
   OrderDetailAppBar,
   OrderGoodsRow,
+  OrderStatusBar,
   TradeDetails,
 } from './order_detail_views';
 import { buyerBarButtons, ShopOrderDetailController } from './shop_order_detail_controller';
-
-/** "退", the coin and the pending amount. */
-export function PendingRefund({ amount }: { amount: string | undefined }) {
-  return (
-    <span className="order-status-pending">
-      退
-      <img src="assets/img/ic_coin.webp" alt="" width={18} height={18} />
-      <span className="order-status-pending-fee">{amount ?? ''}</span>
-    </span>
-  );
-}
-
-/** "已退稿费", the star coin and the refunded amount. */
-export function RefundedAmount({ amount }: { amount: string | undefined }) {
-  return (
-    <span className="order-status-refunded">
-      已退稿费
-      <img src="assets/img/icon_star_pay.png" alt="" width={14} height={14} />
-      <span className="order-status-refunded-fee">{amount ?? ''}</span>
-    </span>
-  );
-}
-
-/** The bar both details float at the bottom: the message, the pending amount, the buttons, the refunded amount. */
-export function OrderStatusBar({
-  message,
-  aftersaleStatus,
-  refundFee,
-  buttons,
-}: {
-  message: string;
-  aftersaleStatus: number | undefined;
-  refundFee: string | undefined;
-  buttons: ReactNode;
-}) {
-  return (
-    <div className="order-status-bar" data-testid="order-status-bar">
-      <div className="order-status-left">
-        <span className="order-status-message">{message}</span>
-        {aftersaleStatus === 1 ? <PendingRefund amount={refundFee} /> : null}
-      </div>
-      <span className="order-status-gap" />
-      {buttons}
-      {aftersaleStatus === 2 ? <RefundedAmount amount={refundFee} /> : null}
-    </div>
-  );
-}
 
 const BuyerStatusBar = observer(function BuyerStatusBar({ c }: { c: ShopOrderDetailController }) {
   const order = c.orderModel;

@@ -107,10 +107,13 @@ export function MineSmallShopAuctionItem({
   item,
   onTap,
   countsMissingPhase = true,
+  price,
 }: {
   item: AuctionCardFields;
   onTap: () => void;
   countsMissingPhase?: boolean;
+  /** A list's own price rule, in place of the cards' one. */
+  price?: string;
 }) {
   const seconds = useAuctionCountdown(item, countsMissingPhase ? 0 : undefined);
   const phase = item.auctionStatus ?? 0;
@@ -139,7 +142,7 @@ export function MineSmallShopAuctionItem({
         </span>
         <span className="auction-price" data-testid="auction-price">
           <img src="assets/img/ic_coin.webp" alt="" width={14} height={14} />
-          {auctionCardPrice(item)}
+          {price ?? auctionCardPrice(item)}
         </span>
       </div>
     </button>

@@ -4,7 +4,6 @@ import './p_draft_detail_page.css';
 import dayjs from 'dayjs';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef } from 'react';
-import arrowRight from '@/assets/img/arrowRight.svg';
 import moreIcon from '@/assets/img/blackMore.svg';
 import { AuctionDetailPageIndicator } from '@/pages/auction/auction_detail_page_indicator';
 import {
@@ -21,8 +20,8 @@ import { AppBar } from '@/weight/app_bar';
 import { CircleAvatar } from '@/weight/circle_avatar';
 import { PictureCarousel } from '@/weight/picture_carousel';
 import { IconButton } from '@/weight/text_button';
-import { appendImgUrl, text6Color, themeColor, themeGrayColor, whiteColor } from '@/ZKTools/zk_tools';
-import { AvatarStrip } from './avatar_strip';
+import { appendImgUrl, themeColor, themeGrayColor, whiteColor } from '@/ZKTools/zk_tools';
+import { PDraftIntroCard, PDraftMembersCard, PDraftPriceCard } from './p_draft_cards';
 import { PDraftDetailLogic } from './p_draft_detail_logic';
 
 // The bar's own height prop takes a style; one object keeps it from drawing anew each time.
@@ -121,7 +120,6 @@ const PDraftDetailPage = observer(function PDraftDetailPage() {
     c.clickMore(bytes);
   }, [c]);
   const { model, imgs, comments } = c;
-  const parts = model.partHeadcount ?? 0;
   return (
     <div ref={page} className="pdraft-page" data-testid="p-draft-detail-page">
       <div ref={scroller} className="pdraft-scroll">
@@ -149,22 +147,7 @@ const PDraftDetailPage = observer(function PDraftDetailPage() {
           </div>
         </div>
         <div className="pdraft-cards">
-          <div className="pdraft-card">
-            <div className="pdraft-row">
-              <span className="pdraft-coin" aria-hidden="true">
-                ¥
-              </span>
-              <span className="pdraft-price">{`${model.price ?? ''}/人`}</span>
-              <svg width="14" height="14" viewBox="0 0 14 14" aria-hidden="true">
-                <circle cx="7" cy="4.5" r="2.8" fill={text6Color} />
-                <path d="M1.5 13c0-3 2.5-5 5.5-5s5.5 2 5.5 5z" fill={text6Color} />
-              </svg>
-              <span className="pdraft-headcount" data-testid="pdraft-headcount">
-                {`${parts}/${model.maxHeadcount ?? 0}人`}
-              </span>
-            </div>
-            <div className="pdraft-name">{model.name ?? ''}</div>
-          </div>
+          <PDraftPriceCard model={model} />
           <div className="pdraft-card pdraft-row">
             <button type="button" className="pdraft-plain pdraft-owner" onClick={() => c.clickUser()}>
               <CircleAvatar src={model.user?.avatar} size={40} />
@@ -176,20 +159,8 @@ const PDraftDetailPage = observer(function PDraftDetailPage() {
                 : dayjs.unix(model.createtime).format('YYYY-MM-DD HH:mm:ss')}
             </span>
           </div>
-          <button
-            type="button"
-            className="pdraft-card pdraft-plain pdraft-members"
-            data-testid="pdraft-members"
-            onClick={() => c.clickSeeMember()}
-          >
-            <AvatarStrip avatars={model.partUserAvatar} width={110} testId="pdraft-avatars" />
-            <span className="pdraft-members-text">{`已有 ${parts} 人 参与P稿`}</span>
-            <img src={arrowRight} alt="" width={14} height={14} />
-          </button>
-          <div className="pdraft-card">
-            <div className="pdraft-heading">简介</div>
-            <div className="pdraft-text pdraft-details">{model.details ?? ''}</div>
-          </div>
+          <PDraftMembersCard model={model} onTap={() => c.clickSeeMember()} />
+          <PDraftIntroCard model={model} />
           <div className="pdraft-card pdraft-comments">
             <div className="pdraft-heading pdraft-comments-heading">评论</div>
             <div className="pdraft-comments-line" />

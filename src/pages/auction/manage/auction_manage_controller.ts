@@ -1,0 +1,158 @@
+// "/auction/mymanage": the painter's running and closed auctions, each list loaded when its tab is first shown;
+// the closed rows' answers to the buyer and the delivered file's upload.
+import { action, makeObservable, observable } from 'mobx';
+import { CommentSuccess, DeleteAuctionSuccess } from '@/pages/community/comment/comment_success';
+import { eventBus } from '@/pages/msg/event_bus';
+import { realNumberText } from '@/pages/publish_home/form_numbers';
+import { uploadDeliveryFile } from '@/pages/publish_home/publish_auction/publish_auction_step2/delivery_upload';
+import { Controller } from '@/platform/route/controller';
+import { nav } from '@/platform/route/nav';
+import { TextEditingController } from '@/ZKTools/customAlert/text_editing_controller';
+import { showCustomAlert } from '@/ZKTools/customAlert/zk_custom_alert';
+import { showTextFieldAlert } from '@/ZKTools/customAlert/zk_textfield_alert';
+import type { ZKBaseModel } from '@/ZKTools/model/zk_base_model';
+import { RequestGuard } from '@/ZKTools/NetWork/request_forms';
+import { showSnackbar } from '@/ZKTools/toast/snackbar';
+import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
+import { orderStatusText } from '../auction_order_detail_model';
+import {
+  consentAuctionRefund,
+  fetchMyAuctions,
+  refuseAuctionRefund,
+  revokeAuctionRefund,
+  sendAuctionDelivery,
+} from '../auction_order_requests';
+import { AuctionOrderModel } from '../my_auction/list/auction_order_model';
+import { pageOf } from '../my_auction/list/my_auction_controller';
+
+const SNACKBAR = { sideMargin: 20, bottomMargin: 80 } as const;
+export const MANAGE_TABS = ['进行中', '已截止'];
+
+export class AuctionManageController extends Controller {
+  tabIndex = 0;
+  readonly running = pageOf<AuctionOrderModel>(AuctionOrderModel, (page) => fetchMyAuctions('0', page));
+  readonly closed = pageOf<AuctionOrderModel>(AuctionOrderModel, (page) => fetchMyAuctions('1', page));
+  /** One reason field for every refusal, never cleared. */
+  readonly reasonField = new TextEditingController();
+  /** Money moves: one consent at a time. */
+  readonly consentGuard = new RequestGuard();
+
+  constructor() {
+    super();
+    makeObservable(this, { tabIndex: observable, setTab: action });
+  }
+
+  override onReady(): void {
+    this.own(eventBus.on(CommentSuccess, () => void this.closed.refresh()));
+    this.own(eventBus.on(DeleteAuctionSuccess, () => void this.running.refresh()));
+  }
+
+  setTab(index: number): void {
+    this.tabIndex = index;
+  }
+
+  orderStatusOf(row: AuctionOrderModel): string {
+    return orderStatusText(row, 'painter');
+  }
+
+  clickAuctionDetail(row: AuctionOrderModel): void {
+    void nav.toNamed('/auction/detail', { isMine: false, auction_id: String(row.id ?? '') });
+  }
+
+  clickAcutionRecordDetail(auctionId: number | undefined): void {
+    void nav.toNamed('/auction/mymanage/record', { auction_id: String(auctionId ?? 0) });
+  }
+
+  clickNegotiationHistory(orderId: number): void {
+    void nav.toNamed('/order/negotiation/history', { order_id: String(orderId) });
+  }
+
+  clickApplyRefund(orderId: number): void {
+    void nav.toNamed('/auction/orderdetail/refund', { order_id: String(orderId), type: '1' });
+  }
+
+  private reloadClosedAfter(answer: ZKBaseModel | undefined, message: string): void {
+    if (answer?.code !== 1) return;
+    showSnackbar({ message, ...SNACKBAR });
+    void this.closed.refresh();
+  }
+
+  clickAgreeRefundOrder(orderId: number): void {
+    showCustomAlert('取消', '确定', '提示', {
+      content: '确定同意退单申请？',
+      enterCall: (alert) => {
+        alert.close();
+        void this.requestAuctionRefundAgree(orderId);
+      },
+    });
+  }
+
+  requestAuctionRefundAgree(orderId: number): Promise<void> {
+    return this.consentGuard.run(async () => {
+      this.reloadClosedAfter(await consentAuctionRefund(orderId), '同意退款成功');
+    });
+  }
+
+  clickRefundRefuse(orderId: number): void {
+    showTextFieldAlert(
+      (text) => {
+        if (text.length === 0) {
+          ZKToastUtil.showToastCenter('请输入拒绝原因');
+          return;
+        }
+        void this.requestAuctionRefundRefuse(text, orderId);
+      },
+      '请输入拒绝原因',
+      this.reasonField,
+      { unitStr: '' },
+    );
+  }
+
+  async requestAuctionRefundRefuse(reason: string, orderId: number): Promise<void> {
+    this.reloadClosedAfter(await refuseAuctionRefund(orderId, reason), '拒绝退款成功');
+  }
+
+  clickReCallRefund(orderId: number): void {
+    showCustomAlert('取消', '确定', '提示', {
+      content: '确认撤回退单申请？',
+      enterCall: (alert) => {
+        alert.close();
+        void this.requestRecallRefund(orderId);
+      },
+    });
+  }
+
+  async requestRecallRefund(orderId: number): Promise<void> {
+    this.reloadClosedAfter(await revokeAuctionRefund(orderId), '撤回成功');
+  }
+
+  /** The delivered file of a sold auction; a picker's failure says why, or "未知错误". */
+  async selImage(row: AuctionOrderModel): Promise<void> {
+    const file = await uploadDeliveryFile({
+      own: (dispose) => this.own(dispose),
+      onPickError: (message) => ZKToastUtil.showToastCenter(message ?? '未知错误'),
+    });
+    if (!file) return;
+    const answer = await sendAuctionDelivery({
+      auction_id: row.id ?? 0,
+      image: file.url,
+      file_name: file.fileName,
+      size: realNumberText(file.size / 1024),
+    });
+    // As a refresh, so that later pages can load again.
+    this.reloadClosedAfter(answer, '稿件上传成功');
+  }
+
+  tapClosed(row: AuctionOrderModel, title: string): void {
+    const orderId = row.order?.id ?? 0;
+    const actions: Record<string, () => void> = {
+      上传稿件: () => void this.selImage(row),
+      协商历史: () => this.clickNegotiationHistory(orderId),
+      重新申请: () => this.clickApplyRefund(orderId),
+      撤回申请: () => this.clickReCallRefund(orderId),
+      拒绝退款: () => this.clickRefundRefuse(orderId),
+      同意申请: () => this.clickAgreeRefundOrder(orderId),
+    };
+    actions[title]?.();
+  }
+}
