@@ -2,7 +2,7 @@
 // closed rows with their buyers and answers, and the delivered file's upload.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { loggedInAs, openFromMine, settled, toastShown } from './app_steps';
+import { loggedInAs, openFromMine, settled, toastShown, waitForEntered } from './app_steps';
 import { appHook, journal, newPage, pairValue, screenshot, setupHarness, waitForRequest } from './harness';
 
 setupHarness();
@@ -69,5 +69,35 @@ describe('auction management', () => {
       '已按要求交付',
     ]);
     await row.getByText('拒绝买家退款').waitFor();
+  });
+
+  it("opens a closed row's painter record, then its order detail with the painter's actions", async () => {
+    const page = await newPage();
+    await openFromMine(page, '拍场管理', '/auction/mymanage', PAINTER);
+    await screen(page).getByRole('tab').filter({ hasText: '已截止' }).click();
+    await screen(page)
+      .getByTestId('auction-manage-closed')
+      .filter({ hasText: '银月' })
+      .locator('.my-auction-ended-body')
+      .click();
+    await waitForEntered(page, '/auction/mymanage/record');
+    const record = page.getByTestId('painter-auction-record-detail-page');
+    expect(pairValue((await waitForRequest('/api/auction/order_details')).form, 'auction_id')).toBe('5701');
+    await record.getByText('订单详情').waitFor();
+    expect(await record.getByText('申请退款', { exact: true }).count()).toBe(0);
+    await record.getByText('订单详情').click();
+    await waitForEntered(page, '/auction/painter/orderdetail');
+    const detail = page.getByTestId('painter-auction-order-detail-page');
+    await detail.getByText('待画师上传稿件').waitFor();
+    expect(await detail.getByTestId('auction-order-status').textContent()).toBe('待发货');
+    expect(await detail.getByTestId('auction-order-bar').getByRole('button').allTextContents()).toEqual([
+      '上传稿件',
+    ]);
+    await detail.getByText('申请退单', { exact: true }).waitFor();
+    await settled(page);
+    await screenshot(page, 'painter auction order detail');
+    await detail.getByText('申请退单', { exact: true }).click();
+    await waitForEntered(page, '/auction/orderdetail/refund');
+    await page.getByTestId('auction-apply-refund-page').getByText('申请退单').waitFor();
   });
 });

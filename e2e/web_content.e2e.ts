@@ -118,7 +118,8 @@ describe('the content policy', () => {
     expect(watched.violations).toEqual([]);
     expect(watched.errors).toEqual([]);
     expect(await page.getByTestId('screen-failure').count()).toBe(0);
-  });
+    // Every built route opens in turn, so the time grows with the route table.
+  }, 240_000);
 
   it("runs no script a test puts into a fragment or into the app's page", async () => {
     const page = await newPage();

@@ -3,7 +3,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { testOnlyTraces } from './production_output';
+import { phoneOnlyInFirstLoad, testOnlyTraces } from './production_output';
 
 let root = '';
 
@@ -57,6 +57,28 @@ describe('the production output check', () => {
       'assets/b.js holds the sample reply text "sample-token-10001"',
       'assets/b.js holds the sample reply text "星野小画"',
       'assets/b.js holds the test hook ("__app")',
+    ]);
+  });
+});
+
+describe('what a browser loads first', () => {
+  it('names the phone-only plugins and phone halves among the first-loaded modules, and nothing else', () => {
+    expect(
+      phoneOnlyInFirstLoad([
+        'node_modules/@capacitor/core/dist/index.js',
+        'node_modules/@capacitor/preferences/dist/esm/index.js',
+        'node_modules/@capacitor-community/sqlite/dist/esm/index.js',
+        'node_modules/@capacitor/status-bar/dist/esm/index.js',
+        'src/platform/secure_store/web.ts',
+        'src/platform/secure_store/phone.ts',
+        'src/platform/phone_layers.ts',
+        'src/pages/login/bind_phone_page.tsx',
+      ]),
+    ).toEqual([
+      'loads node_modules/@capacitor-community/sqlite/dist/esm/index.js first',
+      'loads node_modules/@capacitor/status-bar/dist/esm/index.js first',
+      'loads src/platform/secure_store/phone.ts first',
+      'loads src/platform/phone_layers.ts first',
     ]);
   });
 });

@@ -1,5 +1,6 @@
-// Checks that the production build carries nothing made for tests: no stand-in, seed, test hook, test kit or
-// sample reply. Usage after `vite build` with BUNDLE_MODULES_OUT set: tsx scripts/production_output.ts [dist]
+// Checks that the production build carries nothing made for tests (no stand-in, seed, test hook, test kit or
+// sample reply) and that what a browser loads first holds no phone-only plugin or phone half.
+// Usage after `vite build` with BUNDLE_MODULES_OUT set: tsx scripts/production_output.ts [dist]
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -62,6 +63,29 @@ export function sampleMarkers(root: string): string[] {
   return [...markers];
 }
 
+/** The plugin packages only the phone halves use, and the halves themselves. */
+const PHONE_ONLY = [
+  /^node_modules\/@capacitor-community\/(sqlite|apple-sign-in|file-opener)\//,
+  /^node_modules\/@aparajita\/capacitor-secure-storage\//,
+  /^node_modules\/@capacitor\/(keyboard|status-bar|clipboard)\//,
+  /^node_modules\/@capawesome\/capacitor-badge\//,
+  /^node_modules\/@capgo\/native-purchases\//,
+  /^src\/platform\/(.+\/)?phone(_layers)?\.ts$/,
+];
+
+/** Each phone-only module among those the entry and its static imports hold (what loads first). */
+export function phoneOnlyInFirstLoad(firstLoad: string[]): string[] {
+  return firstLoad
+    .filter((path) => PHONE_ONLY.some((rule) => rule.test(path)))
+    .map((path) => `loads ${path} first`);
+}
+
+/** What the build wrote: every bundled module, and those of the entry and its static imports. */
+export interface BundledModules {
+  modules: string[];
+  firstLoad: string[];
+}
+
 export interface OutputCheck {
   /** The built folder. */
   distDir: string;
@@ -99,14 +123,28 @@ export function bundledModules(outFile: string | undefined): Plugin {
     },
     generateBundle(_options, bundle) {
       if (!outFile) return;
-      const ids = new Set<string>();
+      const sourceIds = (ids: string[]) =>
+        ids
+          .filter((id) => !id.startsWith('\0') && id.startsWith(root))
+          .map((id) => posix(relative(root, id.split('?')[0])));
+      const modules = new Set<string>();
       for (const output of Object.values(bundle)) {
-        if (output.type !== 'chunk') continue;
-        for (const id of output.moduleIds) {
-          if (!id.startsWith('\0') && id.startsWith(root)) ids.add(posix(relative(root, id.split('?')[0])));
-        }
+        if (output.type === 'chunk') for (const id of sourceIds(output.moduleIds)) modules.add(id);
       }
-      writeFileSync(outFile, JSON.stringify([...ids].sort(), null, 1));
+      // The entry and every chunk it imports statically load before anything is drawn.
+      const firstLoad = new Set<string>();
+      const seen = new Set<string>();
+      const visit = (fileName: string) => {
+        const chunk = bundle[fileName];
+        if (seen.has(fileName) || chunk?.type !== 'chunk') return;
+        seen.add(fileName);
+        for (const id of sourceIds(chunk.moduleIds)) firstLoad.add(id);
+        for (const imported of chunk.imports) visit(imported);
+      };
+      for (const output of Object.values(bundle))
+        if (output.type === 'chunk' && output.isEntry) visit(output.fileName);
+      const written: BundledModules = { modules: [...modules].sort(), firstLoad: [...firstLoad].sort() };
+      writeFileSync(outFile, JSON.stringify(written, null, 1));
     },
   };
 }
@@ -118,11 +156,16 @@ function main(): void {
     console.error('no module list: build with BUNDLE_MODULES_OUT=<file> first');
     process.exit(1);
   }
-  const modules = JSON.parse(readFileSync(modulesFile, 'utf8')) as string[];
-  const problems = testOnlyTraces({ distDir, modules, root: process.cwd() });
+  const { modules, firstLoad } = JSON.parse(readFileSync(modulesFile, 'utf8')) as BundledModules;
+  const problems = [
+    ...testOnlyTraces({ distDir, modules, root: process.cwd() }),
+    ...phoneOnlyInFirstLoad(firstLoad),
+  ];
   for (const problem of problems) console.error(`production output: ${problem}`);
   if (problems.length > 0) process.exit(1);
-  console.log(`production output: ${modules.length} modules, none made for tests`);
+  console.log(
+    `production output: ${modules.length} modules, none made for tests; ${firstLoad.length} load first, none phone-only`,
+  );
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === resolve(process.argv[1])) main();

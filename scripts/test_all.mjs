@@ -1,5 +1,5 @@
 // Runs every check in order: type check, lint, unit and component tests, builds, the production output's
-// check for test-only code, end-to-end tests.
+// check for test-only code, the native projects' sync, end-to-end tests.
 // Ends with one line "N passed, N failed" counting every test (a failed check that is not a test runner counts as one failure).
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -55,6 +55,8 @@ const built =
 if (built) {
   passed += 1;
   check('production output', 'npx', ['tsx', 'scripts/production_output.ts', 'dist'], modules);
+  // The production web app goes into the native projects, with every installed plugin resolved.
+  check('native projects', 'node', ['scripts/native_sync.mjs']);
   const e2eOk = run('end-to-end tests', 'npx', [
     'vitest',
     'run',

@@ -80,6 +80,7 @@ describe('AppPages', () => {
     '/mine/mycontract/detail',
     '/auction/detail',
     '/mine/myauction/order/detail',
+    '/auction/painter/orderdetail',
     '/mine/myunion/member',
     '/carpark/detail',
     '/mine/shoporder/detail',

@@ -173,6 +173,9 @@ export type BuiltRouteArgs = OneLinePerBuiltRoute<{
   '/order/negotiation/history': { order_id?: number | string };
   '/auction/mymanage': NoArgs;
   /** "0" the buyer's refund, "1" the painter's withdrawal; the order's own id. */
+  /** "order_id" carries the auction's id. */
+  '/auction/painter/orderdetail': { order_id?: number | string };
+  '/auction/mymanage/record': { auction_id: number | string };
   '/auction/orderdetail/refund': { order_id?: number | string; type: string };
   '/home/search': NoArgs;
   '/shop/search': NoArgs;

@@ -162,8 +162,8 @@ export const ROUTE_TABLE = {
     { name: '/mine/myauction/order/detail' },
     { name: '/order/negotiation/history' },
     { name: '/auction/mymanage' },
-    { name: '/auction/painter/orderdetail', pending: true },
-    { name: '/auction/mymanage/record', pending: true },
+    { name: '/auction/painter/orderdetail' },
+    { name: '/auction/mymanage/record' },
     { name: '/auction/orderdetail/refund' },
   ],
   car: [

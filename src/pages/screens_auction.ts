@@ -48,6 +48,20 @@ export const AUCTION_SCREENS: AreaScreens<'auction'> = {
     binding: () =>
       import('./auction/manage/auction_manage_binding').then((m) => new m.AuctionManageBinding()),
   },
+  '/auction/painter/orderdetail': {
+    page: () => import('./auction/manage/order_detail/painter_auction_order_detail_page'),
+    binding: () =>
+      import('./auction/manage/order_detail/painter_auction_order_detail_binding').then(
+        (m) => new m.PainterAuctionOrderDetailBinding(),
+      ),
+  },
+  '/auction/mymanage/record': {
+    page: () => import('./auction/manage/record/painter_auction_record_detail_page'),
+    binding: () =>
+      import('./auction/manage/record/painter_auction_record_detail_binding').then(
+        (m) => new m.PainterAuctionRecordDetailBinding(),
+      ),
+  },
   '/auction/orderdetail/refund': {
     page: () => import('./auction/refund/auction_apply_refund_page'),
     binding: () =>

@@ -60,6 +60,6 @@ async function installStoreLayers(): Promise<void> {
 async function installSdkLayers(): Promise<void> {
   if (import.meta.env.VITE_E2E === '1') (await import('@/e2e/layers')).installSdkStandins();
   // One file apart from the entry: none of them is needed to draw the first screen.
-  else (await import('./web_sdk_layers')).installWebSdkLayers();
+  else await (await import('./web_sdk_layers')).installSdkLayers();
   sdkLayersReady.finish();
 }

@@ -1,4 +1,5 @@
-// The browser/Capacitor implementations of the layers over the phone SDKs, installed at start-up.
+// The browser implementations of the layers over the phone SDKs, installed at start-up; on a phone
+// ./phone_layers.ts then puts the plugin-backed ones in their place.
 import { Capacitor } from '@capacitor/core';
 import { adsLayer } from './ads/ads';
 import { WebAds } from './ads/web';
@@ -17,7 +18,6 @@ import { WebImService } from './im/web';
 import { imOfflinePushLayer } from './im_offline_push/im_offline_push';
 import { WebImOfflinePush } from './im_offline_push/web';
 import { localDbLayer } from './local_db/local_db';
-import { SqliteDbOpener } from './local_db/sqlite';
 import { IndexedDbOpener } from './local_db/web';
 import { appleAuthLayer, qqLayer, wechatLayer } from './oauth/oauth';
 import { WebAppleAuth, WebQqAuth, WebWechatAuth } from './oauth/web';
@@ -50,5 +50,11 @@ export function installWebSdkLayers(): void {
   pushLayer.install(new WebPushService());
   upgradeLayer.install(new WebAppUpgrade());
   tempFilesLayer.install(new WebTempFiles());
-  localDbLayer.install(Capacitor.isNativePlatform() ? new SqliteDbOpener() : new IndexedDbOpener());
+  localDbLayer.install(new IndexedDbOpener());
+}
+
+/** The browser halves, then on a phone the plugin-backed ones, whose files load only in the phone shell. */
+export async function installSdkLayers(): Promise<void> {
+  installWebSdkLayers();
+  if (Capacitor.isNativePlatform()) (await import('./phone_layers')).installPhoneSdkLayers();
 }

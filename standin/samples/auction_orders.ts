@@ -310,6 +310,14 @@ export const auctionOrderSamples: SampleMap = {
     return { msg: '上传成功' };
   }),
 
+  // The painter reminds the buyer to confirm a delivered auction; the request names the auction.
+  '/api/auction/alert_take_delivery': withUser((user, req, ctx) => {
+    const order = auctionOrdersOf(ctx)[formOrQuery(req, 'order_id') ?? ''];
+    if (!order || order.painter_user_id !== user.id) return NO_ORDER;
+    if (order.order_status !== 4) return { code: 0, msg: '当前订单无需提醒收货' };
+    return { msg: '提醒成功' };
+  }),
+
   // The buyer reminds the painter of an auction awaiting delivery; the request names the auction.
   '/api/auction/alert_delivery': withUser((user, req, ctx) => {
     const order = auctionOrdersOf(ctx)[formOrQuery(req, 'order_id') ?? ''];

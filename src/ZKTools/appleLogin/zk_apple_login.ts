@@ -1,4 +1,4 @@
-// Bridge to the native "zkapple_auth" channel: its reply to "appleLogin", whatever the native side sends.
+// Apple sign-in through its platform layer: the grant map, whatever shape the layer hands over.
 import { appleAuthLayer } from '@/platform/oauth/oauth';
 
 export class ZKAppleLogin {

@@ -86,3 +86,8 @@ export interface DeliveryFields {
 export function sendAuctionDelivery(fields: DeliveryFields): Promise<ZKBaseModel | undefined> {
   return postForm('/api/auction/send', { ...fields });
 }
+
+/** Reminds the buyer to confirm receipt; the server takes the auction's id, as text, under "order_id". */
+export function remindAuctionReceipt(auctionId: string): Promise<ZKBaseModel | undefined> {
+  return postForm('/api/auction/alert_take_delivery', { order_id: auctionId });
+}

@@ -25,5 +25,5 @@ export class WebAds implements AdsNative {
 
   disposeView(): void {}
 
-  setSystemBarsVisible(): void {}
+  setSystemBarsVisible(_visible: boolean): void {}
 }

@@ -1,7 +1,7 @@
 // Key-value store of the app: Capacitor Preferences on a phone, localStorage in the browser build.
 // Every value rests as JSON text; the whole store is loaded once at open and read from memory after that.
 import { Capacitor } from '@capacitor/core';
-import { Preferences } from '@capacitor/preferences';
+import { Preferences, type PreferencesPlugin } from '@capacitor/preferences';
 import type { KvStore, KvValue } from './kv_store';
 
 /** Where the JSON texts rest. Each write resolves only once the text is persisted. */
@@ -45,20 +45,22 @@ export function localStorageBackend(storage: Storage = window.localStorage): KvB
   };
 }
 
-export function preferencesBackend(): KvBackend {
+export function preferencesBackend(
+  plugin: Pick<PreferencesPlugin, 'keys' | 'get' | 'set' | 'remove' | 'clear'> = Preferences,
+): KvBackend {
   return {
     async loadAll() {
-      const { keys } = await Preferences.keys();
+      const { keys } = await plugin.keys();
       const entries = await Promise.all(
-        keys.map(async (key) => [key, (await Preferences.get({ key })).value] as const),
+        keys.map(async (key) => [key, (await plugin.get({ key })).value] as const),
       );
       const all: Record<string, string> = {};
       for (const [key, text] of entries) if (text !== null) all[key] = text;
       return all;
     },
-    write: (key, value) => Preferences.set({ key, value }),
-    remove: (key) => Preferences.remove({ key }),
-    clear: () => Preferences.clear(),
+    write: (key, value) => plugin.set({ key, value }),
+    remove: (key) => plugin.remove({ key }),
+    clear: () => plugin.clear(),
   };
 }
 

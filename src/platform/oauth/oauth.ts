@@ -66,7 +66,7 @@ export interface QqAuth {
   shareImage(share: QqImageShare): Promise<void>;
 }
 
-/** The native "zkapple_auth" channel: its reply to "appleLogin", whatever the native side sends. */
+/** Apple sign-in: the grant as a map ("user" is the Apple id), or null when nothing was granted. */
 export interface AppleAuth {
   appleLogin(): Promise<unknown>;
 }

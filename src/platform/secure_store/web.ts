@@ -1,7 +1,6 @@
-// Credential store: the phone's secure-storage plugin, or in the browser build AES-GCM ciphertexts in
-// IndexedDB under a non-extractable key that never leaves the browser's key store.
+// Credential store: the phone's key store through its plugin (loaded only on a phone), or in the browser
+// build AES-GCM ciphertexts in IndexedDB under a non-extractable key that never leaves the browser's key store.
 import { Capacitor } from '@capacitor/core';
-import { SecureStorage, type SecureStoragePlugin } from './secure_storage_plugin';
 import type { SecureStore } from './secure_store';
 
 /** Where values rest between runs; plain values go in and out, the backend keeps them safe. */
@@ -11,19 +10,13 @@ export interface SecureBackend {
   remove(key: string): Promise<void>;
 }
 
-export function nativeSecureBackend(plugin: SecureStoragePlugin = SecureStorage): SecureBackend {
+// The plugin's file loads with the first read, so a browser never fetches it.
+function phoneBackend(): SecureBackend {
+  const backend = import('./phone').then(({ keychainBackend }) => keychainBackend());
   return {
-    async loadAll() {
-      const { keys } = await plugin.keys();
-      const all: Record<string, string> = {};
-      for (const key of keys) {
-        const { value } = await plugin.get({ key });
-        if (value !== null) all[key] = value;
-      }
-      return all;
-    },
-    write: (key, value) => plugin.set({ key, value }),
-    remove: (key) => plugin.remove({ key }),
+    loadAll: async () => (await backend).loadAll(),
+    write: async (key, value) => (await backend).write(key, value),
+    remove: async (key) => (await backend).remove(key),
   };
 }
 
@@ -153,7 +146,7 @@ function memoryBackend(): SecureBackend {
 }
 
 export function defaultSecureBackend(): SecureBackend {
-  if (Capacitor.isNativePlatform()) return nativeSecureBackend();
+  if (Capacitor.isNativePlatform()) return phoneBackend();
   if (typeof indexedDB === 'undefined' || !globalThis.crypto?.subtle) {
     console.warn('secure storage is unavailable here; credentials are kept for this run only');
     return memoryBackend();

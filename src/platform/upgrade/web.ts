@@ -1,5 +1,5 @@
-// Browser and phone-shell upgrade layer: package information from the shell when there is one; no package is
-// ever downloaded or installed here (that needs the native upgrade service the phone build adds).
+// Browser and iPhone upgrade layer: package information from the shell when there is one; no package is ever
+// downloaded or installed here (Android's half in ./phone.ts does that).
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { appControlLayer } from '../app_control/app_control';
@@ -28,7 +28,7 @@ export class WebAppUpgrade implements AppUpgrade {
     return null;
   }
 
-  async install(): Promise<boolean> {
+  async install(_downloadId: string): Promise<boolean> {
     return false;
   }
 
@@ -36,7 +36,7 @@ export class WebAppUpgrade implements AppUpgrade {
     return null;
   }
 
-  async downloadStatus(): Promise<number> {
+  async downloadStatus(_downloadId: string): Promise<number> {
     return 0;
   }
 

@@ -185,14 +185,17 @@ export function AuctionDetailTeam({
   auction,
   cars,
   onStartCar,
+  alwaysTitled = false,
 }: {
-  auction: AuctionHomeDetailModel;
+  auction: { isCoculture?: number };
   cars: readonly AuctionOcCarModel[];
   onStartCar: () => void;
+  /** The painter's order shows the title whatever the auction allows. */
+  alwaysTitled?: boolean;
 }) {
   return (
     <div className="auction-block" data-testid="auction-team">
-      {auction.isCoculture !== 0 && <div className="auction-block-title">共养信息</div>}
+      {(alwaysTitled || auction.isCoculture !== 0) && <div className="auction-block-title">共养信息</div>}
       {cars.map((car, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the cars only ever grow at their end
         <div key={index} className="auction-car-row">

@@ -160,7 +160,14 @@ export const ShippingManuscript = observer(function ShippingManuscript({
 });
 
 /** "交易详情": the banner with the view switch, then the auction view or the details view over it. */
-export const OrderAuctionPart = observer(function OrderAuctionPart({ c }: { c: AuctionOrderScreen }) {
+export const OrderAuctionPart = observer(function OrderAuctionPart({
+  c,
+  team,
+}: {
+  c: AuctionOrderScreen;
+  /** The co-raising block of the details view, where the screen has one. */
+  team?: ReactNode;
+}) {
   const record = c.record;
   return (
     <>
@@ -201,6 +208,7 @@ export const OrderAuctionPart = observer(function OrderAuctionPart({ c }: { c: A
               <AuctionDetailActivityTime auction={record} />
               <AuctionRecord records={c.bidRecords} onMore={() => c.clickRecord()} onUser={noUser} />
               <AuctionDetailInfo auction={record} />
+              {team}
               <AuctionDetailImageList auction={record} />
               <div className="auction-order-bar-clearance" />
             </>
@@ -208,5 +216,50 @@ export const OrderAuctionPart = observer(function OrderAuctionPart({ c }: { c: A
         </div>
       </div>
     </>
+  );
+});
+
+/** What the bottom bar needs of an order detail's controller. */
+export interface AuctionOrderBarScreen {
+  record: AuctionOrderDetailModel;
+  statusMessage: string;
+  aftersaleStatus: number | undefined;
+  barButtons: string[];
+  tap(title: string): void;
+}
+
+/** The bar: the message, the open case's amount, the side's buttons (`outlined` drawn so), then `trailing`. */
+export const OrderBottomBar = observer(function OrderBottomBar({
+  c,
+  outlined,
+  trailing,
+}: {
+  c: AuctionOrderBarScreen;
+  outlined: ReadonlySet<string>;
+  trailing?: ReactNode;
+}) {
+  return (
+    <div className="auction-order-bar" data-testid="auction-order-bar">
+      <div className="auction-order-bar-texts">
+        <span className="auction-order-message">{c.statusMessage}</span>
+        {c.aftersaleStatus === 1 && (
+          <span className="auction-order-refund-line" data-testid="auction-order-refund-line">
+            退
+            <img src="assets/img/ic_coin.webp" alt="" width={18} height={18} />
+            {c.record.order?.aftersale?.refundFee ?? ''}
+          </span>
+        )}
+      </div>
+      {c.barButtons.map((title) => (
+        <TextButton
+          key={title}
+          className={outlined.has(title) ? 'auction-order-grey-pill' : 'auction-order-filled'}
+          onClick={() => c.tap(title)}
+        >
+          {title}
+        </TextButton>
+      ))}
+      {trailing}
+    </div>
   );
 });

@@ -43,7 +43,7 @@ const AFTERSALE_MESSAGES: Record<number, [string, string]> = {
 
 export class MyAuctionOrderDetailController extends Controller {
   /** The auction's id, sent as "auction_id". */
-  readonly auctionId = textOrEmpty(nav.argsOf<'/mine/myauction/order/detail'>().order_id);
+  readonly auctionId: string = textOrEmpty(nav.argsOf<'/mine/myauction/order/detail'>().order_id);
   selectIndex = 0;
   record = new AuctionOrderDetailModel();
   imageList: string[] = [];
@@ -81,7 +81,7 @@ export class MyAuctionOrderDetailController extends Controller {
   }
 
   /** The order's id as the routes take it; absent without an order. */
-  private get orderIdText(): string | undefined {
+  protected get orderIdText(): string | undefined {
     const id = this.record.order?.id;
     return id === undefined ? undefined : String(id);
   }
@@ -120,7 +120,11 @@ export class MyAuctionOrderDetailController extends Controller {
 
   /** What a tap on a button or pill of this screen does. */
   tap(title: string): void {
-    const actions: Record<string, () => void> = {
+    this.actions()[title]?.();
+  }
+
+  protected actions(): Record<string, () => void> {
+    return {
       确认收货: () => this.confirmReceiveGoods(),
       拒绝退单: () => this.clickRefundRefuse(),
       同意退单: () => this.clickAgreeRefundOrder(),
@@ -128,7 +132,6 @@ export class MyAuctionOrderDetailController extends Controller {
       协商历史: () => this.clickNegotiationHistory(),
       申请退款: () => this.clickApplyRefund(),
     };
-    actions[title]?.();
   }
 
   /** The painter's withdrawal waits for this buyer's answer. */
@@ -153,7 +156,7 @@ export class MyAuctionOrderDetailController extends Controller {
     if (record) this.applyRecord(record);
   }
 
-  private reloadAfter(answer: ZKBaseModel | undefined, message: string): void {
+  protected reloadAfter(answer: ZKBaseModel | undefined, message: string): void {
     if (answer?.code !== 1) return;
     showSnackbar({ message, ...SNACKBAR });
     void this.getAuctionOrderDetail();

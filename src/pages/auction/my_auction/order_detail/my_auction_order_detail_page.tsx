@@ -5,6 +5,7 @@ import { AppBar } from '@/weight/app_bar';
 import { TextButton } from '@/weight/text_button';
 import {
   OrderAuctionPart,
+  OrderBottomBar,
   OrderCard,
   PaymentRows,
   RefundedLine,
@@ -12,31 +13,7 @@ import {
 } from '../../order_views/auction_order_views';
 import { MyAuctionOrderDetailController } from './my_auction_order_detail_controller';
 
-const BottomBar = observer(function BottomBar({ c }: { c: MyAuctionOrderDetailController }) {
-  return (
-    <div className="auction-order-bar" data-testid="auction-order-bar">
-      <div className="auction-order-bar-texts">
-        <span className="auction-order-message">{c.statusMessage}</span>
-        {c.aftersaleStatus === 1 && (
-          <span className="auction-order-refund-line" data-testid="auction-order-refund-line">
-            退
-            <img src="assets/img/ic_coin.webp" alt="" width={18} height={18} />
-            {c.record.order?.aftersale?.refundFee ?? ''}
-          </span>
-        )}
-      </div>
-      {c.barButtons.map((title) => (
-        <TextButton
-          key={title}
-          className={title === '拒绝退单' ? 'auction-order-grey-pill' : 'auction-order-filled'}
-          onClick={() => c.tap(title)}
-        >
-          {title}
-        </TextButton>
-      ))}
-    </div>
-  );
-});
+const OUTLINED = new Set(['拒绝退单']);
 
 const MyAuctionOrderDetailPage = observer(function MyAuctionOrderDetailPage() {
   const c = usePerOpeningController(MyAuctionOrderDetailController);
@@ -63,7 +40,7 @@ const MyAuctionOrderDetailPage = observer(function MyAuctionOrderDetailPage() {
         <ShippingManuscript c={c} />
         <OrderAuctionPart c={c} />
       </div>
-      <BottomBar c={c} />
+      <OrderBottomBar c={c} outlined={OUTLINED} />
     </div>
   );
 });

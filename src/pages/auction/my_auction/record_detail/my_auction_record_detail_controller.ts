@@ -7,6 +7,7 @@ import { nav } from '@/platform/route/nav';
 import { showCustomAlert } from '@/ZKTools/customAlert/zk_custom_alert';
 import { strictListFromJson } from '@/ZKTools/model/field_table';
 import { textOrEmpty } from '@/ZKTools/model/json_read';
+import type { ZKBaseModel } from '@/ZKTools/model/zk_base_model';
 import { RequestGuard } from '@/ZKTools/NetWork/request_forms';
 import { showSnackbar } from '@/ZKTools/toast/snackbar';
 import { AuctionMyRecordModel } from '../../auction_my_record_model';
@@ -23,7 +24,9 @@ import { getAuctionPrice, getAuctionPriceTips, getAuctionStatusText } from '../.
 export const SNACKBAR = { sideMargin: 20, bottomMargin: 80 } as const;
 
 export class MyAuctionRecordDetailController extends Controller {
-  readonly auctionId = textOrEmpty(nav.argsOf<'/mine/myauction/detail'>().auction_id);
+  readonly auctionId: string = textOrEmpty(nav.argsOf<'/mine/myauction/detail'>().auction_id);
+  /** The bid card's title. */
+  readonly bidsTitle: string = '我的竞拍记录';
   record = new AuctionOrderDetailModel();
   bids: AuctionMyRecordModel[] = [];
   /** is_refund of the first bid: every row shows the refund once it is not 0. */
@@ -87,8 +90,13 @@ export class MyAuctionRecordDetailController extends Controller {
     if (record) this.applyRecord(record);
   }
 
+  /** The bids this record lists: the user's own. */
+  protected fetchBids(): Promise<ZKBaseModel | undefined> {
+    return fetchMyAuctionBids(this.auctionId);
+  }
+
   async loadAuctionRecord(): Promise<void> {
-    const answer = await fetchMyAuctionBids(this.auctionId);
+    const answer = await this.fetchBids();
     const bids = answer?.code === 1 ? strictListFromJson(AuctionMyRecordModel, answer.data) : undefined;
     if (bids) this.applyBids(bids);
   }

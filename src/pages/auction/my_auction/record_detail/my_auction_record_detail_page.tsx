@@ -34,7 +34,7 @@ const MyBids = observer(function MyBids({ c }: { c: MyAuctionRecordDetailControl
   return (
     <div className="my-auction-bids">
       <div className="my-auction-bids-head">
-        <span className="my-auction-bids-title">我的竞拍记录</span>
+        <span className="my-auction-bids-title">{c.bidsTitle}</span>
         {c.record.status === '1' && (
           <TextButton className="my-auction-order-link" onClick={() => c.clickAcutionOrderDetail()}>
             订单详情
@@ -88,10 +88,16 @@ const BottomBar = observer(function BottomBar({ c }: { c: MyAuctionRecordDetailC
   );
 });
 
-const MyAuctionRecordDetailPage = observer(function MyAuctionRecordDetailPage() {
-  const c = useController(MyAuctionRecordDetailController);
+/** The record of an auction: its card, its bids and the bar; the painter's record draws the same. */
+export const AuctionRecordDetailView = observer(function AuctionRecordDetailView({
+  c,
+  testId,
+}: {
+  c: MyAuctionRecordDetailController;
+  testId: string;
+}) {
   return (
-    <TitledPage testId="my-auction-record-detail-page" title="竞拍记录" background={backGroundColor}>
+    <TitledPage testId={testId} title="竞拍记录" background={backGroundColor}>
       <div className="my-auction-body">
         <AuctionCard c={c} />
         <MyBids c={c} />
@@ -101,4 +107,11 @@ const MyAuctionRecordDetailPage = observer(function MyAuctionRecordDetailPage() 
   );
 });
 
-export default MyAuctionRecordDetailPage;
+export default function MyAuctionRecordDetailPage() {
+  return (
+    <AuctionRecordDetailView
+      c={useController(MyAuctionRecordDetailController)}
+      testId="my-auction-record-detail-page"
+    />
+  );
+}
