@@ -4,6 +4,7 @@ import { CertSubmitBar } from '@/pages/verified/cert_submit_bar';
 import { useController } from '@/platform/route/hooks';
 import { nav } from '@/platform/route/nav';
 import { CircleAvatar } from '@/weight/circle_avatar';
+import { IconButton, TextButton } from '@/weight/text_button';
 import { OcCertificationController, PAINTER_PROMPT } from './oc_certification_controller';
 import './oc_certification_page.css';
 
@@ -20,17 +21,14 @@ export default observer(function OcCertificationPage() {
   const c = useController(OcCertificationController);
   const chosen = c.painterId !== '';
   return (
-    <div
-      data-testid="oc-certification-page"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}
-    >
+    <div data-testid="oc-certification-page" className="oc-cert-page">
       <CertSubmitBar
         title="OC认证"
         submitLabel="提交申请"
         onBack={() => void nav.maybeBack()}
         onSubmit={() => void c.requestOcCert()}
       />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div className="oc-cert-body">
         <div className="oc-cert-card">
           <b>认证OC</b>
           <CircleAvatar src={c.ocAvatar} size={36} />
@@ -38,39 +36,28 @@ export default observer(function OcCertificationPage() {
         </div>
         <div className="oc-cert-row">
           <span className="oc-cert-star">*</span>
-          <span style={{ flex: 1 }}>认证画师</span>
-          <button
-            type="button"
+          <span className="oc-cert-grow">认证画师</span>
+          <TextButton
             data-testid="painter-row"
+            className="oc-cert-painter"
             onClick={() => void c.clickChoosePainter()}
-            style={{ border: 'none', background: 'none', color: '#B3B3B3', fontSize: 14, cursor: 'pointer' }}
           >
             {chosen ? c.painterName : PAINTER_PROMPT}
-            <img src="assets/img/arrowRight.png" alt="" width={12} height={12} style={{ marginLeft: 4 }} />
-          </button>
+            <img src="assets/img/arrowRight.png" alt="" width={12} height={12} />
+          </TextButton>
         </div>
-        <div style={{ height: 10, background: '#F6F8FC' }} />
-        <div data-testid="picture-section" onClick={() => c.selImgClick()} style={{ paddingBottom: 10 }}>
+        <div className="oc-cert-gap" />
+        <div data-testid="picture-section" className="oc-cert-section" onClick={() => c.selImgClick()}>
           <div className="oc-cert-row">
             <span className="oc-cert-star">*</span>上传原设图
           </div>
-          <button
-            type="button"
-            aria-label="上传原设图"
-            className="oc-cert-picture"
-            style={{ background: '#FFFFFF' }}
-          >
+          <IconButton label="上传原设图" className="oc-cert-picture">
             {c.picked ? (
-              <img
-                src={c.picked.previewUrl}
-                alt=""
-                data-testid="picked-picture"
-                style={{ width: '100%', height: '100%', objectFit: 'cover' }}
-              />
+              <img src={c.picked.previewUrl} alt="" data-testid="picked-picture" className="oc-cert-picked" />
             ) : (
               <img src="assets/img/addFeed.png" alt="" width={24} height={24} />
             )}
-          </button>
+          </IconButton>
           <div className="oc-cert-message" onClick={(e) => e.stopPropagation()}>
             <textarea
               rows={4}

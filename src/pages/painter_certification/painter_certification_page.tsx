@@ -5,13 +5,14 @@ import { useController } from '@/platform/route/hooks';
 import { PictureRow } from '@/weight/picture_row';
 import { RowLine, SectionBand } from '@/weight/section_lines';
 import { TextInputRow } from '@/weight/text_input_row';
-import { redColor, text3Color, text9Color } from '@/ZKTools/zk_tools';
+import { text3Color } from '@/ZKTools/zk_tools';
 import { CertSubmitBar } from '../verified/cert_submit_bar';
 import {
   MAX_GROUP_PICTURES,
   PainterCertificationController,
   type PictureGroup,
 } from './painter_certification_controller';
+import './painter_certification_page.css';
 
 export const DECLARATION =
   'Miravel是原创爱好者的聚集地。大家所热爱的是创作者的创作能力、灵感和为创作所付出的努力，所以Miravel严禁抄袭、描改、盗图、冒充创作者以及使用AI作品等一切侵权行为。任何侵犯知识产权的行为一经发现，Miravel将严厉处罚且保留追究法律责任的权利。';
@@ -28,8 +29,8 @@ const GroupSection = observer(function GroupSection({
   onDelete: (index: number) => void;
 }) {
   return (
-    <section style={{ padding: '15px 15px 0' }}>
-      <div style={{ fontSize: 15, color: text3Color }}>{heading}</div>
+    <section className="painter-cert-group">
+      <div className="painter-cert-heading">{heading}</div>
       <PictureRow
         label={group.title}
         pictures={group.files}
@@ -44,12 +45,9 @@ const GroupSection = observer(function GroupSection({
 const PainterCertificationPage = observer(function PainterCertificationPage() {
   const c = useController(PainterCertificationController);
   return (
-    <div
-      data-testid="painter-certification-page"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}
-    >
+    <div data-testid="painter-certification-page" className="painter-cert-page">
       <CertSubmitBar onBack={() => c.clickBack()} onSubmit={() => void c.painterCert()} />
-      <div style={{ flex: 1, overflowY: 'auto' }}>
+      <div className="painter-cert-body">
         <TextInputRow
           label={'常用ID            '}
           textColor={text3Color}
@@ -84,15 +82,15 @@ const PainterCertificationPage = observer(function PainterCertificationPage() {
           group={c.creationGroup}
           heading={
             <>
-              上传创作证明<span style={{ color: text9Color }}>(图层截图，关闭线稿截图等)</span>
+              上传创作证明<span className="painter-cert-hint">(图层截图，关闭线稿截图等)</span>
             </>
           }
           onAdd={() => void c.selCreationPhotoClick()}
           onDelete={(i) => c.delCreationImgClick(i)}
         />
-        <div style={{ padding: '15px 15px 30px', fontSize: 12, lineHeight: 1.5 }}>
-          <span style={{ color: redColor }}>*提交审核即默认您同意以下</span>
-          <div style={{ color: text3Color }}>{DECLARATION}</div>
+        <div className="painter-cert-declaration">
+          <span className="painter-cert-consent">*提交审核即默认您同意以下</span>
+          <div>{DECLARATION}</div>
         </div>
       </div>
     </div>

@@ -2,8 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/platform/route/hooks';
 import { ThemeEnterBtn } from '@/weight/theme_enter_btn';
 import { TitledPage } from '@/weight/titled_page';
-import { appendImgUrl, bgColor, redColor, text3Color, text9Color } from '@/ZKTools/zk_tools';
+import { appendImgUrl, redColor } from '@/ZKTools/zk_tools';
 import { SysWaterMarkPreviewController } from './sys_water_mark_preview_controller';
+import './sys_water_mark_preview_page.css';
 
 function Heart() {
   return (
@@ -21,42 +22,20 @@ const SysWaterMarkPreviewPage = observer(function SysWaterMarkPreviewPage() {
   const item = c.item;
   return (
     <TitledPage testId="sys-water-mark-preview-page" title="水印详情">
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: 15 }}>
-        <div style={{ background: bgColor, borderRadius: 10, padding: 15 }}>
-          <div style={{ aspectRatio: '1 / 1', borderRadius: 10, overflow: 'hidden', background: '#FFFFFF' }}>
-            <img
-              src={appendImgUrl(item.image)}
-              alt={item.name}
-              style={{ display: 'block', width: '100%', height: '100%', objectFit: 'contain' }}
-            />
+      <div className="wm-preview-body">
+        <div className="wm-preview-card">
+          <div className="wm-preview-picture">
+            <img src={appendImgUrl(item.image)} alt={item.name} />
           </div>
-          <div
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              gap: 4,
-              marginTop: 12,
-              fontSize: 12,
-              color: text9Color,
-            }}
-          >
+          <div className="wm-preview-uses">
             <Heart />
             <span>{`已有${item.useNum}人使用过该水印`}</span>
           </div>
         </div>
-        <div style={{ marginTop: 15, fontSize: 14, fontWeight: 700, color: text3Color }}>{item.name}</div>
-        <div
-          style={{ marginTop: 8, fontSize: 12, color: text9Color, lineHeight: 1.5 }}
-        >{`简介：${item.content}`}</div>
+        <div className="wm-preview-name">{item.name}</div>
+        <div className="wm-preview-intro">{`简介：${item.content}`}</div>
       </div>
-      <div
-        style={{
-          flexShrink: 0,
-          padding: '10px 15px',
-          paddingBottom: 'calc(10px + env(safe-area-inset-bottom))',
-        }}
-      >
+      <div className="wm-preview-foot">
         <ThemeEnterBtn title="立即使用该水印" height={44} onTap={() => c.clickUse()} />
       </div>
     </TitledPage>

@@ -3,9 +3,11 @@ import { observer } from 'mobx-react-lite';
 import { RATIO_TITLES, ratioTitle, type WaterMarkModel } from '@/pages/sys_water_mark_list/water_mark_model';
 import { TabSizeIndicator } from '@/weight/tab_size_indicator';
 import { TabStrip } from '@/weight/tab_strip';
-import { appendImgUrl, text3Color, text6Color, text9Color, themeColor, thumbFit } from '@/ZKTools/zk_tools';
+import { IconButton, TextButton } from '@/weight/text_button';
+import { appendImgUrl, text3Color, themeColor, thumbFit } from '@/ZKTools/zk_tools';
 import { MARK_TABS, type WaterMarkEditorController } from './water_mark_editor';
 import type { MarkKind } from './water_mark_layers';
+import './water_mark_item_view.css';
 
 interface CellProps {
   c: WaterMarkEditorController;
@@ -21,105 +23,48 @@ const LABEL_INDICATOR = new TabSizeIndicator({
   borderSide: { color: themeColor, width: 2 },
 });
 
-const plainButton = { border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' } as const;
+/** A class and its chosen variant. */
+const marked = (base: string, chosen: boolean) => (chosen ? `${base} wm-item-chosen` : base);
 
 const WaterMarkItemCell = observer(function WaterMarkItemCell({ c, kind, mark, index }: CellProps) {
   const chosen = mark.isSelected;
   const toggle = () => c.clickMark(kind, index);
   return (
-    <div data-testid="water-mark-cell" aria-selected={chosen} style={{ display: 'flex', flexShrink: 0 }}>
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: 54 }}>
-        <button
-          type="button"
-          aria-label={mark.name}
-          onClick={toggle}
-          style={{
-            ...plainButton,
-            position: 'relative',
-            width: 50,
-            height: 50,
-            borderRadius: 8,
-            overflow: 'hidden',
-            boxSizing: 'border-box',
-            border: chosen ? `2px solid ${themeColor}` : 'none',
-          }}
-        >
-          <img
-            src={thumbFit(appendImgUrl(mark.image), 100)}
-            alt=""
-            style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-          />
+    <div data-testid="water-mark-cell" aria-selected={chosen} className="wm-item-cell">
+      <div className="wm-item-column">
+        <IconButton label={mark.name} onClick={toggle} className={marked('wm-item-picture', chosen)}>
+          <img src={thumbFit(appendImgUrl(mark.image), 100)} alt="" />
           {chosen && (
-            <span
-              data-testid="water-mark-badge"
-              style={{
-                position: 'absolute',
-                top: 0,
-                left: 0,
-                padding: '0 3px',
-                fontSize: 10,
-                lineHeight: '14px',
-                color: '#FFFFFF',
-                background: themeColor,
-                borderBottomRightRadius: 6,
-              }}
-            >
+            <span data-testid="water-mark-badge" className="wm-item-badge">
               {ratioTitle(mark.ratio)}
             </span>
           )}
-        </button>
-        <button
-          type="button"
-          onClick={toggle}
-          style={{
-            ...plainButton,
-            marginTop: 4,
-            maxWidth: 60,
-            fontSize: 12,
-            fontWeight: chosen ? 700 : 400,
-            color: chosen ? themeColor : text6Color,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
+        </IconButton>
+        <TextButton onClick={toggle} className={marked('wm-item-name', chosen)}>
           {mark.name}
-        </button>
+        </TextButton>
       </div>
       {chosen && (
-        <div style={{ display: 'flex', alignItems: 'flex-start', height: 50 }}>
-          <button
-            type="button"
-            aria-label={mark.isShowRatio ? '收起比例' : '展开比例'}
+        <div className="wm-item-ratios">
+          <IconButton
+            label={mark.isShowRatio ? '收起比例' : '展开比例'}
             onClick={() => c.toggleRatio(mark)}
-            style={{ ...plainButton, width: 16, height: 50, fontSize: 14, color: text9Color }}
+            className="wm-item-fold"
           >
             {mark.isShowRatio ? '<' : '>'}
-          </button>
+          </IconButton>
           {mark.isShowRatio &&
             RATIO_TITLES.map(([ratio, title]) => {
               const current = mark.ratio === ratio;
               return (
-                <button
-                  type="button"
+                <TextButton
                   key={ratio}
                   aria-pressed={current}
                   onClick={() => c.setRatio(mark, ratio)}
-                  style={{
-                    ...plainButton,
-                    width: 24,
-                    height: 24,
-                    marginTop: 13,
-                    marginRight: 4,
-                    boxSizing: 'border-box',
-                    borderRadius: 4,
-                    border: current ? `1px solid ${themeColor}` : 'none',
-                    fontSize: 10,
-                    color: current ? themeColor : text9Color,
-                  }}
+                  className={marked('wm-item-ratio', current)}
                 >
                   {title}
-                </button>
+                </TextButton>
               );
             })}
         </div>
@@ -139,16 +84,13 @@ const WaterMarkItemContainer = observer(function WaterMarkItemContainer({
 }) {
   return (
     <div>
-      <div
-        data-testid={`water-mark-list-${kind}`}
-        style={{ display: 'flex', gap: 10, overflowX: 'auto', padding: '10px 15px 0', minHeight: 72 }}
-      >
+      <div data-testid={`water-mark-list-${kind}`} className="wm-item-list">
         {c.marksOf(kind).map((mark, index) => (
           <WaterMarkItemCell key={mark.id} c={c} kind={kind} mark={mark} index={index} />
         ))}
       </div>
-      <label style={{ display: 'flex', alignItems: 'center', height: 60, padding: '0 15px', gap: 12 }}>
-        <span style={{ fontSize: 14, color: text3Color, flexShrink: 0 }}>透明度</span>
+      <label className="wm-item-opacity">
+        <span>透明度</span>
         <input
           type="range"
           min={0}
@@ -157,7 +99,6 @@ const WaterMarkItemContainer = observer(function WaterMarkItemContainer({
           aria-label={`${title}透明度`}
           value={c.opacity[kind]}
           onChange={(event) => c.setOpacity(kind, Number(event.target.value))}
-          style={{ flex: 1, accentColor: themeColor }}
         />
       </label>
     </div>

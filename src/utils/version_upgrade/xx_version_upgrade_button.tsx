@@ -2,8 +2,10 @@
 import { useEffect, useState } from 'react';
 import { deviceLayer } from '@/platform/device/device';
 import { DownloadStatus, upgradeLayer } from '@/platform/upgrade/upgrade';
-import { appendImgUrl, bgColor, themeColor } from '@/ZKTools/zk_tools';
+import { TextButton } from '@/weight/text_button';
+import { appendImgUrl } from '@/ZKTools/zk_tools';
 import type { XXVersionUpgradeModel } from './xx_version_upgrade_model';
+import './xx_version_upgrade_view.css';
 
 /** received / total when both are at least 1, else 0. */
 export function progressFraction(received: number, total: number): number {
@@ -19,17 +21,6 @@ export async function startUpgrade(model: XXVersionUpgradeModel): Promise<void> 
   const id = await upgrade.startDownload(appendImgUrl(model.url));
   if (id !== null) await upgrade.install(id);
 }
-
-const filled = {
-  width: '100%',
-  height: 44,
-  border: 'none',
-  borderRadius: 22,
-  background: themeColor,
-  color: '#FFFFFF',
-  fontSize: 15,
-  cursor: 'pointer',
-} as const;
 
 export function XXVersionUpgradeButton({ model }: { model: XXVersionUpgradeModel }) {
   const [status, setStatus] = useState<number | undefined>(undefined);
@@ -49,42 +40,19 @@ export function XXVersionUpgradeButton({ model }: { model: XXVersionUpgradeModel
         role="progressbar"
         aria-valuenow={Math.trunc(progress * 100)}
         data-testid="upgrade-progress"
-        style={{
-          position: 'relative',
-          height: 44,
-          borderRadius: 22,
-          overflow: 'hidden',
-          background: bgColor,
-        }}
+        className="version-upgrade-progress"
       >
-        <div style={{ width: `${progress * 100}%`, height: '100%', background: themeColor }} />
-        <span
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            fontSize: 14,
-            color: '#FFFFFF',
-            mixBlendMode: 'difference',
-          }}
-        >
-          {percent}
-        </span>
+        <div className="version-upgrade-fill" style={{ width: `${progress * 100}%` }} />
+        <span className="version-upgrade-percent">{percent}</span>
       </div>
     );
   }
   if (status === DownloadStatus.installing) {
-    return (
-      <button type="button" style={filled}>
-        正在安装
-      </button>
-    );
+    return <TextButton className="version-upgrade-action">正在安装</TextButton>;
   }
   return (
-    <button type="button" style={filled} onClick={() => void startUpgrade(model)}>
+    <TextButton className="version-upgrade-action" onClick={() => void startUpgrade(model)}>
       立即更新
-    </button>
+    </TextButton>
   );
 }

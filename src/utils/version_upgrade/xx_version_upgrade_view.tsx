@@ -1,11 +1,13 @@
 // The upgrade dialog: picture band, title, version, release notes and the action button; forced offers stay.
 import { type DialogHandle, nav } from '@/platform/route/nav';
 import { DownloadStatus, upgradeLayer } from '@/platform/upgrade/upgrade';
+import { IconButton } from '@/weight/text_button';
 import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
-import { text3Color, text9Color, themeGrayColor } from '@/ZKTools/zk_tools';
+import { text9Color } from '@/ZKTools/zk_tools';
 import { UpgradeIcon } from './upgrade_icon';
 import { XXVersionUpgradeButton } from './xx_version_upgrade_button';
 import type { XXVersionUpgradeModel } from './xx_version_upgrade_model';
+import './xx_version_upgrade_view.css';
 
 export const DEFAULT_UPGRADE_TITLE = '发现新版本';
 export const DEFAULT_UPGRADE_CONTENT = 'bug 修复';
@@ -28,61 +30,31 @@ export function XXVersionUpgradeView({
   handle: DialogHandle;
 }) {
   return (
-    <div
-      data-testid="version-upgrade-dialog"
-      style={{ width: 280, background: '#FFFFFF', borderRadius: 10, overflow: 'hidden', margin: '0 auto' }}
-    >
-      <div style={{ position: 'relative', height: 100 }}>
-        <div style={{ position: 'absolute', left: 95, top: 10 }}>
+    <div data-testid="version-upgrade-dialog" className="version-upgrade-dialog">
+      <div className="version-upgrade-band">
+        <div className="version-upgrade-icon">
           <UpgradeIcon size={90} />
         </div>
         {model.upgrade !== 1 && (
-          <button
-            type="button"
-            aria-label="关闭"
+          <IconButton
+            label="关闭"
             data-testid="version-upgrade-close"
+            className="version-upgrade-close"
             onClick={() => void closeDialog(handle)}
-            style={{
-              position: 'absolute',
-              top: 0,
-              right: 0,
-              width: 44,
-              height: 44,
-              border: 'none',
-              background: 'transparent',
-              cursor: 'pointer',
-            }}
           >
             <svg width="14" height="14" viewBox="0 0 14 14" aria-hidden="true">
               <path d="M1 1l12 12M13 1L1 13" stroke={text9Color} strokeWidth="1.6" strokeLinecap="round" />
             </svg>
-          </button>
+          </IconButton>
         )}
       </div>
-      <div style={{ textAlign: 'center', fontSize: 16, fontWeight: 700, color: text3Color, minHeight: 20 }}>
-        {model.title ?? DEFAULT_UPGRADE_TITLE}
-      </div>
-      <div style={{ textAlign: 'center', marginTop: 5, fontSize: 12, color: themeGrayColor }}>
-        {`V ${model.version}`}
-      </div>
-      <div style={{ height: 15 }} />
-      <div style={{ paddingLeft: 20, fontSize: 15, fontWeight: 700, color: text3Color }}>更新内容:</div>
-      <div
-        data-testid="version-upgrade-content"
-        style={{
-          margin: '10px 20px',
-          minHeight: 44,
-          maxHeight: 120,
-          overflowY: 'auto',
-          fontSize: 14,
-          color: text9Color,
-          whiteSpace: 'pre-wrap',
-          overflowWrap: 'anywhere',
-        }}
-      >
+      <div className="version-upgrade-title">{model.title ?? DEFAULT_UPGRADE_TITLE}</div>
+      <div className="version-upgrade-version">{`V ${model.version}`}</div>
+      <div className="version-upgrade-heading">更新内容:</div>
+      <div data-testid="version-upgrade-content" className="version-upgrade-content">
         {model.content ?? DEFAULT_UPGRADE_CONTENT}
       </div>
-      <div style={{ padding: '10px 40px 15px' }}>
+      <div className="version-upgrade-actions">
         <XXVersionUpgradeButton model={model} />
       </div>
     </div>

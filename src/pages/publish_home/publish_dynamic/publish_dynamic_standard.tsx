@@ -1,7 +1,8 @@
 // A title over a text, the text's closing "《社区规范》" a link when it has one; the white mark below closes it.
 import whiteClose from '@/assets/img/whiteClose.svg';
 import { type DialogHandle, nav } from '@/platform/route/nav';
-import { text3Color, themeColor } from '@/ZKTools/zk_tools';
+import { IconButton } from '@/weight/text_button';
+import './publish_dynamic_standard.css';
 
 export const LINK_TEXT = '《社区规范》';
 /** What the content loses at its end before the link: the link and its closing stop. */
@@ -20,37 +21,24 @@ export function PublishDynamicStandard({
 }) {
   const linked = content.includes(LINK_TEXT);
   return (
-    <div data-testid="publish-dynamic-standard" style={{ margin: '0 36px' }}>
-      <div style={{ background: '#FFFFFF', borderRadius: 10, padding: '15px 20px' }}>
-        <div style={{ fontSize: 16, color: text3Color, textAlign: 'center' }}>{title}</div>
-        <div style={{ height: 20 }} />
+    <div data-testid="publish-dynamic-standard" className="posting-rules">
+      <div className="posting-rules-card">
+        <div className="posting-rules-title">{title}</div>
         {linked ? (
-          <div
-            data-testid="standard-content"
-            onClick={onTap}
-            style={{ fontSize: 14, color: text3Color, whiteSpace: 'pre-wrap', lineHeight: 1.5 }}
-          >
+          <div data-testid="standard-content" className="posting-rules-content" onClick={onTap}>
             {content.slice(0, Math.max(0, content.length - CUT))}
-            <span style={{ color: themeColor }}>{LINK_TEXT}</span>
+            <span className="posting-rules-link">{LINK_TEXT}</span>
           </div>
         ) : (
-          <div
-            data-testid="standard-content"
-            style={{ fontSize: 14, color: text3Color, whiteSpace: 'pre-wrap', lineHeight: 1.5 }}
-          >
+          <div data-testid="standard-content" className="posting-rules-content">
             {content}
           </div>
         )}
       </div>
-      <div style={{ display: 'flex', justifyContent: 'center', marginTop: 30 }}>
-        <button
-          type="button"
-          aria-label="关闭"
-          onClick={() => dialog.close()}
-          style={{ border: 'none', background: 'transparent', padding: 0 }}
-        >
+      <div className="posting-rules-foot">
+        <IconButton label="关闭" onClick={() => dialog.close()}>
           <img src={whiteClose} alt="" width={30} height={30} />
-        </button>
+        </IconButton>
       </div>
     </div>
   );

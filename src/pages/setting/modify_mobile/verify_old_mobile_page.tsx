@@ -4,12 +4,11 @@ import { useEffect, useRef } from 'react';
 import { useController } from '@/platform/route/hooks';
 import { PageStateView } from '@/platform/route/page_state';
 import { TimeDownStatus } from '@/utils/date_count_down_utils';
+import { TextButton } from '@/weight/text_button';
 import { ThemeEnterBtn } from '@/weight/theme_enter_btn';
 import { TitledPage } from '@/weight/titled_page';
-import { text3Color, text9Color, themeColor } from '@/ZKTools/zk_tools';
 import { CODE_LENGTH, VerifyOldMobileController } from './verify_old_mobile_controller';
-
-const BOX_FILL = '#F6F8FC';
+import './verify_old_mobile_page.css';
 
 const SendButton = observer(function SendButton({ c }: { c: VerifyOldMobileController }) {
   const { status, value } = c.countdown;
@@ -20,21 +19,12 @@ const SendButton = observer(function SendButton({ c }: { c: VerifyOldMobileContr
         ? '重新获取'
         : '获取验证码';
   return (
-    <button
-      type="button"
+    <TextButton
+      className={status === TimeDownStatus.durning ? 'verify-old-send verify-old-waiting' : 'verify-old-send'}
       onClick={() => void c.fetchCode()}
-      style={{
-        marginTop: 10,
-        border: 'none',
-        background: 'transparent',
-        padding: 0,
-        fontSize: 14,
-        color: status === TimeDownStatus.durning ? text9Color : themeColor,
-        cursor: 'pointer',
-      }}
     >
       {text}
-    </button>
+    </TextButton>
   );
 });
 
@@ -45,11 +35,9 @@ const Content = observer(function Content({ c }: { c: VerifyOldMobileController 
     if (focus > 0) input.current?.focus();
   }, [focus]);
   return (
-    <div
-      style={{ padding: '30px 15px 0', display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}
-    >
-      <div style={{ fontSize: 20, fontWeight: 500, color: text3Color }}>输入短信验证码</div>
-      <div data-testid="sent-line" style={{ marginTop: 15, fontSize: 12, color: '#999999', minHeight: 16 }}>
+    <div className="verify-old-content">
+      <div className="verify-old-heading">输入短信验证码</div>
+      <div data-testid="sent-line" className="verify-old-sent">
         {c.sentLine}
       </div>
       <input
@@ -59,13 +47,13 @@ const Content = observer(function Content({ c }: { c: VerifyOldMobileController 
         maxLength={CODE_LENGTH}
         value={c.code}
         onChange={(e) => c.setCode(e.target.value)}
-        style={{ position: 'absolute', opacity: 0, width: 1, height: 1, pointerEvents: 'none' }}
+        className="verify-old-input"
       />
       <div
         role="button"
         data-testid="code-boxes"
         onClick={() => input.current?.focus()}
-        style={{ marginTop: 40, alignSelf: 'center', display: 'flex', gap: 5, cursor: 'text' }}
+        className="verify-old-boxes"
       >
         {Array.from({ length: CODE_LENGTH }, (_, n) => (
           <div
@@ -73,20 +61,7 @@ const Content = observer(function Content({ c }: { c: VerifyOldMobileController 
             key={n}
             data-testid="code-box"
             data-current={n === c.code.length}
-            style={{
-              width: 52,
-              height: 52,
-              boxSizing: 'border-box',
-              borderRadius: 5,
-              background: BOX_FILL,
-              border: `1px solid ${n === c.code.length ? themeColor : BOX_FILL}`,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              fontSize: 24,
-              fontWeight: 500,
-              color: text3Color,
-            }}
+            className={n === c.code.length ? 'verify-old-box verify-old-current' : 'verify-old-box'}
           >
             {c.code[n] ?? ''}
           </div>
@@ -102,7 +77,7 @@ const VerifyOldMobilePage = observer(function VerifyOldMobilePage() {
   const c = useController(VerifyOldMobileController);
   return (
     <TitledPage testId="verify-old-mobile-page" title="修改手机号码">
-      <div style={{ flex: 1, position: 'relative' }}>
+      <div className="verify-old-body">
         <PageStateView holder={c.pageState}>{() => <Content c={c} />}</PageStateView>
       </div>
     </TitledPage>

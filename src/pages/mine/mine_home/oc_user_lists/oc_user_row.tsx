@@ -1,6 +1,7 @@
 // A row of the user lists around an OC or a listing (avatar and nickname, 70 high) and their empty state.
 import type { ReactNode } from 'react';
-import { appendImgUrl, text3Color, text6Color } from '@/ZKTools/zk_tools';
+import { appendImgUrl } from '@/ZKTools/zk_tools';
+import './oc_user_row.css';
 
 export interface OcUserRowProps {
   avatar: string | undefined;
@@ -16,44 +17,16 @@ export function OcUserRow({ avatar, nickname, trailing, onTap }: OcUserRowProps)
       data-testid="oc-user-row"
       role={onTap ? 'button' : undefined}
       onClick={onTap}
-      style={{ cursor: onTap ? 'pointer' : undefined }}
+      className="oc-user-row"
     >
-      <div style={{ display: 'flex', alignItems: 'center', height: 70, padding: '0 15px' }}>
-        <div
-          style={{
-            width: 40,
-            height: 40,
-            borderRadius: '50%',
-            overflow: 'hidden',
-            background: '#e6e6e6',
-            flexShrink: 0,
-          }}
-        >
-          {avatar !== undefined && (
-            <img
-              src={appendImgUrl(avatar)}
-              alt=""
-              style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-            />
-          )}
+      <div className="oc-user-row-main">
+        <div className="oc-user-row-avatar">
+          {avatar !== undefined && <img src={appendImgUrl(avatar)} alt="" />}
         </div>
-        <span
-          style={{
-            marginLeft: 10,
-            flex: 1,
-            minWidth: 0,
-            fontSize: 14,
-            color: text3Color,
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-          }}
-        >
-          {nickname ?? ''}
-        </span>
+        <span className="oc-user-row-name">{nickname ?? ''}</span>
         {trailing}
       </div>
-      <div style={{ height: 1, margin: '0 15px', background: '#e6e6e6' }} />
+      <div className="oc-user-row-line" />
     </div>
   );
 }
@@ -74,12 +47,9 @@ function NoFansPicture({ width = 184 }: { width?: number }) {
 /** "什么都没有" under its picture, centred in the list. */
 export function NoUsers() {
   return (
-    <div
-      data-testid="no-users"
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 80 }}
-    >
+    <div data-testid="no-users" className="oc-user-row-empty">
       <NoFansPicture />
-      <span style={{ marginTop: 10, fontSize: 12, color: text6Color }}>什么都没有</span>
+      <span>什么都没有</span>
     </div>
   );
 }

@@ -4,12 +4,12 @@ import type { ReactNode } from 'react';
 import { useController } from '@/platform/route/hooks';
 import { AppBar } from '@/weight/app_bar';
 import { RowLine } from '@/weight/section_lines';
-import { text3Color, text9Color } from '@/ZKTools/zk_tools';
 import { RightArrow } from '../right_arrow';
 import { formatSeconds } from '../wallet_format';
 import { BillDetailLogic } from './bill_detail_logic';
 import { BillOrderStatusExt } from './bill_order_status';
 import type { OCBanlanceDetailModel } from './oc_banlance_detail_model';
+import './bill_detail_page.css';
 
 export function payMethodText(bill: OCBanlanceDetailModel): string {
   if (bill.type !== 'Recharge') return '星币';
@@ -38,15 +38,10 @@ function BuildText({
       data-testid={`bill-line-${label}`}
       onClick={callBack}
       role={callBack ? 'button' : undefined}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        padding: '12px 20px',
-        cursor: callBack ? 'pointer' : undefined,
-      }}
+      className="bill-detail-line"
     >
-      <span style={{ width: 80, flexShrink: 0, fontSize: 14, color: text9Color }}>{label}</span>
-      <span style={{ flex: 1, fontSize: 14, color: text3Color, overflowWrap: 'anywhere' }}>{value}</span>
+      <span className="bill-detail-label">{label}</span>
+      <span className="bill-detail-value">{value}</span>
       {canGoDeep && <RightArrow />}
     </div>
   );
@@ -57,18 +52,19 @@ const BillDetailPage = observer(function BillDetailPage() {
   const bill = c.bill;
   const money = bill.money ?? '';
   return (
-    <div data-testid="bill-detail-page" style={{ minHeight: '100%', background: '#FFFFFF' }}>
+    <div data-testid="bill-detail-page" className="bill-detail-page">
       <AppBar title="账单详情" />
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '30px 0 20px' }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
-          <span data-testid="bill-amount" style={{ fontSize: 30, fontWeight: 700, color: text3Color }}>
+      <div className="bill-detail-head">
+        <div className="bill-detail-money">
+          <span data-testid="bill-amount" className="bill-detail-amount">
             {bill.isIncome ? `+${money}` : money}
           </span>
           <img src="assets/img/ic_coin.webp" alt="" width={24} height={24} />
         </div>
         <div
           data-testid="bill-state"
-          style={{ marginTop: 10, fontSize: 14, color: BillOrderStatusExt.stateColor(c.stateIndex) }}
+          className="bill-detail-state"
+          style={{ color: BillOrderStatusExt.stateColor(c.stateIndex) }}
         >
           {BillOrderStatusExt.status(c.stateIndex)}
         </div>

@@ -4,11 +4,12 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import graySearch from '@/assets/img/graySearch.svg';
 import { useController } from '@/platform/route/hooks';
 import { RefreshList, type RefreshListHandle } from '@/weight/refresh_list';
+import { TextButton } from '@/weight/text_button';
 import { ThemeEnterBtn } from '@/weight/theme_enter_btn';
 import { TitledPage } from '@/weight/titled_page';
-import { e6Color, text3Color, text9Color } from '@/ZKTools/zk_tools';
 import type { OCTopicsModel } from './oc_topics_model';
 import { SelTopicLogic } from './sel_topic_logic';
+import './sel_topic_page.css';
 
 const SEARCH_ROW = 'search';
 type Row = typeof SEARCH_ROW | OCTopicsModel;
@@ -21,18 +22,9 @@ const SearchBox = observer(function SearchBox({ c, onSubmit }: { c: SelTopicLogi
         e.preventDefault();
         onSubmit();
       }}
-      style={{ padding: '10px 15px' }}
+      className="sel-topic-search"
     >
-      <label
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          height: 30,
-          padding: '0 10px',
-          borderRadius: 15,
-          background: '#F5F5F5',
-        }}
-      >
+      <label>
         <img src={graySearch} alt="" width={14} height={14} />
         <input
           type="search"
@@ -41,14 +33,6 @@ const SearchBox = observer(function SearchBox({ c, onSubmit }: { c: SelTopicLogi
           placeholder="请输入话题搜搜"
           value={c.search.text}
           onChange={(e) => c.search.setText(e.currentTarget.value)}
-          style={{
-            flex: 1,
-            marginLeft: 6,
-            border: 'none',
-            outline: 'none',
-            background: 'transparent',
-            fontSize: 14,
-          }}
         />
       </label>
     </form>
@@ -67,34 +51,20 @@ const SelTopicPage = observer(function SelTopicPage() {
       row === SEARCH_ROW ? (
         <SearchBox c={c} onSubmit={refresh} />
       ) : (
-        <button
-          type="button"
+        <TextButton
           data-testid="topic-row"
+          className={index > 1 ? 'sel-topic-row sel-topic-ruled' : 'sel-topic-row'}
           onClick={() => c.didSelectTopic(index - 1)}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            width: 'calc(100% - 30px)',
-            height: 50,
-            margin: '0 15px',
-            padding: 0,
-            border: 'none',
-            borderTop: index > 1 ? `1px solid ${e6Color}` : 'none',
-            background: 'transparent',
-            textAlign: 'left',
-          }}
         >
-          <span style={{ fontSize: 14, fontWeight: 600, color: text3Color }}>{`#${row.name ?? ''}#`}</span>
-          <span style={{ marginLeft: 10, fontSize: 13, color: text9Color }}>
-            {`${row.count ?? 0} 条动态相关动态`}
-          </span>
-        </button>
+          <span className="sel-topic-name">{`#${row.name ?? ''}#`}</span>
+          <span className="sel-topic-count">{`${row.count ?? 0} 条动态相关动态`}</span>
+        </TextButton>
       ),
     [c, refresh],
   );
   return (
     <TitledPage testId="sel-topic-page" title="添加话题">
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className="sel-topic-list">
         <RefreshList
           ref={list}
           items={rows}
@@ -105,7 +75,7 @@ const SelTopicPage = observer(function SelTopicPage() {
           onLoadMore={() => c.onLoading()}
         />
       </div>
-      <div style={{ padding: '10px 0 calc(10px + env(safe-area-inset-bottom))', flexShrink: 0 }}>
+      <div className="sel-topic-foot">
         <ThemeEnterBtn title="新建话题" height={50} margin="0 38px" onTap={() => c.createNewTopic(refresh)} />
       </div>
     </TitledPage>

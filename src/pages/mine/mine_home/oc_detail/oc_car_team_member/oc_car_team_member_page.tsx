@@ -5,10 +5,12 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useController } from '@/platform/route/hooks';
 import { LeftSlideActions } from '@/weight/left_slide_actions';
 import { RefreshList, type RefreshListHandle } from '@/weight/refresh_list';
+import { TextButton } from '@/weight/text_button';
 import { TitledPage } from '@/weight/titled_page';
-import { appendImgUrl, coinColor, text3Color, text9Color, themeColor } from '@/ZKTools/zk_tools';
+import { appendImgUrl, themeColor } from '@/ZKTools/zk_tools';
 import type { OCCarMemberModel } from './oc_car_member_model';
 import { OcCarTeamMemberLogic } from './oc_car_team_member_logic';
+import './oc_car_team_member_page.css';
 
 const ROW_HEIGHT = 75;
 
@@ -26,10 +28,7 @@ function CarHeadIcon() {
 function RoleMark({ role }: { role: number | undefined }) {
   if (role !== 1 && role !== 2) return null;
   return (
-    <span
-      data-testid="role-mark"
-      style={{ display: 'flex', alignItems: 'center', gap: 3, fontSize: 13, color: themeColor }}
-    >
+    <span data-testid="role-mark" className="oc-car-member-mark">
       {role === 1 && <CarHeadIcon />}
       {role === 1 ? '车头' : '管理员'}
     </span>
@@ -38,52 +37,19 @@ function RoleMark({ role }: { role: number | undefined }) {
 
 function MemberRow({ member }: { member: OCCarMemberModel }) {
   return (
-    <div
-      data-testid="car-member-row"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        height: ROW_HEIGHT,
-        padding: '0 15px',
-        background: '#FFFFFF',
-        borderBottom: '1px solid #f2f2f2',
-        boxSizing: 'border-box',
-      }}
-    >
-      <img
-        src={appendImgUrl(member.avatar ?? '')}
-        alt=""
-        style={{ width: 40, height: 40, borderRadius: 20, objectFit: 'cover', background: '#e6e6e6' }}
-      />
-      <div style={{ flex: 1, minWidth: 0, marginLeft: 10 }}>
-        <div style={{ fontSize: 15, color: text3Color }}>{member.nickname ?? ''}</div>
-        <div
-          style={{
-            fontSize: 12,
-            color: text9Color,
-            marginTop: 4,
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-          }}
-        >
-          {member.bio ?? ''}
-        </div>
+    <div data-testid="car-member-row" className="oc-car-member-row">
+      <img src={appendImgUrl(member.avatar ?? '')} alt="" className="oc-car-member-avatar" />
+      <div className="oc-car-member-text">
+        <div className="oc-car-member-name">{member.nickname ?? ''}</div>
+        <div className="oc-car-member-bio">{member.bio ?? ''}</div>
       </div>
       <RoleMark role={member.role} />
     </div>
   );
 }
 
-/** The two actions share half the row's width. */
-const actionStyle = () =>
-  ({
-    border: 0,
-    color: '#FFFFFF',
-    fontSize: 13,
-    width: Math.round(window.innerWidth / 4),
-    flexShrink: 0,
-  }) as const;
+/** Each of the two actions is a quarter of the screen wide. */
+const actionWidth = () => Math.round(window.innerWidth / 4);
 
 export default observer(function OcCarTeamMemberPage() {
   const c = useController(OcCarTeamMemberLogic);
@@ -97,14 +63,22 @@ export default observer(function OcCarTeamMemberPage() {
     (member: OCCarMemberModel) =>
       canManage ? (
         <LeftSlideActions
-          actionsWidth={Math.round(window.innerWidth / 4) * 2}
+          actionsWidth={actionWidth() * 2}
           actions={[
-            <button key="admin" type="button" style={{ ...actionStyle(), background: themeColor }}>
+            <TextButton
+              key="admin"
+              className="oc-car-member-action oc-car-member-admin"
+              style={{ width: actionWidth() }}
+            >
               设为管理员
-            </button>,
-            <button key="head" type="button" style={{ ...actionStyle(), background: coinColor }}>
+            </TextButton>,
+            <TextButton
+              key="head"
+              className="oc-car-member-action oc-car-member-head"
+              style={{ width: actionWidth() }}
+            >
               设为车头
-            </button>,
+            </TextButton>,
           ]}
         >
           <MemberRow member={member} />
@@ -118,7 +92,7 @@ export default observer(function OcCarTeamMemberPage() {
     <TitledPage testId="oc-car-team-member-page" title="车队成员">
       <RefreshList
         ref={list}
-        style={{ flex: 1 }}
+        className="oc-car-member-list"
         items={c.members.items}
         renderItem={renderMember}
         itemKey={(member, index) => `${member.id}-${index}`}
