@@ -1,4 +1,5 @@
 // What a draft order's state reads as, for the buyer and for the seller, and which buttons each list row offers.
+import { type CarOrderState, carOrderStatusText } from '@/pages/mine/carteam/car_order_states';
 
 /** The parts of an order that its state texts and buttons read; an absent field counts as 0 where noted. */
 export interface DraftOrderState {
@@ -7,39 +8,21 @@ export interface DraftOrderState {
   aftersale?: { aftersaleType?: number };
 }
 
-/** [applicant 1 (the buyer), any other applicant] per aftersale_status of an order in after-sale (4). */
-type AftersaleTexts = Record<number, readonly [string, string]>;
-
-const BUYER_AFTERSALE: AftersaleTexts = {
-  1: ['待卖家同意退款', '卖家申请退款'],
-  [-1]: ['卖家拒绝退款', '拒绝卖家退款'],
-  2: ['卖家已同意终止约稿', '已同意卖家退款'],
-};
-
-const SELLER_AFTERSALE: AftersaleTexts = {
-  1: ['买家申请退款', '待买家同意退款'],
-  [-1]: ['拒绝买家退款', '买家拒绝退款'],
-  2: ['已同意买家退款', '买家同意退款'],
-};
-
-const PLAIN_TEXTS: Record<number, string> = { 1: '待发货', 2: '已发货', 3: '已完成' };
-
-function statusText(order: DraftOrderState, aftersaleTexts: AftersaleTexts): string {
-  const status = order.orderStatus ?? 0;
-  if (status !== 4) return PLAIN_TEXTS[status] ?? '其他';
-  const texts = aftersaleTexts[order.aftersaleStatus ?? 0];
-  if (!texts) return '';
-  return (order.aftersale?.aftersaleType ?? 0) === 1 ? texts[0] : texts[1];
-}
+// The draft orders' state texts are the car orders' own.
+const carState = (order: DraftOrderState): CarOrderState => ({
+  status: order.orderStatus,
+  aftersaleStatus: order.aftersaleStatus,
+  aftersaleType: order.aftersale?.aftersaleType,
+});
 
 /** The buyer's text of the order's state. */
 export function buyerStatusText(order: DraftOrderState): string {
-  return statusText(order, BUYER_AFTERSALE);
+  return carOrderStatusText('buyer', carState(order));
 }
 
 /** The seller's text of the order's state. */
 export function sellerStatusText(order: DraftOrderState): string {
-  return statusText(order, SELLER_AFTERSALE);
+  return carOrderStatusText('seller', carState(order));
 }
 
 export type BuyerRowButton =
