@@ -204,6 +204,8 @@ it('a follow in 综合 shows in 用户 and back; a like without a count shows 1,
   await fresh.getByRole('button', { name: '点赞' }).click();
   await expect.poll(() => fresh.getByTestId('like-count').textContent()).toBe('1');
   await liked.getByRole('button', { name: '点赞' }).click();
+  // The count reads 0 before and after this unlike, so the request is what shows the tap went through.
+  await expect.poll(() => journal('/api/like/toggle').length).toBe(2);
   await expect.poll(() => liked.getByTestId('like-count').textContent()).toBe('0');
   expect(journal('/api/like/toggle').map((entry) => entry.form)).toEqual([
     [
