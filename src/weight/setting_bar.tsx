@@ -1,6 +1,6 @@
 // A settings row: title, right-hand text, an unread badge and an arrow, over a thin divider.
+import './setting_bar.css';
 import { useState } from 'react';
-import { text3Color, themeGrayColor } from '../ZKTools/zk_tools';
 
 export interface SettingBarProps {
   title: string;
@@ -13,8 +13,6 @@ export interface SettingBarProps {
   iconName?: string;
   showIcon?: boolean;
 }
-
-export const badgeColor = '#FF666E';
 
 export function SettingBar({
   title,
@@ -33,41 +31,22 @@ export function SettingBar({
       onPointerUp={() => setPressed(false)}
       onPointerLeave={() => setPressed(false)}
       onPointerCancel={() => setPressed(false)}
-      style={{
-        padding: '15px 15px 0 15px',
-        cursor: 'pointer',
-        background: pressed ? 'rgba(0, 0, 0, 0.06)' : 'transparent',
-        transition: 'background 150ms',
-      }}
+      className={pressed ? 'setting-bar pressed' : 'setting-bar'}
     >
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        <span style={{ fontSize: 15, color: text3Color }}>{title}</span>
-        <span style={{ flex: 1 }} />
-        <span style={{ fontSize: 12, color: themeGrayColor }}>{rightText}</span>
+      <div className="setting-bar-line">
+        <span className="setting-bar-title">{title}</span>
+        <span className="setting-bar-gap" />
+        <span className="setting-bar-right">{rightText}</span>
         {badgeNum !== 0 && (
-          <span
-            data-testid="setting-bar-badge"
-            style={{
-              width: 16,
-              height: 16,
-              borderRadius: 8,
-              background: badgeColor,
-              color: '#FFFFFF',
-              fontSize: 9,
-              display: 'inline-flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              flexShrink: 0,
-            }}
-          >
+          <span data-testid="setting-bar-badge" className="setting-bar-badge">
             {badgeNum}
           </span>
         )}
         {showArrow && <img src="assets/img/arrowRight.png" alt="" width={16} height={16} />}
       </div>
-      <div style={{ height: 15 }} />
-      <div style={{ height: 1, display: 'flex', alignItems: 'center' }}>
-        <div style={{ height: 0.5, width: '100%', background: 'rgba(0, 0, 0, 0.12)' }} />
+      <div className="setting-bar-under" />
+      <div className="setting-bar-divider">
+        <div className="setting-bar-hairline" />
       </div>
     </div>
   );

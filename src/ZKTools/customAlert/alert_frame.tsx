@@ -1,6 +1,7 @@
 // The look both alerts share: a white box 28 from the screen's sides over the platform's barrier, and the button row.
+import './alert_frame.css';
 import type { ReactNode } from 'react';
-import { backGroundColor, text6Color } from '../zk_tools';
+import { TextButton } from '@/weight/text_button';
 
 /**
  * Full-screen, click-through layer that centres the box vertically; taps outside the box reach the
@@ -8,47 +9,13 @@ import { backGroundColor, text6Color } from '../zk_tools';
  */
 export function AlertFrame({ testId, children }: { testId: string; children: ReactNode }) {
   return (
-    <div
-      style={{
-        position: 'fixed',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        padding: '0 28px',
-        boxSizing: 'border-box',
-        background: 'transparent',
-        pointerEvents: 'none',
-      }}
-    >
-      <div
-        role="dialog"
-        aria-modal="true"
-        data-testid={testId}
-        style={{
-          pointerEvents: 'auto',
-          width: '100%',
-          background: '#FFFFFF',
-          borderRadius: 8,
-          overflow: 'hidden',
-        }}
-      >
+    <div className="alert-frame-layer">
+      <div role="dialog" aria-modal="true" data-testid={testId} className="alert-frame-box">
         {children}
       </div>
     </div>
   );
 }
-
-const buttonStyle = {
-  flex: 1,
-  height: '100%',
-  margin: 0,
-  padding: 0,
-  border: 'none',
-  background: 'transparent',
-  fontSize: 17,
-  fontWeight: 400,
-  cursor: 'pointer',
-} as const;
 
 /** The 1-point divider above the 56-point row of two equal buttons split by a vertical line. */
 export function AlertButtons(props: {
@@ -60,15 +27,19 @@ export function AlertButtons(props: {
 }) {
   return (
     <>
-      <div data-testid="alert-divider" style={{ height: 1, background: backGroundColor }} />
-      <div style={{ display: 'flex', height: 56 }}>
-        <button type="button" style={{ ...buttonStyle, color: text6Color }} onClick={props.onCancel}>
+      <div data-testid="alert-divider" className="alert-frame-divider" />
+      <div className="alert-frame-row">
+        <TextButton className="alert-frame-button alert-frame-cancel" onClick={props.onCancel}>
           {props.cancelTitle}
-        </button>
-        <div style={{ width: 1, background: backGroundColor }} />
-        <button type="button" style={{ ...buttonStyle, color: props.enterColor }} onClick={props.onEnter}>
+        </TextButton>
+        <div className="alert-frame-split" />
+        <TextButton
+          className="alert-frame-button"
+          style={{ color: props.enterColor }}
+          onClick={props.onEnter}
+        >
           {props.enterTitle}
-        </button>
+        </TextButton>
       </div>
     </>
   );

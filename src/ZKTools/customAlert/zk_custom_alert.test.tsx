@@ -38,7 +38,7 @@ describe('showCustomAlert', () => {
     showCustomAlert('取消', '去设置', '提示', { content: '您还未设置支付密码' });
     expect(screen.getByText('提示')).toHaveStyle({ fontSize: '17px', fontWeight: '700' });
     expect(screen.getByText('您还未设置支付密码')).toHaveStyle({ fontSize: '14px', lineHeight: '1.3' });
-    expect(screen.getByRole('button', { name: '取消' })).toHaveStyle({ color: '#666666' });
+    expect(screen.getByRole('button', { name: '取消' })).toHaveClass('alert-frame-cancel');
     expect(screen.getByRole('button', { name: '去设置' })).toHaveStyle({ color: themeColor });
     drawn(() => openModals()[0].handle!.close());
     showCustomAlert('取消', '删除', '提示', { enterColor: redColor });

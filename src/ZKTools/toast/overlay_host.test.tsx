@@ -40,7 +40,9 @@ describe('loading indicator', () => {
     renderHost();
     act(() => ZKOverlay.showLoading());
     const box = screen.getByTestId('overlay-loading');
-    expect(box).toHaveStyle({ padding: '20px 20px', borderRadius: '15px', background: '#000' });
+    // jsdom loads no stylesheets: the looks sit in the classes.
+    expect(box).toHaveClass('zk-overlay-loading');
+    expect(box).not.toHaveClass('zk-overlay-loading-wide');
     expect(screen.getByTestId('overlay-spinner')).toBeInTheDocument();
     expect(screen.queryByText('loading...')).toBeNull();
     expect(box.children).toHaveLength(1);
@@ -49,8 +51,8 @@ describe('loading indicator', () => {
   it('shows the spinner and the message 20 below it, inset 30 at the sides, for another message', () => {
     renderHost();
     act(() => ZKOverlay.showLoading('图片生成中'));
-    expect(screen.getByTestId('overlay-loading')).toHaveStyle({ padding: '20px 30px' });
-    expect(screen.getByText('图片生成中')).toHaveStyle({ marginTop: '20px', color: '#fff' });
+    expect(screen.getByTestId('overlay-loading')).toHaveClass('zk-overlay-loading-wide');
+    expect(screen.getByText('图片生成中')).toHaveClass('zk-overlay-loading-text');
   });
 
   it('stays until dismissed, replaces a shown indicator, and blocks taps while shown', () => {
@@ -59,7 +61,7 @@ describe('loading indicator', () => {
     act(() => ZKOverlay.showLoading('图片生成中'));
     act(() => vi.advanceTimersByTime(60_000));
     expect(screen.getAllByTestId('overlay-loading')).toHaveLength(1);
-    expect(screen.getByTestId('overlay-loading-mask')).toHaveStyle({ pointerEvents: 'auto' });
+    expect(screen.getByTestId('overlay-loading-mask')).toHaveClass('zk-overlay-mask');
     act(() => ZKOverlay.dismiss());
     expect(screen.queryByTestId('overlay-loading')).toBeNull();
   });
@@ -76,13 +78,7 @@ describe('overlay toast', () => {
     renderHost();
     act(() => ZKOverlay.showToast('网络连接失败,请检查网络'));
     const toast = screen.getByText('网络连接失败,请检查网络');
-    expect(toast).toHaveStyle({
-      margin: '50px 30px',
-      padding: '10px 25px',
-      background: '#000',
-      borderRadius: '20px',
-      color: '#fff',
-    });
+    expect(toast).toHaveClass('zk-overlay-toast');
     act(() => vi.advanceTimersByTime(1999));
     expect(screen.getByText('网络连接失败,请检查网络')).toBeInTheDocument();
     act(() => vi.advanceTimersByTime(1));
@@ -110,11 +106,7 @@ describe('centre toast', () => {
     useDevice(kind);
     renderHost();
     act(() => ZKToastUtil.showToastCenter('请输入验证码'));
-    expect(screen.getByText('请输入验证码')).toHaveStyle({
-      color: '#fff',
-      fontSize: '15px',
-      background: 'rgba(0, 0, 0, 0.698)',
-    });
+    expect(screen.getByText('请输入验证码')).toHaveClass('zk-overlay-center');
     act(() => vi.advanceTimersByTime(duration - 1));
     expect(screen.getByText('请输入验证码')).toBeInTheDocument();
     act(() => vi.advanceTimersByTime(1));
@@ -140,7 +132,8 @@ describe('snackbar', () => {
     const bar = screen.getByRole('alert');
     expect(bar).toHaveTextContent('提示图片已保存到系统相册');
     expect(bar).toHaveAttribute('data-position', 'top');
-    expect(bar).toHaveStyle({ background: themeColor, color: '#fff', left: '20px', right: '20px' });
+    expect(bar).toHaveStyle({ background: themeColor, left: '20px', right: '20px' });
+    expect(bar).toHaveClass('zk-overlay-snackbar');
     act(() => vi.advanceTimersByTime(2999));
     expect(screen.getByRole('alert')).toBeInTheDocument();
     act(() => vi.advanceTimersByTime(1));

@@ -10,15 +10,6 @@ import {
   overlayStore,
 } from './overlay_store';
 
-const layerStyle: CSSProperties = {
-  position: 'fixed',
-  inset: 0,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  pointerEvents: 'none',
-};
-
 /** A white circular spinner with a 1-px stroke, 36 across. */
 function Spinner() {
   return (
@@ -42,38 +33,17 @@ export function CustomLoadingWidget({ message }: { message: string }) {
       data-testid="overlay-loading"
       role="progressbar"
       aria-label={message}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        background: '#000',
-        borderRadius: 15,
-        padding: `20px ${isDefault ? 20 : 30}px`,
-      }}
+      className={isDefault ? 'zk-overlay-loading' : 'zk-overlay-loading zk-overlay-loading-wide'}
     >
       <Spinner />
-      {isDefault ? null : <div style={{ marginTop: 20, color: '#fff', fontSize: 14 }}>{message}</div>}
+      {isDefault ? null : <div className="zk-overlay-loading-text">{message}</div>}
     </div>
   );
 }
 
 export function CustomToastWidget({ message }: { message: string }) {
   return (
-    <div
-      data-testid="overlay-toast"
-      role="status"
-      className="zk-overlay-fade-2s"
-      style={{
-        margin: '50px 30px',
-        padding: '10px 25px',
-        background: '#000',
-        borderRadius: 20,
-        color: '#fff',
-        fontSize: 14,
-        lineHeight: 1.4,
-        wordBreak: 'break-word',
-      }}
-    >
+    <div data-testid="overlay-toast" role="status" className="zk-overlay-toast zk-overlay-fade-2s">
       {message}
     </div>
   );
@@ -85,18 +55,7 @@ export function CenterToastView({ message, durationMs }: { message: string; dura
     <div
       data-testid="center-toast"
       role="status"
-      className={durationMs <= CENTER_TOAST_DURATION_IOS_MS ? 'zk-overlay-fade-1s' : 'zk-overlay-fade-2s'}
-      style={{
-        maxWidth: 'calc(100% - 60px)',
-        padding: '8px 16px',
-        background: 'rgba(0, 0, 0, 0.698)',
-        borderRadius: 8,
-        color: '#fff',
-        fontSize: 15,
-        lineHeight: 1.4,
-        textAlign: 'center',
-        wordBreak: 'break-word',
-      }}
+      className={`zk-overlay-center ${durationMs <= CENTER_TOAST_DURATION_IOS_MS ? 'zk-overlay-fade-1s' : 'zk-overlay-fade-2s'}`}
     >
       {message}
     </div>
@@ -113,22 +72,16 @@ export function SnackbarView({ snackbar }: { snackbar: OverlaySnackbar }) {
       data-testid="snackbar"
       data-position={snackbar.position}
       role="alert"
-      className="zk-overlay-fade-3s"
+      className="zk-overlay-snackbar zk-overlay-fade-3s"
       style={{
-        position: 'fixed',
-        zIndex: 2001,
         left: snackbar.sideMargin,
         right: snackbar.sideMargin,
         ...place,
-        padding: 16,
-        borderRadius: 15,
         background: snackbar.backgroundColor,
-        color: '#fff',
-        pointerEvents: 'auto',
       }}
     >
-      <div style={{ fontSize: 16, fontWeight: 600, marginBottom: 6 }}>{snackbar.title}</div>
-      <div style={{ fontSize: 14, lineHeight: 1.4, wordBreak: 'break-word' }}>{snackbar.message}</div>
+      <div className="zk-overlay-snackbar-title">{snackbar.title}</div>
+      <div className="zk-overlay-snackbar-message">{snackbar.message}</div>
     </div>
   );
 }
@@ -148,19 +101,20 @@ export const OverlayLayers = observer(function OverlayLayers({
         // The mask takes every tap while loading, so a request cannot be sent twice.
         <div
           data-testid="overlay-loading-mask"
-          style={{ ...layerStyle, zIndex: 2000, pointerEvents: 'auto' }}
+          className="zk-overlay-layer zk-overlay-mask"
+          style={{ zIndex: 2000 }}
         >
           <CustomLoadingWidget message={store.loadingMessage} />
         </div>
       ) : null}
       {snackbar ? <SnackbarView key={snackbar.id} snackbar={snackbar} /> : null}
       {toast ? (
-        <div style={{ ...layerStyle, zIndex: 2002 }}>
+        <div className="zk-overlay-layer" style={{ zIndex: 2002 }}>
           <CustomToastWidget key={toast.id} message={toast.message} />
         </div>
       ) : null}
       {center ? (
-        <div style={{ ...layerStyle, zIndex: 2003 }}>
+        <div className="zk-overlay-layer" style={{ zIndex: 2003 }}>
           <CenterToastView key={center.id} message={center.message} durationMs={center.durationMs} />
         </div>
       ) : null}

@@ -1,28 +1,18 @@
 // The OC page's "相册" tab: the private album in two staggered columns; its owner's bar adds pictures.
 import '@/pages/mine/mine_home/oc_detail/oc_views.css';
+import './other_page_album_page.css';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';
 import type { OCAlbumModel } from '@/pages/mine/mine_home/oc_detail/oc_album_model';
 import { RefreshList } from '@/weight/refresh_list';
-import { appendImgUrl, text9Color, thumbFit } from '@/ZKTools/zk_tools';
+import { IconButton, TextButton } from '@/weight/text_button';
+import { appendImgUrl, thumbFit } from '@/ZKTools/zk_tools';
 import { AlbumSlotIcon, EmptyPicture } from './oc_icons';
 import type { OtherPageAlbumLogic } from './other_page_album_logic';
 
 export function EmptyState({ text }: { text: string }) {
   return (
-    <div
-      data-testid="empty-state"
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 10,
-        color: text9Color,
-        fontSize: 14,
-      }}
-    >
+    <div data-testid="empty-state" className="oc-album-empty">
       <EmptyPicture width={184} />
       {text}
     </div>
@@ -36,27 +26,17 @@ export const AlbumBar = observer(function AlbumBar({ logic }: { logic: OtherPage
   if (!logic.canManage) return null;
   const bit = logic.album.bit;
   return (
-    <div
-      data-testid="album-bar"
-      style={{ display: 'flex', height: ALBUM_BAR_HEIGHT, flexShrink: 0, background: '#FFFFFF' }}
-    >
-      <button
-        type="button"
-        aria-label="购买相册位"
+    <div data-testid="album-bar" className="oc-album-bar" style={{ height: ALBUM_BAR_HEIGHT }}>
+      <IconButton
+        label="购买相册位"
         onClick={() => void logic.clickBuyAlbumSize()}
-        className="oc-bare oc-centred"
-        style={{ width: 50, height: 50 }}
+        className="oc-centred oc-album-slot"
       >
         <AlbumSlotIcon />
-      </button>
-      <button
-        type="button"
-        onClick={() => void logic.selImage()}
-        className="oc-theme-button"
-        style={{ flex: 1, margin: '5px 15px 5px 0', borderRadius: 20, fontSize: 15 }}
-      >
+      </IconButton>
+      <TextButton onClick={() => void logic.selImage()} className="oc-theme-button oc-album-add">
         {`添加图片【${bit.useBitNum}/${bit.num}】`}
-      </button>
+      </TextButton>
     </div>
   );
 });
@@ -79,8 +59,7 @@ export const AlbumGrid = observer(function AlbumGrid({
   const pictures = logic.album.pictures;
   const renderItem = useCallback(
     (picture: OCAlbumModel, index: number) => (
-      <button
-        type="button"
+      <TextButton
         data-testid="album-picture"
         onClick={() => logic.clickImgWithIndex(index)}
         className="oc-card"
@@ -88,19 +67,16 @@ export const AlbumGrid = observer(function AlbumGrid({
         <img
           src={thumbFit(appendImgUrl(picture.images ?? ''))}
           alt=""
-          style={
-            cellHeight
-              ? { display: 'block', width: '100%', height: cellHeight, objectFit: 'cover' }
-              : { display: 'block', width: '100%', height: 'auto', minHeight: 60 }
-          }
+          className={cellHeight ? 'oc-album-picture oc-album-cropped' : 'oc-album-picture'}
+          style={cellHeight ? { height: cellHeight } : undefined}
         />
-      </button>
+      </TextButton>
     ),
     [logic, cellHeight],
   );
   return (
-    <div data-testid="album-tab" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <div style={{ flex: 1, minHeight: 0 }}>
+    <div data-testid="album-tab" className="oc-album-tab">
+      <div className="oc-album-body">
         {pictures.loaded && pictures.items.length === 0 ? (
           <EmptyState text="相册还没有图片哦~" />
         ) : (
@@ -116,7 +92,9 @@ export const AlbumGrid = observer(function AlbumGrid({
             hasMore={!pictures.noMore}
             onRefresh={() => logic.album.pictures.refresh()}
             onLoadMore={() => logic.onLoading()}
-            style={{ padding: '0 10px', boxSizing: 'border-box', overscrollBehaviorY: 'auto' }}
+            className="oc-album-list"
+            // Inline, as it overrides the list's own inline overscroll.
+            style={{ overscrollBehaviorY: 'auto' }}
           />
         )}
       </div>

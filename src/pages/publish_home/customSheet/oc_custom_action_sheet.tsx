@@ -1,10 +1,11 @@
 // The option sheet of the publishing forms: options under a title, an optional "自定义" row for a typed value.
+import './oc_custom_action_sheet.css';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { TextButton } from '@/weight/text_button';
 import { showBottomSheetWindow, type ZKBottomSheetRoute } from '@/ZKTools/bottomSheet/zk_bottom_sheet';
 import { TextEditingController } from '@/ZKTools/customAlert/text_editing_controller';
 import { showTextFieldAlert } from '@/ZKTools/customAlert/zk_textfield_alert';
-import { bgColor, coinColor, text3Color } from '@/ZKTools/zk_tools';
 import { SelMark } from '../publish_icons';
 
 /** An option's position and text; a custom value comes at the position after the last option. */
@@ -20,20 +21,13 @@ export interface CustomSheetOptions {
 
 /** The custom value is answered this long after its alert is confirmed, so the row shows it first. */
 export const CUSTOM_ANSWER_DELAY_MS = 500;
+/** Also the rows' height in the stylesheet; the panel's height counts them. */
 const ROW_HEIGHT = 50;
 
 /** Lays its content against the bottom edge, risen by the route's animation (0 hidden, 1 shown). */
 export function BottomRise({ shown, children }: { shown: number; children: ReactNode }) {
   return (
-    <div
-      style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        bottom: 0,
-        transform: `translateY(${(1 - shown) * 100}%)`,
-      }}
-    >
+    <div className="oc-choice-rise" style={{ transform: `translateY(${(1 - shown) * 100}%)` }}>
       {children}
     </div>
   );
@@ -93,44 +87,21 @@ const ChoiceSheetView = observer(function ChoiceSheetView({
     );
 
   const row = (index: number, label: ReactNode, onTap: () => void) => (
-    <button
-      type="button"
-      key={index}
-      data-testid="custom-sheet-row"
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        width: '100%',
-        height: ROW_HEIGHT,
-        padding: 0,
-        border: 'none',
-        background: 'transparent',
-        fontSize: 14,
-        color: text3Color,
-        cursor: 'pointer',
-      }}
-    >
-      <span style={{ flex: 1, textAlign: 'left' }}>{label}</span>
+    <TextButton key={index} data-testid="custom-sheet-row" onClick={onTap} className="oc-choice-row">
+      <span className="oc-choice-label">{label}</span>
       <SelMark selected={selected === index} />
-    </button>
+    </TextButton>
   );
 
   return (
     <div
       data-testid="custom-action-sheet"
-      style={{
-        height: `calc(${extraHeight + ROW_HEIGHT * rows}px + env(safe-area-inset-bottom))`,
-        background: '#FFFFFF',
-        borderRadius: '15px 15px 0 0',
-        overflow: 'hidden',
-      }}
+      className="oc-choice-sheet"
+      style={{ height: `calc(${extraHeight + ROW_HEIGHT * rows}px + env(safe-area-inset-bottom))` }}
     >
-      <div style={{ height: 50, lineHeight: '50px', textAlign: 'center', fontSize: 16, fontWeight: 500 }}>
-        {title}
-      </div>
-      <div style={{ height: 1, background: bgColor }} />
-      <div style={{ padding: '0 15px' }}>
+      <div className="oc-choice-title">{title}</div>
+      <div className="oc-choice-line" />
+      <div className="oc-choice-rows">
         {options.map((option, index) =>
           row(index, option, () => {
             setSelected(index);
@@ -143,29 +114,16 @@ const ChoiceSheetView = observer(function ChoiceSheetView({
             <>
               自定义
               {selected === customIndex && customText ? (
-                <span style={{ marginLeft: 10, color: coinColor }}>{customLabel(customText)}</span>
+                <span className="oc-choice-custom">{customLabel(customText)}</span>
               ) : null}
             </>,
             askCustom,
           )}
       </div>
-      <div style={{ height: 10, background: bgColor }} />
-      <button
-        type="button"
-        onClick={() => route.close()}
-        style={{
-          display: 'block',
-          width: '100%',
-          height: 50,
-          border: 'none',
-          background: 'transparent',
-          fontSize: 14,
-          color: text3Color,
-          cursor: 'pointer',
-        }}
-      >
+      <div className="oc-choice-gap" />
+      <TextButton onClick={() => route.close()} className="oc-choice-cancel">
         取消
-      </button>
+      </TextButton>
     </div>
   );
 });
