@@ -53,8 +53,8 @@ const SDK_SLOTS =
   'ads|app_cache|clipboard|crop|gallery|iap|im_offline_push|local_db|oauth|pay|picker|temp_files|upgrade';
 const PLATFORM_FILES = [
   /\/src\/platform\/web_sdk_layers\.ts$/,
-  // The browser halves, the phone database's among them.
-  /\/src\/platform\/[a-z_]+\/(web|sqlite)\.ts$/,
+  // The browser halves; the phone halves (the database's sqlite.ts among them) stay with the phone layers.
+  /\/src\/platform\/[a-z_]+\/web\.ts$/,
   new RegExp(`/src/platform/(${SDK_SLOTS})/\\1\\.ts$`),
   // The device plugin's own browser half, which it would load by itself at the first start-up step.
   /\/node_modules\/@capacitor\/device\/dist\/esm\/web\.js$/,
