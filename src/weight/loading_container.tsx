@@ -1,6 +1,7 @@
 // A centred spinner in place of the content while it loads.
 import type { ReactNode } from 'react';
 import { themeColor } from '../ZKTools/zk_tools';
+import './loading_container.css';
 
 export interface LoadingContainerProps {
   loading: boolean;
@@ -22,26 +23,19 @@ export function CircularProgress({
   const r = (size - strokeWidth) / 2;
   const c = size / 2;
   return (
-    <svg role="progressbar" width={size} height={size} viewBox={`0 0 ${size} ${size}`}>
-      <circle
-        cx={c}
-        cy={c}
-        r={r}
-        fill="none"
-        stroke={color}
-        strokeWidth={strokeWidth}
-        strokeDasharray={`${Math.PI * r * 1.5} ${Math.PI * r * 2}`}
-      >
-        <animateTransform
-          attributeName="transform"
-          type="rotate"
-          from={`0 ${c} ${c}`}
-          to={`360 ${c} ${c}`}
-          dur="1s"
-          repeatCount="indefinite"
+    <span className="zk-circular-progress" style={{ width: size, height: size }}>
+      <svg role="progressbar" width={size} height={size} viewBox={`0 0 ${size} ${size}`}>
+        <circle
+          cx={c}
+          cy={c}
+          r={r}
+          fill="none"
+          stroke={color}
+          strokeWidth={strokeWidth}
+          strokeDasharray={`${Math.PI * r * 1.5} ${Math.PI * r * 2}`}
         />
-      </circle>
-    </svg>
+      </svg>
+    </span>
   );
 }
 

@@ -41,10 +41,9 @@ export {
 const REFRESH_GREY = '#9e9e9e';
 
 function Icon({ name, children, spin }: { name: string; children: ReactNode; spin?: boolean }) {
-  return (
+  const icon = (
     <svg
       data-icon={name}
-      className={spin ? 'zk-refresh-spin' : undefined}
       width={20}
       height={20}
       viewBox="0 0 24 24"
@@ -58,6 +57,7 @@ function Icon({ name, children, spin }: { name: string; children: ReactNode; spi
       {children}
     </svg>
   );
+  return spin ? <span className="zk-refresh-spin">{icon}</span> : icon;
 }
 
 const ArrowDownIcon = () => (

@@ -37,6 +37,8 @@ describe('LoadingContainer', () => {
     );
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     expect(screen.getByRole('progressbar').querySelector('circle')).toHaveAttribute('stroke-width', '4');
+    // A SMIL animation inside the circle would redraw it on the main thread in every frame.
+    expect(screen.getByRole('progressbar').querySelector('animate, animateTransform')).toBeNull();
     expect(screen.queryByText('content')).toBeNull();
     rerender(
       <LoadingContainer loading={false}>

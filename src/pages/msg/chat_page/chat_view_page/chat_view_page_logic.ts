@@ -128,12 +128,16 @@ export class Chat_view_pageLogic extends Controller {
     this.listenMsgs();
   }
 
-  // The requests start once the screen's first frame is drawn, so a second opening draws at once.
+  // Called in the frame that first draws the screen; the requests wait until it is painted, so a second
+  // opening draws at once.
   override onReady(): void {
-    void this.loadHistory();
-    void this.getUserBlackStatus();
-    void this.requestGroupInfo();
-    void this.fetchUserBanStatus();
+    const timer = setTimeout(() => {
+      void this.loadHistory();
+      void this.getUserBlackStatus();
+      void this.requestGroupInfo();
+      void this.fetchUserBanStatus();
+    }, 0);
+    this.own(() => clearTimeout(timer));
   }
 
   override onClose(): void {

@@ -2,12 +2,13 @@
 // unread notice over them, and the input bar.
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import arrowRight from '@/assets/img/arrowRight.svg';
 import noticeIcon from '@/assets/img/icon_group_noti.svg';
 import { useScreenTag } from '@/pages/route_tags';
 import type { ImMessage } from '@/platform/im/im';
 import { useController } from '@/platform/route/hooks';
+import { afterPaint } from '@/platform/route/scope';
 import { AppBar } from '@/weight/app_bar';
 import { RefreshList, type RefreshListHandle } from '@/weight/refresh_list';
 import { bgColor, text3Color } from '@/ZKTools/zk_tools';
@@ -64,6 +65,9 @@ const Chat_view_pagePage = observer(function Chat_view_pagePage() {
   const c = useController(Chat_view_pageLogic, useScreenTag());
   const bar = useRef<ChatInputBarHandle>(null);
   const list = useRef<RefreshListHandle>(null);
+  // The list and its measuring start after the first frame: the messages only come after it anyway.
+  const [listBuilt, setListBuilt] = useState(false);
+  useEffect(() => afterPaint(() => setListBuilt(true)), []);
   useEffect(
     () =>
       reaction(
@@ -91,18 +95,20 @@ const Chat_view_pagePage = observer(function Chat_view_pagePage() {
       />
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: bgColor }}>
         <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-          <RefreshList
-            ref={list}
-            reverse
-            items={messages}
-            itemKey={messageKey}
-            renderItem={renderItem}
-            estimateSize={80}
-            hasMore={c.hasMore}
-            onLoadMore={c.loadHistory}
-            enablePullDown={false}
-            onPointerDown={() => bar.current?.hidenKeyBoard()}
-          />
+          {listBuilt ? (
+            <RefreshList
+              ref={list}
+              reverse
+              items={messages}
+              itemKey={messageKey}
+              renderItem={renderItem}
+              estimateSize={80}
+              hasMore={c.hasMore}
+              onLoadMore={c.loadHistory}
+              enablePullDown={false}
+              onPointerDown={() => bar.current?.hidenKeyBoard()}
+            />
+          ) : null}
           <NoticeBar logic={c} />
         </div>
         <ChatInputBar
