@@ -1,4 +1,5 @@
 // "/mine/carcontract/orderdetail/history": "协商历史", a shared-draft order's after-sale rows.
+import './car_contract_negotiation_history_page.css';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef } from 'react';
 import type { ContractNegotiationModel } from '@/pages/contract_manage/negotiation/contract_negotiation_model';
@@ -18,7 +19,7 @@ const CarContractNegotiationHistoryPage = observer(function CarContractNegotiati
   const render = useCallback((row: ContractNegotiationModel) => <NegotiationRow row={row} />, []);
   return (
     <TitledPage testId="car-contract-negotiation-history-page" title="协商历史" background={backGroundColor}>
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className="car-contract-negotiation-history-body">
         <RefreshList
           ref={ref}
           items={c.list.items}
