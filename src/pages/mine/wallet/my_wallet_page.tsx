@@ -7,9 +7,9 @@ import { type TabLabelStyle, TabStrip } from '@/weight/tab_strip';
 import { useTabSwipe } from '@/weight/tab_swipe';
 import { TextButton } from '@/weight/text_button';
 import { TitledPage } from '@/weight/titled_page';
-import { bgColor, text3Color, text9Color, themeColor } from '@/ZKTools/zk_tools';
+import { bgColor, text3Color, text9Color } from '@/ZKTools/zk_tools';
 import { MyWalletController, type WalletListKind } from './my_wallet_controller';
-import { formatSeconds, incomeColor } from './wallet_format';
+import { formatSeconds } from './wallet_format';
 import type { WalletRecordModel } from './wallet_record_model';
 import './my_wallet_page.css';
 
@@ -48,8 +48,7 @@ export function RecordRow({
       {/* Income and spending have their own colours. */}
       <div
         data-testid="wallet-amount"
-        className="wallet-record-amount"
-        style={{ color: record.isIncome ? incomeColor : themeColor }}
+        className={record.isIncome ? 'wallet-record-amount wallet-record-income' : 'wallet-record-amount'}
       >
         {amountText(kind, record)}
       </div>
