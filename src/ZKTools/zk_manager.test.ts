@@ -229,6 +229,20 @@ describe('restore at start-up', () => {
     expect(layers.im.calls.filter((c) => c.startsWith('login'))).toEqual([]);
   });
 
+  it('opens on the stored login without a request and sends its check once, however often it is asked', async () => {
+    layers.secure.values.set(LOGIN_RET_KEY, stored());
+    server.route('/api/userinfo', json({ code: 0 }));
+    expect(await zk.restoreStored()).toBe(true);
+    expect(zk.loginRet?.token).toBe('TOKEN-7');
+    expect(server.requests).toHaveLength(0);
+    const [first, second] = [zk.checkRestore(), zk.checkRestore()];
+    expect(await first).toBe(false);
+    expect(await second).toBe(false);
+    expect(await zk.checkRestore()).toBe(false);
+    expect(server.requests).toHaveLength(1);
+    expect([zk.loginRet, layers.secure.values.has(LOGIN_RET_KEY)]).toEqual([undefined, false]);
+  });
+
   it('moves credentials the plain store still holds into the secure store before reading them', async () => {
     layers.kv.values.set(LOGIN_RET_KEY, reply().toJson() as never);
     layers.kv.values.set('user', JSON.stringify(user));
