@@ -149,7 +149,8 @@ function useShell(): [Shell | undefined, unknown, () => void, (tap: (shell: Shel
 export default function TabBarPage() {
   const [shell, failure, retry, whenMade] = useShell();
   return (
-    <div className="tab-page" data-testid="tab-page">
+    // Ready once the controllers are made: a restored login has been checked and the slots draw.
+    <div className="tab-page" data-testid="tab-page" data-ready={shell !== undefined}>
       {shell ? (
         <shell.Body controller={shell.controller} />
       ) : (
