@@ -39,7 +39,8 @@ const Chat_view_pagePage = observer(function Chat_view_pagePage() {
   const c = useController(Chat_view_pageLogic, useScreenTag());
   const bar = useRef<ChatInputBarHandle>(null);
   const list = useRef<RefreshListHandle>(null);
-  // The list and its measuring start after the first frame: the messages only come after it anyway.
+  // The list and its measuring start after the first frame, and the notice's observer with them: the
+  // messages and the notice only come after it anyway.
   const [listBuilt, setListBuilt] = useState(false);
   useEffect(() => afterPaint(() => setListBuilt(true)), []);
   useEffect(
@@ -80,7 +81,7 @@ const Chat_view_pagePage = observer(function Chat_view_pagePage() {
               onPointerDown={() => bar.current?.hidenKeyBoard()}
             />
           ) : null}
-          <NoticeBar logic={c} />
+          {listBuilt ? <NoticeBar logic={c} /> : null}
         </div>
         <ChatInputBar
           ref={bar}
