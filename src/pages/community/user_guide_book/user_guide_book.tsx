@@ -1,4 +1,5 @@
 // The handbook for new users: one tall picture that scrolls under the usual bar. No screen opens it.
+import './user_guide_book.css';
 import handbook from '@/assets/img/ocUserfile.png';
 import { AppBar } from '@/weight/app_bar';
 
@@ -7,13 +8,10 @@ const HANDBOOK_WIDTH = 375;
 
 export default function UserGuideBook() {
   return (
-    <div
-      data-testid="user-guide-book"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}
-    >
+    <div data-testid="user-guide-book" className="user-guide-book">
       <AppBar title="新手手册" />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <img src={handbook} alt="" width={HANDBOOK_WIDTH} style={{ display: 'block' }} />
+      <div className="user-guide-book-body">
+        <img src={handbook} alt="" width={HANDBOOK_WIDTH} className="user-guide-book-picture" />
       </div>
     </div>
   );
