@@ -1,18 +1,17 @@
 // The handbook for new users: one tall picture that scrolls under the usual bar. No screen opens it.
 import './user_guide_book.css';
 import handbook from '@/assets/img/ocUserfile.png';
-import { AppBar } from '@/weight/app_bar';
+import { TitledPage } from '@/weight/titled_page';
 
 /** The picture is drawn at twice the screen's density. */
 const HANDBOOK_WIDTH = 375;
 
 export default function UserGuideBook() {
   return (
-    <div data-testid="user-guide-book" className="user-guide-book">
-      <AppBar title="新手手册" />
+    <TitledPage testId="user-guide-book" title="新手手册">
       <div className="user-guide-book-body">
         <img src={handbook} alt="" width={HANDBOOK_WIDTH} className="user-guide-book-picture" />
       </div>
-    </div>
+    </TitledPage>
   );
 }
