@@ -102,11 +102,6 @@ export class ZKManager {
     return true;
   }
 
-  /** Start-up restore, both halves in one: the stored login, then its check with the server. */
-  async restore(): Promise<boolean> {
-    return (await this.restoreStored()) && this.checkRestore();
-  }
-
   /**
    * Start-up restore, first half: the stored login reply, read without a request, so the shell can open on
    * it; answers whether one was stored. `checkRestore` sends its check.
