@@ -2,6 +2,7 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect, useRef } from 'react';
 import { addressSandbox, type FrameEntry, type FrameHistory, followLinks } from './web_frame';
+import './web_frame_view.css';
 
 export interface WebFrameProps {
   history: FrameHistory;
@@ -91,7 +92,7 @@ function UrlFrame({
 export const WebFrame = observer(function WebFrame({ history, title, style }: WebFrameProps) {
   const entry = history.current;
   return (
-    <div style={{ flex: 1, minHeight: 0, ...style }} data-testid="web-frame-box">
+    <div className="web-frame-box" style={style} data-testid="web-frame-box">
       {entry?.kind === 'doc' && <DocFrame key={entry.key} entry={entry} history={history} title={title} />}
       {entry?.kind === 'url' && <UrlFrame key={entry.key} entry={entry} history={history} title={title} />}
     </div>
