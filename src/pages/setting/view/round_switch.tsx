@@ -1,4 +1,4 @@
-// The rounded on/off switch of the settings screens: theme colour when on, a "#e6e6e6" track when off.
+// The rounded on/off switch of the settings screens: theme colour when on, the e6 grey track when off.
 import { IconButton } from '@/weight/text_button';
 import './round_switch.css';
 
