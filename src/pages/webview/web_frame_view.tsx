@@ -10,8 +10,6 @@ export interface WebFrameProps {
   style?: CSSProperties;
 }
 
-const frameStyle: CSSProperties = { display: 'block', width: '100%', height: '100%', border: 0 };
-
 function DocFrame({
   entry,
   history,
@@ -38,7 +36,7 @@ function DocFrame({
       sandbox="allow-same-origin"
       srcDoc={entry.srcdoc}
       onLoad={attach}
-      style={frameStyle}
+      className="web-frame"
     />
   );
 }
@@ -84,7 +82,7 @@ function UrlFrame({
       sandbox={addressSandbox(entry.url)}
       src={entry.url}
       onLoad={onLoad}
-      style={frameStyle}
+      className="web-frame"
     />
   );
 }
