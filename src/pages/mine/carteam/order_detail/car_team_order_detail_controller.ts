@@ -66,10 +66,6 @@ export class CarTeamOrderDetailController extends Controller {
     this.actions.run(action, this.target);
   }
 
-  clickApplyRefund(): void {
-    this.actions.run('reapply', this.target);
-  }
-
   async copySn(): Promise<void> {
     await clipboardLayer.get().setText(this.record.sn ?? '');
     ZKToastUtil.showToastCenter('订单编号已复制到粘贴板');
