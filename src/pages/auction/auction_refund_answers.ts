@@ -1,12 +1,11 @@
 // The answers to an auction order's after-sale case, for the lists and the details of both sides: consent,
 // refusal with a reason, and taking one's own request back, each asked first and announced on success.
 
+import { askReason } from '@/ZKTools/customAlert/reason_alert';
 import { TextEditingController } from '@/ZKTools/customAlert/text_editing_controller';
 import { showCustomAlert } from '@/ZKTools/customAlert/zk_custom_alert';
-import { showTextFieldAlert } from '@/ZKTools/customAlert/zk_textfield_alert';
 import type { ZKBaseModel } from '@/ZKTools/model/zk_base_model';
 import { RequestGuard } from '@/ZKTools/NetWork/request_forms';
-import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
 import { consentAuctionRefund, refuseAuctionRefund, revokeAuctionRefund } from './auction_order_requests';
 
 export class AuctionRefundAnswers {
@@ -41,17 +40,14 @@ export class AuctionRefundAnswers {
   }
 
   askRefusal(orderId: number): void {
-    showTextFieldAlert(
-      (text) => {
-        if (text.length === 0) {
-          ZKToastUtil.showToastCenter('请输入拒绝原因');
-          return;
-        }
-        void this.refuse(orderId, text);
-      },
+    askReason(
       '请输入拒绝原因',
       this.reasonField,
-      { unitStr: '' },
+      '请输入拒绝原因',
+      (text) => void this.refuse(orderId, text),
+      {
+        unitStr: '',
+      },
     );
   }
 

@@ -1,12 +1,12 @@
 // The after-sale answers every goods-order screen offers (refuse, agree, revoke) and the receipt confirmation,
 // with their dialogs; each screen says how it words the dialogs and what a success reloads.
+
+import { askReason } from '@/ZKTools/customAlert/reason_alert';
 import { TextEditingController } from '@/ZKTools/customAlert/text_editing_controller';
 import { showCustomAlert } from '@/ZKTools/customAlert/zk_custom_alert';
-import { showTextFieldAlert } from '@/ZKTools/customAlert/zk_textfield_alert';
 import type { ZKBaseModel } from '@/ZKTools/model/zk_base_model';
 import { RequestGuard } from '@/ZKTools/NetWork/request_forms';
 import { showSnackbar } from '@/ZKTools/toast/snackbar';
-import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
 import {
   confirmReceipt,
   consentGoodsRefund,
@@ -65,17 +65,14 @@ export class GoodsOrderActions {
 
   /** An empty reason sends nothing. */
   clickRefuseReason(orderId: OrderIdField): void {
-    showTextFieldAlert(
-      (text) => {
-        if (text.length === 0) {
-          ZKToastUtil.showToastCenter('请填写退款原因');
-          return;
-        }
-        void this.requestRefuse(orderId, text);
-      },
+    askReason(
       '请输入拒绝原因',
       this.refuseReason,
-      { unitStr: '' },
+      '请填写退款原因',
+      (text) => void this.requestRefuse(orderId, text),
+      {
+        unitStr: '',
+      },
     );
   }
 
