@@ -1,9 +1,9 @@
 // The answers to an auction order's after-sale case, for the lists and the details of both sides: consent,
 // refusal with a reason, and taking one's own request back, each asked first and announced on success.
 
+import { confirmThen } from '@/ZKTools/customAlert/confirm_alert';
 import { askReason } from '@/ZKTools/customAlert/reason_alert';
 import { TextEditingController } from '@/ZKTools/customAlert/text_editing_controller';
-import { showCustomAlert } from '@/ZKTools/customAlert/zk_custom_alert';
 import type { ZKBaseModel } from '@/ZKTools/model/zk_base_model';
 import { RequestGuard } from '@/ZKTools/NetWork/request_forms';
 import { consentAuctionRefund, refuseAuctionRefund, revokeAuctionRefund } from './auction_order_requests';
@@ -24,13 +24,7 @@ export class AuctionRefundAnswers {
   ) {}
 
   askConsent(orderId: number): void {
-    showCustomAlert('取消', '确定', '提示', {
-      content: '确定同意退单申请？',
-      enterCall: (alert) => {
-        alert.close();
-        void this.consent(orderId);
-      },
-    });
+    confirmThen('确定同意退单申请？', () => this.consent(orderId));
   }
 
   consent(orderId: number): Promise<void> {
@@ -56,13 +50,7 @@ export class AuctionRefundAnswers {
   }
 
   askRecall(orderId: number): void {
-    showCustomAlert('取消', '确定', '提示', {
-      content: this.recallQuestion,
-      enterCall: (alert) => {
-        alert.close();
-        void this.recall(orderId);
-      },
-    });
+    confirmThen(this.recallQuestion, () => this.recall(orderId));
   }
 
   async recall(orderId: number): Promise<void> {

@@ -10,6 +10,7 @@ import { collectTile, type ShareTile, shareTile } from '@/pages/share/share_tile
 import { Controller } from '@/platform/route/controller';
 import { nav, type RouteArgsOf } from '@/platform/route/nav';
 import { freshTag } from '@/platform/route/tags';
+import { confirmThen } from '@/ZKTools/customAlert/confirm_alert';
 import { TextEditingController } from '@/ZKTools/customAlert/text_editing_controller';
 import { showCustomAlert } from '@/ZKTools/customAlert/zk_custom_alert';
 import { showTextFieldAlert } from '@/ZKTools/customAlert/zk_textfield_alert';
@@ -204,13 +205,7 @@ export class CarParkDetailController extends Controller {
   }
 
   private confirmSwitch(content: string, send: () => Promise<void>): void {
-    showCustomAlert('取消', '确定', '提示', {
-      content,
-      enterCall: (alert) => {
-        alert.close();
-        void send();
-      },
-    });
+    confirmThen(content, () => send());
   }
 
   private async switched(answer: Promise<{ code?: number } | undefined>, done: string): Promise<void> {

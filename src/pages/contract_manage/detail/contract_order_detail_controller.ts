@@ -12,6 +12,7 @@ import {
 import { SERVER_ERROR_TEXT } from '@/pages/setting/setting_requests';
 import { Controller } from '@/platform/route/controller';
 import { nav } from '@/platform/route/nav';
+import { confirmThen } from '@/ZKTools/customAlert/confirm_alert';
 import { askReason } from '@/ZKTools/customAlert/reason_alert';
 import { TextEditingController } from '@/ZKTools/customAlert/text_editing_controller';
 import { showCustomAlert } from '@/ZKTools/customAlert/zk_custom_alert';
@@ -160,13 +161,7 @@ export abstract class ContractOrderDetailController extends Controller {
 
   /** Asks with `content`, then consents to the other side's request. */
   protected confirmConsent(content: string): void {
-    showCustomAlert('取消', '确定', '提示', {
-      content,
-      enterCall: (alert) => {
-        alert.close();
-        void this.requestContractRefundAgree();
-      },
-    });
+    confirmThen(content, () => this.requestContractRefundAgree());
   }
 
   /** Moves money: one consent at a time. */

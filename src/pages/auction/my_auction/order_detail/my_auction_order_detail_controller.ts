@@ -8,7 +8,7 @@ import { clipboardLayer } from '@/platform/clipboard/clipboard';
 import { Controller } from '@/platform/route/controller';
 import { nav } from '@/platform/route/nav';
 import { AppUtil } from '@/utils/download_utils';
-import { showCustomAlert } from '@/ZKTools/customAlert/zk_custom_alert';
+import { confirmThen } from '@/ZKTools/customAlert/confirm_alert';
 import { textOrEmpty } from '@/ZKTools/model/json_read';
 import type { ZKBaseModel } from '@/ZKTools/model/zk_base_model';
 import { RequestGuard } from '@/ZKTools/NetWork/request_forms';
@@ -157,13 +157,7 @@ export class MyAuctionOrderDetailController extends Controller {
   }
 
   confirmReceiveGoods(): void {
-    showCustomAlert('取消', '确定', '提示', {
-      content: '是否确认收货？确认商品无误后平台将支付稿酬给画师。',
-      enterCall: (alert) => {
-        alert.close();
-        void this.requestConfirmReceived();
-      },
-    });
+    confirmThen('是否确认收货？确认商品无误后平台将支付稿酬给画师。', () => this.requestConfirmReceived());
   }
 
   requestConfirmReceived(): Promise<void> {

@@ -8,9 +8,9 @@ import { eventBus } from '@/pages/msg/event_bus';
 import { auditCarApply } from '@/pages/msg/msg_requests';
 import { Controller } from '@/platform/route/controller';
 import { nav, type RouteArgsOf } from '@/platform/route/nav';
+import { confirmThen } from '@/ZKTools/customAlert/confirm_alert';
 import { askReason } from '@/ZKTools/customAlert/reason_alert';
 import { TextEditingController } from '@/ZKTools/customAlert/text_editing_controller';
-import { showCustomAlert } from '@/ZKTools/customAlert/zk_custom_alert';
 import { isJsonMap, textOrEmpty } from '@/ZKTools/model/json_read';
 import { PagedList } from '@/ZKTools/paged_list';
 import { showSnackbar } from '@/ZKTools/toast/snackbar';
@@ -81,13 +81,7 @@ export class CarTeamDetailController extends Controller {
   }
 
   clickPassApply(id: number | undefined): void {
-    showCustomAlert('取消', '确定', '提示', {
-      content: '确认通过申请？',
-      enterCall: (alert) => {
-        alert.close();
-        void this.requestCarAudit(id ?? 0, 1, '');
-      },
-    });
+    confirmThen('确认通过申请？', () => this.requestCarAudit(id ?? 0, 1, ''));
   }
 
   clickRefuseCarTeam(id: number | undefined): void {
