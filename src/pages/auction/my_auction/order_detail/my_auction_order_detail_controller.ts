@@ -4,16 +4,15 @@
 import { action, makeObservable, observable } from 'mobx';
 import { CommentSuccess } from '@/pages/community/comment/comment_success';
 import { eventBus } from '@/pages/msg/event_bus';
-import { clipboardLayer } from '@/platform/clipboard/clipboard';
 import { Controller } from '@/platform/route/controller';
 import { nav } from '@/platform/route/nav';
 import { AppUtil } from '@/utils/download_utils';
+import { copyWithToast } from '@/ZKTools/copy_with_toast';
 import { confirmThen } from '@/ZKTools/customAlert/confirm_alert';
 import { textOrEmpty } from '@/ZKTools/model/json_read';
 import type { ZKBaseModel } from '@/ZKTools/model/zk_base_model';
 import { RequestGuard } from '@/ZKTools/NetWork/request_forms';
 import { showSnackbar } from '@/ZKTools/toast/snackbar';
-import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
 import { appendImgUrl } from '@/ZKTools/zk_tools';
 import type { AuctionMyRecordModel } from '../../auction_my_record_model';
 import {
@@ -208,8 +207,7 @@ export class MyAuctionOrderDetailController extends Controller {
   }
 
   async copyOrderSn(): Promise<void> {
-    await clipboardLayer.get().setText(this.record.order?.sn ?? '');
-    ZKToastUtil.showToastCenter('订单编号已复制到粘贴板');
+    await copyWithToast(this.record.order?.sn ?? '', '订单编号已复制到粘贴板');
   }
 
   saveFile(image: string | undefined): void {
