@@ -1,8 +1,21 @@
-// The "提示" question of a step that asks first: "确定" closes the alert, then runs the step.
+// The question of a step that asks first: its confirm button closes the alert, then runs the step.
 import { showCustomAlert } from './zk_custom_alert';
 
-export function confirmThen(content: string, then: () => unknown): void {
-  showCustomAlert('取消', '确定', '提示', {
+export interface ConfirmLabels {
+  /** The confirm button: "确定" unless told. */
+  enter?: string;
+  /** The dismissing button: "取消" unless told. */
+  cancel?: string;
+  /** The alert's title: "提示" unless told. */
+  title?: string;
+}
+
+export function confirmThen(
+  content: string,
+  then: () => unknown,
+  { enter = '确定', cancel = '取消', title = '提示' }: ConfirmLabels = {},
+): void {
+  showCustomAlert(cancel, enter, title, {
     content,
     enterCall: (alert) => {
       alert.close();

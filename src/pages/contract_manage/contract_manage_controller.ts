@@ -2,7 +2,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '@/platform/route/controller';
 import { nav } from '@/platform/route/nav';
-import { showCustomAlert } from '@/ZKTools/customAlert/zk_custom_alert';
+import { confirmThen } from '@/ZKTools/customAlert/confirm_alert';
 import { ManageSelection } from '@/ZKTools/manage_selection';
 import { asMap, readInt } from '@/ZKTools/model/json_read';
 import { PagedList } from '@/ZKTools/paged_list';
@@ -143,13 +143,7 @@ export class ContractManageController extends Controller {
 
   /** Asks first; a delete reloads the slots from page 1 and keeps manage mode on. */
   deleteClick(): void {
-    showCustomAlert('取消', '删除', '温馨提示', {
-      content: '删除后不可恢复',
-      enterCall: (alert) => {
-        alert.close();
-        void this.requestContractDelete();
-      },
-    });
+    confirmThen('删除后不可恢复', () => this.requestContractDelete(), { enter: '删除', title: '温馨提示' });
   }
 
   async requestContractDelete(): Promise<void> {

@@ -104,12 +104,8 @@ export class SettingController extends Controller {
   }
 
   clickDelAccount(): void {
-    showCustomAlert('取消', '确定删除', '提示', {
-      content: '账户注销后，所有数据将被删除且不可恢复',
-      enterCall: (alert) => {
-        alert.close();
-        void this.requestCancellation();
-      },
+    confirmThen('账户注销后，所有数据将被删除且不可恢复', () => this.requestCancellation(), {
+      enter: '确定删除',
     });
   }
 

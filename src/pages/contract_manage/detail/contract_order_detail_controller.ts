@@ -15,7 +15,6 @@ import { nav } from '@/platform/route/nav';
 import { confirmThen } from '@/ZKTools/customAlert/confirm_alert';
 import { askReason } from '@/ZKTools/customAlert/reason_alert';
 import { TextEditingController } from '@/ZKTools/customAlert/text_editing_controller';
-import { showCustomAlert } from '@/ZKTools/customAlert/zk_custom_alert';
 import { ZKBaseModel } from '@/ZKTools/model/zk_base_model';
 import { RequestGuard } from '@/ZKTools/NetWork/request_forms';
 import { showErrorSnackbar, showSnackbar } from '@/ZKTools/toast/snackbar';
@@ -173,13 +172,7 @@ export abstract class ContractOrderDetailController extends Controller {
 
   /** Asks with `content` under the confirm title `enter`, then withdraws the own request. */
   protected confirmRecall(enter: string, content: string, success: string): void {
-    showCustomAlert('取消', enter, '提示', {
-      content,
-      enterCall: (alert) => {
-        alert.close();
-        void this.requestRecallRefund(success);
-      },
-    });
+    confirmThen(content, () => this.requestRecallRefund(success), { enter });
   }
 
   async requestRecallRefund(success: string): Promise<void> {

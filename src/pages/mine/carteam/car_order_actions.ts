@@ -5,9 +5,9 @@ import { eventBus } from '@/pages/msg/event_bus';
 import { realNumberText } from '@/pages/publish_home/form_numbers';
 import { uploadDeliveryFile } from '@/pages/publish_home/publish_auction/publish_auction_step2/delivery_upload';
 import { nav } from '@/platform/route/nav';
+import { confirmThen } from '@/ZKTools/customAlert/confirm_alert';
 import { askReason } from '@/ZKTools/customAlert/reason_alert';
 import type { TextEditingController } from '@/ZKTools/customAlert/text_editing_controller';
-import { showCustomAlert } from '@/ZKTools/customAlert/zk_custom_alert';
 import type { ZKBaseModel } from '@/ZKTools/model/zk_base_model';
 import { RequestGuard } from '@/ZKTools/NetWork/request_forms';
 import { showSnackbar } from '@/ZKTools/toast/snackbar';
@@ -134,13 +134,7 @@ export class CarOrderActions {
   }
 
   private ask(content: string, enter: string, send: () => Promise<void>): void {
-    showCustomAlert('取消', enter, '提示', {
-      content,
-      enterCall: (alert) => {
-        alert.close();
-        void send();
-      },
-    });
+    confirmThen(content, () => send(), { enter });
   }
 
   private refuse(order: CarOrderTarget): void {
