@@ -27,7 +27,7 @@ export function SearchBox({
         e.preventDefault();
         onSearch?.();
       }}
-      className="search-box-form"
+      className="zk-search-box-form"
       style={{ height, borderRadius: height / 2, background }}
     >
       <img src={searchIcon} alt="" width={16} height={16} />
@@ -37,7 +37,7 @@ export function SearchBox({
         placeholder={placeholder}
         value={value}
         onChange={(e) => onChange(e.currentTarget.value)}
-        className="search-box-input"
+        className="zk-search-box-input"
       />
     </form>
   );
