@@ -1,7 +1,6 @@
 // Route "/publish/acution/first": title, description, main pictures, prices, guild and event, the times.
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { RoundSwitch } from '@/pages/setting/view/round_switch';
 import { useController } from '@/platform/route/hooks';
 import {
   BarButton,
@@ -14,26 +13,18 @@ import {
   InlineField,
 } from '@/weight/form_rows';
 import { PictureRow } from '@/weight/picture_row';
+import { IconButton } from '@/weight/text_button';
 import { appendImgUrl, text3Color } from '@/ZKTools/zk_tools';
 import { HelpMark } from '../publish_icons';
+import { AuctionTimeRows } from './auction_time_rows';
 import { AUCTION_STEPS, MAX_AUCTION_PICTURES, Publish_auctionController } from './publish_auction_controller';
+import './publish_auction_page.css';
 
 function Help({ label, onTap }: { label: string; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      aria-label={`${label}说明`}
-      onClick={onTap}
-      style={{
-        border: 'none',
-        background: 'transparent',
-        padding: '0 0 0 4px',
-        lineHeight: 0,
-        cursor: 'pointer',
-      }}
-    >
+    <IconButton label={`${label}说明`} className="publish-auction-help" onClick={onTap}>
       <HelpMark />
-    </button>
+    </IconButton>
   );
 }
 
@@ -100,7 +91,7 @@ const Publish_auctionPage = observer(function Publish_auctionPage() {
         rows={9}
         height={200}
       />
-      <div style={{ padding: '10px 15px 0' }}>
+      <div className="publish-auction-pictures">
         <FormLabel required>拍场主图</FormLabel>
         <PictureRow
           label="拍场主图"
@@ -115,7 +106,7 @@ const Publish_auctionPage = observer(function Publish_auctionPage() {
         value={c.startPrice}
         onChange={(text) => c.setPrice('startPrice', text)}
         hint="请输入起拍价"
-        after={<span style={{ fontSize: 14, color: text3Color }}>起</span>}
+        after={<span className="publish-auction-from">起</span>}
       />
       <PriceRow
         label="心理价"
@@ -146,20 +137,11 @@ const Publish_auctionPage = observer(function Publish_auctionPage() {
         valueColor={text3Color}
         onTap={() => void c.selSocietyActivity()}
       />
-      <FormRow label="是否拦截">
-        <RoundSwitch on={c.isIntercept} onChange={() => c.changeIntercept(!c.isIntercept)} label="是否拦截" />
-      </FormRow>
-      {c.isIntercept && (
-        <>
-          <ChoiceRow
-            required
-            label="拦截开始时间"
-            value={c.interceptTime}
-            placeholder="请选择拦截开始时间"
-            valueColor={text3Color}
-            onTap={() => void c.selInterceptTime()}
-          />
-          {/* The intercept price has no explanation of its own: its mark shows the psychological price's. */}
+      <AuctionTimeRows
+        c={c}
+        required
+        interceptExtra={
+          // The intercept price has no explanation of its own: its mark shows the psychological price's.
           <PriceRow
             label="拦截价"
             help={() => c.showPsychologtPriceAlert()}
@@ -167,23 +149,7 @@ const Publish_auctionPage = observer(function Publish_auctionPage() {
             onChange={(text) => c.setPrice('interceptPrice', text)}
             hint="请输入拦截价"
           />
-        </>
-      )}
-      <ChoiceRow
-        required
-        label="竞拍开始时间"
-        value={c.startTime}
-        placeholder="请选择竞拍开始时间"
-        valueColor={text3Color}
-        onTap={() => void c.selAuctionStartTime()}
-      />
-      <ChoiceRow
-        required
-        label="竞拍结束时间"
-        value={c.endTime}
-        placeholder="请选择竞拍结束时间"
-        valueColor={text3Color}
-        onTap={() => void c.selAuctionEndTime()}
+        }
       />
       {c.showsCancel && <CancelAuctionButton onTap={() => c.clickCancelAuction()} />}
     </FormPage>
