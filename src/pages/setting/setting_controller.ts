@@ -50,11 +50,9 @@ export class SettingController extends Controller {
     this.userInfo = user;
   }
 
-  override onInit(): void {
-    void this.getUserInfo();
-  }
-
+  // The request starts once the screen's first frame is drawn, so a second opening draws at once.
   override onReady(): void {
+    void this.getUserInfo();
     void this.loadCacheAndVersion();
   }
 
