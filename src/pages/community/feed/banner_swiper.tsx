@@ -2,33 +2,38 @@
 // feed's first frame, not with the shell.
 import './community_feed.css';
 import { Swiper } from 'antd-mobile';
+import { useDeferredValue, useMemo } from 'react';
 import { useOnTop } from '@/platform/route/hooks';
 import { appendImgUrl } from '@/ZKTools/zk_tools';
 import type { OCBannerModel } from '../oc_banner_model';
 
 export default function BannerSwiper({ banners }: { banners: readonly OCBannerModel[] }) {
-  // Under another screen the banner stands still, so its animation takes no time from the screen on top.
-  const onTop = useOnTop();
-  return (
-    <Swiper
-      autoplay={onTop}
-      loop
-      className="feed-banner-swiper"
-      indicator={(total, current) => (
-        <div className="feed-banner-dots">
-          {Array.from({ length: total }, (_, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: dots are positions
-            <span key={i} className={i === current ? 'current' : undefined} />
-          ))}
-        </div>
-      )}
-    >
-      {banners.map((banner, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: banners have no stable key of their own
-        <Swiper.Item key={i}>
-          <img src={appendImgUrl(banner.image ?? '')} alt="" />
-        </Swiper.Item>
-      ))}
-    </Swiper>
+  // Under another screen the banner stands still, so its animation takes no time from the screen on top. The
+  // change is deferred and the carousel kept as one element, so an opening's first frame does not redraw it.
+  const onTop = useDeferredValue(useOnTop());
+  return useMemo(
+    () => (
+      <Swiper
+        autoplay={onTop}
+        loop
+        className="feed-banner-swiper"
+        indicator={(total, current) => (
+          <div className="feed-banner-dots">
+            {Array.from({ length: total }, (_, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: dots are positions
+              <span key={i} className={i === current ? 'current' : undefined} />
+            ))}
+          </div>
+        )}
+      >
+        {banners.map((banner, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: banners have no stable key of their own
+          <Swiper.Item key={i}>
+            <img src={appendImgUrl(banner.image ?? '')} alt="" />
+          </Swiper.Item>
+        ))}
+      </Swiper>
+    ),
+    [onTop, banners],
   );
 }
