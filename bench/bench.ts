@@ -6,6 +6,7 @@
 //                                   feeds, threads (a chat's and a post's long lists), list, cycles
 //   RUNS=15 npm run bench           start-up runs of each page (default 9)
 //   BENCH_TRACE=dir npm run bench   also writes each long list's scroll as a timeline trace into dir
+//   BENCH_OUT=dir npm run bench     builds into dir instead of dist and dist-bench
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -20,9 +21,11 @@ import { type RunningStandin, startStandin } from '../standin/server';
 import appConfig from '../vite.config';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
-const APP_DIR = join(ROOT, 'dist');
-const BARE_DIR = join(ROOT, 'dist-bench', 'bare');
-const PROBE_DIR = join(ROOT, 'dist-bench', 'probe');
+/** `BENCH_OUT` builds into another folder, so a second run can measure while the first still runs. */
+const OUT = process.env.BENCH_OUT;
+const APP_DIR = OUT ? join(OUT, 'app') : join(ROOT, 'dist');
+const BARE_DIR = join(OUT ?? join(ROOT, 'dist-bench'), 'bare');
+const PROBE_DIR = join(OUT ?? join(ROOT, 'dist-bench'), 'probe');
 const RUNS = Number(process.env.RUNS ?? 9);
 const SLOW = 4;
 /** A group chat, as the Messages tab opens one. */
@@ -68,7 +71,12 @@ const TAB_BAR = '[data-testid="tab-bar"]';
 // --- builds ---
 
 async function buildAll(): Promise<void> {
-  await build({ root: ROOT, configFile: join(ROOT, 'vite.config.ts'), logLevel: 'warn' });
+  await build({
+    root: ROOT,
+    configFile: join(ROOT, 'vite.config.ts'),
+    logLevel: 'warn',
+    build: { outDir: APP_DIR, emptyOutDir: true },
+  });
   const common = { configFile: false as const, base: './', logLevel: 'warn' as const, plugins: [react()] };
   await build({
     ...common,
