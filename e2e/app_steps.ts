@@ -70,6 +70,8 @@ export async function waitForEntered(page: Page, name: string): Promise<void> {
 export async function openToShell(page: Page, options: OpenAppOptions = {}, timeout?: number): Promise<void> {
   await openApp(page, { ...options, kv: { ...CONSENTED, ...options.kv } });
   await waitForRoute(page, '/tabbar', timeout);
+  // The shell draws its bar before a stored login's check has answered; its slots come after it.
+  await page.locator('[data-testid="tab-page"][data-ready="true"]').waitFor({ timeout });
 }
 
 export interface ScreenOptions extends OpenAppOptions {

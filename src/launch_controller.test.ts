@@ -164,7 +164,7 @@ describe('later starts', () => {
   });
 
   it('consent and a later run: restores the session 200 ms later, then opens the shell', async () => {
-    const restore = vi.spyOn(ZKManager.shared, 'restore').mockResolvedValue(false);
+    const restore = vi.spyOn(ZKManager.shared, 'restoreStored').mockResolvedValue(false);
     const controller = start({ agreeProtocolKey3: true, firstLoad3: false });
     expect(controller.firstLoad).toBe(false);
     await vi.advanceTimersByTimeAsync(199);
@@ -177,7 +177,7 @@ describe('later starts', () => {
   });
 
   it('still opens the shell when the advertising SDK fails to start', async () => {
-    vi.spyOn(ZKManager.shared, 'restore').mockResolvedValue(true);
+    vi.spyOn(ZKManager.shared, 'restoreStored').mockResolvedValue(true);
     vi.mocked(AdUtils.showSplash).mockRejectedValueOnce(new Error('no sdk'));
     start({ agreeProtocolKey3: true, firstLoad3: false });
     await vi.advanceTimersByTimeAsync(200);
@@ -224,7 +224,7 @@ describe('start-up steps opened after the first frame', () => {
   );
 
   it('a later run restores once the secure store is open and opens the shell once every layer is', async () => {
-    const restore = vi.spyOn(ZKManager.shared, 'restore').mockResolvedValue(false);
+    const restore = vi.spyOn(ZKManager.shared, 'restoreStored').mockResolvedValue(false);
     start({ agreeProtocolKey3: true, firstLoad3: false });
     await vi.advanceTimersByTimeAsync(100);
     kvStoreReady.finish();

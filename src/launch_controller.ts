@@ -97,11 +97,10 @@ export class LaunchController extends Controller {
       return;
     }
     initSdks();
-    // The delay loads what comes next: the shell's bar, the restore's HTTP client and the advert code (a
-    // failed load is retried where it is needed).
+    // The delay loads what comes next: the shell's bar and the advert code (a failed load is retried where
+    // it is needed).
     preloadRoute('/tabbar');
     import('./zorvid/ad_utils').catch(() => {});
-    import('./pages/mine/mine_requests').catch(() => {});
     this.later(() => void this.toRoot());
   }
 
@@ -169,12 +168,15 @@ export class LaunchController extends Controller {
     };
   }
 
-  /** Session restore, then the shell; a failed restore only means starting logged out. */
+  /**
+   * The stored login, then the shell, which sends the login's check after its first frame and makes its
+   * controllers once it has answered; a failed restore only means starting logged out.
+   */
   async toRoot(): Promise<void> {
     // The stored login lives in the secure store, the last to open; its check asks the network layer.
     await Promise.all([platformReady.promise(), secureStoreReady.promise()]);
     try {
-      await ZKManager.shared.restore();
+      await ZKManager.shared.restoreStored();
     } catch (error) {
       console.log('login restore failed:', error);
     }

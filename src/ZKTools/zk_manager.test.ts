@@ -199,16 +199,18 @@ describe('completing a login', () => {
 
 describe('restore at start-up', () => {
   const stored = () => JSON.stringify(reply().toJson());
+  // The launch reads the stored login, the shell sends its check after its first frame.
+  const restore = async () => (await zk.restoreStored()) && zk.checkRestore();
 
   it('makes no request without a stored login', async () => {
-    expect(await zk.restore()).toBe(false);
+    expect(await restore()).toBe(false);
     expect(server.requests).toHaveLength(0);
   });
 
   it('restores the login, loads the user and logs into IM', async () => {
     layers.secure.values.set(LOGIN_RET_KEY, stored());
     server.route('/api/userinfo', json({ code: 1, data: user }));
-    expect(await zk.restore()).toBe(true);
+    expect(await restore()).toBe(true);
     expect(server.requests[0].headers.token).toBe('TOKEN-7');
     expect([zk.loginRet?.token, zk.userInfo?.nickname]).toEqual(['TOKEN-7', 'Ann']);
     await flush();
@@ -223,10 +225,24 @@ describe('restore at start-up', () => {
     layers.secure.values.set(LOGIN_RET_KEY, stored());
     zk.setUserInfo(OCUserInfoModel.fromJson(user));
     server.route('/api/userinfo', () => answer);
-    expect(await zk.restore()).toBe(false);
+    expect(await restore()).toBe(false);
     expect([zk.loginRet, zk.userInfo]).toEqual([undefined, undefined]);
     expect(layers.secure.values.has(LOGIN_RET_KEY)).toBe(false);
     expect(layers.im.calls.filter((c) => c.startsWith('login'))).toEqual([]);
+  });
+
+  it('opens on the stored login without a request and sends its check once, however often it is asked', async () => {
+    layers.secure.values.set(LOGIN_RET_KEY, stored());
+    server.route('/api/userinfo', json({ code: 0 }));
+    expect(await zk.restoreStored()).toBe(true);
+    expect(zk.loginRet?.token).toBe('TOKEN-7');
+    expect(server.requests).toHaveLength(0);
+    const [first, second] = [zk.checkRestore(), zk.checkRestore()];
+    expect(await first).toBe(false);
+    expect(await second).toBe(false);
+    expect(await zk.checkRestore()).toBe(false);
+    expect(server.requests).toHaveLength(1);
+    expect([zk.loginRet, layers.secure.values.has(LOGIN_RET_KEY)]).toEqual([undefined, false]);
   });
 
   it('moves credentials the plain store still holds into the secure store before reading them', async () => {
@@ -234,7 +250,7 @@ describe('restore at start-up', () => {
     layers.kv.values.set('user', JSON.stringify(user));
     layers.kv.values.set('agreeProtocolKey3', true);
     server.route('/api/userinfo', json({ code: 1, data: user }));
-    expect(await zk.restore()).toBe(true);
+    expect(await restore()).toBe(true);
     expect(server.requests[0].headers.token).toBe('TOKEN-7');
     expect([...layers.kv.values.keys()]).toEqual(['agreeProtocolKey3']);
     expect(JSON.parse(layers.secure.values.get('user')!)).toEqual(user);

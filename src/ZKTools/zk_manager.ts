@@ -51,6 +51,9 @@ export class ZKManager {
     console.log('clicked push：', message);
   };
   pushAppInfo: PushAppInfo | undefined = undefined;
+  /** A login restored from storage whose check is not sent yet. */
+  private unchecked = false;
+  private restoreCheck: Promise<boolean> | undefined;
 
   private constructor() {
     makeObservable(this, {
@@ -99,10 +102,15 @@ export class ZKManager {
     return true;
   }
 
-  /** Start-up restore: the stored login reply, then "/api/userinfo"; any answer but code 1 drops it. */
-  async restore(): Promise<boolean> {
+  /**
+   * Start-up restore, first half: the stored login reply, read without a request, so the shell can open on
+   * it; answers whether one was stored. `checkRestore` sends its check.
+   */
+  async restoreStored(): Promise<boolean> {
     await this.moveCredentialsToSecureStore();
     this.setLoginRet(undefined);
+    this.unchecked = false;
+    this.restoreCheck = undefined;
     const secure = secureStoreLayer.get();
     const stored = secure.get(LOGIN_RET_KEY);
     if (stored === undefined) return false;
@@ -114,13 +122,34 @@ export class ZKManager {
       return false;
     }
     this.setLoginRet(OCLoginRetModel.fromJson(json));
+    this.unchecked = true;
+    return true;
+  }
+
+  /**
+   * Start-up restore, second half: "/api/userinfo" for the restored login; any answer but code 1 drops it.
+   * The first call sends it and later calls share its answer; with no login restored it answers false at
+   * once. It never rejects: a check that could not run is logged and leaves the login as it is.
+   */
+  checkRestore(): Promise<boolean> {
+    if (this.unchecked) {
+      this.unchecked = false;
+      this.restoreCheck = this.checkStoredLogin().catch((error: unknown) => {
+        console.log('login restore failed:', error);
+        return false;
+      });
+    }
+    return this.restoreCheck ?? Promise.resolve(false);
+  }
+
+  private async checkStoredLogin(): Promise<boolean> {
     const answer = await postUserInfo();
     if (answer.code === 1) {
       this.setUserInfo(OCUserInfoModel.fromJson(answer.data));
       void this.ImLogin();
       return true;
     }
-    await secure.remove(LOGIN_RET_KEY);
+    await secureStoreLayer.get().remove(LOGIN_RET_KEY);
     this.setLoginRet(undefined);
     this.setUserInfo(undefined);
     return false;

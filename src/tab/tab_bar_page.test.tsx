@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { expect, it, vi } from 'vitest';
+import { ZKManager } from '../ZKTools/zk_manager';
 import TabBarPage from './tab_bar_page';
 
 // The slots' file loads only when the test lets it, as a slow first start would have it.
@@ -43,4 +44,20 @@ it('draws the bar over a spinner before its slots load, then keeps the taps made
   expect(screen.queryByTestId('page-state-loading')).toBeNull();
   expect(screen.getByTestId('tab-item-3').getAttribute('aria-selected')).toBe('true');
   expect(screen.getByTestId('tab-badge').textContent).toBe('2');
+});
+
+it("makes its controllers only once a restored login's check has answered", async () => {
+  let answer = (_ok: boolean) => {};
+  const check = vi
+    .spyOn(ZKManager.shared, 'checkRestore')
+    .mockReturnValue(new Promise<boolean>((resolve) => (answer = resolve)));
+  slots.release();
+  render(<TabBarPage />);
+  await waitFor(() => expect(check).toHaveBeenCalledTimes(1));
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  expect(screen.queryByTestId('slot-body')).toBeNull();
+  expect(screen.getByTestId('page-state-loading')).toBeTruthy();
+  answer(false);
+  await screen.findByTestId('slot-body');
+  check.mockRestore();
 });

@@ -16,6 +16,7 @@ import { errorMessage } from '../platform/route/error_boundary';
 import { useOwner } from '../platform/route/hooks';
 import { PageErrorView, PageLoadingView } from '../platform/route/page_state';
 import { afterPaint, withScope } from '../platform/route/scope';
+import { ZKManager } from '../ZKTools/zk_manager';
 import { text3Color, text9Color } from '../ZKTools/zk_tools';
 import type { TabBarController } from './tab_bar_controller';
 import type { SlotBody } from './tab_slots';
@@ -98,8 +99,8 @@ interface Shell {
 
 /**
  * The shell's first frame is its bar over the first slot's spinner. Once that is painted the slots' code
- * loads (the launch has usually loaded it already), the controllers are made and start their requests, and
- * the slots draw.
+ * loads (the launch has usually loaded it already) while a restored login is checked, then the controllers
+ * are made and start their requests, and the slots draw.
  */
 function useShell(): [Shell | undefined, unknown, () => void, (tap: (shell: Shell) => void) => void] {
   const owner = useOwner();
@@ -113,8 +114,9 @@ function useShell(): [Shell | undefined, unknown, () => void, (tap: (shell: Shel
   useEffect(() => {
     let live = true;
     const cancel = afterPaint(() => {
-      loadSlots().then(
-        (slots) => {
+      // A login restored at start-up is checked first: the controllers read the user record it loads.
+      Promise.all([loadSlots(), ZKManager.shared.checkRestore()]).then(
+        ([slots]) => {
           if (!live || owner?.removed) return;
           const made = { controller: withScope(owner, slots.makeShellControllers), Body: slots.SlotBody };
           current.current = made;
@@ -147,7 +149,8 @@ function useShell(): [Shell | undefined, unknown, () => void, (tap: (shell: Shel
 export default function TabBarPage() {
   const [shell, failure, retry, whenMade] = useShell();
   return (
-    <div className="tab-page" data-testid="tab-page">
+    // Ready once the controllers are made: a restored login has been checked and the slots draw.
+    <div className="tab-page" data-testid="tab-page" data-ready={shell !== undefined}>
       {shell ? (
         <shell.Body controller={shell.controller} />
       ) : (

@@ -1,6 +1,6 @@
 // The "2/5" counter of a picture carousel, at its bottom right; it follows the carousel's pager.
 import { useEffect, useRef, useState } from 'react';
-import { toColor } from '@/ZKTools/zk_tools';
+import './auction_detail_page_indicator.css';
 
 /** The position of a pager, in pages from its start (fractional while it moves). */
 export interface PageController {
@@ -43,20 +43,7 @@ export function AuctionDetailPageIndicator({ config, total }: AuctionDetailPageI
   }, [controller]);
 
   return (
-    <div
-      data-testid="page-indicator"
-      style={{
-        position: 'absolute',
-        right: 15,
-        bottom: 20,
-        padding: '4px 14px',
-        borderRadius: 14,
-        background: toColor('#7f000000'),
-        color: '#FFFFFF',
-        fontSize: 14,
-        pointerEvents: 'none',
-      }}
-    >
+    <div data-testid="page-indicator" className="page-indicator">
       {`${shown}/${total}`}
     </div>
   );

@@ -1,10 +1,11 @@
 // The pay-method sheet of a shared-draft purchase: the coin wallet, its only method, and "确认支付".
+import './car_contract_pay_type_dialog.css';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { nav } from '@/platform/route/nav';
+import { TextButton } from '@/weight/text_button';
 import { ThemeEnterBtn } from '@/weight/theme_enter_btn';
 import { ZKManager } from '@/ZKTools/zk_manager';
-import { text3Color } from '@/ZKTools/zk_tools';
 
 /** The wallet, the one method there is. */
 export const WALLET_PAY_METHOD = 1;
@@ -18,43 +19,23 @@ export const CarContractPayTypeDialog = observer(function CarContractPayTypeDial
   // The balance of the session's user record, as last loaded.
   const money = ZKManager.shared.userInfo?.money ?? '';
   return (
-    <div
-      data-testid="pay-type-sheet"
-      style={{
-        background: '#FFFFFF',
-        borderRadius: '10px 10px 0 0',
-        paddingBottom: 'env(safe-area-inset-bottom)',
-      }}
-    >
-      <div style={{ height: 50, lineHeight: '50px', textAlign: 'center', fontSize: 16, fontWeight: 600 }}>
-        选择支付方式
-      </div>
-      <button
-        type="button"
+    <div data-testid="pay-type-sheet" className="car-pay-type">
+      <div className="car-pay-type-title">选择支付方式</div>
+      <TextButton
         role="radio"
         aria-checked={method === WALLET_PAY_METHOD}
         onClick={() => setMethod(WALLET_PAY_METHOD)}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          width: '100%',
-          height: 56,
-          padding: '0 15px',
-          border: 'none',
-          background: 'transparent',
-          fontSize: 15,
-          color: text3Color,
-        }}
+        className="car-pay-type-row"
       >
         <img src="assets/img/ic_coin.webp" alt="" width={24} height={24} />
-        <span style={{ marginLeft: 10, flex: 1, textAlign: 'left' }}>{`星币支付(${money})`}</span>
+        <span className="car-pay-type-name">{`星币支付(${money})`}</span>
         <img
           src={method === WALLET_PAY_METHOD ? 'assets/img/select.png' : 'assets/img/unselect.png'}
           alt=""
           width={20}
           height={20}
         />
-      </button>
+      </TextButton>
       <ThemeEnterBtn title="确认支付" height={50} margin="20px 15px" onTap={onConfirm} />
     </div>
   );

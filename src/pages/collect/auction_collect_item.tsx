@@ -6,6 +6,7 @@ import {
   useAuctionCountdown,
 } from '@/pages/mine/mine_home/small_shop/user_shop_views';
 import { DateCountDownUtil } from '@/utils/date_count_down_utils';
+import { TextButton } from '@/weight/text_button';
 import { appendImgUrl } from '@/ZKTools/zk_tools';
 import { CollectAvatar } from './collect_cards';
 
@@ -21,7 +22,7 @@ export function AuctionCollectItem({ item: auction, onTap }: { item: AuctionCard
   const seconds = useAuctionCountdown(auction);
   const cover = auction.images?.[0];
   return (
-    <button type="button" className="auction-collect" data-testid="auction-collect-card" onClick={onTap}>
+    <TextButton className="auction-collect" data-testid="auction-collect-card" onClick={onTap}>
       <div className="auction-collect-cover">
         {cover !== undefined && <img src={appendImgUrl(cover)} alt="" />}
         <span className="auction-collect-label" data-testid="auction-label">
@@ -40,6 +41,6 @@ export function AuctionCollectItem({ item: auction, onTap }: { item: AuctionCard
           {auctionCardPrice(auction)}
         </span>
       </div>
-    </button>
+    </TextButton>
   );
 }

@@ -6,6 +6,7 @@ import defaultHead from '@/assets/img/mine_defalt_head.svg';
 import type { CarParkModel } from '@/pages/car_park/car_park_model';
 import type { OCCarMallModel } from '@/pages/mine/mine_home/oc_detail/oc_car_mall_model';
 import { MsgAvatar } from '@/pages/msg/msg_avatar';
+import { TextButton } from '@/weight/text_button';
 import { appendImgUrl, thumbFit } from '@/ZKTools/zk_tools';
 import type { CollectGoodsModel } from './collect_goods_model';
 import type { CollectPostsModel } from './collect_posts_model';
@@ -29,7 +30,7 @@ function CollectCard({
 }) {
   const address = cover === undefined ? undefined : appendImgUrl(cover);
   return (
-    <button type="button" className="collect-card" data-testid="collect-card" onClick={onTap}>
+    <TextButton className="collect-card" data-testid="collect-card" onClick={onTap}>
       {address !== undefined && (
         <img
           className="collect-cover"
@@ -39,7 +40,7 @@ function CollectCard({
       )}
       <div className="collect-title">{title ?? ''}</div>
       {children}
-    </button>
+    </TextButton>
   );
 }
 
@@ -66,15 +67,11 @@ export function GoodsCollectCard({ item, onTap }: { item: CollectGoodsModel; onT
     <CollectCard cover={item.images[0]} title={item.title} onTap={onTap}>
       <div className="collect-row">
         <Coin />
-        <span className="collect-price" style={{ marginLeft: 4 }}>
-          {item.price ?? ''}
-        </span>
+        <span className="collect-price collect-after4">{item.price ?? ''}</span>
       </div>
       <div className="collect-row">
         <CollectAvatar path={item.user?.avatar} />
-        <span className="collect-nickname" style={{ marginLeft: 4 }}>
-          {item.user?.nickname ?? ''}
-        </span>
+        <span className="collect-nickname collect-after4">{item.user?.nickname ?? ''}</span>
         <span className="collect-fill" />
         <span className="collect-count">{`已售 ${item.sales ?? 0}`}</span>
       </div>
@@ -108,14 +105,10 @@ export function PostCollectCard({ item, onTap }: { item: CollectPostsModel; onTa
     <CollectCard cover={item.images[0]} title={item.title} onTap={onTap}>
       <div className="collect-row spaced">
         <CollectAvatar path={item.user?.avatar} />
-        <span className="collect-nickname" style={{ marginLeft: 3 }}>
-          {item.user?.nickname ?? ''}
-        </span>
+        <span className="collect-nickname collect-after3">{item.user?.nickname ?? ''}</span>
         <span className="collect-fill" />
         <img className="collect-coin" src={collectDynamicNum} alt="" />
-        <span className="collect-count" style={{ marginLeft: 3 }}>
-          {item.likeCount ?? 0}
-        </span>
+        <span className="collect-count collect-after3">{item.likeCount ?? 0}</span>
       </div>
     </CollectCard>
   );

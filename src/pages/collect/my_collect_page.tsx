@@ -1,4 +1,5 @@
 // "/mine/mycollect": "我的收藏" over six scrollable tabs of favourites, each a two-column grid of cards.
+import './my_collect_page.css';
 import { observer } from 'mobx-react-lite';
 import { type ComponentType, type ReactNode, useCallback, useEffect, useRef } from 'react';
 import { useController } from '@/platform/route/hooks';
@@ -27,7 +28,8 @@ interface CollectTabView<T> {
   Card: ComponentType<{ item: T; onTap: () => void }>;
   open: (c: MyCollectController, item: T, index: number) => void;
   empty?: ReactNode;
-  padding?: string;
+  /** The list's class beside "my-collect-list", for a tab with its own padding. */
+  listClass?: string;
 }
 
 /** Keeps each tab's own record type while the six share one list. */
@@ -52,7 +54,7 @@ const TAB_VIEWS = [
     list: (c) => c.auctions,
     Card: AuctionCollectItem,
     open: (c, item) => c.clickAuctionDetail(item),
-    padding: '15px',
+    listClass: 'my-collect-auctions',
   }),
   tabView({
     list: (c) => c.gonggao,
@@ -91,7 +93,7 @@ const CollectGrid = observer(function CollectGrid({
       hasMore={!list.noMore}
       onRefresh={() => list.refresh()}
       onLoadMore={() => list.loadMore()}
-      style={{ padding: view.padding ?? '10px 15px', boxSizing: 'border-box' }}
+      className={view.listClass ? `my-collect-list ${view.listClass}` : 'my-collect-list'}
     />
   );
 });
@@ -102,7 +104,7 @@ const MyCollectPage = observer(function MyCollectPage() {
   return (
     <TitledPage testId="my-collect-page" title="我的收藏" background={bgColor}>
       <TabStrip labels={LABELS} index={c.tabIndex} onChange={(index) => c.setTab(index)} scrollable />
-      <div style={{ flex: 1, minHeight: 0 }} {...swipe}>
+      <div className="my-collect-body" {...swipe}>
         <CollectGrid key={c.tabIndex} c={c} view={TAB_VIEWS[c.tabIndex]} />
       </div>
     </TitledPage>

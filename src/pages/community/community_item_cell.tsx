@@ -5,6 +5,7 @@ import { type MouseEvent, useState } from 'react';
 import notZanIcon from '@/assets/img/notZan.png';
 import zanIcon from '@/assets/img/zan.png';
 import { CircularProgress } from '@/weight/loading_container';
+import { IconButton } from '@/weight/text_button';
 import { appendImgUrl, thumb, thumbFit } from '@/ZKTools/zk_tools';
 import { coverAspect, placeholderRatio } from './cover_ratio';
 import type { OCDynamicModel } from './oc_dynamic_model';
@@ -94,16 +95,15 @@ export const CommunityItemCell = observer(function CommunityItemCell({
           />
         </span>
         <span className="item-cell-nickname">{post.user?.nickname ?? ''}</span>
-        <button
-          type="button"
+        <IconButton
+          label="点赞"
           className="item-cell-like"
-          aria-label="点赞"
           aria-pressed={post.isLike === true}
           onClick={like}
         >
           <img src={post.isLike ? zanIcon : notZanIcon} alt="" width={18} height={18} />
           <span data-testid="like-count">{post.likeCount ?? 0}</span>
-        </button>
+        </IconButton>
       </div>
     </div>
   );

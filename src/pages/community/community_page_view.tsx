@@ -10,6 +10,7 @@ import { PageState } from '@/platform/route/page_state';
 import { nextFrame } from '@/platform/route/scope';
 import { CustomAppBar } from '@/weight/custom_app_bar';
 import { TabStrip } from '@/weight/tab_strip';
+import { IconButton } from '@/weight/text_button';
 import { text3Color, text9Color } from '@/ZKTools/zk_tools';
 import { CommunityController, INDICATOR_IMAGE } from './community_controller';
 import { CommunityDiscoverView, CommunityFocusView, FeedLoading } from './feed/community_feed_views';
@@ -25,11 +26,11 @@ const indicator = new XTabIndicator(INDICATOR_IMAGE);
 const SELECTED_LABEL = { fontSize: 18, fontWeight: 700, color: text3Color } as const;
 const LABEL = { fontSize: 14, fontWeight: 400, color: text9Color } as const;
 
-function IconButton({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {
+function BarIcon({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {
   return (
-    <button type="button" className="community-icon-button" aria-label={label} onClick={onTap}>
+    <IconButton className="community-icon-button" label={label} onClick={onTap}>
       <img src={icon} alt="" width={20} />
-    </button>
+    </IconButton>
   );
 }
 
@@ -90,8 +91,8 @@ const TabPage = observer(function TabPage({ controller }: { controller: Communit
       <CustomAppBar>
         <div className="community-bar">
           <div className="community-bar-leading">
-            <IconButton icon={iconCalender} label="签到" onTap={() => void controller.showSignIn()} />
-            <IconButton icon={iconSign} label="新手手册" onTap={() => controller.clickUserBook()} />
+            <BarIcon icon={iconCalender} label="签到" onTap={() => void controller.showSignIn()} />
+            <BarIcon icon={iconSign} label="新手手册" onTap={() => controller.clickUserBook()} />
           </div>
           <div className="community-bar-title">
             <TabStrip
@@ -106,7 +107,7 @@ const TabPage = observer(function TabPage({ controller }: { controller: Communit
             />
           </div>
           <div className="community-bar-actions">
-            <IconButton icon={searchIcon} label="搜索" onTap={() => controller.clickSearch()} />
+            <BarIcon icon={searchIcon} label="搜索" onTap={() => controller.clickSearch()} />
           </div>
         </div>
       </CustomAppBar>

@@ -93,7 +93,7 @@ const ObservedList = observer(function ObservedList({
       hasMore={!list.noMore}
       onRefresh={() => list.refresh()}
       onLoadMore={() => list.loadMore()}
-      style={{ padding: '10px 15px 90px', boxSizing: 'border-box' }}
+      className="contract-manage-list"
     />
   );
 });

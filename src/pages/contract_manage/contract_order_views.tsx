@@ -8,12 +8,11 @@ export function RoundPicture({ src, size, className }: { src?: string; size: num
   if (!src) return <span className={className} style={{ width: size, height: size }} />;
   return (
     <img
-      className={className}
+      className={className ? `contract-round-picture ${className}` : 'contract-round-picture'}
       src={appendImgUrl(src)}
       alt=""
       width={size}
       height={size}
-      style={{ borderRadius: '50%', objectFit: 'cover', flex: 'none' }}
     />
   );
 }

@@ -16,7 +16,7 @@ const ForgetPswPage = observer(function ForgetPswPage() {
       <div className="account-body">
         <AccountTitle>忘记密码</AccountTitle>
         <PasswordFormRows c={c} pswLabel="登录密码" pswHint="6-12位字母与数字组合" confirmHint="请确认密码" />
-        <div style={{ height: 40 }} />
+        <div className="account-gap-40" />
         <ThemeEnterBtn title="确认" height={50} onTap={() => c.enterClick()} />
       </div>
     </div>

@@ -1,5 +1,7 @@
 // A round network picture over its placeholder, which stays when the picture is missing or fails to load.
+import './msg_avatar.css';
 import { type CSSProperties, useState } from 'react';
+import { IconButton } from '@/weight/text_button';
 import { appendImgUrl } from '@/ZKTools/zk_tools';
 
 export interface MsgAvatarProps {
@@ -17,16 +19,10 @@ export function MsgAvatar({ url, placeholder, size, radius, onTap, testId }: Msg
   const [failed, setFailed] = useState<string | undefined>(undefined);
   const src = url ? appendImgUrl(url) : undefined;
   const box: CSSProperties = {
-    position: 'relative',
-    flexShrink: 0,
     width: size,
     height: size,
-    padding: 0,
-    border: 'none',
     borderRadius: radius ?? size / 2,
-    overflow: 'hidden',
     background: `center / cover no-repeat url("${placeholder}")`,
-    cursor: onTap ? 'pointer' : undefined,
   };
   const picture =
     src && failed !== src ? (
@@ -35,19 +31,20 @@ export function MsgAvatar({ url, placeholder, size, radius, onTap, testId }: Msg
         alt=""
         width={size}
         height={size}
-        style={{ display: 'block', objectFit: 'cover' }}
+        className="msg-avatar-picture"
         onError={() => setFailed(src)}
       />
     ) : null;
   if (!onTap)
     return (
-      <span style={box} data-testid={testId}>
+      <span className="msg-avatar" style={box} data-testid={testId}>
         {picture}
       </span>
     );
   return (
-    <button
-      type="button"
+    <IconButton
+      label="头像"
+      className="msg-avatar"
       style={box}
       data-testid={testId}
       onClick={(e) => {
@@ -56,6 +53,6 @@ export function MsgAvatar({ url, placeholder, size, radius, onTap, testId }: Msg
       }}
     >
       {picture}
-    </button>
+    </IconButton>
   );
 }

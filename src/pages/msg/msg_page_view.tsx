@@ -14,7 +14,9 @@ import { useController } from '@/platform/route/hooks';
 import { PageState } from '@/platform/route/page_state';
 import { ListCell } from '@/weight/list_cell';
 import { RefreshList } from '@/weight/refresh_list';
+import { TextButton } from '@/weight/text_button';
 import { ZKManager } from '@/ZKTools/zk_manager';
+import { eeColor } from '@/ZKTools/zk_tools';
 import {
   badgeWidth,
   entryBadgeText,
@@ -56,9 +58,8 @@ const Entries = observer(function Entries({ c }: { c: MsgPageController }) {
       {ENTRIES.map((entry) => {
         const count = entry.count(c.unreadNum) ?? 0;
         return (
-          <button
+          <TextButton
             key={entry.label}
-            type="button"
             className="msg-entry"
             data-testid="msg-entry"
             onClick={() => entry.tap(c)}
@@ -70,7 +71,7 @@ const Entries = observer(function Entries({ c }: { c: MsgPageController }) {
             {count > 0 && (
               <MsgBadge text={entryBadgeText(count)} width={badgeWidth(count)} testId="msg-entry-badge" />
             )}
-          </button>
+          </TextButton>
         );
       })}
     </div>
@@ -97,7 +98,7 @@ function ConversationRow({
       testId="msg-row"
       height={72}
       gap={12}
-      dividerColor="#eeeeee"
+      dividerColor={eeColor}
       onTap={() => c.clickChat(index)}
       leading={
         <MsgAvatar
@@ -126,7 +127,7 @@ function ConversationRow({
               testId="msg-row-badge"
             />
           ) : (
-            <span style={{ height: 16 }} />
+            <span className="msg-row-badge-space" />
           )}
         </span>
       }
@@ -167,9 +168,9 @@ function LoggedOut({ c }: { c: MsgPageController }) {
     <div className="msg-center" data-testid="msg-logged-out">
       <span className="msg-logged-out-title">未登录</span>
       <span className="msg-logged-out-hint">登录后查看</span>
-      <button type="button" className="msg-login" onClick={() => void c.clickToLogin()}>
+      <TextButton className="msg-login" onClick={() => void c.clickToLogin()}>
         去登录
-      </button>
+      </TextButton>
     </div>
   );
 }
@@ -196,9 +197,9 @@ export const MsgPageView = observer(function MsgPageView() {
       <div className="msg-top-bg" />
       <div className="msg-head">
         <span className="msg-title">消息</span>
-        <button type="button" className="msg-all-read" onClick={() => void c.clickAllRead()}>
+        <TextButton className="msg-all-read" onClick={() => void c.clickAllRead()}>
           全部已读
-        </button>
+        </TextButton>
       </div>
       <Entries c={c} />
       <div className="msg-band" />

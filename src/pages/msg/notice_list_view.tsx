@@ -1,11 +1,12 @@
 // What the notice screens share: the pull-to-refresh list that refreshes itself at its first display, the
 // empty picture, and the row of an acting user's notice (avatar, texts, time, picture at the right).
+import './notice_list_view.css';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useCallback, useEffect, useRef } from 'react';
 import defaultHeadIcon from '@/assets/img/mine_defalt_head.svg';
 import type { FooterStatus, LoadResult } from '@/weight/refresh_list';
 import { RefreshList, type RefreshListHandle } from '@/weight/refresh_list';
-import { appendImgUrl, messageTime, text9Color } from '@/ZKTools/zk_tools';
+import { appendImgUrl, messageTime } from '@/ZKTools/zk_tools';
 import { MsgAvatar } from './msg_avatar';
 import type { NoticePage } from './notice_list';
 import type { OCZanOrOtherMsgModel } from './zan_flower/oc_zan_or_other_msg_model';
@@ -25,18 +26,7 @@ function noticeKey(row: ListRow<{ id?: number }>, index: number): string {
 
 export function EmptyNotices({ image, text }: { image: string; text: string }) {
   return (
-    <div
-      data-testid="notice-empty"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: 12,
-        paddingTop: 90,
-        fontSize: 12,
-        color: text9Color,
-      }}
-    >
+    <div data-testid="notice-empty" className="notice-empty">
       <img src={image} alt="" width={184} />
       <span>{text}</span>
     </div>
@@ -83,7 +73,7 @@ function NoticeListViewBase<T extends { id?: number }>({
     [renderItem, image, text],
   );
   return (
-    <div data-testid={testId} style={{ height: '100%' }}>
+    <div data-testid={testId} className="notice-list">
       <RefreshList
         ref={ref}
         items={rowsOrEmpty(list.items)}
@@ -115,7 +105,7 @@ export function NoticePicture({ path }: { path?: string }) {
       data-testid="notice-picture"
       width={50}
       height={50}
-      style={{ flexShrink: 0, borderRadius: 5, objectFit: 'cover', background: '#f2f2f2' }}
+      className="notice-picture"
     />
   );
 }
@@ -127,26 +117,15 @@ export interface NoticeRowProps {
   /** The texts beside the avatar, above the time. */
   body: ReactNode;
   trailing?: ReactNode;
-  minHeight?: number;
 }
 
-export function NoticeRow({ notice, onAvatar, onTap, body, trailing, minHeight = 75 }: NoticeRowProps) {
+export function NoticeRow({ notice, onAvatar, onTap, body, trailing }: NoticeRowProps) {
   return (
     <div
       role={onTap ? 'button' : undefined}
       data-testid="notice-row"
       onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 10,
-        minHeight,
-        padding: '12px 15px',
-        boxSizing: 'border-box',
-        background: '#FFFFFF',
-        borderBottom: '0.5px solid #f2f2f2',
-        cursor: onTap ? 'pointer' : undefined,
-      }}
+      className={onTap ? 'notice-row notice-tappable' : 'notice-row'}
     >
       <MsgAvatar
         url={notice.data?.user?.avatar}
@@ -155,9 +134,9 @@ export function NoticeRow({ notice, onAvatar, onTap, body, trailing, minHeight =
         onTap={onAvatar}
         testId="notice-avatar"
       />
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 6 }}>
+      <div className="notice-row-texts">
         {body}
-        <span style={{ fontSize: 13, color: '#b3b3b3' }}>{messageTime(notice.createtime ?? 0)}</span>
+        <span className="notice-row-time">{messageTime(notice.createtime ?? 0)}</span>
       </div>
       {trailing}
     </div>

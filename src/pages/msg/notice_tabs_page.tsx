@@ -1,4 +1,5 @@
 // The frame of the two-tab notice screens: the title, the two tabs, and the current tab's list below.
+import './notice_list_view.css';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { TabStrip } from '@/weight/tab_strip';
@@ -24,7 +25,7 @@ export const NoticeTabsPage = observer(function NoticeTabsPage({
   return (
     <TitledPage testId={testId} title={title}>
       <TabStrip labels={labels} index={c.tabIndex} onChange={(i) => c.setTab(i === 1 ? 1 : 0)} />
-      <div style={{ flex: 1, minHeight: 0, background: '#FFFFFF' }}>{children(c.tabIndex)}</div>
+      <div className="notice-tabs-body">{children(c.tabIndex)}</div>
     </TitledPage>
   );
 });

@@ -1,16 +1,16 @@
 // "车队商城": the shared drafts sold in the OC's car, two columns of cards; full members publish a new one.
+import '@/pages/mine/mine_home/oc_detail/oc_views.css';
+import './oc_detail_v2_car_shop_view.css';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { OcCarMallList } from '@/pages/mine/mine_home/oc_detail/oc_car_mall_list';
 import type { OCCarMallModel } from '@/pages/mine/mine_home/oc_detail/oc_car_mall_model';
 import type { OCDetailocModel } from '@/pages/mine/mine_home/oc_detail/oc_detailoc_model';
 import { RefreshList, type RefreshListHandle } from '@/weight/refresh_list';
-import { backGroundColor, text3Color } from '@/ZKTools/zk_tools';
+import { TextButton } from '@/weight/text_button';
 import { PlusIcon } from './oc_icons';
 import { OCDetailV2CarShopCell } from './oc_small_views';
 import { EmptyState } from './other_page_album_page';
-
-const EMPTY_HEIGHT = 320;
 
 export interface CarMallGridProps {
   list: OcCarMallList;
@@ -44,8 +44,8 @@ export const CarMallGrid = observer(function CarMallGrid({
     [list],
   );
   return (
-    <div data-testid="car-mall-tab" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <div style={{ flex: 1, minHeight: 0, background: backGroundColor }}>
+    <div data-testid="car-mall-tab" className="oc-car-shop">
+      <div className="oc-car-shop-body">
         {empty && !pullDown ? (
           <EmptyState text="这里什么都没有哦~" />
         ) : (
@@ -54,7 +54,7 @@ export const CarMallGrid = observer(function CarMallGrid({
             // An empty mall that reloads on a pull-down shows its message inside the list.
             header={
               empty ? (
-                <div style={{ height: EMPTY_HEIGHT }}>
+                <div className="oc-car-shop-empty">
                   <EmptyState text="这里什么都没有哦~" />
                 </div>
               ) : undefined
@@ -70,28 +70,20 @@ export const CarMallGrid = observer(function CarMallGrid({
             hasMore={!listings.noMore}
             onRefresh={() => list.onRefreshCarMall()}
             onLoadMore={() => list.onLoadingCarMall()}
-            style={{ padding: '0 10px', boxSizing: 'border-box', overscrollBehaviorY: 'auto' }}
+            className="oc-car-shop-list"
+            // Over the list's own inline scroll containment, so the page scrolls on past the grid's ends.
+            style={{ overscrollBehaviorY: 'auto' }}
           />
         )}
       </div>
       {canPublish && (
-        <button
-          type="button"
+        <TextButton
           onClick={() => (onPublish ? onPublish() : list.publishPDraft())}
-          className="oc-bare oc-centred"
-          style={{
-            height: 60,
-            flexShrink: 0,
-            borderRadius: 5,
-            background: '#FFFFFF',
-            gap: 6,
-            color: text3Color,
-            fontSize: 15,
-          }}
+          className="oc-bare oc-centred oc-car-shop-publish"
         >
           <PlusIcon />
           发布P稿
-        </button>
+        </TextButton>
       )}
     </div>
   );

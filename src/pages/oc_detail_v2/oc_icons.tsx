@@ -1,6 +1,7 @@
 // The OC page's icons, drawn here: the action column, the car buttons, the badges and the empty pictures.
+import './oc_icons.css';
 import type { ReactNode } from 'react';
-import { coinColor, themeColor } from '@/ZKTools/zk_tools';
+import { coinColor, text9Color, themeColor, whiteColor } from '@/ZKTools/zk_tools';
 
 function Svg({ size, children, label }: { size: number; children: ReactNode; label?: string }) {
   return (
@@ -11,7 +12,7 @@ function Svg({ size, children, label }: { size: number; children: ReactNode; lab
       aria-hidden={label ? undefined : true}
       aria-label={label}
       role={label ? 'img' : undefined}
-      style={{ display: 'block', flexShrink: 0 }}
+      className="oc-icon oc-icon-fixed"
     >
       {children}
     </svg>
@@ -50,7 +51,7 @@ export function OcZanIcon({ liked, size = 34 }: { liked: boolean; size?: number 
         data-icon={liked ? 'zan' : 'oc_no_zan'}
         d="M12 20.5s-7.5-4.6-9.3-9.1C1.4 8.2 3.4 4.5 7 4.5c2 0 3.5 1.1 5 3 1.5-1.9 3-3 5-3 3.6 0 5.6 3.7 4.3 6.9-1.8 4.5-9.3 9.1-9.3 9.1z"
         fill={liked ? '#FF4D6A' : 'none'}
-        stroke={liked ? '#FF4D6A' : '#FFFFFF'}
+        stroke={liked ? '#FF4D6A' : whiteColor}
         strokeWidth="1.8"
         strokeLinejoin="round"
       />
@@ -65,33 +66,33 @@ export function OcMsgIcon({ size = 34 }: { size?: number }) {
         data-icon="oc_msg"
         d="M4 5h16v11H9l-4 3.5V16H4z"
         fill="none"
-        stroke="#FFFFFF"
+        stroke={whiteColor}
         strokeWidth="1.8"
         strokeLinejoin="round"
       />
-      <circle cx="8.5" cy="10.5" r="1.1" fill="#FFFFFF" />
-      <circle cx="12" cy="10.5" r="1.1" fill="#FFFFFF" />
-      <circle cx="15.5" cy="10.5" r="1.1" fill="#FFFFFF" />
+      <circle cx="8.5" cy="10.5" r="1.1" fill={whiteColor} />
+      <circle cx="12" cy="10.5" r="1.1" fill={whiteColor} />
+      <circle cx="15.5" cy="10.5" r="1.1" fill={whiteColor} />
     </Svg>
   );
 }
 
-function line(d: string, color = '#FFFFFF', width = 2) {
+function line(d: string, color = whiteColor, width = 2) {
   return (
     <path d={d} fill="none" stroke={color} strokeWidth={width} strokeLinecap="round" strokeLinejoin="round" />
   );
 }
 
 export function BackIcon({ size = 16 }: { size?: number }) {
-  return <Svg size={size}>{line('M15 4l-8 8 8 8', '#FFFFFF', 2.6)}</Svg>;
+  return <Svg size={size}>{line('M15 4l-8 8 8 8', whiteColor, 2.6)}</Svg>;
 }
 
 export function MoreIcon({ size = 16 }: { size?: number }) {
   return (
     <Svg size={size}>
-      <circle cx="4" cy="12" r="2.3" fill="#FFFFFF" />
-      <circle cx="12" cy="12" r="2.3" fill="#FFFFFF" />
-      <circle cx="20" cy="12" r="2.3" fill="#FFFFFF" />
+      <circle cx="4" cy="12" r="2.3" fill={whiteColor} />
+      <circle cx="12" cy="12" r="2.3" fill={whiteColor} />
+      <circle cx="20" cy="12" r="2.3" fill={whiteColor} />
     </Svg>
   );
 }
@@ -100,23 +101,23 @@ export function MoreIcon({ size = 16 }: { size?: number }) {
 function Car({ size, extra }: { size: number; extra?: ReactNode }) {
   return (
     <Svg size={size}>
-      {line('M3 15v-3l2.5-5h13l2.5 5v3z', '#FFFFFF', 1.8)}
-      <circle cx="7.5" cy="16.5" r="1.8" fill="#FFFFFF" />
-      <circle cx="16.5" cy="16.5" r="1.8" fill="#FFFFFF" />
+      {line('M3 15v-3l2.5-5h13l2.5 5v3z', whiteColor, 1.8)}
+      <circle cx="7.5" cy="16.5" r="1.8" fill={whiteColor} />
+      <circle cx="16.5" cy="16.5" r="1.8" fill={whiteColor} />
       {extra}
     </Svg>
   );
 }
 
 export function EnterCarIcon({ size = 16 }: { size?: number }) {
-  return <Car size={size} extra={line('M9 4.5h6', '#FFFFFF', 1.8)} />;
+  return <Car size={size} extra={line('M9 4.5h6', whiteColor, 1.8)} />;
 }
 
 export function CarBackIcon({ size = 16 }: { size?: number }) {
   return (
     <Svg size={size}>
-      {line('M9 6L4 11l5 5', '#FFFFFF', 2.2)}
-      {line('M4 11h10a6 6 0 0 1 6 6v1', '#FFFFFF', 2.2)}
+      {line('M9 6L4 11l5 5', whiteColor, 2.2)}
+      {line('M4 11h10a6 6 0 0 1 6 6v1', whiteColor, 2.2)}
     </Svg>
   );
 }
@@ -124,9 +125,9 @@ export function CarBackIcon({ size = 16 }: { size?: number }) {
 export function ApplyJoinCarIcon({ size = 16 }: { size?: number }) {
   return (
     <Svg size={size}>
-      <circle cx="9" cy="8" r="3.5" fill="none" stroke="#FFFFFF" strokeWidth="1.8" />
-      {line('M3 20c0-3.5 2.7-6 6-6s6 2.5 6 6', '#FFFFFF', 1.8)}
-      {line('M18 7v7M14.5 10.5h7', '#FFFFFF', 1.8)}
+      <circle cx="9" cy="8" r="3.5" fill="none" stroke={whiteColor} strokeWidth="1.8" />
+      {line('M3 20c0-3.5 2.7-6 6-6s6 2.5 6 6', whiteColor, 1.8)}
+      {line('M18 7v7M14.5 10.5h7', whiteColor, 1.8)}
     </Svg>
   );
 }
@@ -138,17 +139,11 @@ export function CarMemberIcon({ size = 14 }: { size?: number }) {
 /** Two chevrons pointing up: pull the panel up. */
 export function UpSeeMoreIcon({ height = 14 }: { height?: number }) {
   return (
-    <svg
-      width={height * 1.4}
-      height={height}
-      viewBox="0 0 28 20"
-      aria-hidden="true"
-      style={{ display: 'block' }}
-    >
+    <svg width={height * 1.4} height={height} viewBox="0 0 28 20" aria-hidden="true" className="oc-icon">
       <path
         d="M4 11l10-7 10 7M4 18l10-7 10 7"
         fill="none"
-        stroke="#FFFFFF"
+        stroke={whiteColor}
         strokeWidth="2.4"
         strokeLinecap="round"
       />
@@ -157,10 +152,10 @@ export function UpSeeMoreIcon({ height = 14 }: { height?: number }) {
 }
 
 export function TopArrowIcon({ size = 18 }: { size?: number }) {
-  return <Svg size={size}>{line('M12 20V5M5 11l7-7 7 7', '#FFFFFF', 2.4)}</Svg>;
+  return <Svg size={size}>{line('M12 20V5M5 11l7-7 7 7', whiteColor, 2.4)}</Svg>;
 }
 
-export function ArrowRightIcon({ size = 12, color = '#999999' }: { size?: number; color?: string }) {
+export function ArrowRightIcon({ size = 12, color = text9Color }: { size?: number; color?: string }) {
   return <Svg size={size}>{line('M9 5l7 7-7 7', color, 2.4)}</Svg>;
 }
 
@@ -191,7 +186,7 @@ export function StarPayIcon({ size = 14 }: { size?: number }) {
   return (
     <Svg size={size}>
       <circle cx="12" cy="12" r="10" fill={coinColor} />
-      <path d="M12 5.8l1.9 3.9 4.2.6-3 3 .7 4.2-3.8-2-3.8 2 .7-4.2-3-3 4.2-.6z" fill="#FFFFFF" />
+      <path d="M12 5.8l1.9 3.9 4.2.6-3 3 .7 4.2-3.8-2-3.8 2 .7-4.2-3-3 4.2-.6z" fill={whiteColor} />
     </Svg>
   );
 }
@@ -220,7 +215,7 @@ export function EmptyPicture({ width = 184 }: { width?: number }) {
       viewBox="0 0 184 138"
       aria-hidden="true"
       data-icon="noPotos"
-      style={{ display: 'block' }}
+      className="oc-icon"
     >
       <ellipse cx="92" cy="126" rx="70" ry="8" fill="#EEF0F5" />
       <rect x="42" y="24" width="100" height="84" rx="10" fill="#F1EDFB" stroke="#D9CFF5" strokeWidth="3" />

@@ -2,7 +2,8 @@
 import type { ReactNode } from 'react';
 import { type DialogHandle, nav } from '@/platform/route/nav';
 import { RowLine } from '@/weight/section_lines';
-import { text3Color } from '@/ZKTools/zk_tools';
+import { TextButton } from '@/weight/text_button';
+import './pay_method_dialog.css';
 
 export interface PayMethodDialogProps {
   title: string;
@@ -14,43 +15,17 @@ export interface PayMethodDialogProps {
 
 function Row({ icon, label, onClick }: { icon: string; label: string; onClick: () => void }): ReactNode {
   return (
-    <button
-      type="button"
-      onClick={onClick}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 12,
-        width: '100%',
-        height: 56,
-        padding: '0 20px',
-        border: 'none',
-        background: '#FFFFFF',
-        fontSize: 15,
-        color: text3Color,
-        cursor: 'pointer',
-      }}
-    >
+    <TextButton className="pay-method-row" onClick={onClick}>
       <img src={icon} alt="" width={24} height={24} />
       <span>{label}</span>
-    </button>
+    </TextButton>
   );
 }
 
 export function PayMethodDialog({ title, hideWechat, wechatCall, aliCall }: PayMethodDialogProps) {
   return (
-    <div
-      data-testid="pay-method-dialog"
-      style={{
-        background: '#FFFFFF',
-        borderRadius: '10px 10px 0 0',
-        paddingBottom: 'env(safe-area-inset-bottom)',
-        transition: 'margin-bottom 300ms',
-      }}
-    >
-      <div style={{ height: 50, lineHeight: '50px', textAlign: 'center', fontSize: 16, color: text3Color }}>
-        {title}
-      </div>
+    <div data-testid="pay-method-dialog" className="pay-method-dialog">
+      <div className="pay-method-title">{title}</div>
       {!hideWechat && (
         <>
           <Row icon="assets/img/wechat_pay.png" label="微信" onClick={wechatCall} />

@@ -3,6 +3,7 @@ import type { DialogHandle } from '@/platform/route/nav';
 import { nav } from '@/platform/route/nav';
 import { PayPasswordPage } from './pay_password_page';
 import { MoneyRow, PasswordEntry, SheetFrame, usePayDigits } from './pay_password_parts';
+import './pay_password_normal_page.css';
 
 export interface PayPasswordNormalPageProps {
   title: string;
@@ -17,11 +18,11 @@ export function PayPasswordNormalPage(props: PayPasswordNormalPageProps & { shee
   const { count, press } = usePayDigits(props.sheet, props.callBack);
   return (
     <SheetFrame testId="pay-password-sheet" title={props.title} sheet={props.sheet}>
-      <div style={{ height: 30 }} />
+      <div className="pay-password-gap-30" />
       {props.showMoney && (
         <>
           <MoneyRow money={props.money} />
-          <div style={{ height: 20 }} />
+          <div className="pay-password-gap-20" />
         </>
       )}
       <PasswordEntry count={count} press={press} showForget={props.showForget} />

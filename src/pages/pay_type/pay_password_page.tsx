@@ -1,8 +1,8 @@
 // The payment-password sheet with a fee line (the withdrawal uses it).
 
 import type { DialogHandle } from '@/platform/route/nav';
-import { text9Color } from '@/ZKTools/zk_tools';
 import { MoneyRow, PasswordEntry, SheetFrame, usePayDigits } from './pay_password_parts';
+import './pay_password_page.css';
 
 export interface PayPasswordPageProps {
   title: string;
@@ -18,22 +18,19 @@ export function PayPasswordPage(props: PayPasswordPageProps & { sheet: DialogHan
   const { count, press } = usePayDigits(props.sheet, props.callBack);
   return (
     <SheetFrame testId="pay-password-fee-sheet" title={props.title} sheet={props.sheet}>
-      <div style={{ height: 30 }} />
+      <div className="pay-fee-gap-30" />
       <MoneyRow money={props.money} />
-      <div style={{ height: 25 }} />
+      <div className="pay-fee-gap-25" />
       {!props.hidePoundage && (
-        <div
-          data-testid="pay-poundage"
-          style={{ margin: '0 40px', padding: 10, background: '#FFFFFF', borderRadius: 5 }}
-        >
-          <div style={{ display: 'flex', justifyContent: 'space-between', color: text9Color, fontSize: 12 }}>
+        <div data-testid="pay-poundage" className="pay-fee-box">
+          <div className="pay-fee-line">
             <span>手续费</span>
-            <span style={{ whiteSpace: 'nowrap' }}>{`${props.poundage}%`}</span>
+            <span className="pay-fee-rate">{`${props.poundage}%`}</span>
           </div>
-          <div style={{ height: 10 }} />
+          <div className="pay-fee-gap-10" />
         </div>
       )}
-      <div style={{ height: 20 }} />
+      <div className="pay-fee-gap-20" />
       <PasswordEntry count={count} press={press} showForget={props.showForget} />
     </SheetFrame>
   );

@@ -2,6 +2,7 @@
 import { Swiper, type SwiperRef } from 'antd-mobile';
 import { type CSSProperties, type KeyboardEvent, type ReactNode, useRef, useState } from 'react';
 import { ZoomImage, type ZoomScales } from './zoom_image';
+import './photo_pager.css';
 
 export interface PhotoPagerProps {
   images: readonly string[];
@@ -39,12 +40,7 @@ export function PhotoPager({
   };
 
   return (
-    <div
-      data-testid={testId}
-      tabIndex={0}
-      onKeyDown={onKeyDown}
-      style={{ position: 'relative', width: '100%', height: '100%', background: '#000000', outline: 'none' }}
-    >
+    <div data-testid={testId} tabIndex={0} onKeyDown={onKeyDown} className="photo-pager">
       {images.length > 0 && (
         <Swiper
           ref={swiper}
@@ -58,11 +54,11 @@ export function PhotoPager({
             setZoomed(false);
             onIndexChange(i);
           }}
-          style={{ height: '100%', '--height': '100%' }}
+          className="photo-pager-swiper"
         >
           {images.map((src, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: one page per position; addresses may repeat
-            <Swiper.Item key={i} style={{ height: '100%' }}>
+            <Swiper.Item key={i} className="photo-pager-page">
               {wrapPage(
                 <ZoomImage src={src} onZoomed={setZoomed} scales={scales} imageStyle={imageStyle} />,
                 i,

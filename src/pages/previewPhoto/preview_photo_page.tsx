@@ -4,11 +4,12 @@ import { useState } from 'react';
 import { instances } from '@/platform/route/instances';
 import { PreviewPhotoController } from './preview_photo_controller';
 import { PreviewPhotoView } from './preview_photo_view';
+import './preview_photo_page.css';
 
 const PreviewPhotoPage = observer(function PreviewPhotoPage() {
   const [controller] = useState(() => instances.find(PreviewPhotoController));
   return (
-    <div style={{ position: 'fixed', inset: 0, background: '#000000' }}>
+    <div className="preview-photo-page">
       <PreviewPhotoView images={controller.images} index={controller.index} />
     </div>
   );

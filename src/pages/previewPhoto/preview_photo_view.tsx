@@ -1,6 +1,7 @@
 // Full-screen pager over pictures with the page counter "n/total".
 import { useState } from 'react';
 import { PhotoPager } from './photo_pager';
+import './preview_photo_view.css';
 
 export interface PreviewPhotoViewProps {
   images: readonly string[];
@@ -11,19 +12,7 @@ export function PreviewPhotoView({ images, index }: PreviewPhotoViewProps) {
   const [page, setPage] = useState(index + 1);
   return (
     <PhotoPager testId="preview-photo" images={images} index={index} onIndexChange={(i) => setPage(i + 1)}>
-      <div
-        data-testid="photo-counter"
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 100,
-          textAlign: 'center',
-          color: '#FFFFFF',
-          fontSize: 14,
-          pointerEvents: 'none',
-        }}
-      >
+      <div data-testid="photo-counter" className="preview-photo-counter">
         {`${page}/${images.length}`}
       </div>
     </PhotoPager>

@@ -1,6 +1,7 @@
 // One picture of a viewer: pinch zooms between its scales (springing back from a little beyond), pans while zoomed.
 import { SpinLoading } from 'antd-mobile';
 import { type CSSProperties, type TouchEvent, useRef, useState } from 'react';
+import './zoom_image.css';
 
 export interface ZoomScales {
   /** The scale it opens at and comes back to; above it the picture is zoomed. */
@@ -75,39 +76,22 @@ export function ZoomImage({ src, onZoomed, scales = PREVIEW_SCALES, imageStyle }
   };
 
   return (
-    <div
-      style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', touchAction: 'none' }}
-      onTouchStart={onTouchStart}
-      onTouchMove={onTouchMove}
-      onTouchEnd={onTouchEnd}
-    >
+    <div className="zoom-image" onTouchStart={onTouchStart} onTouchMove={onTouchMove} onTouchEnd={onTouchEnd}>
       <img
         src={src}
         alt=""
         draggable={false}
         onLoad={() => setLoaded(true)}
+        className="zoom-image-picture"
         style={{
-          width: '100%',
-          height: '100%',
-          objectFit: 'contain',
-          boxSizing: 'border-box',
           transform: `translate(${view.x}px, ${view.y}px) scale(${view.scale})`,
           transition: view.settling ? 'transform 200ms ease-out' : undefined,
           ...imageStyle,
         }}
       />
       {!loaded && (
-        <div
-          data-testid="photo-loading"
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <SpinLoading color="white" style={{ '--size': '20px' }} />
+        <div data-testid="photo-loading" className="zoom-image-loading">
+          <SpinLoading color="white" className="zoom-image-spin" />
         </div>
       )}
     </div>

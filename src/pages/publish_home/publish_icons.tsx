@@ -1,5 +1,5 @@
 // Our own drawings for the small icons of the publishing forms.
-import { themeColor, themeGrayColor } from '@/ZKTools/zk_tools';
+import { color80, themeColor, themeGrayColor, whiteColor } from '@/ZKTools/zk_tools';
 
 /** The round choice mark: filled with a tick when chosen, an empty ring otherwise. */
 export function SelMark({ selected, size = 16 }: { selected: boolean; size?: number }) {
@@ -16,7 +16,7 @@ export function SelMark({ selected, size = 16 }: { selected: boolean; size?: num
           <circle cx="8" cy="8" r="8" fill={themeColor} />
           <path
             d="M4.5 8.2l2.4 2.4 4.6-4.8"
-            stroke="#FFFFFF"
+            stroke={whiteColor}
             strokeWidth="1.6"
             fill="none"
             strokeLinecap="round"
@@ -98,15 +98,15 @@ export function StarIcon({ size = 14 }: { size?: number }) {
 export function ClockIcon({ size = 14, alarm = false }: { size?: number; alarm?: boolean }) {
   return (
     <svg width={size} height={size} viewBox="0 0 14 14" aria-hidden="true">
-      <circle cx="7" cy="7.5" r="5.5" fill="none" stroke={alarm ? '#808080' : themeColor} strokeWidth="1.2" />
+      <circle cx="7" cy="7.5" r="5.5" fill="none" stroke={alarm ? color80 : themeColor} strokeWidth="1.2" />
       <path
         d="M7 4.5v3l2 1.5"
-        stroke={alarm ? '#808080' : themeColor}
+        stroke={alarm ? color80 : themeColor}
         strokeWidth="1.2"
         fill="none"
         strokeLinecap="round"
       />
-      {alarm && <path d="M1.5 3L3.5 1.2M12.5 3l-2-1.8" stroke="#808080" strokeWidth="1.2" />}
+      {alarm && <path d="M1.5 3L3.5 1.2M12.5 3l-2-1.8" stroke={color80} strokeWidth="1.2" />}
     </svg>
   );
 }

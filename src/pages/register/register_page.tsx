@@ -33,9 +33,9 @@ const RegisterPage = observer(function RegisterPage() {
           value={c.confirmPsw.text}
           onChange={(t) => c.confirmPsw.setText(t)}
         />
-        <div style={{ height: 20 }} />
+        <div className="account-gap-20" />
         <ConsentRowFor c={c.consent} />
-        <div style={{ height: 40 }} />
+        <div className="account-gap-40" />
         <ThemeEnterBtn title="注册" height={50} onTap={() => c.registerClick()} />
       </div>
     </div>

@@ -15,7 +15,7 @@ export const SetPswForm = observer(function SetPswForm({ pay }: { pay: boolean }
       testId={pay ? 'set-pay-word-page' : 'set-psw-page'}
       title={pay ? '设置/修改支付密码' : '设置/修改登录密码'}
     >
-      <div className="account-body" style={{ paddingTop: 20 }}>
+      <div className="account-body account-body-top">
         <PasswordFormRows
           c={c}
           pswLabel={pay ? '设置密码' : '登录密码'}
@@ -23,7 +23,7 @@ export const SetPswForm = observer(function SetPswForm({ pay }: { pay: boolean }
           confirmHint={pay ? '请输入6个数字' : '请确认密码'}
           pswRow={payRow}
         />
-        <div style={{ height: 40 }} />
+        <div className="account-gap-40" />
         <ThemeEnterBtn title="确认" height={50} onTap={() => (pay ? c.resetPayPass() : c.resetLoginPass())} />
       </div>
     </TitledPage>

@@ -6,13 +6,14 @@ import { SettingBar } from '@/weight/setting_bar';
 import { ThemeEnterBtn } from '@/weight/theme_enter_btn';
 import { TitledPage } from '@/weight/titled_page';
 import { SettingController } from './setting_controller';
+import './setting_page.css';
 
 const SettingPage = observer(function SettingPage() {
   const c = useController(SettingController);
   const certified = (flag: boolean | undefined) => (flag === true ? '已认证' : '未认证');
   return (
     <TitledPage testId="setting-page" title="设置">
-      <div style={{ flex: 1, overflowY: 'auto' }}>
+      <div className="setting-body">
         <SectionBand />
         <SettingBar title="修改支付密码" showArrow onTap={() => c.clickModifyPayPass()} />
         <SettingBar title="修改登录密码" showArrow onTap={() => c.clickModifyLoginPass()} />

@@ -2,6 +2,7 @@
 import { useMemo } from 'react';
 import { joinUrl, settings } from '@/config/settings';
 import { encodeQr, type QrMatrix } from '@/utils/qr_code';
+import { blackColor } from '@/ZKTools/zk_tools';
 
 /** The address every share card's QR code carries. */
 export function downloadPageUrl(): string {
@@ -33,7 +34,7 @@ export function QrCodeView({ data, size }: { data: string; size: number }) {
       role="img"
       aria-label="二维码"
     >
-      <path d={modulesPath(matrix)} fill="#000000" />
+      <path d={modulesPath(matrix)} fill={blackColor} />
     </svg>
   );
 }
@@ -49,7 +50,7 @@ export function drawQrCode(
   const matrix = encodeQr(data);
   if (!matrix) return;
   context.save();
-  context.fillStyle = '#000000';
+  context.fillStyle = blackColor;
   context.translate(left, top);
   context.scale(size / matrix.length, size / matrix.length);
   context.fill(new Path2D(modulesPath(matrix)));

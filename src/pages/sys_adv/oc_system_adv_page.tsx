@@ -5,6 +5,7 @@ import { adsLayer } from '@/platform/ads/ads';
 import { useBackInterceptor, useOwner } from '@/platform/route/hooks';
 import { nav } from '@/platform/route/nav';
 import { freshTag } from '@/platform/route/tags';
+import { TextButton } from '@/weight/text_button';
 import { appendImgUrl, themeColor } from '@/ZKTools/zk_tools';
 import type { OCSystemAdvModel } from './oc_system_adv_model';
 
@@ -86,7 +87,7 @@ export function OCSystemAdvPage({ duration, advert, now = () => performance.now(
         onError={() => setLoaded(true)}
         onClick={tapPicture}
       />
-      <button type="button" className="sys-adv-skip" data-testid="sys-adv-skip" onClick={close}>
+      <TextButton className="sys-adv-skip" data-testid="sys-adv-skip" onClick={close}>
         <svg className="sys-adv-ring" width="44" height="44" viewBox="0 0 44 44" aria-hidden="true">
           <circle
             cx="22"
@@ -103,7 +104,7 @@ export function OCSystemAdvPage({ duration, advert, now = () => performance.now(
           />
         </svg>
         <span className="sys-adv-skip-text">{SKIP_TEXT}</span>
-      </button>
+      </TextButton>
     </div>
   );
 }

@@ -109,7 +109,6 @@ const SysWaterMarkTypePage = observer(function SysWaterMarkTypePage({
           hasMore={false}
           enablePullUp={false}
           onRefresh={() => tab.onRefresh()}
-          style={{ height: '100%' }}
         />
       )}
     </PageStateView>

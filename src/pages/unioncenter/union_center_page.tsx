@@ -109,7 +109,6 @@ const UnionCenterPage = observer(function UnionCenterPage() {
         hasMore={!c.guilds.noMore}
         onRefresh={() => c.onRefresh()}
         onLoadMore={() => c.onLoading()}
-        style={{ flex: 1, minHeight: 0 }}
       />
     </div>
   );

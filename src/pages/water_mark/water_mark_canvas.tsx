@@ -14,6 +14,7 @@ import {
   type LoadedPicture,
   paintComposition,
 } from './water_mark_painter';
+import './water_mark_canvas.css';
 
 export interface CanvasMark {
   kind: MarkKind;
@@ -159,7 +160,7 @@ export function WaterMarkCanvas(props: WaterMarkCanvasProps) {
   const ratio = devicePixelRatio();
   const pixels = captureSize(box, ratio);
   return (
-    <div ref={areaRef} style={{ position: 'absolute', inset: 0 }}>
+    <div ref={areaRef} className="water-mark-canvas-area">
       <canvas
         ref={canvasRef}
         data-testid="water-mark-box"

@@ -2,11 +2,13 @@
 // the preview and save bar.
 import { observer } from 'mobx-react-lite';
 import { PageStateView } from '@/platform/route/page_state';
+import { TextButton } from '@/weight/text_button';
 import { ThemeEnterBtn } from '@/weight/theme_enter_btn';
-import { backGroundColor, text3Color } from '@/ZKTools/zk_tools';
+import { text3Color } from '@/ZKTools/zk_tools';
 import { WaterMarkCanvas } from './water_mark_canvas';
 import type { WaterMarkEditorController } from './water_mark_editor';
 import { WaterMarkItemView } from './water_mark_item_view';
+import './water_mark_editor_body.css';
 
 function PreviewIcon() {
   return (
@@ -32,8 +34,8 @@ export const WaterMarkEditorBody = observer(function WaterMarkEditorBody({
   return (
     <PageStateView holder={c.pageState}>
       {() => (
-        <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-          <div style={{ flex: 1, position: 'relative', background: backGroundColor, minHeight: 0 }}>
+        <div className="water-mark-editor">
+          <div className="water-mark-editor-stage">
             <WaterMarkCanvas
               canvasSize={c.canvasSize}
               photoSrc={photoSrc}
@@ -44,35 +46,14 @@ export const WaterMarkEditorBody = observer(function WaterMarkEditorBody({
               repaintKey={c.repaintKey}
             />
           </div>
-          <div
-            style={{
-              flexShrink: 0,
-              background: '#FFFFFF',
-              boxShadow: '0 -2px 8px rgba(0, 0, 0, 0.06)',
-              paddingBottom: 'env(safe-area-inset-bottom)',
-            }}
-          >
+          <div className="water-mark-editor-panel">
             <WaterMarkItemView c={c} />
-            <div style={{ display: 'flex', alignItems: 'center', height: 60, padding: '0 15px', gap: 20 }}>
-              <button
-                type="button"
-                onClick={() => void c.clickPreview()}
-                style={{
-                  display: 'flex',
-                  flexDirection: 'column',
-                  alignItems: 'center',
-                  border: 'none',
-                  background: 'transparent',
-                  padding: 0,
-                  cursor: 'pointer',
-                  fontSize: 12,
-                  color: text3Color,
-                }}
-              >
+            <div className="water-mark-editor-bar">
+              <TextButton className="water-mark-editor-preview" onClick={() => void c.clickPreview()}>
                 <PreviewIcon />
                 预览
-              </button>
-              <div style={{ flex: 1 }}>
+              </TextButton>
+              <div className="water-mark-editor-save">
                 <ThemeEnterBtn title="保存" height={44} onTap={() => void c.clickExport()} />
               </div>
             </div>

@@ -2,9 +2,11 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/platform/route/hooks';
 import { PageStateView } from '@/platform/route/page_state';
+import { IconButton } from '@/weight/text_button';
 import { TitledPage } from '@/weight/titled_page';
 import { text3Color } from '@/ZKTools/zk_tools';
 import { WaterMarkTestController } from './water_mark_test_controller';
+import './water_mark_test_page.css';
 
 const WaterMarkTestPage = observer(function WaterMarkTestPage() {
   const c = useController(WaterMarkTestController);
@@ -13,19 +15,18 @@ const WaterMarkTestPage = observer(function WaterMarkTestPage() {
       testId="water-mark-test-page"
       title="data"
       actions={
-        <button
-          type="button"
-          aria-label="选择图片"
+        <IconButton
+          label="选择图片"
+          className="water-mark-test-pick"
           onClick={() => void c.clickSelectPhoto()}
-          style={{ border: 'none', background: 'transparent', padding: 8, cursor: 'pointer' }}
         >
           <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
             <path d="M12 5v14M5 12h14" stroke={text3Color} strokeWidth="2" strokeLinecap="round" />
           </svg>
-        </button>
+        </IconButton>
       }
     >
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div className="water-mark-test-body">
         <PageStateView holder={c.pageState}>
           {() =>
             c.result.src ? (
@@ -33,10 +34,10 @@ const WaterMarkTestPage = observer(function WaterMarkTestPage() {
                 data-testid="water-mark-test-result"
                 src={c.result.src}
                 alt=""
-                style={{ display: 'block', width: '100%', height: 'auto' }}
+                className="water-mark-test-result"
               />
             ) : (
-              <div style={{ height: 200, background: '#FFC107' }} />
+              <div className="water-mark-test-empty" />
             )
           }
         </PageStateView>

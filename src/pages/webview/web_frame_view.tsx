@@ -2,14 +2,13 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect, useRef } from 'react';
 import { addressSandbox, type FrameEntry, type FrameHistory, followLinks } from './web_frame';
+import './web_frame_view.css';
 
 export interface WebFrameProps {
   history: FrameHistory;
   title?: string;
   style?: CSSProperties;
 }
-
-const frameStyle: CSSProperties = { display: 'block', width: '100%', height: '100%', border: 0 };
 
 function DocFrame({
   entry,
@@ -37,7 +36,7 @@ function DocFrame({
       sandbox="allow-same-origin"
       srcDoc={entry.srcdoc}
       onLoad={attach}
-      style={frameStyle}
+      className="web-frame"
     />
   );
 }
@@ -83,7 +82,7 @@ function UrlFrame({
       sandbox={addressSandbox(entry.url)}
       src={entry.url}
       onLoad={onLoad}
-      style={frameStyle}
+      className="web-frame"
     />
   );
 }
@@ -91,7 +90,7 @@ function UrlFrame({
 export const WebFrame = observer(function WebFrame({ history, title, style }: WebFrameProps) {
   const entry = history.current;
   return (
-    <div style={{ flex: 1, minHeight: 0, ...style }} data-testid="web-frame-box">
+    <div className="web-frame-box" style={style} data-testid="web-frame-box">
       {entry?.kind === 'doc' && <DocFrame key={entry.key} entry={entry} history={history} title={title} />}
       {entry?.kind === 'url' && <UrlFrame key={entry.key} entry={entry} history={history} title={title} />}
     </div>

@@ -5,6 +5,7 @@ import { nav } from '@/platform/route/nav';
 import { FrameHistory, urlTarget } from './web_frame';
 import { WebFrame } from './web_frame_view';
 import { WebHeader } from './web_header';
+import './webview_page.css';
 
 export interface WebViewPageProps {
   url: string;
@@ -14,10 +15,7 @@ export interface WebViewPageProps {
 export const WebViewPage = observer(function WebViewPage({ url, title }: WebViewPageProps) {
   const [frames] = useState(() => new FrameHistory(urlTarget(url)));
   return (
-    <div
-      data-testid="web-view-page"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}
-    >
+    <div data-testid="web-view-page" className="webview-page">
       <WebHeader title={title} onBack={() => (frames.goBack() ? undefined : nav.back())} />
       <WebFrame history={frames} title={title} />
     </div>

@@ -4,14 +4,12 @@ import { usePerOpeningController } from '@/pages/route_tags';
 import { WebFrame } from './web_frame_view';
 import { WebHeader } from './web_header';
 import { WebviewController } from './webview_controller';
+import './webview_page.css';
 
 const WebviewPage = observer(function WebviewPage() {
   const controller = usePerOpeningController(WebviewController);
   return (
-    <div
-      data-testid="webview-page"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}
-    >
+    <div data-testid="webview-page" className="webview-page">
       <WebHeader title={controller.title} onBack={() => controller.back()} />
       <WebFrame history={controller.frames} title={controller.title} />
     </div>

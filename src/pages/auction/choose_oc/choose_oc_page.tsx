@@ -62,7 +62,7 @@ const ChooseOcPage = observer(function ChooseOcPage() {
         hasMore={!c.ocs.noMore}
         onRefresh={() => c.onRefresh()}
         onLoadMore={() => c.onLoading()}
-        style={{ flex: 1, minHeight: 0 }}
+        className="choose-oc-list"
       />
       <div className="choose-oc-dock">
         <ThemeEnterBtn title="确认选择" height={44} onTap={() => c.clickChooseOc()} />

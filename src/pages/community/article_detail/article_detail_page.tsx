@@ -62,7 +62,7 @@ const PostHead = observer(function PostHead({ controller }: { controller: Articl
           size={40}
           onTap={() => controller.toUserPage(post.userId ?? 0)}
         />
-        <div style={{ width: width - 150, marginLeft: 10, flexShrink: 0 }}>
+        <div className="article-author-texts" style={{ width: width - 150 }}>
           <div className="article-one-line article-author">{post.user?.nickname ?? ''}</div>
           <div className="article-one-line article-bio">{post.user?.bio ?? ''}</div>
         </div>
@@ -94,7 +94,7 @@ const PostHead = observer(function PostHead({ controller }: { controller: Articl
           ))}
         </div>
       )}
-      <div style={{ margin: '10px 0 15px' }}>
+      <div className="article-pictures">
         <PictureCarousel
           images={pictures.map((picture) => thumb(appendImgUrl(picture), 460, Math.trunc(width) - 30))}
           height={460}
@@ -122,7 +122,7 @@ const PostHead = observer(function PostHead({ controller }: { controller: Articl
       )}
       <div className="article-time">{`${messageTime(post.createtime ?? 0)}发布`}</div>
       {controller.adVisible && (
-        <div style={{ marginTop: 15 }}>
+        <div className="article-advert">
           {AdUtils.bannerView(bannerWidth, Math.trunc(bannerWidth / 6.4), () => controller.hideAdvert())}
         </div>
       )}
@@ -226,7 +226,7 @@ function CommentRow({ controller, comment, position }: CommentRowProps) {
           size={36}
           onTap={() => controller.clickCommentAvatar(comment)}
         />
-        <div style={{ width: width - 86, marginLeft: 10 }}>
+        <div className="article-comment-texts" style={{ width: width - 86 }}>
           <div className="article-comment-head">
             <span className="article-one-line article-comment-name">{comment.user?.nickname ?? ''}</span>
             <LikeMark

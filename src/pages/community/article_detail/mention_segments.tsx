@@ -1,6 +1,6 @@
 // A text drawn from its cut: plain runs in the text colour, mentions in the theme colour, tappable when asked.
+import './mention_segments.css';
 import type { MouseEvent } from 'react';
-import { text3Color, themeColor } from '@/ZKTools/zk_tools';
 import { type XXContenText, XXContenTextType } from './xx_conten_text';
 
 export interface MentionSegmentsProps {
@@ -17,7 +17,7 @@ export function MentionSegments({ segments, fontSize, onTapMention }: MentionSeg
         const key = `${i}:${segment.text}`;
         if (segment.type === XXContenTextType.normal)
           return (
-            <span key={key} style={{ color: text3Color, fontSize }}>
+            <span key={key} className="mention-plain" style={{ fontSize }}>
               {segment.text}
             </span>
           );
@@ -34,7 +34,8 @@ export function MentionSegments({ segments, fontSize, onTapMention }: MentionSeg
             key={key}
             data-mention=""
             onClick={tap}
-            style={{ color: themeColor, fontSize, cursor: tap ? 'pointer' : undefined }}
+            className={tap ? 'mention-name mention-tappable' : 'mention-name'}
+            style={{ fontSize }}
           >
             {segment.text}
           </span>

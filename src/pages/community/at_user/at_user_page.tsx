@@ -1,4 +1,5 @@
 // Route "/article/atuser": the search box over the friends; a tap on a friend goes back with that friend.
+import './at_user_page.css';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useCallback, useEffect, useRef } from 'react';
 import type { OCLoginRetModel } from '@/pages/oc_user_model';
@@ -54,7 +55,7 @@ export default observer(function AtUserPage() {
         hasMore={!controller.friends.noMore}
         onRefresh={() => controller.onRefresh()}
         onLoadMore={() => controller.onLoading()}
-        style={{ flex: 1, minHeight: 0 }}
+        className="at-user-list"
       />
     </TitledPage>
   );

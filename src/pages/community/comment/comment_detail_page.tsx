@@ -128,7 +128,6 @@ const SheetBody = observer(function SheetBody({ controller }: { controller: Comm
       hasMore={!controller.replies.noMore}
       onRefresh={() => controller.onRefresh()}
       onLoadMore={() => controller.onLoading()}
-      style={{ height: '100%' }}
     />
   );
 });

@@ -4,11 +4,10 @@ import './comment_parts.css';
 import type { ReactNode } from 'react';
 import notZanIcon from '@/assets/img/notZan.png';
 import zanIcon from '@/assets/img/zan.png';
-import { appendImgUrl, messageTime, text9Color } from '@/ZKTools/zk_tools';
+import { IconButton, TextButton } from '@/weight/text_button';
+import { appendImgUrl, messageTime } from '@/ZKTools/zk_tools';
 
 export const likeIcon = (liked: boolean | undefined) => (liked ? zanIcon : notZanIcon);
-
-const plain = { border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' } as const;
 
 export interface LikeMarkProps {
   isLike?: boolean;
@@ -19,27 +18,25 @@ export interface LikeMarkProps {
 
 /** The like count followed by the like image; a button when it may be tapped. */
 export function LikeMark({ isLike, likeCount, onTap }: LikeMarkProps) {
-  const style = { display: 'flex', alignItems: 'center', gap: 4, fontSize: 14, color: text9Color } as const;
   const content = (
     <>
       <span data-testid="like-count">{likeCount ?? 0}</span>
       <img src={likeIcon(isLike)} alt="" width={16} height={16} />
     </>
   );
-  if (!onTap) return <span style={style}>{content}</span>;
+  if (!onTap) return <span className="comment-like">{content}</span>;
   return (
-    <button
-      type="button"
-      aria-label="点赞"
+    <IconButton
+      label="点赞"
       aria-pressed={isLike === true}
+      className="comment-like"
       onClick={(e) => {
         e.stopPropagation();
         onTap();
       }}
-      style={{ ...style, ...plain }}
     >
       {content}
-    </button>
+    </IconButton>
   );
 }
 
@@ -50,31 +47,33 @@ export function CommentPicture({ image, onTap }: { image: string; onTap?: () => 
   );
   if (!onTap) return picture;
   return (
-    <button
-      type="button"
-      aria-label="评论图片"
-      style={plain}
+    <IconButton
+      label="评论图片"
       onClick={(e) => {
         e.stopPropagation();
         onTap();
       }}
     >
       {picture}
-    </button>
+    </IconButton>
   );
 }
 
 export function CommentTime({ createtime, gap }: { createtime?: number; gap: number }) {
-  return <div style={{ marginTop: gap, fontSize: 12, color: '#A7AAB3' }}>{messageTime(createtime ?? 0)}</div>;
+  return (
+    <div className="comment-time" style={{ marginTop: gap }}>
+      {messageTime(createtime ?? 0)}
+    </div>
+  );
 }
 
 /** The white bar along the bottom with "发表一些评论吧~" on a grey rounded field, and what follows it. */
 export function CommentPromptBar({ onTap, children }: { onTap: () => void; children?: ReactNode }) {
   return (
     <div className="comment-prompt-bar" data-testid="comment-prompt-bar">
-      <button type="button" className="comment-prompt-field" onClick={onTap}>
+      <TextButton className="comment-prompt-field" onClick={onTap}>
         发表一些评论吧~
-      </button>
+      </TextButton>
       {children}
     </div>
   );

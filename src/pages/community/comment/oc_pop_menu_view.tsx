@@ -1,5 +1,7 @@
 // The small dark menu a long press on a comment or reply opens just above the pressed text.
+import './oc_pop_menu_view.css';
 import { nav } from '@/platform/route/nav';
+import { TextButton } from '@/weight/text_button';
 
 /** One entry; the opener decides what each position means. */
 export interface OCPopMenuItem {
@@ -37,12 +39,7 @@ export function popMenuPlacement(
 export function XPin({ width = PIN_WIDTH, height = PIN_HEIGHT }: { width?: number; height?: number }) {
   return (
     <svg width={width} height={height} viewBox={`0 -1 ${width} ${height + 1}`} aria-hidden="true">
-      <path
-        d={`M0 -1 L${width} -1 L${width / 2} ${height} Z`}
-        fill="#000000"
-        stroke="#000000"
-        strokeWidth={1}
-      />
+      <path className="oc-pop-menu-pin" d={`M0 -1 L${width} -1 L${width / 2} ${height} Z`} strokeWidth={1} />
     </svg>
   );
 }
@@ -59,47 +56,19 @@ export interface OCPopMenuViewProps {
 export function OCPopMenuView({ anchor, items, screen, onSelect, onDismiss }: OCPopMenuViewProps) {
   const { left, bottom } = popMenuPlacement(anchor, items.length, screen);
   return (
-    <div
-      data-testid="pop-menu"
-      style={{
-        position: 'absolute',
-        left,
-        bottom,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-      }}
-    >
-      <div
-        onClick={onDismiss}
-        style={{
-          display: 'flex',
-          justifyContent: 'space-between',
-          background: 'rgba(0, 0, 0, 0.87)',
-          borderRadius: 5,
-          padding: '0 8px',
-        }}
-      >
+    <div data-testid="pop-menu" className="oc-pop-menu" style={{ left, bottom }}>
+      <div onClick={onDismiss} className="oc-pop-menu-box">
         {items.map((item) => (
-          <button
+          <TextButton
             key={item.position}
-            type="button"
+            className="oc-pop-menu-item"
             onClick={(e) => {
               e.stopPropagation();
               onSelect(item);
             }}
-            style={{
-              border: 'none',
-              background: 'transparent',
-              color: '#FFFFFF',
-              fontSize: 14,
-              padding: '10px 5px',
-              cursor: 'pointer',
-              whiteSpace: 'nowrap',
-            }}
           >
             {item.label}
-          </button>
+          </TextButton>
         ))}
       </div>
       <XPin />

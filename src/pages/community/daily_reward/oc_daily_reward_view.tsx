@@ -8,7 +8,7 @@ import signedTitle from '@/assets/img/signed_title.png';
 import signedSucc from '@/assets/img/signedSucc.png';
 import whiteClose from '@/assets/img/whiteClose.png';
 import { CircularProgress } from '@/weight/loading_container';
-import { text9Color, themeColor } from '@/ZKTools/zk_tools';
+import { IconButton, TextButton } from '@/weight/text_button';
 import { OCDailyRewardViewState, OCFlowerStatus, type SignItem } from './oc_daily_reward_state';
 
 const Flower = () => <img src={flowerSmall} alt="" width={14} height={14} />;
@@ -48,15 +48,15 @@ export function SignItemCell({ item }: { item: SignItem }) {
   return (
     <div className="daily-reward-row" data-testid="sign-item">
       <span className="daily-reward-row-title">{item.title}</span>
-      <button
-        type="button"
-        className="daily-reward-button"
+      <TextButton
+        className={
+          GREY_STATES.has(item.status) ? 'daily-reward-button daily-reward-grey' : 'daily-reward-button'
+        }
         data-status={item.status}
-        style={{ background: GREY_STATES.has(item.status) ? text9Color : themeColor }}
         onClick={item.onTap}
       >
         <ButtonContent item={item} />
-      </button>
+      </TextButton>
     </div>
   );
 }
@@ -94,9 +94,9 @@ export function OCDailyRewardView({ onClose }: { onClose: () => void }) {
           <Panel state={state} />
         </div>
       </div>
-      <button type="button" className="daily-reward-close" aria-label="关闭" onClick={onClose}>
+      <IconButton className="daily-reward-close" label="关闭" onClick={onClose}>
         <img src={whiteClose} alt="" width={30} height={30} />
-      </button>
+      </IconButton>
     </div>
   );
 }

@@ -1,5 +1,6 @@
 // The banner's autoplaying carousel, in a file of its own: its animation and gesture code loads after the
 // feed's first frame, not with the shell.
+import './community_feed.css';
 import { Swiper } from 'antd-mobile';
 import { useOnTop } from '@/platform/route/hooks';
 import { appendImgUrl } from '@/ZKTools/zk_tools';
@@ -12,7 +13,7 @@ export default function BannerSwiper({ banners }: { banners: readonly OCBannerMo
     <Swiper
       autoplay={onTop}
       loop
-      style={{ height: '100%' }}
+      className="feed-banner-swiper"
       indicator={(total, current) => (
         <div className="feed-banner-dots">
           {Array.from({ length: total }, (_, i) => (
@@ -24,7 +25,7 @@ export default function BannerSwiper({ banners }: { banners: readonly OCBannerMo
     >
       {banners.map((banner, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: banners have no stable key of their own
-        <Swiper.Item key={i} style={{ height: '100%' }}>
+        <Swiper.Item key={i}>
           <img src={appendImgUrl(banner.image ?? '')} alt="" />
         </Swiper.Item>
       ))}

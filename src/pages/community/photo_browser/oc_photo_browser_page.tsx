@@ -1,4 +1,5 @@
 // Route "/photo/browser": the pictures full screen, the count in the title, saving and deleting when offered.
+import './oc_photo_browser_page.css';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { PhotoPager } from '@/pages/previewPhoto/photo_pager';
@@ -6,27 +7,17 @@ import type { ZoomScales } from '@/pages/previewPhoto/zoom_image';
 import { useController } from '@/platform/route/hooks';
 import { AppBar } from '@/weight/app_bar';
 import { useLongPress } from '@/weight/long_press';
-import { appendImgUrl, themeColor } from '@/ZKTools/zk_tools';
+import { TextButton } from '@/weight/text_button';
+import { appendImgUrl } from '@/ZKTools/zk_tools';
 import { OcPhotoBrowserLogic } from './oc_photo_browser_logic';
 
 export const BROWSER_SCALES: ZoomScales = { initial: 1, min: 0.8, max: 5 };
 
 function TextAction({ title, onTap }: { title: string; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        height: 40,
-        padding: '0 8px',
-        border: 'none',
-        background: 'transparent',
-        color: themeColor,
-        fontSize: 14,
-      }}
-    >
+    <TextButton onClick={onTap} className="photo-browser-action">
       {title}
-    </button>
+    </TextButton>
   );
 }
 
@@ -41,7 +32,7 @@ function Pressable({
 }) {
   const press = useLongPress(onLongPress);
   return (
-    <div data-hero-tag={tag} {...press} style={{ width: '100%', height: '100%' }}>
+    <div data-hero-tag={tag} {...press} className="photo-browser-page">
       {children}
     </div>
   );
@@ -50,7 +41,7 @@ function Pressable({
 const OcPhotoBrowserPage = observer(function OcPhotoBrowserPage() {
   const logic = useController(OcPhotoBrowserLogic);
   return (
-    <div data-testid="photo-browser" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <div data-testid="photo-browser" className="photo-browser">
       <AppBar
         title={logic.title}
         actions={
@@ -60,7 +51,7 @@ const OcPhotoBrowserPage = observer(function OcPhotoBrowserPage() {
           </>
         }
       />
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className="photo-browser-body">
         <PhotoPager
           testId="photo-browser-pager"
           images={logic.urls.map(appendImgUrl)}

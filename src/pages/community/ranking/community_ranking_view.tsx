@@ -8,7 +8,8 @@ import rank2 from '@/assets/img/rank2.png';
 import rank3 from '@/assets/img/rank3.png';
 import { useOwnController } from '@/platform/route/hooks';
 import { RefreshList } from '@/weight/refresh_list';
-import { appendImgUrl, text3Color, text6Color, themeColor, thumb } from '@/ZKTools/zk_tools';
+import { TextButton } from '@/weight/text_button';
+import { appendImgUrl, text6Color, thumb } from '@/ZKTools/zk_tools';
 import { FeedLoading } from '../feed/community_feed_views';
 import { CommunityRankingController } from './community_ranking_controller';
 import { FLOWER_RANK_TYPES } from './flower_rank_type';
@@ -23,63 +24,39 @@ const Arrow = () => (
   </svg>
 );
 
+/** The podium's seats, first in the middle: their sizes, rings and places come from the stylesheet. */
 interface SeatLook {
-  width: number;
-  height: number;
-  gap: number;
-  avatar: number;
-  ring: string;
   crown: string;
   crownSize: [number, number];
-  place: { left?: number | string; right?: number; top: number };
 }
 
 const SEATS: readonly SeatLook[] = [
-  {
-    width: 110,
-    height: 164,
-    gap: 25,
-    avatar: 88,
-    ring: '#FFDA00',
-    crown: rank1,
-    crownSize: [58, 54],
-    place: { left: 'calc((100% - 110px) / 2)', top: 25 },
-  },
-  {
-    width: 85,
-    height: 135,
-    gap: 20,
-    avatar: 62,
-    ring: '#BBC3C8',
-    crown: rank2,
-    crownSize: [47, 43],
-    place: { left: 40, top: 80 },
-  },
-  {
-    width: 85,
-    height: 135,
-    gap: 20,
-    avatar: 62,
-    ring: '#FFA467',
-    crown: rank3,
-    crownSize: [47, 43],
-    place: { right: 40, top: 90 },
-  },
+  { crown: rank1, crownSize: [58, 54] },
+  { crown: rank2, crownSize: [47, 43] },
+  { crown: rank3, crownSize: [47, 43] },
 ];
 
-function Seat({ look, row, onTap }: { look: SeatLook; row?: OCFlowerRankModel; onTap: () => void }) {
+function Seat({
+  look,
+  place,
+  row,
+  onTap,
+}: {
+  look: SeatLook;
+  place: number;
+  row?: OCFlowerRankModel;
+  onTap: () => void;
+}) {
   return (
     <div
-      className="ranking-seat"
+      className={`ranking-seat ranking-seat-${place}${row ? ' ranking-seat-held' : ''}`}
       data-testid="ranking-seat"
-      style={{ ...look.place, width: look.width, height: look.height, cursor: row ? 'pointer' : undefined }}
       onClick={row ? onTap : undefined}
     >
       <img
         className="ranking-seat-avatar"
         src={appendImgUrl(row ? (row.avatar ?? '') : EMPTY_SEAT_AVATAR)}
         alt=""
-        style={{ marginTop: look.gap, width: look.avatar, height: look.avatar, borderColor: look.ring }}
       />
       <img
         className="ranking-seat-crown"
@@ -115,14 +92,13 @@ const Header = observer(function Header({ controller }: { controller: CommunityR
     );
   return (
     <div className="ranking-header">
-      <div className="ranking-chip" data-testid="rank-date" style={{ left: 15 }} onClick={pickDate}>
+      <div className="ranking-chip ranking-chip-date" data-testid="rank-date" onClick={pickDate}>
         {controller.type.dateLabel(controller.date)}
         <Arrow />
       </div>
       <div
-        className="ranking-chip"
+        className="ranking-chip ranking-chip-type"
         data-testid="rank-type"
-        style={{ right: 15 }}
         onClick={() => void controller.clickRankType()}
       >
         <span className="ranking-chip-inner" onClick={openMenu}>
@@ -135,21 +111,28 @@ const Header = observer(function Header({ controller }: { controller: CommunityR
           <div className="ranking-menu-catcher" onClick={() => setMenuOpen(false)} />
           <div className="ranking-menu" role="menu">
             {FLOWER_RANK_TYPES.map((type, i) => (
-              <button
+              <TextButton
                 key={type.value}
-                type="button"
                 role="menuitem"
-                style={{ color: type === controller.type ? themeColor : text3Color }}
+                className={
+                  type === controller.type ? 'ranking-menu-item ranking-menu-chosen' : 'ranking-menu-item'
+                }
                 onClick={() => choose(i)}
               >
                 {type.menuLabel}
-              </button>
+              </TextButton>
             ))}
           </div>
         </>
       )}
       {SEATS.map((look, i) => (
-        <Seat key={look.ring} look={look} row={rows[i]} onTap={() => void controller.clickRank(rows[i])} />
+        <Seat
+          key={look.crown}
+          look={look}
+          place={i + 1}
+          row={rows[i]}
+          onTap={() => void controller.clickRank(rows[i])}
+        />
       ))}
     </div>
   );

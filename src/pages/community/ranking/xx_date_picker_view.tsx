@@ -4,6 +4,7 @@ import { PickerView } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { nav } from '@/platform/route/nav';
+import { TextButton } from '@/weight/text_button';
 import { XXDatePickerMode, XXDatePickerState } from './xx_date_picker_state';
 
 type Wheel = { values: number[]; unit: string; selected: number; select: (value: number) => void };
@@ -17,7 +18,7 @@ function WheelView({ wheel, testId }: { wheel: Wheel; testId: string }) {
         onChange={([value]) => {
           if (typeof value === 'number' && value !== wheel.selected) wheel.select(value);
         }}
-        style={{ '--height': '240px', '--item-height': '44px', '--item-font-size': '16px' }}
+        className="date-picker-wheel"
       />
     </div>
   );
@@ -65,12 +66,12 @@ export const XXDatePickerView = observer(function XXDatePickerView({
   return (
     <div className="date-picker" data-testid="date-picker">
       <div className="date-picker-bar">
-        <button type="button" style={{ color: '#999999' }} onClick={onClose}>
+        <TextButton className="date-picker-button date-picker-cancel" onClick={onClose}>
           取消
-        </button>
-        <button type="button" style={{ color: '#643ACF' }} onClick={clickSure}>
+        </TextButton>
+        <TextButton className="date-picker-button date-picker-sure" onClick={clickSure}>
           确定
-        </button>
+        </TextButton>
       </div>
       <div className="date-picker-line" />
       <div className="date-picker-wheels">

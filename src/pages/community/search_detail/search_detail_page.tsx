@@ -12,6 +12,7 @@ import { PostGrid } from '@/weight/post_grid';
 import { RefreshList, type RefreshListHandle } from '@/weight/refresh_list';
 import { TabStrip } from '@/weight/tab_strip';
 import { useTabSwipe } from '@/weight/tab_swipe';
+import { IconButton } from '@/weight/text_button';
 import type { PagedList } from '@/ZKTools/paged_list';
 import { CommunityItemCell } from '../community_item_cell';
 import type { OCDynamicModel, User } from '../oc_dynamic_model';
@@ -38,14 +39,14 @@ function useSearchRefresh(c: SearchDetailController) {
 
 function SeeMore({ onTap, bottom = false }: { onTap: () => void; bottom?: boolean }) {
   return (
-    <button
-      type="button"
+    <IconButton
+      label="查看更多"
       className={bottom ? 'search-see-more bottom' : 'search-see-more'}
       data-testid="search-see-more"
       onClick={onTap}
     >
-      <img src={seeMore} alt="查看更多" />
-    </button>
+      <img src={seeMore} alt="" />
+    </IconButton>
   );
 }
 

@@ -6,6 +6,7 @@ import defaultHead from '@/assets/img/mine_defalt_head.svg';
 import { MsgAvatar } from '@/pages/msg/msg_avatar';
 import type { OCocModel } from '@/pages/publish_home/publish_dynamic/oc_oc_model';
 import type { OCTopicsModel } from '@/pages/publish_home/publish_dynamic/sel_topic/oc_topics_model';
+import { TextButton } from '@/weight/text_button';
 import type { User } from '../oc_dynamic_model';
 import type { OCLaborModel } from './oc_labor_model';
 
@@ -50,41 +51,37 @@ export const UserRow = observer(function UserRow({
     >
       <Avatar path={user.avatar} />
       <NameAndBio name={user.nickname} bio={user.bio} />
-      <button
-        type="button"
-        className={followed ? 'search-follow followed' : 'search-follow'}
-        onClick={follow}
-      >
+      <TextButton className={followed ? 'search-follow followed' : 'search-follow'} onClick={follow}>
         {followed ? '已关注' : '关注'}
-      </button>
+      </TextButton>
     </div>
   );
 });
 
 export function OcRow({ oc, onTap }: { oc: OCocModel; onTap: () => void }) {
   return (
-    <button type="button" className="search-row oc" data-testid="search-oc-row" onClick={onTap}>
+    <TextButton className="search-row oc" data-testid="search-oc-row" onClick={onTap}>
       <Avatar path={oc.avatar} />
       <NameAndBio name={oc.name} bio={oc.bio} />
-    </button>
+    </TextButton>
   );
 }
 
 export function TopicRow({ topic, onTap }: { topic: OCTopicsModel; onTap: () => void }) {
   return (
-    <button type="button" className="search-topic" data-testid="search-topic-row" onClick={onTap}>
+    <TextButton className="search-topic" data-testid="search-topic-row" onClick={onTap}>
       <span className="search-topic-name">{`#${topic.name ?? ''}#`}</span>
       <span className="search-topic-count">{`${topic.count ?? 0} 条动态相关动态`}</span>
       <span className="search-topic-rule" />
-    </button>
+    </TextButton>
   );
 }
 
 export function GuildRow({ guild, onTap }: { guild: OCLaborModel; onTap: () => void }) {
   return (
-    <button type="button" className="search-row guild" data-testid="search-guild-row" onClick={onTap}>
+    <TextButton className="search-row guild" data-testid="search-guild-row" onClick={onTap}>
       <Avatar path={guild.avatar} />
       <NameAndBio name={guild.name} bio={guild.bio} />
-    </button>
+    </TextButton>
   );
 }

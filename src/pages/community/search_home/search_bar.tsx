@@ -3,6 +3,7 @@ import './search_bar.css';
 import type { ReactNode } from 'react';
 import graySearch from '@/assets/img/graySearch.svg';
 import { CustomAppBar } from '@/weight/custom_app_bar';
+import { TextButton } from '@/weight/text_button';
 
 export interface SearchBarProps {
   text: string;
@@ -47,9 +48,9 @@ export function SearchBar({
             onChange={(event) => onChange(event.target.value)}
           />
         </form>
-        <button type="button" className="search-cancel" onClick={onCancel}>
+        <TextButton className="search-cancel" onClick={onCancel}>
           取消
-        </button>
+        </TextButton>
       </div>
     </CustomAppBar>
   );

@@ -3,6 +3,7 @@ import './search_home_page.css';
 import { observer } from 'mobx-react-lite';
 import delhis from '@/assets/img/delhis.svg';
 import { useController } from '@/platform/route/hooks';
+import { TextButton } from '@/weight/text_button';
 import { text3Color, themeColor } from '@/ZKTools/zk_tools';
 import { SearchBar } from './search_bar';
 import { SearchHomeController } from './search_home_controller';
@@ -26,10 +27,9 @@ const SearchHomePage = observer(function SearchHomePage() {
         <div className="search-home-heading">热门搜索</div>
         <div className="search-hot-grid" data-testid="hot-keys">
           {c.hotKeys.map((key, index) => (
-            <button
+            <TextButton
               // biome-ignore lint/suspicious/noArrayIndexKey: the rank is the position
               key={index}
-              type="button"
               className="search-hot-cell"
               onClick={() => c.clickHotKey(index)}
             >
@@ -37,26 +37,21 @@ const SearchHomePage = observer(function SearchHomePage() {
                 {index + 1}
               </span>
               <span className="search-hot-title">{key.title ?? ''}</span>
-            </button>
+            </TextButton>
           ))}
         </div>
         <div className="search-home-heading">
           历史记录
-          <button type="button" className="search-clear" onClick={() => c.clearHistory()}>
+          <TextButton className="search-clear" onClick={() => c.clearHistory()}>
             <img src={delhis} alt="" />
             清除历史记录
-          </button>
+          </TextButton>
         </div>
         <div className="search-history" data-testid="search-history">
           {c.shownHistory.map((entry) => (
-            <button
-              key={entry}
-              type="button"
-              className="search-chip"
-              onClick={() => c.gotoSearchDetail(entry)}
-            >
+            <TextButton key={entry} className="search-chip" onClick={() => c.gotoSearchDetail(entry)}>
               {entry}
-            </button>
+            </TextButton>
           ))}
         </div>
       </div>

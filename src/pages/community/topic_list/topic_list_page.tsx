@@ -8,7 +8,7 @@ import { PageState } from '@/platform/route/page_state';
 import { AppBar } from '@/weight/app_bar';
 import { PostGrid } from '@/weight/post_grid';
 import type { RefreshListHandle } from '@/weight/refresh_list';
-import { text3Color, text9Color } from '@/ZKTools/zk_tools';
+import { TextButton } from '@/weight/text_button';
 import { CommunityItemCell } from '../community_item_cell';
 import { FeedLoading } from '../feed/community_feed_views';
 import type { OCDynamicModel } from '../oc_dynamic_model';
@@ -46,21 +46,19 @@ const TopicListPage = observer(function TopicListPage() {
           <div className="topic-list-header">
             <span>相关动态</span>
             <span className="topic-list-orders">
-              <button
-                type="button"
-                style={{ color: controller.newest ? text9Color : text3Color }}
+              <TextButton
+                className={controller.newest ? 'topic-list-order' : 'topic-list-order topic-list-chosen'}
                 onClick={() => order(false)}
               >
                 最热
-              </button>
+              </TextButton>
               丨
-              <button
-                type="button"
-                style={{ color: controller.newest ? text3Color : text9Color }}
+              <TextButton
+                className={controller.newest ? 'topic-list-order topic-list-chosen' : 'topic-list-order'}
                 onClick={() => order(true)}
               >
                 最新
-              </button>
+              </TextButton>
             </span>
           </div>
           <div className="topic-list-body">

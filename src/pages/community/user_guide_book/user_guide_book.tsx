@@ -1,20 +1,17 @@
 // The handbook for new users: one tall picture that scrolls under the usual bar. No screen opens it.
+import './user_guide_book.css';
 import handbook from '@/assets/img/ocUserfile.png';
-import { AppBar } from '@/weight/app_bar';
+import { TitledPage } from '@/weight/titled_page';
 
 /** The picture is drawn at twice the screen's density. */
 const HANDBOOK_WIDTH = 375;
 
 export default function UserGuideBook() {
   return (
-    <div
-      data-testid="user-guide-book"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}
-    >
-      <AppBar title="新手手册" />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <img src={handbook} alt="" width={HANDBOOK_WIDTH} style={{ display: 'block' }} />
+    <TitledPage testId="user-guide-book" title="新手手册">
+      <div className="user-guide-book-body">
+        <img src={handbook} alt="" width={HANDBOOK_WIDTH} className="user-guide-book-picture" />
       </div>
-    </div>
+    </TitledPage>
   );
 }

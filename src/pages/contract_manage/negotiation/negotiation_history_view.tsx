@@ -7,6 +7,7 @@ import type { PagedList } from '@/ZKTools/paged_list';
 import { bgColor } from '@/ZKTools/zk_tools';
 import type { ContractNegotiationModel } from './contract_negotiation_model';
 import { NegotiationRow } from './negotiation_row';
+import './negotiation_history_view.css';
 
 export interface NegotiationHistoryHost {
   readonly list: PagedList<ContractNegotiationModel>;
@@ -29,7 +30,7 @@ export const NegotiationHistoryView = observer(function NegotiationHistoryView({
   const render = useCallback((row: ContractNegotiationModel) => <NegotiationRow row={row} />, []);
   return (
     <TitledPage testId={testId} title="协商历史" background={bgColor}>
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className="negotiation-history-body">
         <RefreshList
           ref={ref}
           items={c.list.items}

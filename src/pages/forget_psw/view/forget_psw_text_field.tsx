@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { CodeButton, EyeButton } from '@/pages/login/view/field_parts';
 import { type FieldKeyboard, TextFieldWidgetType } from '@/pages/login/view/text_field_widget_type';
-import { lineColor, text3Color, themeGrayColor } from '@/ZKTools/zk_tools';
+import './forget_psw_text_field.css';
 
 export interface ForgetPswTextFieldProps {
   value: string;
@@ -38,32 +38,16 @@ export function ForgetPswTextField({
   const [visible, setVisible] = useState(false);
   const hidden = type === TextFieldWidgetType.psw && !visible;
   return (
-    <div style={{ borderBottom: `1px solid ${lineColor}`, display: 'flex', alignItems: 'center' }}>
-      {label !== '' && (
-        <span style={{ width: 70, marginRight: 15, fontSize: 14, color: text3Color, flexShrink: 0 }}>
-          {label}
-        </span>
-      )}
+    <div className="forget-field">
+      {label !== '' && <span className="forget-field-label">{label}</span>}
       <input
-        className="account-input"
+        className="account-input forget-field-input"
         aria-label={label || undefined}
         type={hidden ? 'password' : 'text'}
         inputMode={textInputType === 'number' ? 'numeric' : 'text'}
         placeholder={hint}
         value={value}
         onChange={(e) => onChange(filterFieldText(e.target.value, isPayPsw, maxLength))}
-        style={{
-          flex: 1,
-          minWidth: 0,
-          height: 45,
-          padding: '8px 0',
-          boxSizing: 'border-box',
-          border: 'none',
-          outline: 'none',
-          fontSize: 14,
-          background: 'transparent',
-          ['--hint-color' as string]: themeGrayColor,
-        }}
       />
       {type === TextFieldWidgetType.psw && (
         <EyeButton visible={visible} onFlip={() => setVisible(!visible)} />

@@ -18,9 +18,9 @@ const BindPhonePage = observer(function BindPhonePage() {
       <div className="account-body">
         <AccountTitle>绑定手机号</AccountTitle>
         <PhoneCodeFields c={c} />
-        <div style={{ height: 20 }} />
+        <div className="account-gap-20" />
         <ConsentRowFor c={c.consent} />
-        <div style={{ height: 40 }} />
+        <div className="account-gap-40" />
         <ThemeEnterBtn title="绑定" height={50} onTap={() => c.registerClick()} />
       </div>
     </div>

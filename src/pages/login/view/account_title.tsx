@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
+import './account_title.css';
 
 /** The big title of the account screens. */
 export function AccountTitle({ children }: { children: ReactNode }) {
-  return (
-    <h2 style={{ fontSize: 33, color: '#1a1a1a', margin: '20px 0 30px', fontWeight: 500 }}>{children}</h2>
-  );
+  return <h2 className="account-title">{children}</h2>;
 }

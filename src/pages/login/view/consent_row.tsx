@@ -1,7 +1,8 @@
 // The consent row of the login, binding and registration screens: tick box and the two documents.
 import { observer } from 'mobx-react-lite';
-import { themeColor, themeGrayColor } from '@/ZKTools/zk_tools';
+import { IconButton, TextButton } from '@/weight/text_button';
 import type { Consent } from '../consent';
+import './consent_row.css';
 
 export interface ConsentRowProps {
   checked: boolean;
@@ -10,37 +11,16 @@ export interface ConsentRowProps {
   onPrivacyProtocol: () => void;
 }
 
-const link = {
-  color: themeColor,
-  textDecoration: 'underline',
-  cursor: 'pointer',
-  border: 'none',
-  background: 'transparent',
-  padding: 0,
-  font: 'inherit',
-} as const;
-
 export function ConsentRow({ checked, onCheck, onUserProtocol, onPrivacyProtocol }: ConsentRowProps) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center' }}>
-      <button
-        type="button"
+    <div className="consent-row">
+      <IconButton
         role="checkbox"
         aria-checked={checked}
-        aria-label="同意协议"
+        label="同意协议"
         data-testid="consent-box"
         onClick={onCheck}
-        style={{
-          width: 20,
-          height: 20,
-          flexShrink: 0,
-          border: 'none',
-          background: 'transparent',
-          padding: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
+        className="consent-row-box"
       >
         <img
           src={checked ? 'assets/img/select.png' : 'assets/img/unselect.png'}
@@ -48,16 +28,16 @@ export function ConsentRow({ checked, onCheck, onUserProtocol, onPrivacyProtocol
           width={14}
           height={14}
         />
-      </button>
-      <p style={{ margin: 0, fontSize: 12, color: themeGrayColor }}>
+      </IconButton>
+      <p className="consent-row-text">
         我已阅读并同意
-        <button type="button" style={link} onClick={onUserProtocol}>
+        <TextButton className="consent-row-link" onClick={onUserProtocol}>
           网络服务协议
-        </button>
+        </TextButton>
         和
-        <button type="button" style={link} onClick={onPrivacyProtocol}>
+        <TextButton className="consent-row-link" onClick={onPrivacyProtocol}>
           隐私政策
-        </button>
+        </TextButton>
       </p>
     </div>
   );

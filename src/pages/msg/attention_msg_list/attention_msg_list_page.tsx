@@ -1,4 +1,5 @@
 // "/attention/list": who started to follow the user; a tap on the avatar opens the follower's page.
+import './attention_msg_list_page.css';
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import noZanImage from '@/assets/img/noGetZan.svg';
@@ -18,7 +19,7 @@ const Attention_msg_listPage = observer(function Attention_msg_listPage() {
         notice={notice}
         onAvatar={() => c.clickAvatar(notice)}
         body={
-          <span style={{ fontSize: 14, color: '#4d4d4d', overflowWrap: 'anywhere', whiteSpace: 'pre-wrap' }}>
+          <span className="attention-text">
             <b>{notice.data?.user?.nickname ?? ''}</b>
             {`  ${notice.data?.text ?? ''}`}
           </span>
@@ -30,7 +31,7 @@ const Attention_msg_listPage = observer(function Attention_msg_listPage() {
   );
   return (
     <TitledPage testId="attention-page" title="关注" background={bgColor}>
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className="attention-body">
         <NoticeListView
           list={c.follows}
           onRefresh={c.onRefresh}

@@ -1,5 +1,6 @@
 // The chat screen's input bar: the text field that sends with the keyboard's send key, the camera, picture
 // and emoji buttons, and under them the emoji panel, the room for the keyboard or the bottom safe area.
+import './chat_input_bar.css';
 import { observer } from 'mobx-react-lite';
 import {
   type CSSProperties,
@@ -15,6 +16,7 @@ import emojiIcon from '@/assets/img/chat_emoji.svg';
 import photoIcon from '@/assets/img/chat_photo.svg';
 import { freshTag } from '@/platform/route/tags';
 import { useKeyboardInset } from '@/weight/keyboard_inset';
+import { IconButton } from '@/weight/text_button';
 import { eventBus } from '../event_bus';
 import { ChatEmojiView, EMOJI_PANEL_HEIGHT } from './chat_emoji_view';
 import { ChatInputBarState, InputType } from './chat_input_bar_state';
@@ -38,21 +40,9 @@ export interface ChatInputBarProps {
 
 function BarIcon({ label, icon, onTap }: { label: string; icon: string; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      aria-label={label}
-      onClick={onTap}
-      style={{
-        width: 32,
-        height: 32,
-        padding: 0,
-        border: 'none',
-        background: 'transparent',
-        cursor: 'pointer',
-      }}
-    >
+    <IconButton label={label} className="chat-input-icon" onClick={onTap}>
       <img src={icon} alt="" width={32} height={32} />
-    </button>
+    </IconButton>
   );
 }
 
@@ -116,14 +106,15 @@ export const ChatInputBar = observer(
       }
     };
 
-    let space: CSSProperties = { height: 'env(safe-area-inset-bottom)' };
+    // The panel's height, or the keyboard's while typing; otherwise the class's bottom safe area.
+    let space: CSSProperties | undefined;
     if (state.mode === InputType.emoj) space = { height: EMOJI_PANEL_HEIGHT };
     else if (state.mode === InputType.input) space = { height: inset };
 
     return (
-      <div data-testid="chat-input-bar" style={{ flexShrink: 0, background: '#FFFFFF' }}>
-        <div style={{ maxHeight: BAR_MAX_HEIGHT, display: 'flex', flexDirection: 'column' }}>
-          <div style={{ padding: '8px 12px 0' }}>
+      <div data-testid="chat-input-bar" className="chat-input-bar">
+        <div className="chat-input-rows">
+          <div className="chat-input-field-box">
             <textarea
               ref={field}
               data-testid="chat-input-field"
@@ -140,31 +131,10 @@ export const ChatInputBar = observer(
                 e.preventDefault();
                 state.send();
               }}
-              style={{
-                display: 'block',
-                width: '100%',
-                boxSizing: 'border-box',
-                resize: 'none',
-                border: 'none',
-                outline: 'none',
-                borderRadius: 6,
-                padding: '6px 10px',
-                background: '#F6F8FC',
-                fontSize: 16,
-                lineHeight: '22px',
-                fontFamily: 'inherit',
-              }}
+              className="chat-input-field"
             />
           </div>
-          <div
-            style={{
-              height: ROW_HEIGHT,
-              flexShrink: 0,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'space-evenly',
-            }}
-          >
+          <div className="chat-input-icons">
             <BarIcon
               label="拍照"
               icon={cameraIcon}
@@ -184,7 +154,7 @@ export const ChatInputBar = observer(
             <BarIcon label="表情" icon={emojiIcon} onTap={toggleEmoji} />
           </div>
         </div>
-        <div data-testid="chat-input-space" style={space}>
+        <div data-testid="chat-input-space" className="chat-input-space" style={space}>
           {state.mode === InputType.emoj ? <ChatEmojiView source={source} /> : null}
         </div>
       </div>

@@ -1,16 +1,12 @@
 // The "more" button at the right of the chat screens' app bars.
+import './chat_more_button.css';
 import blackMore from '@/assets/img/blackMore.svg';
+import { IconButton } from '@/weight/text_button';
 
 export function ChatMoreButton({ testId, onTap }: { testId: string; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      aria-label="更多"
-      data-testid={testId}
-      onClick={onTap}
-      style={{ padding: '0 10px', height: 44, border: 'none', background: 'transparent', cursor: 'pointer' }}
-    >
+    <IconButton label="更多" data-testid={testId} className="chat-more-button" onClick={onTap}>
       <img src={blackMore} alt="" width={13} />
-    </button>
+    </IconButton>
   );
 }

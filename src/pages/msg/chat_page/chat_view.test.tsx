@@ -189,7 +189,7 @@ describe('message bubbles', () => {
         logic={logic}
       />,
     );
-    expect(screen.getByTestId('chat-bubble-own')).toHaveStyle({ background: '#643ACF' });
+    expect(screen.getByTestId('chat-bubble-own')).toHaveClass('chat-bubble', 'own');
     expect(screen.queryByTestId('chat-other-avatar')).toBeNull();
   });
 });
@@ -201,7 +201,9 @@ describe('the car application answers', () => {
       message: '想上车',
     });
     render(<CarApplyQuestionPreviewPage resp={resp} refuse={() => {}} agree={() => {}} />);
-    expect(screen.getByTestId('car-apply-answers')).toHaveStyle({ height: '400px', overflowY: 'auto' });
+    const answers = screen.getByTestId('car-apply-answers');
+    expect(answers).toHaveStyle({ height: '400px' });
+    expect(answers).toHaveClass('car-apply-q-answers');
     expect(screen.getByText('备注')).toBeDefined();
     expect(screen.getByText('想上车')).toBeDefined();
   });

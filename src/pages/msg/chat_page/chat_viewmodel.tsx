@@ -1,6 +1,7 @@
 // Chat text as the bubbles draw it: web links that open in the browser, emoji tokens as pictures, and a
 // zero-width space after every other character so long words break anywhere in a narrow bubble.
-import type { CSSProperties, ReactNode } from 'react';
+import './chat_viewmodel.css';
+import type { ReactNode } from 'react';
 import { appControlLayer } from '@/platform/app_control/app_control';
 import { emojiPicture } from './emoji_pictures';
 
@@ -69,9 +70,9 @@ export const ChatViewModel = {
     return pieces;
   },
 
-  /** The chat text as one text view in the bubble's style. */
-  getRichText(text: string, style: CSSProperties): ReactNode {
-    return <ChatRichText text={text} style={style} />;
+  /** The chat text as one text view; the class gives the bubble's size and colour. */
+  getRichText(text: string, className?: string): ReactNode {
+    return <ChatRichText text={text} className={className} />;
   },
 };
 
@@ -86,29 +87,29 @@ function PieceView({ piece }: { piece: RichPiece }) {
           event.stopPropagation();
           void appControlLayer.get().launchUrl(piece.url);
         }}
-        style={{ color: 'red', fontSize: 17, cursor: 'pointer' }}
+        className="chat-rich-link"
       >
         {piece.text}
       </span>
     );
   if (piece.kind === 'emoji')
     return (
-      <span style={{ lineHeight: 1.5 }}>
+      <span className="chat-rich-emoji">
         <img
           src={emojiPicture(piece.name)}
           alt={ChatViewModel.emojiText(piece.name)}
           width={22}
           height={22}
-          style={{ verticalAlign: 'middle' }}
+          className="chat-rich-emoji-picture"
         />
       </span>
     );
-  return <span style={{ lineHeight: 1.5 }}>{piece.text}</span>;
+  return <span className="chat-rich-token">{piece.text}</span>;
 }
 
-function ChatRichText({ text, style }: { text: string; style: CSSProperties }) {
+function ChatRichText({ text, className }: { text: string; className?: string }) {
   return (
-    <span style={{ ...style, whiteSpace: 'pre-wrap' }}>
+    <span className={className ? `chat-rich ${className}` : 'chat-rich'}>
       {ChatViewModel.richTextPieces(text).map((piece, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: pieces have no identity of their own
         <PieceView key={index} piece={piece} />

@@ -1,8 +1,8 @@
 // One tab of "/msg/commentat": who commented or mentioned, what they wrote, and the item's picture.
+import './comment_at_list_view.css';
 import noAtImage from '@/assets/img/noGetAt.svg';
 import noCommentImage from '@/assets/img/noGetComment.svg';
 import type { LoadResult } from '@/weight/refresh_list';
-import { text3Color, text6Color } from '@/ZKTools/zk_tools';
 import type { NoticePage } from '../notice_list';
 import { NoticePicture } from '../notice_list_view';
 import { InteractionList } from '../zan_flower/interaction_list';
@@ -20,18 +20,10 @@ export interface CommentAtListViewProps {
 function NoticeText({ notice, isAt }: { notice: OCZanOrOtherMsgModel; isAt: boolean }) {
   const data = notice.data;
   return (
-    <span
-      style={{
-        fontSize: 13,
-        color: text6Color,
-        lineHeight: '20px',
-        overflowWrap: 'anywhere',
-        whiteSpace: 'pre-wrap',
-      }}
-    >
+    <span className="comment-at-text">
       {`${data?.user?.nickname ?? ''} ${data?.text ?? ''}`}
       {isAt ? '  ' : <br />}
-      <span data-testid="notice-content" style={{ fontSize: 15, fontWeight: 600, color: text3Color }}>
+      <span data-testid="notice-content" className="comment-at-content">
         {data?.content ?? ''}
       </span>
     </span>

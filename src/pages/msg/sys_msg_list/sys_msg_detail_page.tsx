@@ -1,4 +1,5 @@
 // "/msg/sysdetail": one notice's text, sanitised and shown in a frame that runs no script.
+import './sys_msg_detail_page.css';
 import { observer } from 'mobx-react-lite';
 import { XXWebView } from '@/pages/webview/xx_web_view';
 import { useController } from '@/platform/route/hooks';
@@ -9,7 +10,7 @@ const SysMsgDetailPage = observer(function SysMsgDetailPage() {
   const c = useController(SysMsgDetailController);
   return (
     <TitledPage testId="sys-detail-page" title="Miravel消息">
-      <div style={{ flex: 1, minHeight: 0, padding: 15, display: 'flex' }}>
+      <div className="sys-detail-body">
         <XXWebView html={c.html} style={{ flex: 1, border: 'none' }} />
       </div>
     </TitledPage>

@@ -1,9 +1,9 @@
 // One tab of "/zan/list": the likes with their item's picture, or the flowers with their number.
+import './zan_flower_list_view.css';
 import flowerIcon from '@/assets/img/flower.svg';
 import noFlowerImage from '@/assets/img/noGetFlower.svg';
 import noZanImage from '@/assets/img/noGetZan.svg';
 import type { LoadResult } from '@/weight/refresh_list';
-import { text3Color, text9Color } from '@/ZKTools/zk_tools';
 import type { NoticePage } from '../notice_list';
 import { NoticePicture } from '../notice_list_view';
 import { InteractionList } from './interaction_list';
@@ -19,7 +19,7 @@ export interface ZanFlowerListViewProps {
 
 function FlowerCount({ notice }: { notice: OCZanOrOtherMsgModel }) {
   return (
-    <span style={{ display: 'flex', alignItems: 'center', gap: 4, fontSize: 14, color: '#FF7EA0' }}>
+    <span className="zan-flower-count">
       {notice.data?.flowerNum ?? 0}
       <img src={flowerIcon} alt="" width={20} height={20} />
     </span>
@@ -37,10 +37,8 @@ export function ZanFlowerListView({ isZan, ...list }: ZanFlowerListViewProps) {
       testId={isZan ? 'zan-list' : 'flower-list'}
       body={(notice) => (
         <>
-          <span style={{ fontSize: 14, fontWeight: 700, color: text3Color }}>
-            {notice.data?.user?.nickname ?? ''}
-          </span>
-          <span style={{ fontSize: 13, color: text9Color }}>{notice.data?.text ?? ''}</span>
+          <span className="zan-flower-name">{notice.data?.user?.nickname ?? ''}</span>
+          <span className="zan-flower-text">{notice.data?.text ?? ''}</span>
         </>
       )}
       trailing={(notice) =>

@@ -1,28 +1,26 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { themeColor } from '@/ZKTools/zk_tools';
 import { CustomStepper, CustomStepperType, FormStepper, StepState } from './custom_stepper';
 
-const GREY_LINE = 'rgb(189, 189, 189)';
-const THEME = 'rgb(100, 58, 207)';
-const INACTIVE = 'rgba(0, 0, 0, 0.38)';
+// jsdom loads no stylesheets: a theme-coloured circle or line carries the "-on" class, a grey one does not.
+const ON = true;
+const OFF = false;
 
-function colours(testId: string): string[] {
-  return screen.getAllByTestId(testId).map((el) => getComputedStyle(el).backgroundColor);
+function marked(testId: string, onClass: string): boolean[] {
+  return screen.getAllByTestId(testId).map((el) => el.classList.contains(onClass));
 }
 
 describe('CustomStepper', () => {
   it.each([
-    [0, [THEME, INACTIVE, INACTIVE], [GREY_LINE, GREY_LINE]],
-    [1, [INACTIVE, THEME, INACTIVE], [THEME, GREY_LINE]],
-    [2, [INACTIVE, INACTIVE, THEME], [THEME, THEME]],
+    [0, [ON, OFF, OFF], [OFF, OFF]],
+    [1, [OFF, ON, OFF], [ON, OFF]],
+    [2, [OFF, OFF, ON], [ON, ON]],
   ])('on step %d marks only its own circle and the lines before it', (current, circles, lines) => {
     render(<FormStepper titles={['基本信息', '完善拍场信息', '确认并发布']} current={current} />);
-    expect(colours('stepper-circle')).toEqual(circles);
-    expect(colours('stepper-line')).toEqual(lines);
-    expect(screen.getByText(['基本信息', '完善拍场信息', '确认并发布'][current])).toHaveStyle({
-      color: themeColor,
-    });
+    expect(marked('stepper-circle', 'custom-stepper-circle-on')).toEqual(circles);
+    expect(marked('stepper-line', 'custom-stepper-line-on')).toEqual(lines);
+    const titles = ['基本信息', '完善拍场信息', '确认并发布'].map((t) => screen.getByText(t));
+    expect(titles.map((t) => t.classList.contains('form-stepper-title-on'))).toEqual(circles);
   });
 
   it('draws each state in its circle', () => {
@@ -38,6 +36,7 @@ describe('CustomStepper', () => {
       />,
     );
     expect(screen.getAllByTestId('stepper-circle').map((el) => el.textContent)).toEqual(['1', '!', '3']);
-    expect(screen.getByText('三')).toHaveStyle({ color: INACTIVE });
+    expect(screen.getByText('二')).toHaveClass('custom-stepper-title-error');
+    expect(screen.getByText('三')).toHaveClass('custom-stepper-title-disabled');
   });
 });

@@ -1,7 +1,8 @@
 // The step indicator of the three-step forms: numbered circles joined by lines, the step titles beneath.
 // It only shows where the form stands; tapping it changes nothing.
 import { Fragment, type ReactNode } from 'react';
-import { color80, themeColor } from '@/ZKTools/zk_tools';
+import { TextButton } from '@/weight/text_button';
+import { whiteColor } from '@/ZKTools/zk_tools';
 import './custom_stepper.css';
 
 export enum StepState {
@@ -34,12 +35,10 @@ export interface CustomStepperProps {
 }
 
 const CIRCLE = 24;
-const LINE_GREY = '#BDBDBD';
-const INACTIVE_FILL = 'rgba(0, 0, 0, 0.38)';
-const ERROR_RED = '#D32F2F';
 
-function circleColor(step: CustomStep, index: number, currentStep: number): string {
-  return step.isActive === true && index <= currentStep ? themeColor : INACTIVE_FILL;
+function circleClass(step: CustomStep, index: number, currentStep: number): string {
+  const on = step.isActive === true && index <= currentStep;
+  return on ? 'custom-stepper-circle custom-stepper-circle-on' : 'custom-stepper-circle';
 }
 
 function CircleContent({ state, index }: { state: StepState; index: number }) {
@@ -47,13 +46,13 @@ function CircleContent({ state, index }: { state: StepState; index: number }) {
     case StepState.editing:
       return (
         <svg width="18" height="18" viewBox="0 0 18 18" aria-hidden="true">
-          <path d="M3 15l1-4 7.5-7.5 3 3L7 14z" fill="#FFFFFF" />
+          <path d="M3 15l1-4 7.5-7.5 3 3L7 14z" fill={whiteColor} />
         </svg>
       );
     case StepState.complete:
       return (
         <svg width="18" height="18" viewBox="0 0 18 18" aria-hidden="true">
-          <path d="M3.5 9.5l3.5 3.5 7.5-8" stroke="#FFFFFF" strokeWidth="2" fill="none" />
+          <path d="M3.5 9.5l3.5 3.5 7.5-8" stroke={whiteColor} strokeWidth="2" fill="none" />
         </svg>
       );
     case StepState.error:
@@ -65,20 +64,16 @@ function CircleContent({ state, index }: { state: StepState; index: number }) {
 
 function Circle({ step, index, currentStep }: { step: CustomStep; index: number; currentStep: number }) {
   return (
-    <div
-      data-testid="stepper-circle"
-      className="custom-stepper-circle"
-      style={{ width: CIRCLE, height: CIRCLE, background: circleColor(step, index, currentStep) }}
-    >
+    <div data-testid="stepper-circle" className={circleClass(step, index, currentStep)}>
       <CircleContent state={step.state ?? StepState.indexed} index={index} />
     </div>
   );
 }
 
-function titleStyle(step: CustomStep) {
-  if (step.state === StepState.disabled) return { color: INACTIVE_FILL };
-  if (step.state === StepState.error) return { color: ERROR_RED };
-  return undefined;
+function titleClass(step: CustomStep): string {
+  if (step.state === StepState.disabled) return 'custom-stepper-title custom-stepper-title-disabled';
+  if (step.state === StepState.error) return 'custom-stepper-title custom-stepper-title-error';
+  return 'custom-stepper-title';
 }
 
 function Horizontal({ steps, currentStep }: { steps: readonly CustomStep[]; currentStep: number }) {
@@ -101,8 +96,9 @@ function Horizontal({ steps, currentStep }: { steps: readonly CustomStep[]; curr
               <div className="custom-stepper-gap">
                 <div
                   data-testid="stepper-line"
-                  className="custom-stepper-line"
-                  style={{ background: i < currentStep ? themeColor : LINE_GREY }}
+                  className={
+                    i < currentStep ? 'custom-stepper-line custom-stepper-line-on' : 'custom-stepper-line'
+                  }
                 />
               </div>
             )}
@@ -112,7 +108,7 @@ function Horizontal({ steps, currentStep }: { steps: readonly CustomStep[]; curr
       <div className="custom-stepper-titles">
         {steps.map((step, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the steps are fixed for the indicator's life
-          <div key={i} className="custom-stepper-title" style={titleStyle(step)}>
+          <div key={i} className={titleClass(step)}>
             {step.title}
           </div>
         ))}
@@ -121,12 +117,12 @@ function Horizontal({ steps, currentStep }: { steps: readonly CustomStep[]; curr
   );
 }
 
-function VerticalLine({ height, hidden }: { height?: number; hidden: boolean }) {
-  return (
-    <div
-      style={{ width: 1, height, flex: height ? 'none' : 1, background: hidden ? 'transparent' : LINE_GREY }}
-    />
-  );
+/** A vertical line: 16 px beside a circle, else filling its column; a hidden one keeps its place. */
+function VerticalLine({ short, hidden }: { short?: boolean; hidden: boolean }) {
+  const names = ['custom-stepper-vline'];
+  if (short) names.push('custom-stepper-vline-short');
+  if (hidden) names.push('custom-stepper-vline-hidden');
+  return <div className={names.join(' ')} />;
 }
 
 function Vertical({ steps, currentStep }: { steps: readonly CustomStep[]; currentStep: number }) {
@@ -141,13 +137,11 @@ function Vertical({ steps, currentStep }: { steps: readonly CustomStep[]; curren
             onClick={(e) => e.currentTarget.scrollIntoView({ behavior: 'smooth', block: 'nearest' })}
           >
             <div className="custom-stepper-column">
-              <VerticalLine height={16} hidden={i === 0} />
+              <VerticalLine short hidden={i === 0} />
               <Circle step={step} index={i} currentStep={currentStep} />
-              <VerticalLine height={16} hidden={i === last} />
+              <VerticalLine short hidden={i === last} />
             </div>
-            <div className="custom-stepper-title" style={{ marginLeft: 12, ...titleStyle(step) }}>
-              {step.title}
-            </div>
+            <div className={titleClass(step)}>{step.title}</div>
           </div>
           <div className="custom-stepper-body">
             <div className="custom-stepper-body-line">
@@ -157,12 +151,8 @@ function Vertical({ steps, currentStep }: { steps: readonly CustomStep[]; curren
               <div className="custom-stepper-content">
                 {step.content}
                 <div className="custom-stepper-buttons">
-                  <button type="button" style={{ background: themeColor }}>
-                    Continue
-                  </button>
-                  <button type="button" style={{ background: 'rgba(0, 0, 0, 0.54)' }}>
-                    Cancel
-                  </button>
+                  <TextButton className="custom-stepper-button custom-stepper-continue">Continue</TextButton>
+                  <TextButton className="custom-stepper-button custom-stepper-cancel">Cancel</TextButton>
                 </div>
               </div>
             )}
@@ -184,11 +174,15 @@ export function CustomStepper({ steps, type = CustomStepperType.vertical, curren
 /** The indicator of a form's own step: its title in the theme colour and active, the others grey. */
 export function FormStepper({ titles, current }: { titles: readonly string[]; current: number }) {
   const steps = titles.map((title, i) => ({
-    title: <span style={{ fontSize: 12, color: i === current ? themeColor : color80 }}>{title}</span>,
+    title: (
+      <span className={i === current ? 'form-stepper-title form-stepper-title-on' : 'form-stepper-title'}>
+        {title}
+      </span>
+    ),
     isActive: i === current,
   }));
   return (
-    <div style={{ height: 120, flex: 'none', display: 'flex', alignItems: 'center' }}>
+    <div className="form-stepper">
       <CustomStepper steps={steps} type={CustomStepperType.horizontal} currentStep={current} />
     </div>
   );

@@ -14,26 +14,17 @@ import {
   InlineField,
 } from '@/weight/form_rows';
 import { PictureRow } from '@/weight/picture_row';
+import { IconButton } from '@/weight/text_button';
 import { appendImgUrl, text3Color } from '@/ZKTools/zk_tools';
 import { HelpMark } from '../publish_icons';
 import { AUCTION_STEPS, MAX_AUCTION_PICTURES, Publish_auctionController } from './publish_auction_controller';
+import './publish_auction_page.css';
 
 function Help({ label, onTap }: { label: string; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      aria-label={`${label}说明`}
-      onClick={onTap}
-      style={{
-        border: 'none',
-        background: 'transparent',
-        padding: '0 0 0 4px',
-        lineHeight: 0,
-        cursor: 'pointer',
-      }}
-    >
+    <IconButton label={`${label}说明`} className="publish-auction-help" onClick={onTap}>
       <HelpMark />
-    </button>
+    </IconButton>
   );
 }
 
@@ -100,7 +91,7 @@ const Publish_auctionPage = observer(function Publish_auctionPage() {
         rows={9}
         height={200}
       />
-      <div style={{ padding: '10px 15px 0' }}>
+      <div className="publish-auction-pictures">
         <FormLabel required>拍场主图</FormLabel>
         <PictureRow
           label="拍场主图"
@@ -115,7 +106,7 @@ const Publish_auctionPage = observer(function Publish_auctionPage() {
         value={c.startPrice}
         onChange={(text) => c.setPrice('startPrice', text)}
         hint="请输入起拍价"
-        after={<span style={{ fontSize: 14, color: text3Color }}>起</span>}
+        after={<span className="publish-auction-from">起</span>}
       />
       <PriceRow
         label="心理价"

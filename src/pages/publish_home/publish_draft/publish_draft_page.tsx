@@ -4,10 +4,9 @@ import publishAuction from '@/assets/img/publishAuction.svg';
 import publishDraft from '@/assets/img/publishDraft.svg';
 import publishZhp from '@/assets/img/publishZhp.svg';
 import whiteClose from '@/assets/img/whiteClose.svg';
-import { text3Color } from '@/ZKTools/zk_tools';
+import { IconButton, TextButton } from '@/weight/text_button';
 import { PublishDraftLogic } from '../publish_home_logic';
-
-const TILE = 'calc((100vw - 50px) / 3)';
+import './publish_draft_page.css';
 
 /** `shown` runs from 0 to 1 as the sheet rises. */
 export function PublishDraftPage({ close, shown }: { close: () => void; shown: number }) {
@@ -21,63 +20,20 @@ export function PublishDraftPage({ close, shown }: { close: () => void; shown: n
     <div
       data-testid="publish-draft-page"
       data-zk-empty=""
-      style={{
-        position: 'absolute',
-        inset: 0,
-        transform: `translateY(${(1 - shown) * 100}%)`,
-      }}
+      className="publish-draft-sheet"
+      style={{ transform: `translateY(${(1 - shown) * 100}%)` }}
     >
-      <div
-        style={{
-          position: 'absolute',
-          left: 15,
-          right: 15,
-          bottom: 'calc(178px + env(safe-area-inset-bottom))',
-          display: 'flex',
-          justifyContent: 'space-between',
-        }}
-      >
+      <div className="publish-draft-tiles">
         {tiles.map((tile) => (
-          <button
-            key={tile.label}
-            type="button"
-            onClick={tile.tap}
-            style={{
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              justifyContent: 'center',
-              gap: 8,
-              width: TILE,
-              height: TILE,
-              border: 'none',
-              borderRadius: 10,
-              background: '#FFFFFF',
-              fontSize: 14,
-              color: text3Color,
-            }}
-          >
+          <TextButton key={tile.label} className="publish-draft-tile" onClick={tile.tap}>
             <img src={tile.icon} alt="" width={32} />
             {tile.label}
-          </button>
+          </TextButton>
         ))}
       </div>
-      <button
-        type="button"
-        aria-label="关闭"
-        onClick={() => logic.closeClick()}
-        style={{
-          position: 'absolute',
-          left: 'calc(50% - 15px)',
-          bottom: 'calc(62px + 56px + env(safe-area-inset-bottom))',
-          border: 'none',
-          background: 'transparent',
-          padding: 0,
-          display: 'flex',
-        }}
-      >
+      <IconButton label="关闭" className="publish-draft-close" onClick={() => logic.closeClick()}>
         <img src={whiteClose} alt="" width={30} height={30} />
-      </button>
+      </IconButton>
     </div>
   );
 }

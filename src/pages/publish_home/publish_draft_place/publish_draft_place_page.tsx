@@ -6,6 +6,7 @@ import { MentionTextField } from '@/weight/mention_text_field';
 import { PictureRow } from '@/weight/picture_row';
 import { appendImgUrl, text3Color } from '@/ZKTools/zk_tools';
 import { MAX_SLOT_PICTURES, PublishDraftPlaceController } from './publish_draft_place_controller';
+import './publish_draft_place_page.css';
 
 const PublishDraftPlacePage = observer(function PublishDraftPlacePage() {
   const c = useController(PublishDraftPlaceController);
@@ -32,7 +33,7 @@ const PublishDraftPlacePage = observer(function PublishDraftPlacePage() {
         onEdited={(edit) => void c.onContentChanged(edit)}
         style={{ padding: '0 5px' }}
       />
-      <div style={{ padding: '0 15px' }}>
+      <div className="publish-draft-place-pictures">
         <PictureRow
           label="稿位图片"
           pictures={c.pictures.urls.map(appendImgUrl)}
@@ -63,7 +64,7 @@ const PublishDraftPlacePage = observer(function PublishDraftPlacePage() {
           placeholder="请输入完成时间"
           inputProps={{ inputMode: 'numeric' }}
         />
-        <span style={{ fontSize: 14, color: text3Color }}>天</span>
+        <span className="publish-draft-place-unit">天</span>
       </FormRow>
     </FormPage>
   );

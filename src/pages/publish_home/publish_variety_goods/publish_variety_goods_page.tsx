@@ -5,6 +5,7 @@ import { Band, BarButton, CountedField, FormPage } from '@/weight/form_rows';
 import { PictureRow } from '@/weight/picture_row';
 import { appendImgUrl, thumb } from '@/ZKTools/zk_tools';
 import { GOODS_STEPS, Publish_variety_goodsController } from './publish_variety_goods_controller';
+import './publish_variety_goods_page.css';
 
 const Publish_variety_goodsPage = observer(function Publish_variety_goodsPage() {
   const c = useController(Publish_variety_goodsController);
@@ -32,7 +33,7 @@ const Publish_variety_goodsPage = observer(function Publish_variety_goodsPage() 
         rows={9}
         height={200}
       />
-      <div style={{ padding: '0 15px' }}>
+      <div className="goods-step1-pictures">
         {/* The add tile always follows: the picker itself stops at 9. */}
         <PictureRow
           label="商品图片"

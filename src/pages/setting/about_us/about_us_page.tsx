@@ -3,8 +3,9 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/platform/route/hooks';
 import { SettingBar } from '@/weight/setting_bar';
 import { TitledPage } from '@/weight/titled_page';
-import { color80, text3Color, themeColor, themeGrayColor } from '@/ZKTools/zk_tools';
+import { themeColor, whiteColor } from '@/ZKTools/zk_tools';
 import { AboutUsController } from './about_us_controller';
+import './about_us_page.css';
 
 const env = import.meta.env as Record<string, string | undefined>;
 /** The rights line is a built-in setting. */
@@ -17,7 +18,7 @@ function Logo() {
       <rect width="80" height="80" rx="18" fill={themeColor} />
       <path
         d="M20 56V26l20 18 20-18v30"
-        stroke="#FFFFFF"
+        stroke={whiteColor}
         strokeWidth="7"
         strokeLinejoin="round"
         fill="none"
@@ -30,25 +31,15 @@ const AboutUsPage = observer(function AboutUsPage() {
   const c = useController(AboutUsController);
   return (
     <TitledPage testId="about-us-page" title="关于我们">
-      <div
-        style={{
-          padding: 30,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          background: 'linear-gradient(to right, rgb(246, 242, 255), #FFFFFF, rgb(246, 242, 255))',
-        }}
-      >
+      <div className="about-us-band">
         <Logo />
-        <div style={{ marginTop: 10, fontSize: 16, color: text3Color }}>Miravel</div>
-        <div style={{ marginTop: 5, fontSize: 12, color: color80 }}>{`版本 ${c.versionText}`}</div>
+        <div className="about-us-name">Miravel</div>
+        <div className="about-us-version">{`版本 ${c.versionText}`}</div>
       </div>
       <SettingBar title="用户协议" showArrow onTap={() => void c.seeUserProtocol()} />
       <SettingBar title="隐私政策" showArrow onTap={() => void c.seePrivacyProtocol()} />
-      <div style={{ flex: 1 }} />
-      <div style={{ textAlign: 'center', fontSize: 12, color: themeGrayColor, marginBottom: 30 }}>
-        {RIGHTS_TEXT}
-      </div>
+      <div className="about-us-fill" />
+      <div className="about-us-rights">{RIGHTS_TEXT}</div>
     </TitledPage>
   );
 });

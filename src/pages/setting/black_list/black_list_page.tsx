@@ -6,9 +6,10 @@ import { afterPaint } from '@/platform/route/scope';
 import { ListCell } from '@/weight/list_cell';
 import { RefreshList, type RefreshListHandle } from '@/weight/refresh_list';
 import { TitledPage } from '@/weight/titled_page';
-import { appendImgUrl, e6Color } from '@/ZKTools/zk_tools';
+import { appendImgUrl } from '@/ZKTools/zk_tools';
 import { BlackListController } from './black_list_controller';
 import type { BlackUserModel } from './black_user_model';
+import './black_list_page.css';
 
 function BlackListRow({ item, onTap }: { item: BlackUserModel; onTap: (item: BlackUserModel) => void }) {
   const avatar = item.blackUser?.avatar;
@@ -21,23 +22,8 @@ function BlackListRow({ item, onTap }: { item: BlackUserModel; onTap: (item: Bla
       titleStyle={{ fontSize: 14 }}
       title={item.blackUser?.nickname ?? ''}
       leading={
-        <div
-          style={{
-            width: 39,
-            height: 39,
-            borderRadius: '50%',
-            flexShrink: 0,
-            overflow: 'hidden',
-            background: e6Color,
-          }}
-        >
-          {avatar !== undefined && (
-            <img
-              src={appendImgUrl(avatar)}
-              alt=""
-              style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-            />
-          )}
+        <div className="black-list-avatar">
+          {avatar !== undefined && <img src={appendImgUrl(avatar)} alt="" />}
         </div>
       }
     />
@@ -59,7 +45,7 @@ const BlackListPage = observer(function BlackListPage() {
     <TitledPage testId="black-list-page" title="黑名单">
       <RefreshList
         ref={list}
-        style={{ flex: 1 }}
+        className="black-list-list"
         items={c.list}
         renderItem={renderRow}
         estimateSize={69}

@@ -1,11 +1,11 @@
 // Our own drawings for the small icons of the settings screens (delete badge, add tile).
-import { text9Color } from '@/ZKTools/zk_tools';
+import { text9Color, whiteColor } from '@/ZKTools/zk_tools';
 
 export function DelImgIcon({ size = 16 }: { size?: number }) {
   return (
     <svg width={size} height={size} viewBox="0 0 16 16" aria-hidden="true">
       <circle cx="8" cy="8" r="8" fill="rgba(0, 0, 0, 0.55)" />
-      <path d="M5 5l6 6M11 5l-6 6" stroke="#FFFFFF" strokeWidth="1.5" strokeLinecap="round" />
+      <path d="M5 5l6 6M11 5l-6 6" stroke={whiteColor} strokeWidth="1.5" strokeLinecap="round" />
     </svg>
   );
 }

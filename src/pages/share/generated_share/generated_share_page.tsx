@@ -4,6 +4,7 @@ import { useEffect, useMemo } from 'react';
 import { useController } from '@/platform/route/hooks';
 import { useLongPress } from '@/weight/long_press';
 import { GeneratedShareController } from './generated_share_controller';
+import './generated_share_page.css';
 
 const GeneratedShareImgView = observer(function GeneratedShareImgView() {
   const c = useController(GeneratedShareController);
@@ -16,16 +17,19 @@ const GeneratedShareImgView = observer(function GeneratedShareImgView() {
   const press = useLongPress(() => void c.longPress());
   if (!url)
     return (
-      <div
-        data-testid="generated-share-loading"
-        style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}
-      >
+      <div data-testid="generated-share-loading" className="generated-share-loading">
         加载中...
       </div>
     );
   return (
-    <div data-testid="generated-share-page" style={{ height: '100%', overflowY: 'auto' }}>
-      <img data-testid="generated-share-picture" src={url} alt="" {...press} style={{ display: 'block' }} />
+    <div data-testid="generated-share-page" className="generated-share-page">
+      <img
+        data-testid="generated-share-picture"
+        src={url}
+        alt=""
+        {...press}
+        className="generated-share-picture"
+      />
     </div>
   );
 });

@@ -41,7 +41,7 @@ const MoreUnionActivitysPage = observer(function MoreUnionActivitysPage() {
         hasMore={!c.activities.noMore}
         onRefresh={() => c.onRefresh()}
         onLoadMore={() => c.onLoading()}
-        style={{ flex: 1, minHeight: 0 }}
+        className="more-union-activitys-list"
       />
     </div>
   );

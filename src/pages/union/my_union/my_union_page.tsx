@@ -102,7 +102,6 @@ const MyUnionPage = observer(function MyUnionPage() {
         hasMore={!c.events.noMore}
         onRefresh={() => c.onRefresh()}
         onLoadMore={() => c.onLoading()}
-        style={{ flex: 1, minHeight: 0 }}
       />
     </div>
   );

@@ -144,7 +144,6 @@ const UnionDetailPage = observer(function UnionDetailPage() {
             hasMore={!c.events.noMore}
             onRefresh={() => c.onRefresh()}
             onLoadMore={() => c.onLoading()}
-            style={{ height: '100%' }}
           />
         </div>
       )}

@@ -129,7 +129,6 @@ const UnionEventDetailPage = observer(function UnionEventDetailPage() {
         hasMore={!c.works.noMore}
         onRefresh={() => c.onRefresh()}
         onLoadMore={() => c.onLoading()}
-        style={{ flex: 1, minHeight: 0 }}
       />
       <div className="union-event-bar">
         <IconButton label="返回" className="union-event-bar-button" onClick={() => void nav.maybeBack()}>

@@ -37,7 +37,7 @@ const ContractChangedRecordPage = observer(function ContractChangedRecordPage() 
             hasMore={!c.list.noMore}
             onRefresh={() => c.onRefresh()}
             onLoadMore={() => c.onLoading()}
-            style={{ padding: '10px 15px', boxSizing: 'border-box' }}
+            className="contract-changed-record-list"
           />
         )}
       </PriceStatusBody>

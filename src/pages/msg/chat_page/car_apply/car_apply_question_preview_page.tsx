@@ -1,7 +1,8 @@
 // The driver's view of a car application's answers, with the buttons that refuse or let the applicant on.
+import './car_apply_question_preview_page.css';
 import { nav } from '@/platform/route/nav';
 import { AlertButtons, AlertFrame } from '@/ZKTools/customAlert/alert_frame';
-import { text3Color, themeColor } from '@/ZKTools/zk_tools';
+import { themeColor } from '@/ZKTools/zk_tools';
 import type { CarApplyQuestionResp } from './car_apply_question_resp';
 
 /** Each answer takes this much of the list's area, which shows five before it scrolls. */
@@ -17,46 +18,18 @@ export interface CarApplyQuestionPreviewProps {
 export function CarApplyQuestionPreviewPage({ resp, refuse, agree }: CarApplyQuestionPreviewProps) {
   return (
     <AlertFrame testId="car-apply-question-preview">
-      <div
-        style={{
-          padding: '18px 15px 12px',
-          fontSize: 17,
-          fontWeight: 700,
-          textAlign: 'center',
-          color: text3Color,
-        }}
-      >
-        上车问答
-      </div>
+      <div className="car-apply-q-title">上车问答</div>
       <div
         data-testid="car-apply-answers"
-        style={{
-          height: ITEM_HEIGHT * Math.min(resp.list.length, VISIBLE_ITEMS),
-          overflowY: 'auto',
-          padding: '0 15px',
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 10,
-        }}
+        className="car-apply-q-answers"
+        // Five answers show before the list scrolls.
+        style={{ height: ITEM_HEIGHT * Math.min(resp.list.length, VISIBLE_ITEMS) }}
       >
         {resp.list.map((item, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the answers keep their order
-          <div key={index} style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
-            <span style={{ fontSize: 14, color: text3Color }}>{item.title ?? ''}</span>
-            <span
-              style={{
-                minHeight: 40,
-                padding: '10px 12px',
-                boxSizing: 'border-box',
-                borderRadius: 6,
-                background: '#F5F5F5',
-                fontSize: 14,
-                color: text3Color,
-                overflowWrap: 'anywhere',
-              }}
-            >
-              {item.content ?? ''}
-            </span>
+          <div key={index} className="car-apply-q-item">
+            <span className="car-apply-q-question">{item.title ?? ''}</span>
+            <span className="car-apply-q-answer">{item.content ?? ''}</span>
           </div>
         ))}
       </div>

@@ -10,7 +10,7 @@ import { ImElemType, type ImImage, type ImMessage } from '@/platform/im/im';
 import { isJsonMap, type JsonMap } from '@/ZKTools/model/json_read';
 import { readAsText } from '@/ZKTools/model/json_read_more';
 import { ZKManager } from '@/ZKTools/zk_manager';
-import { appendImgUrl, text3Color, themeColor, whiteColor } from '@/ZKTools/zk_tools';
+import { appendImgUrl } from '@/ZKTools/zk_tools';
 import { CustomMsgType, customMsgKind } from '../../custom_msg_type';
 import { MsgAvatar } from '../../msg_avatar';
 import { ChatViewModel } from '../chat_viewmodel';
@@ -97,10 +97,7 @@ function Picture({ image }: { image: ImImage | undefined }) {
 function Content({ message, own }: { message: ImMessage; own: boolean }) {
   switch (message.elemType) {
     case ImElemType.text:
-      return ChatViewModel.getRichText(message.textElem?.text ?? '', {
-        fontSize: 15,
-        color: own ? whiteColor : text3Color,
-      });
+      return ChatViewModel.getRichText(message.textElem?.text ?? '', own ? 'chat-text own' : 'chat-text');
     case ImElemType.custom:
       return <Card message={message} />;
     case ImElemType.image:
@@ -110,6 +107,10 @@ function Content({ message, own }: { message: ImMessage; own: boolean }) {
   }
 }
 
+function bubbleClass(plain: boolean, filled: boolean): string {
+  return ['chat-bubble', plain ? 'plain' : '', filled ? 'own' : ''].filter(Boolean).join(' ');
+}
+
 function Bubble({ message, own, logic }: { message: ImMessage; own: boolean; logic: Chat_view_pageLogic }) {
   const plain = message.elemType === ImElemType.image;
   return (
@@ -117,9 +118,8 @@ function Bubble({ message, own, logic }: { message: ImMessage; own: boolean; log
       role="button"
       data-testid={own ? 'chat-bubble-own' : 'chat-bubble-other'}
       onClick={() => logic.clickMessageWith(message)}
-      className={plain ? 'chat-bubble plain' : 'chat-bubble'}
       // The fill follows the message: the theme colour for one's own, white for the other side and for cards.
-      style={{ background: own && message.elemType !== ImElemType.custom ? themeColor : whiteColor }}
+      className={bubbleClass(plain, own && message.elemType !== ImElemType.custom)}
     >
       <Content message={message} own={own} />
     </div>

@@ -1,5 +1,6 @@
 // "/chat/detail": the conversation's messages bottom-up with the older ones loaded at the top, a group's
 // unread notice over them, and the input bar.
+import './chat_view_page_page.css';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -11,7 +12,6 @@ import { useController } from '@/platform/route/hooks';
 import { afterPaint } from '@/platform/route/scope';
 import { AppBar } from '@/weight/app_bar';
 import { RefreshList, type RefreshListHandle } from '@/weight/refresh_list';
-import { bgColor, text3Color } from '@/ZKTools/zk_tools';
 import { ChatInputBar, type ChatInputBarHandle } from '../chat_input_bar';
 import { ChatMoreButton } from '../chat_more_button';
 import { ChatMessageRow } from './chat_bubbles';
@@ -26,36 +26,10 @@ const NoticeBar = observer(function NoticeBar({ logic }: { logic: Chat_view_page
       role="button"
       data-testid="chat-notice-bar"
       onClick={() => void logic.clickNotice()}
-      style={{
-        position: 'absolute',
-        top: 10,
-        left: 10,
-        right: 10,
-        height: 50,
-        padding: '0 12px',
-        boxSizing: 'border-box',
-        borderRadius: 8,
-        background: '#FFFFFF',
-        display: 'flex',
-        alignItems: 'center',
-        gap: 8,
-        cursor: 'pointer',
-      }}
+      className="chat-notice-bar"
     >
       <img src={noticeIcon} alt="" width={16} />
-      <span
-        style={{
-          flex: 1,
-          minWidth: 0,
-          fontSize: 13,
-          color: text3Color,
-          overflow: 'hidden',
-          whiteSpace: 'nowrap',
-          textOverflow: 'ellipsis',
-        }}
-      >
-        {logic.noticeText}
-      </span>
+      <span className="chat-notice-text">{logic.noticeText}</span>
       <img src={arrowRight} alt="" width={16} height={16} />
     </div>
   );
@@ -65,7 +39,8 @@ const Chat_view_pagePage = observer(function Chat_view_pagePage() {
   const c = useController(Chat_view_pageLogic, useScreenTag());
   const bar = useRef<ChatInputBarHandle>(null);
   const list = useRef<RefreshListHandle>(null);
-  // The list and its measuring start after the first frame: the messages only come after it anyway.
+  // The list and its measuring start after the first frame, and the notice's observer with them: the
+  // messages and the notice only come after it anyway.
   const [listBuilt, setListBuilt] = useState(false);
   useEffect(() => afterPaint(() => setListBuilt(true)), []);
   useEffect(
@@ -85,16 +60,13 @@ const Chat_view_pagePage = observer(function Chat_view_pagePage() {
     [c],
   );
   return (
-    <div
-      data-testid="chat-view-page"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}
-    >
+    <div data-testid="chat-view-page" className="chat-page">
       <AppBar
         title={c.conversation.showName ?? ''}
         actions={<ChatMoreButton testId="chat-more" onTap={() => c.clickMore()} />}
       />
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: bgColor }}>
-        <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+      <div className="chat-page-body">
+        <div className="chat-page-messages">
           {listBuilt ? (
             <RefreshList
               ref={list}
@@ -109,7 +81,7 @@ const Chat_view_pagePage = observer(function Chat_view_pagePage() {
               onPointerDown={() => bar.current?.hidenKeyBoard()}
             />
           ) : null}
-          <NoticeBar logic={c} />
+          {listBuilt ? <NoticeBar logic={c} /> : null}
         </div>
         <ChatInputBar
           ref={bar}

@@ -19,6 +19,7 @@ import { PictureRow } from '@/weight/picture_row';
 import { appendImgUrl, text3Color } from '@/ZKTools/zk_tools';
 import { AUCTION_STEPS, MAX_AUCTION_PICTURES } from '../publish_auction_controller';
 import { type AutoShipmentModel, PublishAuctionStep2Controller } from './publish_auction_step2_controller';
+import './publish_auction_step2_page.css';
 
 const FileRow = observer(function FileRow({
   file,
@@ -127,7 +128,7 @@ const PublishAuctionStep2Page = observer(function PublishAuctionStep2Page() {
           <AddSpecButton onTap={() => c.addAutoShipment()} />
         </>
       )}
-      <div style={{ padding: '10px 15px 0' }}>
+      <div className="publish-auction-step2-pictures">
         <FormLabel required>拍场详情图</FormLabel>
         <PictureRow
           label="拍场详情图"

@@ -11,23 +11,14 @@ import {
   PictureGrid,
   SummaryRow,
 } from '@/weight/form_rows';
-import { text3Color, themeGrayColor } from '@/ZKTools/zk_tools';
 import { ClockIcon, StarIcon } from '../../publish_icons';
 import { AUCTION_STEPS } from '../publish_auction_controller';
 import { PublishAuctionStep3Controller } from './publish_auction_step3_controller';
+import './publish_auction_step3_page.css';
 
 function IconLine({ icon, children }: { icon: ReactNode; children: ReactNode }) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 6,
-        padding: '4px 15px',
-        fontSize: 13,
-        color: text3Color,
-      }}
-    >
+    <div className="publish-auction-step3-line">
       {icon}
       <span>{children}</span>
     </div>
@@ -50,20 +41,14 @@ const PublishAuctionStep3Page = observer(function PublishAuctionStep3Page() {
         onName={() => c.clickSeeProtocol()}
       />
       <PictureGrid label="拍场主图" urls={c.mainImgs.urls} />
-      <div style={{ padding: '5px 15px', fontSize: 16, fontWeight: 700, color: text3Color }}>
-        {c.titleStr}
-      </div>
+      <div className="publish-auction-step3-title">{c.titleStr}</div>
       <IconLine icon={<StarIcon />}>{`${c.startPrice}起`}</IconLine>
       {c.isIntercept && <IconLine icon={<ClockIcon />}>{`拦截开始时间 ${c.interceptTime}`}</IconLine>}
       <IconLine icon={<ClockIcon />}>{`竞拍开始时间 ${c.startTime}`}</IconLine>
       <IconLine icon={<ClockIcon />}>{`竞拍结束时间 ${c.endTime}`}</IconLine>
       <Band />
-      <div style={{ padding: '10px 15px 5px', fontSize: 15, fontWeight: 700, color: text3Color }}>
-        详细内容
-      </div>
-      <div style={{ padding: '0 15px', fontSize: 13, color: themeGrayColor, whiteSpace: 'pre-wrap' }}>
-        {c.contentStr}
-      </div>
+      <div className="publish-auction-step3-heading">详细内容</div>
+      <div className="publish-auction-step3-content">{c.contentStr}</div>
       <PictureGrid label="拍场详情图" urls={c.detailImgs.urls} />
       <Band />
       <SummaryRow label="起拍价" value={c.startPrice} />

@@ -5,7 +5,7 @@ import type { UnionListModel } from '@/pages/union/union_list_model';
 import { useController } from '@/platform/route/hooks';
 import { RefreshList, type RefreshListHandle } from '@/weight/refresh_list';
 import { TitledPage } from '@/weight/titled_page';
-import { appendImgUrl, color80, text3Color } from '@/ZKTools/zk_tools';
+import { appendImgUrl } from '@/ZKTools/zk_tools';
 import { CheckMark } from '../../publish_icons';
 import { SelSocietyController } from './sel_society_controller';
 import '../picker_rows.css';
@@ -29,7 +29,7 @@ const SelSocietyPage = observer(function SelSocietyPage() {
             <img className="picker-row-avatar" src={appendImgUrl(item.avatar ?? '')} alt="" />
             <div className="picker-row-texts">
               <span className="picker-row-title">{item.name ?? ''}</span>
-              <span style={{ fontSize: 12, color: color80 }}>{item.bio ?? ''}</span>
+              <span className="picker-row-note">{item.bio ?? ''}</span>
             </div>
           </>
         )}
@@ -48,7 +48,7 @@ const SelSocietyPage = observer(function SelSocietyPage() {
         hasMore={false}
         enablePullUp={false}
         onRefresh={() => c.onRefresh()}
-        style={{ flex: 1, minHeight: 0, color: text3Color }}
+        className="picker-rows-list sel-society-list"
       />
     </TitledPage>
   );

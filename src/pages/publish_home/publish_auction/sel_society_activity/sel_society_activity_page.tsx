@@ -6,7 +6,7 @@ import type { UnionActivityModel } from '@/pages/union/union_activity_model';
 import { useController } from '@/platform/route/hooks';
 import { RefreshList, type RefreshListHandle } from '@/weight/refresh_list';
 import { TitledPage } from '@/weight/titled_page';
-import { appendImgUrl, color80 } from '@/ZKTools/zk_tools';
+import { appendImgUrl } from '@/ZKTools/zk_tools';
 import { CheckMark, ClockIcon } from '../../publish_icons';
 import { SelSocietyActivityController } from './sel_society_activity_controller';
 import '../picker_rows.css';
@@ -22,15 +22,15 @@ const SelSocietyActivityPage = observer(function SelSocietyActivityPage() {
     (activity: UnionActivityModel, row: number) => (
       <div role="button" className="picker-row" onClick={() => c.clickSelSociety(row)}>
         <img className="picker-row-cover" src={appendImgUrl(activity.images[0] ?? '')} alt="" />
-        <div className="picker-row-texts" style={{ flex: 'none', width: 'calc(100vw - 190px)' }}>
+        <div className="picker-row-texts picker-row-event-texts">
           <span className="picker-row-title">{activity.name ?? ''}</span>
-          <span style={{ fontSize: 12, color: color80 }}>{activity.bio ?? ''}</span>
-          <span style={{ display: 'flex', alignItems: 'center', gap: 4, fontSize: 12, color: color80 }}>
+          <span className="picker-row-note">{activity.bio ?? ''}</span>
+          <span className="picker-row-note picker-row-end">
             <ClockIcon size={12} alarm />
             {`${dayjs((activity.endTime ?? 0) * 1000).format('YYYY-MM-DD HH:mm:ss')} 结束`}
           </span>
         </div>
-        <span style={{ width: 40, flex: 'none' }} />
+        <span className="picker-row-spacer" />
         <span className="picker-row-mark">{selected === row && <CheckMark />}</span>
       </div>
     ),
@@ -46,7 +46,7 @@ const SelSocietyActivityPage = observer(function SelSocietyActivityPage() {
         hasMore={!c.activities.noMore}
         onRefresh={() => c.onRefresh()}
         onLoadMore={() => c.onLoading()}
-        style={{ flex: 1, minHeight: 0 }}
+        className="picker-rows-list"
       />
     </TitledPage>
   );

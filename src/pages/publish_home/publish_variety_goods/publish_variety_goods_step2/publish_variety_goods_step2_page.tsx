@@ -14,13 +14,13 @@ import {
   InlineField,
   UploadFileButton,
 } from '@/weight/form_rows';
-import { bgColor, themeGrayColor } from '@/ZKTools/zk_tools';
 import { GOODS_STEPS } from '../publish_variety_goods_controller';
 import type { GoodsUnit } from './goods_unit';
 import {
   type ChoiceField,
   Publish_variety_goods_step2Controller,
 } from './publish_variety_goods_step2_controller';
+import './publish_variety_goods_step2_page.css';
 
 const CHOICE_ROWS: Array<[ChoiceField, string, string]> = [
   ['shipmentSuffix', '发货格式', '请选择发货格式'],
@@ -44,19 +44,9 @@ const SkuCard = observer(function SkuCard({
   onFiles: () => void;
 }) {
   return (
-    <div
-      data-testid="sku-card"
-      style={{
-        height: system ? 240 : 190,
-        margin: '0 15px 10px',
-        padding: '0 15px',
-        boxSizing: 'border-box',
-        background: bgColor,
-        borderRadius: 10,
-      }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: 40 }}>
-        <span style={{ fontSize: 13, color: themeGrayColor }}>{`商品规格${index + 1}`}</span>
+    <div data-testid="sku-card" className={system ? 'goods-step2-sku with-files' : 'goods-step2-sku'}>
+      <div className="goods-step2-sku-head">
+        <span className="goods-step2-sku-title">{`商品规格${index + 1}`}</span>
         <DeleteMark label="删除规格" onTap={onDelete} />
       </div>
       <CardLine label="规格名称">
@@ -89,15 +79,7 @@ const SkuCard = observer(function SkuCard({
       </CardLine>
       {system && (
         <CardLine label="商品文件" last>
-          <span
-            style={{
-              flex: 1,
-              maxWidth: 'calc(100vw - 244px)',
-              color: themeGrayColor,
-              overflow: 'hidden',
-              whiteSpace: 'nowrap',
-            }}
-          >{`${sku.files.length}个文件`}</span>
+          <span className="goods-step2-sku-files">{`${sku.files.length}个文件`}</span>
           <UploadFileButton onTap={onFiles} width={77} />
         </CardLine>
       )}
@@ -146,7 +128,7 @@ const Publish_variety_goods_step2Page = observer(function Publish_variety_goods_
           onTap={() => void c.clickSelShipmentTime()}
         />
       )}
-      <div style={{ height: 10 }} />
+      <div className="goods-step2-gap" />
       {c.skus.map((sku, i) => (
         <SkuCard
           // biome-ignore lint/suspicious/noArrayIndexKey: cards are numbered by position and renumber on delete

@@ -2,7 +2,8 @@
 import { PickerView } from 'antd-mobile';
 import { useState } from 'react';
 import { type DialogHandle, nav } from '@/platform/route/nav';
-import { text3Color, text6Color, themeColor } from '@/ZKTools/zk_tools';
+import { TextButton } from '@/weight/text_button';
+import './sel_custom_shipment_time.css';
 
 export const SHIPMENT_TIMES = ['2天内', '3天内', '4天内', '7天内', '30天内'] as const;
 
@@ -14,31 +15,19 @@ function SelCustomShipmentTime({
   sheet: DialogHandle<string>;
 }) {
   const [chosen, setChosen] = useState(options[0]);
-  const bar = {
-    border: 'none',
-    background: 'transparent',
-    fontSize: 15,
-    padding: '0 15px',
-    cursor: 'pointer',
-  };
   return (
-    <div
-      data-testid="shipment-time-sheet"
-      style={{
-        height: 'calc(240px + env(safe-area-inset-bottom))',
-        background: '#FFFFFF',
-        borderRadius: '15px 15px 0 0',
-        overflow: 'hidden',
-      }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: 60 }}>
-        <button type="button" style={{ ...bar, color: text6Color }} onClick={() => sheet.close()}>
+    <div data-testid="shipment-time-sheet" className="shipment-time-sheet">
+      <div className="shipment-time-bar">
+        <TextButton className="shipment-time-action shipment-time-cancel" onClick={() => sheet.close()}>
           取消
-        </button>
-        <span style={{ fontSize: 16, fontWeight: 500, color: '#000000' }}>选择发货时间</span>
-        <button type="button" style={{ ...bar, color: themeColor }} onClick={() => sheet.close(chosen)}>
+        </TextButton>
+        <span className="shipment-time-title">选择发货时间</span>
+        <TextButton
+          className="shipment-time-action shipment-time-confirm"
+          onClick={() => sheet.close(chosen)}
+        >
           确定
-        </button>
+        </TextButton>
       </div>
       <PickerView
         columns={[options.map((option) => ({ label: option, value: option }))]}
@@ -46,12 +35,7 @@ function SelCustomShipmentTime({
         onChange={([value]) => {
           if (typeof value === 'string') setChosen(value);
         }}
-        style={{
-          '--height': '180px',
-          '--item-height': '44px',
-          '--item-font-size': '14px',
-          color: text3Color,
-        }}
+        className="shipment-time-wheel"
       />
     </div>
   );

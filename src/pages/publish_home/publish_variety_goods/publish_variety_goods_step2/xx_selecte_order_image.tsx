@@ -6,9 +6,11 @@ import { useState } from 'react';
 import { AddFeedIcon, DelImgIcon } from '@/pages/setting/view/setting_icons';
 import { imagePickerLayer, multiPickOptions } from '@/platform/picker/picker';
 import { nav } from '@/platform/route/nav';
+import { IconButton } from '@/weight/text_button';
 import { TitledPage } from '@/weight/titled_page';
 import { appendImgUrl } from '@/ZKTools/zk_tools';
 import { uploadEach, type XXAssesEntity } from '../xx_asses_entity';
+import './xx_selecte_order_image.css';
 
 export const MAX_SKU_FILES = 99;
 
@@ -53,82 +55,28 @@ const XXSelecteOrderImage = observer(function XXSelecteOrderImage({
 }: {
   state: SelecteOrderImageState;
 }) {
-  const cell = {
-    position: 'relative',
-    aspectRatio: '1',
-    paddingTop: 10,
-    paddingRight: 10,
-    boxSizing: 'border-box',
-  } as const;
-  const panel = {
-    width: '100%',
-    height: '100%',
-    background: '#F7F8FC',
-    border: '1px solid #e6e6e6',
-    borderRadius: 5,
-    boxSizing: 'border-box',
-    overflow: 'hidden',
-  } as const;
   return (
     <TitledPage testId="sku-files-page" title="选择文件">
-      <div
-        role="list"
-        aria-label="商品文件"
-        style={{
-          display: 'grid',
-          gridTemplateColumns: 'repeat(4, 1fr)',
-          gap: 10,
-          padding: 10,
-          overflowY: 'auto',
-        }}
-      >
+      <div role="list" aria-label="商品文件" className="sku-files-grid">
         {state.files.map((file, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the same picture may stand twice
-          <div role="listitem" key={`${i}-${file.url}`} data-testid="sku-file" style={cell}>
-            <div style={panel}>
-              <img
-                src={appendImgUrl(file.url ?? '')}
-                alt=""
-                style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-              />
+          <div role="listitem" key={`${i}-${file.url}`} data-testid="sku-file" className="sku-files-cell">
+            <div className="sku-files-panel">
+              <img src={appendImgUrl(file.url ?? '')} alt="" className="sku-files-picture" />
             </div>
-            <button
-              type="button"
-              aria-label="删除文件"
-              onClick={() => state.del(i)}
-              style={{
-                position: 'absolute',
-                top: 0,
-                right: 0,
-                width: 22,
-                height: 22,
-                padding: 0,
-                border: 'none',
-                background: 'transparent',
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
+            <IconButton label="删除文件" className="sku-files-delete" onClick={() => state.del(i)}>
               <DelImgIcon />
-            </button>
+            </IconButton>
           </div>
         ))}
-        <div style={cell}>
-          <button
-            type="button"
-            aria-label="添加文件"
+        <div className="sku-files-cell">
+          <IconButton
+            label="添加文件"
+            className="sku-files-panel sku-files-add"
             onClick={() => void state.selImage()}
-            style={{
-              ...panel,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              cursor: 'pointer',
-            }}
           >
             <AddFeedIcon />
-          </button>
+          </IconButton>
         </div>
       </div>
     </TitledPage>

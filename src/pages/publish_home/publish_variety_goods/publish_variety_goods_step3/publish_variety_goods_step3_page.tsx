@@ -2,10 +2,11 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/platform/route/hooks';
 import { AgreementRow, Band, CardLine, FormPage, PictureGrid, SummaryRow } from '@/weight/form_rows';
-import { bgColor, text3Color, themeColor, themeGrayColor } from '@/ZKTools/zk_tools';
+import { TextButton } from '@/weight/text_button';
 import { GOODS_STEPS } from '../publish_variety_goods_controller';
 import type { GoodsUnit } from '../publish_variety_goods_step2/goods_unit';
 import { Publish_variety_goods_step3Controller } from './publish_variety_goods_step3_controller';
+import './publish_variety_goods_step3_page.css';
 
 function SkuLine({
   label,
@@ -20,7 +21,7 @@ function SkuLine({
 }) {
   return (
     <CardLine label={label} last={last} height={40}>
-      <span style={{ flex: 1, color: themeGrayColor }}>{value}</span>
+      <span className="publish-variety-goods-step3-sku-value">{value}</span>
       {unit && <span>{unit}</span>}
     </CardLine>
   );
@@ -36,11 +37,8 @@ const SkuReview = observer(function SkuReview({
   system: boolean;
 }) {
   return (
-    <div
-      data-testid="sku-review"
-      style={{ margin: '0 15px 10px', padding: 15, background: bgColor, borderRadius: 10 }}
-    >
-      <div style={{ fontSize: 13, color: '#bbbbbb' }}>{`商品规格${index + 1}`}</div>
+    <div data-testid="sku-review" className="publish-variety-goods-step3-sku">
+      <div className="publish-variety-goods-step3-sku-title">{`商品规格${index + 1}`}</div>
       <SkuLine label="规格名称" value={sku.name ?? ''} />
       <SkuLine label="价格" value={sku.price ?? ''} />
       <SkuLine
@@ -60,23 +58,9 @@ const Publish_variety_goods_step3Page = observer(function Publish_variety_goods_
     <FormPage
       testId="publish-variety-goods-step3-page"
       actions={
-        <button
-          type="button"
-          onClick={() => void c.clickPublish()}
-          style={{
-            height: 30,
-            padding: '0 12px',
-            marginRight: 7,
-            border: 'none',
-            borderRadius: 15,
-            background: themeColor,
-            color: '#FFFFFF',
-            fontSize: 11,
-            cursor: 'pointer',
-          }}
-        >
+        <TextButton className="publish-variety-goods-step3-publish" onClick={() => void c.clickPublish()}>
           {c.isNew ? '确认并发布' : '确认编辑'}
-        </button>
+        </TextButton>
       }
       steps={GOODS_STEPS}
       current={2}
@@ -88,10 +72,8 @@ const Publish_variety_goods_step3Page = observer(function Publish_variety_goods_
         onName={() => void c.seeProtocol()}
       />
       <Band />
-      <div style={{ padding: '10px 15px 0', fontSize: 16, color: text3Color }}>{c.titleStr}</div>
-      <div style={{ padding: '5px 15px 0', fontSize: 12, color: themeGrayColor, whiteSpace: 'pre-wrap' }}>
-        {c.contentStr}
-      </div>
+      <div className="publish-variety-goods-step3-title">{c.titleStr}</div>
+      <div className="publish-variety-goods-step3-content">{c.contentStr}</div>
       <PictureGrid label="商品图片" urls={c.pictures} inset={8} />
       <Band />
       <SummaryRow label="商品类型" value={c.goodsTypeStr} />
@@ -102,7 +84,7 @@ const Publish_variety_goods_step3Page = observer(function Publish_variety_goods_
       <SummaryRow label="发货方式" value={c.isSysShipment ? '系统发货' : '自行发货'} />
       {!c.isSysShipment && <SummaryRow label="发货时间" value={c.shipmentTime} />}
       <Band />
-      <div style={{ height: 10 }} />
+      <div className="publish-variety-goods-step3-gap" />
       {c.goodsArr.map((sku, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the SKUs are shown in step 2's order
         <SkuReview key={i} sku={sku} index={i} system={c.isSysShipment} />
