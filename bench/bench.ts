@@ -341,8 +341,9 @@ function scrollEndToEnd([selector, step, upward = false]: [
       last = now;
       maxRows = Math.max(maxRows, list.querySelectorAll('[role="listitem"]').length);
       maxNodes = Math.max(maxNodes, list.getElementsByTagName('*').length);
-      const atEnd = upward || list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
-      if (framesAfter >= 10 && atEnd) {
+      // Ten frames after the page came in the run ends: a page that arrives before the scroll reaches the end
+      // would otherwise have it chase page after page.
+      if (framesAfter >= 10) {
         // Long-frame reports arrive a little after their frame.
         setTimeout(() => {
           observer.disconnect();
