@@ -7,7 +7,7 @@ import { LaunchController } from './launch_controller';
 import { useOwner } from './platform/route/hooks';
 import { instances } from './platform/route/instances';
 import { withScope } from './platform/route/scope';
-import { appendImgUrl, textCDColor, themeColor } from './ZKTools/zk_tools';
+import { appendImgUrl } from './ZKTools/zk_tools';
 
 const GuidePager = observer(function GuidePager({ controller }: { controller: LaunchController }) {
   const [current, setCurrent] = useState(0);
@@ -39,8 +39,7 @@ const GuidePager = observer(function GuidePager({ controller }: { controller: La
           <span
             // biome-ignore lint/suspicious/noArrayIndexKey: one bar per page
             key={i}
-            className="launch-indicator-bar"
-            style={{ width: i === current ? 18 : 12, background: i === current ? themeColor : textCDColor }}
+            className={i === current ? 'launch-indicator-bar current' : 'launch-indicator-bar'}
           />
         ))}
       </div>

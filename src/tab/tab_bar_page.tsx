@@ -16,8 +16,8 @@ import { errorMessage } from '../platform/route/error_boundary';
 import { useOwner } from '../platform/route/hooks';
 import { PageErrorView, PageLoadingView } from '../platform/route/page_state';
 import { afterPaint, withScope } from '../platform/route/scope';
+import { IconButton, TextButton } from '../weight/text_button';
 import { ZKManager } from '../ZKTools/zk_manager';
-import { text3Color, text9Color } from '../ZKTools/zk_tools';
 import type { TabBarController } from './tab_bar_controller';
 import type { SlotBody } from './tab_slots';
 
@@ -66,14 +66,12 @@ const SlotBar = observer(function SlotBar({
         const selected = controller.currentIndex === i;
         const count = slot.badge?.(controller) ?? 0;
         return (
-          <button
+          <TextButton
             // biome-ignore lint/suspicious/noArrayIndexKey: fixed five slots
             key={i}
-            type="button"
             className="tab-item"
             data-testid={`tab-item-${i}`}
             aria-selected={selected}
-            style={{ color: selected ? text3Color : text9Color }}
             onClick={() => onTap(i)}
           >
             {slot.icon ? (
@@ -85,7 +83,7 @@ const SlotBar = observer(function SlotBar({
               <span className="tab-icon" />
             )}
             <span className="tab-label">{slot.label}</span>
-          </button>
+          </TextButton>
         );
       })}
     </nav>
@@ -169,14 +167,13 @@ export default function TabBarPage() {
         onTap={(i) => whenMade((made) => made.controller.changeIndex(i))}
       />
       <div className="tab-centre" data-testid="tab-centre">
-        <button
-          type="button"
+        <IconButton
+          label="发布"
           className="tab-centre-button"
-          aria-label="发布"
           onClick={() => whenMade((made) => void made.controller.addClick())}
         >
           <img src={addIcon} alt="" width={44} height={44} />
-        </button>
+        </IconButton>
       </div>
     </div>
   );

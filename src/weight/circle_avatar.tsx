@@ -1,6 +1,8 @@
 // A round user or OC picture with the default head behind it until it loads; a tap of its own when given.
 import { type MouseEvent, useState } from 'react';
 import { appendImgUrl, thumb } from '@/ZKTools/zk_tools';
+import { IconButton } from './text_button';
+import './circle_avatar.css';
 
 const DEFAULT_HEAD = 'assets/img/mine_defalt_head.png';
 
@@ -24,28 +26,21 @@ export function CircleAvatar({ src, size, onTap, label = '头像' }: CircleAvata
       alt=""
       width={size}
       height={size}
-      style={{
-        display: 'block',
-        flexShrink: 0,
-        borderRadius: '50%',
-        objectFit: 'cover',
-        backgroundImage: `url(${DEFAULT_HEAD})`,
-        backgroundSize: 'cover',
-      }}
+      className="circle-avatar"
+      style={{ backgroundImage: `url(${DEFAULT_HEAD})` }}
     />
   );
   if (!onTap) return image;
   return (
-    <button
-      type="button"
-      aria-label={label}
+    <IconButton
+      label={label}
+      className="circle-avatar-button"
       onClick={(e: MouseEvent) => {
         e.stopPropagation();
         onTap();
       }}
-      style={{ flexShrink: 0, border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' }}
     >
       {image}
-    </button>
+    </IconButton>
   );
 }

@@ -17,22 +17,11 @@ export interface CustomAppBarProps {
 export function CustomAppBar({
   children,
   bottom,
-  backgroundColor = '#FFFFFF',
+  backgroundColor,
   testId = 'custom-app-bar',
 }: CustomAppBarProps) {
   return (
-    <header
-      data-testid={testId}
-      style={{
-        flexShrink: 0,
-        boxSizing: 'content-box',
-        paddingTop: 'env(safe-area-inset-top)',
-        background: backgroundColor,
-        boxShadow: 'none',
-        color: '#FFFFFF',
-        fontSize: 14,
-      }}
-    >
+    <header data-testid={testId} className="custom-app-bar" style={{ background: backgroundColor }}>
       <div className="custom-app-bar-toolbar">{children}</div>
       {bottom}
     </header>

@@ -3,7 +3,8 @@ import { DatePickerView } from 'antd-mobile';
 import dayjs from 'dayjs';
 import { useState } from 'react';
 import { nav } from '@/platform/route/nav';
-import { text3Color, text6Color, themeColor } from '@/ZKTools/zk_tools';
+import { TextButton } from './text_button';
+import './date_time_picker.css';
 
 export interface DateTimeWindow {
   min: Date;
@@ -28,28 +29,26 @@ function DateTimePickerSheet({
   onDone: (time?: Date) => void;
 }) {
   const [value, setValue] = useState(() => clampToWindow(initial, window));
-  const bar = { border: 'none', background: 'transparent', fontSize: 15, padding: '0 15px', height: 50 };
   return (
     <div
       data-testid="date-time-picker"
       data-min={dayjs(window.min).format('YYYY-MM-DD HH:mm')}
       data-max={dayjs(window.max).format('YYYY-MM-DD HH:mm')}
-      style={{ background: '#FFFFFF', paddingBottom: 'env(safe-area-inset-bottom)' }}
+      className="date-time-picker"
     >
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-        <button type="button" style={{ ...bar, color: text6Color }} onClick={() => onDone()}>
+      <div className="date-time-picker-bar">
+        <TextButton className="date-time-picker-button" onClick={() => onDone()}>
           取消
-        </button>
-        <span data-testid="date-time-picker-value" style={{ fontSize: 15, color: text3Color }}>
+        </TextButton>
+        <span data-testid="date-time-picker-value" className="date-time-picker-value">
           {dayjs(value).format('YYYY-MM-DD HH:mm')}
         </span>
-        <button
-          type="button"
-          style={{ ...bar, color: themeColor }}
+        <TextButton
+          className="date-time-picker-button date-time-picker-done"
           onClick={() => onDone(clampToWindow(value, window))}
         >
           确定
-        </button>
+        </TextButton>
       </div>
       <DatePickerView
         value={value}
@@ -58,7 +57,6 @@ function DateTimePickerSheet({
         precision="minute"
         onChange={(next) => setValue(next)}
         renderLabel={(type, data) => `${String(data).padStart(2, '0')}${UNITS[type] ?? ''}`}
-        style={{ '--height': '220px', '--item-height': '40px', '--item-font-size': '15px' }}
       />
     </div>
   );

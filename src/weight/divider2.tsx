@@ -1,4 +1,6 @@
 // Empty vertical space of a given height between blocks of a screen.
+import './divider2.css';
+
 export function Divider2({ height }: { height: number }) {
-  return <div style={{ height, flexShrink: 0, background: 'transparent' }} />;
+  return <div className="divider2" style={{ height }} />;
 }

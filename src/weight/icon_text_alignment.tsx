@@ -1,5 +1,7 @@
 // Flat buttons: a plain one drawn from the app's button look, and one with a label followed by an icon.
 import { type CSSProperties, type ReactNode, useState } from 'react';
+import { TextButton } from './text_button';
+import './icon_text_alignment.css';
 
 export interface IconTextButtonProps {
   onPressed?: () => void;
@@ -28,29 +30,22 @@ export function IconTextButton({
 }: IconTextButtonProps) {
   const [pressed, setPressed] = useState(false);
   return (
-    <button
-      type="button"
+    <TextButton
+      className="icon-text-button"
       onClick={onPressed}
       disabled={!onPressed}
       onPointerDown={() => setPressed(true)}
       onPointerUp={() => setPressed(false)}
       onPointerLeave={() => setPressed(false)}
       style={{
-        padding: 0,
-        minWidth: 0,
-        minHeight: 0,
-        border: 'none',
         background: color,
         color: textColor,
-        font: 'inherit',
-        cursor: onPressed ? 'pointer' : 'default',
         boxShadow: shadow(pressed ? pressedElevation : elevation),
-        transition: 'box-shadow 200ms, background 200ms',
         ...style,
       }}
     >
       {children}
-    </button>
+    </TextButton>
   );
 }
 
@@ -65,7 +60,7 @@ export interface IconTextButtonWithIconProps {
 export function IconTextButtonWithIcon({ onPressed, textColor, label, icon }: IconTextButtonWithIconProps) {
   return (
     <IconTextButton onPressed={onPressed} textColor={textColor} elevation={0} pressedElevation={0}>
-      <span style={{ display: 'inline-flex', alignItems: 'center', gap: 8 }}>
+      <span className="icon-text-button-row">
         {label}
         {icon}
       </span>

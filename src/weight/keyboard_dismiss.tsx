@@ -1,6 +1,7 @@
 // The root frame: fills the screen, keeps its size when the keyboard opens, and closes the keyboard on a tap
 // that no control takes.
 import { type MouseEvent, type ReactNode, useRef } from 'react';
+import './keyboard_dismiss.css';
 
 /** Elements that take a tap themselves; a tap on or inside one leaves the focus alone. */
 const TAP_CONSUMERS = [
@@ -51,7 +52,7 @@ export function KeyboardDismissFrame({ children }: { children?: ReactNode }) {
       ref={frameRef}
       data-testid="keyboard-dismiss-frame"
       onClick={onClick}
-      style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}
+      className="keyboard-dismiss-frame"
     >
       {children}
     </div>

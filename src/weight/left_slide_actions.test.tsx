@@ -177,11 +177,14 @@ it('does not pass the release of a drag on as a tap of the content', () => {
 });
 
 it('keeps the buttons out of sight while closed, so they cannot show through the rounded corners', () => {
+  // jsdom loads no stylesheets: the hidden layer is its class.
+  const hidden = () =>
+    screen.getByText('删除').closest('.left-slide-actions-buttons')?.classList.contains('closed');
   const row = renderRow();
-  expect(screen.getByText('删除')).not.toBeVisible();
+  expect(hidden()).toBe(true);
   drag(slow(-80), 300);
-  expect(screen.getByText('删除')).toBeVisible();
+  expect(hidden()).toBe(false);
   row.hide();
   act(() => vi.advanceTimersByTime(400));
-  expect(screen.getByText('删除')).not.toBeVisible();
+  expect(hidden()).toBe(true);
 });

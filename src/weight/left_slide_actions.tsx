@@ -10,6 +10,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import './left_slide_actions.css';
 
 export interface LeftSlideActionsProps {
   /** Width of the action area (60 per action button). */
@@ -176,7 +177,8 @@ export function LeftSlideActions({
   return (
     <div
       data-testid="left-slide-actions"
-      style={{ position: 'relative', overflow: 'hidden', touchAction: 'pan-y', ...decoration }}
+      className="left-slide-actions"
+      style={decoration}
       onMouseDown={onMouseDown}
       onTouchStart={(e) => {
         const p = touchPoint(e);
@@ -196,22 +198,14 @@ export function LeftSlideActions({
         e.preventDefault();
       }}
     >
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          justifyContent: 'flex-end',
-          alignItems: 'stretch',
-          // Closed, the buttons would bleed through the anti-aliased rounded corners of the content.
-          visibility: offset === 0 ? 'hidden' : 'visible',
-        }}
-      >
+      {/* Closed, the buttons would bleed through the anti-aliased rounded corners of the content. */}
+      <div className={offset === 0 ? 'left-slide-actions-buttons closed' : 'left-slide-actions-buttons'}>
         {Children.toArray(actions)}
       </div>
       <div
         data-testid="left-slide-content"
-        style={{ position: 'relative', width: '100%', transform: `translateX(${offset}px)` }}
+        className="left-slide-actions-content"
+        style={{ transform: `translateX(${offset}px)` }}
       >
         {children}
       </div>

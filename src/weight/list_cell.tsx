@@ -1,6 +1,6 @@
 // One row of a list: an optional leading view, the title taking the free width, an optional trailing view.
 import type { CSSProperties, ReactNode } from 'react';
-import { text3Color } from '@/ZKTools/zk_tools';
+import './list_cell.css';
 
 export interface ListCellProps {
   title: ReactNode;
@@ -40,20 +40,20 @@ export function ListCell({
       role={onTap ? 'button' : undefined}
       data-testid={testId}
       onClick={onTap}
+      className={onTap ? 'list-cell tappable' : 'list-cell'}
       style={{
-        display: 'flex',
-        alignItems: 'center',
         height,
         padding,
         margin,
         gap,
         background,
         borderBottom: dividerColor ? `0.5px solid ${dividerColor}` : undefined,
-        cursor: onTap ? 'pointer' : undefined,
       }}
     >
       {leading}
-      <span style={{ flex: 1, minWidth: 0, fontSize: 15, color: text3Color, ...titleStyle }}>{title}</span>
+      <span className="list-cell-title" style={titleStyle}>
+        {title}
+      </span>
       {trailing}
     </div>
   );

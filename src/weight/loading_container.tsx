@@ -42,17 +42,7 @@ export function CircularProgress({
 export function LoadingContainer({ loading, strokeWidth, children }: LoadingContainerProps) {
   if (!loading) return <>{children}</>;
   return (
-    <div
-      data-testid="loading-container"
-      style={{
-        display: 'flex',
-        flex: 1,
-        width: '100%',
-        height: '100%',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <div data-testid="loading-container" className="zk-loading-container">
       <CircularProgress strokeWidth={strokeWidth} />
     </div>
   );

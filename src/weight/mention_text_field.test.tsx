@@ -25,10 +25,11 @@ function renderField(
     />,
   );
   const input = screen.getByPlaceholderText<HTMLTextAreaElement>('友善的发言更受欢迎哦~');
+  // jsdom loads no stylesheets: a mention's theme colour is its class.
   const mentions = () =>
     Array.from(screen.getByTestId('field').querySelectorAll<HTMLElement>('[data-mention]')).map((span) => [
       span.textContent,
-      span.style.color,
+      span.className,
     ]);
   return { controller, edits, input, mentions };
 }
@@ -46,8 +47,8 @@ describe('MentionTextField', () => {
       controller.insertMention(tom, { afterTypedAt: true });
     });
     expect(input.value).toBe('hi@tom');
-    expect(mentions()).toEqual([['@tom', 'rgb(100, 58, 207)']]);
-    expect(screen.getByText('hi').style.color).toBe('');
+    expect(mentions()).toEqual([['@tom', 'zk-mention-field-mention']]);
+    expect(screen.getByText('hi').className).toBe('');
     expect(edits).toHaveLength(3);
   });
 
@@ -85,7 +86,7 @@ describe('MentionTextField', () => {
     fireEvent.change(input, { target: { value: '你@tom' } });
     fireEvent.compositionEnd(input);
     expect(controller.ranges).toEqual([{ start: 1, end: 5 }]);
-    expect(mentions()).toEqual([['@tom', 'rgb(100, 58, 207)']]);
+    expect(mentions()).toEqual([['@tom', 'zk-mention-field-mention']]);
   });
 
   it('stops at maxLength and counts code units, also with no one listening to the edits', async () => {

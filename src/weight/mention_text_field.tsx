@@ -6,7 +6,7 @@ import type {
   MentionUser,
   TextFieldRichEditingController,
 } from '@/pages/community/comment/text_field_rich_editing_controller';
-import { text3Color, themeColor } from '@/ZKTools/zk_tools';
+import { text3Color } from '@/ZKTools/zk_tools';
 import './mention_text_field.css';
 
 export interface MentionTextFieldProps<U extends MentionUser> {
@@ -93,7 +93,7 @@ function MentionTextFieldView<U extends MentionUser>({
         >
           {runs.map((run) =>
             run.mention ? (
-              <span key={run.start} data-mention="" style={{ color: themeColor }}>
+              <span key={run.start} data-mention="" className="zk-mention-field-mention">
                 {run.text}
               </span>
             ) : (

@@ -1,6 +1,8 @@
 // A horizontal carousel of pictures that snaps to whole pages; its pager position is offered to a counter.
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { PageController, PaginationConfig } from '@/pages/auction/auction_detail_page_indicator';
+import { TextButton } from './text_button';
+import './picture_carousel.css';
 
 /** The position of a scrolled strip: its scroll offset in page widths. */
 export class ScrollPageController implements PageController {
@@ -71,44 +73,17 @@ export function PictureCarousel({
   }, [autoplayMs, images.length]);
 
   return (
-    <div
-      data-testid={testId}
-      style={{ position: 'relative', height, borderRadius: radius, overflow: 'hidden' }}
-    >
-      <div
-        ref={strip}
-        data-testid={testId && `${testId}-strip`}
-        style={{
-          display: 'flex',
-          height: '100%',
-          overflowX: 'auto',
-          scrollSnapType: 'x mandatory',
-          scrollbarWidth: 'none',
-          overscrollBehaviorX: 'contain',
-        }}
-      >
+    <div data-testid={testId} className="picture-carousel" style={{ height, borderRadius: radius }}>
+      <div ref={strip} data-testid={testId && `${testId}-strip`} className="picture-carousel-strip">
         {images.map((src, index) => (
-          <button
+          <TextButton
             // biome-ignore lint/suspicious/noArrayIndexKey: one page per position; addresses may repeat
             key={index}
-            type="button"
+            className="picture-carousel-page"
             onClick={() => onTap?.(index)}
-            style={{
-              flex: '0 0 100%',
-              height: '100%',
-              padding: 0,
-              border: 'none',
-              background: '#F7F8FC',
-              scrollSnapAlign: 'start',
-              cursor: 'pointer',
-            }}
           >
-            <img
-              src={src}
-              alt=""
-              style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-            />
-          </button>
+            <img src={src} alt="" className="picture-carousel-picture" />
+          </TextButton>
         ))}
       </div>
       {images.length > 0 && pagination?.({ controller })}

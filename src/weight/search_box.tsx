@@ -1,6 +1,7 @@
 // The grey rounded search field over a list of people: icon, hint "请输入搜索", the keyboard's search key.
 import searchIcon from '@/assets/img/graySearch.svg';
-import { bgColor, text3Color } from '@/ZKTools/zk_tools';
+import { bgColor } from '@/ZKTools/zk_tools';
+import './search_box.css';
 
 export function SearchBox({
   value,
@@ -26,16 +27,8 @@ export function SearchBox({
         e.preventDefault();
         onSearch?.();
       }}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 8,
-        margin: '10px 15px',
-        padding: '0 12px',
-        height,
-        borderRadius: height / 2,
-        background,
-      }}
+      className="zk-search-box-form"
+      style={{ height, borderRadius: height / 2, background }}
     >
       <img src={searchIcon} alt="" width={16} height={16} />
       <input
@@ -44,15 +37,7 @@ export function SearchBox({
         placeholder={placeholder}
         value={value}
         onChange={(e) => onChange(e.currentTarget.value)}
-        style={{
-          flex: 1,
-          minWidth: 0,
-          border: 'none',
-          outline: 'none',
-          background: 'transparent',
-          fontSize: 14,
-          color: text3Color,
-        }}
+        className="zk-search-box-input"
       />
     </form>
   );

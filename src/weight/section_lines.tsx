@@ -1,11 +1,11 @@
 // The thin line between form rows and the grey band between groups of rows.
 import type { CSSProperties } from 'react';
-import { backGroundColor, lineColor } from '@/ZKTools/zk_tools';
+import './section_lines.css';
 
 export function RowLine({ margin }: { margin?: CSSProperties['margin'] }) {
-  return <div style={{ height: 1, background: lineColor, margin }} />;
+  return <div className="section-lines-line" style={{ margin }} />;
 }
 
 export function SectionBand() {
-  return <div style={{ height: 10, background: backGroundColor }} />;
+  return <div className="section-lines-band" />;
 }

@@ -3,6 +3,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, type ReactNode, type RefObject, useEffect, useRef } from 'react';
+import './sliding_up_panel.css';
 
 /** Time of a snap from one end to the other; shorter distances take their share of it. */
 export const PANEL_SNAP_MS = 250;
@@ -240,16 +241,11 @@ export const SlidingUpPanel = observer(function SlidingUpPanel({
       data-position={controller.position}
       onPointerDown={onPointerDown}
       onClickCapture={onClickCapture}
+      className="sliding-up-panel"
       style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        bottom: 0,
         height: maxHeight,
         transform: `translateY(${offset}px)`,
         touchAction: open ? 'pan-y' : 'none',
-        display: 'flex',
-        flexDirection: 'column',
         ...style,
       }}
     >

@@ -2,6 +2,8 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { text3Color } from '@/ZKTools/zk_tools';
+import { TextButton } from './text_button';
+import './tab_strip.css';
 import { APP_TAB_INDICATOR, type TabSizeIndicator, type TextDirection } from './tab_size_indicator';
 
 export type TabLabelStyle = Pick<CSSProperties, 'fontSize' | 'fontWeight' | 'color'>;
@@ -31,8 +33,8 @@ export function TabStrip({
   labels,
   index,
   onChange,
-  height = 46,
-  background = '#FFFFFF',
+  height,
+  background,
   selectedLabelStyle = SELECTED_TAB_LABEL,
   labelStyle = TAB_LABEL,
   indicator = APP_TAB_INDICATOR,
@@ -68,45 +70,31 @@ export function TabStrip({
   return (
     <div
       data-testid={testId}
-      style={{ background, height, overflowX: scrollable ? 'auto' : 'hidden', flexShrink: 0, direction }}
+      className={scrollable ? 'tab-strip scrollable' : 'tab-strip'}
+      style={{ background, height, direction }}
     >
-      <div
-        role="tablist"
-        style={{
-          position: 'relative',
-          display: scrollable ? 'inline-flex' : 'flex',
-          minWidth: '100%',
-          height: '100%',
-        }}
-      >
+      <div role="tablist" className="tab-strip-list">
         {labels.map((label, i) => (
-          <button
+          <TextButton
             // biome-ignore lint/suspicious/noArrayIndexKey: tabs are fixed positions
             key={i}
             ref={(el) => {
               tabs.current[i] = el;
             }}
-            type="button"
             role="tab"
             aria-selected={i === index}
+            className="tab-strip-tab"
             onClick={() => onChange(i)}
-            style={{
-              flex: scrollable ? '0 0 auto' : 1,
-              padding: scrollable ? '0 16px' : 0,
-              border: 'none',
-              background: 'transparent',
-              whiteSpace: 'nowrap',
-              cursor: 'pointer',
-              ...(i === index ? selectedLabelStyle : labelStyle),
-            }}
+            style={i === index ? selectedLabelStyle : labelStyle}
           >
             {label}
-          </button>
+          </TextButton>
         ))}
         {box && (
           <span
             data-testid="tab-indicator"
-            style={{ ...indicator.lineStyle(box, direction), transition: 'left 200ms' }}
+            className="tab-strip-indicator"
+            style={indicator.lineStyle(box, direction)}
           />
         )}
       </div>

@@ -68,7 +68,9 @@ describe('CustomAppBar', () => {
       </CustomAppBar>,
     );
     const bar = screen.getByTestId('custom-app-bar');
-    expect(bar).toHaveStyle({ background: 'rgb(255, 255, 255)', color: 'rgb(255, 255, 255)' });
+    // jsdom loads no stylesheets: the white ground and light text are the bar's class, no colour of its own.
+    expect(bar).toHaveClass('custom-app-bar');
+    expect(bar.style.background).toBe('');
     expect(screen.getByTestId('content').parentElement).toHaveClass('custom-app-bar-toolbar');
     expect(bar.lastElementChild).toBe(screen.getByTestId('bottom'));
   });

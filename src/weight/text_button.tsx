@@ -1,5 +1,5 @@
 // The app's plain buttons: no frame or fill of their own, the page's stylesheet gives them their looks.
-import type { ButtonHTMLAttributes, ReactNode } from 'react';
+import { type ButtonHTMLAttributes, forwardRef, type ReactNode } from 'react';
 import './buttons.css';
 
 type PlainButtonProps = Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'type'> & { children?: ReactNode };
@@ -7,19 +7,30 @@ type PlainButtonProps = Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'type'> & 
 const joined = (base: string, extra?: string) => (extra ? `${base} ${extra}` : base);
 
 /** A plain tappable text or card (a link, "取消", a draft's card); its class gives the font size and colour. */
-export function TextButton({ className, children, ...rest }: PlainButtonProps) {
+export const TextButton = forwardRef<HTMLButtonElement, PlainButtonProps>(function TextButton(
+  { className, children, ...rest },
+  ref,
+) {
   return (
-    <button type="button" className={joined('zk-text-button', className)} {...rest}>
+    <button ref={ref} type="button" className={joined('zk-text-button', className)} {...rest}>
       {children}
     </button>
   );
-}
+});
 
 /** A tappable picture, named for assistive technology and tests by `label`. */
-export function IconButton({ label, className, children, ...rest }: PlainButtonProps & { label: string }) {
-  return (
-    <button type="button" aria-label={label} className={joined('zk-icon-button', className)} {...rest}>
-      {children}
-    </button>
-  );
-}
+export const IconButton = forwardRef<HTMLButtonElement, PlainButtonProps & { label: string }>(
+  function IconButton({ label, className, children, ...rest }, ref) {
+    return (
+      <button
+        ref={ref}
+        type="button"
+        aria-label={label}
+        className={joined('zk-icon-button', className)}
+        {...rest}
+      >
+        {children}
+      </button>
+    );
+  },
+);

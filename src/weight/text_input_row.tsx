@@ -1,6 +1,5 @@
 // A form row: the label, then a borderless input taking the rest of the row, an optional trailing control.
 import type { CSSProperties, InputHTMLAttributes, ReactNode } from 'react';
-import { text3Color } from '@/ZKTools/zk_tools';
 import './text_input_row.css';
 
 export interface TextInputRowProps {
@@ -42,28 +41,17 @@ export function TextInputRow({
   inputProps,
 }: TextInputRowProps) {
   return (
-    <label style={{ display: 'flex', alignItems: 'center', height: 50, padding, gap, background }}>
-      <span style={{ width: labelWidth, flexShrink: 0, fontSize, color: text3Color, whiteSpace: 'pre' }}>
+    <label className="text-input-row" style={{ padding, gap, background }}>
+      <span className="text-input-row-label" style={{ width: labelWidth, fontSize }}>
         {label}
       </span>
       <input
         {...inputProps}
-        className={hintColor ? 'text-input-row-hint' : undefined}
+        className={hintColor ? 'text-input-row-input text-input-row-hint' : 'text-input-row-input'}
         value={value}
         placeholder={placeholder}
         onChange={(e) => onChange(e.target.value)}
-        style={{
-          flex: 1,
-          minWidth: 0,
-          border: 'none',
-          outline: 'none',
-          fontSize,
-          fontFamily: 'inherit',
-          color: textColor,
-          textAlign: 'left',
-          background: 'transparent',
-          ['--hint-color' as string]: hintColor,
-        }}
+        style={{ fontSize, color: textColor, ['--hint-color' as string]: hintColor }}
       />
       {trailing}
     </label>

@@ -1,6 +1,6 @@
 // A text folded to a few lines with a link that unfolds it, and folds it again.
 import { type CSSProperties, useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { themeColor } from '../ZKTools/zk_tools';
+import './text_span_show.css';
 
 /** How many lines a text takes at the view's width and style. */
 export type MeasureLines = (text: string) => number;
@@ -98,39 +98,20 @@ export function TQExpandableText({
 
   const overflows = folded !== null;
   const shown = !overflows || isExpanded ? text : folded;
-  const textStyle: CSSProperties = {
-    whiteSpace: 'pre-wrap',
-    overflowWrap: 'anywhere',
-    overflow: 'hidden',
-    ...style,
-  };
-
   return (
-    <div ref={rootRef} data-testid="expandable-text" style={{ position: 'relative' }}>
-      <div style={textStyle}>
+    <div ref={rootRef} data-testid="expandable-text" className="expandable-text">
+      <div className="expandable-text-body" style={style}>
         {shown}
         {overflows && (
-          <span style={{ color: themeColor }}>
+          <span className="expandable-text-link">
             {isExpanded ? UNFOLDED_LINK_PREFIX : FOLDED_LINK_PREFIX}
-            <span role="button" style={{ cursor: 'pointer' }} onClick={() => setExpanded((v) => !v)}>
+            <span role="button" className="expandable-text-toggle" onClick={() => setExpanded((v) => !v)}>
               {isExpanded ? collapseText : expandText}
             </span>
           </span>
         )}
       </div>
-      <div
-        ref={probeRef}
-        aria-hidden
-        style={{
-          ...textStyle,
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          top: 0,
-          visibility: 'hidden',
-          pointerEvents: 'none',
-        }}
-      />
+      <div ref={probeRef} aria-hidden className="expandable-text-body expandable-text-probe" style={style} />
     </div>
   );
 }

@@ -1,6 +1,8 @@
 // The app's rounded action button: a full-width pill filled with the theme colour, white 16-point title.
 import type { CSSProperties } from 'react';
 import { themeColor } from '@/ZKTools/zk_tools';
+import { TextButton } from './text_button';
+import './theme_enter_btn.css';
 
 export interface ThemeEnterBtnProps {
   title: string;
@@ -19,32 +21,12 @@ export function ThemeEnterBtn({
 }: ThemeEnterBtnProps) {
   return (
     <div
-      style={{
-        height,
-        margin,
-        background: backgroundColor,
-        borderRadius: height / 2,
-        overflow: 'hidden',
-        // As wide as its place (less the margin) in a column that does not stretch its children too.
-        alignSelf: 'stretch',
-      }}
+      className="theme-enter-btn"
+      style={{ height, margin, background: backgroundColor, borderRadius: height / 2 }}
     >
-      <button
-        type="button"
-        onClick={onTap}
-        style={{
-          width: '100%',
-          height: '100%',
-          border: 'none',
-          background: 'transparent',
-          color: '#FFFFFF',
-          fontSize: 16,
-          padding: 0,
-          cursor: 'pointer',
-        }}
-      >
+      <TextButton className="theme-enter-btn-button" onClick={onTap}>
         {title}
-      </button>
+      </TextButton>
     </div>
   );
 }

@@ -1,11 +1,12 @@
 // The full-height frame of many screens: the top bar with its title over the screen's body, white by default.
 import type { ReactNode } from 'react';
 import { AppBar } from '@/weight/app_bar';
+import './titled_page.css';
 
 export function TitledPage({
   testId,
   title,
-  background = '#FFFFFF',
+  background,
   actions,
   onBack,
   children,
@@ -20,10 +21,7 @@ export function TitledPage({
   children: ReactNode;
 }) {
   return (
-    <div
-      data-testid={testId}
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background }}
-    >
+    <div data-testid={testId} className="titled-page" style={{ background }}>
       <AppBar title={title} actions={actions} onBack={onBack} />
       {children}
     </div>

@@ -1,19 +1,9 @@
 // The one-action sheet: a full-width action over a grey band and "取消".
 import type { ReactNode } from 'react';
 import { nav } from '@/platform/route/nav';
-import { text3Color, text9Color } from '@/ZKTools/zk_tools';
-
-const row = {
-  display: 'block',
-  width: '100%',
-  height: 50,
-  padding: 0,
-  border: 'none',
-  background: '#FFFFFF',
-  fontSize: 16,
-  cursor: 'pointer',
-  WebkitTapHighlightColor: 'transparent',
-} as const;
+import { text3Color } from '@/ZKTools/zk_tools';
+import { TextButton } from './text_button';
+import './xx_bottom_sheet_view.css';
 
 export interface XXBottomSheetViewProps {
   /** The action's label; a text is drawn in `color`. */
@@ -25,22 +15,14 @@ export interface XXBottomSheetViewProps {
 
 export function XXBottomSheetView({ label, color = text3Color, action, onCancel }: XXBottomSheetViewProps) {
   return (
-    <div
-      data-testid="xx-bottom-sheet"
-      style={{
-        background: '#FFFFFF',
-        borderRadius: '10px 10px 0 0',
-        overflow: 'hidden',
-        paddingBottom: 'env(safe-area-inset-bottom)',
-      }}
-    >
-      <button type="button" onClick={action} style={{ ...row, color }}>
+    <div data-testid="xx-bottom-sheet" className="xx-bottom-sheet">
+      <TextButton className="xx-bottom-sheet-row" style={{ color }} onClick={action}>
         {label}
-      </button>
-      <div style={{ height: 8, background: '#F6F8FC' }} />
-      <button type="button" onClick={onCancel} style={{ ...row, color: text9Color }}>
+      </TextButton>
+      <div className="xx-bottom-sheet-band" />
+      <TextButton className="xx-bottom-sheet-row xx-bottom-sheet-cancel" onClick={onCancel}>
         取消
-      </button>
+      </TextButton>
     </div>
   );
 }

@@ -1,7 +1,8 @@
 // The modal percentage of an upload: a circular indicator and the whole percentage under it.
 import { observer } from 'mobx-react-lite';
 import { type DialogHandle, nav } from '@/platform/route/nav';
-import { themeColor } from '../zk_tools';
+import { e6Color, themeColor } from '../zk_tools';
+import './upload_progress_dialog.css';
 import type { RequestProgressController } from './request_progress_controller';
 
 const SIZE = 36;
@@ -14,10 +15,7 @@ export const UploadProgressDialog = observer(function UploadProgressDialog(props
 }) {
   const value = Math.min(Math.max(props.controller.value, 0), 1);
   return (
-    <div
-      data-testid="upload-progress"
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}
-    >
+    <div data-testid="upload-progress" className="upload-progress">
       <svg
         width={SIZE}
         height={SIZE}
@@ -26,7 +24,7 @@ export const UploadProgressDialog = observer(function UploadProgressDialog(props
         aria-valuenow={value}
       >
         <title>upload</title>
-        <circle cx={SIZE / 2} cy={SIZE / 2} r={RADIUS} fill="none" stroke="#e6e6e6" strokeWidth={STROKE} />
+        <circle cx={SIZE / 2} cy={SIZE / 2} r={RADIUS} fill="none" stroke={e6Color} strokeWidth={STROKE} />
         <circle
           cx={SIZE / 2}
           cy={SIZE / 2}
@@ -39,8 +37,7 @@ export const UploadProgressDialog = observer(function UploadProgressDialog(props
           transform={`rotate(-90 ${SIZE / 2} ${SIZE / 2})`}
         />
       </svg>
-      <div style={{ height: 5 }} />
-      <span>{`${(props.controller.value * 100).toFixed(0)}%`}</span>
+      <span className="upload-progress-percent">{`${(props.controller.value * 100).toFixed(0)}%`}</span>
     </div>
   );
 });

@@ -18,7 +18,8 @@ describe('showCustomActionSheet', () => {
   it('opens as a bottom sheet with the default settings', () => {
     showCustomActionSheet(['拍照上传'], () => {});
     expect(nav.bottomSheet).toHaveBeenCalledWith(expect.any(Function));
-    expect(sheet()).toHaveStyle({ background: 'rgb(114, 114, 114)' });
+    // jsdom loads no stylesheets: the grey panel is the sheet's class.
+    expect(sheet()).toHaveClass('zk-action-sheet');
   });
 
   it('shows one choice without a divider, and calls back with index 0 after closing', async () => {

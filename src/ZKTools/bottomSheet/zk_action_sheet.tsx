@@ -2,15 +2,8 @@
 import { Fragment } from 'react';
 import { flushSync } from 'react-dom';
 import { nav } from '@/platform/route/nav';
-
-const rowText = { fontSize: 17, color: '#333333' } as const;
-const plainButton = {
-  padding: 0,
-  border: 'none',
-  background: 'transparent',
-  textAlign: 'center',
-  cursor: 'pointer',
-} as const;
+import { TextButton } from '@/weight/text_button';
+import './zk_action_sheet.css';
 
 export interface ZKActionSheetProps {
   titles: string[];
@@ -21,56 +14,24 @@ export interface ZKActionSheetProps {
 
 export function ZKActionSheet({ titles, onSelect, onCancel }: ZKActionSheetProps) {
   return (
-    <div
-      data-testid="zk-action-sheet"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        maxHeight: '100%',
-        background: 'rgb(114, 114, 114)',
-        paddingBottom: 'env(safe-area-inset-bottom)',
-        boxSizing: 'border-box',
-      }}
-    >
-      <div
-        style={{
-          flex: '0 1 auto',
-          minHeight: 0,
-          margin: '0 10px',
-          background: '#FFFFFF',
-          borderRadius: 14,
-          overflowY: 'auto',
-        }}
-      >
+    <div data-testid="zk-action-sheet" className="zk-action-sheet">
+      <div className="zk-action-sheet-choices">
         {titles.map((title, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: choices are positional and may repeat
           <Fragment key={index}>
-            {index > 0 && <div data-testid="sheet-divider" style={{ height: 1, background: '#F0F0F0' }} />}
-            <button
-              type="button"
+            {index > 0 && <div data-testid="sheet-divider" className="zk-action-sheet-divider" />}
+            <TextButton
+              className="zk-action-sheet-row zk-action-sheet-choice"
               onClick={() => onSelect(index)}
-              style={{ ...rowText, display: 'block', width: '100%', height: 56, ...plainButton }}
             >
               {title}
-            </button>
+            </TextButton>
           </Fragment>
         ))}
       </div>
-      <button
-        type="button"
-        onClick={onCancel}
-        style={{
-          ...rowText,
-          ...plainButton,
-          flex: 'none',
-          height: 56,
-          margin: '9px 10px 10px',
-          background: '#FFFFFF',
-          borderRadius: 14,
-        }}
-      >
+      <TextButton className="zk-action-sheet-row zk-action-sheet-cancel" onClick={onCancel}>
         取消
-      </button>
+      </TextButton>
     </div>
   );
 }

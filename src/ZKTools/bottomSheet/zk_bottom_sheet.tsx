@@ -3,6 +3,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { MouseEvent, ReactNode } from 'react';
 import { type DialogHandle, nav } from '@/platform/route/nav';
+import './zk_bottom_sheet.css';
 
 export type ZKAnimationStatus = 'forward' | 'completed' | 'reverse' | 'dismissed';
 
@@ -147,11 +148,7 @@ export class ZKBottomSheet<T = unknown> implements ZKBottomSheetRoute<T> {
 /** Lays its child out at the top-left, free to take anything from nothing up to the route's whole area. */
 export function ZKBottomSheetWindow({ children }: { children: ReactNode }) {
   return (
-    <div
-      data-testid="zk-bottom-sheet-window"
-      data-zk-empty=""
-      style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}
-    >
+    <div data-testid="zk-bottom-sheet-window" data-zk-empty="" className="zk-bottom-sheet-window">
       {children}
     </div>
   );
@@ -167,12 +164,13 @@ const ZKBottomSheetPage = observer(function ZKBottomSheetPage<T>({ route }: { ro
     <div
       data-testid="zk-bottom-sheet"
       onClick={onClick}
-      style={{ position: 'fixed', inset: 0, pointerEvents: route.isOpen ? 'auto' : 'none' }}
+      className={route.isOpen ? 'zk-bottom-sheet open' : 'zk-bottom-sheet'}
     >
       <div
         data-testid="zk-bottom-sheet-barrier"
         data-zk-empty=""
-        style={{ position: 'absolute', inset: 0, background: BARRIER_COLOR, opacity: animation.value }}
+        className="zk-bottom-sheet-barrier"
+        style={{ background: BARRIER_COLOR, opacity: animation.value }}
       />
       <ZKBottomSheetWindow>{route.pageBuilder(animation, RESTING, route)}</ZKBottomSheetWindow>
     </div>

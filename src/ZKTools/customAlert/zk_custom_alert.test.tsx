@@ -16,19 +16,29 @@ const showCustomAlert = (...args: Parameters<typeof show>) => drawn(() => show(.
 const alertBox = () => screen.queryByTestId('zk-custom-alert');
 
 describe('showCustomAlert', () => {
-  // [top, bottom] padding of the title and of the content, undefined when not shown.
+  // The spacing variant of the title and of the content (jsdom loads no stylesheets, so their classes):
+  // "alone" keeps 30 on the side where the other is missing; undefined when not shown.
   it.each([
-    { title: '提示', content: '确定删除吗？', titlePad: ['31px', '20px'], contentPad: ['0px', '30px'] },
-    { title: '', content: '确定删除吗？', titlePad: undefined, contentPad: ['30px', '30px'] },
-    { title: '提示', content: undefined, titlePad: ['31px', '30px'], contentPad: undefined },
-    { title: '提示', content: '', titlePad: ['31px', '30px'], contentPad: undefined },
-  ])('spaces title $title and content $content', ({ title, content, titlePad, contentPad }) => {
+    {
+      title: '提示',
+      content: '确定删除吗？',
+      titleClass: 'zk-custom-alert-title',
+      contentClass: 'zk-custom-alert-content',
+    },
+    {
+      title: '',
+      content: '确定删除吗？',
+      titleClass: undefined,
+      contentClass: 'zk-custom-alert-content alone',
+    },
+    { title: '提示', content: undefined, titleClass: 'zk-custom-alert-title alone', contentClass: undefined },
+    { title: '提示', content: '', titleClass: 'zk-custom-alert-title alone', contentClass: undefined },
+  ])('spaces title $title and content $content', ({ title, content, titleClass, contentClass }) => {
     showCustomAlert('取消', '确定', title, { content });
     const shownTitle = screen.queryByTestId('alert-title');
     const shownContent = screen.queryByTestId('alert-content');
-    const pad = (el: HTMLElement | null) => el && [el.style.paddingTop, el.style.paddingBottom];
-    expect(pad(shownTitle) ?? undefined).toEqual(titlePad);
-    expect(pad(shownContent) ?? undefined).toEqual(contentPad);
+    expect(shownTitle?.className).toBe(titleClass);
+    expect(shownContent?.className).toBe(contentClass);
     // Whatever is shown last sits right on the divider.
     const last = shownContent ?? shownTitle;
     expect(last?.nextElementSibling).toBe(screen.getByTestId('alert-divider'));
@@ -36,8 +46,9 @@ describe('showCustomAlert', () => {
 
   it('shows the texts with the confirm text in the theme colour unless told otherwise', () => {
     showCustomAlert('取消', '去设置', '提示', { content: '您还未设置支付密码' });
-    expect(screen.getByText('提示')).toHaveStyle({ fontSize: '17px', fontWeight: '700' });
-    expect(screen.getByText('您还未设置支付密码')).toHaveStyle({ fontSize: '14px', lineHeight: '1.3' });
+    // jsdom loads no stylesheets: the bold 17 title and the 14 content are their classes.
+    expect(screen.getByText('提示')).toHaveClass('zk-custom-alert-title');
+    expect(screen.getByText('您还未设置支付密码')).toHaveClass('zk-custom-alert-content');
     expect(screen.getByRole('button', { name: '取消' })).toHaveClass('alert-frame-cancel');
     expect(screen.getByRole('button', { name: '去设置' })).toHaveStyle({ color: themeColor });
     drawn(() => openModals()[0].handle!.close());

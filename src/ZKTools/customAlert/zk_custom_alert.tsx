@@ -1,7 +1,8 @@
 // Confirmation alert: optional title and message over a cancel and a confirm button.
 import { type DialogHandle, nav } from '@/platform/route/nav';
-import { text3Color, themeColor } from '../zk_tools';
+import { themeColor } from '../zk_tools';
 import { AlertButtons, AlertFrame } from './alert_frame';
+import './zk_custom_alert.css';
 
 /** A button action; it replaces the closing, so it closes the alert itself through `alert.close()`. */
 export type ZKAlertCall = (alert: DialogHandle) => void;
@@ -28,14 +29,7 @@ export function ZKCustomAlert(props: ZKCustomAlertProps) {
       {hasTitle && (
         <div
           data-testid="alert-title"
-          style={{
-            padding: `31px 24px ${hasContent ? 20 : 30}px`,
-            fontSize: 17,
-            fontWeight: 700,
-            color: text3Color,
-            textAlign: 'center',
-            overflowWrap: 'anywhere',
-          }}
+          className={hasContent ? 'zk-custom-alert-title' : 'zk-custom-alert-title alone'}
         >
           {title}
         </div>
@@ -43,14 +37,7 @@ export function ZKCustomAlert(props: ZKCustomAlertProps) {
       {hasContent && (
         <div
           data-testid="alert-content"
-          style={{
-            padding: `${hasTitle ? 0 : 30}px 24px 30px`,
-            fontSize: 14,
-            lineHeight: 1.3,
-            color: text3Color,
-            textAlign: 'center',
-            overflowWrap: 'anywhere',
-          }}
+          className={hasTitle ? 'zk-custom-alert-content' : 'zk-custom-alert-content alone'}
         >
           {content}
         </div>

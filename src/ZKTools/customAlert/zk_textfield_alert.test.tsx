@@ -67,6 +67,6 @@ describe('showTextFieldAlert', () => {
     showTextFieldAlert(() => {}, '请输入', new TextEditingController(), { unitStr: '/张' });
     const unit = screen.getByText('/张');
     expect(unit.previousElementSibling).toBe(screen.getByPlaceholderText('请输入'));
-    expect(unit).toHaveStyle({ fontSize: '16px', color: '#333333' });
+    expect(unit).toHaveClass('zk-textfield-alert-unit');
   });
 });

@@ -2,9 +2,10 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { type DialogHandle, nav } from '@/platform/route/nav';
-import { text3Color, text9Color, themeColor } from '../zk_tools';
+import { themeColor } from '../zk_tools';
 import { AlertButtons, AlertFrame } from './alert_frame';
 import type { TextEditingController } from './text_editing_controller';
+import './zk_textfield_alert.css';
 
 /** Keyboard kinds; prices use 'number' or 'decimal'. */
 export type ZKTextInputType = 'text' | 'number' | 'decimal' | 'phone' | 'email' | 'url';
@@ -52,19 +53,7 @@ export const ZKTextFieldAlert = observer(function ZKTextFieldAlert(props: ZKText
   console.log('dialog build ');
   return (
     <AlertFrame testId="zk-textfield-alert">
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          height: 50,
-          margin: 20,
-          padding: '0 15px',
-          boxSizing: 'border-box',
-          background: '#F7F8FC',
-          border: '0.5px solid #e6e6e6',
-          borderRadius: 6,
-        }}
-      >
+      <div className="zk-textfield-alert-field">
         <input
           type="text"
           inputMode={inputModes[props.textInputType ?? 'text']}
@@ -80,26 +69,15 @@ export const ZKTextFieldAlert = observer(function ZKTextFieldAlert(props: ZKText
             composing.current = false;
             controller.setText(limited(e.currentTarget.value, maxLength));
           }}
-          style={{
-            flex: 1,
-            minWidth: 0,
-            height: '100%',
-            padding: 0,
-            border: 'none',
-            outline: 'none',
-            background: 'transparent',
-            textAlign: 'left',
-            fontSize: 16,
-            color: text3Color,
-          }}
+          className="zk-textfield-alert-input"
         />
         {maxLength !== undefined && (
-          <span data-testid="alert-counter" style={{ marginLeft: 8, fontSize: 12, color: text9Color }}>
+          <span data-testid="alert-counter" className="zk-textfield-alert-counter">
             {characters(controller.text).length}/{maxLength}
           </span>
         )}
         {unitStr !== undefined && unitStr !== '' && (
-          <span data-testid="alert-unit" style={{ fontSize: 16, color: text3Color }}>
+          <span data-testid="alert-unit" className="zk-textfield-alert-unit">
             {unitStr}
           </span>
         )}

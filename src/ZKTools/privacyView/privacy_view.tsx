@@ -1,6 +1,7 @@
 // Rich text whose link words are tappable; everything else is plain text.
 import { type CSSProperties, useState } from 'react';
 import { splitSegments } from './privacy_segments';
+import './privacy_view.css';
 
 export interface PrivacyViewProps {
   text: string;
@@ -13,14 +14,15 @@ export function PrivacyView({ text, links, linkStyle, onTap }: PrivacyViewProps)
   // Segmented once, when the view starts.
   const [segments] = useState(() => splitSegments(text, links));
   return (
-    <div data-testid="privacy-view" style={{ whiteSpace: 'pre-wrap', wordBreak: 'break-all' }}>
+    <div data-testid="privacy-view" className="privacy-view">
       {segments.map((segment, i) =>
         links.includes(segment) ? (
           <a
             // biome-ignore lint/suspicious/noArrayIndexKey: segments never reorder
             key={i}
             role="link"
-            style={{ ...linkStyle, cursor: 'pointer', textDecoration: 'none' }}
+            className="privacy-view-link"
+            style={linkStyle}
             onClick={() => onTap(segment)}
           >
             {segment}

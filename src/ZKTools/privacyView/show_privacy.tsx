@@ -1,6 +1,7 @@
 // The consent dialog shown before the app may collect anything: agree, or decline and leave.
 import './show_privacy.css';
 import { type DialogHandle, nav } from '@/platform/route/nav';
+import { TextButton } from '@/weight/text_button';
 import { AndroidBackTop } from '../android_back_totop/android_back_top';
 import { themeColor } from '../zk_tools';
 import { openDocument } from './open_document';
@@ -33,12 +34,12 @@ export function showPrivacy(
             }
           />
         </div>
-        <button type="button" className="privacy-agree" onClick={() => onResult(true)}>
+        <TextButton className="privacy-agree" onClick={() => onResult(true)}>
           {AGREE_TEXT}
-        </button>
-        <button type="button" className="privacy-decline" onClick={() => onResult(false)}>
+        </TextButton>
+        <TextButton className="privacy-decline" onClick={() => onResult(false)}>
           {DECLINE_TEXT}
-        </button>
+        </TextButton>
       </div>
     ),
     { barrierDismissible: false },

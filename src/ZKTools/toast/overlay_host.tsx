@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { DEFAULT_LOADING_MESSAGE } from './overlay';
 import './overlay_host.css';
+import { whiteColor } from '../zk_tools';
 import {
   CENTER_TOAST_DURATION_IOS_MS,
   type OverlaySnackbar,
@@ -21,7 +22,15 @@ function Spinner() {
       viewBox="0 0 36 36"
       aria-hidden="true"
     >
-      <circle cx={18} cy={18} r={17.5} fill="none" stroke="#fff" strokeWidth={1} strokeDasharray="80 110" />
+      <circle
+        cx={18}
+        cy={18}
+        r={17.5}
+        fill="none"
+        stroke={whiteColor}
+        strokeWidth={1}
+        strokeDasharray="80 110"
+      />
     </svg>
   );
 }
@@ -101,20 +110,19 @@ export const OverlayLayers = observer(function OverlayLayers({
         // The mask takes every tap while loading, so a request cannot be sent twice.
         <div
           data-testid="overlay-loading-mask"
-          className="zk-overlay-layer zk-overlay-mask"
-          style={{ zIndex: 2000 }}
+          className="zk-overlay-layer zk-overlay-mask zk-overlay-loading-layer"
         >
           <CustomLoadingWidget message={store.loadingMessage} />
         </div>
       ) : null}
       {snackbar ? <SnackbarView key={snackbar.id} snackbar={snackbar} /> : null}
       {toast ? (
-        <div className="zk-overlay-layer" style={{ zIndex: 2002 }}>
+        <div className="zk-overlay-layer zk-overlay-toast-layer">
           <CustomToastWidget key={toast.id} message={toast.message} />
         </div>
       ) : null}
       {center ? (
-        <div className="zk-overlay-layer" style={{ zIndex: 2003 }}>
+        <div className="zk-overlay-layer zk-overlay-center-layer">
           <CenterToastView key={center.id} message={center.message} durationMs={center.durationMs} />
         </div>
       ) : null}

@@ -1,12 +1,12 @@
 // The refund answers both draft-order lists offer on their rows: agree, refuse with a reason, withdraw the own
 // application; each confirmed first, each success a top snackbar and then the list's reload.
+
+import { confirmThen } from '@/ZKTools/customAlert/confirm_alert';
+import { askReason } from '@/ZKTools/customAlert/reason_alert';
 import { TextEditingController } from '@/ZKTools/customAlert/text_editing_controller';
-import { showCustomAlert } from '@/ZKTools/customAlert/zk_custom_alert';
-import { showTextFieldAlert } from '@/ZKTools/customAlert/zk_textfield_alert';
 import type { ZKBaseModel } from '@/ZKTools/model/zk_base_model';
 import { RequestGuard } from '@/ZKTools/NetWork/request_forms';
 import { showSnackbar } from '@/ZKTools/toast/snackbar';
-import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
 import { consentRefund, refuseRefund, revokeRefund } from './gonggao_order_requests';
 
 export const SHORT_SNACKBAR_MS = 1000;
@@ -34,13 +34,7 @@ export class DraftOrderActions {
 
   /** An alert titled "提示" whose confirm button closes it and then sends. */
   confirm(content: string, enterTitle: string, send: () => Promise<unknown>): void {
-    showCustomAlert('取消', enterTitle, '提示', {
-      content,
-      enterCall: (alert) => {
-        alert.close();
-        void send();
-      },
-    });
+    confirmThen(content, () => send(), { enter: enterTitle });
   }
 
   clickAgreeTerminateTheDeal(orderId: number): void {
@@ -54,16 +48,11 @@ export class DraftOrderActions {
   }
 
   clickRefuseReason(orderId: number): void {
-    showTextFieldAlert(
-      (text) => {
-        if (text.length === 0) {
-          ZKToastUtil.showToastCenter('请填写退款原因');
-          return;
-        }
-        void this.requestRefundRefuse(text, orderId);
-      },
+    askReason(
       '请输入拒绝原因',
       this.reason,
+      '请填写退款原因',
+      (text) => void this.requestRefundRefuse(text, orderId),
     );
   }
 

@@ -5,8 +5,8 @@ import { fetchUserInfo } from '@/pages/mine/mine_requests';
 import { OCUserInfoModel } from '@/pages/oc_user_info_model';
 import { Controller } from '@/platform/route/controller';
 import { nav } from '@/platform/route/nav';
+import { confirmThen } from '@/ZKTools/customAlert/confirm_alert';
 import { TextEditingController } from '@/ZKTools/customAlert/text_editing_controller';
-import { showCustomAlert } from '@/ZKTools/customAlert/zk_custom_alert';
 import { PagedList } from '@/ZKTools/paged_list';
 import { showErrorSnackbar } from '@/ZKTools/toast/snackbar';
 import { ZKManager } from '@/ZKTools/zk_manager';
@@ -61,12 +61,8 @@ export class CarParkHomeController extends Controller {
   }
 
   clickNotCert(): void {
-    showCustomAlert('取消', '去认证', '提示', {
-      content: '您还未实名认证，暂时无法发车哦~',
-      enterCall: (alert) => {
-        alert.close();
-        void nav.toNamed('/mine/realnameverified');
-      },
+    confirmThen('您还未实名认证，暂时无法发车哦~', () => nav.toNamed('/mine/realnameverified'), {
+      enter: '去认证',
     });
   }
 

@@ -2,7 +2,8 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '@/platform/route/controller';
 import { nav } from '@/platform/route/nav';
-import { showCustomAlert } from '@/ZKTools/customAlert/zk_custom_alert';
+import { confirmThen } from '@/ZKTools/customAlert/confirm_alert';
+import { ManageSelection } from '@/ZKTools/manage_selection';
 import { asMap, readInt } from '@/ZKTools/model/json_read';
 import { PagedList } from '@/ZKTools/paged_list';
 import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
@@ -67,9 +68,8 @@ export function orderRowPrice(order: ContractOrderModel): string {
 export class ContractManageController extends Controller {
   readonly initialTab: number;
   currentTab: number;
-  isManage = false;
-  allSelected = false;
-  selection: string[] = [];
+  /** Slot ids as text. */
+  readonly manage = new ManageSelection<string>();
   readonly goods = new PagedList<ContractGoodsModel>((page) => fetchMySlotPage(page));
   readonly underway = new PagedList<ContractOrderModel>((page) =>
     fetchOrderPage('UNDERWAY', 'painter', page),
@@ -83,15 +83,7 @@ export class ContractManageController extends Controller {
     this.currentTab = this.initialTab;
     makeObservable(this, {
       currentTab: observable,
-      isManage: observable,
-      allSelected: observable,
-      selection: observable.ref,
       setTab: action,
-      manageClick: action,
-      cancelManage: action,
-      checkClick: action,
-      clickGoodsDetail: action,
-      clearSelection: action,
     });
   }
 
@@ -103,28 +95,37 @@ export class ContractManageController extends Controller {
     return this.currentTab === GOODS_TAB;
   }
 
+  get isManage(): boolean {
+    return this.manage.isManage;
+  }
+
+  get allSelected(): boolean {
+    return this.manage.allSelected;
+  }
+
+  get selection(): string[] {
+    return this.manage.selection;
+  }
+
   manageClick(): void {
-    this.isManage = true;
+    this.manage.start();
   }
 
   cancelManage(): void {
-    this.isManage = false;
-    this.clearSelection();
+    this.manage.cancel();
   }
 
   clearSelection(): void {
-    this.allSelected = false;
-    this.selection = [];
+    this.manage.clear();
   }
 
   /** The "全选" mark alone: on selects every slot loaded so far, off selects none. */
   checkClick(): void {
-    this.allSelected = !this.allSelected;
-    this.selection = this.allSelected ? this.goods.items.map((slot) => String(slot.id ?? '')) : [];
+    this.manage.toggleAll(this.goods.items.map((slot) => String(slot.id ?? '')));
   }
 
   isSelected(slot: ContractGoodsModel): boolean {
-    return this.selection.includes(String(slot.id ?? ''));
+    return this.manage.has(String(slot.id ?? ''));
   }
 
   clickGoodsDetail(slot: ContractGoodsModel): void {
@@ -133,9 +134,7 @@ export class ContractManageController extends Controller {
       void nav.toNamed('/contract/detail', { id });
       return;
     }
-    this.selection = this.selection.includes(id)
-      ? this.selection.filter((one) => one !== id)
-      : [...this.selection, id];
+    this.manage.toggle(id);
   }
 
   clickOrderDetail(order: ContractOrderModel): void {
@@ -144,13 +143,7 @@ export class ContractManageController extends Controller {
 
   /** Asks first; a delete reloads the slots from page 1 and keeps manage mode on. */
   deleteClick(): void {
-    showCustomAlert('取消', '删除', '温馨提示', {
-      content: '删除后不可恢复',
-      enterCall: (alert) => {
-        alert.close();
-        void this.requestContractDelete();
-      },
-    });
+    confirmThen('删除后不可恢复', () => this.requestContractDelete(), { enter: '删除', title: '温馨提示' });
   }
 
   async requestContractDelete(): Promise<void> {

@@ -9,6 +9,7 @@ import type { OrderCounterKey } from '@/tab/order_num_model';
 import { CircularProgress } from '@/weight/loading_container';
 import { RefreshList, type RefreshListHandle } from '@/weight/refresh_list';
 import { SettingBar } from '@/weight/setting_bar';
+import { IconButton, TextButton } from '@/weight/text_button';
 import { ZKManager } from '@/ZKTools/zk_manager';
 import { appendImgUrl } from '@/ZKTools/zk_tools';
 import { MineController } from './mine_controller';
@@ -70,12 +71,7 @@ const EntryRow = observer(function EntryRow({ c, entries }: { c: MineController;
       {entries.map((entry) => {
         const count = c.counter(entry.counter);
         return (
-          <button
-            key={entry.label}
-            type="button"
-            className="mine-tap mine-entry"
-            onClick={() => void entry.tap(c)}
-          >
+          <TextButton key={entry.label} className="mine-tap mine-entry" onClick={() => void entry.tap(c)}>
             <span className="mine-entry-icon">
               <img src={`assets/img/${entry.icon}.png`} alt="" width={34} height={34} />
               {count > 0 && (
@@ -85,7 +81,7 @@ const EntryRow = observer(function EntryRow({ c, entries }: { c: MineController;
               )}
             </span>
             {entry.label}
-          </button>
+          </TextButton>
         );
       })}
     </div>
@@ -97,12 +93,7 @@ const UserCard = observer(function UserCard({ c }: { c: MineController }) {
   const loggedIn = ZKManager.shared.loginRet !== undefined;
   const avatar = loggedIn && user.avatar ? appendImgUrl(user.avatar) : DEFAULT_HEAD;
   return (
-    <button
-      type="button"
-      className="mine-tap mine-card"
-      data-testid="mine-card"
-      onClick={() => void c.goToSelfPage()}
-    >
+    <TextButton className="mine-tap mine-card" data-testid="mine-card" onClick={() => void c.goToSelfPage()}>
       <img className="mine-avatar" src={avatar} alt="" />
       <span className="mine-card-text">
         <div className="mine-nickname">{user.nickname ?? '未登录'}</div>
@@ -114,28 +105,26 @@ const UserCard = observer(function UserCard({ c }: { c: MineController }) {
         个人主页
         <img src="assets/img/ic_arrow_right.png" alt="" width={12} height={12} />
       </span>
-    </button>
+    </TextButton>
   );
 });
 
 const SettingIcon = ({ c }: { c: MineController }) => (
   <div className="mine-setting-row">
-    <button
-      type="button"
+    <IconButton
+      label="设置"
       className="mine-tap"
-      aria-label="设置"
       data-testid="mine-setting"
       onClick={() => void c.clickSetting()}
     >
       <img src="assets/img/mine_setting.png" alt="" width={20} height={20} />
-    </button>
+    </IconButton>
   </div>
 );
 
 const WalletStrip = observer(function WalletStrip({ c }: { c: MineController }) {
   return (
-    <button
-      type="button"
+    <TextButton
       className="mine-tap mine-wallet"
       data-testid="mine-wallet"
       onClick={() => void c.clickMyWallet()}
@@ -145,7 +134,7 @@ const WalletStrip = observer(function WalletStrip({ c }: { c: MineController }) 
         {c.userInfo.money ?? '0.00'}
       </span>
       <img src="assets/img/arrow_right_brown.png" alt="" width={14} height={14} />
-    </button>
+    </TextButton>
   );
 });
 

@@ -4,7 +4,7 @@ import { fetchUserInfo } from '@/pages/mine/mine_requests';
 import { showNoMoneyAlert } from '@/pages/mine/wallet/recharge/show_recharge_page';
 import { MineModel } from '@/pages/setting/mine_model';
 import { nav } from '@/platform/route/nav';
-import { showCustomAlert } from '@/ZKTools/customAlert/zk_custom_alert';
+import { confirmThen } from '@/ZKTools/customAlert/confirm_alert';
 
 /** A coin amount as the server sends it (decimal text or number); empty counts as 0, anything else unreadable is NaN. */
 export function coinsOf(amount: string | number | undefined): number {
@@ -14,13 +14,7 @@ export function coinsOf(amount: string | number | undefined): number {
 
 /** The alert of a purchase without a payment password; its confirm leads to setting one. */
 export function showSetPayPasswordAlert(): void {
-  showCustomAlert('取消', '去设置', '提示', {
-    content: '您还未设置支付密码',
-    enterCall: (alert) => {
-      alert.close();
-      void nav.toNamed('/setpayword');
-    },
-  });
+  confirmThen('您还未设置支付密码', () => nav.toNamed('/setpayword'), { enter: '去设置' });
 }
 
 /**

@@ -3,7 +3,6 @@
 import '@/pages/mine/mine_home/user_page_frame.css';
 import './mine_center_detail.css';
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties } from 'react';
 import { boundingTextHeight, centreHeaderExtent, EMPTY_BIO_TEXT } from '@/pages/mine/mine_home/user_header';
 import { OcSlotRow } from '@/pages/mine/mine_home/user_oc_card';
 import { useScreenTag } from '@/pages/route_tags';
@@ -12,6 +11,7 @@ import { nav } from '@/platform/route/nav';
 import { PageState, PageStateView } from '@/platform/route/page_state';
 import { usePinnedAfter } from '@/weight/pinned_header';
 import { TabStrip } from '@/weight/tab_strip';
+import { IconButton } from '@/weight/text_button';
 import { MineCenterDetailController, MineCenterDetailViewType } from './mine_center_detail_controller';
 import {
   MineCenterDetailContentCommodityView,
@@ -20,10 +20,9 @@ import {
   MineCenterDetailContentView,
 } from './mine_center_detail_views';
 
+/** The top bar's height, as the stylesheet's `--user-bar-height` of the page. */
 const TOOLBAR = 56;
 const TAB_BAR = 50;
-/** The user pages' shared top bar is 56 high here. */
-const BAR_HEIGHT = { '--user-bar-height': `${TOOLBAR}px` } as CSSProperties;
 const TABS = [
   { type: MineCenterDetailViewType.dynamic, label: '动态' },
   { type: MineCenterDetailViewType.oc, label: 'OC' },
@@ -32,9 +31,9 @@ const TABS = [
 
 function BackButton() {
   return (
-    <button type="button" aria-label="返回" style={{ width: TOOLBAR }} onClick={() => void nav.maybeBack()}>
+    <IconButton label="返回" className="centre-back" onClick={() => void nav.maybeBack()}>
       <img src="assets/img/icon_back_black.png" alt="" width={20} height={20} />
-    </button>
+    </IconButton>
   );
 }
 
@@ -73,7 +72,7 @@ const CentreBody = observer(function CentreBody({ c }: { c: MineCenterDetailCont
   const header = <MineCenterDetailContentView c={c} height={height} tabs={strip('centre-tabs')} />;
   const type = tabs[index]?.type;
   return (
-    <div ref={root} className="centre-page" style={BAR_HEIGHT} data-testid="mine-center-detail-page">
+    <div ref={root} className="centre-page" data-testid="mine-center-detail-page">
       <div className="centre-lists">
         {type === MineCenterDetailViewType.dynamic && (
           <MineCenterDetailContentDynamicView key={type} c={c} header={header} />
@@ -99,7 +98,7 @@ const MineCenterDetailPage = observer(function MineCenterDetailPage() {
   if (c.pageState.state === PageState.content) return <CentreBody c={c} />;
   // While the user loads, and when it failed: the page state under the back button alone.
   return (
-    <div className="centre-page" style={BAR_HEIGHT} data-testid="mine-center-detail-page">
+    <div className="centre-page" data-testid="mine-center-detail-page">
       <PageStateView holder={c.pageState} thinSpinner>
         {() => null}
       </PageStateView>

@@ -11,8 +11,9 @@ import { UserOcCard } from '@/pages/mine/mine_home/user_oc_card';
 import type { OCocModel } from '@/pages/publish_home/publish_dynamic/oc_oc_model';
 import { CircularProgress } from '@/weight/loading_container';
 import { PostGrid } from '@/weight/post_grid';
+import { TextButton } from '@/weight/text_button';
 import type { PagedList } from '@/ZKTools/paged_list';
-import { appendImgUrl, themeColor } from '@/ZKTools/zk_tools';
+import { appendImgUrl } from '@/ZKTools/zk_tools';
 import type { MineCenterDetailController } from './mine_center_detail_controller';
 
 const DEFAULT_BG = 'assets/img/userinfoBg.png';
@@ -55,7 +56,7 @@ export const MineCenterDetailContentView = observer(function MineCenterDetailCon
           {user.bio ? user.bio : EMPTY_BIO_TEXT}
         </div>
         {user.isPainter !== false && (
-          <span className="centre-painter" data-testid="centre-painter" style={{ color: themeColor }}>
+          <span className="centre-painter" data-testid="centre-painter">
             <img src="assets/img/painterAuthLogo.png" alt="" width={16} />
             画师认证
           </span>
@@ -89,11 +90,7 @@ function Empty({ text, auth = false }: { text: string; auth?: boolean }) {
     <div className="centre-empty" data-testid="centre-empty">
       <img src={EMPTY_PICTURE} alt="" width={184} />
       {text}
-      {auth && (
-        <button type="button" className="centre-auth-button" style={{ background: themeColor }}>
-          去认证
-        </button>
-      )}
+      {auth && <TextButton className="centre-auth-button">去认证</TextButton>}
     </div>
   );
 }
@@ -101,7 +98,7 @@ function Empty({ text, auth = false }: { text: string; auth?: boolean }) {
 /** Above a tab's rows, 10 over them: the header, then the tab's spinner, notice or empty state. */
 function listHeader(header: ReactNode, below: ReactNode) {
   return (
-    <div style={{ margin: '0 -10px 10px' }}>
+    <div className="centre-list-top">
       {header}
       {below}
     </div>

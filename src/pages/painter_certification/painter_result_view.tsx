@@ -1,9 +1,9 @@
 // The three result screens of painter certification: a picture, the state, and for a failure the memo and retry.
+import './painter_result_view.css';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useController } from '@/platform/route/hooks';
 import { TitledPage } from '@/weight/titled_page';
-import { text3Color, text9Color, themeColor } from '@/ZKTools/zk_tools';
 import { RetryCertButton } from '../verified/retry_cert_button';
 import { PainterCertificationResultController } from './painter_certification_result_controller';
 
@@ -11,19 +11,35 @@ export type PainterResultKind = 'reviewing' | 'success' | 'error';
 
 // Our own drawings in place of the result pictures (98 x 86).
 function ResultPicture({ kind }: { kind: PainterResultKind }) {
-  const fill = kind === 'error' ? '#FF666E' : kind === 'success' ? '#3CC68A' : themeColor;
   const mark =
     kind === 'error' ? (
-      <path d="M41 35l16 16M57 35L41 51" stroke="#FFFFFF" strokeWidth="4" strokeLinecap="round" />
+      <path
+        className="painter-result-mark"
+        d="M41 35l16 16M57 35L41 51"
+        strokeWidth="4"
+        strokeLinecap="round"
+      />
     ) : kind === 'success' ? (
-      <path d="M38 43l8 8 14-16" stroke="#FFFFFF" strokeWidth="4" strokeLinecap="round" fill="none" />
+      <path
+        className="painter-result-mark"
+        d="M38 43l8 8 14-16"
+        strokeWidth="4"
+        strokeLinecap="round"
+        fill="none"
+      />
     ) : (
-      <path d="M49 31v13l8 6" stroke="#FFFFFF" strokeWidth="4" strokeLinecap="round" fill="none" />
+      <path
+        className="painter-result-mark"
+        d="M49 31v13l8 6"
+        strokeWidth="4"
+        strokeLinecap="round"
+        fill="none"
+      />
     );
   return (
     <svg width="98" height="86" viewBox="0 0 98 86" aria-hidden="true" data-testid={`painter-cert-${kind}`}>
-      <rect x="14" y="6" width="70" height="74" rx="8" fill="#F1ECFD" />
-      <circle cx="49" cy="43" r="20" fill={fill} />
+      <rect className="painter-result-card" x="14" y="6" width="70" height="74" rx="8" />
+      <circle className={`painter-result-dot painter-result-${kind}`} cx="49" cy="43" r="20" />
       {mark}
     </svg>
   );
@@ -40,9 +56,9 @@ export const PainterResultView = observer(function PainterResultView({
 }) {
   return (
     <TitledPage title="画师认证">
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 60 }}>
+      <div className="painter-result">
         <ResultPicture kind={kind} />
-        <div style={{ marginTop: 20, fontSize: 16, fontWeight: 600, color: text3Color }}>{title}</div>
+        <div className="painter-result-title">{title}</div>
         {children}
       </div>
     </TitledPage>
@@ -53,9 +69,7 @@ export function ResultingContent() {
   useController(PainterCertificationResultController);
   return (
     <PainterResultView kind="reviewing" title="认证中">
-      <div style={{ marginTop: 10, fontSize: 13, color: text9Color }}>
-        我们将会在7个工作日内完成审核并给您答复
-      </div>
+      <div className="painter-result-line">我们将会在7个工作日内完成审核并给您答复</div>
     </PainterResultView>
   );
 }
@@ -69,10 +83,7 @@ export const ErrorContent = observer(function ErrorContent() {
   const c = useController(PainterCertificationResultController);
   return (
     <PainterResultView kind="error" title="认证失败">
-      <div
-        data-testid="painter-cert-memo"
-        style={{ marginTop: 10, padding: '0 30px', fontSize: 13, color: text9Color }}
-      >
+      <div data-testid="painter-cert-memo" className="painter-result-line painter-result-memo">
         {c.model.memo ?? ''}
       </div>
       <RetryCertButton onTap={() => c.clickPainterCert()} fontSize={15} pointer />

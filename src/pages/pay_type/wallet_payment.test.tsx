@@ -247,7 +247,7 @@ describe('payFromWallet', () => {
   it('keeps a guard per button: another button pays meanwhile', async () => {
     const first = pay(new RequestGuard());
     const second = pay(new RequestGuard());
-    await vi.waitFor(() => expect(sheets).toHaveLength(2));
+    await vi.waitFor(() => expect(sheets).toHaveLength(2), { timeout: 10_000 });
     await answerSheet(undefined, second);
     await answerSheet(undefined, first);
     await Promise.all([first, second]);

@@ -2,6 +2,7 @@
 import { CommentSuccess, DeleteAuctionSuccess } from '@/pages/community/comment/comment_success';
 import { eventBus } from '@/pages/msg/event_bus';
 import { nav } from '@/platform/route/nav';
+import { confirmThen } from '@/ZKTools/customAlert/confirm_alert';
 import { showCustomAlert } from '@/ZKTools/customAlert/zk_custom_alert';
 import { sendForm } from '@/ZKTools/NetWork/request_forms';
 import { showSnackbar } from '@/ZKTools/toast/snackbar';
@@ -36,13 +37,7 @@ export type CancelFrom = 'first' | 'second' | 'third';
  * shows "取消竞拍成功", tells every screen to reload and closes the steps.
  */
 export function clickCancelAuction(auctionId: string, from: CancelFrom): void {
-  showCustomAlert('取消', '确定', '提示', {
-    content: '确定要取消竞拍吗？',
-    enterCall: (alert) => {
-      alert.close();
-      void requestCancelAuction(auctionId, from);
-    },
-  });
+  confirmThen('确定要取消竞拍吗？', () => requestCancelAuction(auctionId, from));
 }
 
 export async function requestCancelAuction(auctionId: string, from: CancelFrom): Promise<void> {

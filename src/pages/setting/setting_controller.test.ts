@@ -23,6 +23,15 @@ beforeEach(async () => {
 });
 
 describe('the user record', () => {
+  it('is asked for once the first frame is drawn, not while the screen is being made', async () => {
+    c.onInit();
+    await settle();
+    expect(kit.server.calls('/api/userinfo')).toHaveLength(0);
+    c.onReady();
+    await settle();
+    expect(kit.server.calls('/api/userinfo')).toHaveLength(1);
+  });
+
   it('shows 未认证 until a record says otherwise, and the red snackbar when refused', async () => {
     expect(c.userInfo.isIdentity).toBeUndefined();
     kit.server.reply('/api/userinfo', { code: 0, msg: '' });

@@ -8,6 +8,7 @@ import { Controller } from '@/platform/route/controller';
 import { nav } from '@/platform/route/nav';
 import { upgradeLayer } from '@/platform/upgrade/upgrade';
 import { XXVersionUpgradeManager } from '@/utils/version_upgrade/xx_version_upgrade_manager';
+import { confirmThen } from '@/ZKTools/customAlert/confirm_alert';
 import { showCustomAlert } from '@/ZKTools/customAlert/zk_custom_alert';
 import { showErrorSnackbar } from '@/ZKTools/toast/snackbar';
 import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
@@ -49,11 +50,9 @@ export class SettingController extends Controller {
     this.userInfo = user;
   }
 
-  override onInit(): void {
-    void this.getUserInfo();
-  }
-
+  // The request starts once the screen's first frame is drawn, so a second opening draws at once.
   override onReady(): void {
+    void this.getUserInfo();
     void this.loadCacheAndVersion();
   }
 
@@ -84,13 +83,7 @@ export class SettingController extends Controller {
   }
 
   clearCache(): void {
-    showCustomAlert('取消', '确定', '提示', {
-      content: '确定要清除系统缓存吗？',
-      enterCall: (alert) => {
-        alert.close();
-        void this.clearApplicationCache();
-      },
-    });
+    confirmThen('确定要清除系统缓存吗？', () => this.clearApplicationCache());
   }
 
   /** A deletion that fails ends the clearing quietly; what was not reached stays. */
@@ -109,12 +102,8 @@ export class SettingController extends Controller {
   }
 
   clickDelAccount(): void {
-    showCustomAlert('取消', '确定删除', '提示', {
-      content: '账户注销后，所有数据将被删除且不可恢复',
-      enterCall: (alert) => {
-        alert.close();
-        void this.requestCancellation();
-      },
+    confirmThen('账户注销后，所有数据将被删除且不可恢复', () => this.requestCancellation(), {
+      enter: '确定删除',
     });
   }
 

@@ -13,6 +13,7 @@ import { payFromWallet } from '@/pages/pay_type/wallet_payment';
 import { showChangeOpenRight } from '@/pages/publish_home/publish_dynamic/change_open_right';
 import { privacySettingOf } from '@/pages/publish_home/publish_dynamic/change_open_right_choice';
 import { nav } from '@/platform/route/nav';
+import { confirmThen } from '@/ZKTools/customAlert/confirm_alert';
 import { TextEditingController } from '@/ZKTools/customAlert/text_editing_controller';
 import { showCustomAlert } from '@/ZKTools/customAlert/zk_custom_alert';
 import { showTextFieldAlert } from '@/ZKTools/customAlert/zk_textfield_alert';
@@ -235,13 +236,7 @@ export class ShareDialogLogic {
 
   /** A confirmation alert whose confirm button closes it and then runs the request. */
   private confirm(content: string, enterTitle: string, run: () => Promise<void>): void {
-    showCustomAlert('取消', enterTitle, '提示', {
-      content,
-      enterCall: (alert) => {
-        alert.close();
-        void run();
-      },
-    });
+    confirmThen(content, () => run(), { enter: enterTitle });
   }
 
   /** A request of the callback-style client that closes `steps` on success and shows the red snackbar else. */

@@ -1,12 +1,12 @@
 // The after-sale answers every goods-order screen offers (refuse, agree, revoke) and the receipt confirmation,
 // with their dialogs; each screen says how it words the dialogs and what a success reloads.
+
+import { confirmThen } from '@/ZKTools/customAlert/confirm_alert';
+import { askReason } from '@/ZKTools/customAlert/reason_alert';
 import { TextEditingController } from '@/ZKTools/customAlert/text_editing_controller';
-import { showCustomAlert } from '@/ZKTools/customAlert/zk_custom_alert';
-import { showTextFieldAlert } from '@/ZKTools/customAlert/zk_textfield_alert';
 import type { ZKBaseModel } from '@/ZKTools/model/zk_base_model';
 import { RequestGuard } from '@/ZKTools/NetWork/request_forms';
 import { showSnackbar } from '@/ZKTools/toast/snackbar';
-import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
 import {
   confirmReceipt,
   consentGoodsRefund,
@@ -22,13 +22,7 @@ export function showOrderActionSuccess(message: string): void {
 
 /** "提示" with `content`, "取消" and `confirm`; the confirm closes the alert, then sends. */
 export function askFirst(content: string, confirm: string, send: () => void): void {
-  showCustomAlert('取消', confirm, '提示', {
-    content,
-    enterCall: (alert) => {
-      alert.close();
-      send();
-    },
-  });
+  confirmThen(content, () => send(), { enter: confirm });
 }
 
 /** The receipt moves an order to the finished ones; the other actions keep it where it is. */
@@ -65,17 +59,14 @@ export class GoodsOrderActions {
 
   /** An empty reason sends nothing. */
   clickRefuseReason(orderId: OrderIdField): void {
-    showTextFieldAlert(
-      (text) => {
-        if (text.length === 0) {
-          ZKToastUtil.showToastCenter('请填写退款原因');
-          return;
-        }
-        void this.requestRefuse(orderId, text);
-      },
+    askReason(
       '请输入拒绝原因',
       this.refuseReason,
-      { unitStr: '' },
+      '请填写退款原因',
+      (text) => void this.requestRefuse(orderId, text),
+      {
+        unitStr: '',
+      },
     );
   }
 

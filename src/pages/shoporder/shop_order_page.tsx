@@ -2,7 +2,7 @@
 // other, keeping its rows and scroll.
 import './shop_order_page.css';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useMemo } from 'react';
+import { useMemo } from 'react';
 import { useController } from '@/platform/route/hooks';
 import { TabStrip } from '@/weight/tab_strip';
 import { useTabSwipe } from '@/weight/tab_swipe';
@@ -16,48 +16,21 @@ import {
   UNDERWAY_TAB,
 } from './shop_order_controller';
 import type { ShopOrderModel } from './shop_order_model';
-import { OrderButton, OrderTabList, useOrderRows } from './shop_order_views';
+import { OrderButtons, OrderTabList, useOrderRows } from './shop_order_views';
 
-function UnderwayButtons({ c, order }: { c: ShopOrderController; order: ShopOrderModel }): ReactNode {
-  return buyerRowButtons(order).map((button) => {
-    switch (button) {
-      case 'remind':
-        return (
-          <OrderButton
-            key={button}
-            label="提醒发货"
-            filled={false}
-            onTap={() => void c.requestRemindDelivery(order)}
-          />
-        );
-      case 'confirm':
-        return (
-          <OrderButton key={button} label="确认收货" filled onTap={() => c.clickConfirmReceiveGoods(order)} />
-        );
-      case 'recall':
-        return (
-          <OrderButton key={button} label="撤回申请" filled onTap={() => c.clickCancelChargeback(order)} />
-        );
-      case 'refuse':
-        return (
-          <OrderButton
-            key={button}
-            label="拒绝退单"
-            filled={false}
-            onTap={() => c.clickRefuseReason(order)}
-          />
-        );
-      default:
-        return (
-          <OrderButton
-            key={button}
-            label="同意退单"
-            filled
-            onTap={() => c.clickAgreeTerminateTheDeal(order)}
-          />
-        );
-    }
-  });
+function UnderwayButtons({ c, order }: { c: ShopOrderController; order: ShopOrderModel }) {
+  return (
+    <OrderButtons
+      buttons={buyerRowButtons(order)}
+      table={{
+        remind: { label: '提醒发货', filled: false, onTap: () => void c.requestRemindDelivery(order) },
+        confirm: { label: '确认收货', filled: true, onTap: () => c.clickConfirmReceiveGoods(order) },
+        recall: { label: '撤回申请', filled: true, onTap: () => c.clickCancelChargeback(order) },
+        refuse: { label: '拒绝退单', filled: false, onTap: () => c.clickRefuseReason(order) },
+        agree: { label: '同意退单', filled: true, onTap: () => c.clickAgreeTerminateTheDeal(order) },
+      }}
+    />
+  );
 }
 
 const ShopOrderPage = observer(function ShopOrderPage() {

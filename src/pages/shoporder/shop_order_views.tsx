@@ -28,6 +28,30 @@ export function OrderButton({ label, filled, onTap }: { label: string; filled: b
   );
 }
 
+/** One button of a row or bar, by its kind. */
+export interface OrderButtonSpec {
+  label: string;
+  filled: boolean;
+  onTap: () => void;
+}
+
+/** The buttons a state offers, in their order, each drawn from the caller's table of kinds. */
+export function OrderButtons<K extends string>({
+  buttons,
+  table,
+}: {
+  buttons: readonly K[];
+  table: Record<K, OrderButtonSpec>;
+}) {
+  return (
+    <>
+      {buttons.map((button) => (
+        <OrderButton key={button} {...table[button]} />
+      ))}
+    </>
+  );
+}
+
 export function OrderCard({
   order,
   party,

@@ -1,7 +1,8 @@
 // The top bar of the certification forms: the back icon at the left, an optional centred title, the submit
 // button ("提交审核" unless told) at the right.
+import './cert_submit_bar.css';
 import { CustomAppBar } from '@/weight/custom_app_bar';
-import { themeColor } from '@/ZKTools/zk_tools';
+import { IconButton, TextButton } from '@/weight/text_button';
 
 export function CertSubmitBar({
   onBack,
@@ -18,41 +19,14 @@ export function CertSubmitBar({
 }) {
   return (
     <CustomAppBar>
-      <div style={{ display: 'flex', alignItems: 'center', width: '100%' }}>
-        <button
-          type="button"
-          aria-label="返回"
-          data-testid={backTestId}
-          onClick={onBack}
-          style={{ border: 'none', background: 'none', padding: '0 15px', height: '100%', cursor: 'pointer' }}
-        >
-          <img
-            src="assets/img/icon_back_black.png"
-            alt=""
-            width={18}
-            height={18}
-            style={{ display: 'block' }}
-          />
-        </button>
-        <span style={{ flex: 1, textAlign: 'center', color: '#333333', fontSize: 17, fontWeight: 500 }}>
-          {title}
-        </span>
-        <button
-          type="button"
-          onClick={onSubmit}
-          style={{
-            border: 'none',
-            borderRadius: 4,
-            background: themeColor,
-            color: '#FFFFFF',
-            fontSize: 11,
-            padding: '5px 10px',
-            marginRight: 15,
-            cursor: 'pointer',
-          }}
-        >
+      <div className="cert-submit-bar">
+        <IconButton label="返回" className="cert-submit-bar-back" data-testid={backTestId} onClick={onBack}>
+          <img src="assets/img/icon_back_black.png" alt="" width={18} height={18} />
+        </IconButton>
+        <span className="cert-submit-bar-title">{title}</span>
+        <TextButton className="cert-submit-bar-submit" onClick={onSubmit}>
           {submitLabel}
-        </button>
+        </TextButton>
       </div>
     </CustomAppBar>
   );

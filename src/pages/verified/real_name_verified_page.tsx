@@ -3,8 +3,9 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/platform/route/hooks';
 import { RowLine, SectionBand } from '@/weight/section_lines';
 import { TextInputRow } from '@/weight/text_input_row';
-import { text3Color, themeGrayColor } from '@/ZKTools/zk_tools';
+import { themeGrayColor } from '@/ZKTools/zk_tools';
 import '../login/account.css';
+import './real_name_verified_page.css';
 import { CertSubmitBar } from './cert_submit_bar';
 import { RealNameVerifiedController } from './real_name_verified_controller';
 
@@ -19,10 +20,8 @@ const RealNameVerifiedPage = observer(function RealNameVerifiedPage() {
         onBack={() => c.clickBack()}
         onSubmit={() => c.requestIdentity()}
       />
-      <div style={{ flex: 1, overflowY: 'auto' }}>
-        <p style={{ fontSize: 16, color: text3Color, margin: 0, padding: '20px 15px 10px' }}>
-          完善您的个人信息
-        </p>
+      <div className="real-name-body">
+        <p className="real-name-heading">完善您的个人信息</p>
         <TextInputRow
           {...row}
           label={`姓名${' '.repeat(12)}`}

@@ -1,5 +1,6 @@
 // The round "重新认证" button under a failed certification's memo; each result screen keeps its own text size.
-import { themeColor } from '@/ZKTools/zk_tools';
+import './retry_cert_button.css';
+import { TextButton } from '@/weight/text_button';
 
 export function RetryCertButton({
   onTap,
@@ -11,22 +12,12 @@ export function RetryCertButton({
   pointer?: boolean;
 }) {
   return (
-    <button
-      type="button"
+    <TextButton
+      className={pointer ? 'retry-cert-button' : 'retry-cert-button retry-cert-button-plain'}
       onClick={onTap}
-      style={{
-        marginTop: 40,
-        width: 200,
-        height: 44,
-        border: 'none',
-        borderRadius: 22,
-        background: themeColor,
-        color: '#FFFFFF',
-        fontSize,
-        ...(pointer ? { cursor: 'pointer' } : {}),
-      }}
+      style={{ fontSize }}
     >
       重新认证
-    </button>
+    </TextButton>
   );
 }

@@ -2,6 +2,7 @@
 // and the crop written as JPEG through a canvas.
 import './crop_screen.css';
 import { type PointerEvent as ReactPointerEvent, useRef, useState } from 'react';
+import { TextButton } from '@/weight/text_button';
 import { nav } from '../route/nav';
 import type { CropFile, CropOptions, CropPreset } from './crop';
 import {
@@ -124,12 +125,10 @@ function CropScreen({
   return (
     <div className="crop-screen" data-testid="crop-screen">
       <div className="crop-bar">
-        <button type="button" onClick={() => finish(null)}>
-          {CROP_TEXTS.cancel}
-        </button>
-        <button type="button" className="crop-done" onClick={() => void done()}>
+        <TextButton onClick={() => finish(null)}>{CROP_TEXTS.cancel}</TextButton>
+        <TextButton className="crop-done" onClick={() => void done()}>
           {CROP_TEXTS.done}
-        </button>
+        </TextButton>
       </div>
       <div className="crop-stage">
         <div className="crop-picture">
@@ -163,9 +162,9 @@ function CropScreen({
       {!options.aspectRatio && (
         <div className="crop-presets">
           {(options.presets ?? []).map((item) => (
-            <button key={item} type="button" aria-pressed={item === preset} onClick={() => choose(item)}>
+            <TextButton key={item} aria-pressed={item === preset} onClick={() => choose(item)}>
               {PRESET_LABELS[item]}
-            </button>
+            </TextButton>
           ))}
         </div>
       )}

@@ -1,10 +1,11 @@
 // The app's own picker sheet: the current choice stays selected, new pictures come from the platform's source.
-import { useState } from 'react';
+import { type CSSProperties, useState } from 'react';
+import { IconButton, TextButton } from '@/weight/text_button';
 import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
-import { text3Color, text9Color, themeColor } from '@/ZKTools/zk_tools';
 import { type DialogHandle, nav } from '../route/nav';
 import type { MultiPickOptions, PickedImage } from './picker';
 import type { PictureSource } from './sources';
+import './picker_sheet.css';
 
 export const PICKER_TEXTS = {
   title: '选择图片',
@@ -56,86 +57,44 @@ export function PickerSheet({ options, source, handle }: PickerSheetProps) {
     setChosen((list) => [...list, ...allowed].slice(0, max));
   };
 
-  const cell = `calc((100vw - ${(options.gridCount + 1) * 4}px) / ${options.gridCount})`;
   return (
-    <div data-testid="picker-sheet" style={{ background: '#FFFFFF', maxHeight: '80vh', overflowY: 'auto' }}>
-      <div style={{ display: 'flex', alignItems: 'center', height: 48, padding: '0 15px' }}>
-        <button type="button" onClick={() => handle.close()} style={barButton(text3Color)}>
+    <div data-testid="picker-sheet" className="picker-sheet">
+      <div className="picker-sheet-bar">
+        <TextButton className="picker-sheet-bar-button" onClick={() => handle.close()}>
           {PICKER_TEXTS.cancel}
-        </button>
-        <span style={{ flex: 1, textAlign: 'center', fontSize: 16, fontWeight: 600, color: text3Color }}>
-          {PICKER_TEXTS.title}
-        </span>
-        <button type="button" onClick={() => handle.close(chosen)} style={barButton(themeColor)}>
-          {`${PICKER_TEXTS.done}(${chosen.length}/${max})`}
-        </button>
-      </div>
-      <div
-        style={{
-          display: 'grid',
-          gridTemplateColumns: `repeat(${options.gridCount}, 1fr)`,
-          gap: 4,
-          padding: 4,
-        }}
-      >
-        <button
-          type="button"
-          aria-label={PICKER_TEXTS.add}
-          onClick={() => void add()}
-          style={{
-            height: cell,
-            border: '1px dashed #e6e6e6',
-            background: '#F7F8FC',
-            color: text9Color,
-            fontSize: 28,
-            cursor: 'pointer',
-          }}
+        </TextButton>
+        <span className="picker-sheet-title">{PICKER_TEXTS.title}</span>
+        <TextButton
+          className="picker-sheet-bar-button picker-sheet-done"
+          onClick={() => handle.close(chosen)}
         >
+          {`${PICKER_TEXTS.done}(${chosen.length}/${max})`}
+        </TextButton>
+      </div>
+      <div className="picker-sheet-grid" style={{ '--picker-columns': options.gridCount } as CSSProperties}>
+        <IconButton label={PICKER_TEXTS.add} className="picker-sheet-add" onClick={() => void add()}>
           +
-        </button>
+        </IconButton>
         {items.map((item) => {
           const order = chosen.findIndex((c) => c.id === item.id);
           return (
-            <button
-              type="button"
+            <TextButton
               key={item.id}
               data-testid="picker-item"
               aria-pressed={order >= 0}
+              className="picker-sheet-item"
               onClick={() => toggle(item)}
-              style={{ position: 'relative', height: cell, padding: 0, border: 'none', cursor: 'pointer' }}
             >
-              <img
-                src={item.previewUrl}
-                alt=""
-                style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-              />
-              <span
-                style={{
-                  position: 'absolute',
-                  top: 4,
-                  right: 4,
-                  width: 20,
-                  height: 20,
-                  borderRadius: 10,
-                  border: '1px solid #FFFFFF',
-                  background: order >= 0 ? themeColor : 'rgba(0,0,0,0.3)',
-                  color: '#FFFFFF',
-                  fontSize: 12,
-                  lineHeight: '20px',
-                }}
-              >
+              <img src={item.previewUrl} alt="" className="picker-sheet-picture" />
+              <span className={order >= 0 ? 'picker-sheet-order chosen' : 'picker-sheet-order'}>
                 {order >= 0 ? order + 1 : ''}
               </span>
-            </button>
+            </TextButton>
           );
         })}
       </div>
     </div>
   );
-}
-
-function barButton(color: string) {
-  return { border: 'none', background: 'transparent', color, fontSize: 15, cursor: 'pointer', padding: 0 };
 }
 
 /** Opens the sheet; answers the choice, or null when it closed without one. */

@@ -3,7 +3,7 @@ import './page_state.css';
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { text3Color, themeColor } from '@/ZKTools/zk_tools';
+import { TextButton } from '@/weight/text_button';
 
 export enum PageState {
   loading = 'loading',
@@ -87,11 +87,11 @@ export interface PageErrorViewProps {
 export function PageErrorView({ message, onRetry }: PageErrorViewProps) {
   return (
     <div className="page-state-center page-state-error" data-testid="page-state-error">
-      <span style={{ color: text3Color, textAlign: 'center' }}>{`A error occurred: ${message}`}</span>
+      <span className="page-state-message">{`A error occurred: ${message}`}</span>
       {onRetry && (
-        <button type="button" className="page-state-retry" style={{ color: themeColor }} onClick={onRetry}>
+        <TextButton className="page-state-retry" onClick={onRetry}>
           点击重试
-        </button>
+        </TextButton>
       )}
     </div>
   );

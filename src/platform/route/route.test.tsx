@@ -647,7 +647,8 @@ describe('AppBar', () => {
     await host([{ name: '/bar', page: screenOf(() => <AppBar title="设置" />) }]);
     act(() => void nav.offAllNamed('/bar'));
     const title = await screen.findByText('设置');
-    expect(title).toHaveStyle({ fontSize: '18px', fontWeight: '700', color: '#333333', textAlign: 'center' });
+    // jsdom loads no stylesheets: the bold centred 18px title is its class.
+    expect(title).toHaveClass('app-bar-title');
     expect(screen.queryByTestId('app-bar-back')).toBeNull();
   });
 });

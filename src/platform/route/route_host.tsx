@@ -251,8 +251,8 @@ const ModalLayer = memo(function ModalLayer({ entry, hidden }: { entry: StackEnt
           </div>
         ) : (
           // Taps beside the dialog's own box fall through to the barrier.
-          <div className="route-dialog-box" style={{ pointerEvents: 'none' }}>
-            <div style={{ pointerEvents: 'auto', display: 'contents' }}>
+          <div className="route-dialog-box">
+            <div className="route-dialog-content">
               <DialogContent entry={entry} />
             </div>
           </div>

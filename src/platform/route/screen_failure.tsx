@@ -4,6 +4,7 @@ import { errorMessage } from './error_boundary';
 import { NotRegisteredError } from './instances';
 import { PageErrorView } from './page_state';
 import type { RouteEntry } from './route_table';
+import './screen_failure.css';
 
 /** The failure's text; a screen missing what its opener hands it says so, naming the route and the argument. */
 function failureText(error: unknown, route: RouteEntry | undefined): string {
@@ -21,9 +22,9 @@ export function ScreenFailure({
   route?: RouteEntry;
 }) {
   return (
-    <div data-testid="screen-failure" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <div data-testid="screen-failure" className="screen-failure">
       <AppBar />
-      <div style={{ flex: 1 }}>
+      <div className="screen-failure-body">
         <PageErrorView message={failureText(error, route)} onRetry={onRetry} />
       </div>
     </div>

@@ -13,8 +13,8 @@ import { Controller } from '@/platform/route/controller';
 import { nav } from '@/platform/route/nav';
 import { freshTag } from '@/platform/route/tags';
 import { captureView } from '@/utils/capture_view';
+import { confirmThen } from '@/ZKTools/customAlert/confirm_alert';
 import { TextEditingController } from '@/ZKTools/customAlert/text_editing_controller';
-import { showCustomAlert } from '@/ZKTools/customAlert/zk_custom_alert';
 import { askTextField } from '@/ZKTools/customAlert/zk_textfield_alert';
 import { asMap, textOf, textOrEmpty } from '@/ZKTools/model/json_read';
 import { RequestGuard } from '@/ZKTools/NetWork/request_forms';
@@ -351,13 +351,7 @@ export class AuctionDetailController extends Controller {
 
   /** The painter's confirmation: "确定" closes it first, then acts. */
   private confirm(content: string, act: () => Promise<void>): void {
-    showCustomAlert('取消', '确定', '提示', {
-      content,
-      enterCall: (alert) => {
-        alert.close();
-        void act();
-      },
-    });
+    confirmThen(content, () => act());
   }
 
   async requestClosingAuction(): Promise<void> {

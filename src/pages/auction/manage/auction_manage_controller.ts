@@ -7,21 +7,12 @@ import { realNumberText } from '@/pages/publish_home/form_numbers';
 import { uploadDeliveryFile } from '@/pages/publish_home/publish_auction/publish_auction_step2/delivery_upload';
 import { Controller } from '@/platform/route/controller';
 import { nav } from '@/platform/route/nav';
-import { TextEditingController } from '@/ZKTools/customAlert/text_editing_controller';
-import { showCustomAlert } from '@/ZKTools/customAlert/zk_custom_alert';
-import { showTextFieldAlert } from '@/ZKTools/customAlert/zk_textfield_alert';
 import type { ZKBaseModel } from '@/ZKTools/model/zk_base_model';
-import { RequestGuard } from '@/ZKTools/NetWork/request_forms';
 import { showSnackbar } from '@/ZKTools/toast/snackbar';
 import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
 import { orderStatusText } from '../auction_order_detail_model';
-import {
-  consentAuctionRefund,
-  fetchMyAuctions,
-  refuseAuctionRefund,
-  revokeAuctionRefund,
-  sendAuctionDelivery,
-} from '../auction_order_requests';
+import { fetchMyAuctions, sendAuctionDelivery } from '../auction_order_requests';
+import { AuctionRefundAnswers } from '../auction_refund_answers';
 import { AuctionOrderModel } from '../my_auction/list/auction_order_model';
 import { pageOf } from '../my_auction/list/my_auction_controller';
 
@@ -32,10 +23,7 @@ export class AuctionManageController extends Controller {
   tabIndex = 0;
   readonly running = pageOf<AuctionOrderModel>(AuctionOrderModel, (page) => fetchMyAuctions('0', page));
   readonly closed = pageOf<AuctionOrderModel>(AuctionOrderModel, (page) => fetchMyAuctions('1', page));
-  /** One reason field for every refusal, never cleared. */
-  readonly reasonField = new TextEditingController();
-  /** Money moves: one consent at a time. */
-  readonly consentGuard = new RequestGuard();
+  readonly answers = new AuctionRefundAnswers((answer, message) => this.reloadClosedAfter(answer, message));
 
   constructor() {
     super();
@@ -77,55 +65,6 @@ export class AuctionManageController extends Controller {
     void this.closed.refresh();
   }
 
-  clickAgreeRefundOrder(orderId: number): void {
-    showCustomAlert('取消', '确定', '提示', {
-      content: '确定同意退单申请？',
-      enterCall: (alert) => {
-        alert.close();
-        void this.requestAuctionRefundAgree(orderId);
-      },
-    });
-  }
-
-  requestAuctionRefundAgree(orderId: number): Promise<void> {
-    return this.consentGuard.run(async () => {
-      this.reloadClosedAfter(await consentAuctionRefund(orderId), '同意退款成功');
-    });
-  }
-
-  clickRefundRefuse(orderId: number): void {
-    showTextFieldAlert(
-      (text) => {
-        if (text.length === 0) {
-          ZKToastUtil.showToastCenter('请输入拒绝原因');
-          return;
-        }
-        void this.requestAuctionRefundRefuse(text, orderId);
-      },
-      '请输入拒绝原因',
-      this.reasonField,
-      { unitStr: '' },
-    );
-  }
-
-  async requestAuctionRefundRefuse(reason: string, orderId: number): Promise<void> {
-    this.reloadClosedAfter(await refuseAuctionRefund(orderId, reason), '拒绝退款成功');
-  }
-
-  clickReCallRefund(orderId: number): void {
-    showCustomAlert('取消', '确定', '提示', {
-      content: '确认撤回退单申请？',
-      enterCall: (alert) => {
-        alert.close();
-        void this.requestRecallRefund(orderId);
-      },
-    });
-  }
-
-  async requestRecallRefund(orderId: number): Promise<void> {
-    this.reloadClosedAfter(await revokeAuctionRefund(orderId), '撤回成功');
-  }
-
   /** The delivered file of a sold auction; a picker's failure says why, or "未知错误". */
   async selImage(row: AuctionOrderModel): Promise<void> {
     const file = await uploadDeliveryFile({
@@ -149,9 +88,9 @@ export class AuctionManageController extends Controller {
       上传稿件: () => void this.selImage(row),
       协商历史: () => this.clickNegotiationHistory(orderId),
       重新申请: () => this.clickApplyRefund(orderId),
-      撤回申请: () => this.clickReCallRefund(orderId),
-      拒绝退款: () => this.clickRefundRefuse(orderId),
-      同意申请: () => this.clickAgreeRefundOrder(orderId),
+      撤回申请: () => this.answers.askRecall(orderId),
+      拒绝退款: () => this.answers.askRefusal(orderId),
+      同意申请: () => this.answers.askConsent(orderId),
     };
     actions[title]?.();
   }

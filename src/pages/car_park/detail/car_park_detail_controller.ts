@@ -10,8 +10,8 @@ import { collectTile, type ShareTile, shareTile } from '@/pages/share/share_tile
 import { Controller } from '@/platform/route/controller';
 import { nav, type RouteArgsOf } from '@/platform/route/nav';
 import { freshTag } from '@/platform/route/tags';
+import { confirmThen } from '@/ZKTools/customAlert/confirm_alert';
 import { TextEditingController } from '@/ZKTools/customAlert/text_editing_controller';
-import { showCustomAlert } from '@/ZKTools/customAlert/zk_custom_alert';
 import { showTextFieldAlert } from '@/ZKTools/customAlert/zk_textfield_alert';
 import { asMap, isJsonMap, textOf, textOrEmpty } from '@/ZKTools/model/json_read';
 import { RequestGuard } from '@/ZKTools/NetWork/request_forms';
@@ -150,13 +150,7 @@ export class CarParkDetailController extends Controller {
   }
 
   clickJoinCarTips(): void {
-    showCustomAlert('取消', '好的', '提示', {
-      content: '申请上车之前，会填写一个系统问卷',
-      enterCall: (alert) => {
-        alert.close();
-        this.clickCarTest();
-      },
-    });
+    confirmThen('申请上车之前，会填写一个系统问卷', () => this.clickCarTest(), { enter: '好的' });
   }
 
   clickCarTest(): void {
@@ -204,13 +198,7 @@ export class CarParkDetailController extends Controller {
   }
 
   private confirmSwitch(content: string, send: () => Promise<void>): void {
-    showCustomAlert('取消', '确定', '提示', {
-      content,
-      enterCall: (alert) => {
-        alert.close();
-        void send();
-      },
-    });
+    confirmThen(content, () => send());
   }
 
   private async switched(answer: Promise<{ code?: number } | undefined>, done: string): Promise<void> {

@@ -2,7 +2,7 @@
 
 import { clipboardLayer } from '@/platform/clipboard/clipboard';
 import { nav } from '@/platform/route/nav';
-import { showCustomAlert } from '@/ZKTools/customAlert/zk_custom_alert';
+import { confirmThen } from '@/ZKTools/customAlert/confirm_alert';
 import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
 import { ZKManager } from '@/ZKTools/zk_manager';
 import { type OCPopMenuItem, showPopMenu } from './oc_pop_menu_view';
@@ -67,11 +67,5 @@ export async function reportComment(id: number | undefined): Promise<void> {
 /** Asks before deleting; the confirm button runs the deletion. */
 export async function confirmDelete(remove: () => void): Promise<void> {
   if (!(await ZKManager.shared.requireLogin())) return;
-  showCustomAlert('取消', '删除', '提示', {
-    content: '确定要删除此评论吗',
-    enterCall: (alert) => {
-      alert.close();
-      remove();
-    },
-  });
+  confirmThen('确定要删除此评论吗', () => remove(), { enter: '删除' });
 }

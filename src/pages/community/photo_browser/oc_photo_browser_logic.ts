@@ -4,7 +4,7 @@ import { Controller } from '@/platform/route/controller';
 import { nav } from '@/platform/route/nav';
 import { AppUtil } from '@/utils/download_utils';
 import { showXXBottomSheet } from '@/weight/xx_bottom_sheet_view';
-import { showCustomAlert } from '@/ZKTools/customAlert/zk_custom_alert';
+import { confirmThen } from '@/ZKTools/customAlert/confirm_alert';
 import { readBool, readInt } from '@/ZKTools/model/json_read';
 import { readTextList } from '@/ZKTools/model/json_read_more';
 
@@ -51,13 +51,7 @@ export class OcPhotoBrowserLogic extends Controller {
   }
 
   delClick(): void {
-    showCustomAlert('取消', '删除', '提示', {
-      content: '删除后不可恢复',
-      enterCall: (alert) => {
-        alert.close();
-        this.block?.(this.currentIndex);
-      },
-    });
+    confirmThen('删除后不可恢复', () => this.block?.(this.currentIndex), { enter: '删除' });
   }
 
   /** Only where saving is offered: a sheet whose one item saves the current picture. */

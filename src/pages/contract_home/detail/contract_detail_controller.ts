@@ -3,12 +3,11 @@ import { action, makeObservable, observable } from 'mobx';
 import { CommentSuccess } from '@/pages/community/comment/comment_success';
 import { ContractGoodsModel } from '@/pages/contract_manage/model/contract_goods_model';
 import { eventBus } from '@/pages/msg/event_bus';
-
 import { CollectOrCancelDynamicSuccess } from '@/pages/share/event_bus_event';
 import { collectTile, shareTile } from '@/pages/share/share_tiles';
 import { Controller } from '@/platform/route/controller';
 import { nav, type RouteArgsOf } from '@/platform/route/nav';
-import { showCustomAlert } from '@/ZKTools/customAlert/zk_custom_alert';
+import { confirmThen } from '@/ZKTools/customAlert/confirm_alert';
 import { textOrEmpty } from '@/ZKTools/model/json_read';
 import { RequestGuard } from '@/ZKTools/NetWork/request_forms';
 import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
@@ -91,13 +90,7 @@ export class ContractDetailController extends Controller {
   }
 
   clickNotCert(): void {
-    showCustomAlert('取消', '确定', '提示', {
-      content: '还未实名认证，不能去约稿喔',
-      enterCall: (alert) => {
-        alert.close();
-        void nav.toNamed('/mine/realnameverified');
-      },
-    });
+    confirmThen('还未实名认证，不能去约稿喔', () => nav.toNamed('/mine/realnameverified'));
   }
 
   /** The painter's page: one's own by the login reply's id, else the painter's with this slot to invite from. */

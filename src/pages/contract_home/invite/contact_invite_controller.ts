@@ -9,6 +9,7 @@ import { PictureList } from '@/pages/publish_home/publish_variety_goods/xx_asses
 import { Controller } from '@/platform/route/controller';
 import { nav, type RouteArgsOf } from '@/platform/route/nav';
 import { showDateTimePicker } from '@/weight/date_time_picker';
+import { confirmThen } from '@/ZKTools/customAlert/confirm_alert';
 import { TextEditingController } from '@/ZKTools/customAlert/text_editing_controller';
 import { showCustomAlert } from '@/ZKTools/customAlert/zk_custom_alert';
 import { showTextFieldAlert } from '@/ZKTools/customAlert/zk_textfield_alert';
@@ -256,12 +257,6 @@ export class ContactInviteController extends Controller {
 
   /** The back icon of every step asks first; the system back closes a step without asking. */
   clearBack(): void {
-    showCustomAlert('取消', '确定', '提示', {
-      content: '退出将不会发布哦，请谨慎操作',
-      enterCall: (alert) => {
-        alert.close();
-        nav.back();
-      },
-    });
+    confirmThen('退出将不会发布哦，请谨慎操作', () => nav.back());
   }
 }

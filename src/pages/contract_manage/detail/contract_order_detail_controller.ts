@@ -12,13 +12,12 @@ import {
 import { SERVER_ERROR_TEXT } from '@/pages/setting/setting_requests';
 import { Controller } from '@/platform/route/controller';
 import { nav } from '@/platform/route/nav';
+import { confirmThen } from '@/ZKTools/customAlert/confirm_alert';
+import { askReason } from '@/ZKTools/customAlert/reason_alert';
 import { TextEditingController } from '@/ZKTools/customAlert/text_editing_controller';
-import { showCustomAlert } from '@/ZKTools/customAlert/zk_custom_alert';
-import { showTextFieldAlert } from '@/ZKTools/customAlert/zk_textfield_alert';
 import { ZKBaseModel } from '@/ZKTools/model/zk_base_model';
 import { RequestGuard } from '@/ZKTools/NetWork/request_forms';
 import { showErrorSnackbar, showSnackbar } from '@/ZKTools/toast/snackbar';
-import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
 import {
   consentRefund,
   fetchOrderDetail,
@@ -144,17 +143,14 @@ export abstract class ContractOrderDetailController extends Controller {
 
   /** The reason alert before refusing the other side's request; an empty reason sends nothing. */
   clickRefundRefuse(): void {
-    showTextFieldAlert(
-      (text) => {
-        if (text.length === 0) {
-          ZKToastUtil.showToastCenter('请输入拒绝原因');
-          return;
-        }
-        void this.requestContractRefundRefuse(text);
-      },
+    askReason(
       '请输入拒绝原因',
       this.refundReason,
-      { unitStr: '' },
+      '请输入拒绝原因',
+      (text) => void this.requestContractRefundRefuse(text),
+      {
+        unitStr: '',
+      },
     );
   }
 
@@ -164,13 +160,7 @@ export abstract class ContractOrderDetailController extends Controller {
 
   /** Asks with `content`, then consents to the other side's request. */
   protected confirmConsent(content: string): void {
-    showCustomAlert('取消', '确定', '提示', {
-      content,
-      enterCall: (alert) => {
-        alert.close();
-        void this.requestContractRefundAgree();
-      },
-    });
+    confirmThen(content, () => this.requestContractRefundAgree());
   }
 
   /** Moves money: one consent at a time. */
@@ -182,13 +172,7 @@ export abstract class ContractOrderDetailController extends Controller {
 
   /** Asks with `content` under the confirm title `enter`, then withdraws the own request. */
   protected confirmRecall(enter: string, content: string, success: string): void {
-    showCustomAlert('取消', enter, '提示', {
-      content,
-      enterCall: (alert) => {
-        alert.close();
-        void this.requestRecallRefund(success);
-      },
-    });
+    confirmThen(content, () => this.requestRecallRefund(success), { enter });
   }
 
   async requestRecallRefund(success: string): Promise<void> {

@@ -1,4 +1,5 @@
-// The history screens of the commission and goods orders: "协商历史" over a paged list of negotiation rows.
+// The history screens of the commission, goods, auction and car orders: "协商历史" over a paged list of
+// negotiation rows.
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef } from 'react';
 import { RefreshList, type RefreshListHandle } from '@/weight/refresh_list';
@@ -11,17 +12,17 @@ import './negotiation_history_view.css';
 
 export interface NegotiationHistoryHost {
   readonly list: PagedList<ContractNegotiationModel>;
-  onRefresh(): Promise<boolean>;
-  onLoading(): Promise<boolean>;
 }
 
 /** The first page comes by the list's own pull when the screen is first drawn. */
 export const NegotiationHistoryView = observer(function NegotiationHistoryView({
   c,
   testId,
+  background = bgColor,
 }: {
   c: NegotiationHistoryHost;
   testId: string;
+  background?: string;
 }) {
   const ref = useRef<RefreshListHandle>(null);
   useEffect(() => {
@@ -29,7 +30,7 @@ export const NegotiationHistoryView = observer(function NegotiationHistoryView({
   }, []);
   const render = useCallback((row: ContractNegotiationModel) => <NegotiationRow row={row} />, []);
   return (
-    <TitledPage testId={testId} title="协商历史" background={bgColor}>
+    <TitledPage testId={testId} title="协商历史" background={background}>
       <div className="negotiation-history-body">
         <RefreshList
           ref={ref}
@@ -38,8 +39,8 @@ export const NegotiationHistoryView = observer(function NegotiationHistoryView({
           gap={10}
           estimateSize={160}
           hasMore={!c.list.noMore}
-          onRefresh={() => c.onRefresh()}
-          onLoadMore={() => c.onLoading()}
+          onRefresh={() => c.list.refresh()}
+          onLoadMore={() => c.list.loadMore()}
         />
       </div>
     </TitledPage>

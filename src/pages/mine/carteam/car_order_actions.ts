@@ -5,13 +5,12 @@ import { eventBus } from '@/pages/msg/event_bus';
 import { realNumberText } from '@/pages/publish_home/form_numbers';
 import { uploadDeliveryFile } from '@/pages/publish_home/publish_auction/publish_auction_step2/delivery_upload';
 import { nav } from '@/platform/route/nav';
+import { confirmThen } from '@/ZKTools/customAlert/confirm_alert';
+import { askReason } from '@/ZKTools/customAlert/reason_alert';
 import type { TextEditingController } from '@/ZKTools/customAlert/text_editing_controller';
-import { showCustomAlert } from '@/ZKTools/customAlert/zk_custom_alert';
-import { showTextFieldAlert } from '@/ZKTools/customAlert/zk_textfield_alert';
 import type { ZKBaseModel } from '@/ZKTools/model/zk_base_model';
 import { RequestGuard } from '@/ZKTools/NetWork/request_forms';
 import { showSnackbar } from '@/ZKTools/toast/snackbar';
-import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
 import {
   agreeCarRefund,
   alertDelivery,
@@ -135,30 +134,16 @@ export class CarOrderActions {
   }
 
   private ask(content: string, enter: string, send: () => Promise<void>): void {
-    showCustomAlert('取消', enter, '提示', {
-      content,
-      enterCall: (alert) => {
-        alert.close();
-        void send();
-      },
-    });
+    confirmThen(content, () => send(), { enter });
   }
 
   private refuse(order: CarOrderTarget): void {
-    showTextFieldAlert(
-      (text) => {
-        if (text.length === 0) {
-          ZKToastUtil.showToastCenter('请填写退款原因');
-          return;
-        }
-        void this.requests.refuse(order, text).then(async (answer) => {
-          if (answer?.code === 1) this.reason.clear();
-          await this.done('refuse', answer, '拒绝退款成功', 3000);
-        });
-      },
-      '请输入拒绝原因',
-      this.reason,
-    );
+    askReason('请输入拒绝原因', this.reason, '请填写退款原因', (text) => {
+      void this.requests.refuse(order, text).then(async (answer) => {
+        if (answer?.code === 1) this.reason.clear();
+        await this.done('refuse', answer, '拒绝退款成功', 3000);
+      });
+    });
   }
 
   private async upload(order: CarOrderTarget): Promise<void> {

@@ -1,9 +1,10 @@
 // The nickname and introduction screens: one field in a white rounded box under the title and "保存".
+import './edit_text_page.css';
 import { observer } from 'mobx-react-lite';
 import { BarButton } from '@/weight/form_rows';
 import { TitledPage } from '@/weight/titled_page';
 import type { TextEditingController } from '@/ZKTools/customAlert/text_editing_controller';
-import { backGroundColor, text3Color, text9Color } from '@/ZKTools/zk_tools';
+import { backGroundColor } from '@/ZKTools/zk_tools';
 
 export interface EditTextPageProps {
   testId: string;
@@ -15,18 +16,6 @@ export interface EditTextPageProps {
   boxHeight?: number;
   onSave: () => void;
 }
-
-const fieldStyle = {
-  width: '100%',
-  border: 'none',
-  outline: 'none',
-  padding: 0,
-  background: 'transparent',
-  fontSize: 15,
-  color: text3Color,
-  resize: 'none',
-  fontFamily: 'inherit',
-} as const;
 
 export const EditTextPage = observer(function EditTextPage({
   testId,
@@ -45,18 +34,7 @@ export const EditTextPage = observer(function EditTextPage({
       background={backGroundColor}
       actions={<BarButton title="保存" onTap={onSave} testId="edit-text-save" />}
     >
-      <div
-        style={{
-          margin: 15,
-          padding: '12px 15px',
-          borderRadius: 10,
-          background: '#FFFFFF',
-          height: boxHeight,
-          boxSizing: 'border-box',
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
+      <div className="edit-text-box" style={boxHeight === undefined ? undefined : { height: boxHeight }}>
         {lines ? (
           <textarea
             data-testid="edit-text-field"
@@ -64,7 +42,8 @@ export const EditTextPage = observer(function EditTextPage({
             maxLength={maxLength}
             value={controller.text}
             onChange={(event) => controller.setText(event.target.value)}
-            style={{ ...fieldStyle, flex: 1, lineHeight: 1.5, maxHeight: `${lines * 1.5}em` }}
+            className="edit-text-field edit-text-lines"
+            style={{ maxHeight: `${lines * 1.5}em` }}
           />
         ) : (
           <input
@@ -72,10 +51,10 @@ export const EditTextPage = observer(function EditTextPage({
             maxLength={maxLength}
             value={controller.text}
             onChange={(event) => controller.setText(event.target.value)}
-            style={{ ...fieldStyle, height: 30 }}
+            className="edit-text-field edit-text-line"
           />
         )}
-        <span style={{ alignSelf: 'flex-end', fontSize: 12, color: text9Color }}>{counter}</span>
+        <span className="edit-text-counter">{counter}</span>
       </div>
     </TitledPage>
   );

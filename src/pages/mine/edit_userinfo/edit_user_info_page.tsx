@@ -1,4 +1,5 @@
 // "/mine/edit/userinfo": "编辑个人资料", four rows (avatar, nickname, introduction, page background) and "保存".
+import './edit_user_info_page.css';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import arrowRight from '@/assets/img/arrowRight.svg';
@@ -6,7 +7,7 @@ import { useController } from '@/platform/route/hooks';
 import { BarButton } from '@/weight/form_rows';
 import { ListCell } from '@/weight/list_cell';
 import { TitledPage } from '@/weight/titled_page';
-import { appendImgUrl, backGroundColor, lineColor, text9Color } from '@/ZKTools/zk_tools';
+import { appendImgUrl, backGroundColor, lineColor, whiteColor } from '@/ZKTools/zk_tools';
 import { EditUserInfoLogic } from './edit_user_info_logic';
 
 function Row({
@@ -26,13 +27,13 @@ function Row({
       title={title}
       height={56}
       gap={10}
-      background="#FFFFFF"
+      background={whiteColor}
       dividerColor={lineColor}
       onTap={onTap}
       trailing={
         <>
           {value}
-          <img src={arrowRight} alt="" width={14} style={{ flexShrink: 0 }} />
+          <img src={arrowRight} alt="" width={14} className="edit-user-info-arrow" />
         </>
       }
     />
@@ -40,20 +41,7 @@ function Row({
 }
 
 function Value({ text }: { text: string }) {
-  return (
-    <span
-      style={{
-        maxWidth: '60%',
-        fontSize: 14,
-        color: text9Color,
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-        whiteSpace: 'nowrap',
-      }}
-    >
-      {text}
-    </span>
-  );
+  return <span className="edit-user-info-value">{text}</span>;
 }
 
 const EditUserInfoPage = observer(function EditUserInfoPage() {
@@ -66,28 +54,15 @@ const EditUserInfoPage = observer(function EditUserInfoPage() {
       background={backGroundColor}
       actions={<BarButton title="保存" onTap={() => void c.clickSave()} testId="edit-user-info-save" />}
     >
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingTop: 10 }}>
+      <div className="edit-user-info-body">
         <ListCell
           testId="edit-avatar-row"
           title="我的头像"
           height={76}
-          background="#FFFFFF"
+          background={whiteColor}
           dividerColor={lineColor}
           onTap={() => void c.selImgClick()}
-          trailing={
-            <img
-              data-testid="edit-avatar"
-              src={avatar}
-              alt=""
-              style={{
-                width: 52,
-                height: 52,
-                borderRadius: '50%',
-                objectFit: 'cover',
-                background: lineColor,
-              }}
-            />
-          }
+          trailing={<img data-testid="edit-avatar" src={avatar} alt="" className="edit-user-info-avatar" />}
         />
         <Row
           testId="edit-nick-row"

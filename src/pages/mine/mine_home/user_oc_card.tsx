@@ -1,6 +1,7 @@
 // An OC's card on the user pages, and the row under the OCs that counts the slots and adds an OC.
 import './user_oc_card.css';
 import type { OCocModel } from '@/pages/publish_home/publish_dynamic/oc_oc_model';
+import { IconButton, TextButton } from '@/weight/text_button';
 import { appendImgUrl, thumb } from '@/ZKTools/zk_tools';
 import type { OCBit } from './slot/oc_bit';
 
@@ -20,8 +21,7 @@ export function UserOcCard({ oc, onTap, square = true, thumbSize }: UserOcCardPr
   const avatar = oc.avatar ? appendImgUrl(oc.avatar) : '';
   const src = avatar === '' ? DEFAULT_HEAD : thumbSize ? thumb(avatar, thumbSize, thumbSize) : avatar;
   return (
-    <button
-      type="button"
+    <TextButton
       className={square ? 'user-oc-card square' : 'user-oc-card'}
       data-testid="oc-card"
       onClick={onTap}
@@ -41,7 +41,7 @@ export function UserOcCard({ oc, onTap, square = true, thumbSize }: UserOcCardPr
         <img src="assets/img/flower.png" alt="" width={14} />
         {oc.flowerCount ?? 0}
       </span>
-    </button>
+    </TextButton>
   );
 }
 
@@ -56,22 +56,21 @@ export interface OcSlotRowProps {
 /** The round slot-purchase button beside "添加OC【used/total】". */
 export function OcSlotRow({ ocBit, onAdd, onBuy }: OcSlotRowProps) {
   return (
-    <div className="oc-add-row" data-testid="oc-add-row" onClick={onAdd}>
-      <button
-        type="button"
-        className="oc-add-buy"
-        aria-label="购买OC位"
+    <div className="user-oc-card-add" data-testid="oc-add-row" onClick={onAdd}>
+      <IconButton
+        className="user-oc-card-buy"
+        label="购买OC位"
         onClick={(event) => {
           event.stopPropagation();
           onBuy();
         }}
       >
         <img src="assets/img/oc_add_10.png" alt="" width={25} height={25} />
-      </button>
-      <button type="button" className="oc-add-wide">
+      </IconButton>
+      <TextButton className="user-oc-card-wide">
         <img src="assets/img/ic_add.png" alt="" width={16} />
         {`添加OC【${ocBit.useBitNum}/${ocBit.bitNum}】`}
-      </button>
+      </TextButton>
     </div>
   );
 }

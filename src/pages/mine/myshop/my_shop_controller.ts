@@ -16,6 +16,7 @@ import {
 import { Controller } from '@/platform/route/controller';
 import { nav } from '@/platform/route/nav';
 import { freshTag } from '@/platform/route/tags';
+import { ManageSelection } from '@/ZKTools/manage_selection';
 import { asMap, readInt } from '@/ZKTools/model/json_read';
 import type { ZKBaseModel } from '@/ZKTools/model/zk_base_model';
 import { RequestGuard } from '@/ZKTools/NetWork/request_forms';
@@ -53,10 +54,8 @@ export class MyShopController extends Controller {
   currentTab: number;
   /** The tabs shown so far: each asks for its first page when first shown. */
   shownTabs: number[];
-  isManage = false;
-  allSelected = false;
-  /** Goods ids in the order they were chosen. */
-  selection: number[] = [];
+  /** Goods ids. */
+  readonly manage = new ManageSelection<number>();
   readonly goods = new PagedList<GroceryStoreModel>((page) => fetchMyGoodsPage(page));
   readonly underway = new PagedList<ShopOrderModel>((page) =>
     fetchGoodsOrderPage('UNDERWAY', 'painter', page),
@@ -78,15 +77,7 @@ export class MyShopController extends Controller {
     makeObservable(this, {
       currentTab: observable,
       shownTabs: observable.ref,
-      isManage: observable,
-      allSelected: observable,
-      selection: observable.ref,
       setTab: action,
-      manageClick: action,
-      cancelManage: action,
-      checkClick: action,
-      clickDetail: action,
-      clearSelection: action,
     });
   }
 
@@ -139,30 +130,37 @@ export class MyShopController extends Controller {
     return this.finished.loadMore();
   }
 
+  get isManage(): boolean {
+    return this.manage.isManage;
+  }
+
+  get allSelected(): boolean {
+    return this.manage.allSelected;
+  }
+
+  get selection(): number[] {
+    return this.manage.selection;
+  }
+
   manageClick(): void {
-    this.isManage = true;
+    this.manage.start();
   }
 
   cancelManage(): void {
-    this.isManage = false;
-    this.clearSelection();
+    this.manage.cancel();
   }
 
   clearSelection(): void {
-    this.allSelected = false;
-    this.selection = [];
+    this.manage.clear();
   }
 
   /** The select-all icon alone: on selects every goods item loaded so far, off selects none. */
   checkClick(): void {
-    this.allSelected = !this.allSelected;
-    this.selection = this.allSelected
-      ? this.goods.items.flatMap((item) => (item.id === undefined ? [] : [item.id]))
-      : [];
+    this.manage.toggleAll(this.goods.items.flatMap((item) => (item.id === undefined ? [] : [item.id])));
   }
 
   isSelected(item: GroceryStoreModel): boolean {
-    return item.id !== undefined && this.selection.includes(item.id);
+    return item.id !== undefined && this.manage.has(item.id);
   }
 
   /** Manage mode toggles the card's tick (never the select-all icon); otherwise the goods open for editing. */
@@ -175,11 +173,7 @@ export class MyShopController extends Controller {
       });
       return;
     }
-    const id = item.id;
-    if (id === undefined) return;
-    this.selection = this.selection.includes(id)
-      ? this.selection.filter((one) => one !== id)
-      : [...this.selection, id];
+    if (item.id !== undefined) this.manage.toggle(item.id);
   }
 
   /** Deletes at once, also with nothing selected; manage mode stays on. */

@@ -2,11 +2,11 @@
 // finished; a tab shown once stays drawn beneath the others.
 import './my_shop_page.css';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { GoodsCard } from '@/pages/grocery_store/goods_card';
 import type { GroceryStoreModel } from '@/pages/grocery_store/grocery_store_model';
 import type { ShopOrderModel } from '@/pages/shoporder/shop_order_model';
-import { OrderButton, OrderTabList, useOrderRows } from '@/pages/shoporder/shop_order_views';
+import { OrderButtons, OrderTabList, useOrderRows } from '@/pages/shoporder/shop_order_views';
 import { useController } from '@/platform/route/hooks';
 import { NoDataView } from '@/weight/no_data_view';
 import { PostGrid } from '@/weight/post_grid';
@@ -98,44 +98,23 @@ const ManageBar = observer(function ManageBar({ c }: { c: MyShopController }) {
   );
 });
 
-function SaleButtons({ c, order }: { c: MyShopController; order: ShopOrderModel }): ReactNode {
-  return saleRowButtons(order).map((button) => {
-    switch (button) {
-      case 'remindReceipt':
-        return (
-          <OrderButton
-            key={button}
-            label="提醒收货"
-            filled={false}
-            onTap={() => void c.requestReceiveDelivery(order)}
-          />
-        );
-      case 'upload':
-        return <OrderButton key={button} label="上传稿件" filled onTap={() => void c.selImgClick(order)} />;
-      case 'recall':
-        return (
-          <OrderButton key={button} label="撤回退单" filled onTap={() => void c.requestRecallRefund(order)} />
-        );
-      case 'refuse':
-        return (
-          <OrderButton
-            key={button}
-            label="拒绝退款"
-            filled={false}
-            onTap={() => c.clickRefuseReason(order)}
-          />
-        );
-      default:
-        return (
-          <OrderButton
-            key={button}
-            label="同意退款"
-            filled
-            onTap={() => c.clickAgreeTerminateTheDeal(order)}
-          />
-        );
-    }
-  });
+function SaleButtons({ c, order }: { c: MyShopController; order: ShopOrderModel }) {
+  return (
+    <OrderButtons
+      buttons={saleRowButtons(order)}
+      table={{
+        remindReceipt: {
+          label: '提醒收货',
+          filled: false,
+          onTap: () => void c.requestReceiveDelivery(order),
+        },
+        upload: { label: '上传稿件', filled: true, onTap: () => void c.selImgClick(order) },
+        recall: { label: '撤回退单', filled: true, onTap: () => void c.requestRecallRefund(order) },
+        refuse: { label: '拒绝退款', filled: false, onTap: () => c.clickRefuseReason(order) },
+        agree: { label: '同意退款', filled: true, onTap: () => c.clickAgreeTerminateTheDeal(order) },
+      }}
+    />
+  );
 }
 
 const MyShopPage = observer(function MyShopPage() {

@@ -19,14 +19,13 @@ import { nav } from '@/platform/route/nav';
 import { CircularProgress } from '@/weight/loading_container';
 import { PostGrid } from '@/weight/post_grid';
 import { TabStrip } from '@/weight/tab_strip';
+import { IconButton, TextButton } from '@/weight/text_button';
 import { appendImgUrl, thumb } from '@/ZKTools/zk_tools';
 import type { OthersHomeController } from './others_home_controller';
 import { OthersHomeController as Controller } from './others_home_controller';
 
 const DEFAULT_HEAD = 'assets/img/mine_defalt_head.png';
 const TAB_LABELS = ['动态', 'OC', '商品'] as const;
-
-/** The grids keep 10 from the screen's sides; the header above them spans the full width. */
 
 const keyOf = (row: { id?: number }, index: number) => `${row.id ?? 'x'}-${index}`;
 
@@ -47,9 +46,9 @@ const Header = observer(function Header({ c }: { c: OthersHomeController }) {
       )}
       <div className="others-home-card">
         <div className="others-home-pills">
-          <button type="button" className="others-home-chat" onClick={() => c.clickChatDetail()}>
+          <TextButton className="others-home-chat" onClick={() => c.clickChatDetail()}>
             私信
-          </button>
+          </TextButton>
           <RelationButton
             look={pageFollowLook(r.isFollow)}
             onTap={() => void c.requestToggleFollow()}
@@ -64,16 +63,16 @@ const Header = observer(function Header({ c }: { c: OthersHomeController }) {
         </div>
         {r.isPainter === true && <div className="others-home-painter">Miravel画师</div>}
         <div className="others-home-counts">
-          <button type="button" className="others-home-count" onClick={() => c.clickAttention()}>
+          <TextButton className="others-home-count" onClick={() => c.clickAttention()}>
             <b>{r.followCount ?? 0}</b>关注
-          </button>
-          <button type="button" className="others-home-count" onClick={() => c.clickFans()}>
+          </TextButton>
+          <TextButton className="others-home-count" onClick={() => c.clickFans()}>
             <b>{r.fansCount ?? 0}</b>粉丝
-          </button>
+          </TextButton>
         </div>
       </div>
       <div className="others-home-band" />
-      <button type="button" className="others-home-avatar" onClick={() => c.showLargeImage(r.avatar)}>
+      <IconButton label="头像" className="others-home-avatar" onClick={() => c.showLargeImage(r.avatar)}>
         <img
           src={r.avatar ? thumb(appendImgUrl(r.avatar), 128, 128) : DEFAULT_HEAD}
           alt=""
@@ -81,7 +80,7 @@ const Header = observer(function Header({ c }: { c: OthersHomeController }) {
             event.currentTarget.src = DEFAULT_HEAD;
           }}
         />
-      </button>
+      </IconButton>
     </div>
   );
 });
@@ -89,9 +88,8 @@ const Header = observer(function Header({ c }: { c: OthersHomeController }) {
 const Tabs = observer(function Tabs({ c }: { c: OthersHomeController }) {
   // The number of tabs was fixed when the page started; the labels follow the record.
   const labels = TAB_LABELS.slice(0, c.tabCount);
-  // The tab bar lies over the header's last 54, below its band.
   return (
-    <div style={{ position: 'relative', marginTop: -54 }}>
+    <div className="others-home-tabs">
       <TabStrip
         labels={labels}
         index={c.tabIndex}
@@ -131,9 +129,9 @@ const PostsTab = observer(function PostsTab({ c, top }: { c: OthersHomeControlle
         text="还没有动态记录~"
         button={
           c.isOwnForTabs && !c.isIdentity ? (
-            <button type="button" className="others-home-empty-button" onClick={() => c.goAuth()}>
+            <TextButton className="others-home-empty-button" onClick={() => c.goAuth()}>
               去认证
-            </button>
+            </TextButton>
           ) : undefined
         }
       />
@@ -161,17 +159,17 @@ const PostsTab = observer(function PostsTab({ c, top }: { c: OthersHomeControlle
 
 function OcCell({ oc, onTap }: { oc: OCocModel; onTap: () => void }) {
   return (
-    <div className="oc-cell" data-testid="oc-cell" onClick={onTap}>
-      <div className="oc-cell-top">
+    <div className="others-home-oc" data-testid="oc-cell" onClick={onTap}>
+      <div className="others-home-oc-top">
         <span>{oc.ocId === 'null' ? '' : oc.ocId}</span>
         <span>···</span>
       </div>
-      <div className="oc-cell-avatar">
-        <img className="avatar" src={thumb(appendImgUrl(oc.avatar ?? ''), 128, 128)} alt="" />
-        {oc.isMotorcade === true && <span className="oc-cell-car">车</span>}
+      <div className="others-home-oc-avatar">
+        <img src={thumb(appendImgUrl(oc.avatar ?? ''), 128, 128)} alt="" />
+        {oc.isMotorcade === true && <span className="others-home-oc-car">车</span>}
       </div>
-      <div className="oc-cell-name">{oc.name ?? ''}</div>
-      <div className="oc-cell-counts">
+      <div className="others-home-oc-name">{oc.name ?? ''}</div>
+      <div className="others-home-oc-counts">
         <img src={zanIcon} alt="" width={14} />
         {oc.likeCount ?? 0}
         <i />
@@ -186,17 +184,17 @@ const OcsTab = observer(function OcsTab({ c, top }: { c: OthersHomeController; t
   const renderOc = useCallback((oc: OCocModel) => <OcCell oc={oc} onTap={() => c.gotoOcDetail(oc)} />, [c]);
   const own = c.isOwnForTabs;
   const addButton = (
-    <button type="button" className="others-home-add-oc" onClick={() => c.addOcClick()}>
-      <img src={whiteAdd} alt="" width={14} style={{ filter: 'invert(1)' }} />
+    <TextButton className="others-home-add-oc" onClick={() => c.addOcClick()}>
+      <img src={whiteAdd} alt="" width={14} />
       添加OC
-    </button>
+    </TextButton>
   );
   let below: ReactNode;
   if (c.ocs.loaded && c.ocs.items.length === 0) {
     const authButton = (
-      <button type="button" className="others-home-empty-button" onClick={() => c.goAuth()}>
+      <TextButton className="others-home-empty-button" onClick={() => c.goAuth()}>
         去认证
-      </button>
+      </TextButton>
     );
     below = (
       <Empty
@@ -230,10 +228,10 @@ const ShopTab = observer(function ShopTab({ c, top }: { c: OthersHomeController;
   const shop = c.shop;
   const renderItem = useCallback(
     (item: ShopMo) => (
-      <div className="shop-card" data-testid="shop-card" onClick={() => shop.openItem(item)}>
+      <div className="others-home-goods" data-testid="shop-card" onClick={() => shop.openItem(item)}>
         <img src={thumb(appendImgUrl(item.images?.[0] ?? ''), 300, 300)} alt="" />
-        <div className="shop-card-title">{item.title ?? ''}</div>
-        <div className="shop-card-price">¥{item.price ?? ''}</div>
+        <div className="others-home-goods-title">{item.title ?? ''}</div>
+        <div className="others-home-goods-price">¥{item.price ?? ''}</div>
       </div>
     ),
     [shop],
@@ -249,16 +247,15 @@ const ShopTab = observer(function ShopTab({ c, top }: { c: OthersHomeController;
       header={
         <>
           {top}
-          <div className="shop-chips">
+          <div className="others-home-chips">
             {shop.categories.map((category, index) => (
-              <button
+              <TextButton
                 key={category.id ?? category.name}
-                type="button"
-                className={index === shop.selectedCategory ? 'shop-chip selected' : 'shop-chip'}
+                className={index === shop.selectedCategory ? 'others-home-chip selected' : 'others-home-chip'}
                 onClick={() => shop.chooseCategory(index)}
               >
                 {category.name ?? ''}
-              </button>
+              </TextButton>
             ))}
           </div>
           {shop.shops.loaded && shop.shops.items.length === 0 && <Empty text="暂无商品" />}
@@ -275,19 +272,19 @@ export default observer(function OthersHomePage() {
   const c = useController(Controller, useScreenTag());
   const bar = (
     <div className="others-home-bar">
-      <button type="button" className="others-home-icon" aria-label="返回" onClick={() => nav.back()}>
+      <IconButton label="返回" className="others-home-icon" onClick={() => nav.back()}>
         <img src="assets/img/icon_back_black.png" alt="" width={18} />
-      </button>
-      <span style={{ display: 'flex', alignItems: 'center' }}>
+      </IconButton>
+      <span className="others-home-actions">
         {c.hasInvite && (
-          <button type="button" className="others-home-invite" onClick={() => c.addInviteDraft()}>
+          <TextButton className="others-home-invite" onClick={() => c.addInviteDraft()}>
             <img src={whiteAdd} alt="" width={10} />
             邀请画师
-          </button>
+          </TextButton>
         )}
-        <button type="button" className="others-home-icon" aria-label="更多" onClick={() => c.clickMore()}>
+        <IconButton label="更多" className="others-home-icon" onClick={() => c.clickMore()}>
           <img src={blackMore} alt="" width={16} />
-        </button>
+        </IconButton>
       </span>
     </div>
   );
@@ -295,13 +292,13 @@ export default observer(function OthersHomePage() {
     return (
       <div className="others-home" data-testid="others-home-page">
         {bar}
-        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div className="others-home-loading">
           <CircularProgress size={30} strokeWidth={1} />
         </div>
       </div>
     );
   const top = (
-    <div style={{ margin: '0 -10px 9px' }}>
+    <div className="others-home-top">
       <Header c={c} />
       <Tabs c={c} />
     </div>

@@ -2,6 +2,7 @@
 // step to the debug log. It sits on a root of its own, in English (United States).
 import './my_draggable_scrollable_sheet.css';
 import { type PointerEvent, useEffect, useRef, useState } from 'react';
+import { IconButton } from '@/weight/text_button';
 import { ease, SHEET_INITIAL, SHEET_MAX, SHEET_MIN, SheetSnap } from './sheet_snap';
 
 const ROWS = Array.from({ length: 50 }, (_, i) => i);
@@ -137,16 +138,11 @@ export default function MyDraggableScrollableSheet() {
           ))}
         </div>
         <div className="trial-sheet-header">这是 Header</div>
-        <button
-          type="button"
-          className="trial-sheet-handle"
-          aria-label="drag handle"
-          onClick={tapped('click icon')}
-        >
+        <IconButton label="drag handle" className="trial-sheet-handle" onClick={tapped('click icon')}>
           <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
             <path d="M20 9H4v2h16V9zM4 15h16v-2H4v2z" fill="currentColor" />
           </svg>
-        </button>
+        </IconButton>
       </div>
     </div>
   );

@@ -1,15 +1,16 @@
 // "/mine/wallet": the balance card with recharge and withdraw, and the ledger in three tabs.
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useController } from '@/platform/route/hooks';
+import { afterPaint } from '@/platform/route/scope';
 import { RefreshList, type RefreshListHandle } from '@/weight/refresh_list';
 import { type TabLabelStyle, TabStrip } from '@/weight/tab_strip';
 import { useTabSwipe } from '@/weight/tab_swipe';
 import { TextButton } from '@/weight/text_button';
 import { TitledPage } from '@/weight/titled_page';
-import { bgColor, text3Color, text9Color, themeColor } from '@/ZKTools/zk_tools';
+import { bgColor, text3Color, text9Color } from '@/ZKTools/zk_tools';
 import { MyWalletController, type WalletListKind } from './my_wallet_controller';
-import { formatSeconds, incomeColor } from './wallet_format';
+import { formatSeconds } from './wallet_format';
 import type { WalletRecordModel } from './wallet_record_model';
 import './my_wallet_page.css';
 
@@ -48,8 +49,7 @@ export function RecordRow({
       {/* Income and spending have their own colours. */}
       <div
         data-testid="wallet-amount"
-        className="wallet-record-amount"
-        style={{ color: record.isIncome ? incomeColor : themeColor }}
+        className={record.isIncome ? 'wallet-record-amount wallet-record-income' : 'wallet-record-amount'}
       >
         {amountText(kind, record)}
       </div>
@@ -99,6 +99,9 @@ const MyWalletPage = observer(function MyWalletPage() {
   const c = useController(MyWalletController);
   const swipe = useTabSwipe(c.tabIndex, TABS.length, (index) => c.setTab(index));
   const kind = TABS[c.tabIndex].kind;
+  // The list, its measuring and its refresh start after the first frame: its rows only come after it anyway.
+  const [listBuilt, setListBuilt] = useState(false);
+  useEffect(() => afterPaint(() => setListBuilt(true)), []);
   return (
     <TitledPage testId="my-wallet-page" title="我的钱包" background={bgColor}>
       <div data-testid="wallet-card" className="wallet-card">
@@ -126,7 +129,7 @@ const MyWalletPage = observer(function MyWalletPage() {
         labelStyle={LABEL}
       />
       <div className="wallet-records" {...swipe}>
-        <RecordList key={kind} c={c} kind={kind} />
+        {listBuilt ? <RecordList key={kind} c={c} kind={kind} /> : null}
       </div>
     </TitledPage>
   );

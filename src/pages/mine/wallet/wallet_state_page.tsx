@@ -1,5 +1,6 @@
 // The frame of a wallet screen whose body waits on a page state: the bar, then loading, error, empty or content.
-import type { CSSProperties, ReactNode } from 'react';
+import './wallet_state_page.css';
+import type { ReactNode } from 'react';
 import { type PageStateHolder, PageStateView } from '@/platform/route/page_state';
 import { AppBar } from '@/weight/app_bar';
 
@@ -8,17 +9,14 @@ export function WalletStatePage(props: {
   title: string;
   background: string;
   holder: PageStateHolder;
-  /** Added to the body below the bar. */
-  bodyStyle?: CSSProperties;
+  /** Added to the body's class below the bar. */
+  bodyClassName?: string;
   children: () => ReactNode;
 }) {
   return (
-    <div
-      data-testid={props.testId}
-      style={{ minHeight: '100%', background: props.background, display: 'flex', flexDirection: 'column' }}
-    >
+    <div data-testid={props.testId} className="wallet-state" style={{ background: props.background }}>
       <AppBar title={props.title} />
-      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', ...props.bodyStyle }}>
+      <div className={props.bodyClassName ? `wallet-state-body ${props.bodyClassName}` : 'wallet-state-body'}>
         <PageStateView holder={props.holder}>{props.children}</PageStateView>
       </div>
     </div>

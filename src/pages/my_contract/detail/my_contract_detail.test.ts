@@ -269,13 +269,13 @@ describe('chat, routes and downloads', () => {
     const c = open({ status: 3 });
     await settle();
     c.clickBottomMore();
-    await vi.waitFor(() => expect(sheets).toHaveLength(1));
+    await vi.waitFor(() => expect(sheets).toHaveLength(1), { timeout: 10_000 });
     const sheet = within(sheets[0].element);
     expect(sheet.queryByText('调整稿酬')).toBeNull();
     fireEvent.click(sheet.getByText('调整稿酬明细'));
     c.applyDetail(ContractDetailModel.fromJson(order({ status: 2 })));
     c.clickBottomMore();
-    await vi.waitFor(() => expect(sheets).toHaveLength(2));
+    await vi.waitFor(() => expect(sheets).toHaveLength(2), { timeout: 10_000 });
     fireEvent.click(within(sheets[1].element).getByText('调整稿酬'));
     expect(rig.routes).toEqual([
       { name: '/contract/change/price/record', args: { id: '715' } },

@@ -17,7 +17,7 @@ import { openOneToOneChat } from '@/pages/msg/chat_page/one_to_one_chat';
 import { payFromWallet } from '@/pages/pay_type/wallet_payment';
 import { nav } from '@/platform/route/nav';
 import { AppUtil } from '@/utils/download_utils';
-import { showCustomAlert } from '@/ZKTools/customAlert/zk_custom_alert';
+import { confirmThen } from '@/ZKTools/customAlert/confirm_alert';
 import { asMap, textOrEmpty } from '@/ZKTools/model/json_read';
 import type { ZKBaseModel } from '@/ZKTools/model/zk_base_model';
 import { RequestGuard } from '@/ZKTools/NetWork/request_forms';
@@ -54,13 +54,7 @@ export class MyContractDetailController extends ContractOrderDetailController {
   }
 
   private ask(content: string, then: () => Promise<void>): void {
-    showCustomAlert('取消', '确定', '提示', {
-      content,
-      enterCall: (alert) => {
-        alert.close();
-        void then();
-      },
-    });
+    confirmThen(content, () => then());
   }
 
   rejectContractPrice(): void {

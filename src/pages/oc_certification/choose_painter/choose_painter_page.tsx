@@ -1,4 +1,5 @@
 // Route "/mine/occertification/choose": the search box over the painters; a tap on one goes back with it.
+import './choose_painter_page.css';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useCallback, useEffect, useRef } from 'react';
 import { useController } from '@/platform/route/hooks';
@@ -7,7 +8,7 @@ import { ListCell } from '@/weight/list_cell';
 import { RefreshList, type RefreshListHandle } from '@/weight/refresh_list';
 import { SearchBox } from '@/weight/search_box';
 import { TitledPage } from '@/weight/titled_page';
-import { bgColor, text3Color } from '@/ZKTools/zk_tools';
+import { bgColor } from '@/ZKTools/zk_tools';
 import type { PainterModel } from '../painter_model';
 import { ChoosePainterController } from './choose_painter_controller';
 
@@ -29,24 +30,14 @@ export default observer(function ChoosePainterPage() {
         height={60}
         gap={10}
         leading={<CircleAvatar src={row.avatar} size={39} />}
-        title={<b style={{ color: text3Color }}>{row.nickname ?? ''}</b>}
+        title={<b className="choose-painter-name">{row.nickname ?? ''}</b>}
       />
     ),
     [c],
   );
   return (
     <TitledPage testId="choose-painter-page" title="选择画师" background={bgColor}>
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          margin: 10,
-          borderRadius: 10,
-          background: '#FFFFFF',
-          overflow: 'hidden',
-          display: 'flex',
-        }}
-      >
+      <div className="choose-painter-box">
         <RefreshList
           ref={list}
           header={<PainterSearch c={c} />}
@@ -57,7 +48,7 @@ export default observer(function ChoosePainterPage() {
           hasMore={!c.painters.noMore}
           onRefresh={() => c.onRefresh()}
           onLoadMore={() => c.onLoading()}
-          style={{ flex: 1, minHeight: 0 }}
+          className="choose-painter-list"
         />
       </div>
     </TitledPage>

@@ -1,5 +1,6 @@
 // Route "/mine/occertification/list": the painter's certification requests, each with its state; a tap opens
 // its review.
+import './oc_cert_list_page.css';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useCallback, useEffect, useRef } from 'react';
 import { EmptyState } from '@/pages/oc_detail_v2/other_page_album_page';
@@ -8,7 +9,7 @@ import { CircleAvatar } from '@/weight/circle_avatar';
 import { ListCell } from '@/weight/list_cell';
 import { RefreshList, type RefreshListHandle } from '@/weight/refresh_list';
 import { TitledPage } from '@/weight/titled_page';
-import { lineColor, text9Color } from '@/ZKTools/zk_tools';
+import { lineColor } from '@/ZKTools/zk_tools';
 import { certStatusText, type OcCertModel } from '../oc_cert_model';
 import { OcCertListController } from './oc_cert_list_controller';
 
@@ -28,7 +29,7 @@ export default observer(function OcCertListPage() {
         dividerColor={lineColor}
         leading={<CircleAvatar src={row.avatar} size={39} />}
         title={row.ocName ?? ''}
-        trailing={<span style={{ color: text9Color, fontSize: 13 }}>{certStatusText(row.status)}</span>}
+        trailing={<span className="oc-cert-list-state">{certStatusText(row.status)}</span>}
       />
     ),
     [c],
@@ -46,7 +47,7 @@ export default observer(function OcCertListPage() {
         hasMore={!c.certs.noMore}
         onRefresh={() => c.onRefresh()}
         onLoadMore={() => c.onLoading()}
-        style={{ flex: 1, minHeight: 0 }}
+        className="oc-cert-list-list"
       />
     </TitledPage>
   );

@@ -1,7 +1,6 @@
 // Route "/publish/acution/first": title, description, main pictures, prices, guild and event, the times.
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { RoundSwitch } from '@/pages/setting/view/round_switch';
 import { useController } from '@/platform/route/hooks';
 import {
   BarButton,
@@ -17,6 +16,7 @@ import { PictureRow } from '@/weight/picture_row';
 import { IconButton } from '@/weight/text_button';
 import { appendImgUrl, text3Color } from '@/ZKTools/zk_tools';
 import { HelpMark } from '../publish_icons';
+import { AuctionTimeRows } from './auction_time_rows';
 import { AUCTION_STEPS, MAX_AUCTION_PICTURES, Publish_auctionController } from './publish_auction_controller';
 import './publish_auction_page.css';
 
@@ -137,20 +137,11 @@ const Publish_auctionPage = observer(function Publish_auctionPage() {
         valueColor={text3Color}
         onTap={() => void c.selSocietyActivity()}
       />
-      <FormRow label="是否拦截">
-        <RoundSwitch on={c.isIntercept} onChange={() => c.changeIntercept(!c.isIntercept)} label="是否拦截" />
-      </FormRow>
-      {c.isIntercept && (
-        <>
-          <ChoiceRow
-            required
-            label="拦截开始时间"
-            value={c.interceptTime}
-            placeholder="请选择拦截开始时间"
-            valueColor={text3Color}
-            onTap={() => void c.selInterceptTime()}
-          />
-          {/* The intercept price has no explanation of its own: its mark shows the psychological price's. */}
+      <AuctionTimeRows
+        c={c}
+        required
+        interceptExtra={
+          // The intercept price has no explanation of its own: its mark shows the psychological price's.
           <PriceRow
             label="拦截价"
             help={() => c.showPsychologtPriceAlert()}
@@ -158,23 +149,7 @@ const Publish_auctionPage = observer(function Publish_auctionPage() {
             onChange={(text) => c.setPrice('interceptPrice', text)}
             hint="请输入拦截价"
           />
-        </>
-      )}
-      <ChoiceRow
-        required
-        label="竞拍开始时间"
-        value={c.startTime}
-        placeholder="请选择竞拍开始时间"
-        valueColor={text3Color}
-        onTap={() => void c.selAuctionStartTime()}
-      />
-      <ChoiceRow
-        required
-        label="竞拍结束时间"
-        value={c.endTime}
-        placeholder="请选择竞拍结束时间"
-        valueColor={text3Color}
-        onTap={() => void c.selAuctionEndTime()}
+        }
       />
       {c.showsCancel && <CancelAuctionButton onTap={() => c.clickCancelAuction()} />}
     </FormPage>

@@ -1,20 +1,11 @@
-// The platform's contact card of both goods order details, and copying to the clipboard with a toast that
-// follows only a write the system accepted.
+// The platform's contact card of both goods order details; the copy it offers is the app's one `copyWithToast`.
 import './order_contact_sheet.css';
 import { settings } from '@/config/settings';
-import { clipboardLayer } from '@/platform/clipboard/clipboard';
 import { nav } from '@/platform/route/nav';
 import { useLongPress } from '@/weight/long_press';
-import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
+import { copyWithToast } from '@/ZKTools/copy_with_toast';
 
-export async function copyWithToast(text: string, toast: string): Promise<void> {
-  try {
-    await clipboardLayer.get().setText(text);
-  } catch {
-    return;
-  }
-  ZKToastUtil.showToastCenter(toast);
-}
+export { copyWithToast };
 
 function CopyLine({ label, value }: { label: string; value: string }) {
   const press = useLongPress(() => void copyWithToast(value, '复制成功'));

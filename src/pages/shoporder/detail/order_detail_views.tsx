@@ -12,7 +12,7 @@ import { PictureCarousel } from '@/weight/picture_carousel';
 import { IconButton, TextButton } from '@/weight/text_button';
 import { appendImgUrl, bgColor, text3Color, themeColor } from '@/ZKTools/zk_tools';
 import type { Client, FileRow, ShopOrderModel } from '../shop_order_model';
-import { STAR_COIN } from '../shop_order_views';
+import { OrderButton, STAR_COIN } from '../shop_order_views';
 import { copyWithToast, showOrderContactSheet } from './order_contact_sheet';
 
 /** The headset of the contact sheet, drawn in the text colour. */
@@ -281,6 +281,29 @@ export function RefundedAmount({ amount }: { amount: string | undefined }) {
       <img src="assets/img/icon_star_pay.png" alt="" width={14} height={14} />
       <span className="order-status-refunded-fee">{amount ?? ''}</span>
     </span>
+  );
+}
+
+/** The pills under the goods row: the negotiation history once refunded, the refund request while paid or sent. */
+export function OrderDetailPills({
+  status,
+  applyLabel,
+  onHistory,
+  onApply,
+}: {
+  status: number;
+  applyLabel: string;
+  onHistory: () => void;
+  onApply: () => void;
+}) {
+  if (status !== 4 && status !== 1 && status !== 2) return null;
+  return (
+    <div className="shop-order-detail-pills">
+      {status === 4 ? <OrderButton label="协商历史" filled={false} onTap={onHistory} /> : null}
+      {status === 1 || status === 2 ? (
+        <OrderButton label={applyLabel} filled={false} onTap={onApply} />
+      ) : null}
+    </div>
   );
 }
 

@@ -5,12 +5,13 @@ import { observer } from 'mobx-react-lite';
 import { usePerOpeningController } from '@/pages/route_tags';
 import { PageStateView } from '@/platform/route/page_state';
 import { paintingRows } from '../shop_order_model';
-import { OrderButton } from '../shop_order_views';
+import { OrderButtons } from '../shop_order_views';
 import {
   DeliveredFiles,
   GoodsBlock,
   OrderCardHead,
   OrderDetailAppBar,
+  OrderDetailPills,
   OrderGoodsRow,
   OrderStatusBar,
   TradeDetails,
@@ -19,35 +20,19 @@ import { buyerBarButtons, ShopOrderDetailController } from './shop_order_detail_
 
 const BuyerStatusBar = observer(function BuyerStatusBar({ c }: { c: ShopOrderDetailController }) {
   const order = c.orderModel;
-  const buttons = buyerBarButtons(order).map((button) => {
-    switch (button) {
-      case 'remind':
-        return (
-          <OrderButton
-            key={button}
-            label="提醒发货"
-            filled={false}
-            onTap={() => void c.requestRemindDelivery()}
-          />
-        );
-      case 'confirm':
-        return (
-          <OrderButton key={button} label="确认收货" filled onTap={() => c.clickConfirmReceiveGoods()} />
-        );
-      case 'reapply':
-        return (
-          <OrderButton key={button} label="重新申请" filled={false} onTap={() => c.clickApplyRefund()} />
-        );
-      case 'recall':
-        return <OrderButton key={button} label="撤回申请" filled onTap={() => c.clickCancelChargeback()} />;
-      case 'refuse':
-        return (
-          <OrderButton key={button} label="拒绝退款" filled={false} onTap={() => c.clickRefuseReason()} />
-        );
-      default:
-        return <OrderButton key={button} label="同意退款" filled onTap={() => c.clickAgreeRefundOrder()} />;
-    }
-  });
+  const buttons = (
+    <OrderButtons
+      buttons={buyerBarButtons(order)}
+      table={{
+        remind: { label: '提醒发货', filled: false, onTap: () => void c.requestRemindDelivery() },
+        confirm: { label: '确认收货', filled: true, onTap: () => c.clickConfirmReceiveGoods() },
+        reapply: { label: '重新申请', filled: false, onTap: () => c.clickApplyRefund() },
+        recall: { label: '撤回申请', filled: true, onTap: () => c.clickCancelChargeback() },
+        refuse: { label: '拒绝退款', filled: false, onTap: () => c.clickRefuseReason() },
+        agree: { label: '同意退款', filled: true, onTap: () => c.clickAgreeRefundOrder() },
+      }}
+    />
+  );
   return (
     <OrderStatusBar
       message={c.getStatusMessages()}
@@ -64,7 +49,6 @@ const ShopOrderDetailContent = observer(function ShopOrderDetailContent({
   c: ShopOrderDetailController;
 }) {
   const order = c.orderModel;
-  const status = order.status ?? 0;
   return (
     <>
       <OrderDetailAppBar party={order.painter} chatLabel="联系画师" onChat={() => c.clickChatDetail()} />
@@ -76,16 +60,12 @@ const ShopOrderDetailContent = observer(function ShopOrderDetailContent({
             onParty={() => c.clickUser()}
           />
           <OrderGoodsRow order={order} onTap={() => c.clickGoods()} />
-          {status === 4 || status === 1 || status === 2 ? (
-            <div className="shop-order-detail-pills">
-              {status === 4 ? (
-                <OrderButton label="协商历史" filled={false} onTap={() => c.clickNegotiationHistory()} />
-              ) : null}
-              {status === 1 || status === 2 ? (
-                <OrderButton label="申请退款" filled={false} onTap={() => c.clickApplyRefund()} />
-              ) : null}
-            </div>
-          ) : null}
+          <OrderDetailPills
+            status={order.status ?? 0}
+            applyLabel="申请退款"
+            onHistory={() => c.clickNegotiationHistory()}
+            onApply={() => c.clickApplyRefund()}
+          />
         </div>
         <DeliveredFiles order={order} rows={paintingRows(order.painting)} always={false} />
         <TradeDetails order={order} />

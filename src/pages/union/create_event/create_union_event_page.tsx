@@ -2,12 +2,12 @@
 // promotional pictures under the "创建" button.
 import './create_union_event_page.css';
 import { observer } from 'mobx-react-lite';
-import { RoundSwitch } from '@/pages/setting/view/round_switch';
+import { AuctionTimeRows } from '@/pages/publish_home/publish_auction/auction_time_rows';
 import { UnionFormPage } from '@/pages/union/create/union_form_view';
 import { useController } from '@/platform/route/hooks';
-import { ChoiceRow, CountedField, FormLabel, FormRow, InlineField } from '@/weight/form_rows';
+import { CountedField, FormLabel, FormRow, InlineField } from '@/weight/form_rows';
 import { PictureRow } from '@/weight/picture_row';
-import { appendImgUrl, text3Color } from '@/ZKTools/zk_tools';
+import { appendImgUrl } from '@/ZKTools/zk_tools';
 import { CreateUnionEventController, MAX_EVENT_PICTURES } from './create_union_event_controller';
 
 const CreateUnionEventPage = observer(function CreateUnionEventPage() {
@@ -37,32 +37,7 @@ const CreateUnionEventPage = observer(function CreateUnionEventPage() {
         maxLength={100}
         rows={4}
       />
-      <FormRow label="是否拦截">
-        <RoundSwitch on={c.isIntercept} onChange={() => c.changeIntercept(!c.isIntercept)} label="是否拦截" />
-      </FormRow>
-      {c.isIntercept && (
-        <ChoiceRow
-          label="拦截开始时间"
-          value={c.interceptTime}
-          placeholder="请选择拦截开始时间"
-          valueColor={text3Color}
-          onTap={() => void c.selInterceptTime()}
-        />
-      )}
-      <ChoiceRow
-        label="竞拍开始时间"
-        value={c.startTime}
-        placeholder="请选择竞拍开始时间"
-        valueColor={text3Color}
-        onTap={() => void c.selAuctionStartTime()}
-      />
-      <ChoiceRow
-        label="竞拍结束时间"
-        value={c.endTime}
-        placeholder="请选择竞拍结束时间"
-        valueColor={text3Color}
-        onTap={() => void c.selAuctionEndTime()}
-      />
+      <AuctionTimeRows c={c} />
       <div className="create-union-event-pictures">
         <FormLabel>宣传图片</FormLabel>
         <PictureRow

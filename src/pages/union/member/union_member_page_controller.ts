@@ -7,6 +7,7 @@ import { fetchGuildMembers, setMemberRole } from '@/pages/union/union_requests';
 import { Controller } from '@/platform/route/controller';
 import { nav } from '@/platform/route/nav';
 import { freshTag } from '@/platform/route/tags';
+import { confirmThen } from '@/ZKTools/customAlert/confirm_alert';
 import { TextEditingController } from '@/ZKTools/customAlert/text_editing_controller';
 import { showCustomAlert } from '@/ZKTools/customAlert/zk_custom_alert';
 import { showTextFieldAlert } from '@/ZKTools/customAlert/zk_textfield_alert';
@@ -99,12 +100,8 @@ export class UnionMemberPageController extends Controller {
   }
 
   clickSetAdmin(userId: string, nickname: string): void {
-    showCustomAlert('取消', '取消职位', '提示', {
-      content: `确定设置${nickname}成为管理员权限吗？`,
-      enterCall: (alert) => {
-        alert.close();
-        void this.requestSetMemberRole(userId, 1);
-      },
+    confirmThen(`确定设置${nickname}成为管理员权限吗？`, () => this.requestSetMemberRole(userId, 1), {
+      enter: '取消职位',
     });
   }
 

@@ -9,7 +9,7 @@ import { fetchGuildActivities, fetchMyGuilds } from '@/pages/union/union_request
 import { Controller } from '@/platform/route/controller';
 import { nav } from '@/platform/route/nav';
 import { freshTag } from '@/platform/route/tags';
-import { showCustomAlert } from '@/ZKTools/customAlert/zk_custom_alert';
+import { confirmThen } from '@/ZKTools/customAlert/confirm_alert';
 import { strictListFromJson } from '@/ZKTools/model/field_table';
 import { emptyPageEnds, PagedList } from '@/ZKTools/paged_list';
 import { ZKManager } from '@/ZKTools/zk_manager';
@@ -104,12 +104,6 @@ export class MyUnionController extends Controller {
   }
 
   clickNotCert(): void {
-    showCustomAlert('取消', '确定', '提示', {
-      content: '还未实名认证，不能创建公会',
-      enterCall: (alert) => {
-        alert.close();
-        void nav.toNamed('/mine/realnameverified');
-      },
-    });
+    confirmThen('还未实名认证，不能创建公会', () => nav.toNamed('/mine/realnameverified'));
   }
 }

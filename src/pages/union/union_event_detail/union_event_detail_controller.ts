@@ -9,7 +9,7 @@ import { cancelActivity, fetchActivityDetail, fetchActivityWorks } from '@/pages
 import { Controller } from '@/platform/route/controller';
 import { nav } from '@/platform/route/nav';
 import { freshTag } from '@/platform/route/tags';
-import { showCustomAlert } from '@/ZKTools/customAlert/zk_custom_alert';
+import { confirmThen } from '@/ZKTools/customAlert/confirm_alert';
 import { strictListFromJson } from '@/ZKTools/model/field_table';
 import { textOrEmpty } from '@/ZKTools/model/json_read';
 import { emptyPageEnds, PagedList } from '@/ZKTools/paged_list';
@@ -113,12 +113,9 @@ export class UnionEventDetailController extends Controller {
   }
 
   clickCancelEvent(): void {
-    showCustomAlert('返回', '取消活动', '提示', {
-      content: '确定取消活动吗？',
-      enterCall: (alert) => {
-        alert.close();
-        void this.requestCancelActivity();
-      },
+    confirmThen('确定取消活动吗？', () => this.requestCancelActivity(), {
+      enter: '取消活动',
+      cancel: '返回',
     });
   }
 

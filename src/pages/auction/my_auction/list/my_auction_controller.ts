@@ -7,24 +7,17 @@ import { Controller } from '@/platform/route/controller';
 import { nav } from '@/platform/route/nav';
 import { OrderNumModel } from '@/tab/order_num_model';
 import { fetchOrderCount } from '@/tab/tab_requests';
-import { TextEditingController } from '@/ZKTools/customAlert/text_editing_controller';
-import { showCustomAlert } from '@/ZKTools/customAlert/zk_custom_alert';
-import { showTextFieldAlert } from '@/ZKTools/customAlert/zk_textfield_alert';
 import { strictListFromJson } from '@/ZKTools/model/field_table';
 import type { ZKBaseModel } from '@/ZKTools/model/zk_base_model';
-import { RequestGuard } from '@/ZKTools/NetWork/request_forms';
 import { PagedList } from '@/ZKTools/paged_list';
 import { showSnackbar } from '@/ZKTools/toast/snackbar';
-import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
 import { type OrderSide, orderStatusText } from '../../auction_order_detail_model';
 import {
-  consentAuctionRefund,
   fetchFollowedAuctions,
   fetchInvolvedAuctions,
-  refuseAuctionRefund,
   remindAuctionDelivery,
-  revokeAuctionRefund,
 } from '../../auction_order_requests';
+import { AuctionRefundAnswers } from '../../auction_refund_answers';
 import { toggleAuctionFollow } from '../../auction_requests';
 import { AuctionFollowModel } from './auction_follow_model';
 import { AuctionInvestorModel } from './auction_investor_model';
@@ -73,10 +66,7 @@ export class MyAuctionController extends Controller {
   );
   readonly ended = pageOf<AuctionOrderModel>(AuctionOrderModel, (page) => fetchInvolvedAuctions(1, page));
   badgeNum = 0;
-  /** One reason field for every refusal, never cleared: the alert shows the last reason typed. */
-  readonly reasonField = new TextEditingController();
-  /** Money moves: one consent at a time. */
-  readonly consentGuard = new RequestGuard();
+  readonly answers = new AuctionRefundAnswers((answer, message) => this.reloadEndedAfter(answer, message));
   /** The hide action of each followed row's swipe, by the row's auction id. */
   private readonly hides = new Map<string, () => void>();
 
@@ -163,55 +153,6 @@ export class MyAuctionController extends Controller {
     void this.ended.refresh();
   }
 
-  clickAgreeRefundOrder(orderId: number): void {
-    showCustomAlert('取消', '确定', '提示', {
-      content: '确定同意退单申请？',
-      enterCall: (alert) => {
-        alert.close();
-        void this.requestAuctionRefundAgree(orderId);
-      },
-    });
-  }
-
-  requestAuctionRefundAgree(orderId: number): Promise<void> {
-    return this.consentGuard.run(async () => {
-      this.reloadEndedAfter(await consentAuctionRefund(orderId), '同意退款成功');
-    });
-  }
-
-  clickRefundRefuse(orderId: number): void {
-    showTextFieldAlert(
-      (text) => {
-        if (text.length === 0) {
-          ZKToastUtil.showToastCenter('请输入拒绝原因');
-          return;
-        }
-        void this.requestAuctionRefundRefuse(text, orderId);
-      },
-      '请输入拒绝原因',
-      this.reasonField,
-      { unitStr: '' },
-    );
-  }
-
-  async requestAuctionRefundRefuse(reason: string, orderId: number): Promise<void> {
-    this.reloadEndedAfter(await refuseAuctionRefund(orderId, reason), '拒绝退款成功');
-  }
-
-  clickReCallRefund(orderId: number): void {
-    showCustomAlert('取消', '确定', '提示', {
-      content: '确认撤回退单申请？',
-      enterCall: (alert) => {
-        alert.close();
-        void this.requestRecallRefund(orderId);
-      },
-    });
-  }
-
-  async requestRecallRefund(orderId: number): Promise<void> {
-    this.reloadEndedAfter(await revokeAuctionRefund(orderId), '撤回成功');
-  }
-
   async requestRemindDelivery(auctionId: number | undefined): Promise<void> {
     const answer = await remindAuctionDelivery(auctionId ?? 0);
     if (answer?.code === 1) showSnackbar({ message: '提醒发货成功', ...SNACKBAR });
@@ -224,9 +165,9 @@ export class MyAuctionController extends Controller {
       提醒发货: () => void this.requestRemindDelivery(row.id),
       协商历史: () => this.clickNegotiationHistory(orderId),
       重新申请: () => this.clickApplyRefund(orderId),
-      撤回申请: () => this.clickReCallRefund(orderId),
-      拒绝退款: () => this.clickRefundRefuse(orderId),
-      同意申请: () => this.clickAgreeRefundOrder(orderId),
+      撤回申请: () => this.answers.askRecall(orderId),
+      拒绝退款: () => this.answers.askRefusal(orderId),
+      同意申请: () => this.answers.askConsent(orderId),
     };
     actions[title]?.();
   }

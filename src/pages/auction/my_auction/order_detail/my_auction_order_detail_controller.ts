@@ -4,18 +4,15 @@
 import { action, makeObservable, observable } from 'mobx';
 import { CommentSuccess } from '@/pages/community/comment/comment_success';
 import { eventBus } from '@/pages/msg/event_bus';
-import { clipboardLayer } from '@/platform/clipboard/clipboard';
 import { Controller } from '@/platform/route/controller';
 import { nav } from '@/platform/route/nav';
 import { AppUtil } from '@/utils/download_utils';
-import { TextEditingController } from '@/ZKTools/customAlert/text_editing_controller';
-import { showCustomAlert } from '@/ZKTools/customAlert/zk_custom_alert';
-import { showTextFieldAlert } from '@/ZKTools/customAlert/zk_textfield_alert';
+import { copyWithToast } from '@/ZKTools/copy_with_toast';
+import { confirmThen } from '@/ZKTools/customAlert/confirm_alert';
 import { textOrEmpty } from '@/ZKTools/model/json_read';
 import type { ZKBaseModel } from '@/ZKTools/model/zk_base_model';
 import { RequestGuard } from '@/ZKTools/NetWork/request_forms';
 import { showSnackbar } from '@/ZKTools/toast/snackbar';
-import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
 import { appendImgUrl } from '@/ZKTools/zk_tools';
 import type { AuctionMyRecordModel } from '../../auction_my_record_model';
 import {
@@ -24,13 +21,8 @@ import {
   isPainterWithdrawal,
   orderStatusText,
 } from '../../auction_order_detail_model';
-import {
-  confirmAuctionDelivery,
-  consentAuctionRefund,
-  fetchAuctionOrderDetails,
-  refuseAuctionRefund,
-  revokeAuctionRefund,
-} from '../../auction_order_requests';
+import { confirmAuctionDelivery, fetchAuctionOrderDetails } from '../../auction_order_requests';
+import { AuctionRefundAnswers } from '../../auction_refund_answers';
 
 const SNACKBAR = { sideMargin: 20, bottomMargin: 80 } as const;
 
@@ -51,12 +43,13 @@ export class MyAuctionOrderDetailController extends Controller {
   readonly bidRecords: readonly AuctionMyRecordModel[] = [];
   /** Bumped by each load, so the banner starts again at its first picture. */
   loadCount = 0;
-  /** The refusal's field keeps its last text for the screen's life. */
-  readonly reasonField = new TextEditingController();
   /** A second success would close a second screen. */
   readonly receiptGuard = new RequestGuard();
-  /** Money moves: one consent at a time. */
-  readonly consentGuard = new RequestGuard();
+  /** Answers to the order's case; the refusal's field keeps its last text for the screen's life. */
+  readonly answers = new AuctionRefundAnswers(
+    (answer, message) => this.reloadAfter(answer, message),
+    '确认撤回退款申请？',
+  );
 
   constructor() {
     super();
@@ -163,13 +156,7 @@ export class MyAuctionOrderDetailController extends Controller {
   }
 
   confirmReceiveGoods(): void {
-    showCustomAlert('取消', '确定', '提示', {
-      content: '是否确认收货？确认商品无误后平台将支付稿酬给画师。',
-      enterCall: (alert) => {
-        alert.close();
-        void this.requestConfirmReceived();
-      },
-    });
+    confirmThen('是否确认收货？确认商品无误后平台将支付稿酬给画师。', () => this.requestConfirmReceived());
   }
 
   requestConfirmReceived(): Promise<void> {
@@ -184,52 +171,23 @@ export class MyAuctionOrderDetailController extends Controller {
   }
 
   clickReCallRefund(): void {
-    showCustomAlert('取消', '确定', '提示', {
-      content: '确认撤回退款申请？',
-      enterCall: (alert) => {
-        alert.close();
-        void this.requestRecallRefund();
-      },
-    });
+    this.answers.askRecall(this.orderId);
   }
 
-  async requestRecallRefund(): Promise<void> {
-    this.reloadAfter(await revokeAuctionRefund(this.orderId), '撤回成功');
+  requestRecallRefund(): Promise<void> {
+    return this.answers.recall(this.orderId);
   }
 
   clickAgreeRefundOrder(): void {
-    showCustomAlert('取消', '确定', '提示', {
-      content: '确定同意退单申请？',
-      enterCall: (alert) => {
-        alert.close();
-        void this.requestAgreeRefundOrder();
-      },
-    });
+    this.answers.askConsent(this.orderId);
   }
 
   requestAgreeRefundOrder(): Promise<void> {
-    return this.consentGuard.run(async () => {
-      this.reloadAfter(await consentAuctionRefund(this.orderId), '同意退款成功');
-    });
+    return this.answers.consent(this.orderId);
   }
 
   clickRefundRefuse(): void {
-    showTextFieldAlert(
-      (text) => {
-        if (text.length === 0) {
-          ZKToastUtil.showToastCenter('请输入拒绝原因');
-          return;
-        }
-        void this.requestAuctionRefundRefuse(text);
-      },
-      '请输入拒绝原因',
-      this.reasonField,
-      { unitStr: '' },
-    );
-  }
-
-  async requestAuctionRefundRefuse(reason: string): Promise<void> {
-    this.reloadAfter(await refuseAuctionRefund(this.orderId, reason), '拒绝退款成功');
+    this.answers.askRefusal(this.orderId);
   }
 
   clickNegotiationHistory(): void {
@@ -249,8 +207,7 @@ export class MyAuctionOrderDetailController extends Controller {
   }
 
   async copyOrderSn(): Promise<void> {
-    await clipboardLayer.get().setText(this.record.order?.sn ?? '');
-    ZKToastUtil.showToastCenter('订单编号已复制到粘贴板');
+    await copyWithToast(this.record.order?.sn ?? '', '订单编号已复制到粘贴板');
   }
 
   saveFile(image: string | undefined): void {

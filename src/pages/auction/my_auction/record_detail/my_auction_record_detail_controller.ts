@@ -4,7 +4,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { payFromWallet } from '@/pages/pay_type/wallet_payment';
 import { Controller } from '@/platform/route/controller';
 import { nav } from '@/platform/route/nav';
-import { showCustomAlert } from '@/ZKTools/customAlert/zk_custom_alert';
+import { confirmThen } from '@/ZKTools/customAlert/confirm_alert';
 import { strictListFromJson } from '@/ZKTools/model/field_table';
 import { textOrEmpty } from '@/ZKTools/model/json_read';
 import type { ZKBaseModel } from '@/ZKTools/model/zk_base_model';
@@ -124,13 +124,7 @@ export class MyAuctionRecordDetailController extends Controller {
   }
 
   clickNotUser(): void {
-    showCustomAlert('取消', '确定', '提示', {
-      content: '确定要申请退款吗？',
-      enterCall: (alert) => {
-        alert.close();
-        void this.requestAuctionApplyRefund();
-      },
-    });
+    confirmThen('确定要申请退款吗？', () => this.requestAuctionApplyRefund());
   }
 
   async requestAuctionApplyRefund(): Promise<void> {

@@ -4,7 +4,7 @@ import { payFromWallet } from '@/pages/pay_type/wallet_payment';
 import { realNumberText } from '@/pages/publish_home/form_numbers';
 import type { DialogHandle } from '@/platform/route/nav';
 import { nav } from '@/platform/route/nav';
-import { showCustomAlert } from '@/ZKTools/customAlert/zk_custom_alert';
+import { confirmThen } from '@/ZKTools/customAlert/confirm_alert';
 import { RequestGuard } from '@/ZKTools/NetWork/request_forms';
 import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
 import { fetchPendingPriceChange, PRICE_AGREE_PATH, rejectPriceChange } from '../../contract_order_requests';
@@ -63,13 +63,7 @@ export class PriceChangeProcess {
   }
 
   showRejectDialog(): void {
-    showCustomAlert('取消', '确定', '提示', {
-      content: '确认拒绝稿酬变更的申请吗',
-      enterCall: (alert) => {
-        alert.close();
-        void this.rejectPriceChanged();
-      },
-    });
+    confirmThen('确认拒绝稿酬变更的申请吗', () => this.rejectPriceChanged());
   }
 
   rejectPriceChanged(): Promise<void> {
@@ -82,13 +76,7 @@ export class PriceChangeProcess {
   }
 
   showAgreeDialog(change: ContractPriceChangedProcessModel): void {
-    showCustomAlert('取消', '确定', '提示', {
-      content: '确认同意稿酬变更的申请吗',
-      enterCall: (alert) => {
-        alert.close();
-        void this.agreePriceChanged(change);
-      },
-    });
+    confirmThen('确认同意稿酬变更的申请吗', () => this.agreePriceChanged(change));
   }
 
   /** The password sheet with the signed amount, then the agreement: one at a time, as money moves. */

@@ -1,37 +1,15 @@
 // "/mine/carcontract/orderdetail/history": "协商历史", a shared-draft order's after-sale rows.
-import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef } from 'react';
-import type { ContractNegotiationModel } from '@/pages/contract_manage/negotiation/contract_negotiation_model';
-import { NegotiationRow } from '@/pages/contract_manage/negotiation/negotiation_row';
+import { NegotiationHistoryView } from '@/pages/contract_manage/negotiation/negotiation_history_view';
 import { useController } from '@/platform/route/hooks';
-import { RefreshList, type RefreshListHandle } from '@/weight/refresh_list';
-import { TitledPage } from '@/weight/titled_page';
 import { backGroundColor } from '@/ZKTools/zk_tools';
 import { CarContractNegotiationHistoryController } from './car_contract_negotiation_history_controller';
 
-const CarContractNegotiationHistoryPage = observer(function CarContractNegotiationHistoryPage() {
-  const c = useController(CarContractNegotiationHistoryController);
-  const ref = useRef<RefreshListHandle>(null);
-  useEffect(() => {
-    void ref.current?.refresh();
-  }, []);
-  const render = useCallback((row: ContractNegotiationModel) => <NegotiationRow row={row} />, []);
+export default function CarContractNegotiationHistoryPage() {
   return (
-    <TitledPage testId="car-contract-negotiation-history-page" title="协商历史" background={backGroundColor}>
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <RefreshList
-          ref={ref}
-          items={c.list.items}
-          renderItem={render}
-          gap={10}
-          estimateSize={160}
-          hasMore={!c.list.noMore}
-          onRefresh={() => c.list.refresh()}
-          onLoadMore={() => c.list.loadMore()}
-        />
-      </div>
-    </TitledPage>
+    <NegotiationHistoryView
+      c={useController(CarContractNegotiationHistoryController)}
+      testId="car-contract-negotiation-history-page"
+      background={backGroundColor}
+    />
   );
-});
-
-export default CarContractNegotiationHistoryPage;
+}

@@ -3,13 +3,12 @@
 import { action, makeObservable, observable } from 'mobx';
 import { CommentSuccess } from '@/pages/community/comment/comment_success';
 import { eventBus } from '@/pages/msg/event_bus';
-import { clipboardLayer } from '@/platform/clipboard/clipboard';
 import { Controller } from '@/platform/route/controller';
 import { nav, type RouteArgsOf } from '@/platform/route/nav';
 import { AppUtil } from '@/utils/download_utils';
+import { copyWithToast } from '@/ZKTools/copy_with_toast';
 import { TextEditingController } from '@/ZKTools/customAlert/text_editing_controller';
 import { textOrEmpty } from '@/ZKTools/model/json_read';
-import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
 import { ZKManager } from '@/ZKTools/zk_manager';
 import { appendImgUrl } from '@/ZKTools/zk_tools';
 import {
@@ -90,8 +89,7 @@ export class CarContractOrderDetailController extends Controller {
   }
 
   async copySn(): Promise<void> {
-    await clipboardLayer.get().setText(this.record.sn ?? '');
-    ZKToastUtil.showToastCenter('订单编号已复制到粘贴板');
+    await copyWithToast(this.record.sn ?? '', '订单编号已复制到粘贴板');
   }
 
   download(painting: Painting): Promise<void> {

@@ -8,13 +8,12 @@ import { eventBus } from '@/pages/msg/event_bus';
 import { auditCarApply } from '@/pages/msg/msg_requests';
 import { Controller } from '@/platform/route/controller';
 import { nav, type RouteArgsOf } from '@/platform/route/nav';
+import { confirmThen } from '@/ZKTools/customAlert/confirm_alert';
+import { askReason } from '@/ZKTools/customAlert/reason_alert';
 import { TextEditingController } from '@/ZKTools/customAlert/text_editing_controller';
-import { showCustomAlert } from '@/ZKTools/customAlert/zk_custom_alert';
-import { showTextFieldAlert } from '@/ZKTools/customAlert/zk_textfield_alert';
 import { isJsonMap, textOrEmpty } from '@/ZKTools/model/json_read';
 import { PagedList } from '@/ZKTools/paged_list';
 import { showSnackbar } from '@/ZKTools/toast/snackbar';
-import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
 import { CarOrderActions, listActionRules } from '../car_order_actions';
 import { fetchApplyList, fetchCarOrders } from '../car_order_requests';
 import type { CarOrderAction } from '../car_order_states';
@@ -82,26 +81,15 @@ export class CarTeamDetailController extends Controller {
   }
 
   clickPassApply(id: number | undefined): void {
-    showCustomAlert('取消', '确定', '提示', {
-      content: '确认通过申请？',
-      enterCall: (alert) => {
-        alert.close();
-        void this.requestCarAudit(id ?? 0, 1, '');
-      },
-    });
+    confirmThen('确认通过申请？', () => this.requestCarAudit(id ?? 0, 1, ''));
   }
 
   clickRefuseCarTeam(id: number | undefined): void {
-    showTextFieldAlert(
-      (text) => {
-        if (text.length === 0) {
-          ZKToastUtil.showToastCenter('请输入拒绝原因');
-          return;
-        }
-        void this.requestCarAudit(id ?? 0, -1, text);
-      },
+    askReason(
       '请输入原因',
       this.reason,
+      '请输入拒绝原因',
+      (text) => void this.requestCarAudit(id ?? 0, -1, text),
     );
   }
 

@@ -3,13 +3,12 @@
 import { action, makeObservable, observable } from 'mobx';
 import { CommentSuccess } from '@/pages/community/comment/comment_success';
 import { eventBus } from '@/pages/msg/event_bus';
-import { clipboardLayer } from '@/platform/clipboard/clipboard';
 import { Controller } from '@/platform/route/controller';
 import { nav, type RouteArgsOf } from '@/platform/route/nav';
 import { AppUtil } from '@/utils/download_utils';
+import { copyWithToast } from '@/ZKTools/copy_with_toast';
 import { TextEditingController } from '@/ZKTools/customAlert/text_editing_controller';
 import { textOrEmpty } from '@/ZKTools/model/json_read';
-import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
 import { appendImgUrl } from '@/ZKTools/zk_tools';
 import { CarOrderActions, type CarOrderTarget, detailActionRules } from '../car_order_actions';
 import { fetchCarOrder } from '../car_order_requests';
@@ -66,13 +65,8 @@ export class CarTeamOrderDetailController extends Controller {
     this.actions.run(action, this.target);
   }
 
-  clickApplyRefund(): void {
-    this.actions.run('reapply', this.target);
-  }
-
   async copySn(): Promise<void> {
-    await clipboardLayer.get().setText(this.record.sn ?? '');
-    ZKToastUtil.showToastCenter('订单编号已复制到粘贴板');
+    await copyWithToast(this.record.sn ?? '', '订单编号已复制到粘贴板');
   }
 
   download(manuscript: Manuscript): Promise<void> {

@@ -3,7 +3,8 @@ import './add_oc_page.css';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/platform/route/hooks';
 import { AppBar } from '@/weight/app_bar';
-import { appendImgUrl } from '@/ZKTools/zk_tools';
+import { IconButton, TextButton } from '@/weight/text_button';
+import { appendImgUrl, blackColor, whiteColor } from '@/ZKTools/zk_tools';
 import { AddOcLogic, CUSTOM_GENDER, GENDER_LABELS } from './add_oc_logic';
 
 /** The white pencil over the cover and the head picture. */
@@ -13,7 +14,7 @@ function WhiteEdit() {
       <circle cx="12" cy="12" r="12" fill="rgba(0,0,0,0.35)" />
       <path
         d="M7 17h2.5l6.8-6.8-2.5-2.5L7 14.5V17z M14.7 6.8l2.5 2.5 1-1a.9.9 0 0 0 0-1.3l-1.2-1.2a.9.9 0 0 0-1.3 0z"
-        fill="#FFFFFF"
+        fill={whiteColor}
       />
     </svg>
   );
@@ -24,41 +25,31 @@ const AddOcPage = observer(function AddOcPage() {
   return (
     <div className="add-oc-page" data-testid="add-oc-page">
       <AppBar
-        backgroundColor="#000000"
-        color="#FFFFFF"
+        backgroundColor={blackColor}
+        color={whiteColor}
         actions={
-          <button type="button" className="add-oc-save" onClick={() => void c.save()}>
+          <TextButton className="add-oc-save" onClick={() => void c.save()}>
             保存
-          </button>
+          </TextButton>
         }
       />
       <div className="add-oc-body">
         <div className="add-oc-card">
           <div className="add-oc-cover" data-testid="add-oc-cover">
             {c.cover !== '' && <img src={appendImgUrl(c.cover)} alt="" />}
-            <button
-              type="button"
-              className="add-oc-edit"
-              aria-label="选择封面"
-              onClick={() => void c.selCoverClick()}
-            >
+            <IconButton label="选择封面" className="add-oc-edit" onClick={() => void c.selCoverClick()}>
               <WhiteEdit />
-            </button>
+            </IconButton>
           </div>
-          <div className="add-oc-panel" style={{ height: c.selSex === CUSTOM_GENDER ? 171 : 118 }}>
+          <div className={c.selSex === CUSTOM_GENDER ? 'add-oc-panel add-oc-panel-custom' : 'add-oc-panel'}>
             <div className="add-oc-avatar" data-testid="add-oc-avatar">
               <img
                 src={c.avatar !== '' ? appendImgUrl(c.avatar) : 'assets/img/mine_defalt_head.png'}
                 alt=""
               />
-              <button
-                type="button"
-                className="add-oc-edit"
-                aria-label="选择头像"
-                onClick={() => void c.selHeadClick()}
-              >
+              <IconButton label="选择头像" className="add-oc-edit" onClick={() => void c.selHeadClick()}>
                 <WhiteEdit />
-              </button>
+              </IconButton>
             </div>
             <div className="add-oc-row">
               <span className="add-oc-label">OC名</span>
@@ -71,9 +62,8 @@ const AddOcPage = observer(function AddOcPage() {
             <div className="add-oc-row">
               <span className="add-oc-label">性别</span>
               {GENDER_LABELS.map((label, index) => (
-                <button
+                <TextButton
                   key={label}
-                  type="button"
                   className="add-oc-sex"
                   role="radio"
                   aria-checked={c.selSex === index}
@@ -86,7 +76,7 @@ const AddOcPage = observer(function AddOcPage() {
                     height={16}
                   />
                   {label}
-                </button>
+                </TextButton>
               ))}
             </div>
             {c.selSex === CUSTOM_GENDER && (

@@ -1,5 +1,6 @@
 // The frame both fans-and-follow screens share: the title, the tabs "粉丝" | "关注", and the chosen tab's list,
 // built afresh (and refreshed) each time its tab shows; a sideways swipe changes the tab.
+import './fans_attention_view.css';
 import { observer } from 'mobx-react-lite';
 import { type TouchEvent, useCallback, useEffect, useRef } from 'react';
 import { NoUsers, OcUserRow } from '@/pages/mine/mine_home/oc_user_lists/oc_user_row';
@@ -114,7 +115,7 @@ export const FansAttentionView = observer(function FansAttentionView({
       />
       <div
         data-testid="fans-pages"
-        style={{ flex: 1, minHeight: 0, display: 'flex', background: '#FFFFFF' }}
+        className="fans-attention-pages"
         onTouchStart={onTouchStart}
         onTouchEnd={onTouchEnd}
       >

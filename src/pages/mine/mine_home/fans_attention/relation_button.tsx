@@ -1,9 +1,10 @@
 // The follow pill of the fans and follow rows and of a user's page: theme-coloured border, a small icon and
 // its text, filled in the theme colour while it offers to follow.
+import './relation_button.css';
 import themeCheck from '@/assets/img/theme_check.svg';
 import whiteAdd from '@/assets/img/white_add.svg';
 import whiteCheck from '@/assets/img/white_check.svg';
-import { themeColor } from '@/ZKTools/zk_tools';
+import { TextButton } from '@/weight/text_button';
 
 export interface RelationLook {
   filled: boolean;
@@ -42,30 +43,17 @@ export function RelationButton({
   height?: number;
 }) {
   return (
-    <button
-      type="button"
+    <TextButton
       data-testid="relation-button"
+      className={look.filled ? 'relation-button relation-button-filled' : 'relation-button'}
       onClick={(event) => {
         event.stopPropagation();
         onTap();
       }}
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: 3,
-        flexShrink: 0,
-        height,
-        padding: '0 10px',
-        borderRadius: 16,
-        border: `1px solid ${themeColor}`,
-        background: look.filled ? themeColor : '#FFFFFF',
-        color: look.filled ? '#FFFFFF' : themeColor,
-        fontSize,
-        cursor: 'pointer',
-      }}
+      style={{ height, fontSize }}
     >
       <img src={look.icon} alt="" width={10} />
       {look.text}
-    </button>
+    </TextButton>
   );
 }

@@ -12,8 +12,8 @@ import {
 import { Controller } from '@/platform/route/controller';
 import { nav, type RouteArgs } from '@/platform/route/nav';
 import { freshTag } from '@/platform/route/tags';
+import { confirmThen } from '@/ZKTools/customAlert/confirm_alert';
 import { TextEditingController } from '@/ZKTools/customAlert/text_editing_controller';
-import { showCustomAlert } from '@/ZKTools/customAlert/zk_custom_alert';
 import { showTextFieldAlert } from '@/ZKTools/customAlert/zk_textfield_alert';
 import { textOrEmpty } from '@/ZKTools/model/json_read';
 import { showSnackbar } from '@/ZKTools/toast/snackbar';
@@ -53,13 +53,7 @@ export class OcCertDetailEditController extends Controller {
   }
 
   clickAgreeCert(): void {
-    showCustomAlert('取消', '确定', '提示', {
-      content: AGREE_CERT_CONTENT,
-      enterCall: (alert) => {
-        alert.close();
-        void this.requestAuditOc(1, '');
-      },
-    });
+    confirmThen(AGREE_CERT_CONTENT, () => this.requestAuditOc(1, ''));
   }
 
   clickRefuseReason(status: number): void {

@@ -3,6 +3,7 @@
 import { observer } from 'mobx-react-lite';
 import { formatSeconds } from '@/pages/mine/wallet/wallet_format';
 import { usePerOpeningController } from '@/pages/route_tags';
+import { TextButton } from '@/weight/text_button';
 import { appendImgUrl } from '@/ZKTools/zk_tools';
 import { OcCertDetailEditController } from './oc_cert_detail_edit_controller';
 import { OcCertSheet } from './oc_cert_sheet';
@@ -30,18 +31,21 @@ export default observer(function OcCertDetailEditPage() {
       {info.status === 1 ? null : (
         <div className="oc-review-bar" data-testid="cert-action-bar">
           {info.undoStatus === true ? (
-            <button type="button" className="oc-review-outlined" onClick={() => c.clickAuditUndo()}>
+            <TextButton className="oc-review-action oc-review-outlined" onClick={() => c.clickAuditUndo()}>
               撤销认证
-            </button>
+            </TextButton>
           ) : null}
           {info.status === 0 ? (
             <>
-              <button type="button" className="oc-review-outlined" onClick={() => c.clickRefuseReason(-1)}>
+              <TextButton
+                className="oc-review-action oc-review-outlined"
+                onClick={() => c.clickRefuseReason(-1)}
+              >
                 拒绝认证
-              </button>
-              <button type="button" className="oc-review-filled" onClick={() => c.clickAgreeCert()}>
+              </TextButton>
+              <TextButton className="oc-review-action oc-review-filled" onClick={() => c.clickAgreeCert()}>
                 确认认证
-              </button>
+              </TextButton>
             </>
           ) : null}
         </div>

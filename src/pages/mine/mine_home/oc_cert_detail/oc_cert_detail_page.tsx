@@ -2,6 +2,7 @@
 // opens an empty review.
 import { useRef } from 'react';
 import { useController } from '@/platform/route/hooks';
+import { whiteColor } from '@/ZKTools/zk_tools';
 import { OcCertDetailController } from './oc_cert_detail_controller';
 import { OcCertSheet } from './oc_cert_sheet';
 import { SwipeAngle } from './swipe_angle';
@@ -25,13 +26,7 @@ export default function OcCertDetailPage() {
   };
   return (
     <OcCertSheet testId="oc-cert-showcase-page" content={SAMPLE}>
-      <img
-        src="assets/img/blackMore.png"
-        alt=""
-        width={22}
-        height={22}
-        style={{ position: 'absolute', top: 'calc(env(safe-area-inset-top) + 13px)', right: 15, zIndex: 3 }}
-      />
+      <img src="assets/img/blackMore.png" alt="" width={22} height={22} className="oc-review-more" />
       <div
         className="oc-review-hint"
         data-testid="showcase-hint"
@@ -46,7 +41,7 @@ export default function OcCertDetailPage() {
         onPointerCancel={() => swipe.current.end()}
       >
         <svg width="14" height="14" viewBox="0 0 14 14" aria-hidden="true">
-          <path d="M2 9l5-5 5 5" stroke="#FFFFFF" strokeWidth="2" fill="none" />
+          <path d="M2 9l5-5 5 5" stroke={whiteColor} strokeWidth="2" fill="none" />
         </svg>
         上滑查看OC认证详情
       </div>

@@ -3,6 +3,8 @@
 import type { ReactNode } from 'react';
 import { nav } from '@/platform/route/nav';
 import { CircleAvatar } from '@/weight/circle_avatar';
+import { IconButton } from '@/weight/text_button';
+import { whiteColor } from '@/ZKTools/zk_tools';
 import './oc_cert_detail.css';
 
 export interface CertSheetContent {
@@ -32,11 +34,11 @@ export function OcCertSheet({
   return (
     <div data-testid={testId} className="oc-review">
       {content.cover ? <img className="oc-review-cover" src={content.cover} alt="" /> : null}
-      <button type="button" className="oc-review-back" aria-label="返回" onClick={() => void nav.maybeBack()}>
+      <IconButton label="返回" className="oc-review-back" onClick={() => void nav.maybeBack()}>
         <svg width="16" height="16" viewBox="0 0 16 16" aria-hidden="true">
-          <path d="M10.5 2 4.5 8l6 6" stroke="#FFFFFF" strokeWidth="2" fill="none" />
+          <path d="M10.5 2 4.5 8l6 6" stroke={whiteColor} strokeWidth="2" fill="none" />
         </svg>
-      </button>
+      </IconButton>
       <div className="oc-review-sheet">
         <div className="oc-review-name">{content.ocName}</div>
         <div className="oc-review-band" />
@@ -61,13 +63,13 @@ export function OcCertSheet({
         <div className="oc-review-section">
           <h3>原设图</h3>
           {content.designPicture ? (
-            <img src={content.designPicture} alt="原设图" style={{ width: '100%', display: 'block' }} />
+            <img src={content.designPicture} alt="原设图" className="oc-review-design" />
           ) : null}
         </div>
       </div>
-      <button type="button" className="oc-review-avatar" aria-label="OC" onClick={onOc}>
+      <IconButton label="OC" className="oc-review-avatar" onClick={onOc}>
         <CircleAvatar src={content.avatar} size={66} />
-      </button>
+      </IconButton>
       {children}
     </div>
   );

@@ -1,6 +1,8 @@
 // The saying bubble: one of the OC's sayings, at random, in a grey bubble at the tapped point for five seconds.
-import { type CSSProperties, useEffect, useRef, useState } from 'react';
+import './popup.css';
+import { useEffect, useRef, useState } from 'react';
 import { type DialogHandle, nav } from '@/platform/route/nav';
+import { TextButton } from '@/weight/text_button';
 import { ocTopInset } from './oc_top_inset';
 
 /** The bubble closes this long after it opened or after the last touch inside its area. */
@@ -105,11 +107,10 @@ export function Popup({
   const text = texts[index] ?? '';
   const insets = bubbleInsets(screenWidth, reference.x, measure(text, screenWidth - 30));
 
-  const layer: CSSProperties = { position: 'absolute', inset: 0, background: 'transparent' };
   return (
     // A tap beside the area and the bubble (the status bar strip, the panel's strip) closes it too.
-    <div data-testid="saying-popup" style={layer} onClick={close}>
-      <div style={{ position: 'absolute', left: 0, right: 0, top: topInset, bottom: 0 }}>
+    <div data-testid="saying-popup" className="saying-popup" onClick={close}>
+      <div className="saying-popup-frame" style={{ top: topInset }}>
         <div
           data-testid="saying-popup-area"
           onClick={(event) => event.stopPropagation()}
@@ -119,40 +120,21 @@ export function Popup({
             setIndex(pick(texts, random));
             restartTimer();
           }}
-          style={{
-            position: 'absolute',
-            left: 0,
-            top: 0,
-            width: screenWidth,
-            height: Math.max(0, screenHeight - topInset - POPUP_FREE_BOTTOM),
-          }}
+          className="saying-popup-area"
+          style={{ width: screenWidth, height: Math.max(0, screenHeight - topInset - POPUP_FREE_BOTTOM) }}
         />
-        <button
-          type="button"
+        <TextButton
           data-testid="saying-bubble"
+          className="saying-popup-bubble"
           onClick={(event) => {
             event.stopPropagation();
             close();
           }}
-          style={{
-            position: 'absolute',
-            left: insets.left,
-            right: insets.right,
-            top: reference.y,
-            boxSizing: 'border-box',
-            padding: 8,
-            border: 'none',
-            borderRadius: 8,
-            background: 'rgba(158, 158, 158, 0.8)',
-            color: '#FFFFFF',
-            fontSize: POPUP_FONT_SIZE,
-            textAlign: 'left',
-            overflowWrap: 'anywhere',
-            cursor: 'pointer',
-          }}
+          // The font size is the one the bubble's width was measured with.
+          style={{ left: insets.left, right: insets.right, top: reference.y, fontSize: POPUP_FONT_SIZE }}
         >
           {text}
-        </button>
+        </TextButton>
       </div>
     </div>
   );

@@ -1,11 +1,11 @@
 // The frame of the three lists around an OC: the title over one page of users, refreshed when first shown,
 // pull-down only; the rows are inert.
+import './oc_user_list_view.css';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useCallback, useEffect, useRef } from 'react';
 import flowerIcon from '@/assets/img/flower.svg';
 import { RefreshList, type RefreshListHandle } from '@/weight/refresh_list';
 import { TitledPage } from '@/weight/titled_page';
-import { text3Color } from '@/ZKTools/zk_tools';
 import type { Oc_flowersLogic, OcFansLogic, OcZansLogic } from './oc_user_list_logic';
 import { NoUsers, OcUserRow } from './oc_user_row';
 
@@ -39,7 +39,7 @@ export const OcUserListView = observer(function OcUserListView({
     <TitledPage testId={testId} title={title}>
       <RefreshList
         ref={list}
-        style={{ flex: 1, background: '#FFFFFF' }}
+        className="oc-user-list"
         items={users.items}
         renderItem={renderRow}
         itemKey={rowKey}
@@ -56,7 +56,7 @@ export const OcUserListView = observer(function OcUserListView({
 /** The flower list's count: "+" and the giver's num, then the flower. */
 export function flowerCount(row: Row): ReactNode {
   return (
-    <span style={{ display: 'flex', alignItems: 'center', gap: 4, fontSize: 14, color: text3Color }}>
+    <span className="oc-user-list-flowers">
       +{row.num === 'null' ? '' : (row.num ?? '')}
       <img src={flowerIcon} alt="" width={16} />
     </span>

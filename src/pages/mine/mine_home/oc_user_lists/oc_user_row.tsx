@@ -35,11 +35,11 @@ export function OcUserRow({ avatar, nickname, trailing, onTap }: OcUserRowProps)
 function NoFansPicture({ width = 184 }: { width?: number }) {
   return (
     <svg width={width} height={(width * 3) / 4} viewBox="0 0 184 138" aria-hidden="true" data-icon="nofans">
-      <ellipse cx="92" cy="124" rx="70" ry="8" fill="#EEF0F5" />
-      <circle cx="72" cy="52" r="20" fill="#DADDE6" />
-      <path d="M38 112c0-22 15-36 34-36s34 14 34 36z" fill="#DADDE6" />
-      <circle cx="118" cy="60" r="16" fill="#C8CCD8" />
-      <path d="M92 114c0-18 12-29 26-29s26 11 26 29z" fill="#C8CCD8" />
+      <ellipse className="oc-user-row-nofans-floor" cx="92" cy="124" rx="70" ry="8" />
+      <circle className="oc-user-row-nofans-front" cx="72" cy="52" r="20" />
+      <path className="oc-user-row-nofans-front" d="M38 112c0-22 15-36 34-36s34 14 34 36z" />
+      <circle className="oc-user-row-nofans-back" cx="118" cy="60" r="16" />
+      <path className="oc-user-row-nofans-back" d="M92 114c0-18 12-29 26-29s26 11 26 29z" />
     </svg>
   );
 }

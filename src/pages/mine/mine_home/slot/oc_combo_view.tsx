@@ -2,6 +2,7 @@
 import './oc_combo_view.css';
 import { useState } from 'react';
 import { nav } from '@/platform/route/nav';
+import { IconButton, TextButton } from '@/weight/text_button';
 import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
 import type { OCComboModel } from './oc_combo_model';
 
@@ -39,8 +40,8 @@ export function OCComboView({ image, data, onChoose, onClose }: OCComboViewProps
         >
           {data.map((item, index) => (
             <div className="oc-combo-row" key={item.id}>
-              <button
-                type="button"
+              <TextButton
+                className="oc-combo-choice"
                 data-testid="oc-combo-row"
                 aria-pressed={index === selected}
                 onClick={() => setSelected(index)}
@@ -50,13 +51,13 @@ export function OCComboView({ image, data, onChoose, onClose }: OCComboViewProps
                   {`${item.price} `}
                   <img src="assets/img/ic_coin.webp" alt="" width={20} height={20} />
                 </span>
-              </button>
+              </TextButton>
             </div>
           ))}
         </div>
         <div className="oc-combo-agree">
-          <button
-            type="button"
+          <IconButton
+            label="同意协议"
             className="oc-combo-tick"
             data-testid="oc-combo-tick"
             aria-pressed={agreed}
@@ -68,22 +69,21 @@ export function OCComboView({ image, data, onChoose, onClose }: OCComboViewProps
               width={18}
               height={18}
             />
-          </button>
-          <span style={{ color: '#A7AAB3' }}> 我同意</span>
+          </IconButton>
+          <span className="oc-combo-agree-text"> 我同意</span>
           {/* Styled as a link; which document it should show is not settled, so it opens nothing. */}
           <span className="oc-combo-link">《用户服务协议》</span>
         </div>
-        <button
-          type="button"
+        <TextButton
           className="oc-combo-buy"
           onClick={() => (agreed ? onChoose(selected) : ZKToastUtil.showToastCenter('请同意协议'))}
         >
           确认购买
-        </button>
+        </TextButton>
       </div>
-      <button type="button" className="oc-combo-close" aria-label="关闭" onClick={onClose}>
+      <IconButton label="关闭" className="oc-combo-close" onClick={onClose}>
         <img src="assets/img/whiteClose.png" alt="" width={30} height={30} />
-      </button>
+      </IconButton>
     </div>
   );
 }

@@ -3,6 +3,7 @@ import './user_shop_views.css';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useState } from 'react';
 import { DateCountDownUtil } from '@/utils/date_count_down_utils';
+import { TextButton } from '@/weight/text_button';
 import { appendImgUrl, thumbFit } from '@/ZKTools/zk_tools';
 import { getAuctionPrice, type ShopMo } from './shop_mo';
 import type { UserShopTab } from './user_shop_tab';
@@ -82,8 +83,7 @@ export function SmallShopSelItem({
   className?: string;
 }) {
   return (
-    <button
-      type="button"
+    <TextButton
       className={className ? `shop-chip ${className}` : 'shop-chip'}
       aria-pressed={selected}
       onClick={() => {
@@ -91,7 +91,7 @@ export function SmallShopSelItem({
       }}
     >
       {title}
-    </button>
+    </TextButton>
   );
 }
 
@@ -118,7 +118,7 @@ export function MineSmallShopAuctionItem({
   const seconds = useAuctionCountdown(item, countsMissingPhase ? 0 : undefined);
   const phase = item.auctionStatus ?? 0;
   return (
-    <button type="button" className="shop-card" data-testid="auction-card" onClick={onTap}>
+    <TextButton className="shop-card" data-testid="auction-card" onClick={onTap}>
       <span className="shop-card-picture">
         <img src={thumbFit(firstPicture(item))} alt="" />
         <img
@@ -145,13 +145,13 @@ export function MineSmallShopAuctionItem({
           {price ?? auctionCardPrice(item)}
         </span>
       </div>
-    </button>
+    </TextButton>
   );
 }
 
 export function GoodsCard({ item, onTap }: { item: ShopMo; onTap: () => void }) {
   return (
-    <button type="button" className="shop-card" data-testid="goods-card" onClick={onTap}>
+    <TextButton className="shop-card" data-testid="goods-card" onClick={onTap}>
       <span className="shop-card-picture">
         <img src={firstPicture(item)} alt="" />
       </span>
@@ -163,7 +163,7 @@ export function GoodsCard({ item, onTap }: { item: ShopMo; onTap: () => void }) 
         </span>
         <span className="shop-sold">{`已售 ${item.sales ?? 0}`}</span>
       </div>
-    </button>
+    </TextButton>
   );
 }
 

@@ -1,5 +1,6 @@
 // The package tiles of both recharge screens: three columns, tiles 1.5 times as wide as high.
-import { themeColor } from '@/ZKTools/zk_tools';
+import './recharge_grid.css';
+import { TextButton } from '@/weight/text_button';
 
 export interface RechargeTile {
   key: string;
@@ -10,34 +11,18 @@ export interface RechargeTile {
 
 export function RechargeGrid({ tiles, onPick }: { tiles: RechargeTile[]; onPick: (index: number) => void }) {
   return (
-    <div
-      data-testid="recharge-grid"
-      style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 10 }}
-    >
+    <div data-testid="recharge-grid" className="recharge-grid">
       {tiles.map((tile, index) => (
-        <button
+        <TextButton
           key={tile.key}
-          type="button"
+          className="recharge-grid-tile"
           data-testid="recharge-tile"
           aria-pressed={tile.selected}
           onClick={() => onPick(index)}
-          style={{
-            aspectRatio: '1.5',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-            gap: 4,
-            background: '#FFFFFF',
-            borderRadius: 6,
-            border: `1px solid ${tile.selected ? themeColor : '#EEEEEE'}`,
-            cursor: 'pointer',
-            padding: 0,
-          }}
         >
-          <span style={{ fontSize: 15, color: '#333333' }}>{tile.title}</span>
-          <span style={{ fontSize: 11, color: '#999999' }}>{`${tile.price}元`}</span>
-        </button>
+          <span className="recharge-grid-title">{tile.title}</span>
+          <span className="recharge-grid-price">{`${tile.price}元`}</span>
+        </TextButton>
       ))}
     </div>
   );

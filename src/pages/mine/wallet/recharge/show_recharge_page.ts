@@ -2,7 +2,7 @@
 // otherwise Alipay or WeChat Pay.
 import { deviceLayer } from '@/platform/device/device';
 import { nav } from '@/platform/route/nav';
-import { showCustomAlert } from '@/ZKTools/customAlert/zk_custom_alert';
+import { confirmThen } from '@/ZKTools/customAlert/confirm_alert';
 import { asMap } from '@/ZKTools/model/json_read';
 import { readWholeNumber } from '@/ZKTools/model/json_read_more';
 import { fetchIsAppStore } from '../wallet_requests';
@@ -23,11 +23,5 @@ export async function showRechargePage(): Promise<void> {
 
 /** The low-balance alert of every wallet payment; its confirm leads to the recharge. */
 export function showNoMoneyAlert(): void {
-  showCustomAlert('取消', '立即充值', '提示', {
-    content: '余额不足，请前往充值',
-    enterCall: (alert) => {
-      alert.close();
-      void showRechargePage();
-    },
-  });
+  confirmThen('余额不足，请前往充值', () => showRechargePage(), { enter: '立即充值' });
 }

@@ -1,7 +1,9 @@
 // "/rechargeAp": the store's products, the agreement and the purchase button.
+import './recharge_ap_page.css';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/platform/route/hooks';
-import { text9Color, themeColor } from '@/ZKTools/zk_tools';
+import { TextButton } from '@/weight/text_button';
+import { whiteColor } from '@/ZKTools/zk_tools';
 import { RechargeGrid } from '../recharge/recharge_grid';
 import { WalletStatePage } from '../wallet_state_page';
 import { formatStorePrice, RechargeAPController } from './recharge_ap_controller';
@@ -12,13 +14,13 @@ const RechargeAPPage = observer(function RechargeAPPage() {
     <WalletStatePage
       testId="recharge-ap-page"
       title="充值"
-      background={'#FFFFFF'}
+      background={whiteColor}
       holder={c.pageState}
-      bodyStyle={{ paddingBottom: 'env(safe-area-inset-bottom)' }}
+      bodyClassName="recharge-ap-body"
     >
       {() => (
         <>
-          <div style={{ padding: 15 }}>
+          <div className="recharge-ap-products">
             <RechargeGrid
               tiles={c.products.map((p) => ({
                 key: p.id,
@@ -29,22 +31,12 @@ const RechargeAPPage = observer(function RechargeAPPage() {
               onPick={(i) => c.checkItem(i)}
             />
           </div>
-          <div style={{ display: 'flex', alignItems: 'center', padding: '10px 15px', fontSize: 12 }}>
-            <button
-              type="button"
+          <div className="recharge-ap-agreement">
+            <TextButton
+              className="recharge-ap-agree"
               data-testid="recharge-agree"
               aria-pressed={c.agree}
               onClick={() => c.toggleAgree()}
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                border: 'none',
-                background: 'transparent',
-                padding: 0,
-                color: text9Color,
-                fontSize: 12,
-                cursor: 'pointer',
-              }}
             >
               <img
                 src={c.agree ? 'assets/img/ic_checkbox_checked.png' : 'assets/img/ic_checkbox_normal.png'}
@@ -53,38 +45,14 @@ const RechargeAPPage = observer(function RechargeAPPage() {
                 height={18}
               />
               <span>{' 我已阅读并同意'}</span>
-            </button>
-            <button
-              type="button"
-              onClick={() => void c.clickServices()}
-              style={{
-                border: 'none',
-                background: 'transparent',
-                padding: 0,
-                color: themeColor,
-                fontSize: 12,
-                cursor: 'pointer',
-              }}
-            >
+            </TextButton>
+            <TextButton className="recharge-ap-link" onClick={() => void c.clickServices()}>
               《充值服务协议》
-            </button>
+            </TextButton>
           </div>
-          <button
-            type="button"
-            onClick={() => void c.clickRecharge()}
-            style={{
-              margin: '10px 15px',
-              height: 50,
-              borderRadius: 25,
-              border: 'none',
-              background: themeColor,
-              color: '#FFFFFF',
-              fontSize: 15,
-              cursor: 'pointer',
-            }}
-          >
+          <TextButton className="recharge-ap-buy" onClick={() => void c.clickRecharge()}>
             充值
-          </button>
+          </TextButton>
         </>
       )}
     </WalletStatePage>

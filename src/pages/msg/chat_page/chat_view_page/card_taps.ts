@@ -4,6 +4,7 @@
 import type { ImMessage } from '@/platform/im/im';
 import { type DialogHandle, nav } from '@/platform/route/nav';
 import { freshTag } from '@/platform/route/tags';
+import { askReason } from '@/ZKTools/customAlert/reason_alert';
 import type { TextEditingController } from '@/ZKTools/customAlert/text_editing_controller';
 import { showCustomAlert } from '@/ZKTools/customAlert/zk_custom_alert';
 import { showTextFieldAlert } from '@/ZKTools/customAlert/zk_textfield_alert';
@@ -177,23 +178,6 @@ function decide(alert: DialogHandle, sent: Promise<ZKBaseModel | undefined>, don
   });
 }
 
-/** The reason alert of a refusal that needs one: an empty reason shows `empty` and sends nothing. */
-function askRefusal(
-  hint: string,
-  reason: TextEditingController,
-  empty: string,
-  send: (text: string) => void,
-): void {
-  showTextFieldAlert(
-    (text) => {
-      if (text === '') ZKToastUtil.showToastCenter(empty);
-      else send(text);
-    },
-    hint,
-    reason,
-  );
-}
-
 /** Flow A: the answers first; the driver then lets the applicant on or refuses with a reason. */
 async function auditCarApplication(card: CardTap, host: CardHost): Promise<void> {
   const reply = await fetchCarApplyAnswers(card.id);
@@ -209,7 +193,7 @@ async function auditCarApplication(card: CardTap, host: CardHost): Promise<void>
       });
     },
     refuse: () =>
-      askRefusal('请输入原因', host.applyReason, '请输入拒绝原因', (reason) => {
+      askReason('请输入原因', host.applyReason, '请输入拒绝原因', (reason) => {
         void auditCarApply({ motorcade_apply_id: applyId, memo: reason, type: -1 }).then((answer) => {
           if (answer?.code !== 1) return;
           auditedSnackbar('拒绝成功');
@@ -264,7 +248,7 @@ function auditGuildApplication(card: CardTap, host: CardHost): void {
     enterCall: (alert) => decide(alert, auditGuildApply({ id: card.id, status: 1 }), '已通过'),
     cancelCall: (alert) => {
       alert.close();
-      askRefusal('请输入拒绝原因', host.applyReason, '请填写拒绝原因', (reason) => {
+      askReason('请输入拒绝原因', host.applyReason, '请填写拒绝原因', (reason) => {
         void auditGuildApply({ id: card.id, memo: reason, status: -1 }).then((answer) => {
           if (answer?.code === 1) ZKToastUtil.showToastCenter('已拒绝申请');
         });

@@ -8,7 +8,7 @@ import { Controller } from '@/platform/route/controller';
 import { nav } from '@/platform/route/nav';
 import { freshTag } from '@/platform/route/tags';
 import { showXXBottomSheet } from '@/weight/xx_bottom_sheet_view';
-import { showCustomAlert } from '@/ZKTools/customAlert/zk_custom_alert';
+import { confirmThen } from '@/ZKTools/customAlert/confirm_alert';
 import { readText } from '@/ZKTools/model/json_read';
 import type { ZKBaseModel } from '@/ZKTools/model/zk_base_model';
 import { RequestGuard } from '@/ZKTools/NetWork/request_forms';
@@ -133,13 +133,9 @@ export class Group_settingLogic extends Controller {
   }
 
   clickDelGroup(): void {
-    showCustomAlert('取消', '确定', '提示', {
-      content: '确定要解散意向群吗?',
-      enterCall: (alert) => {
-        alert.close();
-        void this.leave(dissolveGroup, this.groupInfo.groupId ?? '', '意向群解散成功', '未知错误');
-      },
-    });
+    confirmThen('确定要解散意向群吗?', () =>
+      this.leave(dissolveGroup, this.groupInfo.groupId ?? '', '意向群解散成功', '未知错误'),
+    );
   }
 
   /** Leaving and dissolving: the chat goes from IM and the Messages tab, and both screens close. */

@@ -138,7 +138,7 @@ export const OcCommentListPage = observer(function OcCommentListPage() {
   const comments = logic.comments;
   return (
     <div data-testid="oc-comment-list" className="oc-comment-fill">
-      <button type="button" aria-label="关闭" className="oc-comment-scrim" onClick={() => logic.goback()} />
+      <IconButton label="关闭" className="oc-comment-scrim" onClick={() => logic.goback()} />
       <div className="oc-comment-sheet">
         <div className="oc-comment-header">
           <IconButton label="返回" className="oc-comment-back" onClick={() => logic.goback()}>

@@ -3,7 +3,7 @@ import './oc_comment.css';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useController } from '@/platform/route/hooks';
-import { themeColor } from '@/ZKTools/zk_tools';
+import { TextButton } from '@/weight/text_button';
 import { OC_COMMENT_MAX_LENGTH, OcCommentLogic } from './oc_comment_logic';
 
 /** How far the keyboard pushes the bottom of the visible page up. */
@@ -30,29 +30,10 @@ export const OcCommentPagePage = observer(function OcCommentPagePage() {
     <div
       data-testid="oc-comment-input"
       onClick={(event) => event.stopPropagation()}
-      style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        bottom: keyboard,
-        height: 180,
-        boxSizing: 'border-box',
-        padding: '10px 16px 6px',
-        background: '#FFFFFF',
-        borderTopLeftRadius: 10,
-        borderTopRightRadius: 10,
-      }}
+      className="oc-comment-input"
+      style={{ bottom: keyboard }}
     >
-      <div
-        style={{
-          position: 'relative',
-          height: 100,
-          boxSizing: 'border-box',
-          padding: 10,
-          borderRadius: 15,
-          background: '#f7f7f7',
-        }}
-      >
+      <div className="oc-comment-box">
         <textarea
           className="oc-comment-field"
           autoFocus
@@ -61,40 +42,13 @@ export const OcCommentPagePage = observer(function OcCommentPagePage() {
           value={logic.text}
           placeholder={logic.hint}
           onChange={(event) => logic.setText(event.target.value)}
-          style={{
-            width: '100%',
-            height: 62,
-            border: 'none',
-            outline: 'none',
-            resize: 'none',
-            background: 'transparent',
-            color: '#333333',
-            fontSize: 15,
-            caretColor: themeColor,
-            fontFamily: 'inherit',
-          }}
         />
-        <span style={{ position: 'absolute', right: 10, bottom: 6, fontSize: 12, color: '#9a9a9a' }}>
-          {`${logic.text.length}/${OC_COMMENT_MAX_LENGTH}`}
-        </span>
+        <span className="oc-comment-counter">{`${logic.text.length}/${OC_COMMENT_MAX_LENGTH}`}</span>
       </div>
-      <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 10 }}>
-        <button
-          type="button"
-          onClick={() => void logic.clickSend()}
-          style={{
-            width: 75,
-            height: 32,
-            borderRadius: 16,
-            border: 'none',
-            background: themeColor,
-            color: '#FFFFFF',
-            fontSize: 16,
-            cursor: 'pointer',
-          }}
-        >
+      <div className="oc-comment-actions">
+        <TextButton className="oc-comment-send" onClick={() => void logic.clickSend()}>
           发送
-        </button>
+        </TextButton>
       </div>
     </div>
   );

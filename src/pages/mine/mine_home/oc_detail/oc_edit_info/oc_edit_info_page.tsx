@@ -8,6 +8,7 @@ import { useController } from '@/platform/route/hooks';
 import { AppBar } from '@/weight/app_bar';
 import { IconButton, TextButton } from '@/weight/text_button';
 import type { TextEditingController } from '@/ZKTools/customAlert/text_editing_controller';
+import { whiteColor } from '@/ZKTools/zk_tools';
 import { OcEditInfoLogic, type ProfileKey } from './oc_edit_info_logic';
 
 type Row = { label: string; hint: string; key: ProfileKey; multiline?: boolean };
@@ -125,8 +126,8 @@ const SMALL_BUTTON = 'oc-bare oc-centred oc-edit-info-small';
 function Cross() {
   return (
     <svg width="14" height="14" viewBox="0 0 24 24" aria-hidden="true">
-      <circle cx="12" cy="12" r="11" fill="#CCCCCC" />
-      <path d="M8 8l8 8M16 8l-8 8" stroke="#FFFFFF" strokeWidth="2.2" strokeLinecap="round" />
+      <circle className="oc-edit-info-cross" cx="12" cy="12" r="11" />
+      <path d="M8 8l8 8M16 8l-8 8" stroke={whiteColor} strokeWidth="2.2" strokeLinecap="round" />
     </svg>
   );
 }

@@ -2,6 +2,7 @@
 // price with the head count, the participants' heads, the introduction.
 import './p_draft_detail_page.css';
 import arrowRight from '@/assets/img/arrowRight.svg';
+import { TextButton } from '@/weight/text_button';
 import { text6Color } from '@/ZKTools/zk_tools';
 import type { PDraftDetailModel } from '../p_draft_detail_model';
 import { AvatarStrip } from './avatar_strip';
@@ -32,16 +33,11 @@ export function PDraftPriceCard({ model, plain = false }: { model: PDraftDetailM
 
 export function PDraftMembersCard({ model, onTap }: { model: PDraftDetailModel; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      className="pdraft-card pdraft-plain pdraft-members"
-      data-testid="pdraft-members"
-      onClick={onTap}
-    >
+    <TextButton className="pdraft-card pdraft-members" data-testid="pdraft-members" onClick={onTap}>
       <AvatarStrip avatars={model.partUserAvatar} width={110} testId="pdraft-avatars" />
       <span className="pdraft-members-text">{`已有 ${model.partHeadcount ?? 0} 人 参与P稿`}</span>
       <img src={arrowRight} alt="" width={14} height={14} />
-    </button>
+    </TextButton>
   );
 }
 

@@ -19,8 +19,8 @@ import { captureView } from '@/utils/capture_view';
 import { AppBar } from '@/weight/app_bar';
 import { CircleAvatar } from '@/weight/circle_avatar';
 import { PictureCarousel } from '@/weight/picture_carousel';
-import { IconButton } from '@/weight/text_button';
-import { appendImgUrl, themeColor, themeGrayColor, whiteColor } from '@/ZKTools/zk_tools';
+import { IconButton, TextButton } from '@/weight/text_button';
+import { appendImgUrl, whiteColor } from '@/ZKTools/zk_tools';
 import { PDraftIntroCard, PDraftMembersCard, PDraftPriceCard } from './p_draft_cards';
 import { PDraftDetailLogic } from './p_draft_detail_logic';
 
@@ -32,29 +32,25 @@ function ActionButton({ c }: { c: PDraftDetailLogic }) {
   if (c.isOwner) {
     const opening = model.isOpen === 0;
     return (
-      <button
-        type="button"
-        className="pdraft-action"
-        style={{ background: opening || model.isPDraft === true ? themeColor : themeGrayColor }}
+      <TextButton
+        className={opening || model.isPDraft === true ? 'pdraft-action pdraft-action-on' : 'pdraft-action'}
         onClick={() => void c.requestOpenCloseGonggao(opening ? 'open' : 'close')}
       >
         {opening ? '开启P稿' : '关闭P稿'}
-      </button>
+      </TextButton>
     );
   }
   if (model.allowBuy !== true) return null;
   const active = model.isPDraft === true;
   return (
-    <button
-      type="button"
-      className="pdraft-action"
-      style={{ background: active ? themeColor : themeGrayColor }}
+    <TextButton
+      className={active ? 'pdraft-action pdraft-action-on' : 'pdraft-action'}
       onClick={() => {
         if (active) void c.getUserInfo();
       }}
     >
       我要P稿
-    </button>
+    </TextButton>
   );
 }
 
@@ -149,10 +145,10 @@ const PDraftDetailPage = observer(function PDraftDetailPage() {
         <div className="pdraft-cards">
           <PDraftPriceCard model={model} />
           <div className="pdraft-card pdraft-row">
-            <button type="button" className="pdraft-plain pdraft-owner" onClick={() => c.clickUser()}>
+            <TextButton className="pdraft-owner" onClick={() => c.clickUser()}>
               <CircleAvatar src={model.user?.avatar} size={40} />
               <span className="pdraft-one-line pdraft-owner-name">{model.user?.nickname ?? ''}</span>
-            </button>
+            </TextButton>
             <span className="pdraft-time">
               {model.createtime === undefined
                 ? ''

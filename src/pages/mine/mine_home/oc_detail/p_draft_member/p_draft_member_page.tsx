@@ -1,4 +1,5 @@
 // "P稿成员": the listing's participants in one white card, pull-down to reload; one's row opens their page.
+import './p_draft_member_page.css';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef } from 'react';
 import type { CarMemberModel } from '@/pages/car_park/member/car_member_model';
@@ -25,20 +26,10 @@ const PDraftMemberPage = observer(function PDraftMemberPage() {
   const members = c.members;
   return (
     <TitledPage testId="p-draft-member-page" title="P稿成员" background={bgColor}>
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          margin: 15,
-          borderRadius: 10,
-          overflow: 'hidden',
-          background: '#FFFFFF',
-        }}
-      >
+      <div className="p-draft-member-box">
         <RefreshList
           ref={list}
-          style={{ flex: 1 }}
+          className="p-draft-member-list"
           items={members.items}
           renderItem={renderRow}
           estimateSize={71}
