@@ -5,6 +5,8 @@
 //   npm run bench -- --only=list    some parts, comma-separated: startup, returning, tabs, openings, first,
 //                                   feeds, threads (a chat's and a post's long lists), list, cycles
 //   RUNS=15 npm run bench           start-up runs of each page (default 9)
+//   BENCH_TRACE=dir npm run bench   also writes each long list's scroll as a timeline trace into dir
+//   BENCH_OUT=dir npm run bench     builds into dir instead of dist and dist-bench
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -19,9 +21,11 @@ import { type RunningStandin, startStandin } from '../standin/server';
 import appConfig from '../vite.config';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
-const APP_DIR = join(ROOT, 'dist');
-const BARE_DIR = join(ROOT, 'dist-bench', 'bare');
-const PROBE_DIR = join(ROOT, 'dist-bench', 'probe');
+/** `BENCH_OUT` builds into another folder, so a second run can measure while the first still runs. */
+const OUT = process.env.BENCH_OUT;
+const APP_DIR = OUT ? join(OUT, 'app') : join(ROOT, 'dist');
+const BARE_DIR = join(OUT ?? join(ROOT, 'dist-bench'), 'bare');
+const PROBE_DIR = join(OUT ?? join(ROOT, 'dist-bench'), 'probe');
 const RUNS = Number(process.env.RUNS ?? 9);
 const SLOW = 4;
 /** A group chat, as the Messages tab opens one. */
@@ -67,7 +71,12 @@ const TAB_BAR = '[data-testid="tab-bar"]';
 // --- builds ---
 
 async function buildAll(): Promise<void> {
-  await build({ root: ROOT, configFile: join(ROOT, 'vite.config.ts'), logLevel: 'warn' });
+  await build({
+    root: ROOT,
+    configFile: join(ROOT, 'vite.config.ts'),
+    logLevel: 'warn',
+    build: { outDir: APP_DIR, emptyOutDir: true },
+  });
   const common = { configFile: false as const, base: './', logLevel: 'warn' as const, plugins: [react()] };
   await build({
     ...common,
@@ -332,8 +341,9 @@ function scrollEndToEnd([selector, step, upward = false]: [
       last = now;
       maxRows = Math.max(maxRows, list.querySelectorAll('[role="listitem"]').length);
       maxNodes = Math.max(maxNodes, list.getElementsByTagName('*').length);
-      const atEnd = upward || list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
-      if (framesAfter >= 10 && atEnd) {
+      // Ten frames after the page came in the run ends: a page that arrives before the scroll reaches the end
+      // would otherwise have it chase page after page.
+      if (framesAfter >= 10) {
         // Long-frame reports arrive a little after their frame.
         setTimeout(() => {
           observer.disconnect();
@@ -359,6 +369,31 @@ function scrollEndToEnd([selector, step, upward = false]: [
   });
 }
 
+/** Where `BENCH_TRACE` asks for them, each scroll's timeline trace (a file per list and slowdown). */
+const TRACE_DIR = process.env.BENCH_TRACE;
+
+/** Scrolls the list end to end, recording its timeline when asked. */
+async function scrolled(p: Phone, name: string, slowdown: number, args: [string, number, boolean?]) {
+  const browser = p.page.context().browser();
+  const tracing = TRACE_DIR !== undefined && browser !== null;
+  if (tracing) {
+    await browser.startTracing(p.page, {
+      path: join(TRACE_DIR, `${name}-${slowdown}x.json`),
+      categories: [
+        'devtools.timeline',
+        'disabled-by-default-devtools.timeline',
+        'disabled-by-default-devtools.timeline.stack',
+        'disabled-by-default-v8.cpu_profiler',
+      ],
+    });
+  }
+  try {
+    return await p.page.evaluate(scrollEndToEnd, args);
+  } finally {
+    if (tracing) await browser.stopTracing();
+  }
+}
+
 async function longList(p: Phone, slowdown: number): Promise<ListRun> {
   await setSlowdown(p, slowdown);
   await p.page.evaluate(
@@ -372,7 +407,7 @@ async function longList(p: Phone, slowdown: number): Promise<ListRun> {
   );
   await p.page.getByTestId('bench-list').waitFor();
   await p.page.waitForTimeout(TRANSITION_MS * slowdown);
-  const run = await p.page.evaluate(scrollEndToEnd, [BENCH_LIST, SCROLL_STEP] as [string, number]);
+  const run = await scrolled(p, 'list', slowdown, [BENCH_LIST, SCROLL_STEP]);
   await p.page.evaluate(() => (window as unknown as { __bench: { back(): void } }).__bench.back());
   await p.page.getByTestId('bench-list').waitFor({ state: 'detached' });
   await setSlowdown(p, 1);
@@ -594,10 +629,12 @@ async function discoverList(browser: Browser, server: RunningStandin, slowdown: 
     { method: 'GET', path: '/api/posts/list', data: feedPage(1, FEED_ROWS) },
     { method: 'GET', path: '/api/posts/list', data: feedPage(FEED_ROWS + 1, LIST_PAGE), count: 100_000 },
   ]);
-  return scrolledOnShell(browser, server, slowdown, { list: DISCOVER_LIST });
+  return scrolledOnShell(browser, server, slowdown, { name: 'discover', list: DISCOVER_LIST });
 }
 
 interface ScrolledList {
+  /** Names its trace. */
+  name: string;
   list: string;
   /** A route opened over the shell first, with its arguments. */
   open?: [string, Record<string, unknown>];
@@ -611,7 +648,7 @@ async function scrolledOnShell(
   browser: Browser,
   server: RunningStandin,
   slowdown: number,
-  { list, open, upward = false, before }: ScrolledList,
+  { name, list, open, upward = false, before }: ScrolledList,
 ): Promise<ListRun> {
   const p = await onShell(browser, `${server.url}/`, 1);
   try {
@@ -626,7 +663,7 @@ async function scrolledOnShell(
     await p.page.locator(`${list} [role="listitem"]`).first().waitFor();
     await p.page.waitForTimeout(open ? TRANSITION_MS + 500 : 500);
     await setSlowdown(p, slowdown);
-    return await p.page.evaluate(scrollEndToEnd, [list, SCROLL_STEP, upward] as [string, number, boolean]);
+    return await scrolled(p, name, slowdown, [list, SCROLL_STEP, upward]);
   } finally {
     await p.close();
     server.reset();
@@ -690,6 +727,7 @@ async function chatList(browser: Browser, server: RunningStandin, slowdown: numb
     count: 100_000,
   });
   return scrolledOnShell(browser, server, slowdown, {
+    name: 'chat',
     list: CHAT_LIST,
     open: ['/chat/detail', LONG_CHAT],
     upward: true,
@@ -716,6 +754,7 @@ async function commentList(browser: Browser, server: RunningStandin, slowdown: n
     },
   ]);
   return scrolledOnShell(browser, server, slowdown, {
+    name: 'comments',
     list: COMMENT_LIST,
     open: ['/article/detail', { id: COMMENTED_POST, tag: 'bench' }],
   });

@@ -300,6 +300,21 @@ describe('RefreshList with 1,000 rows', () => {
     expect(list.scrollTop).toBe(20 * ROW_HEIGHT);
   });
 
+  it('reversed: an older page coming in above keeps the rows drawn where they are, drawing only rows above them', async () => {
+    const page = deferred();
+    render(<Chat load={() => page.promise.then(() => {})} />);
+    const list = screen.getByTestId('refresh-list');
+    act(() => scrollTo(list, 0));
+    const drawn = screen.getAllByTestId('row');
+    const names = drawn.map((row) => row.textContent);
+    await act(async () => page.resolve(true));
+    expect(list.scrollTop).toBe(20 * ROW_HEIGHT);
+    // The same elements, not the rows of the new page drawn at the old position and the old rows again.
+    expect(drawn.every((row) => row.isConnected)).toBe(true);
+    expect(drawnRows()).toEqual(expect.arrayContaining(names));
+    expect(drawnRows()).toContain('row 100');
+  });
+
   it('draws only a window of rows, and an appended page keeps the scroll position and redraws no row', async () => {
     const page = deferred();
     const draw = vi.fn();

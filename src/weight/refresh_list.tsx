@@ -1,7 +1,7 @@
 // The app's pull-to-refresh list: pull down to reload, pull up (or scroll to the end) to load the next page.
 // Only the rows near the screen are in the page; each is measured as it is drawn. A reversed list (a chat)
 // runs bottom-up: it opens at its bottom and loads more at its top.
-import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { elementScroll, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import {
   type CSSProperties,
   forwardRef,
@@ -225,6 +225,8 @@ interface RowsProps<T> {
   lanes: number;
   /** Where the rows start within the scrolling content (below the header). */
   scrollMargin: number;
+  /** Told of each scroll position the row window sets itself, so a reversed list tells it from the user's. */
+  onScrollSet: (top: number) => void;
 }
 
 /**
@@ -254,19 +256,38 @@ const Rows = memo(function Rows<T>({
   reverse,
   lanes,
   scrollMargin,
+  onScrollSet,
 }: RowsProps<T>) {
   // Drawn position to item: a reversed list draws the last item first.
   const itemAt = (row: number) => (reverse ? items.length - 1 - row : row);
+  // The row window lays every row out again when its key function changes: it changes only with the rows.
+  const getItemKey = useCallback(
+    (row: number) => {
+      const index = reverse ? items.length - 1 - row : row;
+      return itemKey(items[index], index);
+    },
+    [items, itemKey, reverse],
+  );
+  const estimate = useCallback(() => estimateSize, [estimateSize]);
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scrollElement,
-    estimateSize: () => estimateSize,
-    getItemKey: (row) => itemKey(items[itemAt(row)], itemAt(row)),
+    estimateSize: estimate,
+    getItemKey,
     overscan: OVERSCAN,
     gap,
     paddingStart: paddingTop,
-    // A reversed list keeps its distance to the bottom itself.
-    ...(reverse ? { shouldAdjustScrollPositionOnItemSizeChange: () => false } : {}),
+    // Drawn bottom-up, a reversed list's older rows come in above the drawn ones: the window keeps the row in
+    // view where it was (moving the scroll once) and draws the same rows, instead of drawing the rows that
+    // came in at the old position and then the old ones again.
+    ...(reverse ? { anchorTo: 'end' as const } : {}),
+    scrollToFn: (offset, options, instance) => {
+      elementScroll(offset, options, instance);
+      if (options.behavior !== 'smooth') onScrollSet(offset + (options.adjustments ?? 0));
+    },
+    // Measured sizes move the drawn rows in place, in the size observer's callback: no redraw of the rows,
+    // and the page's layout is fresh again before the frame is painted.
+    directDomUpdates: true,
     lanes,
     scrollMargin,
     // A grid's row keeps its column once measured, so columns follow the rows' real heights.
@@ -283,10 +304,12 @@ const Rows = memo(function Rows<T>({
         })
       : () => ({ left: 0, width: '100%' });
   return (
+    // The row window sets the height of the rows and where each row stands.
     <div
       role="list"
       data-testid="refresh-rows"
-      style={{ position: 'relative', height: virtualizer.getTotalSize() }}
+      ref={virtualizer.containerRef}
+      style={{ position: 'relative' }}
     >
       {virtualizer.getVirtualItems().map((row) => (
         // Position and count tell assistive tools (and tests) where a row stands among all, drawn or not.
@@ -301,7 +324,6 @@ const Rows = memo(function Rows<T>({
             position: 'absolute',
             top: 0,
             ...column(row.lane),
-            transform: `translateY(${row.start - scrollMargin}px)`,
           }}
         >
           <RowContent
@@ -493,6 +515,7 @@ export const RefreshList = forwardRef(function RefreshList<T>(
           paddingTop={paddingTop}
           reverse={reverse}
           lanes={lanes}
+          onScrollSet={anchoring.ownScroll}
           scrollMargin={
             (listHeader === undefined ? 0 : headerHeight) + (reverse && footerView ? FOOTER_HEIGHT : 0)
           }

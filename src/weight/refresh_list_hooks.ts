@@ -278,6 +278,8 @@ export function usePull(core: ListCore, loadMore: LoadMore): Pull {
 export interface Anchoring {
   /** Puts a reversed list back at its bottom (forgetting the distance kept). */
   toBottom: () => void;
+  /** A scroll position set by the list itself, not the user's move. */
+  ownScroll: (top: number) => void;
 }
 
 /**
@@ -359,5 +361,8 @@ export function useAnchoring(
     fromBottom.current = 0;
     pinned.current = null;
   }, []);
-  return { toBottom };
+  const ownScroll = useCallback((top: number) => {
+    pinned.current = top;
+  }, []);
+  return { toBottom, ownScroll };
 }
