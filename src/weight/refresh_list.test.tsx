@@ -280,7 +280,12 @@ describe('RefreshList with 1,000 rows', () => {
 
   it('every drawn row comes to tell the whole count as pages add and the list shrinks', async () => {
     const list = (items: string[]) => (
-      <RefreshList items={items} renderItem={(text: string) => <div>{text}</div>} estimateSize={ROW_HEIGHT} />
+      <RefreshList
+        items={items}
+        renderItem={(text: string) => <div>{text}</div>}
+        estimateSize={ROW_HEIGHT}
+        hasMore={false}
+      />
     );
     const counts = () =>
       new Set(screen.getAllByRole('listitem').map((row) => row.getAttribute('aria-setsize')));
