@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
-import { Profiler } from 'react';
 import { CommunityItemCell } from './community_item_cell';
 import { watchLike } from './like_toggle';
 import { OCDynamicModel } from './oc_dynamic_model';
@@ -33,31 +32,13 @@ describe('CommunityItemCell', () => {
         onTap={() => {}}
       />,
     );
+    expect(screen.getByTestId('cover-placeholder').style.aspectRatio).toBe(ratio);
     const picture = container.querySelector<HTMLImageElement>('img.item-cell-cover');
-    const box = picture?.parentElement;
-    // The placeholder lies in the picture's own box, which has the name's size before and after the load.
-    expect(screen.getByTestId('cover-placeholder').parentElement).toBe(box);
-    expect(box?.className).toBe('item-cell-cover-box sized');
     expect(picture?.style.aspectRatio).toBe(ratio);
-    expect(box?.hasAttribute('data-loaded')).toBe(false);
     if (picture) fireEvent.load(picture);
-    expect(box?.hasAttribute('data-loaded')).toBe(true);
+    expect(screen.queryByTestId('cover-placeholder')).toBeNull();
     expect(picture?.hidden).toBe(false);
     expect(picture?.style.aspectRatio).toBe(ratio);
-  });
-
-  it('a load marks the box without redrawing the card', () => {
-    const post = watchLike(OCDynamicModel.fromJson({ id: 1, cover: 'a_b.png' }));
-    let draws = 0;
-    const { container } = render(
-      <Profiler id="card" onRender={() => (draws += 1)}>
-        <CommunityItemCell post={post} onLike={() => {}} onTap={() => {}} />
-      </Profiler>,
-    );
-    const picture = container.querySelector<HTMLImageElement>('img.item-cell-cover');
-    if (picture) fireEvent.load(picture);
-    expect(draws).toBe(1);
-    expect(picture?.parentElement?.hasAttribute('data-loaded')).toBe(true);
   });
 
   it('the like button hands over a like, the rest of the card a tap; a flip redraws the count', () => {

@@ -1,7 +1,7 @@
 // The post card of the two-column post grids: cover, title, author and like button; its host acts on the taps.
 import './community_item_cell.css';
 import { observer } from 'mobx-react-lite';
-import type { MouseEvent, SyntheticEvent } from 'react';
+import { type MouseEvent, useState } from 'react';
 import notZanIcon from '@/assets/img/notZan.png';
 import zanIcon from '@/assets/img/zan.png';
 import { CircularProgress } from '@/weight/loading_container';
@@ -39,16 +39,11 @@ export interface CommunityItemCellProps {
   coverHeight?: number;
 }
 
-// The load only marks the box (the stylesheet then drops the placeholder), so it redraws nothing in React.
-function markLoaded(event: SyntheticEvent<HTMLImageElement>) {
-  event.currentTarget.parentElement?.setAttribute('data-loaded', '');
-}
-
 function Cover({ cover, coverHeight }: { cover?: string; coverHeight?: number }) {
+  const [loaded, setLoaded] = useState(false);
   const width = Math.trunc(gridCellWidth()) * 2;
   // A name that carries the picture's size gives its box that size from the start: loading moves no card.
   const aspect = coverHeight === undefined ? coverAspect(cover) : undefined;
-  const sized = coverHeight !== undefined || aspect !== undefined;
   const box =
     coverHeight !== undefined ? { height: coverHeight } : { aspectRatio: aspect ?? placeholderRatio(cover) };
   const src =
@@ -56,19 +51,21 @@ function Cover({ cover, coverHeight }: { cover?: string; coverHeight?: number })
       ? thumbFit(appendImgUrl(cover ?? ''), width)
       : thumb(appendImgUrl(cover ?? ''), coverHeight * 2, width);
   return (
-    <div className={sized ? 'item-cell-cover-box sized' : 'item-cell-cover-box'}>
-      {/* Under a sized picture the placeholder fills the picture's box; else it holds the place itself. */}
-      <div className="item-cell-placeholder" data-testid="cover-placeholder" style={sized ? undefined : box}>
-        <CircularProgress size={20} strokeWidth={0.5} />
-      </div>
+    <>
       <img
         className={coverHeight === undefined ? 'item-cell-cover' : 'item-cell-cover fixed'}
         src={src}
         alt=""
-        style={sized ? box : undefined}
-        onLoad={markLoaded}
+        hidden={!loaded}
+        style={coverHeight === undefined && aspect === undefined ? undefined : box}
+        onLoad={() => setLoaded(true)}
       />
-    </div>
+      {!loaded && (
+        <div className="item-cell-placeholder" data-testid="cover-placeholder" style={box}>
+          <CircularProgress size={20} strokeWidth={0.5} />
+        </div>
+      )}
+    </>
   );
 }
 
