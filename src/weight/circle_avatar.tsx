@@ -1,5 +1,5 @@
 // A round user or OC picture with the default head behind it until it loads; a tap of its own when given.
-import { type MouseEvent, useState } from 'react';
+import type { MouseEvent, SyntheticEvent } from 'react';
 import { appendImgUrl, thumb } from '@/ZKTools/zk_tools';
 import { IconButton } from './text_button';
 import './circle_avatar.css';
@@ -15,14 +15,20 @@ export interface CircleAvatarProps {
   label?: string;
 }
 
+// A picture that would not load shows the default head alone; set on the element, it redraws nothing in React,
+// and the next picture the view is given replaces it.
+function showDefaultHead(event: SyntheticEvent<HTMLImageElement>) {
+  const image = event.currentTarget;
+  if (image.getAttribute('src') !== DEFAULT_HEAD) image.setAttribute('src', DEFAULT_HEAD);
+}
+
 export function CircleAvatar({ src, size, onTap, label = '头像' }: CircleAvatarProps) {
-  const [failed, setFailed] = useState<string | undefined>(undefined);
-  // No picture, or one that would not load, shows the default head alone.
-  const shown = src && failed !== src ? thumb(appendImgUrl(src), size * 2, size * 2) : DEFAULT_HEAD;
+  // No picture shows the default head alone.
+  const shown = src ? thumb(appendImgUrl(src), size * 2, size * 2) : DEFAULT_HEAD;
   const image = (
     <img
       src={shown}
-      onError={() => setFailed(src)}
+      onError={showDefaultHead}
       alt=""
       width={size}
       height={size}

@@ -278,6 +278,25 @@ describe('RefreshList with 1,000 rows', () => {
 
   const drawnRows = () => screen.getAllByTestId('row').map((row) => row.textContent);
 
+  it('every drawn row comes to tell the whole count as pages add and the list shrinks', async () => {
+    const list = (items: string[]) => (
+      <RefreshList
+        items={items}
+        renderItem={(text: string) => <div>{text}</div>}
+        estimateSize={ROW_HEIGHT}
+        hasMore={false}
+      />
+    );
+    const counts = () =>
+      new Set(screen.getAllByRole('listitem').map((row) => row.getAttribute('aria-setsize')));
+    const { rerender } = render(list([]));
+    for (const size of [4, 1000, 1020, 3]) {
+      rerender(list(rowsOf(0, size)));
+      await act(() => vi.runAllTimersAsync());
+      expect(counts()).toEqual(new Set([String(size)]));
+    }
+  });
+
   it('reversed: opens at its bottom with the first item there, keeps its distance to the bottom, loads at its top', async () => {
     const load = vi.fn(async () => {});
     render(<Chat load={load} />);

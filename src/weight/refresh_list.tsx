@@ -11,6 +11,7 @@ import {
   type ReactNode,
   type Ref,
   useCallback,
+  useDeferredValue,
   useImperativeHandle,
   useRef,
   useState,
@@ -294,6 +295,11 @@ const Rows = memo(function Rows<T>({
     laneAssignmentMode: lanes > 1 ? 'measured' : 'estimate',
     measureElement: measureRow,
   });
+  // The drawn rows take a new count in a later render of their own, so adding a page does not rewrite every
+  // drawn row in the frame its rows arrive in; a list that held nothing or shrinks takes its count at once.
+  const laterCount = useDeferredValue(items.length);
+  const setSize = (row: number) =>
+    laterCount === 0 || laterCount > items.length ? items.length : Math.max(laterCount, row + 1);
   // Only a drawer that takes the next item redraws a row when the item after it changes.
   const wantsNext = renderItem.length > 2;
   const column =
@@ -317,7 +323,7 @@ const Rows = memo(function Rows<T>({
           key={row.key}
           role="listitem"
           aria-posinset={row.index + 1}
-          aria-setsize={items.length}
+          aria-setsize={setSize(row.index)}
           data-index={row.index}
           ref={virtualizer.measureElement}
           style={{
