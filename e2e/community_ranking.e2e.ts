@@ -31,7 +31,7 @@ it('ranks the day, the month and the year of today; two rows leave the third sea
   scriptReply({ method: 'GET', path: BOARD, data: [row(1, '88'), row(2, '40')], count: 3 });
   const page = await newPage();
   await leaderboard(page);
-  expect(lastQuery()).toEqual([
+  await expect.poll(lastQuery).toEqual([
     ['page', '1'],
     ['limit', '20'],
     ['type', 'day'],
@@ -54,7 +54,8 @@ it('ranks the day, the month and the year of today; two rows leave the third sea
       .click();
     await page.getByRole('menuitem', { name: menu }).click();
     await board(page).getByTestId('rank-date').getByText(chip, { exact: true }).waitFor();
-    expect(lastQuery()).toEqual([
+    // The chip shows the new ranking as its request goes out, so the journal may take a moment more.
+    await expect.poll(lastQuery).toEqual([
       ['page', '1'],
       ['limit', '20'],
       ['type', type],
