@@ -618,7 +618,7 @@ const feedPost = (id: number) => ({
   title: `第${id}号画稿`,
   // The size in the name as the server writes it (a capital X), which the cards read.
   cover: `sample/post${id % 9}_600X${600 + (id % 5) * 100}.png`,
-  user: { id: 10002 + (id % 7), nickname: `画师${id % 7}`, head: pic('head', 80, 80) },
+  user: { id: 10002 + (id % 7), nickname: `画师${id % 7}`, avatar: pic('head', 80, 80) },
   like_count: id % 50,
   is_like: id % 3 === 0,
 });
@@ -684,7 +684,7 @@ const COMMENT_ROWS = 500;
 const COMMENTED_POST = 5001;
 const COMMENT_LIST = '[data-testid="route-layer"][data-route="/article/detail"] [data-testid="refresh-list"]';
 
-const benchUser = (id: number) => ({ id, nickname: `画友${id % 7}`, head: pic('head', 80, 80) });
+const benchUser = (id: number) => ({ id, nickname: `画友${id % 7}`, avatar: pic('head', 80, 80) });
 const benchReply = (comment: number, n: number) => ({
   id: comment * 10 + n,
   comment_id: comment,

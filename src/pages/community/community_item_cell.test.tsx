@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { CommunityItemCell } from './community_item_cell';
 import { watchLike } from './like_toggle';
@@ -16,15 +16,24 @@ describe('CommunityItemCell', () => {
   it.each([
     ['a_b.png', '1 / 1'],
     [undefined, '1 / 1'],
-  ])('cover %s, a name without a size, gives a placeholder of ratio %s while it loads', (cover, ratio) => {
-    card({ cover });
-    expect(screen.getByTestId('cover-placeholder').style.aspectRatio).toBe(ratio);
-  });
+  ])(
+    'cover %s, a name without a size, gives a placeholder of ratio %s while it loads',
+    async (cover, ratio) => {
+      card({ cover });
+      const placeholder = screen.getByTestId('cover-placeholder');
+      expect(placeholder.style.aspectRatio).toBe(ratio);
+      const box = placeholder.parentElement as HTMLElement;
+      expect(box.className).toBe('item-cell-cover-box natural');
+      fireEvent.load(box.querySelector('img.item-cell-cover') as HTMLImageElement);
+      // Its stylesheet swaps the placeholder for the picture once the box is marked loaded.
+      await waitFor(() => expect(box.hasAttribute('data-loaded')).toBe(true));
+    },
+  );
 
   it.each([
     ['ab_750X1000.png', `${750 / 1000} / 1`],
     ['pic_1200X400.jpg', '3 / 1'],
-  ])('cover %s keeps the box of the size in its name (%s) while and after it loads', (cover, ratio) => {
+  ])('cover %s keeps the box of the size in its name (%s) while and after it loads', async (cover, ratio) => {
     const { container } = render(
       <CommunityItemCell
         post={watchLike(OCDynamicModel.fromJson({ id: 1, cover }))}
@@ -32,13 +41,16 @@ describe('CommunityItemCell', () => {
         onTap={() => {}}
       />,
     );
-    expect(screen.getByTestId('cover-placeholder').style.aspectRatio).toBe(ratio);
-    const picture = container.querySelector<HTMLImageElement>('img.item-cell-cover');
-    expect(picture?.style.aspectRatio).toBe(ratio);
-    if (picture) fireEvent.load(picture);
-    expect(screen.queryByTestId('cover-placeholder')).toBeNull();
-    expect(picture?.hidden).toBe(false);
-    expect(picture?.style.aspectRatio).toBe(ratio);
+    const box = container.querySelector<HTMLElement>('.item-cell-cover-box') as HTMLElement;
+    expect(box.className).toBe('item-cell-cover-box sized');
+    expect(box.style.aspectRatio).toBe(ratio);
+    // The picture fills the box over the placeholder from the start.
+    const picture = box.querySelector<HTMLImageElement>('img.item-cell-cover') as HTMLImageElement;
+    expect(picture.hidden).toBe(false);
+    expect(box.contains(screen.getByTestId('cover-placeholder'))).toBe(true);
+    fireEvent.load(picture);
+    await waitFor(() => expect(box.hasAttribute('data-loaded')).toBe(true));
+    expect(box.style.aspectRatio).toBe(ratio);
   });
 
   it('the like button hands over a like, the rest of the card a tap; a flip redraws the count', () => {

@@ -1,9 +1,10 @@
 // The post card of the two-column post grids: cover, title, author and like button; its host acts on the taps.
 import './community_item_cell.css';
 import { observer } from 'mobx-react-lite';
-import { type MouseEvent, useState } from 'react';
+import type { MouseEvent, SyntheticEvent } from 'react';
 import notZanIcon from '@/assets/img/notZan.png';
 import zanIcon from '@/assets/img/zan.png';
+import { nextFrame } from '@/platform/route/scope';
 import { CircularProgress } from '@/weight/loading_container';
 import { IconButton } from '@/weight/text_button';
 import { appendImgUrl, thumb, thumbFit } from '@/ZKTools/zk_tools';
@@ -39,33 +40,51 @@ export interface CommunityItemCellProps {
   coverHeight?: number;
 }
 
+// Covers that loaded since the last frame. Their boxes are marked loaded in the next frame's callbacks, with
+// the frame's other changes: marked at once, between frames, the page would be laid out again at the next
+// scroll event and again after the list had drawn its rows.
+const loadedCovers = new Set<HTMLElement>();
+function markLoaded(event: SyntheticEvent<HTMLImageElement>) {
+  const box = event.currentTarget.parentElement;
+  if (!box) return;
+  if (loadedCovers.size === 0) {
+    nextFrame(() => {
+      // The stylesheet swaps the placeholder for the picture; React redraws nothing.
+      for (const loaded of loadedCovers) loaded.setAttribute('data-loaded', '');
+      loadedCovers.clear();
+    });
+  }
+  loadedCovers.add(box);
+}
+
 function Cover({ cover, coverHeight }: { cover?: string; coverHeight?: number }) {
-  const [loaded, setLoaded] = useState(false);
   const width = Math.trunc(gridCellWidth()) * 2;
-  // A name that carries the picture's size gives its box that size from the start: loading moves no card.
-  const aspect = coverHeight === undefined ? coverAspect(cover) : undefined;
-  const box =
-    coverHeight !== undefined ? { height: coverHeight } : { aspectRatio: aspect ?? placeholderRatio(cover) };
   const src =
     coverHeight === undefined
       ? thumbFit(appendImgUrl(cover ?? ''), width)
       : thumb(appendImgUrl(cover ?? ''), coverHeight * 2, width);
+  // A name that carries the picture's size gives its box that size from the start, so loading moves no card
+  // and the picture takes the placeholder's place by painting over it. Without one the placeholder stands in
+  // for the picture, which shows at its own height once loaded.
+  const aspect = coverHeight === undefined ? coverAspect(cover) : undefined;
+  const sized = coverHeight !== undefined || aspect !== undefined;
+  const kind = coverHeight !== undefined ? 'fixed' : sized ? 'sized' : 'natural';
   return (
-    <>
-      <img
-        className={coverHeight === undefined ? 'item-cell-cover' : 'item-cell-cover fixed'}
-        src={src}
-        alt=""
-        hidden={!loaded}
-        style={coverHeight === undefined && aspect === undefined ? undefined : box}
-        onLoad={() => setLoaded(true)}
-      />
-      {!loaded && (
-        <div className="item-cell-placeholder" data-testid="cover-placeholder" style={box}>
-          <CircularProgress size={20} strokeWidth={0.5} />
-        </div>
-      )}
-    </>
+    <div
+      className={`item-cell-cover-box ${kind}`}
+      style={
+        coverHeight !== undefined ? { height: coverHeight } : sized ? { aspectRatio: aspect } : undefined
+      }
+    >
+      <div
+        className="item-cell-placeholder"
+        data-testid="cover-placeholder"
+        style={sized ? undefined : { aspectRatio: placeholderRatio(cover) }}
+      >
+        <CircularProgress size={20} strokeWidth={0.5} />
+      </div>
+      <img className="item-cell-cover" src={src} alt="" onLoad={markLoaded} />
+    </div>
   );
 }
 

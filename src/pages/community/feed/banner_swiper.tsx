@@ -7,14 +7,21 @@ import { useOnTop } from '@/platform/route/hooks';
 import { appendImgUrl } from '@/ZKTools/zk_tools';
 import type { OCBannerModel } from '../oc_banner_model';
 
-export default function BannerSwiper({ banners }: { banners: readonly OCBannerModel[] }) {
+export default function BannerSwiper({
+  banners,
+  playing = true,
+}: {
+  banners: readonly OCBannerModel[];
+  /** False while the carousel is out of view: it stands still. */
+  playing?: boolean;
+}) {
   // Under another screen the banner stands still, so its animation takes no time from the screen on top. The
   // change is deferred and the carousel kept as one element, so an opening's first frame does not redraw it.
   const onTop = useDeferredValue(useOnTop());
   return useMemo(
     () => (
       <Swiper
-        autoplay={onTop}
+        autoplay={onTop && playing}
         loop
         className="feed-banner-swiper"
         indicator={(total, current) => (
@@ -34,6 +41,6 @@ export default function BannerSwiper({ banners }: { banners: readonly OCBannerMo
         ))}
       </Swiper>
     ),
-    [onTop, banners],
+    [onTop, playing, banners],
   );
 }

@@ -1,9 +1,10 @@
 // The Focus and Discover pages of the Community tab: the banner over a staggered two-column grid of post cards.
 import './community_feed.css';
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useCallback, useEffect } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef } from 'react';
 import { useOwnController } from '@/platform/route/hooks';
 import { nav } from '@/platform/route/nav';
+import { useInView } from '@/weight/in_view';
 import { CircularProgress } from '@/weight/loading_container';
 import { PostGrid } from '@/weight/post_grid';
 import { ThemeEnterBtn } from '@/weight/theme_enter_btn';
@@ -33,11 +34,14 @@ const BannerHeader = observer(function BannerHeader({ banners }: { banners: read
   useEffect(() => {
     void loadBannerSwiper();
   }, []);
+  // Scrolled away, or on the page beside the one shown, the carousel stands still.
+  const box = useRef<HTMLDivElement>(null);
+  const inView = useInView(box);
   return (
-    <div className="feed-banner" data-testid="feed-banner">
+    <div className="feed-banner" data-testid="feed-banner" ref={box}>
       {banners.length > 0 && (
         <Suspense fallback={null}>
-          <BannerSwiper banners={banners} />
+          <BannerSwiper banners={banners} playing={inView} />
         </Suspense>
       )}
     </div>
