@@ -5,6 +5,7 @@
 //   npm run bench -- --only=list    some parts, comma-separated: startup, returning, tabs, openings, first,
 //                                   feeds, threads (a chat's and a post's long lists), list, cycles
 //   RUNS=15 npm run bench           start-up runs of each page (default 9)
+//   LIST_RUNS=5 npm run bench       scrolls of each long list at 4× CPU (default 3), their median
 //   BENCH_TRACE=dir npm run bench   also writes each long list's scroll as a timeline trace into dir
 //   BENCH_OUT=dir npm run bench     builds into dir instead of dist and dist-bench
 import { readFileSync } from 'node:fs';
@@ -27,6 +28,8 @@ const APP_DIR = OUT ? join(OUT, 'app') : join(ROOT, 'dist');
 const BARE_DIR = join(OUT ?? join(ROOT, 'dist-bench'), 'bare');
 const PROBE_DIR = join(OUT ?? join(ROOT, 'dist-bench'), 'probe');
 const RUNS = Number(process.env.RUNS ?? 9);
+/** Scrolls of each of Discover's, the chat's and the comments' lists at 4× CPU (default 3), their median. */
+const LIST_RUNS = Math.max(1, Number(process.env.LIST_RUNS ?? 3));
 const SLOW = 4;
 /** A group chat, as the Messages tab opens one. */
 const CHAT: [string, Record<string, unknown>] = [
@@ -768,11 +771,34 @@ function listFigures(what: string, fast: ListRun, slow: ListRun): string[][] {
   ];
 }
 
+/** Each figure of the runs, its median: one run at 4× CPU moves by a frame or two from the next. */
+function medianRun(runs: ListRun[]): ListRun {
+  const median = (pick: (run: ListRun) => number) =>
+    runs.map(pick).sort((a, b) => a - b)[Math.floor(runs.length / 2)];
+  return {
+    p95: median((run) => run.p95),
+    appendLongFrame: median((run) => run.appendLongFrame),
+    appendGap: median((run) => run.appendGap),
+    maxRows: median((run) => run.maxRows),
+    maxNodes: median((run) => run.maxNodes),
+  };
+}
+
+/** The list scrolled once at 1× CPU and `LIST_RUNS` times at 4×, the median of those. */
+async function fastAndSlow(
+  run: (slowdown: number) => Promise<ListRun>,
+): Promise<[fast: ListRun, slow: ListRun]> {
+  const fast = await run(1);
+  const slow: ListRun[] = [];
+  for (let i = 0; i < LIST_RUNS; i++) slow.push(await run(SLOW));
+  return [fast, medianRun(slow)];
+}
+
 async function threadRows(browser: Browser, servers: Servers): Promise<string[][]> {
-  const chatFast = await chatList(browser, servers.probe, 1);
-  const chatSlow = await chatList(browser, servers.probe, SLOW);
-  const commentsFast = await commentList(browser, servers.probe, 1);
-  const commentsSlow = await commentList(browser, servers.probe, SLOW);
+  const [chatFast, chatSlow] = await fastAndSlow((slowdown) => chatList(browser, servers.probe, slowdown));
+  const [commentsFast, commentsSlow] = await fastAndSlow((slowdown) =>
+    commentList(browser, servers.probe, slowdown),
+  );
   return [
     ...listFigures(`chat, ${CHAT_ROWS} messages (older page)`, chatFast, chatSlow),
     ...listFigures(`post, ${COMMENT_ROWS} comments`, commentsFast, commentsSlow),
@@ -901,8 +927,7 @@ async function firstOpeningRows(browser: Browser, servers: Servers): Promise<str
 }
 
 async function feedRows(browser: Browser, servers: Servers): Promise<string[][]> {
-  const fast = await discoverList(browser, servers.probe, 1);
-  const slow = await discoverList(browser, servers.probe, SLOW);
+  const [fast, slow] = await fastAndSlow((slowdown) => discoverList(browser, servers.probe, slowdown));
   return listFigures(`Discover, ${FEED_ROWS} posts`, fast, slow);
 }
 
