@@ -267,8 +267,18 @@ export async function scrollToEnd(list: Locator): Promise<void> {
     const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
     el.scrollTo({ top: Math.max(0, el.scrollHeight - el.clientHeight - 80) });
     await frame();
-    el.scrollTo({ top: el.scrollHeight });
-    await frame();
+    // Rows drawn on the way are measured a frame later and can lengthen the list: a finger goes on to the new
+    // end, and so does this, for a few frames at most, until the list answers (a load starts, rows come).
+    const footer = () => el.querySelector('[data-testid="refresh-footer"]')?.getAttribute('data-status');
+    const count = () => el.querySelector('[role="listitem"]')?.getAttribute('aria-setsize');
+    const [status, rows] = [footer(), count()];
+    for (let i = 0; i < 10; i++) {
+      el.scrollTo({ top: el.scrollHeight });
+      await frame();
+      await frame();
+      if (footer() !== status || count() !== rows) break;
+      if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1) break;
+    }
   });
 }
 

@@ -79,8 +79,12 @@ describe('OC comment list', () => {
       'page 2',
     );
     await toastShown(page, '加载失败');
-    await pullList(list, 'up');
-    await expect.poll(() => journal(LIST).length).toBe(4);
+    // The footer takes a pull again a moment after the failure shows.
+    await repeatUntil(
+      () => pullList(list, 'up'),
+      () => journal(LIST).length === 4,
+      'page 2 again',
+    );
     expect(
       journal(LIST)
         .slice(2)
