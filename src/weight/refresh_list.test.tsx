@@ -366,6 +366,31 @@ describe('RefreshList with 1,000 rows', () => {
     expect(draw.mock.calls.map(([text]) => text)).not.toContain('row 990');
   });
 
+  it('draws the rows of a page that comes in at once where they show, and those beyond the screen one a frame', async () => {
+    const page = deferred();
+    render(<Feed load={() => page.promise} draw={() => {}} />);
+    const list = screen.getByTestId('refresh-list');
+    const end = 1000 * ROW_HEIGHT + FOOTER_HEIGHT - VIEW_HEIGHT;
+    act(() => scrollTo(list, end));
+    await act(async () => page.resolve(true));
+    const newRows = () => drawnRows().filter((text) => /^row 1\d{3}$/.test(text));
+    // The rows of the new page on the screen (where the footer was), and the one below them.
+    const onScreen = Math.ceil((list.scrollTop + VIEW_HEIGHT) / ROW_HEIGHT) - 1000;
+    expect(newRows()).toHaveLength(onScreen + 1);
+    const counts = [newRows().length];
+    for (let frame = 0; frame < 4 * OVERSCAN; frame++) {
+      await act(() => vi.advanceTimersByTimeAsync(16));
+      counts.push(newRows().length);
+    }
+    // One more at a time, until the rows beyond the screen are all there.
+    expect([...new Set(counts)]).toEqual(Array.from({ length: OVERSCAN }, (_, i) => onScreen + 1 + i));
+    expect(newRows()).toEqual(Array.from({ length: onScreen + OVERSCAN }, (_, i) => `row ${1000 + i}`));
+
+    // A scroll draws every row it uncovers at once.
+    act(() => scrollTo(list, list.scrollTop + 6 * ROW_HEIGHT));
+    expect(newRows()).toHaveLength(onScreen + 6 + OVERSCAN);
+  });
+
   it.each([
     ['answers false', async () => false as const],
     ['throws', async () => Promise.reject(new Error('offline'))],

@@ -1,7 +1,13 @@
 // The app's pull-to-refresh list: pull down to reload, pull up (or scroll to the end) to load the next page.
 // Only the rows near the screen are in the page; each is measured as it is drawn. A reversed list (a chat)
 // runs bottom-up: it opens at its bottom and loads more at its top.
-import { elementScroll, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import {
+  defaultRangeExtractor,
+  elementScroll,
+  type Range,
+  useVirtualizer,
+  type Virtualizer,
+} from '@tanstack/react-virtual';
 import {
   type CSSProperties,
   forwardRef,
@@ -13,10 +19,12 @@ import {
   useCallback,
   useDeferredValue,
   useImperativeHandle,
+  useLayoutEffect,
   useRef,
   useState,
 } from 'react';
 
+import { afterPaint } from '@/platform/route/scope';
 import {
   FOOTER_HEIGHT,
   type FooterStatus,
@@ -196,6 +204,12 @@ export interface RefreshListHandle {
 /** Rows drawn beyond the screen at each end, so a fast fling finds them ready. */
 export const OVERSCAN = 4;
 const DEFAULT_ROW_ESTIMATE = 60;
+/**
+ * Once the rows change (a page comes in, the first one too), the rows beyond the screen's edges drawn anew in one
+ * drawing; the others follow one drawing a frame, so the frame the page comes in draws what shows and not the
+ * rows below it as well. Rows on the screen are always drawn at once, and so is every row a scroll uncovers.
+ */
+export const NEW_ROWS_BEYOND_SCREEN = 1;
 
 const indexKey = (_item: unknown, index: number): Key => index;
 
@@ -270,7 +284,40 @@ const Rows = memo(function Rows<T>({
     [items, itemKey, reverse],
   );
   const estimate = useCallback(() => estimateSize, [estimateSize]);
+  // The keys of the rows drawn last; whether rows beyond the screen were held back, and the round of drawing
+  // that brings the next one in; whether the rows are still coming in since they last changed.
+  const drawn = useRef<ReadonlySet<Key>>(new Set());
+  const heldBack = useRef(false);
+  const [round, setRound] = useState(0);
+  const catchingUp = useRef({ count: -1, on: false });
+  const rangeExtractor = useCallback(
+    (range: Range) => {
+      void round;
+      const wanted = defaultRangeExtractor(range);
+      const state = catchingUp.current;
+      if (range.count !== state.count) state.on = true;
+      state.count = range.count;
+      if (!state.on) return wanted;
+      const shown: number[] = [];
+      const beyond: number[] = [];
+      for (const row of wanted) {
+        const onScreen = row >= range.startIndex && row <= range.endIndex;
+        if (onScreen || drawn.current.has(getItemKey(row))) shown.push(row);
+        else beyond.push(row);
+      }
+      // Those nearest the screen first.
+      const distance = (row: number) =>
+        row < range.startIndex ? range.startIndex - row : row - range.endIndex;
+      beyond.sort((a, b) => distance(a) - distance(b));
+      shown.push(...beyond.slice(0, NEW_ROWS_BEYOND_SCREEN));
+      heldBack.current = beyond.length > NEW_ROWS_BEYOND_SCREEN;
+      state.on = heldBack.current;
+      return shown.sort((a, b) => a - b);
+    },
+    [getItemKey, round],
+  );
   const virtualizer = useVirtualizer({
+    rangeExtractor,
     count: items.length,
     getScrollElement: () => scrollElement,
     estimateSize: estimate,
@@ -295,6 +342,18 @@ const Rows = memo(function Rows<T>({
     laneAssignmentMode: lanes > 1 ? 'measured' : 'estimate',
     measureElement: measureRow,
   });
+  const rows = virtualizer.getVirtualItems();
+  const nextRound = useRef<(() => void) | null>(null);
+  useLayoutEffect(() => {
+    drawn.current = new Set(rows.map((row) => row.key));
+    if (!heldBack.current || nextRound.current) return;
+    heldBack.current = false;
+    nextRound.current = afterPaint(() => {
+      nextRound.current = null;
+      setRound((r) => r + 1);
+    });
+  });
+  useLayoutEffect(() => () => nextRound.current?.(), []);
   // The drawn rows take a new count in a later render of their own, so adding a page does not rewrite every
   // drawn row in the frame its rows arrive in; a list that held nothing or shrinks takes its count at once.
   const laterCount = useDeferredValue(items.length);
@@ -317,7 +376,7 @@ const Rows = memo(function Rows<T>({
       ref={virtualizer.containerRef}
       style={{ position: 'relative' }}
     >
-      {virtualizer.getVirtualItems().map((row) => (
+      {rows.map((row) => (
         // Position and count tell assistive tools (and tests) where a row stands among all, drawn or not.
         <div
           key={row.key}
