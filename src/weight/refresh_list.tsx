@@ -205,9 +205,9 @@ export interface RefreshListHandle {
 export const OVERSCAN = 4;
 const DEFAULT_ROW_ESTIMATE = 60;
 /**
- * Once the rows change (a page comes in, the first one too), the rows beyond the screen's edges drawn anew in one
- * drawing; the others follow one drawing a frame, so the frame the page comes in draws what shows and not the
- * rows below it as well. Rows on the screen are always drawn at once, and so is every row a scroll uncovers.
+ * Once the rows change (a page comes in, the first one too): how many rows beyond the screen's edges one drawing
+ * adds. The others follow one a frame, so the frame a page comes in draws what shows and not the rows below it as
+ * well. Rows on the screen are always drawn at once, and so is every row a scroll uncovers.
  */
 export const NEW_ROWS_BEYOND_SCREEN = 1;
 
