@@ -3,6 +3,7 @@ import type { MouseEvent, SyntheticEvent } from 'react';
 import { appendImgUrl, thumb } from '@/ZKTools/zk_tools';
 import { IconButton } from './text_button';
 import './circle_avatar.css';
+import { Img } from './img';
 
 const DEFAULT_HEAD = 'assets/img/mine_defalt_head.png';
 
@@ -26,7 +27,7 @@ export function CircleAvatar({ src, size, onTap, label = '头像' }: CircleAvata
   // No picture shows the default head alone.
   const shown = src ? thumb(appendImgUrl(src), size * 2, size * 2) : DEFAULT_HEAD;
   const image = (
-    <img
+    <Img
       src={shown}
       onError={showDefaultHead}
       alt=""

@@ -5,6 +5,7 @@ import type { MouseEvent, SyntheticEvent } from 'react';
 import notZanIcon from '@/assets/img/notZan.png';
 import zanIcon from '@/assets/img/zan.png';
 import { nextFrame } from '@/platform/route/scope';
+import { Img } from '@/weight/img';
 import { CircularProgress } from '@/weight/loading_container';
 import { IconButton } from '@/weight/text_button';
 import { appendImgUrl, thumb, thumbFit } from '@/ZKTools/zk_tools';
@@ -83,7 +84,7 @@ function Cover({ cover, coverHeight }: { cover?: string; coverHeight?: number })
       >
         <CircularProgress size={20} strokeWidth={0.5} />
       </div>
-      <img className="item-cell-cover" src={src} alt="" onLoad={markLoaded} />
+      <Img className="item-cell-cover" src={src} alt="" onLoad={markLoaded} />
     </div>
   );
 }
@@ -104,7 +105,7 @@ export const CommunityItemCell = observer(function CommunityItemCell({
       <div className="item-cell-title">{post.title ?? ''}</div>
       <div className="item-cell-row">
         <span className="item-cell-avatar" style={{ backgroundImage: `url(${DEFAULT_HEAD})` }}>
-          <img
+          <Img
             src={thumb(appendImgUrl(post.user?.avatar ?? ''), 36, 36)}
             alt=""
             // A missing avatar leaves the default head showing instead of a broken picture.
@@ -120,7 +121,7 @@ export const CommunityItemCell = observer(function CommunityItemCell({
           aria-pressed={post.isLike === true}
           onClick={like}
         >
-          <img src={post.isLike ? zanIcon : notZanIcon} alt="" width={18} height={18} />
+          <Img src={post.isLike ? zanIcon : notZanIcon} alt="" width={18} height={18} />
           <span data-testid="like-count">{post.likeCount ?? 0}</span>
         </IconButton>
       </div>

@@ -1,6 +1,7 @@
 // A round network picture over its placeholder, which stays when the picture is missing or fails to load.
 import './msg_avatar.css';
 import { type CSSProperties, useState } from 'react';
+import { Img } from '@/weight/img';
 import { IconButton } from '@/weight/text_button';
 import { appendImgUrl } from '@/ZKTools/zk_tools';
 
@@ -26,7 +27,7 @@ export function MsgAvatar({ url, placeholder, size, radius, onTap, testId }: Msg
   };
   const picture =
     src && failed !== src ? (
-      <img
+      <Img
         src={src}
         alt=""
         width={size}

@@ -4,6 +4,7 @@ import './comment_parts.css';
 import type { ReactNode } from 'react';
 import notZanIcon from '@/assets/img/notZan.png';
 import zanIcon from '@/assets/img/zan.png';
+import { Img } from '@/weight/img';
 import { IconButton, TextButton } from '@/weight/text_button';
 import { appendImgUrl, messageTime } from '@/ZKTools/zk_tools';
 
@@ -21,7 +22,7 @@ export function LikeMark({ isLike, likeCount, onTap }: LikeMarkProps) {
   const content = (
     <>
       <span data-testid="like-count">{likeCount ?? 0}</span>
-      <img src={likeIcon(isLike)} alt="" width={16} height={16} />
+      <Img src={likeIcon(isLike)} alt="" width={16} height={16} />
     </>
   );
   if (!onTap) return <span className="comment-like">{content}</span>;
@@ -43,7 +44,7 @@ export function LikeMark({ isLike, likeCount, onTap }: LikeMarkProps) {
 /** The 158 by 158 picture of a comment or reply; a button when it may be tapped. */
 export function CommentPicture({ image, onTap }: { image: string; onTap?: () => void }) {
   const picture = (
-    <img className="comment-picture" src={appendImgUrl(image)} alt="" width={158} height={158} />
+    <Img className="comment-picture" src={appendImgUrl(image)} alt="" width={158} height={158} />
   );
   if (!onTap) return picture;
   return (

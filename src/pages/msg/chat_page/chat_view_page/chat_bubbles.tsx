@@ -16,6 +16,7 @@ import { MsgAvatar } from '../../msg_avatar';
 import { ChatViewModel } from '../chat_viewmodel';
 import type { Chat_view_pageLogic } from './chat_view_page_logic';
 import './chat_bubbles.css';
+import { Img } from '@/weight/img';
 
 /** Messages closer together than this share the older one's time label. */
 export const TIME_LABEL_GAP_S = 300;
@@ -82,7 +83,7 @@ function Picture({ image }: { image: ImImage | undefined }) {
   const [loaded, setLoaded] = useState(false);
   return (
     <span data-testid="chat-picture" className={loaded ? 'chat-picture loaded' : 'chat-picture'} style={size}>
-      <img
+      <Img
         src={image?.url ? appendImgUrl(image.url) : undefined}
         alt=""
         width={size.width}
