@@ -6,7 +6,6 @@ import notZanIcon from '@/assets/img/notZan.png';
 import zanIcon from '@/assets/img/zan.png';
 import { nextFrame } from '@/platform/route/scope';
 import { Img } from '@/weight/img';
-import { CircularProgress } from '@/weight/loading_container';
 import { IconButton } from '@/weight/text_button';
 import { appendImgUrl, thumb, thumbFit } from '@/ZKTools/zk_tools';
 import { coverAspect, placeholderRatio } from './cover_ratio';
@@ -82,7 +81,7 @@ function Cover({ cover, coverHeight }: { cover?: string; coverHeight?: number })
         data-testid="cover-placeholder"
         style={sized ? undefined : { aspectRatio: placeholderRatio(cover) }}
       >
-        <CircularProgress size={20} strokeWidth={0.5} />
+        <span className="item-cell-spinner" role="progressbar" />
       </div>
       <Img className="item-cell-cover" src={src} alt="" onLoad={markLoaded} />
     </div>
