@@ -1,13 +1,12 @@
 // The Community slot of the tab shell: sign-in, handbook and search buttons around the three swipeable tabs.
 import './community_page_view.css';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import iconCalender from '@/assets/img/icon_calender.png';
 import iconSign from '@/assets/img/icon_sign.png';
 import searchIcon from '@/assets/img/search.png';
 import { useController } from '@/platform/route/hooks';
 import { PageState } from '@/platform/route/page_state';
-import { nextFrame } from '@/platform/route/scope';
 import { CustomAppBar } from '@/weight/custom_app_bar';
 import { TabStrip } from '@/weight/tab_strip';
 import { IconButton } from '@/weight/text_button';
@@ -15,12 +14,11 @@ import { text3Color, text9Color } from '@/ZKTools/zk_tools';
 import { CommunityController, INDICATOR_IMAGE } from './community_controller';
 import { CommunityDiscoverView, CommunityFocusView, FeedLoading } from './feed/community_feed_views';
 import { CommunityRankingView } from './ranking/community_ranking_view';
+import { type SwipePage, SwipePages } from './swipe_pages';
 import { XTabIndicator } from './x_tab_indicator';
 
 /** The tab that shows first: "发现". */
 export const FIRST_TAB = 1;
-/** Longer than a tab's slide to its page. */
-const SLIDE_MS = 800;
 
 const indicator = new XTabIndicator(INDICATOR_IMAGE);
 const SELECTED_LABEL = { fontSize: 18, fontWeight: 700, color: text3Color } as const;
@@ -34,55 +32,12 @@ function BarIcon({ icon, label, onTap }: { icon: string; label: string; onTap: (
   );
 }
 
-/** The three pages side by side; a swipe settles on one, a tab scrolls to its page. Every page stays built. */
-function SwipePages({ index, onSwipe }: { index: number; onSwipe: (index: number) => void }) {
-  const pages = useRef<HTMLDivElement>(null);
-  const shown = useRef(index);
-  // Where a tab tap is sliding to; the pages it passes on the way are not swipes.
-  const aiming = useRef<number | null>(null);
-  useLayoutEffect(() => {
-    const el = pages.current;
-    if (!el || el.clientWidth === 0) return;
-    const target = index * el.clientWidth;
-    aiming.current = null;
-    if (Math.abs(el.scrollLeft - target) < 1) return;
-    // The first placement jumps; a tab tap slides.
-    const slide = shown.current !== index;
-    shown.current = index;
-    if (slide) {
-      aiming.current = target;
-      // A finger that stops the slide half-way hands the pages back to swiping.
-      const release = setTimeout(() => (aiming.current = null), SLIDE_MS);
-      el.scrollTo({ left: target, behavior: 'smooth' });
-      return () => clearTimeout(release);
-    }
-    el.scrollTo({ left: target, behavior: 'auto' });
-  }, [index]);
-  const onScroll = () => {
-    const el = pages.current;
-    if (!el || el.clientWidth === 0) return;
-    if (aiming.current !== null) {
-      if (Math.abs(el.scrollLeft - aiming.current) < 1) aiming.current = null;
-      return;
-    }
-    const settled = Math.round(el.scrollLeft / el.clientWidth);
-    if (Math.abs(el.scrollLeft - settled * el.clientWidth) < 1 && settled !== shown.current) {
-      shown.current = settled;
-      onSwipe(settled);
-    }
-  };
-  // The pages beside the first one are built after the shell's first frame (or when shown), then kept.
-  const [besideBuilt, setBesideBuilt] = useState(false);
-  useEffect(() => nextFrame(() => setBesideBuilt(true)), []);
-  const built = (page: number) => besideBuilt || page === index;
-  return (
-    <div className="community-pages" ref={pages} onScroll={onScroll} data-testid="community-pages">
-      <div data-testid="community-focus">{built(0) && <CommunityFocusView />}</div>
-      <div data-testid="community-discover">{built(1) && <CommunityDiscoverView />}</div>
-      <div data-testid="community-ranking">{built(2) && <CommunityRankingView />}</div>
-    </div>
-  );
-}
+/** The three pages side by side: a swipe settles on one, a tab slides to its page. */
+const PAGES: readonly SwipePage[] = [
+  { testId: 'community-focus', render: () => <CommunityFocusView /> },
+  { testId: 'community-discover', render: () => <CommunityDiscoverView /> },
+  { testId: 'community-ranking', render: () => <CommunityRankingView /> },
+];
 
 const TabPage = observer(function TabPage({ controller }: { controller: CommunityController }) {
   const [index, setIndex] = useState(FIRST_TAB);
@@ -111,7 +66,13 @@ const TabPage = observer(function TabPage({ controller }: { controller: Communit
           </div>
         </div>
       </CustomAppBar>
-      <SwipePages index={index} onSwipe={setIndex} />
+      <SwipePages
+        index={index}
+        onSwipe={setIndex}
+        pages={PAGES}
+        className="community-pages"
+        testId="community-pages"
+      />
     </div>
   );
 });
