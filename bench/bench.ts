@@ -337,6 +337,8 @@ function scrollEndToEnd([selector, step, upward = false]: [
       const footer = list.querySelector('[data-testid="refresh-footer"]');
       frames.push(now - last);
       if (footer?.getAttribute('data-status') === 'loading' && appendStart < 0) appendStart = last;
+      // A page that came in between two frames showed no loading state: its window starts at the frame before.
+      if (size() > startSize && appendStart < 0) appendStart = last;
       // The window runs from the request for the next page until ten frames after its rows arrived.
       if (appendStart >= 0 && framesAfter < 10) appendGaps.push(now - last);
       if (size() > startSize) framesAfter += 1;

@@ -202,6 +202,7 @@ function Feed(props: {
   load: () => Promise<LoadResult>;
   refresh?: () => Promise<LoadResult>;
   draw: (t: string) => void;
+  lanes?: number;
 }) {
   const [items, setItems] = useState(() => rowsOf(0, 1000));
   const renderItem = useCallback(
@@ -217,6 +218,7 @@ function Feed(props: {
       renderItem={renderItem}
       itemKey={(text) => text}
       estimateSize={ROW_HEIGHT}
+      lanes={props.lanes}
       hasMore
       onRefresh={props.refresh ?? (async () => {})}
       onLoadMore={async () => {
@@ -389,6 +391,35 @@ describe('RefreshList with 1,000 rows', () => {
     // A scroll draws every row it uncovers at once.
     act(() => scrollTo(list, list.scrollTop + 6 * ROW_HEIGHT));
     expect(newRows()).toHaveLength(onScreen + 6 + OVERSCAN);
+  });
+
+  it('a grid draws the rows of a page that comes in where they show, not the next rows of its columns below', async () => {
+    // Columns of uneven rows: every third row is taller.
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      const index = this.dataset.index;
+      if (index === undefined) return 0;
+      return Number(index) % 3 === 0 ? ROW_HEIGHT + 30 : ROW_HEIGHT;
+    });
+    const page = deferred();
+    render(<Feed load={() => page.promise} draw={() => {}} lanes={2} />);
+    const list = screen.getByTestId('refresh-list');
+    const rowsEl = screen.getByTestId('refresh-rows');
+    const toEnd = () =>
+      act(() => scrollTo(list, Number.parseFloat(rowsEl.style.height) + FOOTER_HEIGHT - VIEW_HEIGHT));
+    // Scrolled down in steps, so the rows on the way are measured, then to the end.
+    for (let top = 0; top < 1000 * ROW_HEIGHT; top += VIEW_HEIGHT) act(() => scrollTo(list, top));
+    // Once more: the rows measured at the end move the end.
+    toEnd();
+    toEnd();
+    await act(async () => page.resolve(true));
+    const fresh = screen.getAllByRole('listitem').filter((row) => Number(row.dataset.index) >= 1000);
+    expect(fresh.length).toBeGreaterThan(1);
+    const below = fresh.filter((row) => {
+      const top = Number(/translate3d\(0(?:px)?, ([\d.]+)px/.exec(row.style.transform)?.[1] ?? Number.NaN);
+      return top >= list.scrollTop + VIEW_HEIGHT;
+    });
+    // The one row beyond the screen a drawing brings in; the others follow a frame at a time.
+    expect(below.length).toBeLessThanOrEqual(1);
   });
 
   it.each([

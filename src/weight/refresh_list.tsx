@@ -290,6 +290,7 @@ const Rows = memo(function Rows<T>({
   const heldBack = useRef(false);
   const [round, setRound] = useState(0);
   const catchingUp = useRef({ count: -1, on: false });
+  const instance = useRef<Virtualizer<HTMLDivElement, HTMLElement> | null>(null);
   const rangeExtractor = useCallback(
     (range: Range) => {
       void round;
@@ -298,11 +299,22 @@ const Rows = memo(function Rows<T>({
       if (range.count !== state.count) state.on = true;
       state.count = range.count;
       if (!state.on) return wanted;
+      // The screen's span in the rows' terms, once the row window knows it: the range's own ends take a grid's
+      // rows a set of one per column at a time, with rows below the screen among them.
+      const v = instance.current;
+      const height = v?.scrollRect?.height ?? 0;
+      const top = v?.scrollOffset ?? null;
+      const onScreen =
+        v && height > 0 && top !== null
+          ? (row: number) => {
+              const item = v.measurementsCache[row];
+              return item !== undefined && item.end > top && item.start < top + height;
+            }
+          : (row: number) => row >= range.startIndex && row <= range.endIndex;
       const shown: number[] = [];
       const beyond: number[] = [];
       for (const row of wanted) {
-        const onScreen = row >= range.startIndex && row <= range.endIndex;
-        if (onScreen || drawn.current.has(getItemKey(row))) shown.push(row);
+        if (onScreen(row) || drawn.current.has(getItemKey(row))) shown.push(row);
         else beyond.push(row);
       }
       // Those nearest the screen first.
@@ -342,6 +354,7 @@ const Rows = memo(function Rows<T>({
     laneAssignmentMode: lanes > 1 ? 'measured' : 'estimate',
     measureElement: measureRow,
   });
+  instance.current = virtualizer;
   const rows = virtualizer.getVirtualItems();
   const nextRound = useRef<(() => void) | null>(null);
   useLayoutEffect(() => {
