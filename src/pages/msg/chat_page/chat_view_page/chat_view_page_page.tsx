@@ -3,7 +3,7 @@
 import './chat_view_page_page.css';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 import arrowRight from '@/assets/img/arrowRight.svg';
 import noticeIcon from '@/assets/img/icon_group_noti.svg';
 import { useScreenTag } from '@/pages/route_tags';
@@ -35,6 +35,39 @@ const NoticeBar = observer(function NoticeBar({ logic }: { logic: Chat_view_page
   );
 });
 
+/** The messages: its own observer, so an older page redraws the list and not the bar and input around it. */
+const ChatMessages = observer(function ChatMessages({
+  logic,
+  list,
+  onPointerDown,
+}: {
+  logic: Chat_view_pageLogic;
+  list: RefObject<RefreshListHandle>;
+  onPointerDown: () => void;
+}) {
+  // The older message comes with the row, so an older page redraws only the row it lands behind.
+  const renderItem = useCallback(
+    (message: ImMessage, _index: number, older: ImMessage | undefined) => (
+      <ChatMessageRow message={message} older={older} logic={logic} />
+    ),
+    [logic],
+  );
+  return (
+    <RefreshList
+      ref={list}
+      reverse
+      items={logic.messages}
+      itemKey={messageKey}
+      renderItem={renderItem}
+      estimateSize={80}
+      hasMore={logic.hasMore}
+      onLoadMore={logic.loadHistory}
+      enablePullDown={false}
+      onPointerDown={onPointerDown}
+    />
+  );
+});
+
 const Chat_view_pagePage = observer(function Chat_view_pagePage() {
   const c = useController(Chat_view_pageLogic, useScreenTag());
   const bar = useRef<ChatInputBarHandle>(null);
@@ -51,14 +84,7 @@ const Chat_view_pagePage = observer(function Chat_view_pagePage() {
       ),
     [c],
   );
-  const messages = c.messages;
-  // The older message comes with the row, so an older page redraws only the row it lands behind.
-  const renderItem = useCallback(
-    (message: ImMessage, _index: number, older: ImMessage | undefined) => (
-      <ChatMessageRow message={message} older={older} logic={c} />
-    ),
-    [c],
-  );
+  const hideKeyboard = useCallback(() => bar.current?.hidenKeyBoard(), []);
   return (
     <div data-testid="chat-view-page" className="chat-page">
       <AppBar
@@ -67,20 +93,7 @@ const Chat_view_pagePage = observer(function Chat_view_pagePage() {
       />
       <div className="chat-page-body">
         <div className="chat-page-messages">
-          {listBuilt ? (
-            <RefreshList
-              ref={list}
-              reverse
-              items={messages}
-              itemKey={messageKey}
-              renderItem={renderItem}
-              estimateSize={80}
-              hasMore={c.hasMore}
-              onLoadMore={c.loadHistory}
-              enablePullDown={false}
-              onPointerDown={() => bar.current?.hidenKeyBoard()}
-            />
-          ) : null}
+          {listBuilt ? <ChatMessages logic={c} list={list} onPointerDown={hideKeyboard} /> : null}
           {listBuilt ? <NoticeBar logic={c} /> : null}
         </div>
         <ChatInputBar
