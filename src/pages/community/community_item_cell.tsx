@@ -6,6 +6,7 @@ import notZanIcon from '@/assets/img/notZan.png';
 import zanIcon from '@/assets/img/zan.png';
 import { nextFrame } from '@/platform/route/scope';
 import { Img } from '@/weight/img';
+import { screenWidth } from '@/weight/screen_width';
 import { IconButton } from '@/weight/text_button';
 import { appendImgUrl, thumb, thumbFit } from '@/ZKTools/zk_tools';
 import { coverAspect, placeholderRatio } from './cover_ratio';
@@ -13,19 +14,6 @@ import type { OCDynamicModel } from './oc_dynamic_model';
 
 /** The avatar shown while the author's loads, or when it cannot. */
 const DEFAULT_HEAD = 'assets/img/mine_defalt_head.png';
-
-// The window's width as of its last resize: read while cards are drawn during a scroll, it would force the
-// page's layout once per drawing.
-let windowWidth: number | undefined;
-function screenWidth(): number {
-  if (windowWidth === undefined) {
-    windowWidth = window.innerWidth;
-    window.addEventListener('resize', () => {
-      windowWidth = window.innerWidth;
-    });
-  }
-  return windowWidth;
-}
 
 /** One column of the grids: half the screen less the 10 on each side and the 10 between the columns. */
 export function gridCellWidth(width: number = screenWidth()): number {

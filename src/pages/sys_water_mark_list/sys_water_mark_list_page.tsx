@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useController } from '@/platform/route/hooks';
 import { PageStateView } from '@/platform/route/page_state';
 import { RefreshList } from '@/weight/refresh_list';
+import { screenWidth } from '@/weight/screen_width';
 import { TabSizeIndicator } from '@/weight/tab_size_indicator';
 import { TabStrip } from '@/weight/tab_strip';
 import { TextButton } from '@/weight/text_button';
@@ -21,7 +22,7 @@ const GAP = 10;
 const NO_INDICATOR = new TabSizeIndicator({ width: 0, borderSide: { color: 'transparent', width: 0 } });
 
 function cellWidth(): number {
-  return (window.innerWidth - 30) / 2;
+  return (screenWidth() - 30) / 2;
 }
 
 function SysWaterMarkTypeCell({

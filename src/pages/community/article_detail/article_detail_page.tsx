@@ -23,14 +23,13 @@ import { LoadingContainer } from '@/weight/loading_container';
 import { useLongPress } from '@/weight/long_press';
 import { PictureCarousel } from '@/weight/picture_carousel';
 import { RefreshList } from '@/weight/refresh_list';
+import { screenWidth } from '@/weight/screen_width';
 import { IconButton, TextButton } from '@/weight/text_button';
 import { appendImgUrl, messageTime, thumb } from '@/ZKTools/zk_tools';
 import { AdUtils } from '@/zorvid/ad_utils';
 import { ArticleDetailController } from './article_detail_controller';
 import { MentionSegments } from './mention_segments';
 import { commentMentionNames, cutMentions } from './xx_conten_text';
-
-const screenWidth = () => window.innerWidth;
 
 const FollowButton = observer(function FollowButton({ controller }: { controller: ArticleDetailController }) {
   void controller.version;

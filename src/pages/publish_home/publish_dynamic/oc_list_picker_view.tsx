@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import defaultHead from '@/assets/img/mine_defalt_head.svg';
 import { type DialogHandle, nav } from '@/platform/route/nav';
 import { RefreshList } from '@/weight/refresh_list';
+import { screenWidth } from '@/weight/screen_width';
 import { TextButton } from '@/weight/text_button';
 import { appendImgUrl } from '@/ZKTools/zk_tools';
 import { OCListPickerState } from './oc_list_picker_state';
@@ -60,7 +61,7 @@ export const OCListPickerView = observer(function OCListPickerView({
             onClick={() => state.toggle(oc)}
             className="oc-picker-cell"
             // A cell's height follows the window's width.
-            style={{ height: (window.innerWidth - 20) / COLUMNS / 1.65 }}
+            style={{ height: (screenWidth() - 20) / COLUMNS / 1.65 }}
           >
             <span className="oc-picker-head">
               <OcHead avatar={oc.avatar} size={30} />

@@ -20,6 +20,7 @@ import { CustomAppBar } from '@/weight/custom_app_bar';
 import { CircularProgress } from '@/weight/loading_container';
 import { PostGrid } from '@/weight/post_grid';
 import type { RefreshListHandle } from '@/weight/refresh_list';
+import { screenWidth } from '@/weight/screen_width';
 import { TextButton } from '@/weight/text_button';
 import { appendImgUrl, thumb, thumbFit } from '@/ZKTools/zk_tools';
 import { openGoodsDetail, ShopHomeController } from './shop_home_controller';
@@ -137,7 +138,7 @@ const RecommendTitle = observer(function RecommendTitle({ c }: { c: ShopHomeCont
 /** A feed card: the picture at the column's width with its own aspect, its title and price. */
 function ShopHomeRecommendItem({ item }: { item: GroceryStoreModel }) {
   const picture = item.images[0];
-  const width = Math.floor(window.innerWidth);
+  const width = Math.floor(screenWidth());
   return (
     <TextButton className="shop-home-recommend" onClick={() => openGoodsDetail(item.id)}>
       {picture !== undefined && (

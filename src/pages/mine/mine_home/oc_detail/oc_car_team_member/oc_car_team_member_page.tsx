@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useController } from '@/platform/route/hooks';
 import { LeftSlideActions } from '@/weight/left_slide_actions';
 import { RefreshList, type RefreshListHandle } from '@/weight/refresh_list';
+import { screenWidth } from '@/weight/screen_width';
 import { TextButton } from '@/weight/text_button';
 import { TitledPage } from '@/weight/titled_page';
 import { appendImgUrl, themeColor } from '@/ZKTools/zk_tools';
@@ -49,7 +50,7 @@ function MemberRow({ member }: { member: OCCarMemberModel }) {
 }
 
 /** Each of the two actions is a quarter of the screen wide. */
-const actionWidth = () => Math.round(window.innerWidth / 4);
+const actionWidth = () => Math.round(screenWidth() / 4);
 
 export default observer(function OcCarTeamMemberPage() {
   const c = useController(OcCarTeamMemberLogic);
