@@ -66,12 +66,22 @@ export async function waitForEntered(page: Page, name: string): Promise<void> {
   }, name);
 }
 
-/** Opens the app with consent (the options' kv entries added to it) and waits for start-up to land on the shell. */
-export async function openToShell(page: Page, options: OpenAppOptions = {}, timeout?: number): Promise<void> {
+/**
+ * Opens the app with consent (the options' kv entries added to it) and waits for start-up to land on the shell.
+ * `covered` waits for the shell to be ready without its being in view: the start-up advert may cover it.
+ */
+export async function openToShell(
+  page: Page,
+  options: OpenAppOptions = {},
+  timeout?: number,
+  covered = false,
+): Promise<void> {
   await openApp(page, { ...options, kv: { ...CONSENTED, ...options.kv } });
   await waitForRoute(page, '/tabbar', timeout);
   // The shell draws its bar before a stored login's check has answered; its slots come after it.
-  await page.locator('[data-testid="tab-page"][data-ready="true"]').waitFor({ timeout });
+  await page
+    .locator('[data-testid="tab-page"][data-ready="true"]')
+    .waitFor({ timeout, state: covered ? 'attached' : 'visible' });
 }
 
 export interface ScreenOptions extends OpenAppOptions {

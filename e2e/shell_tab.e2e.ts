@@ -25,8 +25,8 @@ type Im = { setUnread(n: number): void; changeConversations(c: unknown[]): void 
 type JournalRecord = { name: string; mode: string; status: string; args: Record<string, unknown> };
 
 async function shell(page: Page, options: Parameters<typeof openApp>[1] = {}): Promise<void> {
-  await openToShell(page, options);
-  // Attached is enough: the start-up advert may already cover it.
+  // Attached is enough: the start-up advert may already cover the shell.
+  await openToShell(page, options, undefined, true);
   await page.getByTestId('tab-bar').waitFor({ state: 'attached' });
 }
 
