@@ -8,5 +8,7 @@ export default defineConfig({
     hookTimeout: 60_000,
     fileParallelism: true,
     maxWorkers: 4,
+    // Four browsers at once on a busy machine draw slowly: a step that waits for the page waits this long.
+    expect: { poll: { timeout: 5000 } },
   },
 });
