@@ -226,7 +226,7 @@ const ShopHomePage = observer(function ShopHomePage() {
           <TextButton
             className="shop-home-search"
             data-testid="shop-home-search"
-            style={{ width: window.innerWidth - 130 }}
+            style={{ width: screenWidth() - 130 }}
             onClick={() => c.clickSearchShop()}
           >
             <img src={graySearch} alt="" width={14} height={14} />
