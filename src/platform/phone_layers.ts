@@ -1,6 +1,6 @@
 // The phone shell's plugin-backed halves, put in place of the browser ones after those are installed. What
-// has no maintained plugin (WeChat, QQ, Alipay, WeChat Pay, the IM service, the makers' push, adverts) keeps
-// its browser half.
+// has no maintained plugin (WeChat, QQ, Alipay, WeChat Pay, the makers' push, adverts) keeps its browser half;
+// the IM service's web SDK runs in the web view as in a browser.
 import { Capacitor } from '@capacitor/core';
 import { Keyboard, type KeyboardPlugin, KeyboardResize } from '@capacitor/keyboard';
 import { adsLayer } from './ads/ads';

@@ -1,6 +1,7 @@
 // The browser implementations of the layers over the phone SDKs, installed at start-up; on a phone
 // ./phone_layers.ts then puts the plugin-backed ones in their place.
 import { Capacitor } from '@capacitor/core';
+import { settings } from '../config/settings';
 import { adsLayer } from './ads/ads';
 import { WebAds } from './ads/web';
 import { appCacheLayer } from './app_cache/app_cache';
@@ -53,8 +54,33 @@ export function installWebSdkLayers(): void {
   localDbLayer.install(new IndexedDbOpener());
 }
 
+/** Whether the built-in IM application id names an application: a positive number, not the unset "0". */
+export function imAppIdConfigured(appId: string): boolean {
+  return /^[1-9]\d*$/.test(appId.trim());
+}
+
+/**
+ * With an IM application id, the IM half on the service's web SDK (browser and phone alike) in place of the
+ * offline one; its file loads here and the SDK's own code with the first login.
+ */
+export async function installImLayer(appId: string = settings.imAppId): Promise<void> {
+  if (!imAppIdConfigured(appId)) {
+    console.log('im: no IM application id is built in (VITE_IM_APP_ID), chat is off');
+    return;
+  }
+  try {
+    imLayer.install(new (await import('./im/cloud')).CloudImService());
+  } catch (error) {
+    console.log(
+      'im: the IM layer did not load, chat is off:',
+      error instanceof Error ? error.message : String(error),
+    );
+  }
+}
+
 /** The browser halves, then on a phone the plugin-backed ones, whose files load only in the phone shell. */
 export async function installSdkLayers(): Promise<void> {
   installWebSdkLayers();
+  await installImLayer();
   if (Capacitor.isNativePlatform()) (await import('./phone_layers')).installPhoneSdkLayers();
 }

@@ -1,6 +1,5 @@
-// Browser build: no IM SDK runs in a web page, so the service works offline. It accepts a login with a
-// signature, holds no messages and delivers none (a send fails); the phone shell installs the native SDK
-// behind the same interface.
+// The IM layer of a build without an IM application id: chat is off. It accepts a login with a signature,
+// holds no messages and delivers none (a send fails).
 import {
   IMAGE_PATH_NOT_FOUND,
   type ImConversation,
