@@ -3,7 +3,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { phoneOnlyInFirstLoad, testOnlyTraces } from './production_output';
+import { imSdkInFirstLoad, phoneOnlyInFirstLoad, testOnlyTraces } from './production_output';
 
 let root = '';
 
@@ -79,6 +79,22 @@ describe('what a browser loads first', () => {
       'loads node_modules/@capacitor/status-bar/dist/esm/index.js first',
       'loads src/platform/secure_store/phone.ts first',
       'loads src/platform/phone_layers.ts first',
+    ]);
+  });
+
+  it('names the IM SDK, its upload plugin and the layer over them among the first-loaded modules', () => {
+    expect(
+      imSdkInFirstLoad([
+        'node_modules/@tencentcloud/chat/index.js',
+        'node_modules/tim-upload-plugin/index.js',
+        'src/platform/im/cloud.ts',
+        'src/platform/im/im.ts',
+        'src/platform/im/web.ts',
+      ]),
+    ).toEqual([
+      'loads node_modules/@tencentcloud/chat/index.js before the first screen',
+      'loads node_modules/tim-upload-plugin/index.js before the first screen',
+      'loads src/platform/im/cloud.ts before the first screen',
     ]);
   });
 });

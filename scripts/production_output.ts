@@ -1,5 +1,5 @@
 // Checks that the production build carries nothing made for tests (no stand-in, seed, test hook, test kit or
-// sample reply) and that what a browser loads first holds no phone-only plugin or phone half.
+// sample reply) and that what a browser loads first holds no phone-only plugin or phone half, nor the IM SDK.
 // Usage after `vite build` with BUNDLE_MODULES_OUT set: tsx scripts/production_output.ts [dist]
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
@@ -78,6 +78,20 @@ export function phoneOnlyInFirstLoad(firstLoad: string[]): string[] {
   return firstLoad
     .filter((path) => PHONE_ONLY.some((rule) => rule.test(path)))
     .map((path) => `loads ${path} first`);
+}
+
+/** The IM service's SDK, its upload plugin and the layer over them load with the first login. */
+const AFTER_LOGIN = [
+  /^node_modules\/@tencentcloud\/chat\//,
+  /^node_modules\/tim-upload-plugin\//,
+  /^src\/platform\/im\/cloud(_mapping)?\.ts$/,
+];
+
+/** Each module among the first-loaded ones that only a logged-in chat needs. */
+export function imSdkInFirstLoad(firstLoad: string[]): string[] {
+  return firstLoad
+    .filter((path) => AFTER_LOGIN.some((rule) => rule.test(path)))
+    .map((path) => `loads ${path} before the first screen`);
 }
 
 /** What the build wrote: every bundled module, and those of the entry and its static imports. */
@@ -160,11 +174,12 @@ function main(): void {
   const problems = [
     ...testOnlyTraces({ distDir, modules, root: process.cwd() }),
     ...phoneOnlyInFirstLoad(firstLoad),
+    ...imSdkInFirstLoad(firstLoad),
   ];
   for (const problem of problems) console.error(`production output: ${problem}`);
   if (problems.length > 0) process.exit(1);
   console.log(
-    `production output: ${modules.length} modules, none made for tests; ${firstLoad.length} load first, none phone-only`,
+    `production output: ${modules.length} modules, none made for tests; ${firstLoad.length} load first, none phone-only or the IM SDK`,
   );
 }
 

@@ -49,9 +49,13 @@ countVitest('unit', `${out}/unit.json`, unitOk);
 
 // The production build lists what it bundled, so the check below sees every module that went in.
 const modules = { BUNDLE_MODULES_OUT: `${out}/production_modules.json` };
+// The shipped build given an IM application id, for the end-to-end test of chat on the IM service.
 const built =
   run('build', 'npx', ['vite', 'build'], modules) &&
-  run('e2e build', 'npx', ['vite', 'build', '--outDir', 'dist-e2e'], { VITE_E2E: '1' });
+  run('e2e build', 'npx', ['vite', 'build', '--outDir', 'dist-e2e'], { VITE_E2E: '1' }) &&
+  run('build with an IM application id', 'npx', ['vite', 'build', '--outDir', 'dist-im'], {
+    VITE_IM_APP_ID: '1400000001',
+  });
 if (built) {
   passed += 1;
   check('production output', 'npx', ['tsx', 'scripts/production_output.ts', 'dist'], modules);

@@ -1,10 +1,10 @@
 // @vitest-environment node
-// What the entry file loads before the first screen: the HTTP library and the date library load later.
+// What the entry file loads before the first screen: the HTTP library, the date library and the IM SDK load later.
 // @ts-expect-error the app's type set leaves Node's modules out; only this test runs on Node
 import { existsSync, readFileSync } from 'node:fs';
 
 const SRC = new URL('./', import.meta.url).pathname;
-const LATER = ['axios', 'dayjs'];
+const LATER = ['axios', 'dayjs', '@tencentcloud/chat', 'tim-upload-plugin'];
 
 function resolveLocal(from: string, spec: string): string | undefined {
   const base = spec.startsWith('@/') ? SRC + spec.slice(2) : new URL(spec, `file://${from}`).pathname;
@@ -39,7 +39,7 @@ function staticPackages(entry: string): Map<string, string[]> {
   return packages;
 }
 
-it('keeps the HTTP and date libraries out of what the entry file imports', () => {
+it('keeps the HTTP and date libraries and the IM SDK out of what the entry file imports', () => {
   const packages = staticPackages(`${SRC}main.tsx`);
   const early = LATER.filter((name) => packages.has(name)).map(
     (name) => `${name}: ${packages.get(name)!.join(' → ')}`,

@@ -49,3 +49,48 @@ describe('content security policy', () => {
     expect(policy['frame-src']).toEqual(["'self'", 'https:', 'http:']);
   });
 });
+
+describe('the IM service in the policy', () => {
+  const im = (env: Record<string, string>) => {
+    const policy = directives(contentSecurityPolicy(env));
+    return { connect: policy['connect-src'], img: policy['img-src'], worker: policy['worker-src'] };
+  };
+
+  it("lets a build with an IM application id reach the service's documented hosts, show its pictures and run the SDK's workers", () => {
+    const { connect, img, worker } = im({ VITE_IM_APP_ID: '1400000001' });
+    expect(connect).toEqual([
+      "'self'",
+      'blob:',
+      'data:',
+      'wss://1400000001w4c.my-imcloud.com',
+      'wss://wss.im.qcloud.com',
+      'wss://wssv6.im.qcloud.com',
+      'wss://wss.tim.qq.com',
+      'wss://wss.im.tencent.cn',
+      'https://itunes.apple.com',
+      'https://events.im.qcloud.com',
+      'https://web.sdk.qcloud.com',
+      'https://webim.tim.qq.com',
+      'https://api.im.qcloud.com',
+      'https://cos.ap-shanghai.myqcloud.com',
+      'https://cos.ap-shanghai.tencentcos.cn',
+      'https://cos.ap-guangzhou.myqcloud.com',
+    ]);
+    expect(img).toEqual([
+      "'self'",
+      'blob:',
+      'data:',
+      'https://cos.ap-shanghai.myqcloud.com',
+      'https://cos.ap-shanghai.tencentcos.cn',
+      'https://cos.ap-guangzhou.myqcloud.com',
+    ]);
+    expect(worker).toEqual(["'self'", 'blob:']);
+  });
+
+  it.each(['0', '', 'not-a-number'])('names no IM host for the application id %j', (id) => {
+    const { connect, img } = im({ VITE_IM_APP_ID: id });
+    expect([...connect, ...img].filter((source) => /qcloud|tim\.qq|imcloud|tencent/.test(source))).toEqual(
+      [],
+    );
+  });
+});

@@ -1,7 +1,8 @@
+import { imAppIdConfigured } from '../config/im_app_id';
 import { CloudImService } from './im/cloud';
 import { imLayer } from './im/im';
 import { WebImService } from './im/web';
-import { imAppIdConfigured, installImLayer } from './web_sdk_layers';
+import { installImLayer } from './web_sdk_layers';
 
 const imported = vi.hoisted(() => ({ sdk: false }));
 vi.mock('@tencentcloud/chat', async () => {

@@ -1,6 +1,7 @@
 // The browser implementations of the layers over the phone SDKs, installed at start-up; on a phone
 // ./phone_layers.ts then puts the plugin-backed ones in their place.
 import { Capacitor } from '@capacitor/core';
+import { imAppIdConfigured } from '../config/im_app_id';
 import { settings } from '../config/settings';
 import { adsLayer } from './ads/ads';
 import { WebAds } from './ads/web';
@@ -52,11 +53,6 @@ export function installWebSdkLayers(): void {
   upgradeLayer.install(new WebAppUpgrade());
   tempFilesLayer.install(new WebTempFiles());
   localDbLayer.install(new IndexedDbOpener());
-}
-
-/** Whether the built-in IM application id names an application: a positive number, not the unset "0". */
-export function imAppIdConfigured(appId: string): boolean {
-  return /^[1-9]\d*$/.test(appId.trim());
 }
 
 /**
