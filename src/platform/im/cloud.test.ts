@@ -102,6 +102,22 @@ describe('setting up and logging in', () => {
     }
   });
 
+  it('logs the SDK out again when the app logged out while the login was under way', async () => {
+    let answer: () => void = () => {};
+    resetFakeChat((sdk) => {
+      sdk.loginAnswer = () => new Promise((resolve) => (answer = () => resolve({ data: {} })));
+    });
+    const im = new CloudImService();
+    await im.initSdk('1400000001', {});
+    const loggingIn = im.login('u1', SIG);
+    await vi.waitFor(() => expect(chat().calls).toContain('login'));
+    await im.logout();
+    answer();
+    await loggingIn;
+    await vi.waitFor(() => expect(chat().calls.filter((c) => c === 'logout')).toHaveLength(2));
+    expect((await im.getConversationList('0', 100)).code).toBe(6014);
+  });
+
   it('fails calls at once without a login, and after a logout', async () => {
     const idle = new CloudImService();
     await idle.initSdk('1400000001', {});

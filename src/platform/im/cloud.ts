@@ -141,7 +141,8 @@ export class CloudImService implements ImService {
     chat.setLogLevel(QUIET);
     chat.registerPlugin({ 'tim-upload-plugin': uploadPlugin });
     // Heard before the login, as the SDK asks, so no event is missed.
-    chat.on(SDK_EVENTS.READY, () => this.setReady(true));
+    // Ready after a logout is the end of a login the app no longer wants.
+    chat.on(SDK_EVENTS.READY, () => this.setReady(this.session !== 'out'));
     chat.on(SDK_EVENTS.NOT_READY, () => {
       this.ready = false;
     });
@@ -172,8 +173,8 @@ export class CloudImService implements ImService {
 
   /** Undefined once the SDK is ready; a failed result when no login is under way or it took too long. */
   private whenReady(): Promise<ImResult | undefined> {
-    if (this.chat && this.ready) return Promise.resolve(undefined);
     if (this.session === 'out') return Promise.resolve(NOT_LOGGED_IN);
+    if (this.chat && this.ready) return Promise.resolve(undefined);
     return new Promise((resolve) => {
       const waiter = (ready: boolean) => {
         clearTimeout(timer);
@@ -215,6 +216,8 @@ export class CloudImService implements ImService {
     const answer = chat.login({ userID: userId, userSig }).then(
       () => {
         if (this.session === 'pending') this.session = 'in';
+        // A logout while the login was under way wins.
+        else if (this.session === 'out') chat.logout().catch(() => undefined);
         return OK;
       },
       (error: unknown) => {
