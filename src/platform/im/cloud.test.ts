@@ -102,6 +102,19 @@ describe('setting up and logging in', () => {
     }
   });
 
+  it('answers a login whose SDK did not load as failed, and loads it again at the next login', async () => {
+    const { chatModule, uploadModule } = await import('./cloud_test_kit');
+    const load = vi
+      .fn()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue({ create: chatModule.default.create, uploadPlugin: uploadModule.default });
+    const im = new CloudImService({ load });
+    await im.initSdk('1400000001', {});
+    expect(await im.login('u1', SIG)).toEqual({ code: 6013, desc: 'the IM SDK did not load' });
+    expect(await im.login('u1', SIG)).toEqual({ code: 0, desc: '' });
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it('logs the SDK out again when the app logged out while the login was under way', async () => {
     let answer: () => void = () => {};
     resetFakeChat((sdk) => {

@@ -126,13 +126,13 @@ export class CloudImService implements ImService {
   }
 
   private sdk(): Promise<ChatSDK> {
-    this.loading ??= this.load().then(
-      (modules) => this.setUp(modules),
-      (error: unknown) => {
+    this.loading ??= this.load()
+      .then((modules) => this.setUp(modules))
+      .catch((error: unknown) => {
+        // The next login tries again.
         this.loading = undefined;
         throw error;
-      },
-    );
+      });
     return this.loading;
   }
 
@@ -209,22 +209,25 @@ export class CloudImService implements ImService {
       this.endSession();
       return NOT_LOADED;
     }
+    if (this.session !== 'pending') return NOT_LOGGED_IN;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const late = new Promise<ImResult>((resolve) => {
       timer = setTimeout(() => resolve(NOT_READY), this.readyTimeoutMs);
     });
-    const answer = chat.login({ userID: userId, userSig }).then(
-      () => {
-        if (this.session === 'pending') this.session = 'in';
-        // A logout while the login was under way wins.
-        else if (this.session === 'out') chat.logout().catch(() => undefined);
-        return OK;
-      },
-      (error: unknown) => {
-        this.endSession();
-        return failedResult(error);
-      },
-    );
+    const answer = Promise.resolve()
+      .then(() => chat.login({ userID: userId, userSig }))
+      .then(
+        () => {
+          if (this.session === 'pending') this.session = 'in';
+          // A logout while the login was under way wins.
+          else if (this.session === 'out') chat.logout().catch(() => undefined);
+          return OK;
+        },
+        (error: unknown) => {
+          this.endSession();
+          return failedResult(error);
+        },
+      );
     // A login still under way after the limit answers as failed; the SDK may still get ready later.
     const result = await Promise.race([answer, late]);
     clearTimeout(timer);
