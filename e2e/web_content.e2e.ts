@@ -172,7 +172,7 @@ describe('picture addresses', () => {
   /** Every address a picture of the page carries (sources, source sets and inline backgrounds) naming a mark. */
   const carried = (page: Page) =>
     page.evaluate(() =>
-      [...document.querySelectorAll('img, [style]')]
+      Array.from(document.querySelectorAll('img, [style]'))
         .flatMap((el) => [el.getAttribute('src'), el.getAttribute('srcset'), el.getAttribute('style')])
         .filter((text): text is string => text?.includes('refused') === true),
     );

@@ -9,8 +9,8 @@ import { GoodsOrderActions, showOrderActionSuccess } from '@/pages/shoporder/goo
 import { orderCodes, type ShopOrderModel } from '@/pages/shoporder/shop_order_model';
 import {
   deleteGoods,
-  fetchGoodsOrderPage,
   fetchMyGoodsPage,
+  goodsOrderList,
   remindTakeDelivery,
 } from '@/pages/shoporder/shop_order_requests';
 import { Controller } from '@/platform/route/controller';
@@ -57,16 +57,8 @@ export class MyShopController extends Controller {
   /** Goods ids. */
   readonly manage = new ManageSelection<number>();
   readonly goods = new PagedList<GroceryStoreModel>((page) => fetchMyGoodsPage(page), emptyPageEnds, byId);
-  readonly underway = new PagedList<ShopOrderModel>(
-    (page) => fetchGoodsOrderPage('UNDERWAY', 'painter', page),
-    emptyPageEnds,
-    byId,
-  );
-  readonly finished = new PagedList<ShopOrderModel>(
-    (page) => fetchGoodsOrderPage('FINISH', 'painter', page),
-    emptyPageEnds,
-    byId,
-  );
+  readonly underway = goodsOrderList('UNDERWAY', 'painter');
+  readonly finished = goodsOrderList('FINISH', 'painter');
   /** "撤回退单" is sent at once from the list (the detail asks first). */
   readonly actions = new GoodsOrderActions({ consent: '确认同意终止交易?' }, async (message) => {
     showOrderActionSuccess(message);
