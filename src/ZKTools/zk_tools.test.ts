@@ -50,6 +50,15 @@ describe('appendImgUrl', () => {
     expect(appendImgUrl(text)).toBe('');
   });
 
+  it("keeps an object address of the page's own origin: a picture the app made from a local file", () => {
+    const own = `blob:${window.location.origin}/5f0c-11`;
+    expect([
+      appendImgUrl(own),
+      appendImgUrl(` ${own}`),
+      appendImgUrl('blob:https://evil.example/5f0c-11'),
+    ]).toEqual([own, '', '']);
+  });
+
   it('leaves no thumbnail query on a text that names no picture', () => {
     expect(thumb(appendImgUrl('javascript:alert(1)//http'), 36, 36)).toBe('');
     expect(thumbFit(appendImgUrl('data:,http'))).toBe('');

@@ -32,13 +32,20 @@ function leadingScheme(text: string): string | undefined {
   return LEADING_SCHEME.exec(read)?.[0].slice(0, -1).toLowerCase();
 }
 
+// An object address of this page's own origin names a file the app itself holds (a picture just picked or sent
+// in a chat); no server text can make one name anything else.
+function isOwnObjectAddress(text: string): boolean {
+  return typeof window !== 'undefined' && text.startsWith(`blob:${window.location.origin}/`);
+}
+
 /**
  * The full address of a picture: a text holding "http" anywhere is already one, and any other path is put
- * behind the image host. A text that starts with another scheme (javascript:, data:, file: …) is no address:
- * it gives the empty text, which draws no picture.
+ * behind the image host. A text that starts with another scheme (javascript:, data:, file:, a blob: of another
+ * origin …) is no address: it gives the empty text, which draws no picture.
  */
 export function appendImgUrl(text: string): string {
   const scheme = leadingScheme(text);
+  if (scheme === 'blob' && isOwnObjectAddress(text)) return text;
   if (scheme !== undefined && scheme !== 'http' && scheme !== 'https') return '';
   if (text.includes('http')) return text;
   return joinUrl(settings.imageBaseUrl, text);
