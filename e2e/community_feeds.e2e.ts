@@ -183,3 +183,39 @@ it('a hidden post and a blacklisted author leave both feeds; a logout shows Focu
   await drawn(page);
   await screenshot(page, 'community-focus');
 });
+
+it('a post that an overlapping page 2 repeats shows one card, and hiding it leaves none behind', async () => {
+  scriptReply({ method: 'GET', path: LIST, data: page20(1) });
+  const page = await newPage();
+  await shell(page);
+  const list = discover(page).getByTestId('refresh-list');
+  // A new post shifted the server's pages: page 2 starts with the last four posts of page 1.
+  scriptReply({ method: 'GET', path: LIST, data: page20(17) });
+  await repeatUntil(
+    () => scrollToEnd(list),
+    () => journal(LIST).length === 2,
+  );
+  await cards(discover(page)).filter({ hasText: '帖子21' }).waitFor();
+  const drawnIds = () =>
+    cards(discover(page)).evaluateAll((els) => els.map((el) => el.getAttribute('data-id')));
+  // Scrolled back over the seam, so the repeated posts are drawn.
+  await cards(discover(page)).filter({ hasText: '帖子19' }).first().scrollIntoViewIfNeeded();
+  await drawn(page);
+  const before = await drawnIds();
+  expect(before).toContain('19');
+  expect(before.length).toBe(new Set(before).size);
+
+  await page.evaluate(() =>
+    (window as unknown as { __app: { show(n: string, a: unknown): Promise<unknown> } }).__app.show(
+      'hidePost',
+      {
+        postId: 19,
+      },
+    ),
+  );
+  await expect.poll(() => page.getByText('帖子19', { exact: true }).count()).toBe(0);
+  await drawn(page);
+  const after = await drawnIds();
+  expect(after).not.toContain('19');
+  expect(after.length).toBe(new Set(after).size);
+});

@@ -2,8 +2,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { ROUTE_SPECS } from '../src/pages/route_specs';
-import { currentRoute, openToShell } from './app_steps';
-import { appHook, newPage, openApp, screenshot, setupHarness } from './harness';
+import { currentRoute, openToShell, settled } from './app_steps';
+import { comment, detail, openPost } from './detail_kit';
+import { appHook, newPage, openApp, screenshot, scriptReply, setupHarness } from './harness';
 
 setupHarness();
 
@@ -154,4 +155,67 @@ it('a document opened above another keeps its own text, and back shows the first
   await page.locator('[data-testid="webview-page"]:visible').getByRole('button', { name: '返回' }).click();
   await expect.poll(shown).toBe('第一篇');
   expect(await currentRoute(page)).toBe('/wkweb');
+});
+
+describe('picture addresses', () => {
+  // Each holds "http" and a mark of its own, so a copy joined to the image host shows too.
+  const REFUSED = [
+    'javascript:window.__x=1//http#refused-js',
+    'JavaScript:window.__x=1//http#refused-js-mixed',
+    'data:image/svg+xml,<svg xmlns="http://www.w3.org/2000/svg" id="refused-data"/>',
+    'vbscript:msgbox(1)//http#refused-vbs',
+    'file:///etc/hosts?http#refused-file',
+    ' \tblob:http://evil.example/refused-blob',
+  ];
+  const at = (i: number) => REFUSED[i % REFUSED.length];
+
+  /** Every address a picture of the page carries (sources, source sets and inline backgrounds) naming a mark. */
+  const carried = (page: Page) =>
+    page.evaluate(() =>
+      Array.from(document.querySelectorAll('img, [style]'))
+        .flatMap((el) => [el.getAttribute('src'), el.getAttribute('srcset'), el.getAttribute('style')])
+        .filter((text): text is string => text?.includes('refused') === true),
+    );
+
+  it('a Discover page and a post whose records name only other schemes draw none of them, and nothing is refused', async () => {
+    const page = await newPage();
+    const watched = await watch(page);
+    scriptReply({
+      method: 'GET',
+      path: '/api/index/banner',
+      data: [{ image: at(0), item_id: 1 }, { image: at(4) }],
+    });
+    scriptReply({
+      method: 'GET',
+      path: '/api/posts/list',
+      data: REFUSED.map((address, i) => ({
+        id: 100 + i,
+        user_id: 1,
+        title: `帖子${i}`,
+        cover: address,
+        user: { id: 1, nickname: '作者', avatar: at(i + 1) },
+      })),
+    });
+    await openToShell(page);
+    const cards = page.getByTestId('community-discover').getByTestId('post-card');
+    await cards.first().waitFor();
+    await settled(page);
+    expect(await cards.count()).toBeGreaterThan(0);
+    expect(await carried(page)).toEqual([]);
+
+    await openPost(page, {
+      post: {
+        images: REFUSED,
+        user: { id: 30001, nickname: '白桃乌龙', avatar: at(2), is_follow: false },
+        oc_array: [{ id: 5, name: '夜莺', avatar: at(3) }],
+      },
+      comments: [comment(1, { image: at(4), user: { id: 30002, nickname: '读者1', avatar: at(5) } })],
+    });
+    await detail(page).getByTestId('comment-row').first().waitFor();
+    await settled(page);
+    await screenshot(page, 'refused picture addresses');
+    expect(await carried(page)).toEqual([]);
+    expect(await injected(page)).toBeUndefined();
+    expect([watched.violations, watched.dialogs, watched.errors]).toEqual([[], [], []]);
+  });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { emptyPageEnds, PagedList, type PageLoader } from './paged_list';
+import { byId, emptyPageEnds, PagedList, type PageLoader } from './paged_list';
 
 /** A loader answering from a script of pages; undefined is a failed request. Records the pages asked. */
 function scripted(pages: Array<number[] | undefined>) {
@@ -70,5 +70,53 @@ describe('PagedList', () => {
     ]);
     list.removeWhere(() => true);
     expect(list.items).toEqual([]);
+  });
+
+  it('keyed by id, keeps the first of a row that an overlapping page repeats', async () => {
+    const row = (id: number | undefined, page: number) => ({ id, page });
+    const pages = [
+      [row(1, 1), row(2, 1), row(3, 1), row(undefined, 1)],
+      [row(3, 2), row(4, 2), row(4, 2), row(undefined, 2)],
+      [row(4, 3)],
+      [],
+    ];
+    const ends: Array<number> = [];
+    const list = new PagedList(
+      async () => pages.shift(),
+      (rows) => {
+        ends.push(rows.length);
+        return rows.length === 0;
+      },
+      byId,
+    );
+    await list.fetch();
+    await list.loadMore();
+    expect(list.items).toEqual([
+      row(1, 1),
+      row(2, 1),
+      row(3, 1),
+      row(undefined, 1),
+      row(4, 2),
+      row(undefined, 2),
+    ]);
+    // A page of repeats alone adds nothing and ends nothing; the end rule saw each page as it came.
+    await list.loadMore();
+    expect([list.items.length, list.noMore]).toEqual([6, false]);
+    await list.loadMore();
+    expect([list.noMore, ends]).toEqual([true, [4, 4, 1, 0]]);
+    list.removeWhere((item) => item.id === 3);
+    expect(list.items.map((item) => item.id)).toEqual([1, 2, undefined, 4, undefined]);
+  });
+
+  it('without a key, keeps every row as the server sent it', async () => {
+    const list = new PagedList(
+      scripted([
+        [1, 2],
+        [2, 3],
+      ]).load,
+    );
+    await list.fetch();
+    await list.loadMore();
+    expect(list.items).toEqual([1, 2, 2, 3]);
   });
 });

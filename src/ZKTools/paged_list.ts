@@ -15,6 +15,25 @@ export const emptyPageEnds: PageEndRule<unknown> = (rows) => rows.length === 0;
 export const emptyLaterPageEnds: PageEndRule<unknown> = (rows, page, before) =>
   page > 1 && rows.length === 0 && before.length > 0;
 
+/** A row's server id, for lists that key their rows by it. */
+export const byId = (item: { id?: unknown }): unknown => item.id;
+
+/**
+ * The rows of `rows` whose key neither `held` nor an earlier row of `rows` has: a server page that overlaps the
+ * one before it (a new row shifted it) repeats rows already shown. A row without a key is always kept.
+ */
+export function firstOfEach<T>(rows: readonly T[], held: readonly T[], keyOf: (item: T) => unknown): T[] {
+  const seen = new Set<unknown>();
+  for (const item of held) seen.add(keyOf(item));
+  return rows.filter((item) => {
+    const key = keyOf(item);
+    if (key === undefined || key === null) return true;
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+}
+
 export class PagedList<T> {
   items: T[] = [];
   page = 1;
@@ -24,9 +43,11 @@ export class PagedList<T> {
   /** Bumped by every reload, so a late reply of an older page cannot land after it. */
   private generation = 0;
 
+  /** With `keyOf` (a server id), a row whose key is already held is dropped, so keys stay unique. */
   constructor(
     private readonly load: PageLoader<T>,
     private readonly ends: PageEndRule<T> = emptyPageEnds,
+    private readonly keyOf?: (item: T) => unknown,
   ) {
     makeObservable<PagedList<T>, 'settle'>(this, {
       items: observable.ref,
@@ -83,7 +104,9 @@ export class PagedList<T> {
       return;
     }
     const before = page === 1 ? [] : this.items;
-    this.items = page === 1 ? rows : [...before, ...rows];
+    // The end rule sees the page as it came: a page of repeats alone is not the end.
+    const fresh = this.keyOf ? firstOfEach(rows, before, this.keyOf) : rows;
+    this.items = page === 1 ? fresh : [...before, ...fresh];
     if (this.ends(rows, page, before)) this.noMore = true;
   }
 

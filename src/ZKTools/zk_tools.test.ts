@@ -1,17 +1,73 @@
 import dayjs from 'dayjs';
 import { joinUrl, settings } from '../config/settings';
-import { appendImgUrl, cnIsNumber, messageTime, thumb, thumbFit, toColor, toColorValue } from './zk_tools';
+import {
+  appendImgUrl,
+  cnIsNumber,
+  imgUrlOr,
+  messageTime,
+  thumb,
+  thumbFit,
+  toColor,
+  toColorValue,
+} from './zk_tools';
 
 describe('appendImgUrl', () => {
   const base = settings.imageBaseUrl.replace(/\/$/, '');
 
   it.each([
     ['https://cdn.example.com/a.png', 'https://cdn.example.com/a.png'],
+    ['http://cdn.example.com/a.png', 'http://cdn.example.com/a.png'],
+    ['HTTPS://cdn.example.com/http.png', 'HTTPS://cdn.example.com/http.png'],
     ['/uploads/httpd_cover.png', '/uploads/httpd_cover.png'],
     ['/uploads/20240101/a.png', `${base}/uploads/20240101/a.png`],
     ['uploads/a.png', `${base}/uploads/a.png`],
+    ['uploads/a:b.png', `${base}/uploads/a:b.png`],
   ])('%s -> %s', (text, expected) => {
     expect(appendImgUrl(text)).toBe(expected);
+  });
+
+  // Another scheme is no address, whether or not it holds "http", and is never put behind the image host.
+  it.each([
+    'javascript:alert(1)//http',
+    'JavaScript:alert(1)//http',
+    'JAVASCRIPT:alert(1)',
+    'data:image/svg+xml,<svg onload=alert(1)>http',
+    'DaTa:text/html,http',
+    'vbscript:msgbox(1)//http',
+    'VBScript:msgbox(1)',
+    'file:///etc/passwd?http',
+    'FILE:///c:/http.png',
+    'blob:https://evil.example/1',
+    'Blob:http://evil.example/1',
+    'ftp://evil.example/http.png',
+    'intent://x#Intent;scheme=http;end',
+    ' javascript:alert(1)//http',
+    '\u0000\u001f javascript:alert(1)//http',
+    '\n\tdata:text/html,http',
+    'java\tscript:alert(1)//http',
+    'jav\na\rscript:alert(1)',
+  ])('%j names no picture', (text) => {
+    expect(appendImgUrl(text)).toBe('');
+  });
+
+  it("keeps an object address of the page's own origin: a picture the app made from a local file", () => {
+    const own = `blob:${window.location.origin}/5f0c-11`;
+    expect([
+      appendImgUrl(own),
+      appendImgUrl(` ${own}`),
+      appendImgUrl('blob:https://evil.example/5f0c-11'),
+    ]).toEqual([own, '', '']);
+  });
+
+  it('leaves no thumbnail query on a text that names no picture', () => {
+    expect(thumb(appendImgUrl('javascript:alert(1)//http'), 36, 36)).toBe('');
+    expect(thumbFit(appendImgUrl('data:,http'))).toBe('');
+    expect([imgUrlOr('data:,http', 'd.png'), imgUrlOr(undefined, 'd.png'), imgUrlOr('', 'd.png')]).toEqual([
+      'd.png',
+      'd.png',
+      'd.png',
+    ]);
+    expect(imgUrlOr('/a.png', 'd.png')).toBe(`${base}/a.png`);
   });
 });
 

@@ -21,19 +21,50 @@ export const eeColor = '#EEEEEE';
 export const edColor = '#EDEDED';
 export const f5Color = '#F5F5F5';
 
-/** The full address of a picture: a text holding "http" anywhere is already one. */
+// A leading "word:" as a browser reads it: it skips spaces and control characters before it and tabs and line
+// breaks inside it, so "\tjava\nscript:" is still a script address.
+const LEADING_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
+
+/** The scheme a text starts with, lower case, or undefined when it starts with none. */
+function leadingScheme(text: string): string | undefined {
+  // biome-ignore lint/suspicious/noControlCharactersInRegex: the control characters are what is stripped
+  const read = text.replace(/^[\u0000-\u0020]+/, '').replace(/[\t\n\r]/g, '');
+  return LEADING_SCHEME.exec(read)?.[0].slice(0, -1).toLowerCase();
+}
+
+// An object address of this page's own origin names a file the app itself holds (a picture just picked or sent
+// in a chat); no server text can make one name anything else.
+function isOwnObjectAddress(text: string): boolean {
+  return typeof window !== 'undefined' && text.startsWith(`blob:${window.location.origin}/`);
+}
+
+/**
+ * The full address of a picture: a text holding "http" anywhere is already one, and any other path is put
+ * behind the image host. A text that starts with another scheme (javascript:, data:, file:, a blob: of another
+ * origin …) is no address: it gives the empty text, which draws no picture.
+ */
 export function appendImgUrl(text: string): string {
+  const scheme = leadingScheme(text);
+  if (scheme === 'blob' && isOwnObjectAddress(text)) return text;
+  if (scheme !== undefined && scheme !== 'http' && scheme !== 'https') return '';
   if (text.includes('http')) return text;
   return joinUrl(settings.imageBaseUrl, text);
 }
 
-/** A thumbnail filled and cropped to exactly height by width. */
+/** The picture address of a server text, or the fallback when the text names none. */
+export function imgUrlOr(text: string | null | undefined, fallback: string): string {
+  return (text && appendImgUrl(text)) || fallback;
+}
+
+/** A thumbnail filled and cropped to exactly height by width; no picture stays none. */
 export function thumb(text: string, height: number, width: number): string {
+  if (text === '') return '';
   return `${text}?x-oss-process=image/resize,m_fill,h_${height},w_${width}`;
 }
 
-/** A thumbnail of the given width that keeps the picture's proportions. */
+/** A thumbnail of the given width that keeps the picture's proportions; no picture stays none. */
 export function thumbFit(text: string, w = 400): string {
+  if (text === '') return '';
   return `${text}?x-oss-process=image/resize,m_lfit,w_${w}`;
 }
 

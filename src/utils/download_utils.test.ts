@@ -68,11 +68,13 @@ describe('AppUtil.saveImage', () => {
 
   it.each([
     ['an empty path', '', undefined, '保存失败，图片不存在！'],
+    ['a path of another scheme', 'javascript:alert(1)//http', undefined, '保存失败，图片不存在！'],
     ['a gallery that answers nothing', 'https://x/a.png', null, '图片保存失败'],
   ])('%s', async (_, path, saveAnswer, text) => {
     gallery.saveAnswer = saveAnswer;
     await AppUtil.saveImage(path);
     expect(toast).toHaveBeenCalledWith(text);
+    if (saveAnswer === undefined) expect(fetchMock).not.toHaveBeenCalled();
     expect(snack).not.toHaveBeenCalled();
   });
 

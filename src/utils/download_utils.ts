@@ -30,7 +30,8 @@ async function download(url: string): Promise<Uint8Array> {
 export class AppUtil {
   static async saveImage(path: string): Promise<void> {
     ZKOverlay.showLoading();
-    if (!path) {
+    const url = path ? appendImgUrl(path) : '';
+    if (!url) {
       ZKOverlay.dismiss();
       ZKOverlay.showToast('保存失败，图片不存在！');
       return;
@@ -39,7 +40,6 @@ export class AppUtil {
       const gallery = galleryLayer.get();
       const status = await gallery.permissionStatus();
       if (status === 'granted') {
-        const url = appendImgUrl(path);
         const bytes = await download(url);
         const name = imageFileName(url);
         console.log(`保存图片 ${url} ${(bytes.length / 1024).toFixed(1)}KB ${name}`);

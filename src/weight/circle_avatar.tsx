@@ -25,7 +25,7 @@ function showDefaultHead(event: SyntheticEvent<HTMLImageElement>) {
 
 export function CircleAvatar({ src, size, onTap, label = '头像' }: CircleAvatarProps) {
   // No picture shows the default head alone.
-  const shown = src ? thumb(appendImgUrl(src), size * 2, size * 2) : DEFAULT_HEAD;
+  const shown = (src && thumb(appendImgUrl(src), size * 2, size * 2)) || DEFAULT_HEAD;
   const image = (
     <Img
       src={shown}

@@ -21,12 +21,13 @@ beforeEach(() => {
 });
 afterEach(closeRig);
 
-const cars = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1, name: `车${i + 1}` }));
+const cars = (n: number, from = 1) =>
+  Array.from({ length: n }, (_, i) => ({ id: from + i, name: `车${from + i}` }));
 
 describe('CarParkHomeController', () => {
   it('keeps each tab its own page, sends the current keyword, and asks a failed later page again', async () => {
     const c = new CarParkHomeController();
-    rig.server.reply('/api/motorcade/parking_lot', { data: cars(3) }, 'network-error', { data: cars(2) });
+    rig.server.reply('/api/motorcade/parking_lot', { data: cars(3) }, 'network-error', { data: cars(2, 4) });
     await c.hot.refresh();
     await c.hot.loadMore();
     c.search.setText('古风');

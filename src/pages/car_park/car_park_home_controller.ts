@@ -7,7 +7,7 @@ import { Controller } from '@/platform/route/controller';
 import { nav } from '@/platform/route/nav';
 import { confirmThen } from '@/ZKTools/customAlert/confirm_alert';
 import { TextEditingController } from '@/ZKTools/customAlert/text_editing_controller';
-import { PagedList } from '@/ZKTools/paged_list';
+import { byId, emptyPageEnds, PagedList } from '@/ZKTools/paged_list';
 import { showErrorSnackbar } from '@/ZKTools/toast/snackbar';
 import { ZKManager } from '@/ZKTools/zk_manager';
 import { CarParkModel } from './car_park_model';
@@ -19,8 +19,8 @@ export class CarParkHomeController extends Controller {
   /** Goes out with the next request of either tab; typing or the search key sends nothing. */
   readonly search = new TextEditingController();
   tabIndex = 0;
-  readonly newest = new PagedList<CarParkModel>((page) => this.loadPage('new', page));
-  readonly hot = new PagedList<CarParkModel>((page) => this.loadPage('hot', page));
+  readonly newest = new PagedList<CarParkModel>((page) => this.loadPage('new', page), emptyPageEnds, byId);
+  readonly hot = new PagedList<CarParkModel>((page) => this.loadPage('hot', page), emptyPageEnds, byId);
 
   constructor() {
     super();

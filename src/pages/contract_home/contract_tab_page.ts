@@ -1,7 +1,7 @@
 // One category's page of the slot market: its own list, page number and search text, kept across tab switches.
 import { action, makeObservable, observable } from 'mobx';
 import type { ContractGoodsModel } from '@/pages/contract_manage/model/contract_goods_model';
-import { PagedList } from '@/ZKTools/paged_list';
+import { byId, PagedList } from '@/ZKTools/paged_list';
 import { fetchSlotPage } from './contract_requests';
 
 /** The market has no end of list: every end reached asks the next page, after a short or empty one too. */
@@ -18,7 +18,7 @@ export class ContractTabPage {
     search: string,
   ) {
     this.search = search;
-    this.list = new PagedList((page) => this.requestPage(page), neverEnds);
+    this.list = new PagedList((page) => this.requestPage(page), neverEnds, byId);
     makeObservable<ContractTabPage, 'arrived'>(this, {
       loading: observable,
       search: observable,

@@ -5,11 +5,12 @@ import { TextButton } from '@/weight/text_button';
 import { appendImgUrl } from '@/ZKTools/zk_tools';
 
 export function RoundPicture({ src, size, className }: { src?: string; size: number; className?: string }) {
-  if (!src) return <span className={className} style={{ width: size, height: size }} />;
+  const address = src ? appendImgUrl(src) : '';
+  if (!address) return <span className={className} style={{ width: size, height: size }} />;
   return (
     <img
       className={className ? `contract-round-picture ${className}` : 'contract-round-picture'}
-      src={appendImgUrl(src)}
+      src={address}
       alt=""
       width={size}
       height={size}

@@ -8,7 +8,7 @@ import { Controller } from '@/platform/route/controller';
 import { nav } from '@/platform/route/nav';
 import { strictListFromJson } from '@/ZKTools/model/field_table';
 import { readInt } from '@/ZKTools/model/json_read';
-import { PagedList } from '@/ZKTools/paged_list';
+import { byId, PagedList } from '@/ZKTools/paged_list';
 import { GroceryStoreModel } from './grocery_store_model';
 
 export const STORE_PAGE_SIZE = 20;
@@ -35,6 +35,7 @@ export class GroceryTab {
         return rows;
       },
       () => false,
+      byId,
     );
     makeObservable<GroceryTab, 'markShown'>(this, { shown: observable, markShown: action });
   }

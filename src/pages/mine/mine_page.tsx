@@ -11,7 +11,7 @@ import { RefreshList, type RefreshListHandle } from '@/weight/refresh_list';
 import { SettingBar } from '@/weight/setting_bar';
 import { IconButton, TextButton } from '@/weight/text_button';
 import { ZKManager } from '@/ZKTools/zk_manager';
-import { appendImgUrl } from '@/ZKTools/zk_tools';
+import { imgUrlOr } from '@/ZKTools/zk_tools';
 import { MineController } from './mine_controller';
 
 const DEFAULT_HEAD = 'assets/img/mine_defalt_head.png';
@@ -91,7 +91,7 @@ const EntryRow = observer(function EntryRow({ c, entries }: { c: MineController;
 const UserCard = observer(function UserCard({ c }: { c: MineController }) {
   const user = c.userInfo;
   const loggedIn = ZKManager.shared.loginRet !== undefined;
-  const avatar = loggedIn && user.avatar ? appendImgUrl(user.avatar) : DEFAULT_HEAD;
+  const avatar = imgUrlOr(loggedIn ? user.avatar : '', DEFAULT_HEAD);
   return (
     <TextButton className="mine-tap mine-card" data-testid="mine-card" onClick={() => void c.goToSelfPage()}>
       <img className="mine-avatar" src={avatar} alt="" />

@@ -13,7 +13,7 @@ import { CircularProgress } from '@/weight/loading_container';
 import { PostGrid } from '@/weight/post_grid';
 import { TextButton } from '@/weight/text_button';
 import type { PagedList } from '@/ZKTools/paged_list';
-import { appendImgUrl } from '@/ZKTools/zk_tools';
+import { appendImgUrl, imgUrlOr } from '@/ZKTools/zk_tools';
 import type { MineCenterDetailController } from './mine_center_detail_controller';
 
 const DEFAULT_BG = 'assets/img/userinfoBg.png';
@@ -38,7 +38,7 @@ export const MineCenterDetailContentView = observer(function MineCenterDetailCon
     <div className="centre-header" data-testid="centre-header" style={{ height }}>
       <img
         className="user-header-bg"
-        src={user.image ? appendImgUrl(user.image) : DEFAULT_BG}
+        src={imgUrlOr(user.image, DEFAULT_BG)}
         alt=""
         style={{ background: `url(${DEFAULT_BG}) center / cover` }}
       />

@@ -5,10 +5,9 @@ import { CommentSuccess } from '@/pages/community/comment/comment_success';
 import { eventBus } from '@/pages/msg/event_bus';
 import { Controller } from '@/platform/route/controller';
 import { nav } from '@/platform/route/nav';
-import { PagedList } from '@/ZKTools/paged_list';
 import { type GoodsOrderActionKind, GoodsOrderActions, showOrderActionSuccess } from './goods_order_actions';
 import { orderCodes, type ShopOrderModel } from './shop_order_model';
-import { fetchGoodsOrderPage, remindDelivery } from './shop_order_requests';
+import { goodsOrderList, remindDelivery } from './shop_order_requests';
 
 export const SHOP_ORDER_TABS = ['进行中', '已完成'] as const;
 export const UNDERWAY_TAB = 0;
@@ -31,10 +30,8 @@ export class ShopOrderController extends Controller {
   currentTab = UNDERWAY_TAB;
   /** Whether the finished tab has asked for its first page. */
   finishStarted = false;
-  readonly underway = new PagedList<ShopOrderModel>((page) =>
-    fetchGoodsOrderPage('UNDERWAY', 'client', page),
-  );
-  readonly finished = new PagedList<ShopOrderModel>((page) => fetchGoodsOrderPage('FINISH', 'client', page));
+  readonly underway = goodsOrderList('UNDERWAY', 'client');
+  readonly finished = goodsOrderList('FINISH', 'client');
   readonly actions = new GoodsOrderActions(
     { consent: '确认同意终止交易?', revoke: '确认撤回退单申请？' },
     (message, kind) => this.succeeded(message, kind),

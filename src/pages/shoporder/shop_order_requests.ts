@@ -5,6 +5,7 @@ import { GroceryStoreModel } from '@/pages/grocery_store/grocery_store_model';
 import { strictListFromJson } from '@/ZKTools/model/field_table';
 import type { ZKBaseModel } from '@/ZKTools/model/zk_base_model';
 import { getForm, postForm } from '@/ZKTools/NetWork/request_forms';
+import { byId, emptyPageEnds, PagedList } from '@/ZKTools/paged_list';
 import { ShopOrderModel } from './shop_order_model';
 
 export const GOODS_ORDER_PAGE_SIZE = 10;
@@ -28,6 +29,14 @@ export async function fetchGoodsOrderPage(
     size: GOODS_ORDER_PAGE_SIZE,
   });
   return answer?.code === 1 ? ShopOrderModel.strictListFrom(answer.data) : undefined;
+}
+
+/** One side's orders of one kind as a list of pages, each order once. */
+export function goodsOrderList(
+  orderStatus: GoodsOrderListKind,
+  type: 'client' | 'painter',
+): PagedList<ShopOrderModel> {
+  return new PagedList((page) => fetchGoodsOrderPage(orderStatus, type, page), emptyPageEnds, byId);
 }
 
 export function fetchGoodsOrderDetail(orderId: string): Promise<ZKBaseModel | undefined> {

@@ -7,7 +7,7 @@ import { ParticipateWorksModel } from '@/pages/union/event/participate_works_mod
 import { Controller } from '@/platform/route/controller';
 import { nav } from '@/platform/route/nav';
 import { strictListFromJson } from '@/ZKTools/model/field_table';
-import { PagedList } from '@/ZKTools/paged_list';
+import { byId, emptyPageEnds, PagedList } from '@/ZKTools/paged_list';
 import { ZKManager } from '@/ZKTools/zk_manager';
 import { fetchAuctionMarket } from '../auction_requests';
 
@@ -18,10 +18,14 @@ export class AuctionHomeController extends Controller {
   /** 1 the followed auctions ("关注"), 0 the recommended ones ("推荐"). */
   isFollow = 0;
   // A page-1 reply overtaken by a newer refresh is dropped, so the last typed text decides the rows.
-  readonly list = new PagedList<ParticipateWorksModel>(async (page) => {
-    const answer = await fetchAuctionMarket(this.search, this.isFollow, page, MARKET_PAGE_SIZE);
-    return answer?.code === 1 ? strictListFromJson(ParticipateWorksModel, answer.data) : undefined;
-  });
+  readonly list = new PagedList<ParticipateWorksModel>(
+    async (page) => {
+      const answer = await fetchAuctionMarket(this.search, this.isFollow, page, MARKET_PAGE_SIZE);
+      return answer?.code === 1 ? strictListFromJson(ParticipateWorksModel, answer.data) : undefined;
+    },
+    emptyPageEnds,
+    byId,
+  );
 
   constructor() {
     super();

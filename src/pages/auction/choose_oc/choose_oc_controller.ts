@@ -5,7 +5,7 @@ import { shortPageEnds } from '@/pages/community/comment/comment_requests';
 import { OCocModel } from '@/pages/publish_home/publish_dynamic/oc_oc_model';
 import { Controller } from '@/platform/route/controller';
 import { nav } from '@/platform/route/nav';
-import { PagedList } from '@/ZKTools/paged_list';
+import { byId, PagedList } from '@/ZKTools/paged_list';
 import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
 import { CHOOSE_OC_PAGE_SIZE, fetchChoosableOcs } from '../start_car/start_car_requests';
 
@@ -22,6 +22,7 @@ export class ChooseOcController extends Controller {
   readonly ocs = new PagedList<OCocModel>(
     (page) => this.requestOCs(page),
     shortPageEnds(CHOOSE_OC_PAGE_SIZE),
+    byId,
   );
 
   constructor() {

@@ -13,7 +13,7 @@ import { eventBus } from '@/pages/msg/event_bus';
 import { Controller } from '@/platform/route/controller';
 import { nav, type RouteArgs } from '@/platform/route/nav';
 import { asMap, readInt } from '@/ZKTools/model/json_read';
-import { PagedList } from '@/ZKTools/paged_list';
+import { byId, emptyPageEnds, PagedList } from '@/ZKTools/paged_list';
 import type { CarContractModel, CarContractOrderModel } from './car_contract_model';
 
 export const CAR_CONTRACT_TABS = ['我参与的', '我管理的'] as const;
@@ -24,8 +24,8 @@ export class CarContractController extends Controller {
   readonly initialIndex: number;
   currentTab: number;
   readonly actions = new DraftOrderActions(() => void this.part.refresh());
-  readonly part = new PagedList<CarContractOrderModel>((page) => fetchPartPage(page));
-  readonly create = new PagedList<CarContractModel>((page) => fetchInitiatePage(page));
+  readonly part = new PagedList<CarContractOrderModel>((page) => fetchPartPage(page), emptyPageEnds, byId);
+  readonly create = new PagedList<CarContractModel>((page) => fetchInitiatePage(page), emptyPageEnds, byId);
   /** The managed list's pull, set while that list is drawn. */
   refreshCreate: (() => void) | undefined = undefined;
 

@@ -130,6 +130,20 @@ describe('events', () => {
   });
 });
 
+describe('overlapping pages', () => {
+  it('a post that page 2 repeats is held once, and hiding it leaves no copy behind', async () => {
+    server.reply(LIST, { data: posts(1, 20) }, { data: posts(19, 20) });
+    const c = await started(new CommunityDiscoverController());
+    await c.onLoading();
+    expect(ids(c)).toEqual(posts(1, 38).map((p) => p.id));
+    eventBus.fire(new DynamicDelNotification(19));
+    await settle();
+    expect(ids(c)).not.toContain(19);
+    expect(c.list.items).toHaveLength(37);
+    c.onClose();
+  });
+});
+
 describe('cards', () => {
   it.each([
     ['a like', { is_like: false, like_count: 4 }, 1, [true, 5]],

@@ -7,7 +7,7 @@ import { Controller } from '@/platform/route/controller';
 import { nav } from '@/platform/route/nav';
 import { freshTag } from '@/platform/route/tags';
 import { readList } from '@/ZKTools/model/json_read_more';
-import { emptyLaterPageEnds, PagedList } from '@/ZKTools/paged_list';
+import { byId, emptyLaterPageEnds, PagedList } from '@/ZKTools/paged_list';
 import { ZKManager } from '@/ZKTools/zk_manager';
 import { fetchBanners, fetchFollowedPosts, fetchPosts } from '../community_requests';
 import { toggleLike } from '../like_toggle';
@@ -29,7 +29,7 @@ export function gotoArticleDetail(post: OCDynamicModel): void {
 
 export abstract class CommunityFeedController extends Controller {
   banners: OCBannerModel[] = [];
-  readonly list = new PagedList<OCDynamicModel>((page) => this.requestPage(page), emptyLaterPageEnds);
+  readonly list = new PagedList<OCDynamicModel>((page) => this.requestPage(page), emptyLaterPageEnds, byId);
 
   constructor() {
     super();

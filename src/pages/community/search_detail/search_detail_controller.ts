@@ -17,7 +17,7 @@ import { freshTag } from '@/platform/route/tags';
 import { type JsonMap, readText, textOf } from '@/ZKTools/model/json_read';
 import { readList } from '@/ZKTools/model/json_read_more';
 import type { ZKBaseModel } from '@/ZKTools/model/zk_base_model';
-import { PagedList } from '@/ZKTools/paged_list';
+import { byId, PagedList } from '@/ZKTools/paged_list';
 import { ZKManager } from '@/ZKTools/zk_manager';
 import { gotoArticleDetail, zanArticle } from '../feed/community_feed_controller';
 import { type OCDynamicModel, User } from '../oc_dynamic_model';
@@ -53,7 +53,7 @@ export class SearchDetailController extends Controller {
   /** Counts the submitted searches; the tab on display refreshes on each. */
   searches = 0;
 
-  readonly posts = new PagedList((page) => this.requestDynamics(page), shortPageEnds);
+  readonly posts = new PagedList((page) => this.requestDynamics(page), shortPageEnds, byId);
   readonly ocs = new PagedList((page) => this.requestOC(page), shortPageEnds);
   /** Shown by 综合 and 用户; whichever loaded last filled it. */
   readonly users = new PagedList((page) => this.requestUserList(page), shortPageEnds);

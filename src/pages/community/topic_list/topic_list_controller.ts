@@ -5,7 +5,7 @@ import { OCTopicsModel } from '@/pages/publish_home/publish_dynamic/sel_topic/oc
 import { Controller } from '@/platform/route/controller';
 import { nav } from '@/platform/route/nav';
 import { PageStateHolder } from '@/platform/route/page_state';
-import { PagedList } from '@/ZKTools/paged_list';
+import { byId, emptyPageEnds, PagedList } from '@/ZKTools/paged_list';
 import { gotoArticleDetail, zanArticle } from '../feed/community_feed_controller';
 import type { OCDynamicModel } from '../oc_dynamic_model';
 
@@ -16,7 +16,7 @@ export class TopicListController extends Controller {
   /** False: "hot"; true: "new". */
   newest = false;
   readonly pageState = new PageStateHolder();
-  readonly list = new PagedList<OCDynamicModel>((page) => this.requestDynamics(page));
+  readonly list = new PagedList<OCDynamicModel>((page) => this.requestDynamics(page), emptyPageEnds, byId);
 
   constructor() {
     super();

@@ -16,7 +16,7 @@ import { PageStateHolder } from '@/platform/route/page_state';
 import { freshTag } from '@/platform/route/tags';
 import { textOf } from '@/ZKTools/model/json_read';
 import { RequestGuard } from '@/ZKTools/NetWork/request_forms';
-import { PagedList } from '@/ZKTools/paged_list';
+import { byId, PagedList } from '@/ZKTools/paged_list';
 import { ZKManager } from '@/ZKTools/zk_manager';
 import { DelOCSuccessNoti, OCFlowerSendSuccess } from './oc_detail/oc_detail_event';
 import { OCBit } from './slot/oc_bit';
@@ -44,7 +44,11 @@ export class MineHomeLogic extends Controller {
   /** Set once, when the first user request has ended: 3 for a painter, else 2; it never changes after. */
   tabCount: 2 | 3 | undefined = undefined;
   ocBit = new OCBit();
-  readonly dynamicList = new PagedList<OCDynamicModel>((page) => this.requestDynamic(page), shortPageEnds);
+  readonly dynamicList = new PagedList<OCDynamicModel>(
+    (page) => this.requestDynamic(page),
+    shortPageEnds,
+    byId,
+  );
   readonly ocList = new PagedList<OCocModel>((page) => this.requestOCs(page), shortPageEnds);
   readonly shop = new UserShopTab({ userId: () => this.loginId, limit: MINE_HOME_LIMIT, isMine: () => true });
   /** One slot purchase at a time: a tap while one runs starts nothing, so nothing is charged twice. */

@@ -19,7 +19,7 @@ import { PostGrid } from '@/weight/post_grid';
 import { RefreshList } from '@/weight/refresh_list';
 import { TabStrip } from '@/weight/tab_strip';
 import { IconButton, TextButton } from '@/weight/text_button';
-import { appendImgUrl } from '@/ZKTools/zk_tools';
+import { appendImgUrl, imgUrlOr } from '@/ZKTools/zk_tools';
 import { MineHomeLogic } from './mine_home_logic';
 import type { ShopMo } from './small_shop/shop_mo';
 import { shopCard, shopListPulls, UserShopHeader } from './small_shop/user_shop_views';
@@ -64,7 +64,7 @@ const Header = observer(function Header({
   tabs: ReactNode;
 }) {
   const user = c.userInfo;
-  const image = user.image ? appendImgUrl(user.image) : DEFAULT_BG;
+  const image = imgUrlOr(user.image, DEFAULT_BG);
   return (
     <div className="user-header" data-testid="user-header" style={{ height }}>
       <img

@@ -9,8 +9,8 @@ import { GoodsOrderActions, showOrderActionSuccess } from '@/pages/shoporder/goo
 import { orderCodes, type ShopOrderModel } from '@/pages/shoporder/shop_order_model';
 import {
   deleteGoods,
-  fetchGoodsOrderPage,
   fetchMyGoodsPage,
+  goodsOrderList,
   remindTakeDelivery,
 } from '@/pages/shoporder/shop_order_requests';
 import { Controller } from '@/platform/route/controller';
@@ -20,7 +20,7 @@ import { ManageSelection } from '@/ZKTools/manage_selection';
 import { asMap, readInt } from '@/ZKTools/model/json_read';
 import type { ZKBaseModel } from '@/ZKTools/model/zk_base_model';
 import { RequestGuard } from '@/ZKTools/NetWork/request_forms';
-import { PagedList } from '@/ZKTools/paged_list';
+import { byId, emptyPageEnds, PagedList } from '@/ZKTools/paged_list';
 import { showErrorSnackbar } from '@/ZKTools/toast/snackbar';
 import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
 import { deliverPicture } from './goods_delivery';
@@ -56,11 +56,9 @@ export class MyShopController extends Controller {
   shownTabs: number[];
   /** Goods ids. */
   readonly manage = new ManageSelection<number>();
-  readonly goods = new PagedList<GroceryStoreModel>((page) => fetchMyGoodsPage(page));
-  readonly underway = new PagedList<ShopOrderModel>((page) =>
-    fetchGoodsOrderPage('UNDERWAY', 'painter', page),
-  );
-  readonly finished = new PagedList<ShopOrderModel>((page) => fetchGoodsOrderPage('FINISH', 'painter', page));
+  readonly goods = new PagedList<GroceryStoreModel>((page) => fetchMyGoodsPage(page), emptyPageEnds, byId);
+  readonly underway = goodsOrderList('UNDERWAY', 'painter');
+  readonly finished = goodsOrderList('FINISH', 'painter');
   /** "撤回退单" is sent at once from the list (the detail asks first). */
   readonly actions = new GoodsOrderActions({ consent: '确认同意终止交易?' }, async (message) => {
     showOrderActionSuccess(message);

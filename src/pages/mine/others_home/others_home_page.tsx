@@ -74,7 +74,7 @@ const Header = observer(function Header({ c }: { c: OthersHomeController }) {
       <div className="others-home-band" />
       <IconButton label="头像" className="others-home-avatar" onClick={() => c.showLargeImage(r.avatar)}>
         <img
-          src={r.avatar ? thumb(appendImgUrl(r.avatar), 128, 128) : DEFAULT_HEAD}
+          src={(r.avatar && thumb(appendImgUrl(r.avatar), 128, 128)) || DEFAULT_HEAD}
           alt=""
           onError={(event) => {
             event.currentTarget.src = DEFAULT_HEAD;

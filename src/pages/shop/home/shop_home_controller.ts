@@ -5,7 +5,7 @@ import { Controller } from '@/platform/route/controller';
 import { nav } from '@/platform/route/nav';
 import { freshTag } from '@/platform/route/tags';
 import { strictListFromJson } from '@/ZKTools/model/field_table';
-import { PagedList } from '@/ZKTools/paged_list';
+import { byId, emptyPageEnds, PagedList } from '@/ZKTools/paged_list';
 import { showErrorSnackbar } from '@/ZKTools/toast/snackbar';
 import { fetchBanners, fetchGoodsPage, fetchShopHome, fetchShopTitleConfig } from '../shop_requests';
 import { HomeBannerModel, ShopHomeModel, ShopTitleConfig } from './shop_home_model';
@@ -43,7 +43,7 @@ export class ShopHomeController extends Controller {
   banners: HomeBannerModel[] = [];
   home = new ShopHomeModel();
   titleConfig: ShopTitleConfig = Object.assign(new ShopTitleConfig(), { title: '全部', isShow: true });
-  readonly feed = new PagedList<GroceryStoreModel>((page) => this.homeRecommend(page));
+  readonly feed = new PagedList<GroceryStoreModel>((page) => this.homeRecommend(page), emptyPageEnds, byId);
 
   constructor() {
     super();

@@ -12,7 +12,7 @@ import { freshTag } from '@/platform/route/tags';
 import { confirmThen } from '@/ZKTools/customAlert/confirm_alert';
 import { strictListFromJson } from '@/ZKTools/model/field_table';
 import { textOrEmpty } from '@/ZKTools/model/json_read';
-import { emptyPageEnds, PagedList } from '@/ZKTools/paged_list';
+import { byId, emptyPageEnds, PagedList } from '@/ZKTools/paged_list';
 import { showErrorSnackbar } from '@/ZKTools/toast/snackbar';
 import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
 import { ZKManager } from '@/ZKTools/zk_manager';
@@ -23,7 +23,11 @@ export class UnionEventDetailController extends Controller {
   readonly guildsId: string;
   readonly eventId: string;
   detail = new UnionActivityDetailModel();
-  readonly works = new PagedList<ParticipateWorksModel>((page) => this.requestWorksList(page), emptyPageEnds);
+  readonly works = new PagedList<ParticipateWorksModel>(
+    (page) => this.requestWorksList(page),
+    emptyPageEnds,
+    byId,
+  );
   private readonly closeOwn = nav.ownCloser();
 
   constructor() {

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/platform/route/hooks';
 import { AppBar } from '@/weight/app_bar';
 import { IconButton, TextButton } from '@/weight/text_button';
-import { appendImgUrl, blackColor, whiteColor } from '@/ZKTools/zk_tools';
+import { appendImgUrl, blackColor, imgUrlOr, whiteColor } from '@/ZKTools/zk_tools';
 import { AddOcLogic, CUSTOM_GENDER, GENDER_LABELS } from './add_oc_logic';
 
 /** The white pencil over the cover and the head picture. */
@@ -43,10 +43,7 @@ const AddOcPage = observer(function AddOcPage() {
           </div>
           <div className={c.selSex === CUSTOM_GENDER ? 'add-oc-panel add-oc-panel-custom' : 'add-oc-panel'}>
             <div className="add-oc-avatar" data-testid="add-oc-avatar">
-              <img
-                src={c.avatar !== '' ? appendImgUrl(c.avatar) : 'assets/img/mine_defalt_head.png'}
-                alt=""
-              />
+              <img src={imgUrlOr(c.avatar, 'assets/img/mine_defalt_head.png')} alt="" />
               <IconButton label="选择头像" className="add-oc-edit" onClick={() => void c.selHeadClick()}>
                 <WhiteEdit />
               </IconButton>

@@ -1,6 +1,6 @@
 // An OC's album pages and its slot counter, as the OC page's album tab and the edit page load them.
 import { action, makeObservable, observable } from 'mobx';
-import { PagedList } from '@/ZKTools/paged_list';
+import { byId, PagedList } from '@/ZKTools/paged_list';
 import { OCAlbumBit } from './oc_album_bit';
 import { OCAlbumModel } from './oc_album_model';
 import { fetchAlbumBit, fetchOcAlbumPage } from './oc_requests';
@@ -24,6 +24,7 @@ export class OcAlbumList {
     this.pictures = new PagedList(
       (page) => this.loadAlbum(page),
       (rows) => rows.length < options.pageSize,
+      byId,
     );
     makeObservable<OcAlbumList, 'setBit'>(this, { bit: observable.ref, setBit: action });
   }

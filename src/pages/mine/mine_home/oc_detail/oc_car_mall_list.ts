@@ -1,7 +1,7 @@
 // The shared drafts on sale in an OC's car, ten a page, and where a card leads.
 import { nav } from '@/platform/route/nav';
 import { freshTag } from '@/platform/route/tags';
-import { PagedList } from '@/ZKTools/paged_list';
+import { byId, PagedList } from '@/ZKTools/paged_list';
 import { ZKManager } from '@/ZKTools/zk_manager';
 import { OCCarMallModel } from './oc_car_mall_model';
 import { fetchCarMallPage } from './oc_requests';
@@ -19,6 +19,7 @@ export class OcCarMallList {
     this.listings = new PagedList(
       (page) => this.requestCarMall(page),
       (rows) => rows.length < CAR_MALL_PAGE_SIZE,
+      byId,
     );
   }
 

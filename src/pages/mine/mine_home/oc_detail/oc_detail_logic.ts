@@ -24,7 +24,7 @@ import { nav, type RouteArgs } from '@/platform/route/nav';
 import { freshTag } from '@/platform/route/tags';
 import { readBool, textOf, textOrEmpty } from '@/ZKTools/model/json_read';
 import { readWholeNumber } from '@/ZKTools/model/json_read_more';
-import { PagedList } from '@/ZKTools/paged_list';
+import { byId, PagedList } from '@/ZKTools/paged_list';
 import { ZKToastUtil } from '@/ZKTools/toast/zk_toast_util';
 import { ZKManager } from '@/ZKTools/zk_manager';
 import { openOcComment, openOcCommentList } from './oc_comment/oc_comment_dialogs';
@@ -47,6 +47,7 @@ export class OcDetailLogic extends Controller {
   readonly comments = new PagedList<OCCommentModel>(
     (page) => this.fetchComments(page),
     (rows) => rows.length < OLDER_COMMENT_PAGE_SIZE,
+    byId,
   );
   readonly sayings = new OcSayings();
 

@@ -3,7 +3,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { fetchShopCategories, fetchUserShop } from '@/pages/mine/mine_requests';
 import { nav } from '@/platform/route/nav';
 import { freshTag } from '@/platform/route/tags';
-import { PagedList, type PageEndRule } from '@/ZKTools/paged_list';
+import { byId, PagedList, type PageEndRule } from '@/ZKTools/paged_list';
 import { OCSmartShopModel, ShopMo } from './shop_mo';
 
 export { SHOP_CATEGORY_PATH, USER_SHOP_PATH } from '@/pages/mine/mine_requests';
@@ -37,6 +37,7 @@ export class UserShopTab {
     this.shops = new PagedList(
       (page) => this.fetchShops(page),
       options.pageEnds ?? ((rows) => rows.length < options.limit),
+      byId,
     );
     makeObservable<UserShopTab, 'addCategories' | 'markLoaded'>(this, {
       categories: observable.ref,

@@ -9,7 +9,7 @@ import { Controller } from '@/platform/route/controller';
 import { nav, type RouteArgs } from '@/platform/route/nav';
 import { PageStateHolder } from '@/platform/route/page_state';
 import { textOrEmpty } from '@/ZKTools/model/json_read';
-import { PagedList } from '@/ZKTools/paged_list';
+import { byId, PagedList } from '@/ZKTools/paged_list';
 
 export const OC_COMMENT_PAGE_SIZE = 15;
 
@@ -23,6 +23,7 @@ export class OcCommentListLogic extends Controller {
   readonly comments = new PagedList<OCCommentModel>(
     (page) => this.requestReplys(page),
     (rows) => rows.length < OC_COMMENT_PAGE_SIZE,
+    byId,
   );
   /** Set by the list view: runs a refresh the way a pull-down does, header included. */
   pullDown: (() => Promise<unknown>) | undefined;
