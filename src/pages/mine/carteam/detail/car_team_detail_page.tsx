@@ -3,7 +3,7 @@ import './car_team_detail_page.css';
 import dayjs from 'dayjs';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef } from 'react';
-import { useController } from '@/platform/route/hooks';
+import { usePerOpeningController } from '@/pages/route_tags';
 import { CircleAvatar } from '@/weight/circle_avatar';
 import { NoDataView } from '@/weight/no_data_view';
 import { RefreshList, type RefreshListHandle } from '@/weight/refresh_list';
@@ -140,7 +140,7 @@ const OrderList = observer(function OrderList({ c }: { c: CarTeamDetailControlle
 });
 
 const CarTeamDetailPage = observer(function CarTeamDetailPage() {
-  const c = useController(CarTeamDetailController);
+  const c = usePerOpeningController(CarTeamDetailController);
   const swipe = useTabSwipe(c.tabIndex, 2, (index) => c.setTab(index));
   const shown = useRef(new Set<number>());
   shown.current.add(c.tabIndex);
