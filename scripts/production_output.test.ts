@@ -89,7 +89,7 @@ describe('the pictures the build names', () => {
     write(
       'dist/assets/page.js',
       'jsx("img",{src:"assets/img/arrowRight.png"});jsx("img",{src:"assets/img/auction_finish_time.png"});' +
-        'const a="assets/img/auction_finish_time.png",b=`assets/img/${name}.png`,c="assets/logo-1a2b.svg";',
+        'const a="assets/img/auction_finish_time.png",b="assets/img/"+name+".png",c="assets/logo-1a2b.svg";',
     );
     write('dist/assets/page.css', '.x{background:url(/assets/img/bg_top.jpg)}');
     expect(missingPictures(join(root, 'dist')).sort()).toEqual([
