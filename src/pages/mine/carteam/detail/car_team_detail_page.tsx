@@ -86,10 +86,12 @@ function OrderCard({ c, row }: { c: CarTeamDetailController; row: CarOrderModel 
       <div className="car-manage-row car-manage-gap">
         <CircleAvatar src={row.avatar} size={36} />
         <span className="car-manage-name">{row.nickname ?? ''}</span>
-        <CarOrderButtons
-          buttons={carOrderListButtons(side, row)}
-          onTap={(action) => c.tapOrder(action, row)}
-        />
+        <span className="car-manage-buttons">
+          <CarOrderButtons
+            buttons={carOrderListButtons(side, row)}
+            onTap={(action) => c.tapOrder(action, row)}
+          />
+        </span>
       </div>
     </div>
   );
