@@ -32,6 +32,7 @@ const CarContractProductDetailPage = observer(function CarContractProductDetailP
           images={imgs.map(appendImgUrl)}
           height={500}
           testId="product-pictures"
+          autoplayMs={3000}
           onTap={(index) => c.clickImage(index)}
           pagination={(config) => <AuctionDetailPageIndicator config={config} total={imgs.length} />}
         />
