@@ -152,6 +152,8 @@ describe('my cars', () => {
     await buyer.getByText('申请退单').click();
     await waitForEntered(page, '/mine/carteam/detail/refund');
     const form = page.getByTestId('car-apply-refund-page');
+    // The keyboard of whole numbers, though the field takes whatever comes.
+    expect(await form.getByPlaceholder('请输入退款星币').getAttribute('inputmode')).toBe('numeric');
     await form.getByText('确定').click();
     await toastShown(page, '请输入退款星币');
     await form.getByPlaceholder('请输入退款星币').fill('abc');
