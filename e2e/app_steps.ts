@@ -307,3 +307,21 @@ export async function logInOnForm(page: Page, mobile: string, password = '123456
   await page.getByRole('button', { name: '登录', exact: true }).click();
   await login.waitFor({ state: 'detached' });
 }
+
+/** Drags a finger sideways across the target, from near its right edge (`dx` < 0) or its left edge, as a swipe. */
+export async function swipeByTouch(page: Page, target: Locator, dx: number): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('swipeByTouch: the target is not drawn');
+  const y = box.y + box.height / 2;
+  const x = dx < 0 ? box.x + box.width - 10 : box.x + 10;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: at, y }] });
+  await touch('touchStart', x);
+  for (let step = 1; step <= 12; step++) {
+    await touch('touchMove', x + (dx * step) / 12);
+    await drawn(page);
+  }
+  await touch('touchEnd', x + dx);
+  await cdp.detach();
+}

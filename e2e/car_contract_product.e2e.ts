@@ -2,8 +2,8 @@
 // open and close switch, and a deletion that closes it and refreshes the managed drafts of the home beneath.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openFromMine, settled, waitForEntered } from './app_steps';
-import { journal, newPage, queryOf, screenshot, setupHarness, waitForRequest } from './harness';
+import { LOGGED_IN, openFromMine, openToShell, pushRoute, settled, waitForEntered } from './app_steps';
+import { journal, newPage, queryOf, screenshot, scriptReply, setupHarness, waitForRequest } from './harness';
 import { openOcPage, openPanel } from './oc_steps';
 
 setupHarness();
@@ -57,5 +57,40 @@ describe('the product screen', () => {
     await waitForEntered(page, '/mine/carcontract/detail');
     await expect.poll(() => managed().length).toBe(before + 1);
     expect(queryOf(managed()[before])).toMatchObject({ type: 'initiate', page: '1' });
+  });
+
+  it('plays its pictures by itself, and a second draft opened over it keeps its own', async () => {
+    const page = await newPage();
+    await openToShell(page, { secure: LOGGED_IN });
+    await page.clock.install();
+    await pushRoute(page, '/mine/carcontract/detail/product', { id: 7001 });
+    const layer = (n: number) => page.locator('[data-route="/mine/carcontract/detail/product"]').nth(n);
+    const strip = layer(0).getByTestId('product-pictures-strip');
+    await settled(strip);
+    expect(await strip.evaluate((el) => el.scrollLeft)).toBe(0);
+    await page.clock.runFor(3100);
+    await expect.poll(() => strip.evaluate((el) => el.scrollLeft)).toBeGreaterThan(0);
+
+    await pushRoute(page, '/mine/carcontract/detail/product', { id: 7003 });
+    const pictures = (n: number) =>
+      layer(n).getByTestId('product-pictures').locator('img').first().getAttribute('src');
+    await expect.poll(() => pictures(1)).toContain('draft_7003');
+    expect(await pictures(0)).toContain('draft_7001');
+  });
+});
+
+describe("the draft's order screen", () => {
+  it('a second draft opened over the first keeps its own name', async () => {
+    const page = await newPage();
+    await openToShell(page, { secure: LOGGED_IN });
+    await pushRoute(page, '/mine/carcontract/detail', { id: 7001 });
+    const name = (n: number) =>
+      page.locator('[data-route="/mine/carcontract/detail"]').nth(n).locator('.cc-detail-name');
+    await expect.poll(() => name(0).textContent()).not.toBe('');
+    const first = await name(0).textContent();
+    scriptReply({ path: '/api/gonggao/details', data: { id: 7003, name: '秋日合照共稿', images: [] } });
+    await pushRoute(page, '/mine/carcontract/detail', { id: 7003 });
+    await expect.poll(() => name(1).textContent()).toBe('秋日合照共稿');
+    expect(await name(0).textContent()).toBe(first);
   });
 });

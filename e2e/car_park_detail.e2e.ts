@@ -174,6 +174,21 @@ describe('car detail', () => {
       () => journal('/api/motorcade/member').length === 2,
     );
     expect(pairValue(journal('/api/motorcade/member')[1].form, 'page')).toBe('2');
+
+    // Another car's members opened above keep to that car, and the first list keeps its own after back.
+    // Car 7's riders are "车友…"; car 8 has only its driver and one intended member.
+    const riders = async () => (await members.innerText()).match(/车友\d+/g)?.length ?? 0;
+    await pushRoute(page, '/carpark/member', { car_id: 8 });
+    await expect
+      .poll(() => journal('/api/motorcade/member').map((entry) => pairValue(entry.form, 'motorcade_id')))
+      .toContain('8');
+    const lists = page.locator('[data-route="/carpark/member"]');
+    await expect.poll(() => lists.nth(1).getByText('车头').count()).toBeGreaterThan(0);
+    expect(await lists.nth(1).getByText('管理员').count()).toBe(0);
+    expect((await lists.nth(1).innerText()).match(/车友\d+/g)).toBeNull();
+    await browserBack(page);
+    await waitForEntered(page, '/carpark/member');
+    expect(await riders()).toBeGreaterThan(0);
   });
 
   it('keeps two stacked cars apart, also after back', async () => {

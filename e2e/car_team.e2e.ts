@@ -7,11 +7,20 @@ import {
   drawn,
   openFromMine,
   openScreen,
+  pushRoute,
   settled,
   toastShown,
   waitForEntered,
 } from './app_steps';
-import { journal, newPage, pairValue, screenshot, setupHarness, waitForRequest } from './harness';
+import {
+  journal,
+  newPage,
+  pairValue,
+  screenshot,
+  scriptReply,
+  setupHarness,
+  waitForRequest,
+} from './harness';
 
 setupHarness();
 
@@ -143,6 +152,8 @@ describe('my cars', () => {
     await buyer.getByText('申请退单').click();
     await waitForEntered(page, '/mine/carteam/detail/refund');
     const form = page.getByTestId('car-apply-refund-page');
+    // The keyboard of whole numbers, though the field takes whatever comes.
+    expect(await form.getByPlaceholder('请输入退款星币').getAttribute('inputmode')).toBe('numeric');
     await form.getByText('确定').click();
     await toastShown(page, '请输入退款星币');
     await form.getByPlaceholder('请输入退款星币').fill('abc');
@@ -164,5 +175,73 @@ describe('my cars', () => {
     await buyer.getByText('撤回申请').waitFor();
     await browserBack(page);
     await waitForEntered(page, '/mine/carteam/detail');
+  });
+
+  it('keeps the avatar, the name and all four buttons of a seller row on the card', async () => {
+    scriptReply({
+      path: '/api/motorcade_order/list',
+      data: [
+        {
+          id: 790,
+          sn: 'MO2025790',
+          price: '88',
+          status: 2,
+          aftersale_status: 1,
+          aftersale_type: 1,
+          role: 1,
+          createtime: 1_766_000_000,
+          nickname: '一个名字很长很长的买家',
+          avatar: 'avatar_1.png',
+        },
+      ],
+    });
+    const page = await newPage();
+    await openManagedCar(page);
+    await manage(page).getByRole('tab', { name: '订单记录' }).click();
+    const card = manage(page).getByTestId('car-order-card').first();
+    await card.getByText('同意退款').waitFor();
+    await settled(card);
+    await screenshot(page, 'car order with four buttons');
+    const boxes = await card.evaluate((el) => {
+      const box = (e: Element | null) => {
+        const r = e?.getBoundingClientRect();
+        return r ? { left: r.left, right: r.right, width: r.width } : null;
+      };
+      return {
+        card: box(el),
+        avatar: box(el.querySelector('img.circle-avatar, .circle-avatar')),
+        name: box(el.querySelector('.car-manage-name')),
+        buttons: Array.from(el.querySelectorAll('.car-order-pill'), (b) => ({
+          text: b.textContent,
+          ...box(b),
+        })),
+      };
+    });
+    expect(boxes.buttons.map((b) => b.text)).toEqual(['提醒收货', '上传稿件', '拒绝退款', '同意退款']);
+    expect(boxes.name?.width).toBeGreaterThan(40);
+    for (const part of [boxes.avatar, boxes.name, ...boxes.buttons]) {
+      expect(part?.left).toBeGreaterThanOrEqual(boxes.card!.left);
+      expect(part?.right).toBeLessThanOrEqual(boxes.card!.right);
+    }
+  });
+
+  it('a second car opened over the first keeps its own page and orders', async () => {
+    const page = await newPage();
+    await openManagedCar(page);
+    const first = manage(page).first();
+    const title = async (screen: typeof first) =>
+      (await screen.locator('.car-manage-title').first().textContent()) ?? '';
+    await expect.poll(() => title(first)).not.toBe('');
+    const firstTitle = await title(first);
+    await pushRoute(page, '/mine/carteam/detail', { motorcade_id: 8 });
+    const second = manage(page).last();
+    await expect.poll(() => title(second)).not.toBe('');
+    expect(await title(second)).not.toBe(firstTitle);
+    expect(pairValue((await waitForRequest('/api/motorcade/detail', { nth: 2 })).query, 'motorcade_id')).toBe(
+      '8',
+    );
+    await browserBack(page);
+    await waitForEntered(page, '/mine/carteam/detail');
+    expect(await title(manage(page).last())).toBe(firstTitle);
   });
 });

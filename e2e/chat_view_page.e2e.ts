@@ -197,10 +197,13 @@ describe('a banned account', () => {
     const tab = await openMsgTab(page);
     await holdConversations(page, [PAINTER]);
     scriptReply({ path: '/api/user/check_is_ban', data: { status: true } });
+    // Sends go until the check's reply says banned: the test types once the chat has read it.
+    const banReply = page.waitForResponse((response) => response.url().includes('/api/user/check_is_ban'));
     await tab.getByText('墨染画师').click();
     await waitForEntered(page, '/chat/detail');
     const chat = topScreen(page);
-    await waitForRequest('/api/user/check_is_ban');
+    await banReply;
+    await drawn(page);
     await chat.getByTestId('chat-input-field').fill('你好');
     await chat.getByTestId('chat-input-field').press('Enter');
     await toastShown(page, '账号已被封禁，无法发送消息');

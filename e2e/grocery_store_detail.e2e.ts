@@ -37,6 +37,13 @@ describe('buying goods', () => {
     await page.getByText('立即购买').click();
     const sheet = page.getByTestId('spec-sheet');
     await sheet.waitFor();
+    await settled(sheet);
+    // A bottom sheet: its panel ends at the screen's foot, the detail above it; a hand-delivered SKU shows no picture.
+    const panel = (await sheet.boundingBox())!;
+    expect([Math.round(panel.y + panel.height), panel.y > 844 / 3]).toEqual([844, true]);
+    expect(await sheet.locator('.spec-picture').evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(
+      'rgba(0, 0, 0, 0)',
+    );
     for (let i = 0; i < 4; i += 1) await sheet.getByRole('button', { name: '增加' }).click();
     await sheet.getByRole('button', { name: '增加' }).click();
     await toastShown(page, '没有更多库存了');

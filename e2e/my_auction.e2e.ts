@@ -2,7 +2,7 @@
 // dot, the swipe to unfollow with one row open at a time, the ended rows' buttons and the reminder.
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { drawn, openFromMine, settled, waitForEntered } from './app_steps';
+import { drawn, openFromMine, settled, swipeByTouch, waitForEntered } from './app_steps';
 import { journal, newPage, queryOf, screenshot, scriptReply, setupHarness, waitForRequest } from './harness';
 
 setupHarness();
@@ -105,5 +105,23 @@ describe('my auctions', () => {
     await unfollow.nth(1).click();
     expect((await waitForRequest('/api/auction/toggle')).form).toEqual([['auction_id', '632']]);
     await expect.poll(() => journal('/api/auction/follow_list').length).toBe(2);
+  });
+
+  it("a finger's swipe that opens a followed row's actions leaves the tab where it is; one on the tabs' body turns it", async () => {
+    const page = await newPage();
+    await openFromMine(page, (mine) => mine.getByRole('button', { name: /我的竞拍/ }), '/mine/myauction');
+    const followed = screen(page).getByTestId('my-auction-followed');
+    await followed.first().waitFor();
+    await swipeByTouch(page, followed.first(), -120);
+    await expect.poll(async () => (await followed.first().boundingBox())?.x ?? 0).toBeLessThan(0);
+    await drawn(page);
+    expect(await tab(page, '已关注').getAttribute('aria-selected')).toBe('true');
+    await screen(page).getByText('取消关注').first().click();
+    await waitForRequest('/api/auction/toggle');
+
+    // The same finger's swipe over a body with no sliding rows turns the tab back.
+    await tab(page, '进行中').click();
+    await swipeByTouch(page, screen(page).locator('.my-auction-body'), 120);
+    await expect.poll(() => tab(page, '已关注').getAttribute('aria-selected')).toBe('true');
   });
 });

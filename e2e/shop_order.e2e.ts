@@ -142,6 +142,20 @@ describe('ShopOrderDetailPage', () => {
     expect(await appHook(page).standin('clipboard', (clipboard: { text?: string }) => clipboard.text)).toBe(
       'SP20265110',
     );
+    // The platform's contact card stands 50 from each side, its hint centred on it.
+    await topScreen(page).getByRole('button', { name: '联系平台' }).click();
+    const contact = page.getByTestId('order-contact-sheet');
+    await settled(contact);
+    const card = (await contact.boundingBox())!;
+    const hintCentre = await contact.getByText('长按复制').evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const r = range.getBoundingClientRect();
+      return r.left + r.width / 2;
+    });
+    expect([card.x, card.x + card.width, Math.round(hintCentre)]).toEqual([50, 340, 195]);
+    await page.mouse.click(195, 40);
+    await contact.waitFor({ state: 'detached' });
     await topScreen(page).getByText('联系画师').click();
     await waitForEntered(page, '/chat/detail');
     await pushRoute(page, '/mine/shoporder/detail', { order_id: '5102' });

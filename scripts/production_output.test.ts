@@ -3,7 +3,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { imSdkInFirstLoad, phoneOnlyInFirstLoad, testOnlyTraces } from './production_output';
+import { imSdkInFirstLoad, missingPictures, phoneOnlyInFirstLoad, testOnlyTraces } from './production_output';
 
 let root = '';
 
@@ -95,6 +95,22 @@ describe('what a browser loads first', () => {
       'loads node_modules/@tencentcloud/chat/index.js before the first screen',
       'loads node_modules/tim-upload-plugin/index.js before the first screen',
       'loads src/platform/im/cloud.ts before the first screen',
+    ]);
+  });
+});
+
+describe('the pictures the build names', () => {
+  it('names each address in a built file that the build does not hold, once per file', () => {
+    write('dist/assets/img/arrowRight.png', 'png');
+    write(
+      'dist/assets/page.js',
+      'jsx("img",{src:"assets/img/arrowRight.png"});jsx("img",{src:"assets/img/auction_finish_time.png"});' +
+        'const a="assets/img/auction_finish_time.png",b="assets/img/"+name+".png",c="assets/logo-1a2b.svg";',
+    );
+    write('dist/assets/page.css', '.x{background:url(/assets/img/bg_top.jpg)}');
+    expect(missingPictures(join(root, 'dist')).sort()).toEqual([
+      'assets/page.css names assets/img/bg_top.jpg, which the build does not hold',
+      'assets/page.js names assets/img/auction_finish_time.png, which the build does not hold',
     ]);
   });
 });

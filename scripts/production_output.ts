@@ -1,5 +1,5 @@
 // Checks that the production build carries nothing made for tests (no stand-in, seed, test hook, test kit or
-// sample reply) and that what a browser loads first holds no phone-only plugin or phone half, nor the IM SDK.
+    `production output: ${modules.length} modules, none made for tests, every named picture there; ${firstLoad.length} load first, none phone-only or the IM SDK`,
 // Usage after `vite build` with BUNDLE_MODULES_OUT set: tsx scripts/production_output.ts [dist]
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
@@ -126,6 +126,22 @@ export function testOnlyTraces({ distDir, modules, root }: OutputCheck): string[
   return problems;
 }
 
+/** A picture named by its address in the public folder: what a screen's `src` or a record's picture gives. */
+const PICTURE_ADDRESS = /assets\/img\/[\w./-]+?\.(?:png|jpe?g|gif|svg|webp)\b/g;
+
+/** Each picture the built files name by address that the build does not hold, one line each. */
+export function missingPictures(distDir: string): string[] {
+  const problems = new Set<string>();
+  for (const path of filesUnder(distDir).filter((p) => /\.(js|css|html)$/.test(p))) {
+    const file = posix(relative(distDir, path));
+    for (const [address] of readFileSync(path, 'utf8').matchAll(PICTURE_ADDRESS)) {
+      if (!existsSync(join(distDir, address)))
+        problems.add(`${file} names ${address}, which the build does not hold`);
+    }
+  }
+  return [...problems];
+}
+
 /** Vite plugin: writes the bundled source modules (paths from the root) to `outFile` when one is given. */
 export function bundledModules(outFile: string | undefined): Plugin {
   let root = process.cwd();
@@ -173,13 +189,14 @@ function main(): void {
   const { modules, firstLoad } = JSON.parse(readFileSync(modulesFile, 'utf8')) as BundledModules;
   const problems = [
     ...testOnlyTraces({ distDir, modules, root: process.cwd() }),
+    ...missingPictures(distDir),
     ...phoneOnlyInFirstLoad(firstLoad),
     ...imSdkInFirstLoad(firstLoad),
   ];
   for (const problem of problems) console.error(`production output: ${problem}`);
   if (problems.length > 0) process.exit(1);
   console.log(
-    `production output: ${modules.length} modules, none made for tests; ${firstLoad.length} load first, none phone-only or the IM SDK`,
+    `production output: ${modules.length} modules, none made for tests, every named picture there; ${firstLoad.length} load first, none phone-only or the IM SDK`,
   );
 }
 

@@ -89,6 +89,10 @@ describe('AppPages', () => {
     '/mine/carteam/detail/orderpart',
     '/mine/carcontract/orderdetail',
     '/mine/carcontract/create/orderdetail',
+    '/carpark/member',
+    '/mine/carteam/detail',
+    '/mine/carcontract/detail/product',
+    '/mine/carcontract/detail',
   ];
 
   it.each(built.map((entry) => [entry.name, entry] as const))(

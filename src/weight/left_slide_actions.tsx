@@ -11,6 +11,7 @@ import {
   useState,
 } from 'react';
 import './left_slide_actions.css';
+import { claimSwipe } from './tab_swipe';
 
 export interface LeftSlideActionsProps {
   /** Width of the action area (60 per action button). */
@@ -45,6 +46,8 @@ interface Gesture {
   startY: number;
   startOffset: number;
   axis: 'pending' | 'horizontal' | 'vertical';
+  /** The row moved (or was open): the gesture was the row's. */
+  moved: boolean;
   samples: Sample[];
 }
 
@@ -128,6 +131,7 @@ export function LeftSlideActions({
       startY: y,
       startOffset: offsetRef.current,
       axis: 'pending',
+      moved: offsetRef.current !== 0,
       samples: [{ t: performance.now(), x }],
     };
   };
@@ -144,19 +148,23 @@ export function LeftSlideActions({
     if (g.axis !== 'horizontal') return;
     dragged.current = true;
     g.samples.push({ t: performance.now(), x });
-    setOffset(Math.min(0, Math.max(-props.current.actionsWidth, g.startOffset + dx)));
+    const next = Math.min(0, Math.max(-props.current.actionsWidth, g.startOffset + dx));
+    if (next !== g.startOffset) g.moved = true;
+    setOffset(next);
   };
 
-  const end = (x: number | null) => {
+  /** Settles the row after a drag; answers whether the drag was the row's own. */
+  const end = (x: number | null): boolean => {
     const g = gesture.current;
     gesture.current = null;
-    if (g?.axis !== 'horizontal') return;
+    if (g?.axis !== 'horizontal') return false;
     if (x !== null) g.samples.push({ t: performance.now(), x });
     const v = releaseVelocity(g.samples);
     if (v > FLING_VELOCITY) hide();
     else if (v < -FLING_VELOCITY) open();
     else if (Math.abs(offsetRef.current) > props.current.actionsWidth / 2) open();
     else hide();
+    return g.moved;
   };
 
   const onMouseDown = (event: ReactMouseEvent) => {
@@ -188,7 +196,9 @@ export function LeftSlideActions({
         const p = touchPoint(e);
         if (p) move(p.clientX, p.clientY);
       }}
-      onTouchEnd={(e) => end(e.changedTouches[0]?.clientX ?? null)}
+      onTouchEnd={(e) => {
+        if (end(e.changedTouches[0]?.clientX ?? null)) claimSwipe(e);
+      }}
       onTouchCancel={() => end(null)}
       onClickCapture={(e) => {
         // The release of a drag is not a tap on the content.

@@ -34,10 +34,12 @@ it('reads 1/0 before the pictures come, then counts the pages while paging, stop
   expect(counter()).toBe('3/4');
 });
 
-it('shows a spinner over a picture until it has loaded', () => {
+it('shows a spinner over a picture until it has loaded or failed to', () => {
   const controller = openPage();
   act(() => controller.onReady());
   expect(screen.getAllByTestId('photo-loading')).toHaveLength(4);
   fireEvent.load(document.querySelectorAll('img')[0]);
   expect(screen.getAllByTestId('photo-loading')).toHaveLength(3);
+  fireEvent.error(document.querySelectorAll('img')[1]);
+  expect(screen.getAllByTestId('photo-loading')).toHaveLength(2);
 });

@@ -82,6 +82,8 @@ export function ZoomImage({ src, onZoomed, scales = PREVIEW_SCALES, imageStyle }
         alt=""
         draggable={false}
         onLoad={() => setLoaded(true)}
+        // A picture that cannot load ends its wait too: the spinner must not turn for ever.
+        onError={() => setLoaded(true)}
         className="zoom-image-picture"
         style={{
           transform: `translate(${view.x}px, ${view.y}px) scale(${view.scale})`,

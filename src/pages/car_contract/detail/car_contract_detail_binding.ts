@@ -1,10 +1,9 @@
-// "/mine/carcontract/detail": registers the screen's controller.
-import { instances } from '@/platform/route/instances';
-import type { Binding } from '@/platform/route/route_table';
+// "/mine/carcontract/detail": a controller per opening, so a draft opened over another keeps its own record.
+import { PerOpeningBinding } from '@/pages/route_tags';
 import { CarContractDetailController } from './car_contract_detail_controller';
 
-export class CarContractDetailBinding implements Binding {
-  dependencies(): void {
-    instances.lazyPut(CarContractDetailController, () => new CarContractDetailController());
+export class CarContractDetailBinding extends PerOpeningBinding<CarContractDetailController> {
+  constructor() {
+    super(CarContractDetailController, 'draft-detail');
   }
 }

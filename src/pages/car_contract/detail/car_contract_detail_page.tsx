@@ -11,7 +11,7 @@ import {
   sellerRowButtons,
   sellerStatusText,
 } from '@/pages/car_contract/gonggao_order_states';
-import { useController } from '@/platform/route/hooks';
+import { usePerOpeningController } from '@/pages/route_tags';
 import { CircleAvatar } from '@/weight/circle_avatar';
 import { NoDataView } from '@/weight/no_data_view';
 import { RefreshList, type RefreshListHandle } from '@/weight/refresh_list';
@@ -129,7 +129,7 @@ const OrderCard = observer(function OrderCard({
 });
 
 const CarContractDetailPage = observer(function CarContractDetailPage() {
-  const c = useController(CarContractDetailController);
+  const c = usePerOpeningController(CarContractDetailController);
   const ref = useRef<RefreshListHandle>(null);
   const renderOrder = useCallback(
     (order: CarContractCreateOrderModel) => <OrderCard c={c} order={order} />,

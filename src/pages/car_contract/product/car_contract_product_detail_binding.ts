@@ -1,10 +1,9 @@
-// "/mine/carcontract/detail/product": registers the screen's controller.
-import { instances } from '@/platform/route/instances';
-import type { Binding } from '@/platform/route/route_table';
+// "/mine/carcontract/detail/product": a controller per opening, so a draft opened over another keeps its own record.
+import { PerOpeningBinding } from '@/pages/route_tags';
 import { CarContractProductDetailController } from './car_contract_product_detail_controller';
 
-export class CarContractProductDetailBinding implements Binding {
-  dependencies(): void {
-    instances.lazyPut(CarContractProductDetailController, () => new CarContractProductDetailController());
+export class CarContractProductDetailBinding extends PerOpeningBinding<CarContractProductDetailController> {
+  constructor() {
+    super(CarContractProductDetailController, 'draft-product');
   }
 }

@@ -10,7 +10,7 @@ import {
   PDraftMembersCard,
   PDraftPriceCard,
 } from '@/pages/mine/mine_home/oc_detail/p_draft_detail/p_draft_cards';
-import { useController } from '@/platform/route/hooks';
+import { usePerOpeningController } from '@/pages/route_tags';
 import { AppBar } from '@/weight/app_bar';
 import { CircleAvatar } from '@/weight/circle_avatar';
 import { PictureCarousel } from '@/weight/picture_carousel';
@@ -22,7 +22,7 @@ import { CarContractProductDetailController } from './car_contract_product_detai
 const APP_BAR = { height: 44 } as const;
 
 const CarContractProductDetailPage = observer(function CarContractProductDetailPage() {
-  const c = useController(CarContractProductDetailController);
+  const c = usePerOpeningController(CarContractProductDetailController);
   const { model, imgs } = c;
   return (
     <div className="pdraft-page" data-testid="car-contract-product-page">
@@ -32,6 +32,7 @@ const CarContractProductDetailPage = observer(function CarContractProductDetailP
           images={imgs.map(appendImgUrl)}
           height={500}
           testId="product-pictures"
+          autoplayMs={3000}
           onTap={(index) => c.clickImage(index)}
           pagination={(config) => <AuctionDetailPageIndicator config={config} total={imgs.length} />}
         />

@@ -1,10 +1,9 @@
-// "/carpark/member": registers the screen's controller.
-import { instances } from '@/platform/route/instances';
-import type { Binding } from '@/platform/route/route_table';
+// "/carpark/member": a controller per opening, so a car's members opened over another car's keep their own list.
+import { PerOpeningBinding } from '@/pages/route_tags';
 import { CarMemberController } from './car_member_controller';
 
-export class CarMemberBinding implements Binding {
-  dependencies(): void {
-    instances.lazyPut(CarMemberController, () => new CarMemberController());
+export class CarMemberBinding extends PerOpeningBinding<CarMemberController> {
+  constructor() {
+    super(CarMemberController, 'car-member');
   }
 }

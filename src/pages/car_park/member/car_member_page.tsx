@@ -3,7 +3,7 @@ import './car_member_page.css';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef } from 'react';
 import carHead from '@/assets/img/car_head.svg';
-import { useController } from '@/platform/route/hooks';
+import { usePerOpeningController } from '@/pages/route_tags';
 import { CircleAvatar } from '@/weight/circle_avatar';
 import { RefreshList, type RefreshListHandle } from '@/weight/refresh_list';
 import { TextButton } from '@/weight/text_button';
@@ -13,7 +13,7 @@ import { CarMemberController } from './car_member_controller';
 import { type CarMemberModel, carMemberRoleText } from './car_member_model';
 
 const CarMemberPage = observer(function CarMemberPage() {
-  const c = useController(CarMemberController);
+  const c = usePerOpeningController(CarMemberController);
   const ref = useRef<RefreshListHandle>(null);
   useEffect(() => {
     void ref.current?.refresh();

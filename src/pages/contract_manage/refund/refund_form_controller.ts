@@ -41,6 +41,8 @@ export interface RefundFormKind {
   reasons: readonly string[];
   /** What the amount field keeps of what is typed. */
   filter: (text: string) => string;
+  /** The amount's keyboard: whole numbers only, or with a decimal point (the default). */
+  keyboard?: 'numeric' | 'decimal';
 }
 
 export const BUYER_REFUND: RefundFormKind = {

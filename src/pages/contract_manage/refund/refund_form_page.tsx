@@ -51,7 +51,7 @@ export const RefundFormPage = observer(function RefundFormPage({
         <FormLabel required>退款星币</FormLabel>
         <input
           className="contract-form-field refund-form-amount"
-          inputMode="decimal"
+          inputMode={c.kind.keyboard ?? 'decimal'}
           value={c.amount}
           placeholder="请输入退款星币"
           onChange={(event) => c.setAmount(event.target.value)}

@@ -81,8 +81,8 @@ export const GroceryStoreSpecDialog = observer(function GroceryStoreSpecDialog({
 /** Opens the sheet over the detail; it closes by its icon, its button or a tap beside it. */
 export function showSpecSheet(c: GroceryStoreDetailController): void {
   nav.bottomSheet((handle) => <GroceryStoreSpecDialog c={c} onClose={() => handle.close()} />, {
+    // May grow to the screen's height, but sits at the bottom with the page showing above it.
     isScrollControlled: true,
-    fullHeight: true,
     transparent: true,
   });
 }

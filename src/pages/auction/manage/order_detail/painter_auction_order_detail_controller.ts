@@ -7,6 +7,7 @@ import { textOrEmpty } from '@/ZKTools/model/json_read';
 import { showSnackbar } from '@/ZKTools/toast/snackbar';
 import { isBuyerRefund, isPainterWithdrawal, orderStatusText } from '../../auction_order_detail_model';
 import { remindAuctionReceipt, sendAuctionDelivery } from '../../auction_order_requests';
+import { AuctionRefundAnswers } from '../../auction_refund_answers';
 import { MyAuctionOrderDetailController } from '../../my_auction/order_detail/my_auction_order_detail_controller';
 
 /** The bar's message by after-sale status, for [buyer's refund, painter's withdrawal]. */
@@ -18,6 +19,10 @@ const AFTERSALE_MESSAGES: Record<number, [string, string]> = {
 
 export class PainterAuctionOrderDetailController extends MyAuctionOrderDetailController {
   override readonly auctionId = textOrEmpty(nav.argsOf<'/auction/painter/orderdetail'>().order_id);
+  /** The painter takes back a withdrawal from the order, not a refund: the default question asks so. */
+  override readonly answers = new AuctionRefundAnswers((answer, message) =>
+    this.reloadAfter(answer, message),
+  );
 
   override get statusText(): string {
     return orderStatusText(this.record, 'painter');

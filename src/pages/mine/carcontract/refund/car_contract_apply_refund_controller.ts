@@ -17,6 +17,7 @@ export const DRAFT_REFUND: RefundFormKind = {
   title: '申请退款',
   reasons: CAR_REFUND_REASONS,
   filter: buyerAmountText,
+  keyboard: 'numeric',
 };
 
 export class CarContractApplyRefundController extends RefundFormController {

@@ -3,7 +3,7 @@ import './car_team_detail_page.css';
 import dayjs from 'dayjs';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef } from 'react';
-import { useController } from '@/platform/route/hooks';
+import { usePerOpeningController } from '@/pages/route_tags';
 import { CircleAvatar } from '@/weight/circle_avatar';
 import { NoDataView } from '@/weight/no_data_view';
 import { RefreshList, type RefreshListHandle } from '@/weight/refresh_list';
@@ -86,10 +86,12 @@ function OrderCard({ c, row }: { c: CarTeamDetailController; row: CarOrderModel 
       <div className="car-manage-row car-manage-gap">
         <CircleAvatar src={row.avatar} size={36} />
         <span className="car-manage-name">{row.nickname ?? ''}</span>
-        <CarOrderButtons
-          buttons={carOrderListButtons(side, row)}
-          onTap={(action) => c.tapOrder(action, row)}
-        />
+        <span className="car-manage-buttons">
+          <CarOrderButtons
+            buttons={carOrderListButtons(side, row)}
+            onTap={(action) => c.tapOrder(action, row)}
+          />
+        </span>
       </div>
     </div>
   );
@@ -140,7 +142,7 @@ const OrderList = observer(function OrderList({ c }: { c: CarTeamDetailControlle
 });
 
 const CarTeamDetailPage = observer(function CarTeamDetailPage() {
-  const c = useController(CarTeamDetailController);
+  const c = usePerOpeningController(CarTeamDetailController);
   const swipe = useTabSwipe(c.tabIndex, 2, (index) => c.setTab(index));
   const shown = useRef(new Set<number>());
   shown.current.add(c.tabIndex);

@@ -24,6 +24,7 @@ export const CAR_REFUND: RefundFormKind = {
   title: '申请退款',
   reasons: CAR_REFUND_REASONS,
   filter: (text) => text,
+  keyboard: 'numeric',
 };
 
 export class CarApplyRefundController extends RefundFormController {

@@ -258,37 +258,40 @@ describe('the ban gate', () => {
     expect(kit.server.calls(BAN_PATH)).toHaveLength(1);
   });
 
-  it('lets a send made during the check go once the check says not banned', async () => {
+  it('lets a send made during the check go at once', async () => {
     const check = held({ data: { status: false } });
     kit.server.reply(BAN_PATH, check.answer);
     const logic = await open();
-    const sending = logic.sendTextMessage('在吗');
-    await settle();
-    expect(imCalls('create')).toEqual([]);
-    check.release();
-    await sending;
+    await logic.sendTextMessage('在吗');
     expect(imCalls('create')).toEqual(['createTextMessage:在吗']);
+    check.release();
+    await settle();
     expect(kit.server.calls(BAN_PATH)).toHaveLength(1);
   });
 
   it.each([
-    ['no network again', 'network-error' as const],
+    ['no network', 'network-error' as const],
     ['a reply that is not JSON', 'not-json' as const],
     ['code 1 without a status', { data: {} }],
-  ])('asks again after a failed check and sends nothing after %s', async (_, second) => {
-    kit.server.reply(BAN_PATH, 'network-error', second);
+    ['a refusal', { code: 0, msg: '服务繁忙' }],
+  ])('sends after a failed check (%s) and asks again beside the send', async (_, failed) => {
+    kit.server.reply(BAN_PATH, failed);
     const logic = await open();
     await logic.sendTextMessage('在吗');
+    await settle();
+    expect(imCalls('create')).toEqual(['createTextMessage:在吗']);
     expect(kit.server.calls(BAN_PATH)).toHaveLength(2);
-    expect(imCalls('create')).toEqual([]);
     expect(kit.centre).not.toContain(BANNED_TEXT);
   });
 
-  it('sends after a failed check once the asking again says not banned', async () => {
-    kit.server.reply(BAN_PATH, 'network-error', { data: { status: false } });
+  it('refuses the sends after a later check says banned', async () => {
+    kit.server.reply(BAN_PATH, 'network-error', { data: { status: true } });
     const logic = await open();
     await logic.sendTextMessage('在吗');
+    await settle();
+    await logic.sendTextMessage('还在吗');
     expect(imCalls('create')).toEqual(['createTextMessage:在吗']);
+    expect(kit.centre).toContain(BANNED_TEXT);
   });
 });
 

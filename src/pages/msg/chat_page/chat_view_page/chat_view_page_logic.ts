@@ -269,13 +269,14 @@ export class Chat_view_pageLogic extends Controller {
   }
 
   /**
-   * Every send waits for the check under way or asks again after a failed one, and goes on only once the
-   * server has said that the user is not banned.
+   * Sends go on until the server has said the user is banned; a failed check is asked again beside the send,
+   * so one failing endpoint never stops the chat.
    */
   private async passesBanGate(): Promise<boolean> {
-    if (this.banState === 'unknown') await this.fetchUserBanStatus();
-    if (this.banState === 'banned') ZKToastUtil.showToastCenter(BANNED_TEXT);
-    return this.banState === 'notBanned';
+    if (this.banState === 'unknown') void this.fetchUserBanStatus();
+    if (this.banState !== 'banned') return true;
+    ZKToastUtil.showToastCenter(BANNED_TEXT);
+    return false;
   }
 
   async getUserBlackStatus(): Promise<void> {
