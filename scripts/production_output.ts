@@ -1,5 +1,6 @@
 // Checks that the production build carries nothing made for tests (no stand-in, seed, test hook, test kit or
-    `production output: ${modules.length} modules, none made for tests, every named picture there; ${firstLoad.length} load first, none phone-only or the IM SDK`,
+// sample reply), that every picture it names by address is in it, and that what a browser loads first holds no
+// phone-only plugin or phone half, nor the IM SDK.
 // Usage after `vite build` with BUNDLE_MODULES_OUT set: tsx scripts/production_output.ts [dist]
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
