@@ -2,7 +2,8 @@
 // written by the management page's lists, the order details, the reminders, the delivery and the refund.
 import { type CarApplication, carDetail, carOf, carsOf, nicknameOf, type SampleCar } from './car';
 import { formOrQuery, pageOf, pic, type SampleContext, type SampleMap, type SampleRequest } from './types';
-import { type Account, sessionUser, withUser } from './users';
+import { type Account, accounts, sessionUser, withUser } from './users';
+import { book, settleRefund } from './wallet';
 
 const field = (req: SampleRequest, key: string) => formOrQuery(req, key) ?? '';
 const T0 = 1_765_100_000;
@@ -166,6 +167,8 @@ const bySn = (ctx: SampleContext, req: SampleRequest) =>
 const byId = (ctx: SampleContext, req: SampleRequest) =>
   carOrdersOf(ctx).find((o) => String(o.id) === field(req, 'order_id'));
 const NO_ORDER = { code: 0, msg: '订单不存在' };
+const cents = (text: string) => Math.round(Number(text) * 100);
+const carName = (ctx: SampleContext, o: CarOrder) => carOf(ctx, o.motorcade_id)?.name ?? '';
 
 function step(
   o: CarOrder,
@@ -294,6 +297,13 @@ export const carOrderSamples: SampleMap = {
     if (!o) return NO_ORDER;
     if (o.status !== 2) return { code: 0, msg: '订单状态已变更' };
     o.status = 3;
+    const driver = accounts(ctx).get(carOf(ctx, o.motorcade_id)?.user_id ?? 0);
+    if (driver)
+      book(ctx, driver, cents(o.price), {
+        type: 'MO',
+        title: `车队订单收入 · ${carName(ctx, o)}`,
+        item_id: o.motorcade_id,
+      });
     return { msg: '确认收货成功' };
   }),
   '/api/motorcade_order/delivery': withUser((_user, req, ctx) => {
@@ -330,6 +340,19 @@ export const carOrderSamples: SampleMap = {
     if (o?.aftersale_status !== 1) return { code: 0, msg: '该申请已处理' };
     o.aftersale_status = 2;
     o.refund_fee = o.refund_fee || o.price;
+    const people = accounts(ctx);
+    settleRefund(ctx, {
+      buyer: people.get(o.user_id),
+      seller: people.get(carOf(ctx, o.motorcade_id)?.user_id ?? 0),
+      type: 'MO',
+      label: '车队订单',
+      title: carName(ctx, o),
+      item_id: o.motorcade_id,
+      paid: cents(o.price),
+      // A received order has paid the driver already.
+      released: o.before === 3 ? cents(o.price) : 0,
+      refund: cents(o.refund_fee),
+    });
     step(o, user, '同意了退款申请');
     return { msg: '操作成功' };
   }),

@@ -4,7 +4,7 @@ import { aftersaleRecord, delivery, type StoredGoodsOrder, trailEntry } from './
 import { categoryOf, goodsOrderStore, goodsStore, sellerOf } from './shop';
 import { formOrQuery, pageOf, type SampleContext, type SampleMap, type SampleRequest } from './types';
 import { type Account, accounts, withUser } from './users';
-import { book } from './wallet';
+import { book, settleRefund } from './wallet';
 
 type Fields = Record<string, unknown>;
 
@@ -173,14 +173,19 @@ export const goodsOrderSamples: SampleMap = {
     if (!asked) return WRONG_STATE;
     order.aftersale_status = 2;
     asked.audittime = now();
-    const buyer = accountOf(ctx, order.client_user_id);
     const fee = String(asked.refund_fee ?? '0');
-    if (buyer)
-      book(ctx, buyer, cents(fee), {
-        type: 'SP',
-        title: `商品订单退款 · ${order.goods_title}`,
-        item_id: order.id,
-      });
+    // Refunds come before the receipt, so none of the payment has reached the painter yet.
+    settleRefund(ctx, {
+      buyer: accountOf(ctx, order.client_user_id),
+      seller: accountOf(ctx, order.painter_user_id),
+      type: 'SP',
+      label: '商品订单',
+      title: order.goods_title,
+      item_id: order.id,
+      paid: cents(order.total_fee),
+      released: 0,
+      refund: cents(fee),
+    });
     order.trail.push(
       trailEntry(user.id, now(), asked.aftersale_type === '0' ? '画师同意了退款' : '买家同意了退单', {
         退还星币: fee,
