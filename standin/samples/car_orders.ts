@@ -2,8 +2,8 @@
 // written by the management page's lists, the order details, the reminders, the delivery and the refund.
 import { type CarApplication, carDetail, carOf, carsOf, nicknameOf, type SampleCar } from './car';
 import { formOrQuery, pageOf, pic, type SampleContext, type SampleMap, type SampleRequest } from './types';
-import { type Account, accounts, sessionUser, withUser } from './users';
-import { book, settleRefund } from './wallet';
+import { type Account, accounts, money, sessionUser, withUser } from './users';
+import { amountText, askedRefund, book, settleRefund } from './wallet';
 
 const field = (req: SampleRequest, key: string) => formOrQuery(req, key) ?? '';
 const T0 = 1_765_100_000;
@@ -328,7 +328,7 @@ export const carOrderSamples: SampleMap = {
     o.status = 4;
     o.aftersale_status = 1;
     o.aftersale_type = user.id === o.user_id ? 1 : 0;
-    o.refund_fee = field(req, 'refund_fee');
+    o.refund_fee = amountText(field(req, 'refund_fee'));
     step(o, user, user.id === o.user_id ? '买家发起了退款申请' : '卖家发起了退款申请', [
       { key: '退款金额', value: field(req, 'refund_fee') },
       { key: '退款原因', value: field(req, 'type') },
@@ -339,7 +339,7 @@ export const carOrderSamples: SampleMap = {
     const o = byId(ctx, req);
     if (o?.aftersale_status !== 1) return { code: 0, msg: '该申请已处理' };
     o.aftersale_status = 2;
-    o.refund_fee = o.refund_fee || o.price;
+    o.refund_fee = money(askedRefund(o.refund_fee, cents(o.price)));
     const people = accounts(ctx);
     settleRefund(ctx, {
       buyer: people.get(o.user_id),

@@ -5,7 +5,7 @@ import { ordersOf, type SampleOrder, slotRecord } from './contract';
 import { slotsOf } from './slots';
 import { formOrQuery, pageOf, pic, type SampleContext, type SampleMap, type SampleRequest } from './types';
 import { type Account, accounts, withUser } from './users';
-import { book, settleRefund } from './wallet';
+import { amountText, book, settleRefund } from './wallet';
 
 const PAINTER = 10003;
 const STAGE_NAMES = ['草稿', '线稿', '上色稿', '终稿'];
@@ -447,7 +447,7 @@ export const contractOrderSamples: SampleMap = {
   '/api/gaowei_order_refund/apply': withUser((user, req, ctx) => {
     const order = orderFor(user, req, ctx);
     if (!order) return NO_ORDER;
-    const fee = field(req, 'refund_fee');
+    const fee = amountText(field(req, 'refund_fee'));
     if (!(Number(fee) > 0) || Number(fee) > Number(order.total_fee ?? 0))
       return { code: 0, msg: '退款星币超出订单金额' };
     const painter = order.painter_user_id === user.id;

@@ -2,8 +2,8 @@
 // plain account on both sides, which the lists, reminders, delivery, receipt and refund answers read and move.
 import { draftsSoldBy, ownerOf, sharedDraftCard } from './oc_listings';
 import { formOrQuery, pageOf, pic, type SampleContext, type SampleMap, type SampleRequest } from './types';
-import { type Account, accounts, withUser } from './users';
-import { book, settleRefund } from './wallet';
+import { type Account, accounts, money, withUser } from './users';
+import { askedRefund, book, settleRefund } from './wallet';
 
 interface DraftOrder {
   id: number;
@@ -243,6 +243,7 @@ export const gonggaoOrderSamples: SampleMap = {
       return { code: 0, msg: '当前状态不可操作' };
     }
     order.aftersale_status = 2;
+    order.refund_fee = money(askedRefund(order.refund_fee, cents(order.total_fee)));
     const people = accounts(ctx);
     settleRefund(ctx, {
       buyer: people.get(order.buyer_id),

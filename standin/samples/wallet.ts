@@ -110,6 +110,16 @@ export interface Refund {
   refund: number;
 }
 
+/** An amount typed into a form as the server keeps it, with two decimals; text that is no number stays as sent. */
+export const amountText = (text: string) =>
+  text.trim() !== '' && Number.isFinite(Number(text)) ? money(Math.round(Number(text) * 100)) : text;
+
+/** The refund asked for, in hundredths; text that is no amount of the order refunds the whole order. */
+export function askedRefund(asked: string, paid: number): number {
+  const cents = Math.round(Number(asked) * 100);
+  return cents > 0 && cents <= paid ? cents : paid;
+}
+
 /**
  * The buyer gets the refund; the seller gets what is left of the held payment, or gives back what the refund
  * takes beyond it, so the two sides' coins always add up to what the buyer paid. One row on each side that moves.
