@@ -7,7 +7,7 @@ import { AUTHORS } from './community';
 import { auctionsOf } from './publish_forms';
 import { formOrQuery, pageOf, type SampleContext, type SampleMap } from './types';
 import { type Account, accounts, withUser } from './users';
-import { book, settleRefund } from './wallet';
+import { book, cents, settleRefund } from './wallet';
 
 type Fields = Record<string, unknown>;
 
@@ -99,8 +99,6 @@ function sampleAuctionOrders(now = Math.floor(Date.now() / 1000)): Record<string
 
 export const auctionOrdersOf = (ctx: SampleContext) =>
   ctx.state('auction:orders', () => sampleAuctionOrders());
-
-const centsOf = (text: string) => Math.round(Number(text) * 100);
 
 const auctionTitle = (ctx: SampleContext, order: AuctionOrder) =>
   String(auctionsOf(ctx).find((a) => String(a.id) === String(order.auction_id))?.title ?? '');
@@ -382,7 +380,7 @@ export const auctionOrderSamples: SampleMap = {
     order.order_status = 2;
     const painter = accounts(ctx).get(order.painter_user_id);
     if (painter)
-      book(ctx, painter, centsOf(order.total_fee), {
+      book(ctx, painter, cents(order.total_fee), {
         type: 'AU',
         title: `拍卖订单收入 · ${auctionTitle(ctx, order)}`,
         item_id: order.auction_id,
@@ -439,10 +437,10 @@ export const auctionOrderSamples: SampleMap = {
       label: '拍卖订单',
       title: auctionTitle(ctx, order),
       item_id: order.auction_id,
-      paid: centsOf(order.total_fee),
+      paid: cents(order.total_fee),
       // A received order has paid the painter already.
-      released: order.before_case === 2 ? centsOf(order.total_fee) : 0,
-      refund: centsOf(fee),
+      released: order.before_case === 2 ? cents(order.total_fee) : 0,
+      refund: cents(fee),
     });
     addHistory(ctx, order, user, '同意了申请', [['退款星币', fee]]);
     return { msg: '操作成功' };

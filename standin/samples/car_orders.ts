@@ -3,7 +3,7 @@
 import { type CarApplication, carDetail, carOf, carsOf, nicknameOf, type SampleCar } from './car';
 import { formOrQuery, pageOf, pic, type SampleContext, type SampleMap, type SampleRequest } from './types';
 import { type Account, accounts, money, sessionUser, withUser } from './users';
-import { amountText, askedRefund, book, settleRefund } from './wallet';
+import { amountText, askedRefund, book, cents, settleRefund } from './wallet';
 
 const field = (req: SampleRequest, key: string) => formOrQuery(req, key) ?? '';
 const T0 = 1_765_100_000;
@@ -167,7 +167,6 @@ const bySn = (ctx: SampleContext, req: SampleRequest) =>
 const byId = (ctx: SampleContext, req: SampleRequest) =>
   carOrdersOf(ctx).find((o) => String(o.id) === field(req, 'order_id'));
 const NO_ORDER = { code: 0, msg: '订单不存在' };
-const cents = (text: string) => Math.round(Number(text) * 100);
 const carName = (ctx: SampleContext, o: CarOrder) => carOf(ctx, o.motorcade_id)?.name ?? '';
 
 function step(
@@ -330,7 +329,7 @@ export const carOrderSamples: SampleMap = {
     o.aftersale_type = user.id === o.user_id ? 1 : 0;
     o.refund_fee = amountText(field(req, 'refund_fee'));
     step(o, user, user.id === o.user_id ? '买家发起了退款申请' : '卖家发起了退款申请', [
-      { key: '退款金额', value: field(req, 'refund_fee') },
+      { key: '退款金额', value: o.refund_fee },
       { key: '退款原因', value: field(req, 'type') },
     ]);
     return { msg: '提交成功' };

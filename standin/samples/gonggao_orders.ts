@@ -3,7 +3,7 @@
 import { draftsSoldBy, ownerOf, sharedDraftCard } from './oc_listings';
 import { formOrQuery, pageOf, pic, type SampleContext, type SampleMap, type SampleRequest } from './types';
 import { type Account, accounts, money, withUser } from './users';
-import { askedRefund, book, settleRefund } from './wallet';
+import { askedRefund, book, cents, settleRefund } from './wallet';
 
 interface DraftOrder {
   id: number;
@@ -85,7 +85,6 @@ export function placeDraftOrder(ctx: SampleContext, user: Account, draftId: numb
 
 const sellerOf = (ctx: SampleContext, order: DraftOrder) => ownerOf(ctx, order.gonggao_id)?.id;
 const draftName = (ctx: SampleContext, order: DraftOrder) => sharedDraftCard(ctx, order.gonggao_id).name;
-const cents = (text: string) => Math.round(Number(text) * 100);
 
 function person(ctx: SampleContext, id: number | undefined) {
   const account = id === undefined ? undefined : accounts(ctx).get(id);

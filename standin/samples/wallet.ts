@@ -95,7 +95,7 @@ export function book(
   });
 }
 
-/** An agreed refund of an order whose payment the platform holds until the seller is released it. */
+/** An agreed refund of an order whose payment the platform holds until it releases it to the seller. */
 export interface Refund {
   buyer: Account | undefined;
   seller: Account | undefined;
@@ -110,14 +110,17 @@ export interface Refund {
   refund: number;
 }
 
+/** An amount text in hundredths. */
+export const cents = (text: string) => Math.round(Number(text) * 100);
+
 /** An amount typed into a form as the server keeps it, with two decimals; text that is no number stays as sent. */
 export const amountText = (text: string) =>
   text.trim() !== '' && Number.isFinite(Number(text)) ? money(Math.round(Number(text) * 100)) : text;
 
 /** The refund asked for, in hundredths; text that is no amount of the order refunds the whole order. */
 export function askedRefund(asked: string, paid: number): number {
-  const cents = Math.round(Number(asked) * 100);
-  return cents > 0 && cents <= paid ? cents : paid;
+  const amount = cents(asked);
+  return amount > 0 && amount <= paid ? amount : paid;
 }
 
 /**
