@@ -168,6 +168,13 @@ const byId = (ctx: SampleContext, req: SampleRequest) =>
   carOrdersOf(ctx).find((o) => String(o.id) === field(req, 'order_id'));
 const NO_ORDER = { code: 0, msg: '订单不存在' };
 const carName = (ctx: SampleContext, o: CarOrder) => carOf(ctx, o.motorcade_id)?.name ?? '';
+const NOT_YOURS = { code: 0, msg: '无权处理该申请' };
+
+/** Only the other side answers a refund case: the driver the buyer's, the buyer the driver's. */
+function answersCase(ctx: SampleContext, o: CarOrder, user: Account): boolean {
+  const buyerAsked = o.aftersale_type === 1;
+  return buyerAsked ? carOf(ctx, o.motorcade_id)?.user_id === user.id : o.user_id === user.id;
+}
 
 function step(
   o: CarOrder,
@@ -337,6 +344,7 @@ export const carOrderSamples: SampleMap = {
   '/api/motorcade_order_refund/agree': withUser((user, req, ctx) => {
     const o = byId(ctx, req);
     if (o?.aftersale_status !== 1) return { code: 0, msg: '该申请已处理' };
+    if (!answersCase(ctx, o, user)) return NOT_YOURS;
     o.aftersale_status = 2;
     o.refund_fee = money(askedRefund(o.refund_fee, cents(o.price)));
     const people = accounts(ctx);
@@ -358,6 +366,7 @@ export const carOrderSamples: SampleMap = {
   '/api/motorcade_order_refund/refuse': withUser((user, req, ctx) => {
     const o = byId(ctx, req);
     if (o?.aftersale_status !== 1) return { code: 0, msg: '该申请已处理' };
+    if (!answersCase(ctx, o, user)) return NOT_YOURS;
     o.aftersale_status = -1;
     step(o, user, '拒绝了退款申请', [{ key: '拒绝原因', value: field(req, 'message') }]);
     return { msg: '操作成功' };

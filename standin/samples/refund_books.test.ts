@@ -132,11 +132,11 @@ it('a part refund of a car ticket pays the driver the rest, and a received ticke
   const first = await newest();
   const refund = { order_no: first.sn, refund_fee: '10.00', type: '协商一致退款' };
   expect(await call('/api/motorcade_order_refund/apply', refund, tokens.verified)).toMatchObject({ code: 1 });
-  expect(
-    await call('/api/motorcade_order_refund/agree', { order_id: String(first.id) }, tokens.plain),
-  ).toMatchObject({
-    code: 1,
-  });
+  const agree = (token: string) =>
+    call('/api/motorcade_order_refund/agree', { order_id: String(first.id) }, token);
+  // The applicant cannot answer its own case; the driver does.
+  expect(await agree(tokens.verified)).toMatchObject({ code: 0 });
+  expect(await agree(tokens.plain)).toMatchObject({ code: 1 });
   expect(await buy()).toMatchObject({ code: 1 });
   const second = await newest();
   await call(
