@@ -1,12 +1,17 @@
 // Sample pictures generated from the picture's name with DiceBear's CC0 styles and rendered to PNG by resvg, so
 // every screen that reads a fetched picture's bytes gets PNG data: heads and OC portraits are "Lorelei"
-// characters, covers and banners "Shapes" compositions, guide pages a "Shapes" card on a "Glass" backdrop, and
-// watermarks "Shapes" marks on a transparent ground.
+// characters; covers, goods, auctions and banners a "Notionists", "Open Peeps", "Pixel Art" or "Thumbs"
+// character on a "Shapes" or "Glass" ground; guide pages such a character on a "Shapes" card over a "Glass"
+// backdrop; and watermarks "Shapes" marks on a transparent ground.
 import { crc32 } from 'node:zlib';
-import { createAvatar } from '@dicebear/core';
+import { createAvatar, type Style } from '@dicebear/core';
 import * as glass from '@dicebear/glass';
 import * as lorelei from '@dicebear/lorelei';
+import * as notionists from '@dicebear/notionists';
+import * as openPeeps from '@dicebear/open-peeps';
+import * as pixelArt from '@dicebear/pixel-art';
 import * as shapes from '@dicebear/shapes';
+import * as thumbs from '@dicebear/thumbs';
 import { Resvg } from '@resvg/resvg-js';
 
 /**
@@ -20,7 +25,9 @@ function filling(svg: string, width: number, height: number, x = 0, y = 0): stri
   const left = x + (width - view * scale) / 2;
   const top = y + (height - view * scale) / 2;
   const inner = svg.replace(/^<svg[^>]*>/, '').replace(/<\/svg>\s*$/, '');
-  return `<g fill="none" transform="translate(${left} ${top}) scale(${scale})">${inner}</g>`;
+  // Pixel art keeps its hard edges when scaled.
+  const rendering = /^<svg[^>]*shape-rendering="([a-zA-Z]+)"/.exec(svg)?.[1] ?? 'auto';
+  return `<g fill="none" shape-rendering="${rendering}" transform="translate(${left} ${top}) scale(${scale})">${inner}</g>`;
 }
 
 function canvas(width: number, height: number, body: string): string {
@@ -31,33 +38,53 @@ function render(svg: string): Buffer {
   return new Resvg(svg, { font: { loadSystemFonts: false } }).render().asPng();
 }
 
-/** A cover, a banner or any other picture: a "Shapes" composition filling the whole picture. */
-export function drawPicture(name: string, width: number, height: number): Buffer {
-  return render(
-    canvas(
-      width,
-      height,
-      filling(createAvatar(shapes, { seed: name, randomizeIds: true }).toString(), width, height),
-    ),
+/** A number from the name, the same on every run, to pick a style or a colour with. */
+const pick = (name: string, salt: string, count: number) => (crc32(`${name}${salt}`) >>> 0) % count;
+
+/** The drawn characters a listing's pictures show; each name keeps its own. */
+// biome-ignore lint/suspicious/noExplicitAny: the styles differ only in their options
+const FIGURES: Style<any>[] = [notionists, openPeeps, pixelArt, thumbs];
+
+/** A "Glass" backdrop of width × height as a picture element: blurred, so rendered at a fifth and stretched. */
+function glassGround(name: string, width: number, height: number): string {
+  const w = Math.ceil(width / 5);
+  const h = Math.ceil(height / 5);
+  const small = render(
+    canvas(w, h, filling(createAvatar(glass, { seed: name, randomizeIds: true }).toString(), w, h)),
   );
+  return `<image width="${width}" height="${height}" preserveAspectRatio="none" href="data:image/png;base64,${small.toString('base64')}"/>`;
 }
 
 /**
- * A full-screen guide page: a soft "Glass" backdrop with a rounded "Shapes" card in its upper middle. The
- * backdrop is blurred, so it is rendered at a fifth of the size and stretched, which keeps a tall page fast.
+ * The name's character in the width × height box at (x, y), as tall as most of the box's shorter side, on a
+ * soft light disc so that it reads on any ground.
  */
+function figure(name: string, width: number, height: number, x = 0, y = 0): string {
+  const style = FIGURES[pick(name, '#figure', FIGURES.length)];
+  const side = Math.round(Math.min(width, height) * 0.82);
+  const left = x + (width - side) / 2;
+  // A tall picture is shown cut to its middle, so its character stands there rather than at the foot.
+  const top = height > width * 1.1 ? y + (height - side) / 2 : y + height - side;
+  const svg = createAvatar(style, {
+    seed: name,
+    backgroundColor: ['transparent'],
+    randomizeIds: true,
+  }).toString();
+  const disc = `<circle cx="${left + side / 2}" cy="${top + side / 2}" r="${side * 0.46}" fill="#ffffff" fill-opacity="0.55"/>`;
+  return disc + filling(svg, side, side, left, top);
+}
+
+/** A cover, a goods, an auction, a banner or any other picture: a character on a "Shapes" or "Glass" ground. */
+export function drawPicture(name: string, width: number, height: number): Buffer {
+  const ground =
+    pick(name, '#ground', 2) === 0
+      ? filling(createAvatar(shapes, { seed: name, randomizeIds: true }).toString(), width, height)
+      : glassGround(name, width, height);
+  return render(canvas(width, height, ground + figure(name, width, height)));
+}
+
+/** A full-screen guide page: a soft "Glass" backdrop with a rounded "Shapes" card holding a character. */
 export function drawGuide(name: string, width: number, height: number): Buffer {
-  const small = render(
-    canvas(
-      Math.ceil(width / 5),
-      Math.ceil(height / 5),
-      filling(
-        createAvatar(glass, { seed: name, randomizeIds: true }).toString(),
-        Math.ceil(width / 5),
-        Math.ceil(height / 5),
-      ),
-    ),
-  );
   const side = Math.round(Math.min(width, height) * 0.7);
   const x = Math.round((width - side) / 2);
   const y = Math.round(height * 0.22);
@@ -66,9 +93,10 @@ export function drawGuide(name: string, width: number, height: number): Buffer {
     canvas(
       width,
       height,
-      `<image width="${width}" height="${height}" preserveAspectRatio="none" href="data:image/png;base64,${small.toString('base64')}"/>` +
+      glassGround(name, width, height) +
         `<clipPath id="card"><rect x="${x}" y="${y}" width="${side}" height="${side}" rx="${radius}"/></clipPath>` +
-        `<g clip-path="url(#card)">${filling(createAvatar(shapes, { seed: `${name}_card`, randomizeIds: true }).toString(), side, side, x, y)}</g>`,
+        `<g clip-path="url(#card)">${filling(createAvatar(shapes, { seed: `${name}_card`, randomizeIds: true }).toString(), side, side, x, y)}` +
+        `${figure(name, side, side, x, y)}</g>`,
     ),
   );
 }
@@ -123,7 +151,7 @@ function isCharacter(name: string): boolean {
  * the head at its centre over the backdrop, so the sizes the names carry still hold.
  */
 export function drawCharacter(name: string, width: number, height: number): Buffer {
-  const backdrop = BACKDROPS[(crc32(name) >>> 0) % BACKDROPS.length];
+  const backdrop = BACKDROPS[pick(name, '', BACKDROPS.length)];
   const side = Math.min(width, height);
   const head = createAvatar(lorelei, { seed: name, randomizeIds: true }).toString();
   return render(

@@ -6,6 +6,8 @@ import { MethodChannelIospy } from '@/iospy/iospy_platform';
 import { adsLayer } from './ads/ads';
 import { PhoneAds } from './ads/phone';
 import { PhoneClipboard } from './clipboard/phone';
+import { galleryLayer } from './gallery/gallery';
+import { PhoneGallery } from './gallery/phone';
 import { iapChannelLayer } from './iap/iap';
 import { type PurchasePlugin, StoreIapChannel } from './iap/phone';
 import { WebIapChannel } from './iap/web';
@@ -36,6 +38,7 @@ describe('choosing the halves by platform', () => {
     installPhoneSdkLayers(platform);
     expect(localDbLayer.get()).toBeInstanceOf(SqliteDbOpener);
     expect(adsLayer.get()).toBeInstanceOf(PhoneAds);
+    expect(galleryLayer.get()).toBeInstanceOf(PhoneGallery);
     expect(iapChannelLayer.get()).toBeInstanceOf(iap);
     expect(appleAuthLayer.get()).toBeInstanceOf(apple);
     expect(upgradeLayer.get().constructor).toBe(upgrade);

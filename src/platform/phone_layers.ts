@@ -7,6 +7,8 @@ import { adsLayer } from './ads/ads';
 import { PhoneAds } from './ads/phone';
 import { clipboardLayer } from './clipboard/clipboard';
 import { PhoneClipboard } from './clipboard/phone';
+import { galleryLayer } from './gallery/gallery';
+import { PhoneGallery } from './gallery/phone';
 import { iapChannelLayer } from './iap/iap';
 import { StoreIapChannel } from './iap/phone';
 import { localDbLayer } from './local_db/local_db';
@@ -34,6 +36,7 @@ export function installPhoneSdkLayers(platform: string = Capacitor.getPlatform()
   void keepPageSizeWithKeyboard(platform).catch((error: unknown) => console.log('keyboard:', String(error)));
   localDbLayer.install(new SqliteDbOpener());
   clipboardLayer.install(new PhoneClipboard());
+  galleryLayer.install(new PhoneGallery(platform));
   adsLayer.install(new PhoneAds());
   pushLayer.install(new PhonePushService());
   if (platform === 'android') upgradeLayer.install(new PhoneAppUpgrade());

@@ -1,4 +1,4 @@
-import { galleryLayer } from '../platform/gallery/gallery';
+import { GalleryDeniedError, galleryLayer } from '../platform/gallery/gallery';
 import { GalleryStandin } from '../platform/gallery/standin';
 import { ZKOverlay } from '../ZKTools/toast/overlay';
 import * as snackbar from '../ZKTools/toast/snackbar';
@@ -75,6 +75,13 @@ describe('AppUtil.saveImage', () => {
     await AppUtil.saveImage(path);
     expect(toast).toHaveBeenCalledWith(text);
     if (saveAnswer === undefined) expect(fetchMock).not.toHaveBeenCalled();
+    expect(snack).not.toHaveBeenCalled();
+  });
+
+  it('tells a save the system refused, with no success snackbar', async () => {
+    vi.spyOn(gallery, 'saveImage').mockRejectedValueOnce(new GalleryDeniedError());
+    await AppUtil.saveImage('https://x/a.png');
+    expect(toast).toHaveBeenCalledWith('您已拒绝APP访问文件，并设置了不再提示授权，请到系统设置打开权限');
     expect(snack).not.toHaveBeenCalled();
   });
 

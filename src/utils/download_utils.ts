@@ -1,5 +1,5 @@
 // Saving a server picture to the phone's gallery, with every outcome told by a toast.
-import { galleryLayer } from '../platform/gallery/gallery';
+import { GALLERY_DENIED_TEXT, galleryLayer } from '../platform/gallery/gallery';
 import { ZKOverlay } from '../ZKTools/toast/overlay';
 import { showSnackbar } from '../ZKTools/toast/snackbar';
 import { ZKToastUtil } from '../ZKTools/toast/zk_toast_util';
@@ -57,7 +57,7 @@ export class AppUtil {
         }
       } else if (status === 'permanentlyDenied') {
         ZKOverlay.dismiss();
-        ZKOverlay.showToast('您已拒绝APP访问文件，并设置了不再提示授权，请到系统设置打开权限');
+        ZKOverlay.showToast(GALLERY_DENIED_TEXT);
       } else if (status === 'restricted') {
         ZKOverlay.dismiss();
         ZKToastUtil.showToastCenter('请解除限制，如家长控制');

@@ -7,7 +7,7 @@ import { AUTHORS } from './community';
 import { auctionsOf } from './publish_forms';
 import { formOrQuery, pageOf, type SampleContext, type SampleMap } from './types';
 import { type Account, accounts, withUser } from './users';
-import { book } from './wallet';
+import { book, cents, settleRefund } from './wallet';
 
 type Fields = Record<string, unknown>;
 
@@ -99,6 +99,9 @@ function sampleAuctionOrders(now = Math.floor(Date.now() / 1000)): Record<string
 
 export const auctionOrdersOf = (ctx: SampleContext) =>
   ctx.state('auction:orders', () => sampleAuctionOrders());
+
+const auctionTitle = (ctx: SampleContext, order: AuctionOrder) =>
+  String(auctionsOf(ctx).find((a) => String(a.id) === String(order.auction_id))?.title ?? '');
 
 const orderById = (ctx: SampleContext, id: string | undefined) =>
   Object.values(auctionOrdersOf(ctx)).find((order) => String(order.id) === id);
@@ -375,6 +378,13 @@ export const auctionOrderSamples: SampleMap = {
     if (!order || order.client_user_id !== user.id) return NO_ORDER;
     if (order.order_status !== 4) return { code: 0, msg: '当前订单不可确认收货' };
     order.order_status = 2;
+    const painter = accounts(ctx).get(order.painter_user_id);
+    if (painter)
+      book(ctx, painter, cents(order.total_fee), {
+        type: 'AU',
+        title: `拍卖订单收入 · ${auctionTitle(ctx, order)}`,
+        item_id: order.auction_id,
+      });
     return { msg: '确认收货成功' };
   }),
 
@@ -419,13 +429,19 @@ export const auctionOrderSamples: SampleMap = {
     const fee = String(order.aftersale?.refund_fee ?? '0');
     Object.assign(order, { aftersale_status: 2, refund_fee: fee });
     if (order.aftersale) order.aftersale.status = 2;
-    const buyer = accounts(ctx).get(order.client_user_id);
-    if (buyer)
-      book(ctx, buyer, Math.round(Number(fee) * 100), {
-        type: 'AU',
-        title: '拍卖订单退款',
-        item_id: order.auction_id,
-      });
+    const people = accounts(ctx);
+    settleRefund(ctx, {
+      buyer: people.get(order.client_user_id),
+      seller: people.get(order.painter_user_id),
+      type: 'AU',
+      label: '拍卖订单',
+      title: auctionTitle(ctx, order),
+      item_id: order.auction_id,
+      paid: cents(order.total_fee),
+      // A received order has paid the painter already.
+      released: order.before_case === 2 ? cents(order.total_fee) : 0,
+      refund: cents(fee),
+    });
     addHistory(ctx, order, user, '同意了申请', [['退款星币', fee]]);
     return { msg: '操作成功' };
   }),

@@ -8,6 +8,17 @@ type Fields = Record<string, unknown>;
 
 const HOUR = 3600;
 
+type PhaseTimes = { start_time: number; intercept_time: number; end_time: number };
+
+// biome-ignore format: one phase a line
+const PHASE_TIMES: Array<(now: number) => PhaseTimes> = [
+  (now) => ({ start_time: now + 90, intercept_time: now + 2 * HOUR, end_time: now + 26 * HOUR }),
+  (now) => ({ start_time: now - HOUR, intercept_time: now + 2 * HOUR, end_time: now + 26 * HOUR }),
+  (now) => ({ start_time: now - 3 * HOUR, intercept_time: now - HOUR, end_time: now + 26 * HOUR }),
+  (now) => ({ start_time: now - 50 * HOUR, intercept_time: now - 48 * HOUR, end_time: now - HOUR }),
+  (now) => ({ start_time: now - 50 * HOUR, intercept_time: now - 48 * HOUR, end_time: now - HOUR }),
+];
+
 /** The IM group of an auction's chat room; the demo's IM holds messages for 631's. */
 export const chatRoomOf = (id: number) => `@TGS#aAUC${id}`;
 
@@ -50,9 +61,8 @@ export function sampleLinkedAuctions(now = Math.floor(Date.now() / 1000)): Field
       title: ['原创角色设计「星屑」', '兽设「白狐」', '立绘约稿位', '设定图「夜雨」', 'Q版头像'][phase],
       images: [pic(`auction_${phase}`, 600, 700), pic(`auction_${phase}_b`, 600, 700)],
       auction_status: phase,
-      start_time: now + 90 + phase * HOUR,
-      intercept_time: now + 2 * HOUR,
-      end_time: now + 26 * HOUR,
+      // Each phase's times around the run: the start, then the interception's end, then the bidding's.
+      ...PHASE_TIMES[phase](now),
       is_intercept: 1,
       start_price: '100',
       height_price: phase === 2 ? '260' : '0',
@@ -68,7 +78,7 @@ export function sampleLinkedAuctions(now = Math.floor(Date.now() / 1000)): Field
       auction_status: 4,
       end_status: 2,
       start_time: now - (3 + i) * 24 * HOUR,
-      intercept_time: now - (4 + i) * 24 * HOUR,
+      intercept_time: now - (3 + i) * 24 * HOUR + 2 * HOUR,
       end_time: now - (2 + i) * 24 * HOUR,
       is_intercept: 1,
       start_price: '100',
@@ -84,9 +94,9 @@ export function sampleLinkedAuctions(now = Math.floor(Date.now() / 1000)): Field
       title: '原创角色设计「夜莺」',
       images: [pic('auction631', 600, 800), pic('auction631_b', 600, 800), pic('auction631_c', 600, 800)],
       auction_status: 2,
-      start_time: now - HOUR,
+      start_time: now - 3 * HOUR,
       end_time: now + 7200,
-      intercept_time: now - 2 * HOUR,
+      intercept_time: now - HOUR,
       is_intercept: 1,
       start_price: '100',
       intercept_price: '300',
@@ -120,7 +130,7 @@ export function sampleLinkedAuctions(now = Math.floor(Date.now() / 1000)): Field
       images: [pic('auction634', 750, 1000)],
       auction_status: 1,
       intercept_time: now + 1800,
-      start_time: now + 1800,
+      start_time: now - HOUR,
       end_time: now + 86_400,
       is_intercept: 1,
       start_price: '150',
@@ -219,9 +229,9 @@ export function sampleAuctionCars(now = Math.floor(Date.now() / 1000)): Record<s
         oc_id: 203,
         name: '「夜莺」共养车',
         max_headcount: 10,
-        price: '30',
-        oc_price: '260',
-        budget_price: '26',
+        price: '30.00',
+        oc_price: '260.00',
+        budget_price: '26.00',
         pio: '一起养夜莺',
         user_id: 10003,
         is_answer: 0,

@@ -2,7 +2,8 @@
 // written by the management page's lists, the order details, the reminders, the delivery and the refund.
 import { type CarApplication, carDetail, carOf, carsOf, nicknameOf, type SampleCar } from './car';
 import { formOrQuery, pageOf, pic, type SampleContext, type SampleMap, type SampleRequest } from './types';
-import { type Account, sessionUser, withUser } from './users';
+import { type Account, accounts, money, sessionUser, withUser } from './users';
+import { amountText, askedRefund, book, cents, settleRefund } from './wallet';
 
 const field = (req: SampleRequest, key: string) => formOrQuery(req, key) ?? '';
 const T0 = 1_765_100_000;
@@ -166,6 +167,14 @@ const bySn = (ctx: SampleContext, req: SampleRequest) =>
 const byId = (ctx: SampleContext, req: SampleRequest) =>
   carOrdersOf(ctx).find((o) => String(o.id) === field(req, 'order_id'));
 const NO_ORDER = { code: 0, msg: '订单不存在' };
+const carName = (ctx: SampleContext, o: CarOrder) => carOf(ctx, o.motorcade_id)?.name ?? '';
+const NOT_YOURS = { code: 0, msg: '无权处理该申请' };
+
+/** Only the other side answers a refund case: the driver the buyer's, the buyer the driver's. */
+function answersCase(ctx: SampleContext, o: CarOrder, user: Account): boolean {
+  const buyerAsked = o.aftersale_type === 1;
+  return buyerAsked ? carOf(ctx, o.motorcade_id)?.user_id === user.id : o.user_id === user.id;
+}
 
 function step(
   o: CarOrder,
@@ -294,6 +303,13 @@ export const carOrderSamples: SampleMap = {
     if (!o) return NO_ORDER;
     if (o.status !== 2) return { code: 0, msg: '订单状态已变更' };
     o.status = 3;
+    const driver = accounts(ctx).get(carOf(ctx, o.motorcade_id)?.user_id ?? 0);
+    if (driver)
+      book(ctx, driver, cents(o.price), {
+        type: 'MO',
+        title: `车队订单收入 · ${carName(ctx, o)}`,
+        item_id: o.motorcade_id,
+      });
     return { msg: '确认收货成功' };
   }),
   '/api/motorcade_order/delivery': withUser((_user, req, ctx) => {
@@ -318,9 +334,9 @@ export const carOrderSamples: SampleMap = {
     o.status = 4;
     o.aftersale_status = 1;
     o.aftersale_type = user.id === o.user_id ? 1 : 0;
-    o.refund_fee = field(req, 'refund_fee');
+    o.refund_fee = amountText(field(req, 'refund_fee'));
     step(o, user, user.id === o.user_id ? '买家发起了退款申请' : '卖家发起了退款申请', [
-      { key: '退款金额', value: field(req, 'refund_fee') },
+      { key: '退款金额', value: o.refund_fee },
       { key: '退款原因', value: field(req, 'type') },
     ]);
     return { msg: '提交成功' };
@@ -328,14 +344,29 @@ export const carOrderSamples: SampleMap = {
   '/api/motorcade_order_refund/agree': withUser((user, req, ctx) => {
     const o = byId(ctx, req);
     if (o?.aftersale_status !== 1) return { code: 0, msg: '该申请已处理' };
+    if (!answersCase(ctx, o, user)) return NOT_YOURS;
     o.aftersale_status = 2;
-    o.refund_fee = o.refund_fee || o.price;
+    o.refund_fee = money(askedRefund(o.refund_fee, cents(o.price)));
+    const people = accounts(ctx);
+    settleRefund(ctx, {
+      buyer: people.get(o.user_id),
+      seller: people.get(carOf(ctx, o.motorcade_id)?.user_id ?? 0),
+      type: 'MO',
+      label: '车队订单',
+      title: carName(ctx, o),
+      item_id: o.motorcade_id,
+      paid: cents(o.price),
+      // A received order has paid the driver already.
+      released: o.before === 3 ? cents(o.price) : 0,
+      refund: cents(o.refund_fee),
+    });
     step(o, user, '同意了退款申请');
     return { msg: '操作成功' };
   }),
   '/api/motorcade_order_refund/refuse': withUser((user, req, ctx) => {
     const o = byId(ctx, req);
     if (o?.aftersale_status !== 1) return { code: 0, msg: '该申请已处理' };
+    if (!answersCase(ctx, o, user)) return NOT_YOURS;
     o.aftersale_status = -1;
     step(o, user, '拒绝了退款申请', [{ key: '拒绝原因', value: field(req, 'message') }]);
     return { msg: '操作成功' };

@@ -5,7 +5,7 @@ import { ordersOf, type SampleOrder, slotRecord } from './contract';
 import { slotsOf } from './slots';
 import { formOrQuery, pageOf, pic, type SampleContext, type SampleMap, type SampleRequest } from './types';
 import { type Account, accounts, withUser } from './users';
-import { book } from './wallet';
+import { amountText, book, settleRefund } from './wallet';
 
 const PAINTER = 10003;
 const STAGE_NAMES = ['草稿', '线稿', '上色稿', '终稿'];
@@ -40,6 +40,8 @@ interface OrderState {
   refuse_reason?: string;
   /** Delivered pictures of each stage, by progress (1 to 4). */
   delivered?: Record<number, string[]>;
+  /** Hundredths paid out to the painter during the run; before it, what the confirmed stages give. */
+  released?: number;
   aftersale?: Aftersale;
   history?: HistoryRow[];
 }
@@ -109,7 +111,7 @@ function sampleOrder([
         id: id * 10,
         user_id: afterType === '0' ? buyer : PAINTER,
         aftersale_type: afterType,
-        refund_fee: afterType === '0' ? String(Math.round(Number(fee) / 2)) : fee,
+        refund_fee: afterType === '0' ? (Number(fee) / 2).toFixed(2) : fee,
         status: afterStatus,
         reason: afterType === '0' ? '长时间未动工' : '联系不上买家',
         message: afterType === '0' ? '等了两周还没有线稿' : '',
@@ -265,10 +267,24 @@ const NO_ORDER = { code: 0, msg: '订单不存在' };
 const cents = (text: string | undefined) => Math.round(Number(text ?? 0) * 100);
 const now = () => Math.floor(Date.now() / 1000);
 
-/** Pays the painter a quarter of the order for a confirmed stage. */
+/** What the painter has been paid of the order: a quarter for each confirmed stage, unless the run booked it. */
+function releasedOf(order: StoredOrder): number {
+  if (order.released !== undefined) return order.released;
+  if (order.status === 3) return cents(order.total_fee);
+  const confirmed = order.status === 0 || order.status === 1 || order.status === -1 ? 0 : order.progress - 1;
+  return Math.round(cents(order.total_fee) / 4) * confirmed;
+}
+
+/** Pays the painter a quarter of the order for a confirmed stage, and the last stage whatever is left. */
 function payStage(ctx: SampleContext, order: StoredOrder) {
   const painter = accounts(ctx).get(order.painter_user_id);
-  const share = Math.round(cents(order.total_fee) / 4);
+  const released = releasedOf(order);
+  const quarter = Math.round(cents(order.total_fee) / 4);
+  const share =
+    order.progress >= 4
+      ? cents(order.total_fee) - released
+      : Math.min(quarter, cents(order.total_fee) - released);
+  order.released = released + share;
   if (painter && share > 0)
     book(ctx, painter, share, { type: 'YG', title: `约稿订单收入 · ${order.title}`, item_id: order.id });
 }
@@ -431,7 +447,7 @@ export const contractOrderSamples: SampleMap = {
   '/api/gaowei_order_refund/apply': withUser((user, req, ctx) => {
     const order = orderFor(user, req, ctx);
     if (!order) return NO_ORDER;
-    const fee = field(req, 'refund_fee');
+    const fee = amountText(field(req, 'refund_fee'));
     if (!(Number(fee) > 0) || Number(fee) > Number(order.total_fee ?? 0))
       return { code: 0, msg: '退款星币超出订单金额' };
     const painter = order.painter_user_id === user.id;
@@ -477,16 +493,19 @@ export const contractOrderSamples: SampleMap = {
     order.aftersale.status = 2;
     order.aftersale.audittime = Math.floor(Date.now() / 1000);
     addHistory(order, user, '同意了申请', []);
-    // The buyer gets the refund back; the painter is paid what is left of the order.
-    const refund = Math.round(Number(order.aftersale.refund_fee) * 100);
-    const rest = Math.round(Number(order.total_fee ?? 0) * 100) - refund;
     const people = accounts(ctx);
-    const buyer = people.get(order.client_user_id);
-    const painter = people.get(order.painter_user_id);
-    if (buyer && refund > 0)
-      book(ctx, buyer, refund, { type: 'YG', title: `约稿订单退款 · ${order.title}`, item_id: order.id });
-    if (painter && rest > 0)
-      book(ctx, painter, rest, { type: 'YG', title: `约稿订单收入 · ${order.title}`, item_id: order.id });
+    settleRefund(ctx, {
+      buyer: people.get(order.client_user_id),
+      seller: people.get(order.painter_user_id),
+      type: 'YG',
+      label: '约稿订单',
+      title: order.title,
+      item_id: order.id,
+      paid: cents(order.total_fee),
+      released: releasedOf(order),
+      refund: cents(order.aftersale.refund_fee),
+    });
+    order.released = cents(order.total_fee) - cents(order.aftersale.refund_fee);
     return { msg: '操作成功' };
   }),
 

@@ -4,6 +4,7 @@ import { draftOrdersOf } from './gonggao_orders';
 import { ownerOf, sharedDraftCard } from './oc_listings';
 import { formOrQuery, pageOf, pic, type SampleContext, type SampleMap, type SampleRequest } from './types';
 import { accounts, withUser } from './users';
+import { amountText } from './wallet';
 
 const field = (req: SampleRequest, key: string) => formOrQuery(req, key) ?? '';
 const NO_ORDER = { code: 0, msg: '订单不存在' };
@@ -89,7 +90,7 @@ export const draftOrderSamples: SampleMap = {
     o.order_status = 4;
     o.aftersale_status = 1;
     o.aftersale_type = user.id === o.buyer_id ? 1 : 0;
-    o.refund_fee = field(req, 'refund_fee');
+    o.refund_fee = amountText(field(req, 'refund_fee'));
     const rows = historyOf(ctx, o.id);
     rows.push({
       id: rows.length + 1,

@@ -2,7 +2,8 @@
 // plain account on both sides, which the lists, reminders, delivery, receipt and refund answers read and move.
 import { draftsSoldBy, ownerOf, sharedDraftCard } from './oc_listings';
 import { formOrQuery, pageOf, pic, type SampleContext, type SampleMap, type SampleRequest } from './types';
-import { type Account, accounts, withUser } from './users';
+import { type Account, accounts, money, withUser } from './users';
+import { askedRefund, book, cents, settleRefund } from './wallet';
 
 interface DraftOrder {
   id: number;
@@ -83,6 +84,7 @@ export function placeDraftOrder(ctx: SampleContext, user: Account, draftId: numb
 }
 
 const sellerOf = (ctx: SampleContext, order: DraftOrder) => ownerOf(ctx, order.gonggao_id)?.id;
+const draftName = (ctx: SampleContext, order: DraftOrder) => sharedDraftCard(ctx, order.gonggao_id).name;
 
 function person(ctx: SampleContext, id: number | undefined) {
   const account = id === undefined ? undefined : accounts(ctx).get(id);
@@ -223,6 +225,13 @@ export const gonggaoOrderSamples: SampleMap = {
     if (order.order_status !== 2) return { code: 0, msg: '当前状态不可确认收货' };
     order.order_status = 3;
     order.before_status = 3;
+    const seller = accounts(ctx).get(sellerOf(ctx, order) ?? 0);
+    if (seller)
+      book(ctx, seller, cents(order.total_fee), {
+        type: 'GG',
+        title: `共稿订单收入 · ${draftName(ctx, order)}`,
+        item_id: order.id,
+      });
     return { msg: '确认收货成功' };
   }),
   '/api/gonggao_order_refund/consent': withUser((user, req, ctx) => {
@@ -233,6 +242,20 @@ export const gonggaoOrderSamples: SampleMap = {
       return { code: 0, msg: '当前状态不可操作' };
     }
     order.aftersale_status = 2;
+    order.refund_fee = money(askedRefund(order.refund_fee, cents(order.total_fee)));
+    const people = accounts(ctx);
+    settleRefund(ctx, {
+      buyer: people.get(order.buyer_id),
+      seller: people.get(sellerOf(ctx, order) ?? 0),
+      type: 'GG',
+      label: '共稿订单',
+      title: draftName(ctx, order),
+      item_id: order.id,
+      paid: cents(order.total_fee),
+      // A received order has paid the seller already.
+      released: order.before_status === 3 ? cents(order.total_fee) : 0,
+      refund: cents(order.refund_fee),
+    });
     return { msg: '同意退款成功' };
   }),
   '/api/gonggao_order_refund/refuse': withUser((user, req, ctx) => {

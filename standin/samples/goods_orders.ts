@@ -4,7 +4,7 @@ import { aftersaleRecord, delivery, type StoredGoodsOrder, trailEntry } from './
 import { categoryOf, goodsOrderStore, goodsStore, sellerOf } from './shop';
 import { formOrQuery, pageOf, type SampleContext, type SampleMap, type SampleRequest } from './types';
 import { type Account, accounts, withUser } from './users';
-import { book } from './wallet';
+import { amountText, book, settleRefund } from './wallet';
 
 type Fields = Record<string, unknown>;
 
@@ -138,16 +138,17 @@ export const goodsOrderSamples: SampleMap = {
     if (fee.trim() === '' || !Number.isFinite(amount) || amount <= 0)
       return { code: 0, msg: '请输入正确的退款星币' };
     if (cents(fee) > cents(order.total_fee)) return { code: 0, msg: '退款星币不能超过实付款' };
+    const asked = amountText(fee);
     const reason = formOrQuery(req, 'reason') ?? '';
     const message = formOrQuery(req, 'message') ?? '';
     const buyer = order.client_user_id === user.id;
     if (order.status !== 4) order.before_status = order.status;
     order.status = 4;
     order.aftersale_status = 1;
-    order.aftersale = aftersaleRecord(order.id, user.id, buyer ? '0' : '1', fee, reason, message, now());
+    order.aftersale = aftersaleRecord(order.id, user.id, buyer ? '0' : '1', asked, reason, message, now());
     order.trail.push(
       trailEntry(user.id, now(), buyer ? '买家发起了退款申请' : '画师发起了退单申请', {
-        退款星币: fee,
+        退款星币: asked,
         退款原因: reason,
         补充说明: message,
       }),
@@ -173,14 +174,19 @@ export const goodsOrderSamples: SampleMap = {
     if (!asked) return WRONG_STATE;
     order.aftersale_status = 2;
     asked.audittime = now();
-    const buyer = accountOf(ctx, order.client_user_id);
     const fee = String(asked.refund_fee ?? '0');
-    if (buyer)
-      book(ctx, buyer, cents(fee), {
-        type: 'SP',
-        title: `商品订单退款 · ${order.goods_title}`,
-        item_id: order.id,
-      });
+    // Refunds come before the receipt, so none of the payment has reached the painter yet.
+    settleRefund(ctx, {
+      buyer: accountOf(ctx, order.client_user_id),
+      seller: accountOf(ctx, order.painter_user_id),
+      type: 'SP',
+      label: '商品订单',
+      title: order.goods_title,
+      item_id: order.id,
+      paid: cents(order.total_fee),
+      released: 0,
+      refund: cents(fee),
+    });
     order.trail.push(
       trailEntry(user.id, now(), asked.aftersale_type === '0' ? '画师同意了退款' : '买家同意了退单', {
         退还星币: fee,

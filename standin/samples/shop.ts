@@ -73,10 +73,10 @@ function sampleGoods(): Fields[] {
       10001,
       33,
       'OC设定素材包',
-      '30',
+      '30.00',
       [
         {
-          ...sku(9, 1, '标准版', '30', 99, true),
+          ...sku(9, 1, '标准版', '30.00', 99, true),
           image: `${pic('goods_9_file_1', 1200, 1200)},${pic('goods_9_file_2', 1200, 1200)}`,
           file_name: 'goods_9_file_1_1200x1200.png,goods_9_file_2_1200x1200.png',
         },

@@ -76,7 +76,8 @@ function guildEvents(guild: Guild): GuildEvent[] {
     guilds_id: guild.id,
     name: `${guild.name} · ${name}`,
     bio: '主题拍卖，参与的拍场统一开拍',
-    intercept_time: n === 1 || n === 4 ? start - 2 * HOUR : 0,
+    // Interception follows the start and ends before the bidding does.
+    intercept_time: n === 1 || n === 4 ? start + 3 * HOUR : 0,
     start_time: start,
     end_time: start + 2 * DAY,
     status,
@@ -91,7 +92,7 @@ function guildEvents(guild: Guild): GuildEvent[] {
   ];
   // One guild also holds an intercepting and an ended event, so every phase shows.
   if (guild.id === 302)
-    events.push(event(4, '拦截专场', 1, 1, hoursAhead(1)), event(5, '春季回顾', -1, 1, hoursAhead(-96)));
+    events.push(event(4, '拦截专场', 1, 1, hoursAhead(-2)), event(5, '春季回顾', -1, 1, hoursAhead(-96)));
   return events;
 }
 
@@ -242,17 +243,17 @@ function guildDetail(ctx: SampleContext, guild: Guild, reader: Account) {
   const members = Object.keys(store.members[guild.id] ?? {}).map(Number);
   const role = roleOf(ctx, guild.id, reader.id);
   const applied = store.applications[guild.id]?.[reader.id] !== undefined;
-  const president = accounts(ctx).get(guild.user_id);
+  const president = personOf(ctx, guild.user_id);
   return {
     ...guildRow(ctx, guild, reader),
     notice: guild.notice,
     join_status: role !== undefined ? 1 : applied ? 0 : null,
     member_num: members.length,
     role: role ?? -1,
-    member_avatar: members.map((id) => accounts(ctx).get(id)?.avatar ?? pic(`avatar_${id}`, 200, 200)),
+    member_avatar: members.map((id) => personOf(ctx, id).avatar),
     user: {
       id: guild.user_id,
-      nickname: president?.nickname ?? '月光画师',
+      nickname: president.nickname,
       is_follow: false,
       is_fans: false,
     },

@@ -96,3 +96,24 @@ it("a created event leads the guild's events with its pictures and times", async
     images: ['/uploads/1_a.png', '/uploads/2_b.png'],
   });
 });
+
+it('every sample guild names the same president in its detail and its member list, and its events run in order', async () => {
+  const plain = await login('13800000000');
+  const guilds = (await call('/api/guilds/list', 'search=&page=1&limit=999', plain, 'GET')).data;
+  expect(guilds.length).toBeGreaterThan(10);
+  const now = Date.now() / 1000;
+  for (const { id } of guilds) {
+    const detail = (await call('/api/guilds/detail', `guilds_id=${id}`, plain)).data;
+    const members = (await call('/api/guilds/member_list', `guilds_id=${id}&page=1&limit=999`, plain)).data;
+    const president = members.find((m: { role: number }) => m.role === 2);
+    expect([detail.user.id, detail.user.nickname]).toEqual([president.user_id, president.nickname]);
+    const events = (await call('/api/guilds_activity/list', `guilds_id=${id}&page=1&limit=999`, plain, 'GET'))
+      .data;
+    for (const event of events) {
+      // An intercepting event started and counts to an interception end still ahead.
+      if (event.intercept_time > 0) expect(event.intercept_time).toBeGreaterThan(event.start_time);
+      if (event.status === 1)
+        expect([event.start_time < now, event.intercept_time > now]).toEqual([true, true]);
+    }
+  }
+});

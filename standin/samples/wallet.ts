@@ -95,6 +95,48 @@ export function book(
   });
 }
 
+/** An agreed refund of an order whose payment the platform holds until it releases it to the seller. */
+export interface Refund {
+  buyer: Account | undefined;
+  seller: Account | undefined;
+  /** Ledger kind and the order's name in its rows ("商品订单" gives "商品订单退款 · …" and "商品订单收入 · …"). */
+  type: string;
+  label: string;
+  title: string;
+  item_id: number;
+  /** In hundredths: what the buyer paid, what the seller has been given of it, and the refund agreed. */
+  paid: number;
+  released: number;
+  refund: number;
+}
+
+/** An amount text in hundredths. */
+export const cents = (text: string) => Math.round(Number(text) * 100);
+
+/** An amount typed into a form as the server keeps it, with two decimals; text that is no number stays as sent. */
+export const amountText = (text: string) =>
+  text.trim() !== '' && Number.isFinite(Number(text)) ? money(Math.round(Number(text) * 100)) : text;
+
+/** The refund asked for, in hundredths; text that is no amount of the order refunds the whole order. */
+export function askedRefund(asked: string, paid: number): number {
+  const amount = cents(asked);
+  return amount > 0 && amount <= paid ? amount : paid;
+}
+
+/**
+ * The buyer gets the refund; the seller gets what is left of the held payment, or gives back what the refund
+ * takes beyond it, so the two sides' coins always add up to what the buyer paid. One row on each side that moves.
+ */
+export function settleRefund(ctx: SampleContext, refund: Refund): void {
+  const { buyer, seller, type, label, title, item_id } = refund;
+  const rest = refund.paid - refund.released - refund.refund;
+  const named = title ? ` · ${title}` : '';
+  if (buyer && refund.refund > 0)
+    book(ctx, buyer, refund.refund, { type, title: `${label}退款${named}`, item_id });
+  if (seller && rest !== 0)
+    book(ctx, seller, rest, { type, title: `${label}${rest > 0 ? '收入' : '退款'}${named}`, item_id });
+}
+
 const STATUS_BY_KIND: Record<string, number> = { YG: 2, SP: 1, AU: 5, MO: 7, GG: 3, Recharge: 1 };
 
 /** Coins per yuan, as the packages price them (60 coins for 6 yuan). */

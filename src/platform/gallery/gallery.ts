@@ -20,3 +20,14 @@ export interface Gallery {
 }
 
 export const galleryLayer = defineLayer<Gallery>('gallery');
+
+/** The text for a gallery the user has shut to the app; only the system settings open it again. */
+export const GALLERY_DENIED_TEXT = '您已拒绝APP访问文件，并设置了不再提示授权，请到系统设置打开权限';
+
+/** A save the system refused because the user denied the app the album. */
+export class GalleryDeniedError extends Error {
+  constructor() {
+    super(GALLERY_DENIED_TEXT);
+    this.name = 'GalleryDeniedError';
+  }
+}
