@@ -588,6 +588,46 @@ describe('dialogs', () => {
   });
 });
 
+describe('taps around a closing or opening layer', () => {
+  it('lets a barrier tap close nothing while the layer still comes in', async () => {
+    await host();
+    const handle = inAct(() => nav.bottomSheet(() => <p>sheet</p>));
+    const layer = screen.getByTestId('sheet-layer');
+    let playState: AnimationPlayState = 'running';
+    // jsdom runs no animations: the layer's own entrance is told by hand.
+    Object.assign(layer, { getAnimations: () => [{ playState }] });
+    await act(async () => {
+      fireEvent.click(layer);
+    });
+    expect(handle.isOpen).toBe(true);
+    playState = 'finished';
+    await act(async () => {
+      fireEvent.click(layer);
+    });
+    expect(handle.isOpen).toBe(false);
+  });
+
+  it('keeps taps off the route a closing one uncovers until the closing is over', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      await host();
+      act(() => void nav.toNamed('/rise'));
+      await settle();
+      expect(layers()[0]).not.toHaveClass('route-revealed');
+      act(() => nav.back());
+      expect(layers()[0]).toHaveClass('route-revealed');
+      act(() => vi.advanceTimersByTime(TRANSITION_MS));
+      expect(layers()[0]).not.toHaveClass('route-revealed');
+      // A dialog closing uncovers no route.
+      const dialog = inAct(() => nav.dialog(() => <p>box</p>));
+      act(() => dialog.close());
+      expect(layers()[0]).not.toHaveClass('route-revealed');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
 describe('back interception', () => {
   const triggers: Array<[string, () => void]> = [
     ['the phone back button', () => native.backListener!()],
