@@ -29,7 +29,11 @@ describe('money taps', () => {
     const page = await newPage();
     await openFromMine(page, '钱包', '/mine/wallet');
     const before = await page.getByTestId('wallet-balance').textContent();
-    await page.getByTestId('wallet-record').filter({ hasText: '拍卖订单支付 · 原创角色设计「晚星」' }).first().click();
+    await page
+      .getByTestId('wallet-record')
+      .filter({ hasText: '拍卖订单支付 · 原创角色设计「晚星」' })
+      .first()
+      .click();
     await page.getByTestId('bill-detail-page').waitFor();
     await page.getByTestId('bill-line-订单编号').click();
     await waitForEntered(page, '/mine/myauction/detail');

@@ -94,10 +94,7 @@ async function contractDetail(tap: (c: MyContractDetailController) => void, path
 }
 
 const chains: Array<[string, () => Promise<Chain>]> = [
-  [
-    '"确认进度"',
-    () => contractDetail((c) => c.clickConfirmProgress(), '/api/gaowei_order/confirm'),
-  ],
+  ['"确认进度"', () => contractDetail((c) => c.clickConfirmProgress(), '/api/gaowei_order/confirm')],
   [
     'the commission withdrawal consent',
     () => contractDetail((c) => c.clickAgreeDisloveOrder(), '/api/gaowei_order_refund/consent'),
@@ -142,19 +139,22 @@ const chains: Array<[string, () => Promise<Chain>]> = [
 ];
 
 describe('a confirmation that moves money', () => {
-  it.each(chains)('%s: three taps, one alert, one request, none again until the reload has answered', async (_name, make) => {
-    const chain = await make();
-    rig.server.reply(chain.path, { code: 1 });
-    for (let i = 0; i < 3; i += 1) act(() => chain.ask());
-    expect(alertsOpen()).toBe(1);
-    fingerTap(screen.getByRole('button', { name: '确定' }));
-    await settle();
-    act(() => chain.ask());
-    await settle();
-    expect([alertsOpen(), rig.server.calls(chain.path).length]).toEqual([0, 1]);
-    chain.release();
-    await settle();
-    act(() => chain.ask());
-    expect(alertsOpen()).toBe(1);
-  });
+  it.each(chains)(
+    '%s: three taps, one alert, one request, none again until the reload has answered',
+    async (_name, make) => {
+      const chain = await make();
+      rig.server.reply(chain.path, { code: 1 });
+      for (let i = 0; i < 3; i += 1) act(() => chain.ask());
+      expect(alertsOpen()).toBe(1);
+      fingerTap(screen.getByRole('button', { name: '确定' }));
+      await settle();
+      act(() => chain.ask());
+      await settle();
+      expect([alertsOpen(), rig.server.calls(chain.path).length]).toEqual([0, 1]);
+      chain.release();
+      await settle();
+      act(() => chain.ask());
+      expect(alertsOpen()).toBe(1);
+    },
+  );
 });
