@@ -2,7 +2,17 @@
 // three quick taps on a confirmation open one alert, and the Mine tab shows the balance a payment left.
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { browserBack, currentRoute, openFromMine, settled, typePassword, waitForEntered } from './app_steps';
+import {
+  browserBack,
+  currentRoute,
+  LOGGED_IN,
+  openFromMine,
+  openToShell,
+  settled,
+  topScreen,
+  typePassword,
+  waitForEntered,
+} from './app_steps';
 import { journal, newPage, screenshot, setupHarness, waitForRequest } from './harness';
 
 setupHarness();
@@ -56,6 +66,49 @@ describe('money taps', () => {
     const paid = (Number(before) - 90).toFixed(2);
     await expect.poll(() => page.getByTestId('mine-money').textContent()).toBe(paid);
   });
+
+  it.each<[string, string, (page: Page) => Promise<Locator>]>([
+    [
+      'the goods checkout',
+      '/api/wallet/payment',
+      async (page) => {
+        await openToShell(page, { secure: LOGGED_IN });
+        await page.getByTestId('tab-item-1').click();
+        await page.getByText('原创OC头像约稿成品').first().click();
+        await waitForEntered(page, '/grocerystore/detail');
+        await page.getByText('立即购买').click();
+        await page.getByTestId('spec-sheet').getByText('单人').click();
+        await page.getByTestId('spec-sheet').getByText('立即购买').click();
+        await waitForEntered(page, '/grocerystore/settle');
+        await topScreen(page).getByText('x1').waitFor();
+        await page.getByRole('button', { name: '同意购买协议' }).click();
+        return page.getByText('确认支付');
+      },
+    ],
+    [
+      'a commission quote',
+      '/api/wallet/payment',
+      async (page) => {
+        await openFromMine(page, '我的约稿', '/mine/mycontract');
+        await page.getByTestId('my-contract-page').getByText('Q版半身·猫耳少女').click();
+        await waitForEntered(page, '/mine/mycontract/detail');
+        return page.getByTestId('contract-order-bar').last().getByText('去支付');
+      },
+    ],
+  ])(
+    'keeps the password sheet of %s open after a double tap on its pay button',
+    async (_name, path, open) => {
+      const page = await newPage();
+      const button = await open(page);
+      await settled(page);
+      await doubleTap(page, button, passwordSheet(page));
+      await settled(passwordSheet(page));
+      expect(await passwordSheet(page).count()).toBe(1);
+      await typePassword(page, '123456');
+      await waitForRequest(path);
+      expect(journal(path)).toHaveLength(1);
+    },
+  );
 
   it('opens one alert for three quick taps on "确认进度" and confirms the stage once', async () => {
     const page = await newPage();

@@ -589,18 +589,28 @@ describe('dialogs', () => {
 });
 
 describe('taps around a closing or opening layer', () => {
-  it('lets a barrier tap close nothing while the layer still comes in', async () => {
+  it('lets a tap on a sheet close nothing and press nothing while the sheet still rises', async () => {
     await host();
-    const handle = inAct(() => nav.bottomSheet(() => <p>sheet</p>));
+    const pressed = vi.fn();
+    const handle = inAct(() =>
+      nav.bottomSheet(() => (
+        <button type="button" onClick={pressed}>
+          键
+        </button>
+      )),
+    );
     const layer = screen.getByTestId('sheet-layer');
     let playState: AnimationPlayState = 'running';
     // jsdom runs no animations: the layer's own entrance is told by hand.
     Object.assign(layer, { getAnimations: () => [{ playState }] });
     await act(async () => {
       fireEvent.click(layer);
+      fireEvent.click(screen.getByText('键'));
     });
-    expect(handle.isOpen).toBe(true);
+    expect([handle.isOpen, pressed.mock.calls.length]).toEqual([true, 0]);
     playState = 'finished';
+    fireEvent.click(screen.getByText('键'));
+    expect(pressed).toHaveBeenCalledTimes(1);
     await act(async () => {
       fireEvent.click(layer);
     });

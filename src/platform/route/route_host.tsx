@@ -269,6 +269,12 @@ const ModalLayer = memo(function ModalLayer({ entry, hidden }: { entry: StackEnt
   const options = entry.dialogOptions ?? {};
   const sheet = entry.variant === 'sheet';
   const barrier = options.barrierColor ?? DEFAULT_BARRIER;
+  // A sheet still rising moves under the finger: the rest of the tap that opened it reaches none of its parts.
+  const onRising = (event: MouseEvent<HTMLDivElement>) => {
+    if (!sheet || !entering(event.currentTarget)) return;
+    event.stopPropagation();
+    event.preventDefault();
+  };
   const onBarrier = (event: MouseEvent<HTMLDivElement>) => {
     if (event.target !== event.currentTarget) return;
     // The tap after the one that opened it lands here while it still comes in: that tap closes nothing.
@@ -285,6 +291,7 @@ const ModalLayer = memo(function ModalLayer({ entry, hidden }: { entry: StackEnt
       data-testid={sheet ? 'sheet-layer' : 'dialog-layer'}
       aria-hidden={hidden || undefined}
       style={{ background: barrier }}
+      onClickCapture={onRising}
       onClick={onBarrier}
     >
       <OwnerContext.Provider value={entry}>
