@@ -132,7 +132,8 @@ describe('action sheet', () => {
     // Cancelled, so the caller's action never runs and the opening never settles.
     void show(page, 'actionSheet').catch(() => {});
     const sheet = page.getByTestId('zk-action-sheet');
-    await sheet.waitFor();
+    // A tap while it still rises would be the opening tap's second half: the barrier waits for the sheet.
+    await settled(sheet);
     await page.mouse.click(195, 80);
     await sheet.waitFor({ state: 'detached' });
   });

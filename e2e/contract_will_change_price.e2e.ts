@@ -96,7 +96,8 @@ describe('the pending change', () => {
     ]);
     await toastShown(page, '已同意稿酬变更');
     await sheet(page).waitFor({ state: 'detached' });
-    expect(journal('/api/gaowei_order/details')).toHaveLength(1);
+    // The order comes again with its new remuneration.
+    await expect.poll(() => journal('/api/gaowei_order/details').length).toBe(2);
   });
 
   it("comes up in the painter's detail for the buyer's raise, and again after a dismissal and a reload", async () => {

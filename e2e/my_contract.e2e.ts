@@ -88,6 +88,8 @@ describe("the buyer's detail", () => {
     const userInfo = journal('/api/userinfo').length;
     await bar(page).getByText('去支付').click();
     await page.getByTestId('pay-password-sheet').getByText('120.00').waitFor();
+    // No payment check before the sheet: the server judges balance and password.
+    expect(journal('/api/userinfo')).toHaveLength(userInfo);
     await settled(page.getByTestId('pay-password-sheet'));
     await screenshot(page, 'my contract pay sheet');
     await typePassword(page, '000000');
@@ -108,7 +110,8 @@ describe("the buyer's detail", () => {
         ['paypwd', '123456'],
       ],
     ]);
-    expect(journal('/api/userinfo')).toHaveLength(userInfo);
+    // Only the payment that went through has the Mine tab reload its balance.
+    await expect.poll(() => journal('/api/userinfo').length).toBe(userInfo + 1);
     // The request log shows the payment's fields with the digits masked.
     const payments = logged.filter((line) => line.includes('请求参数data') && line.includes('orderNo'));
     expect(payments).toHaveLength(2);

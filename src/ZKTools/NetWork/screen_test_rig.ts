@@ -7,6 +7,7 @@ import { OCUserInfoModel } from '@/pages/oc_user_info_model';
 import { OCLoginRetModel } from '@/pages/oc_user_model';
 import type { Controller } from '@/platform/route/controller';
 import { nav } from '@/platform/route/nav';
+import { stackEntries } from '@/platform/route/stack';
 import { overlayStore } from '../toast/overlay_store';
 import { ZKManager } from '../zk_manager';
 import { type EnvelopeServer, installEnvelopeServer } from './envelope_test_kit';
@@ -73,6 +74,8 @@ const disposers: Array<() => void> = [];
  * with the test (`restoreMocks`); call `closeRig` after each test of a rig that started controllers or counters.
  */
 export function installScreenRig(): ScreenRig {
+  // Alerts and sheets an earlier case left open close, so its questions may be asked again.
+  for (const entry of stackEntries()) if (entry.kind === 'dialog') entry.handle?.close();
   const server = installEnvelopeServer();
   ZKManager.shared.setUserInfo(undefined);
   overlayStore.reset();

@@ -92,6 +92,16 @@ describe('showBottomSheetWindow', () => {
     expect(openModals()).toHaveLength(0);
   });
 
+  it('takes no barrier tap while the page still rises: that is the opening tap again', async () => {
+    const result = showBottomSheetWindow(page, { emptyDismissable: true });
+    advance(100);
+    fireEvent.click(screen.getByTestId('zk-bottom-sheet-barrier'));
+    advance(300);
+    expect(openModals()).toHaveLength(1);
+    fireEvent.click(screen.getByTestId('zk-bottom-sheet-barrier'));
+    await expect(result).resolves.toBeUndefined();
+  });
+
   it('settles with the value of a back step taken from outside', async () => {
     const result = showBottomSheetWindow(page);
     advance(100);

@@ -101,7 +101,8 @@ export class ZKBottomSheet<T = unknown> implements ZKBottomSheetRoute<T> {
 
   /** A tap on the barrier or on empty space of the page. */
   barrierTap(): void {
-    if (this.barrierDismissible) this.close();
+    // A tap while the page still rises is the opening tap's second half, not a dismissal.
+    if (this.barrierDismissible && this.status !== 'forward') this.close();
   }
 
   private complete(result: T | undefined): void {

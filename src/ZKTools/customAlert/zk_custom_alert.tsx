@@ -60,6 +60,8 @@ export interface ShowCustomAlertOptions {
   enterColor?: string;
   /** Whether a tap outside the box closes the alert (default true). */
   barrierDismissible?: boolean;
+  /** Runs once the alert has closed, whichever way. */
+  onClosed?: () => void;
 }
 
 /** Opens a `ZKCustomAlert` and returns at once; there are no default texts. */
@@ -67,9 +69,16 @@ export function showCustomAlert(
   cancelTitle: string,
   enterTitle: string,
   title: string,
-  { content, cancelCall, enterCall, enterColor, barrierDismissible = true }: ShowCustomAlertOptions = {},
+  {
+    content,
+    cancelCall,
+    enterCall,
+    enterColor,
+    barrierDismissible = true,
+    onClosed,
+  }: ShowCustomAlertOptions = {},
 ): void {
-  nav.dialog(
+  const handle = nav.dialog(
     (alert) => (
       <ZKCustomAlert
         alert={alert}
@@ -84,4 +93,5 @@ export function showCustomAlert(
     ),
     { barrierDismissible },
   );
+  if (onClosed) void handle.result.then(onClosed);
 }

@@ -44,6 +44,10 @@ export interface ZKTextFieldAlertProps {
   textInputType?: ZKTextInputType;
   unitStr?: string;
   maxLength?: number;
+  /** The text the field starts with is selected when it takes the focus, so typing replaces it. */
+  selectOnFocus?: boolean;
+  /** Whether the confirmed text closes the alert; a refused one leaves it open (the caller says why). */
+  accept?: (text: string) => boolean;
 }
 
 export const ZKTextFieldAlert = observer(function ZKTextFieldAlert(props: ZKTextFieldAlertProps) {
@@ -69,6 +73,7 @@ export const ZKTextFieldAlert = observer(function ZKTextFieldAlert(props: ZKText
             composing.current = false;
             controller.setText(limited(e.currentTarget.value, maxLength));
           }}
+          onFocus={props.selectOnFocus ? (e) => e.currentTarget.select() : undefined}
           className="zk-textfield-alert-input"
         />
         {maxLength !== undefined && (
@@ -88,6 +93,7 @@ export const ZKTextFieldAlert = observer(function ZKTextFieldAlert(props: ZKText
         enterColor={themeColor}
         onCancel={props.onClose}
         onEnter={() => {
+          if (props.accept && !props.accept(controller.text)) return;
           props.enterCall(controller.text);
           props.onClose();
         }}
@@ -104,6 +110,8 @@ export interface ShowTextFieldAlertOptions {
   textInputType?: ZKTextInputType;
   /** Shown after the field, e.g. "/张" after a price per picture. */
   unitStr?: string;
+  selectOnFocus?: boolean;
+  accept?: (text: string) => boolean;
 }
 
 /** Opens a `ZKTextFieldAlert` that a tap outside does not close, and returns at once. */
@@ -144,6 +152,8 @@ function openTextFieldAlert(
     maxLength,
     textInputType,
     unitStr,
+    selectOnFocus,
+    accept,
   }: ShowTextFieldAlertOptions = {},
 ): DialogHandle {
   return nav.dialog(
@@ -158,6 +168,8 @@ function openTextFieldAlert(
         textInputType={textInputType}
         unitStr={unitStr}
         maxLength={maxLength}
+        selectOnFocus={selectOnFocus}
+        accept={accept}
       />
     ),
     { barrierDismissible: false },

@@ -117,15 +117,16 @@ describe('a record declared by its field table', () => {
     },
   );
 
-  it('strictly leaves missing and null keys empty, keeps numbers of a text list as texts, takes anything as memo', () => {
-    const stage = Stage.strictFromJson({ orderNo: null, images: [3, 'b.png'], memo: 5 });
+  it('strictly leaves missing and null keys empty, refuses a number in a text list, takes anything as memo', () => {
+    const stage = Stage.strictFromJson({ orderNo: null, images: ['a.png', 'b.png'], memo: 5 });
     expect([stage?.orderNo, stage?.images, stage?.memo, stage?.painter]).toEqual([
       undefined,
-      ['3', 'b.png'],
+      ['a.png', 'b.png'],
       5,
       undefined,
     ]);
     expect(Stage.fromJson({ images: [3, 'b.png'] }).images).toEqual(['b.png']);
+    expect(Stage.strictFromJson({ images: [3, 'b.png'] })).toBeUndefined();
     expect(Stage.strictFromJson({ images: [true] })).toBeUndefined();
     expect(Stage.strictFromJson({ stages: [{ orderNo: 1 }] })).toBeUndefined();
     expect(Stage.strictFromJson({ stages: ['x'] })).toBeUndefined();

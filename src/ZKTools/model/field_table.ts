@@ -156,22 +156,31 @@ export const list = kind<unknown[]>({
   wrongSample: 'x',
 });
 
-/** A list of texts: lenient drops items of another kind; strict keeps numbers as their text, fails on others. */
-export const texts = kind<string[]>({
-  read: (value, mode) => {
-    if (!Array.isArray(value)) return WRONG;
-    if (mode === 'lenient') return value.filter((item): item is string => typeof item === 'string');
-    const items: string[] = [];
-    for (const item of value) {
-      if (typeof item === 'string') items.push(item);
-      else if (typeof item === 'number') items.push(String(item));
-      else return WRONG;
-    }
-    return items;
-  },
-  sample: (key) => [`${key}_1.png`, `${key}_2.png`],
-  wrongSample: 'x',
-});
+/** A list of texts read item by item: lenient drops items `keep` does not take, strict fails on them. */
+function textList(keep: (item: unknown) => string | undefined) {
+  return kind<string[]>({
+    read: (value, mode) => {
+      if (!Array.isArray(value)) return WRONG;
+      const items: string[] = [];
+      for (const item of value) {
+        const text = keep(item);
+        if (text !== undefined) items.push(text);
+        else if (mode === 'strict') return WRONG;
+      }
+      return items;
+    },
+    sample: (key) => [`${key}_1.png`, `${key}_2.png`],
+    wrongSample: 'x',
+  });
+}
+
+/** A list of texts: lenient drops items of another kind, strict fails on them. */
+export const texts = textList((item) => (typeof item === 'string' ? item : undefined));
+
+/** A list whose numbers count as texts too (a slot's example pictures): each kept as its text. */
+export const textsOrNumbers = textList((item) =>
+  typeof item === 'string' ? item : typeof item === 'number' ? String(item) : undefined,
+);
 
 /** What a nested record is read with: a record class of a table, or an older one with its own `fromJson`. */
 export type RecordSource<T> = (abstract new (...args: never[]) => T) & { fromJson(json: unknown): unknown };

@@ -15,11 +15,12 @@ export class AuctionRefundAnswers {
   readonly consentGuard = new RequestGuard();
 
   /**
-   * @param after what a reply does: the host announces `message` and reloads when the code is 1.
+   * @param after what a reply does: the host announces `message` and reloads when the code is 1; the guard
+   *   holds until its reload has answered.
    * @param recallQuestion the question before a request is taken back.
    */
   constructor(
-    private readonly after: (answer: ZKBaseModel | undefined, message: string) => void,
+    private readonly after: (answer: ZKBaseModel | undefined, message: string) => void | Promise<void>,
     private readonly recallQuestion = '确认撤回退单申请？',
   ) {}
 
@@ -29,7 +30,7 @@ export class AuctionRefundAnswers {
 
   consent(orderId: number): Promise<void> {
     return this.consentGuard.run(async () => {
-      this.after(await consentAuctionRefund(orderId), '同意退款成功');
+      await this.after(await consentAuctionRefund(orderId), '同意退款成功');
     });
   }
 
@@ -46,7 +47,7 @@ export class AuctionRefundAnswers {
   }
 
   async refuse(orderId: number, reason: string): Promise<void> {
-    this.after(await refuseAuctionRefund(orderId, reason), '拒绝退款成功');
+    await this.after(await refuseAuctionRefund(orderId, reason), '拒绝退款成功');
   }
 
   askRecall(orderId: number): void {
@@ -54,6 +55,6 @@ export class AuctionRefundAnswers {
   }
 
   async recall(orderId: number): Promise<void> {
-    this.after(await revokeAuctionRefund(orderId), '撤回成功');
+    await this.after(await revokeAuctionRefund(orderId), '撤回成功');
   }
 }

@@ -22,13 +22,14 @@ export class DraftOrderActions {
   /** Money moves once per tap: a consent or a receipt under way takes no second one. */
   readonly moneyGuard = new RequestGuard();
 
-  constructor(private readonly reload: () => void) {}
+  constructor(private readonly reload: () => unknown) {}
 
   /** The success snackbar and the reload on code 1; any other answer was toasted by the client. */
   async answered(answer: ZKBaseModel | undefined, message: string, durationMs?: number): Promise<boolean> {
     if (answer?.code !== 1) return false;
     showDraftSuccess(message, durationMs);
-    this.reload();
+    // Awaited, so a consent's guard holds until the list no longer offers the button.
+    await this.reload();
     return true;
   }
 

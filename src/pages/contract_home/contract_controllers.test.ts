@@ -133,6 +133,7 @@ describe('the slot detail', () => {
     await settle();
     await c.getUserInfo();
     ui.alerts[0]?.enterCall?.({ close: () => undefined });
+    await settle();
     expect(rig.routeNames()).toEqual(routes);
     expect(ui.alerts.map((alert) => alert.content)).toEqual(
       identity === false ? ['还未实名认证，不能去约稿喔'] : [],

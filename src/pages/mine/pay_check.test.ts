@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ZKAlertCall } from '@/ZKTools/customAlert/zk_custom_alert';
-import type { Answer } from '@/ZKTools/NetWork/envelope_test_kit';
+import { type Answer, settle } from '@/ZKTools/NetWork/envelope_test_kit';
 import { installScreenRig, type ScreenRig } from '@/ZKTools/NetWork/screen_test_rig';
 import { checkWalletPayment } from './pay_check';
 
 const ui = vi.hoisted(() => ({
-  alerts: [] as Array<{ enter: string; content?: string; enterCall?: ZKAlertCall }>,
+  alerts: [] as Array<{ enter: string; content?: string; enterCall?: ZKAlertCall; cancelCall?: ZKAlertCall }>,
   noMoney: 0,
 }));
 vi.mock('@/ZKTools/customAlert/zk_custom_alert', () => ({
@@ -13,7 +13,7 @@ vi.mock('@/ZKTools/customAlert/zk_custom_alert', () => ({
     _cancel: string,
     enter: string,
     _title: string,
-    options: { content?: string; enterCall?: ZKAlertCall },
+    options: { content?: string; enterCall?: ZKAlertCall; cancelCall?: ZKAlertCall },
   ) => ui.alerts.push({ enter, ...options }),
 }));
 vi.mock('@/pages/mine/wallet/recharge/show_recharge_page', () => ({
@@ -31,6 +31,8 @@ function userinfoReplies(reply: Answer) {
 
 beforeEach(() => {
   rig = installScreenRig();
+  // An alert a case left open is dismissed, so the next case may ask the same question.
+  for (const alert of ui.alerts) alert.cancelCall?.({ close: () => undefined } as never);
   ui.alerts = [];
   ui.noMoney = 0;
 });
@@ -66,6 +68,7 @@ describe('checkWalletPayment', () => {
     expect(ui.alerts).toMatchObject([{ enter: '去设置', content: '您还未设置支付密码' }]);
     const close = vi.fn();
     ui.alerts[0].enterCall?.({ close } as never);
+    await settle();
     expect(close).toHaveBeenCalled();
     expect(rig.routes).toEqual([{ name: '/setpayword', args: {} }]);
   });

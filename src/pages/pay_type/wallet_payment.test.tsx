@@ -1,5 +1,7 @@
 import { fireEvent, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ChargeSuccessNoti } from '@/pages/mine/wallet/recharge/charge_success_noti';
+import { eventBus } from '@/pages/msg/event_bus';
 import { nav } from '@/platform/route/nav';
 import {
   type Answer,
@@ -196,6 +198,33 @@ describe('payFromWallet', () => {
     expect(server.calls('/api/userinfo')).toHaveLength(1);
     expect(sheets).toHaveLength(1);
     expect(server.calls(CONFIRM)).toHaveLength(1);
+  });
+
+  it('holds the guard through what the reply does, and tells the wallet only of a payment that went through', async () => {
+    server.reply(CONFIRM, { code: 0, msg: '支付密码错误' }, { code: 1 });
+    const changed = vi.fn();
+    const off = eventBus.on(ChargeSuccessNoti, changed);
+    const guard = new RequestGuard();
+    let reloaded = () => {};
+    const after = vi.fn(
+      (_answer: unknown) =>
+        new Promise<void>((resolve) => {
+          reloaded = resolve;
+        }),
+    );
+    const refused = pay(guard, { after });
+    await answerSheet(PASSWORD, refused);
+    expect(guard.busy).toBe(true);
+    reloaded();
+    await refused;
+    const paid = pay(guard, { after });
+    await answerSheet(PASSWORD, paid);
+    expect(await pay(guard, { after })).toBeUndefined(); // the reload still under way
+    reloaded();
+    expect((await paid)?.code).toBe(1);
+    expect(after.mock.calls.map(([answer]) => (answer as { code?: number }).code)).toEqual([0, 1]);
+    expect([sheets.length, server.calls(CONFIRM).length, changed.mock.calls.length]).toEqual([2, 2, 1]);
+    off();
   });
 
   it('frees the button when a request that never gets its reply ends', async () => {

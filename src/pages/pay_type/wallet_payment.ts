@@ -1,6 +1,8 @@
 // The one wallet payment: the payment check, an optional pay-method sheet, the password sheet and the confirm
 // request, as one chain per tap. Every purchase, deposit, bid, ticket and order payment goes through it.
 import { checkWalletPayment } from '@/pages/mine/pay_check';
+import { ChargeSuccessNoti } from '@/pages/mine/wallet/recharge/charge_success_noti';
+import { eventBus } from '@/pages/msg/event_bus';
 import type { ZKBaseModel } from '@/ZKTools/model/zk_base_model';
 import { postForm, type RequestGuard } from '@/ZKTools/NetWork/request_forms';
 import { askPayPassword, type PayPasswordSheet } from './pay_password_normal_page';
@@ -50,6 +52,11 @@ export interface WalletPaymentOptions extends WalletOrder {
   showHud?: boolean;
   /** Runs when the confirm request went out and no reply came (the client has said why, if anything). */
   onNoReply?: () => void;
+  /**
+   * What the reply does (its toast, the reload that takes the button away), awaited inside the guard, so a tap
+   * before the screen has changed starts nothing; given the reply, or undefined when the chain stopped.
+   */
+  after?: (answer: ZKBaseModel | undefined) => unknown;
 }
 
 /** The chain itself, inside the guard. */
@@ -92,6 +99,8 @@ export async function payFromWallet(options: WalletPaymentOptions): Promise<ZKBa
   let answer: ZKBaseModel | undefined;
   await options.guard.run(async () => {
     answer = await pay(options);
+    if (answer?.code === 1) eventBus.fire(new ChargeSuccessNoti());
+    await options.after?.(answer);
   });
   return answer;
 }

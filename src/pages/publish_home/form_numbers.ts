@@ -13,3 +13,8 @@ export function realNumberText(value: number): string {
   const text = String(value);
   return Number.isInteger(value) ? `${text}.0` : text;
 }
+
+/** An amount of coins as typed: digits with at most two decimals ("180", "200.00"). */
+export function isAmountText(text: string): boolean {
+  return /^\d+(\.\d{1,2})?$/.test(text);
+}

@@ -21,8 +21,8 @@ export function showOrderActionSuccess(message: string): void {
 }
 
 /** "提示" with `content`, "取消" and `confirm`; the confirm closes the alert, then sends. */
-export function askFirst(content: string, confirm: string, send: () => void): void {
-  confirmThen(content, () => send(), { enter: confirm });
+export function askFirst(content: string, confirm: string, send: () => unknown): Promise<void> {
+  return confirmThen(content, send, { enter: confirm });
 }
 
 /** The receipt moves an order to the finished ones; the other actions keep it where it is. */
@@ -75,7 +75,7 @@ export class GoodsOrderActions {
   }
 
   clickConsent(orderId: OrderIdField): void {
-    askFirst(this.texts.consent, '确定', () => void this.requestConsent(orderId));
+    void askFirst(this.texts.consent, '确定', () => this.requestConsent(orderId));
   }
 
   requestConsent(orderId: OrderIdField): Promise<void> {
@@ -87,7 +87,7 @@ export class GoodsOrderActions {
   clickRevoke(orderId: OrderIdField, confirm: string): void {
     const question = this.texts.revoke;
     if (question === undefined) void this.requestRevoke(orderId);
-    else askFirst(question, confirm, () => void this.requestRevoke(orderId));
+    else void askFirst(question, confirm, () => this.requestRevoke(orderId));
   }
 
   async requestRevoke(orderId: OrderIdField): Promise<void> {
@@ -95,10 +95,8 @@ export class GoodsOrderActions {
   }
 
   clickConfirmReceipt(orderId: OrderIdField): void {
-    askFirst(
-      '是否确认收货？确认商品无误后平台将支付稿酬给画师。',
-      '确定',
-      () => void this.requestConfirmReceipt(orderId),
+    void askFirst('是否确认收货？确认商品无误后平台将支付稿酬给画师。', '确定', () =>
+      this.requestConfirmReceipt(orderId),
     );
   }
 

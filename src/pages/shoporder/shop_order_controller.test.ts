@@ -104,7 +104,8 @@ describe('row actions', () => {
     const c = open();
     c.setTab(FINISH_TAB);
     c.clickConfirmReceiveGoods(order({ status: 2 }));
-    expect(alerts[0].content).toBe('是否确认收货？确认商品无误后平台将支付稿酬给画师。');
+    c.clickConfirmReceiveGoods(order({ status: 2 }));
+    expect(alerts.map((a) => a.content)).toEqual(['是否确认收货？确认商品无误后平台将支付稿酬给画师。']);
     const late = held({ code: 1 });
     rig.server.reply('/api/goods_order/confirm', late.answer, { code: 1 });
     tapAlert('enter');
@@ -120,6 +121,7 @@ describe('row actions', () => {
       ['FINISH', 1],
       ['UNDERWAY', 1],
     ]);
+    c.clickConfirmReceiveGoods(order({ status: 2 }));
     tapAlert('enter');
     await settle();
     expect(rig.server.calls('/api/goods_order/confirm')).toHaveLength(2);

@@ -588,6 +588,56 @@ describe('dialogs', () => {
   });
 });
 
+describe('taps around a closing or opening layer', () => {
+  it('lets a tap on a sheet close nothing and press nothing while the sheet still rises', async () => {
+    await host();
+    const pressed = vi.fn();
+    const handle = inAct(() =>
+      nav.bottomSheet(() => (
+        <button type="button" onClick={pressed}>
+          键
+        </button>
+      )),
+    );
+    const layer = screen.getByTestId('sheet-layer');
+    let playState: AnimationPlayState = 'running';
+    // jsdom runs no animations: the layer's own entrance is told by hand.
+    Object.assign(layer, { getAnimations: () => [{ playState }] });
+    await act(async () => {
+      fireEvent.click(layer);
+      fireEvent.click(screen.getByText('键'));
+    });
+    expect([handle.isOpen, pressed.mock.calls.length]).toEqual([true, 0]);
+    playState = 'finished';
+    fireEvent.click(screen.getByText('键'));
+    expect(pressed).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      fireEvent.click(layer);
+    });
+    expect(handle.isOpen).toBe(false);
+  });
+
+  it('keeps taps off the route a closing one uncovers until the closing is over', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      await host();
+      act(() => void nav.toNamed('/rise'));
+      await settle();
+      expect(layers()[0]).not.toHaveClass('route-revealed');
+      act(() => nav.back());
+      expect(layers()[0]).toHaveClass('route-revealed');
+      act(() => vi.advanceTimersByTime(TRANSITION_MS));
+      expect(layers()[0]).not.toHaveClass('route-revealed');
+      // A dialog closing uncovers no route.
+      const dialog = inAct(() => nav.dialog(() => <p>box</p>));
+      act(() => dialog.close());
+      expect(layers()[0]).not.toHaveClass('route-revealed');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
 describe('back interception', () => {
   const triggers: Array<[string, () => void]> = [
     ['the phone back button', () => native.backListener!()],

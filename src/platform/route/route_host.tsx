@@ -7,6 +7,7 @@ import {
   useCallback,
   useEffect,
   useLayoutEffect,
+  useRef,
   useState,
   useSyncExternalStore,
 } from 'react';
@@ -63,6 +64,7 @@ export function RouteHost({ routes, initialRoute = '/' }: RouteHostProps) {
     }
   }
   const topEntry = entries[top];
+  const revealed = useRevealed(topEntry);
   const entering = topEntry?.animate === true && !settled.has(topEntry.id);
   let visibleFrom = Math.max(top, 0);
   if (entering) {
@@ -82,6 +84,7 @@ export function RouteHost({ routes, initialRoute = '/' }: RouteHostProps) {
             key={entry.id}
             entry={entry}
             hidden={i < visibleFrom}
+            revealed={entry.id === revealed}
             animating={entry.animate && !settled.has(entry.id)}
             onEntered={setSettled}
           />
@@ -93,9 +96,32 @@ export function RouteHost({ routes, initialRoute = '/' }: RouteHostProps) {
   );
 }
 
+/**
+ * The route a closing route has just uncovered, for as long as the closing takes: the rest of a double tap that
+ * closed a screen must not land on the one beneath.
+ */
+function useRevealed(top: StackEntry | undefined): number | undefined {
+  const [revealed, setRevealed] = useState<number>();
+  const last = useRef(top);
+  useLayoutEffect(() => {
+    const before = last.current;
+    last.current = top;
+    if (!top || !before?.removed || before === top) return;
+    setRevealed(top.id);
+    const timer = setTimeout(() => setRevealed(undefined), TRANSITION_MS);
+    return () => {
+      clearTimeout(timer);
+      setRevealed(undefined);
+    };
+  }, [top]);
+  return revealed;
+}
+
 interface RouteLayerProps {
   entry: StackEntry;
   hidden: boolean;
+  /** Just uncovered by a closing route: it takes no taps yet. */
+  revealed: boolean;
   animating: boolean;
   onEntered: (update: (s: ReadonlySet<number>) => ReadonlySet<number>) => void;
 }
@@ -104,7 +130,13 @@ interface RouteLayerProps {
 const drawsAtOnce = (entry: StackEntry) =>
   entry.variant !== 'named' || (!entry.bound && loadedScreen(entry.route!) !== undefined);
 
-const RouteLayer = memo(function RouteLayer({ entry, hidden, animating, onEntered }: RouteLayerProps) {
+const RouteLayer = memo(function RouteLayer({
+  entry,
+  hidden,
+  revealed,
+  animating,
+  onEntered,
+}: RouteLayerProps) {
   // A first opening's entrance starts once its screen has drawn (or the wait is over), so no blank layer slides.
   const [drawn, setDrawn] = useState(() => drawsAtOnce(entry));
   const onDrawn = useCallback(() => setDrawn(true), []);
@@ -123,6 +155,7 @@ const RouteLayer = memo(function RouteLayer({ entry, hidden, animating, onEntere
   const classes = ['route-layer', `route-transition-${entry.presentation}`];
   if (animating) classes.push(drawn ? 'route-enter' : 'route-waiting');
   if (hidden) classes.push('route-layer-hidden');
+  if (revealed) classes.push('route-revealed');
   return (
     <div
       className={classes.join(' ')}
@@ -224,12 +257,28 @@ function FirstFrame({ entry }: { entry: StackEntry }) {
   return null;
 }
 
+/** Whether a modal layer's own entrance (its fade, a sheet's rise) still runs; never where nothing animates. */
+function entering(layer: HTMLElement): boolean {
+  const parts = [layer, layer.firstElementChild];
+  return parts.some(
+    (part) => part instanceof HTMLElement && part.getAnimations?.().some((a) => a.playState === 'running'),
+  );
+}
+
 const ModalLayer = memo(function ModalLayer({ entry, hidden }: { entry: StackEntry; hidden: boolean }) {
   const options = entry.dialogOptions ?? {};
   const sheet = entry.variant === 'sheet';
   const barrier = options.barrierColor ?? DEFAULT_BARRIER;
-  const onBarrier = (event: MouseEvent) => {
+  // A sheet still rising moves under the finger: the rest of the tap that opened it reaches none of its parts.
+  const onRising = (event: MouseEvent<HTMLDivElement>) => {
+    if (!sheet || !entering(event.currentTarget)) return;
+    event.stopPropagation();
+    event.preventDefault();
+  };
+  const onBarrier = (event: MouseEvent<HTMLDivElement>) => {
     if (event.target !== event.currentTarget) return;
+    // The tap after the one that opened it lands here while it still comes in: that tap closes nothing.
+    if (entering(event.currentTarget)) return;
     if (options.barrierDismissible ?? true) void dismissByBarrier(entry);
   };
   const box = ['route-sheet-box'];
@@ -242,6 +291,7 @@ const ModalLayer = memo(function ModalLayer({ entry, hidden }: { entry: StackEnt
       data-testid={sheet ? 'sheet-layer' : 'dialog-layer'}
       aria-hidden={hidden || undefined}
       style={{ background: barrier }}
+      onClickCapture={onRising}
       onClick={onBarrier}
     >
       <OwnerContext.Provider value={entry}>

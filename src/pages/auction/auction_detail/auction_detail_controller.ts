@@ -286,11 +286,11 @@ export class AuctionDetailController extends Controller {
       payTypeField: false,
       prepare: () => this.askBidAmount(),
       payMethod: () => showAuctionPayTypeDialog(),
-    }).then((answer) => {
-      if (answer?.code !== 1) return;
-      showSnackbar({ message: '支付成功', ...SNACKBAR });
-      void this.loadAuctionDetail();
-      void this.loadAuctionRecord();
+      after: async (answer) => {
+        if (answer?.code !== 1) return;
+        showSnackbar({ message: '支付成功', ...SNACKBAR });
+        await Promise.all([this.loadAuctionDetail(), this.loadAuctionRecord()]);
+      },
     });
   }
 

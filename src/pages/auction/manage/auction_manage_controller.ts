@@ -59,10 +59,10 @@ export class AuctionManageController extends Controller {
     void nav.toNamed('/auction/orderdetail/refund', { order_id: String(orderId), type: '1' });
   }
 
-  private reloadClosedAfter(answer: ZKBaseModel | undefined, message: string): void {
+  private async reloadClosedAfter(answer: ZKBaseModel | undefined, message: string): Promise<void> {
     if (answer?.code !== 1) return;
     showSnackbar({ message, ...SNACKBAR });
-    void this.closed.refresh();
+    await this.closed.refresh();
   }
 
   /** The delivered file of a sold auction; a picker's failure says why, or "未知错误". */
@@ -79,7 +79,7 @@ export class AuctionManageController extends Controller {
       size: realNumberText(file.size / 1024),
     });
     // As a refresh, so that later pages can load again.
-    this.reloadClosedAfter(answer, '稿件上传成功');
+    await this.reloadClosedAfter(answer, '稿件上传成功');
   }
 
   tapClosed(row: AuctionOrderModel, title: string): void {

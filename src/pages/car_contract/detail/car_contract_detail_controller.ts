@@ -45,7 +45,7 @@ export class CarContractDetailController extends Controller {
   readonly orders = new PagedList<CarContractCreateOrderModel>((page) =>
     fetchDraftOrderPage(this.id, page, (message) => ZKToastUtil.showToastCenter(message)),
   );
-  readonly actions = new DraftOrderActions(() => void this.orders.refresh());
+  readonly actions = new DraftOrderActions(() => this.orders.refresh());
 
   constructor(args: RouteArgs = nav.argsOf<'/mine/carcontract/detail'>()) {
     super();

@@ -23,7 +23,7 @@ export const CREATE_TAB = 1;
 export class CarContractController extends Controller {
   readonly initialIndex: number;
   currentTab: number;
-  readonly actions = new DraftOrderActions(() => void this.part.refresh());
+  readonly actions = new DraftOrderActions(() => this.part.refresh());
   readonly part = new PagedList<CarContractOrderModel>((page) => fetchPartPage(page), emptyPageEnds, byId);
   readonly create = new PagedList<CarContractModel>((page) => fetchInitiatePage(page), emptyPageEnds, byId);
   /** The managed list's pull, set while that list is drawn. */

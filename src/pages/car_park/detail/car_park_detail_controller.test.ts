@@ -159,6 +159,7 @@ describe('CarParkDetailController', () => {
     expect(rig.server.calls('/api/question/check_exam')[0].query).toEqual('');
     expect(ui.alerts.map((a) => a.content)).toEqual(['申请上车之前，会填写一个系统问卷']);
     ui.alerts[0].enter();
+    await settle();
     expect(rig.routes).toEqual([{ name: '/carpark/test', args: { motorcade_id: '7' } }]);
   });
 

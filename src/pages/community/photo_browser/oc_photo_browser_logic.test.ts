@@ -31,7 +31,7 @@ describe('OcPhotoBrowserLogic', () => {
     expect(ui.sheets).toEqual([]);
   });
 
-  it('asks before deleting and hands the current index to the opener', () => {
+  it('asks before deleting and hands the current index to the opener', async () => {
     const block = vi.fn();
     const logic = opened({ urls: ['a', 'b', 'c'], index: 0, delete: true, block });
     logic.setIndex(2);
@@ -45,6 +45,7 @@ describe('OcPhotoBrowserLogic', () => {
     expect([cancel, enter, title, options.content]).toEqual(['取消', '删除', '提示', '删除后不可恢复']);
     const alert = { close: vi.fn() };
     options.enterCall(alert as never);
+    await Promise.resolve();
     expect(alert.close).toHaveBeenCalled();
     expect(block).toHaveBeenCalledWith(2);
   });

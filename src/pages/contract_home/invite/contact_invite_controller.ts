@@ -3,6 +3,7 @@
 import dayjs from 'dayjs';
 import { action, makeObservable, observable } from 'mobx';
 import { ContractGoodsModel } from '@/pages/contract_manage/model/contract_goods_model';
+import { isAmountText } from '@/pages/publish_home/form_numbers';
 import { pickedText } from '@/pages/publish_home/publish_auction/auction_times';
 import { firstFailing } from '@/pages/publish_home/publish_requests';
 import { PictureList } from '@/pages/publish_home/publish_variety_goods/xx_asses_entity';
@@ -33,6 +34,15 @@ const PICKER_YEARS = 10;
 /** The earliest deadline: the start of the hour that holds now + 1 hour. */
 export function earliestDeadline(now: Date): Date {
   return dayjs(now).add(1, 'hour').startOf('hour').toDate();
+}
+
+export const BUDGET_REFUSED = '请输入正确的稿酬';
+
+/** An empty custom budget or an amount; anything else is refused with a toast. */
+function budgetAccepted(text: string): boolean {
+  if (text === '' || isAmountText(text)) return true;
+  ZKToastUtil.showToastCenter(BUDGET_REFUSED);
+  return false;
 }
 
 function blurFields(): void {
@@ -166,7 +176,10 @@ export class ContactInviteController extends Controller {
     else if (choice !== undefined) this.setBudget(choice);
   }
 
-  /** Whatever is confirmed gets "/张", so an empty entry gives "/张"; the entry starts empty next time. */
+  /**
+   * An amount confirmed gets "/张", so an empty entry gives "/张"; the entry starts empty next time. Typing
+   * replaces the amount the field starts with, and a text that is no amount leaves the alert open.
+   */
   selSelfBudget(): void {
     showTextFieldAlert(
       (text) => {
@@ -175,7 +188,7 @@ export class ContactInviteController extends Controller {
       },
       '请输入稿酬',
       this.customBudget,
-      { unitStr: '/张' },
+      { unitStr: '/张', textInputType: 'decimal', selectOnFocus: true, accept: budgetAccepted },
     );
   }
 

@@ -68,7 +68,7 @@ export abstract class ContractOrderDetailController extends Controller {
     otherApplicant: number,
   ) {
     super();
-    this.priceChange = new PriceChangeProcess(orderId, otherApplicant);
+    this.priceChange = new PriceChangeProcess(orderId, otherApplicant, () => this.getContractOrderDetail());
     this.own(() => this.priceChange.dispose());
     makeObservable(this, { model: observable.ref, aftersale: observable.ref, applyDetail: action });
   }

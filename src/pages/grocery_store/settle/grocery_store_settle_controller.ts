@@ -1,7 +1,5 @@
 // The checkout: a new order for the SKU and count at every opening, the agreement tick, and the one wallet payment.
 import { action, makeObservable, observable } from 'mobx';
-import { ChargeSuccessNoti } from '@/pages/mine/wallet/recharge/charge_success_noti';
-import { eventBus } from '@/pages/msg/event_bus';
 import { payFromWallet } from '@/pages/pay_type/wallet_payment';
 import { Controller } from '@/platform/route/controller';
 import { nav } from '@/platform/route/nav';
@@ -87,7 +85,6 @@ export class GroceryStoreSettleController extends Controller {
       sheet: { money: total ?? '0', showMoney: true },
     });
     if (answer === undefined) return;
-    if (answer.code === 1) eventBus.fire(new ChargeSuccessNoti());
     void nav.offNamed('/pay/result', { result: answer.code === 1 });
   }
 }

@@ -64,6 +64,7 @@ describe('the management page', () => {
     expect(kit.server.calls()[0]).toMatchObject({ method: 'GET', params: { motorcade_id: '7' } });
     c.clickPassApply(9);
     ui.alerts[0].go();
+    await settle();
     c.clickRefuseCarTeam(9);
     ui.fields[0].enter('');
     c.reason.setText(' 太忙 ');
@@ -98,25 +99,26 @@ describe('the management page', () => {
       c.tapOrder(action, row);
     }
     ui.alerts[0].go();
+    await settle();
     ui.alerts[1].go();
+    await settle();
     ui.fields[0].enter('稿件已交付');
     await settle();
     expect(ui.alerts.map((a) => [a.content, a.enter])).toEqual([
       ['确认同意终止交易?', '确定'],
       ['确认撤回退单申请？', '撤回申请'],
     ]);
-    expect(
-      kit.server
-        .calls()
-        .filter((call) => call.path.includes('motorcade_order'))
-        .map((call) => [call.path, call.params]),
-    ).toEqual([
+    const orderCalls = kit.server.calls().filter((call) => call.path.includes('motorcade_order'));
+    const isList = (call: { path: string }) => call.path === '/api/motorcade_order/list';
+    expect(orderCalls.filter((call) => !isList(call)).map((call) => [call.path, call.params])).toEqual([
       ['/api/motorcade_order/remindReceiving', { order_no: '' }],
       ['/api/motorcade_order_refund/agree', { order_id: 0 }],
       ['/api/motorcade_order_refund/revocation_apply', { order_id: 0 }],
       ['/api/motorcade_order_refund/refuse', { order_id: 0, message: '稿件已交付' }],
-      ...Array(4).fill(['/api/motorcade_order/list', { motorcade_id: '7', page: 1, limit: 10 }]),
     ]);
+    expect(orderCalls.filter(isList).map((call) => call.params)).toEqual(
+      Array(4).fill({ motorcade_id: '7', page: 1, limit: 10 }),
+    );
     expect(kit.routes).toEqual([
       { name: '/mine/orderdetail/history', args: { order_id: '0' } },
       { name: '/mine/carteam/detail/refund', args: { order_id: '' } },
@@ -166,17 +168,16 @@ describe('the order details', () => {
     expect(c.record.sn).toBe('MO42');
   });
 
-  it('confirms receipt once while it is under way, tells the management page, and reloads', async () => {
+  it('confirms receipt once, with one alert, while it is under way, tells the management page, and reloads', async () => {
     const c = await opened();
     const late = held({ msg: 'ok' });
     kit.server.reply('/api/motorcade_order/confirm_receipt', late.answer);
     c.tap('confirm');
     c.tap('confirm');
-    expect(ui.alerts.map((a) => a.content)).toEqual(
-      Array(2).fill('确认后平台将稿酬全部支付给卖家 请谨慎操作'),
-    );
+    expect(ui.alerts.map((a) => a.content)).toEqual(['确认后平台将稿酬全部支付给卖家 请谨慎操作']);
     ui.alerts[0].go();
-    ui.alerts[1].go();
+    await settle();
+    c.tap('confirm');
     late.release();
     await settle();
     expect(kit.server.calls('/api/motorcade_order/confirm_receipt').map((call) => call.params)).toEqual([

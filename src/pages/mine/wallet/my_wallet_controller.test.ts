@@ -47,6 +47,19 @@ describe('MyWalletController ledgers', () => {
     expect(server.calls('/api/wallet/balance_list')[0].params).toEqual({ type, page: 1, size: 10 });
   });
 
+  it('reloads the balance with the list on a pull-down, so a withdrawal row comes with its new balance', async () => {
+    server.reply(
+      '/api/userinfo',
+      { code: 1, data: { money: '128.50' } },
+      { code: 1, data: { money: '28.50' } },
+    );
+    const c = new MyWalletController();
+    await c.getUserInfo();
+    await c.onRefreshOutcome();
+    await vi.waitFor(() => expect(c.balance).toBe('28.50'));
+    expect(server.calls('/api/userinfo')).toHaveLength(2);
+  });
+
   it('keeps loading after a full page, ends on a short one, and a pull-down makes it loadable again', async () => {
     server.reply(
       '/api/wallet/balance_list',

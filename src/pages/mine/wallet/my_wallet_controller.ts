@@ -112,8 +112,13 @@ export class MyWalletController extends Controller {
   getIncomeRecord = () => this.fetch(this.income);
   getOutcomeRecord = () => this.fetch(this.outcome);
 
-  /** Pull-down: page 1 again, loadable again. */
+  /** Pull-down: page 1 again, loadable again, and the balance above it with the rows it sums. */
   onRefresh(kind: WalletListKind): Promise<boolean> {
+    void this.getUserInfo();
+    return this.firstPage(kind);
+  }
+
+  private firstPage(kind: WalletListKind): Promise<boolean> {
     const list = this.listOf(kind);
     action(() => {
       list.page = 1;
@@ -141,8 +146,8 @@ export class MyWalletController extends Controller {
 
   /** After a recharge: the all and income lists from page 1 (not their current page, which would append). */
   reloadAfterCharge(): void {
-    void this.onRefreshAll();
-    void this.onRefreshIncome();
+    void this.firstPage('all');
+    void this.firstPage('income');
     void this.getUserInfo();
   }
 

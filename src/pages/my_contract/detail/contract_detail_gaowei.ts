@@ -1,5 +1,5 @@
 // The slot an order was placed from, as both order records carry it under "gaowei".
-import { int, recordOf, text, texts } from '@/ZKTools/model/field_table';
+import { int, recordOf, text, textsOrNumbers } from '@/ZKTools/model/field_table';
 
 export class ContractDetailGaowei extends recordOf({
   id: int('id'),
@@ -8,7 +8,7 @@ export class ContractDetailGaowei extends recordOf({
   /** The price per picture, shown before "元/张". */
   money: text('money'),
   finishDays: text('finish_days'),
-  /** The painter's example pictures; read strictly, a number among them is kept as its text. */
-  images: texts('images', { default: [] }),
+  /** The painter's example pictures; a number among them is kept as its text. */
+  images: textsOrNumbers('images', { default: [] }),
   categoryName: text('category_name'),
 }) {}

@@ -4,7 +4,7 @@ import { recordBottomSheets } from '@/pages/pay_type/sheet_test_kit';
 import { alertModuleMock, alerts, tapAlert } from '@/pages/setting/testing/setting_test_kit';
 import { nav } from '@/platform/route/nav';
 import type { TextEditingController } from '@/ZKTools/customAlert/text_editing_controller';
-import { settle } from '@/ZKTools/NetWork/envelope_test_kit';
+import { held, settle } from '@/ZKTools/NetWork/envelope_test_kit';
 import { installScreenRig, type ScreenRig } from '@/ZKTools/NetWork/screen_test_rig';
 import { type BuyerBarPart, buyerBarParts, buyerStatusTips } from './buyer_bottom_bar';
 import { ContractDetailModel } from './contract_detail_model';
@@ -142,12 +142,20 @@ describe('the bottom bar', () => {
 });
 
 describe('paying the quote', () => {
-  it('opens the password sheet at once with the quote and posts exactly the three fields, once per tap', async () => {
+  it('opens the password sheet at once with the quote and posts the three fields, once until the reload answered', async () => {
     const c = open();
     await settle();
     rig.server.reply('/api/wallet/payment', { code: 1, msg: '支付成功' });
-    ui.passwords.push('123456');
-    await Promise.all([c.goToPayPainter(), c.goToPayPainter()]);
+    ui.passwords.push('123456', '123456');
+    const reload = held({ data: order({ status: 2 }) });
+    rig.server.reply(DETAILS, reload.answer);
+    const first = c.goToPayPainter();
+    await c.goToPayPainter();
+    await settle();
+    // "去支付" stays until the reload has answered: a tap meanwhile opens no second sheet.
+    await c.goToPayPainter();
+    reload.release();
+    await first;
     await settle();
     expect(ui.sheets).toMatchObject([{ title: '请输入支付密码', money: '120.00', showForget: true }]);
     expect(rig.server.calls('/api/userinfo')).toEqual([]);

@@ -70,14 +70,14 @@ export class MyContractDetailController extends ContractOrderDetailController {
 
   /** The password sheet at once with the quote: the server checks the balance and the password itself. */
   async goToPayPainter(): Promise<void> {
-    const answer = await payFromWallet({
+    await payFromWallet({
       guard: this.payGuard,
       path: CONTRACT_PAY_PATH,
       check: false,
       fields: { orderNo: this.model.sn ?? '' },
       sheet: { money: this.model.totalFee ?? '' },
+      after: (answer) => this.stageAnswered(answer, '支付成功'),
     });
-    await this.stageAnswered(answer, '支付成功');
   }
 
   private async stageAnswered(answer: ZKBaseModel | undefined, success: string): Promise<void> {

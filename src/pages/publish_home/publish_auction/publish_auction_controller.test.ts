@@ -340,6 +340,8 @@ describe('step 1 of the auction form', () => {
     expect(lastAlert()).toBe('确定要取消竞拍吗？');
     expect(tapAlert('cancel')).toBe(true);
     expect(kit.server.calls('/api/auction/cancel')).toEqual([]);
+    await settle();
+    c.clickCancelAuction();
     expect(tapAlert('enter')).toBe(true);
     await settle();
     expect(kit.server.calls('/api/auction/cancel')[0]).toMatchObject({

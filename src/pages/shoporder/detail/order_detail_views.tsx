@@ -119,6 +119,8 @@ function CoinValue({ value }: { value: string | undefined }) {
 }
 
 export function TradeDetails({ order }: { order: ShopOrderModel }) {
+  // An order still waiting for its payment has neither a paid amount nor a payment time.
+  const paid = (order.status ?? 0) !== 0;
   return (
     <>
       <div className="order-detail-trade-heading">交易详情</div>
@@ -131,14 +133,18 @@ export function TradeDetails({ order }: { order: ShopOrderModel }) {
           <span>交易手续费</span>
           <CoinValue value={order.serviceFee} />
         </div>
-        <div className="order-detail-trade-row">
-          <span>实付款</span>
-          <CoinValue value={order.totalFee} />
-        </div>
-        <div className="order-detail-trade-row">
-          <span>付款时间</span>
-          <span>{dayjs.unix(order.createtime ?? 0).format('YYYY-MM-DD HH:mm:ss')}</span>
-        </div>
+        {paid && (
+          <>
+            <div className="order-detail-trade-row">
+              <span>实付款</span>
+              <CoinValue value={order.totalFee} />
+            </div>
+            <div className="order-detail-trade-row">
+              <span>付款时间</span>
+              <span>{dayjs.unix(order.createtime ?? 0).format('YYYY-MM-DD HH:mm:ss')}</span>
+            </div>
+          </>
+        )}
         <div className="order-detail-trade-row">
           <span>订单编码</span>
           <span className="order-detail-sn">

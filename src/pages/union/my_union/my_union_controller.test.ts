@@ -136,13 +136,14 @@ describe('my guilds', () => {
   it.each([
     [false, ['/mine/realnameverified']],
     [undefined, ['/mine/myunion/create']],
-  ])('with "is_identity" %s the create button opens %j', (isIdentity, routes) => {
+  ])('with "is_identity" %s the create button opens %j', async (isIdentity, routes) => {
     ZKManager.shared.setUserInfo(OCUserInfoModel.fromJson({ id: 10001, is_identity: isIdentity }));
     const c = start();
     c.clickCreate();
     if (alerts.length > 0) {
       expect(alerts[0].content).toBe('还未实名认证，不能创建公会');
       alerts[0].enterCall?.({ close: () => {} });
+      await Promise.resolve();
     }
     expect(rig.routeNames()).toEqual(routes);
   });

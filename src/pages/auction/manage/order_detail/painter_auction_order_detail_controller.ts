@@ -83,7 +83,7 @@ export class PainterAuctionOrderDetailController extends MyAuctionOrderDetailCon
       file_name: file.fileName,
       size: realNumberText(file.size / 1024),
     });
-    this.reloadAfter(answer, '稿件上传成功');
+    await this.reloadAfter(answer, '稿件上传成功');
   }
 
   clickStartCar(): void {

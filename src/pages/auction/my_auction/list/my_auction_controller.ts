@@ -147,10 +147,10 @@ export class MyAuctionController extends Controller {
     void nav.toNamed('/order/negotiation/history', { order_id: String(orderId) });
   }
 
-  private reloadEndedAfter(answer: ZKBaseModel | undefined, message: string): void {
+  private async reloadEndedAfter(answer: ZKBaseModel | undefined, message: string): Promise<void> {
     if (answer?.code !== 1) return;
     showSnackbar({ message, ...SNACKBAR });
-    void this.ended.refresh();
+    await this.ended.refresh();
   }
 
   async requestRemindDelivery(auctionId: number | undefined): Promise<void> {

@@ -149,10 +149,10 @@ export class MyAuctionOrderDetailController extends Controller {
     if (record) this.applyRecord(record);
   }
 
-  protected reloadAfter(answer: ZKBaseModel | undefined, message: string): void {
+  protected async reloadAfter(answer: ZKBaseModel | undefined, message: string): Promise<void> {
     if (answer?.code !== 1) return;
     showSnackbar({ message, ...SNACKBAR });
-    void this.getAuctionOrderDetail();
+    await this.getAuctionOrderDetail();
   }
 
   confirmReceiveGoods(): void {

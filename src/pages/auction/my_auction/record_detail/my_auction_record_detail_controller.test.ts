@@ -1,14 +1,21 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { alertModuleMock, alerts, tapAlert } from '@/pages/setting/testing/setting_test_kit';
 import { nav } from '@/platform/route/nav';
-import { settle } from '@/ZKTools/NetWork/envelope_test_kit';
+import { held, settle } from '@/ZKTools/NetWork/envelope_test_kit';
 import { closeRig, installScreenRig, type ScreenRig } from '@/ZKTools/NetWork/screen_test_rig';
 import { MyAuctionRecordDetailController } from './my_auction_record_detail_controller';
 
 vi.mock('@/ZKTools/customAlert/zk_custom_alert', () => alertModuleMock());
-const ui = vi.hoisted(() => ({ passwords: [] as Array<string | undefined>, payType: 0 }));
+const ui = vi.hoisted(() => ({
+  passwords: [] as Array<string | undefined>,
+  payType: 0,
+  sheets: [] as unknown[],
+}));
 vi.mock('@/pages/pay_type/pay_password_normal_page', () => ({
-  askPayPassword: async () => ui.passwords.shift(),
+  askPayPassword: async (sheet: unknown) => {
+    ui.sheets.push(sheet);
+    return ui.passwords.shift();
+  },
 }));
 vi.mock('../../auction_pay_type_dialog', () => ({
   showAuctionPayTypeDialog: async () => {
@@ -25,7 +32,7 @@ let rig: ScreenRig;
 beforeEach(() => {
   rig = installScreenRig();
   alerts.length = 0;
-  Object.assign(ui, { passwords: [], payType: 0 });
+  Object.assign(ui, { passwords: [], payType: 0, sheets: [] });
   return closeRig;
 });
 
@@ -58,13 +65,19 @@ describe('MyAuctionRecordDetailController', () => {
     ]);
   });
 
-  it('pays the balance without the wallet checks, once per chain, then reloads the record and the bids', async () => {
+  it('pays the balance shown on the sheet, once per chain until the reload has answered, then reloads both', async () => {
     const c = await open(57);
-    ui.passwords.push('123456');
-    c.clickPayLastMoney();
-    c.clickPayLastMoney();
-    rig.server.reply(DETAILS, { data: record({ pay_status: 1 }) });
+    ui.passwords.push('123456', '123456');
+    void c.clickPayLastMoney();
+    void c.clickPayLastMoney();
+    const reload = held({ data: record({ pay_status: 1 }) });
+    rig.server.reply(DETAILS, reload.answer);
     await settle();
+    void c.clickPayLastMoney(); // "支付尾款" is still there while the record reloads
+    await settle();
+    reload.release();
+    await settle();
+    expect(ui.sheets).toMatchObject([{ title: '请输入支付密码', money: '270', showMoney: true }]);
     expect(rig.server.calls(PAY).map((call) => call.form)).toEqual([
       [
         ['order_sn', 'AU2026057'],

@@ -1,6 +1,8 @@
 // "/mine/myauction/detail": one auction as its bidder sees it, with the bidder's own bids, the balance of a won
 // auction and the refund of the deposits.
 import { action, makeObservable, observable } from 'mobx';
+import { ChargeSuccessNoti } from '@/pages/mine/wallet/recharge/charge_success_noti';
+import { eventBus } from '@/pages/msg/event_bus';
 import { payFromWallet } from '@/pages/pay_type/wallet_payment';
 import { Controller } from '@/platform/route/controller';
 import { nav } from '@/platform/route/nav';
@@ -101,10 +103,13 @@ export class MyAuctionRecordDetailController extends Controller {
     if (bids) this.applyBids(bids);
   }
 
-  /** The pay-type sheet and the password sheet, without the wallet checks; the server judges the balance. */
-  clickPayLastMoney(): void {
+  /**
+   * The pay-type sheet and the password sheet with the amount, without the wallet checks; the server judges the
+   * balance. The guard holds until the reloads that take "支付尾款" away have answered.
+   */
+  clickPayLastMoney(): Promise<void> {
     const amount = this.record.needPayPrice ?? '0';
-    void payFromWallet({
+    return payFromWallet({
       guard: this.payChain,
       path: BALANCE_PAYMENT_PATH,
       check: false,
@@ -112,15 +117,15 @@ export class MyAuctionRecordDetailController extends Controller {
       // Without an order number there is nothing to pay: no sheet opens and nothing is sent.
       prepare: async () => {
         const sn = this.record.order?.sn;
-        return sn ? { fields: { order_sn: sn, price: amount } } : undefined;
+        return sn ? { fields: { order_sn: sn, price: amount }, sheet: { money: amount } } : undefined;
       },
-    }).then((answer) => {
-      if (answer?.code !== 1) return;
-      showSnackbar({ message: '支付成功', ...SNACKBAR });
-      void this.loadAuctionRecord();
-      // The record too, so that "支付尾款" goes once the balance is paid.
-      void this.getAuctionOrderDetail();
-    });
+      after: async (answer) => {
+        if (answer?.code !== 1) return;
+        showSnackbar({ message: '支付成功', ...SNACKBAR });
+        // The record too, so that "支付尾款" goes once the balance is paid.
+        await Promise.all([this.loadAuctionRecord(), this.getAuctionOrderDetail()]);
+      },
+    }).then(() => undefined);
   }
 
   clickNotUser(): void {
@@ -131,6 +136,7 @@ export class MyAuctionRecordDetailController extends Controller {
     const answer = await refundAuctionBids(this.auctionId);
     if (answer?.code !== 1) return;
     showSnackbar({ message: '退款成功', ...SNACKBAR });
+    eventBus.fire(new ChargeSuccessNoti());
     await this.loadAuctionRecord();
   }
 

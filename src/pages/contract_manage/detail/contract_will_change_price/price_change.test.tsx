@@ -78,20 +78,25 @@ describe('the pending-change check', () => {
     expect(sheets).toHaveLength(2);
   });
 
-  it('agrees with the signed amount on the password sheet, once, and closes the sheet without a reload', async () => {
+  it('agrees with the signed amount on the password sheet, one alert and one request per try, then reloads', async () => {
     rig.server.reply(DETAIL, pending({ type: 0, price: 50 }));
     rig.server.reply(AGREE, { code: 0, msg: '支付密码错误' }, { code: 1 });
-    const process = new PriceChangeProcess('9', 2);
+    const reload = vi.fn(async () => {});
+    const process = new PriceChangeProcess('9', 2, reload);
     await process.check();
-    fireEvent.click(within(sheets[0].element).getByText('同意'));
-    expect(alerts.at(-1)?.content).toBe('确认同意稿酬变更的申请吗');
+    const agree = () => fireEvent.click(within(sheets[0].element).getByText('同意'));
+    agree();
+    agree();
+    expect(alerts.map((a) => a.content)).toEqual(['确认同意稿酬变更的申请吗']);
     ui.passwords.push('111111', '123456');
     tapAlert('enter');
     await settle();
-    expect(sheets[0].handle.isOpen).toBe(true);
+    expect([sheets[0].handle.isOpen, reload.mock.calls.length]).toEqual([true, 0]);
+    agree();
     tapAlert('enter');
-    tapAlert('enter');
+    agree();
     await settle();
+    expect(alerts).toHaveLength(2);
     expect(ui.sheets).toMatchObject([{ money: '-50.0' }, { money: '-50.0' }]);
     expect(rig.server.calls(AGREE).map((call) => call.form)).toEqual([
       [
@@ -105,7 +110,7 @@ describe('the pending-change check', () => {
     ]);
     expect(rig.centre).toEqual(['已同意稿酬变更']);
     expect(sheets[0].handle.isOpen).toBe(false);
-    expect(rig.server.calls('/api/gaowei_order/details')).toEqual([]);
+    expect(reload).toHaveBeenCalledTimes(1);
   });
 
   it('rejects after its alert; a refused rejection keeps the sheet', async () => {
@@ -114,11 +119,13 @@ describe('the pending-change check', () => {
     const process = new PriceChangeProcess('9', 2);
     await process.check();
     expect(within(sheets[0].element).getByText('增加后总稿酬')).toBeTruthy();
-    fireEvent.click(within(sheets[0].element).getByText('拒绝'));
+    const reject = () => fireEvent.click(within(sheets[0].element).getByText('拒绝'));
+    reject();
     expect(alerts.at(-1)?.content).toBe('确认拒绝稿酬变更的申请吗');
     tapAlert('enter');
     await settle();
     expect(sheets[0].handle.isOpen).toBe(true);
+    reject();
     tapAlert('enter');
     await settle();
     // The client toasts the refusal's msg; the sheet stays until a rejection is accepted.

@@ -22,10 +22,14 @@ export class PriceChangeProcess {
   private readonly agreeGuard = new RequestGuard();
   private readonly rejectGuard = new RequestGuard();
 
-  /** `applicant` is the other side's code: the sheet shows only for its requests. */
+  /**
+   * `applicant` is the other side's code: the sheet shows only for its requests; `reload` loads the order again
+   * once an agreement has changed its remuneration.
+   */
   constructor(
     private readonly orderId: string,
     private readonly applicant: number,
+    private readonly reload: () => Promise<void> = async () => {},
   ) {}
 
   get sheetOpen(): boolean {
@@ -79,9 +83,9 @@ export class PriceChangeProcess {
     confirmThen('确认同意稿酬变更的申请吗', () => this.agreePriceChanged(change));
   }
 
-  /** The password sheet with the signed amount, then the agreement: one at a time, as money moves. */
+  /** The password sheet with the signed amount, then the agreement and the reload: one at a time, as money moves. */
   async agreePriceChanged(change: ContractPriceChangedProcessModel): Promise<void> {
-    const answer = await payFromWallet({
+    await payFromWallet({
       guard: this.agreeGuard,
       path: PRICE_AGREE_PATH,
       check: false,
@@ -89,9 +93,12 @@ export class PriceChangeProcess {
       passwordField: 'pwd',
       fields: { order_id: this.orderId },
       sheet: { money: realNumberText(signedChange(change)) },
+      after: async (answer) => {
+        if (answer?.code !== 1) return; // the client has shown the msg; the sheet stays
+        ZKToastUtil.showToastCenter('已同意稿酬变更');
+        this.closeSheet();
+        await this.reload();
+      },
     });
-    if (answer?.code !== 1) return; // the client has shown the msg; the sheet stays
-    ZKToastUtil.showToastCenter('已同意稿酬变更');
-    this.closeSheet();
   }
 }

@@ -118,17 +118,19 @@ export class PDraftDetailLogic extends Controller {
 
   /** "我要P稿": the balance and password check, the pay method, the password, the order. */
   async getUserInfo(): Promise<void> {
-    const answer = await payFromWallet({
+    await payFromWallet({
       guard: this.purchase,
       price: this.model.pPrice,
       path: GONGGAO_ORDER_CONFIRM_PATH,
       fields: { gonggao_id: this.id },
       payMethod: () => this.clickPayMethod(),
       sheet: { money: this.model.pPrice ?? '' },
+      after: async (answer) => {
+        if (answer?.code !== 1) return;
+        showSnackbar({ message: 'P稿成功', sideMargin: 20, durationMs: 1000 });
+        await this.requestGongGaoDetail();
+      },
     });
-    if (answer?.code !== 1) return;
-    showSnackbar({ message: 'P稿成功', sideMargin: 20, durationMs: 1000 });
-    await this.requestGongGaoDetail();
   }
 
   /** The pay-method sheet; answers whether "确认支付" closed it. */
