@@ -56,13 +56,21 @@ export async function waitForRoute(page: Page, name: string, timeout?: number): 
   await expect.poll(() => currentRoute(page), timeout === undefined ? undefined : { timeout }).toBe(name);
 }
 
-/** Waits until the route is on top, its screen drawn and its entering transition over. */
+/**
+ * Waits until the route is on top, its screen drawn and its entering transition over; a screen a back step
+ * uncovered takes taps again once the closing one has gone.
+ */
 export async function waitForEntered(page: Page, name: string): Promise<void> {
   await waitForRoute(page, name, 10_000);
   await page.waitForFunction((route) => {
     const layers = Array.from(document.querySelectorAll<HTMLElement>('[data-testid="route-layer"]'));
     const top = layers.filter((layer) => layer.dataset.route === route).at(-1);
-    return top !== undefined && top.childElementCount > 0 && !top.classList.contains('route-enter');
+    return (
+      top !== undefined &&
+      top.childElementCount > 0 &&
+      !top.classList.contains('route-enter') &&
+      !top.classList.contains('route-revealed')
+    );
   }, name);
 }
 
