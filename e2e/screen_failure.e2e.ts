@@ -84,7 +84,7 @@ it('offline, a screen whose code is not loaded shows its error; back works; onli
   expect(await failure(page).count()).toBe(0);
   // The screen's styles, whose first load failed too, are in.
   const unstyled = await page.evaluate(() =>
-    [...document.querySelectorAll<HTMLLinkElement>('link[rel=stylesheet]')]
+    Array.from(document.querySelectorAll<HTMLLinkElement>('link[rel=stylesheet]'))
       .filter((link) => !link.sheet)
       .map((link) => link.href),
   );
