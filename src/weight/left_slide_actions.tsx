@@ -120,84 +120,80 @@ export function LeftSlideActions({
 
   useEffect(() => stopAnimation, [stopAnimation]);
 
-  const begin = (x: number, y: number) => {
-    stopAnimation();
-    dragged.current = false;
-    gesture.current = {
-      startX: x,
-      startY: y,
-      startOffset: offsetRef.current,
-      axis: 'pending',
-      samples: [{ t: performance.now(), x }],
+  // Made once per row: a list's rows redraw without making a set of gesture handlers each time.
+  const [handlers] = useState(() => {
+    const begin = (x: number, y: number) => {
+      stopAnimation();
+      dragged.current = false;
+      gesture.current = {
+        startX: x,
+        startY: y,
+        startOffset: offsetRef.current,
+        axis: 'pending',
+        samples: [{ t: performance.now(), x }],
+      };
     };
-  };
-
-  const move = (x: number, y: number) => {
-    const g = gesture.current;
-    if (!g) return;
-    const dx = x - g.startX;
-    if (g.axis === 'pending') {
-      const dy = y - g.startY;
-      if (Math.abs(dx) > DRAG_SLOP && Math.abs(dx) >= Math.abs(dy)) g.axis = 'horizontal';
-      else if (Math.abs(dy) > DRAG_SLOP) g.axis = 'vertical';
-    }
-    if (g.axis !== 'horizontal') return;
-    dragged.current = true;
-    g.samples.push({ t: performance.now(), x });
-    setOffset(Math.min(0, Math.max(-props.current.actionsWidth, g.startOffset + dx)));
-  };
-
-  const end = (x: number | null) => {
-    const g = gesture.current;
-    gesture.current = null;
-    if (g?.axis !== 'horizontal') return;
-    if (x !== null) g.samples.push({ t: performance.now(), x });
-    const v = releaseVelocity(g.samples);
-    if (v > FLING_VELOCITY) hide();
-    else if (v < -FLING_VELOCITY) open();
-    else if (Math.abs(offsetRef.current) > props.current.actionsWidth / 2) open();
-    else hide();
-  };
-
-  const onMouseDown = (event: ReactMouseEvent) => {
-    if (event.button !== 0) return;
-    begin(event.clientX, event.clientY);
-    const onMove = (e: MouseEvent) => move(e.clientX, e.clientY);
-    const onUp = (e: MouseEvent) => {
-      window.removeEventListener('mousemove', onMove);
-      window.removeEventListener('mouseup', onUp);
-      end(e.clientX);
+    const move = (x: number, y: number) => {
+      const g = gesture.current;
+      if (!g) return;
+      const dx = x - g.startX;
+      if (g.axis === 'pending') {
+        const dy = y - g.startY;
+        if (Math.abs(dx) > DRAG_SLOP && Math.abs(dx) >= Math.abs(dy)) g.axis = 'horizontal';
+        else if (Math.abs(dy) > DRAG_SLOP) g.axis = 'vertical';
+      }
+      if (g.axis !== 'horizontal') return;
+      dragged.current = true;
+      g.samples.push({ t: performance.now(), x });
+      setOffset(Math.min(0, Math.max(-props.current.actionsWidth, g.startOffset + dx)));
     };
-    window.addEventListener('mousemove', onMove);
-    window.addEventListener('mouseup', onUp);
-  };
-
-  const touchPoint = (event: ReactTouchEvent) => event.touches[0] ?? event.changedTouches[0];
-
-  return (
-    <div
-      data-testid="left-slide-actions"
-      className="left-slide-actions"
-      style={decoration}
-      onMouseDown={onMouseDown}
-      onTouchStart={(e) => {
+    const end = (x: number | null) => {
+      const g = gesture.current;
+      gesture.current = null;
+      if (g?.axis !== 'horizontal') return;
+      if (x !== null) g.samples.push({ t: performance.now(), x });
+      const v = releaseVelocity(g.samples);
+      if (v > FLING_VELOCITY) hide();
+      else if (v < -FLING_VELOCITY) open();
+      else if (Math.abs(offsetRef.current) > props.current.actionsWidth / 2) open();
+      else hide();
+    };
+    const touchPoint = (event: ReactTouchEvent) => event.touches[0] ?? event.changedTouches[0];
+    return {
+      onMouseDown: (event: ReactMouseEvent) => {
+        if (event.button !== 0) return;
+        begin(event.clientX, event.clientY);
+        const onMove = (e: MouseEvent) => move(e.clientX, e.clientY);
+        const onUp = (e: MouseEvent) => {
+          window.removeEventListener('mousemove', onMove);
+          window.removeEventListener('mouseup', onUp);
+          end(e.clientX);
+        };
+        window.addEventListener('mousemove', onMove);
+        window.addEventListener('mouseup', onUp);
+      },
+      onTouchStart: (e: ReactTouchEvent) => {
         const p = touchPoint(e);
         if (p) begin(p.clientX, p.clientY);
-      }}
-      onTouchMove={(e) => {
+      },
+      onTouchMove: (e: ReactTouchEvent) => {
         const p = touchPoint(e);
         if (p) move(p.clientX, p.clientY);
-      }}
-      onTouchEnd={(e) => end(e.changedTouches[0]?.clientX ?? null)}
-      onTouchCancel={() => end(null)}
-      onClickCapture={(e) => {
+      },
+      onTouchEnd: (e: ReactTouchEvent) => end(e.changedTouches[0]?.clientX ?? null),
+      onTouchCancel: () => end(null),
+      onClickCapture: (e: ReactMouseEvent) => {
         // The release of a drag is not a tap on the content.
         if (!dragged.current) return;
         dragged.current = false;
         e.stopPropagation();
         e.preventDefault();
-      }}
-    >
+      },
+    };
+  });
+
+  return (
+    <div data-testid="left-slide-actions" className="left-slide-actions" style={decoration} {...handlers}>
       {/* Closed, the buttons would bleed through the anti-aliased rounded corners of the content. */}
       <div className={offset === 0 ? 'left-slide-actions-buttons closed' : 'left-slide-actions-buttons'}>
         {Children.toArray(actions)}
