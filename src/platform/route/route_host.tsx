@@ -7,9 +7,11 @@ import {
   useCallback,
   useEffect,
   useLayoutEffect,
+  useRef,
   useState,
   useSyncExternalStore,
 } from 'react';
+import { afterRepliesSince, requestMark } from '@/ZKTools/NetWork/requests_in_flight';
 import { ErrorBoundary } from './error_boundary';
 import { OwnerContext } from './hooks';
 import { markOwnerReady } from './instances';
@@ -105,15 +107,33 @@ const drawsAtOnce = (entry: StackEntry) =>
   entry.variant !== 'named' || (!entry.bound && loadedScreen(entry.route!) !== undefined);
 
 const RouteLayer = memo(function RouteLayer({ entry, hidden, animating, onEntered }: RouteLayerProps) {
-  // A first opening's entrance starts once its screen has drawn (or the wait is over), so no blank layer slides.
+  // A first opening's entrance starts once its screen has drawn and the replies it asked for meanwhile have
+  // been drawn too (or the wait is over), so neither a blank layer nor an empty screen slides in.
   const [drawn, setDrawn] = useState(() => drawsAtOnce(entry));
-  const onDrawn = useCallback(() => setDrawn(true), []);
+  const [mark] = useState(requestMark);
+  const waiting = useRef<() => void>(() => {});
+  const onDrawn = useCallback(() => {
+    waiting.current();
+    // Replies in, their data is drawn in the next task; none under way, the entrance starts in this frame.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let now = true;
+    const cancel = afterRepliesSince(mark, () => {
+      if (now) setDrawn(true);
+      else timer = setTimeout(() => setDrawn(true), 0);
+    });
+    now = false;
+    waiting.current = () => {
+      cancel();
+      clearTimeout(timer);
+    };
+  }, [mark]);
+  useEffect(() => () => waiting.current(), []);
   useEffect(() => {
     if (drawn) return;
-    // A screen that fails while drawing never reports: the wait's end shows its failure.
-    const timer = setTimeout(onDrawn, SCREEN_WAIT_MS);
+    // A screen that fails while drawing never reports, and a slow network never replies: the wait's end ends it.
+    const timer = setTimeout(() => setDrawn(true), SCREEN_WAIT_MS);
     return () => clearTimeout(timer);
-  }, [drawn, onDrawn]);
+  }, [drawn]);
   useEffect(() => {
     if (!animating || !drawn) return;
     // animationend does not come everywhere (jsdom, reduced motion): the timer ends the transition anyway.
