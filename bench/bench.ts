@@ -641,6 +641,7 @@ function entranceDrawn([name, args, text]: [string, Record<string, unknown>, str
       const layer = Array.from(
         document.querySelectorAll<HTMLElement>(`[data-testid="route-layer"][data-route="${name}"]`),
       ).at(-1);
+      // 0 in the frame the entrance starts, then one more each frame.
       if (frames >= 0 || layer?.classList.contains('route-enter')) frames++;
       const content =
         layer?.firstElementChild != null &&
@@ -648,7 +649,7 @@ function entranceDrawn([name, args, text]: [string, Record<string, unknown>, str
         (text === undefined || (layer.textContent ?? '').includes(text));
       if (frames < 0 || !content) return requestAnimationFrame(frame);
       const channel = new MessageChannel();
-      channel.port1.onmessage = () => done([frames - 1, performance.now() - start]);
+      channel.port1.onmessage = () => done([frames, performance.now() - start]);
       channel.port2.postMessage(0);
     };
     requestAnimationFrame(frame);
