@@ -48,7 +48,9 @@ export const AuctionChatRoom = observer(function AuctionChatRoom({ c }: { c: Auc
   useEffect(() => {
     c.chatScroller = {
       // Newest at the bottom: the reversed list keeps the bottom in view as messages arrive; from far up it jumps.
-      toNewest: () => list.current?.scrollToStart(nearBottom(panel.current)),
+      toNewest: () =>
+        // After the new row is drawn.
+        requestAnimationFrame(() => list.current?.scrollToStart(nearBottom(panel.current))),
       toOldest: () => panel.current?.querySelector('[data-testid="refresh-list"]')?.scrollTo({ top: 0 }),
     };
     return () => {
