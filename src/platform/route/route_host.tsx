@@ -110,18 +110,29 @@ const RouteLayer = memo(function RouteLayer({ entry, hidden, animating, onEntere
   // A first opening's entrance starts once its screen has drawn and the replies it asked for meanwhile have
   // been drawn too (or the wait is over), so neither a blank layer nor an empty screen slides in.
   const [drawn, setDrawn] = useState(() => drawsAtOnce(entry));
+  const [codeDrawn, setCodeDrawn] = useState(false);
   const [mark] = useState(requestMark);
   const waiting = useRef<() => void>(() => {});
   const onDrawn = useCallback(() => {
     waiting.current();
-    // Replies in, their data is drawn in the next task; none under way, the entrance starts in this frame.
+    setCodeDrawn(true);
+    // Replies in, their data is drawn in the next task; none under way, the entrance starts in this frame. A
+    // slow network gets the same short wait as the screen's code.
+    let replied = false;
+    let inCall = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    let now = true;
     const cancel = afterRepliesSince(mark, () => {
-      if (now) setDrawn(true);
+      replied = true;
+      clearTimeout(timer);
+      if (inCall) setDrawn(true);
       else timer = setTimeout(() => setDrawn(true), 0);
     });
-    now = false;
+    inCall = false;
+    if (!replied)
+      timer = setTimeout(() => {
+        cancel();
+        setDrawn(true);
+      }, SCREEN_WAIT_MS);
     waiting.current = () => {
       cancel();
       clearTimeout(timer);
@@ -129,11 +140,11 @@ const RouteLayer = memo(function RouteLayer({ entry, hidden, animating, onEntere
   }, [mark]);
   useEffect(() => () => waiting.current(), []);
   useEffect(() => {
-    if (drawn) return;
-    // A screen that fails while drawing never reports, and a slow network never replies: the wait's end ends it.
+    if (drawn || codeDrawn) return;
+    // A screen that fails while drawing never reports: the wait's end shows its failure.
     const timer = setTimeout(() => setDrawn(true), SCREEN_WAIT_MS);
     return () => clearTimeout(timer);
-  }, [drawn]);
+  }, [drawn, codeDrawn]);
   useEffect(() => {
     if (!animating || !drawn) return;
     // animationend does not come everywhere (jsdom, reduced motion): the timer ends the transition anyway.
