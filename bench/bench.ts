@@ -536,6 +536,31 @@ const drawnRows = (page: Page) =>
     DISCOVER_LIST,
   );
 
+/** The Shop tab shown once, then the Mine tab and back to the Shop tab, several times. */
+async function shopReturns(browser: Browser, url: string): Promise<number> {
+  const p = await onShell(browser, url, SLOW);
+  try {
+    await p.page.locator('[data-testid="tab-item-1"]').click();
+    await p.page.locator('[data-slot="1"]:not([hidden]) [role="listitem"]').first().waitFor();
+    await p.page.waitForTimeout(500);
+    const runs: number[] = [];
+    for (let i = 0; i < OPENINGS * 2; i++) {
+      await p.page.locator('[data-testid="tab-item-4"]').click();
+      await p.page.waitForTimeout(300);
+      const [ms] = await p.page.evaluate(tabReturn, [
+        '[data-testid="tab-item-1"]',
+        '[data-slot="1"]',
+        'none',
+      ] as [string, string, string]);
+      runs.push(ms);
+      await p.page.waitForTimeout(100);
+    }
+    return median(runs);
+  } finally {
+    await p.close();
+  }
+}
+
 /** Discover scrolled down, the Mine tab, then back to Community, several times. */
 async function tabReturns(browser: Browser, url: string): Promise<TabReturnRun> {
   const p = await onShell(browser, url, SLOW);
@@ -959,10 +984,18 @@ async function returningRows(browser: Browser, servers: Servers): Promise<string
 async function tabRows(browser: Browser, servers: Servers): Promise<string[][]> {
   const switchMs = await tabSwitch(browser, `${servers.bare.url}/`);
   const run = await tabReturns(browser, `${servers.probe.url}/`);
+  const shopMs = await shopReturns(browser, `${servers.probe.url}/`);
   const kept = run.rowsAfter === run.rowsBefore ? 'rows kept' : 'rows changed';
   return [
     [
-      'tab switch back to Community (Discover scrolled down)',
+      'tab switch back to Shop, painted',
+      ms(shopMs),
+      `${ms(switchMs)} tab switch`,
+      times(shopMs / switchMs),
+      '≤ 2×',
+    ],
+    [
+      'tab switch back to Community (Discover scrolled down), painted',
       ms(run.ms),
       `${ms(switchMs)} tab switch`,
       times(run.ms / switchMs),
