@@ -183,6 +183,21 @@ afterEach(() => {
   resetInstances();
 });
 
+/** A screen that asks the server as it first draws; `answerAsking()` brings the reply and draws it. */
+let answerAsking = () => {};
+function AskingScreen() {
+  const [answer, setAnswer] = useState('');
+  useState(() => {
+    const settled = requestStarted();
+    answerAsking = () => {
+      setAnswer('回复已到');
+      settled();
+    };
+    return null;
+  });
+  return <div>{`/asking ${answer}`}</div>;
+}
+
 describe('presentation', () => {
   it.each([
     ['/detail', 'default'],
@@ -264,20 +279,10 @@ describe('first openings', () => {
   ])('a screen that asks the server as it first draws slides in once %s', async (_when, replies) => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     try {
-      let reply = () => {};
-      function Asking() {
-        const [answer, setAnswer] = useState('');
-        useState(() => {
-          const settled = requestStarted();
-          reply = () => {
-            setAnswer('回复已到');
-            settled();
-          };
-          return null;
-        });
-        return <div>{`/asking ${answer}`}</div>;
-      }
-      const route: RouteTableEntry = { name: '/asking', page: () => Promise.resolve({ default: Asking }) };
+      const route: RouteTableEntry = {
+        name: '/asking',
+        page: () => Promise.resolve({ default: AskingScreen }),
+      };
       await host([route]);
       act(() => void nav.toNamed('/asking'));
       await screen.findByText(/\/asking/);
@@ -288,7 +293,7 @@ describe('first openings', () => {
         if (layer.classList.contains('route-enter') && entrances.length === 0)
           entrances.push(layer.textContent ?? '');
       }).observe(layer, { attributes: true, attributeFilter: ['class'] });
-      if (replies) act(() => reply());
+      if (replies) act(() => answerAsking());
       else act(() => vi.advanceTimersByTime(SCREEN_WAIT_MS));
       await act(async () => vi.advanceTimersByTime(1));
       expect(layer).toHaveClass('route-enter');
