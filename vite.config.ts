@@ -48,6 +48,27 @@ function entryImportsPreloaded(): Plugin {
   };
 }
 
+/**
+ * Every lazy import of the output goes through `__freshImport` (src/platform/route/fresh_import.ts), so a screen
+ * whose file failed to load loads afresh on its retry; after the preload helper has found its imports' styles.
+ */
+function freshLazyImports(): Plugin {
+  const lazyImport = /\bimport\((["'])(\.\.?\/[^"'\s]+\.js)\1\)/g;
+  return {
+    name: 'fresh-lazy-imports',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk') continue;
+          chunk.code = chunk.code.replace(lazyImport, '__freshImport($1$2$1,import.meta.url)');
+        }
+      },
+    },
+  };
+}
+
 /** The SDK layers whose slots only the browser halves and lazily loaded screens import. */
 const SDK_SLOTS =
   'ads|app_cache|clipboard|crop|gallery|iap|im_offline_push|local_db|oauth|pay|picker|temp_files|upgrade';
@@ -75,6 +96,7 @@ export default defineConfig({
     react(),
     contentPolicyTag(),
     entryImportsPreloaded(),
+    freshLazyImports(),
     bundledModules(process.env.BUNDLE_MODULES_OUT),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },

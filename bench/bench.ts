@@ -39,7 +39,21 @@ const CHAT: [string, Record<string, unknown>] = [
     tag: 'bench',
   },
 ];
-/** Built screens a user opens from the shell, with their arguments; the wallet is also opened and closed 50 times. */
+/** The order areas' detail screens, with arguments the stand-in has records for. */
+const ORDER_SCREENS: [string, Record<string, unknown>][] = [
+  ['/auction/detail', { auction_id: 631, tag: 'bench' }],
+  ['/contract/detail', { id: 611 }],
+  ['/mine/contractmanage/detail', { id: '22' }],
+  ['/grocerystore/detail', { order_id: '603', tag: 'bench' }],
+  ['/carpark/detail', { motorcade_id: '7' }],
+  ['/mine/shoporder/detail', { order_id: '5101' }],
+  ['/grocerystore/settle', { id: '603', num: '1' }],
+  ['/mine/myunion/detail', { id: 301, tag: 'bench' }],
+];
+/**
+ * Built screens a user opens from the shell, logged in, with their arguments; the wallet is also opened and
+ * closed 50 times.
+ */
 const SCREENS: [string, Record<string, unknown>?][] = [
   ['/mine/setting'],
   ['/mine/setting/about'],
@@ -47,10 +61,20 @@ const SCREENS: [string, Record<string, unknown>?][] = [
   ['/mine/setting/backlist'],
   CHAT,
   ['/mine/wallet'],
+  ...ORDER_SCREENS,
 ];
 const CYCLED = '/mine/wallet';
-/** Screens opened for the first time from a fresh shell, to see whether they slide in drawn. */
-const FIRST_OPENINGS = ['/mine/setting/feedback', '/login', '/mine/setting/about'];
+/**
+ * Screens opened for the first time from a fresh shell, logged in, to see whether they slide in drawn: a text
+ * their data brings, or (no data) any content but the loading view.
+ */
+const FIRST_OPENINGS: [string, Record<string, unknown>, string?][] = [
+  ['/mine/setting/feedback', {}],
+  ['/login', {}],
+  ['/mine/setting/about', {}],
+  ['/auction/detail', { auction_id: 631, tag: 'first' }, '原创角色设计「夜莺」'],
+  ['/mine/myunion/detail', { id: 301, tag: 'first' }, '星河画社'],
+];
 /** Discover's first reply, then pages of this size. */
 const FEED_ROWS = 1000;
 const DISCOVER_SCROLL = 1500;
@@ -221,7 +245,14 @@ function timeToFrame([kind, target, args]: [
     } else {
       bench.open(target, args);
     }
-    const frame = () => (drawn() ? done(performance.now() - start) : requestAnimationFrame(frame));
+    // The frame that draws it is painted once its frame callbacks, style, layout and paint are done: a task
+    // posted from its callback runs after that.
+    const painted = () => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => done(performance.now() - start);
+      channel.port2.postMessage(0);
+    };
+    const frame = () => (drawn() ? painted() : requestAnimationFrame(frame));
     requestAnimationFrame(frame);
   });
 }
@@ -246,19 +277,32 @@ async function openAndClose(page: Page, name: string, args?: Record<string, unkn
   return ms;
 }
 
-async function onShell(browser: Browser, url: string, slowdown: number): Promise<Phone> {
-  const p = await phone(browser, slowdown, { script: seedStorage, arg: CONSENTED });
+/** Logs in on the shell's login page as the sample user, as a user does. */
+async function logIn(page: Page): Promise<void> {
+  await page.getByRole('button', { name: '发布' }).click();
+  const login = page.getByTestId('login-page');
+  await login.getByPlaceholder('请输入您的手机号').fill(sampleUser.mobile);
+  await login.getByPlaceholder('请输入密码').fill('123456');
+  await login.getByTestId('consent-box').click();
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await login.waitFor({ state: 'detached' });
+}
+
+async function onShell(browser: Browser, url: string, slowdown: number, loggedIn = false): Promise<Phone> {
+  const p = await phone(browser, 1, { script: seedStorage, arg: CONSENTED });
   await p.page.goto(url);
   await p.page.waitForFunction(() => {
     const bench = (window as unknown as { __bench?: { started: boolean; top(): string } }).__bench;
     return bench?.started === true && bench.top() === '/tabbar';
   });
+  if (loggedIn) await logIn(p.page);
   await p.page.waitForTimeout(500);
+  await setSlowdown(p, slowdown);
   return p;
 }
 
 async function secondOpenings(browser: Browser, url: string): Promise<Map<string, number>> {
-  const p = await onShell(browser, url, SLOW);
+  const p = await onShell(browser, url, SLOW, true);
   const times = new Map<string, number>();
   try {
     for (const [name, args] of SCREENS) {
@@ -465,7 +509,11 @@ function tabReturn([item, slot, list]: [item: string, slot: string, list: string
     document.querySelector<HTMLElement>(item)!.click();
     const frame = () => {
       if (document.querySelector(`${slot}:not([hidden])`) === null) return requestAnimationFrame(frame);
-      done([performance.now() - start, document.querySelector(list)?.scrollTop ?? -1]);
+      // Once that frame is painted.
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () =>
+        done([performance.now() - start, document.querySelector(list)?.scrollTop ?? -1]);
+      channel.port2.postMessage(0);
     };
     requestAnimationFrame(frame);
   });
@@ -487,6 +535,31 @@ const drawnRows = (page: Page) =>
       ).join(','),
     DISCOVER_LIST,
   );
+
+/** The Shop tab shown once, then the Mine tab and back to the Shop tab, several times. */
+async function shopReturns(browser: Browser, url: string): Promise<number> {
+  const p = await onShell(browser, url, SLOW);
+  try {
+    await p.page.locator('[data-testid="tab-item-1"]').click();
+    await p.page.locator('[data-slot="1"]:not([hidden]) [role="listitem"]').first().waitFor();
+    await p.page.waitForTimeout(500);
+    const runs: number[] = [];
+    for (let i = 0; i < OPENINGS * 2; i++) {
+      await p.page.locator('[data-testid="tab-item-4"]').click();
+      await p.page.waitForTimeout(300);
+      const [ms] = await p.page.evaluate(tabReturn, [
+        '[data-testid="tab-item-1"]',
+        '[data-slot="1"]',
+        'none',
+      ] as [string, string, string]);
+      runs.push(ms);
+      await p.page.waitForTimeout(100);
+    }
+    return median(runs);
+  } finally {
+    await p.close();
+  }
+}
 
 /** Discover scrolled down, the Mine tab, then back to Community, several times. */
 async function tabReturns(browser: Browser, url: string): Promise<TabReturnRun> {
@@ -580,32 +653,45 @@ async function returningStarts(
 
 // --- first openings ---
 
-// Runs in the page: opens a route not opened before; answers how long into its entrance its content showed.
-function entranceDrawn(name: string): Promise<number[]> {
-  const bench = (window as unknown as { __bench: { open(name: string): void } }).__bench;
+// Runs in the page: opens a route not opened before; answers how many frames into its entrance its content was
+// drawn (0: in the entrance's first frame), and the time from the call until that frame was painted. The content
+// is the given text, or without one anything but the loading view.
+function entranceDrawn([name, args, text]: [string, Record<string, unknown>, string?]): Promise<number[]> {
+  const bench = (window as unknown as { __bench: { open(name: string, args: unknown): void } }).__bench;
   return new Promise((done) => {
     const start = performance.now();
-    bench.open(name);
-    let entered = -1;
+    bench.open(name, args);
+    let frames = -1;
     const frame = () => {
       const layer = Array.from(
         document.querySelectorAll<HTMLElement>(`[data-testid="route-layer"][data-route="${name}"]`),
       ).at(-1);
-      const now = performance.now();
-      if (layer?.classList.contains('route-enter') && entered < 0) entered = now;
-      if (entered >= 0 && layer?.firstElementChild != null) return done([now - entered, now - start]);
-      requestAnimationFrame(frame);
+      // 0 in the frame the entrance starts, then one more each frame.
+      if (frames >= 0 || layer?.classList.contains('route-enter')) frames++;
+      const content =
+        layer?.firstElementChild != null &&
+        layer.querySelector('[data-testid="page-state-loading"]') === null &&
+        (text === undefined || (layer.textContent ?? '').includes(text));
+      if (frames < 0 || !content) return requestAnimationFrame(frame);
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => done([frames, performance.now() - start]);
+      channel.port2.postMessage(0);
     };
     requestAnimationFrame(frame);
   });
 }
 
 async function firstOpenings(browser: Browser, url: string): Promise<Map<string, number[]>> {
-  const p = await onShell(browser, url, SLOW);
+  const p = await onShell(browser, url, SLOW, true);
   const found = new Map<string, number[]>();
   try {
-    for (const name of FIRST_OPENINGS) {
-      found.set(name, await p.page.evaluate(entranceDrawn, name));
+    for (const opening of FIRST_OPENINGS) {
+      const [name] = opening;
+      try {
+        found.set(name, await p.page.evaluate(entranceDrawn, opening));
+      } catch {
+        found.set(name, [Number.NaN, Number.NaN]);
+      }
       await p.page.waitForTimeout(TRANSITION_MS * SLOW);
       await routeGone(p.page, name);
     }
@@ -898,10 +984,18 @@ async function returningRows(browser: Browser, servers: Servers): Promise<string
 async function tabRows(browser: Browser, servers: Servers): Promise<string[][]> {
   const switchMs = await tabSwitch(browser, `${servers.bare.url}/`);
   const run = await tabReturns(browser, `${servers.probe.url}/`);
+  const shopMs = await shopReturns(browser, `${servers.probe.url}/`);
   const kept = run.rowsAfter === run.rowsBefore ? 'rows kept' : 'rows changed';
   return [
     [
-      'tab switch back to Community (Discover scrolled down)',
+      'tab switch back to Shop, painted',
+      ms(shopMs),
+      `${ms(switchMs)} tab switch`,
+      times(shopMs / switchMs),
+      '≤ 2×',
+    ],
+    [
+      'tab switch back to Community (Discover scrolled down), painted',
       ms(run.ms),
       `${ms(switchMs)} tab switch`,
       times(run.ms / switchMs),
@@ -920,8 +1014,12 @@ async function tabRows(browser: Browser, servers: Servers): Promise<string[][]> 
 async function firstOpeningRows(browser: Browser, servers: Servers): Promise<string[][]> {
   const found = await firstOpenings(browser, `${servers.probe.url}/`);
   return [...found].map(([name, [late, total]]) => [
-    `first opening of ${name}: content drawn into the entrance`,
-    late < 1 ? `in its first frame (${ms(total)} after the call)` : `${ms(late)} late`,
+    `first opening of ${name}, logged in: content painted in the entrance`,
+    Number.isNaN(late)
+      ? 'never drawn'
+      : late === 0
+        ? `in its first frame (painted ${ms(total)} after the call)`
+        : `${late} frame${late === 1 ? '' : 's'} into it (painted ${ms(total)} after the call)`,
     '',
     '',
     'first frame',
@@ -943,7 +1041,7 @@ async function openingRows(browser: Browser, servers: Servers): Promise<string[]
   const switchMs = await tabSwitch(browser, `${servers.bare.url}/`);
   const openings = await secondOpenings(browser, `${servers.probe.url}/`);
   return [...openings].map(([name, value]) => [
-    `second opening of ${name}`,
+    `second opening of ${name}, logged in, painted`,
     ms(value),
     `${ms(switchMs)} tab switch`,
     times(value / switchMs),

@@ -1,6 +1,6 @@
 // "/auction/detail" end to end: opened from the favourites and the painter's shop, its three loads, the phase
 // pills and countdown, follow, the more sheet, a bid, the painter's close, the chat room and stacked openings.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
   browserBack,
@@ -40,6 +40,18 @@ async function openFromFavourites(page: Page): Promise<void> {
   await page.getByRole('tab', { name: '拍场', exact: true }).click();
   await page.getByTestId('auction-collect-card').filter({ hasText: '夜莺' }).click();
   await waitForEntered(page, '/auction/detail');
+}
+
+/** The room's message count, as its drawn rows tell it: only the rows near its window are in the page. */
+const roomSize = async (sheet: Locator) =>
+  Number(await sheet.getByRole('listitem').first().getAttribute('aria-setsize'));
+/** The room's row at a position counted from its top, the oldest. */
+const roomRow = (sheet: Locator, position: number) =>
+  sheet.locator(`[role="listitem"][aria-posinset="${position}"]`);
+
+async function fullyInView(row: Locator, list: Locator): Promise<boolean> {
+  const [r, l] = [await row.boundingBox(), await list.boundingBox()];
+  return r !== null && l !== null && r.y >= l.y - 1 && r.y + r.height <= l.y + l.height + 1;
 }
 
 const roomMessages = (count: number) =>
@@ -202,15 +214,18 @@ describe('auction detail', () => {
     await page.getByTestId('auction-bar-field').click();
     const sheet = page.getByTestId('auction-chat-sheet');
     await sheet.waitFor();
-    await expect.poll(() => sheet.getByTestId('auction-chat-row').count()).toBe(20);
-    expect(await sheet.getByTestId('auction-chat-row').last().textContent()).toContain('第50条');
+    await expect.poll(() => roomSize(sheet)).toBe(20);
+    // 600 ms after opening the room shows its oldest end.
+    await roomRow(sheet, 1).getByText('第31条').waitFor();
     const calls = await appHook(page).standin('im', (im: { calls: string[] }) => im.calls);
     expect((calls as string[]).filter((c) => c.startsWith('joinGroup'))).toEqual([
       `joinGroup:${ROOM}:hello:AVChatRoom`,
     ]);
     await sheet.getByPlaceholder('发表一些评论吧~').fill('hi');
     await sheet.getByText('发送').click();
-    await expect.poll(() => sheet.getByTestId('auction-chat-row').count()).toBe(21);
+    await expect.poll(() => roomSize(sheet)).toBe(21);
+    await roomRow(sheet, 21).getByText('hi').waitFor();
+    await expect.poll(() => fullyInView(roomRow(sheet, 21), sheet.getByTestId('refresh-list'))).toBe(true);
     expect(await sheet.getByPlaceholder('发表一些评论吧~').inputValue()).toBe('');
     await screenshot(page, 'auction chat sheet');
     const listeners = () =>
@@ -230,9 +245,40 @@ describe('auction detail', () => {
     await appHook(page).toNamed('/auction/detail', { auction_id: 631 });
     await detail(page).getByText('原创角色设计「夜莺」').waitFor();
     await page.getByTestId('auction-bar-field').click();
-    const rows = page.getByTestId('auction-chat-sheet').getByTestId('auction-chat-row');
-    await expect.poll(() => rows.count()).toBe(20);
-    expect(await rows.last().textContent()).toContain('（50）');
+    const sheet = page.getByTestId('auction-chat-sheet');
+    await expect.poll(() => roomSize(sheet)).toBe(20);
+    await sheet.getByTestId('refresh-list').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await roomRow(sheet, 20).getByText('（50）').waitFor();
+  });
+
+  it('a room of 1,000 messages draws only the rows near its window; a live one shows at its bottom at once', async () => {
+    const page = await newPage();
+    await openScreen(page, '/auction/detail', { auction_id: 631 }, { loggedIn: true });
+    await detail(page).getByText('原创角色设计「夜莺」').waitFor();
+    const arrive = (messages: unknown[]) =>
+      appHook(page).standin(
+        'im',
+        (im: { receive(m: unknown): void }, all: unknown[]) => {
+          for (const m of all) im.receive(m);
+        },
+        messages,
+      );
+    await arrive(roomMessages(1000).reverse());
+    await page.getByTestId('auction-bar-field').click();
+    const sheet = page.getByTestId('auction-chat-sheet');
+    await expect.poll(() => roomSize(sheet)).toBe(1000);
+    await roomRow(sheet, 1).getByText('第1条').waitFor();
+    expect(await sheet.getByTestId('auction-chat-row').count()).toBeLessThanOrEqual(20);
+    const field = sheet.getByPlaceholder('发表一些评论吧~');
+    await expect.poll(() => field.evaluate((el) => el === document.activeElement)).toBe(true);
+    // Back at the newest end, a live message lands in view.
+    await sheet.getByTestId('refresh-list').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await roomRow(sheet, 1000).getByText('第1000条').waitFor();
+    await arrive([{ ...roomMessages(1)[0], id: 'live', textElem: { text: '刚到的一条' } }]);
+    await roomRow(sheet, 1001).getByText('刚到的一条').waitFor();
+    await expect.poll(() => fullyInView(roomRow(sheet, 1001), sheet.getByTestId('refresh-list'))).toBe(true);
+    expect(await sheet.getByTestId('auction-chat-row').count()).toBeLessThanOrEqual(20);
+    await screenshot(page, 'auction chat room of 1000');
   });
 
   it('an auction opened above another leaves the lower one showing and counting down', async () => {

@@ -50,8 +50,20 @@ it('shows a screen that throws while drawing as its error with a back arrow to t
   expect(journal('/api/userinfo')).toHaveLength(reloads);
 });
 
+/** As a browser that keeps a module whose fetch failed failed: a script address that failed once fails again. */
+async function keepFailedScripts(page: Page) {
+  const failed = new Set<string>();
+  page.on('requestfailed', (request) => {
+    if (request.resourceType() === 'script') failed.add(request.url());
+  });
+  await page.route(/\/assets\/[^/]+\.js(\?.*)?$/, (route) =>
+    failed.has(route.request().url()) ? route.abort() : route.fallback(),
+  );
+}
+
 it('offline, a screen whose code is not loaded shows its error; back works; online, the retry opens it', async () => {
   const page = await newPage();
+  await keepFailedScripts(page);
   const about = await openHub(page);
   await setOffline(page, true);
   await about.click();
@@ -70,6 +82,13 @@ it('offline, a screen whose code is not loaded shows its error; back works; onli
   await page.getByText('用户协议').waitFor();
   expect(await currentRoute(page)).toBe('/mine/setting/about');
   expect(await failure(page).count()).toBe(0);
+  // The screen's styles, whose first load failed too, are in.
+  const unstyled = await page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLLinkElement>('link[rel=stylesheet]'))
+      .filter((link) => !link.sheet)
+      .map((link) => link.href),
+  );
+  expect(unstyled).toEqual([]);
 });
 
 it('a screen opened without what its opener hands it names the route and what is missing', async () => {

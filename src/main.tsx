@@ -1,6 +1,8 @@
 // Start-up: wait for a screen with a size, draw the root view with the launch page, then right after that
 // first frame install the platform layers; the launch controller awaits the steps each of its branches needs
 // (src/platform/startup.ts).
+// First, so the lazy imports the build rewrites find their loader.
+import './platform/route/fresh_import';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 // Part of the entry, so "/" draws in the first render instead of one file later.

@@ -123,91 +123,87 @@ export function LeftSlideActions({
 
   useEffect(() => stopAnimation, [stopAnimation]);
 
-  const begin = (x: number, y: number) => {
-    stopAnimation();
-    dragged.current = false;
-    gesture.current = {
-      startX: x,
-      startY: y,
-      startOffset: offsetRef.current,
-      axis: 'pending',
-      moved: offsetRef.current !== 0,
-      samples: [{ t: performance.now(), x }],
+  // Made once per row: a list's rows redraw without making a set of gesture handlers each time.
+  const [handlers] = useState(() => {
+    const begin = (x: number, y: number) => {
+      stopAnimation();
+      dragged.current = false;
+      gesture.current = {
+        startX: x,
+        startY: y,
+        startOffset: offsetRef.current,
+        axis: 'pending',
+        moved: offsetRef.current !== 0,
+        samples: [{ t: performance.now(), x }],
+      };
     };
-  };
-
-  const move = (x: number, y: number) => {
-    const g = gesture.current;
-    if (!g) return;
-    const dx = x - g.startX;
-    if (g.axis === 'pending') {
-      const dy = y - g.startY;
-      if (Math.abs(dx) > DRAG_SLOP && Math.abs(dx) >= Math.abs(dy)) g.axis = 'horizontal';
-      else if (Math.abs(dy) > DRAG_SLOP) g.axis = 'vertical';
-    }
-    if (g.axis !== 'horizontal') return;
-    dragged.current = true;
-    g.samples.push({ t: performance.now(), x });
-    const next = Math.min(0, Math.max(-props.current.actionsWidth, g.startOffset + dx));
-    if (next !== g.startOffset) g.moved = true;
-    setOffset(next);
-  };
-
-  /** Settles the row after a drag; answers whether the drag was the row's own. */
-  const end = (x: number | null): boolean => {
-    const g = gesture.current;
-    gesture.current = null;
-    if (g?.axis !== 'horizontal') return false;
-    if (x !== null) g.samples.push({ t: performance.now(), x });
-    const v = releaseVelocity(g.samples);
-    if (v > FLING_VELOCITY) hide();
-    else if (v < -FLING_VELOCITY) open();
-    else if (Math.abs(offsetRef.current) > props.current.actionsWidth / 2) open();
-    else hide();
-    return g.moved;
-  };
-
-  const onMouseDown = (event: ReactMouseEvent) => {
-    if (event.button !== 0) return;
-    begin(event.clientX, event.clientY);
-    const onMove = (e: MouseEvent) => move(e.clientX, e.clientY);
-    const onUp = (e: MouseEvent) => {
-      window.removeEventListener('mousemove', onMove);
-      window.removeEventListener('mouseup', onUp);
-      end(e.clientX);
+    const move = (x: number, y: number) => {
+      const g = gesture.current;
+      if (!g) return;
+      const dx = x - g.startX;
+      if (g.axis === 'pending') {
+        const dy = y - g.startY;
+        if (Math.abs(dx) > DRAG_SLOP && Math.abs(dx) >= Math.abs(dy)) g.axis = 'horizontal';
+        else if (Math.abs(dy) > DRAG_SLOP) g.axis = 'vertical';
+      }
+      if (g.axis !== 'horizontal') return;
+      dragged.current = true;
+      g.samples.push({ t: performance.now(), x });
+      const next = Math.min(0, Math.max(-props.current.actionsWidth, g.startOffset + dx));
+      if (next !== g.startOffset) g.moved = true;
+      setOffset(next);
     };
-    window.addEventListener('mousemove', onMove);
-    window.addEventListener('mouseup', onUp);
-  };
-
-  const touchPoint = (event: ReactTouchEvent) => event.touches[0] ?? event.changedTouches[0];
-
-  return (
-    <div
-      data-testid="left-slide-actions"
-      className="left-slide-actions"
-      style={decoration}
-      onMouseDown={onMouseDown}
-      onTouchStart={(e) => {
+    /** Settles the row after a drag; answers whether the drag was the row's own. */
+    const end = (x: number | null): boolean => {
+      const g = gesture.current;
+      gesture.current = null;
+      if (g?.axis !== 'horizontal') return false;
+      if (x !== null) g.samples.push({ t: performance.now(), x });
+      const v = releaseVelocity(g.samples);
+      if (v > FLING_VELOCITY) hide();
+      else if (v < -FLING_VELOCITY) open();
+      else if (Math.abs(offsetRef.current) > props.current.actionsWidth / 2) open();
+      else hide();
+      return g.moved;
+    };
+    const touchPoint = (event: ReactTouchEvent) => event.touches[0] ?? event.changedTouches[0];
+    return {
+      onMouseDown: (event: ReactMouseEvent) => {
+        if (event.button !== 0) return;
+        begin(event.clientX, event.clientY);
+        const onMove = (e: MouseEvent) => move(e.clientX, e.clientY);
+        const onUp = (e: MouseEvent) => {
+          window.removeEventListener('mousemove', onMove);
+          window.removeEventListener('mouseup', onUp);
+          end(e.clientX);
+        };
+        window.addEventListener('mousemove', onMove);
+        window.addEventListener('mouseup', onUp);
+      },
+      onTouchStart: (e: ReactTouchEvent) => {
         const p = touchPoint(e);
         if (p) begin(p.clientX, p.clientY);
-      }}
-      onTouchMove={(e) => {
+      },
+      onTouchMove: (e: ReactTouchEvent) => {
         const p = touchPoint(e);
         if (p) move(p.clientX, p.clientY);
-      }}
-      onTouchEnd={(e) => {
+      },
+      onTouchEnd: (e: ReactTouchEvent) => {
         if (end(e.changedTouches[0]?.clientX ?? null)) claimSwipe(e);
-      }}
-      onTouchCancel={() => end(null)}
-      onClickCapture={(e) => {
+      },
+      onTouchCancel: () => end(null),
+      onClickCapture: (e: ReactMouseEvent) => {
         // The release of a drag is not a tap on the content.
         if (!dragged.current) return;
         dragged.current = false;
         e.stopPropagation();
         e.preventDefault();
-      }}
-    >
+      },
+    };
+  });
+
+  return (
+    <div data-testid="left-slide-actions" className="left-slide-actions" style={decoration} {...handlers}>
       {/* Closed, the buttons would bleed through the anti-aliased rounded corners of the content. */}
       <div className={offset === 0 ? 'left-slide-actions-buttons closed' : 'left-slide-actions-buttons'}>
         {Children.toArray(actions)}

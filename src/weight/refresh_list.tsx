@@ -245,8 +245,9 @@ interface RowsProps<T> {
 }
 
 /**
- * A row's height as its size observer reports it; a row drawn again takes the height it had, so mounting it
- * reads no layout in React's commit. Only a row never measured is read at once.
+ * A row's height as its size observer reports it, its first one too: mounting a row reads no layout in React's
+ * commit, it keeps the height it had (or its estimate) until the observer, after the frame's layout, tells it.
+ * Without a size observer a row never measured is read at once.
  */
 const measureRow = (
   el: HTMLElement,
@@ -255,8 +256,11 @@ const measureRow = (
 ) => {
   const box = entry?.borderBoxSize?.[0];
   if (box) return Math.round(box.blockSize);
-  const known = v.itemSizeCache.get(v.options.getItemKey(v.indexFromElement(el)));
-  return known ?? el.offsetHeight;
+  const index = v.indexFromElement(el);
+  const known = v.itemSizeCache.get(v.options.getItemKey(index));
+  if (known !== undefined) return known;
+  if (typeof ResizeObserver === 'undefined') return el.offsetHeight;
+  return v.measurementsCache[index]?.size ?? v.options.estimateSize(index);
 };
 
 // Its own component, so a scroll redraws the window of rows and not the header and footer around it.
@@ -522,6 +526,7 @@ export const RefreshList = forwardRef(function RefreshList<T>(
   const footerView =
     enablePullUp && onLoadMore ? (
       <div
+        ref={loadMore.watchFooter}
         data-testid="refresh-footer"
         data-status={shownFooter}
         onClick={shownFooter === 'failed' ? () => void runLoadMore() : undefined}

@@ -96,6 +96,8 @@ export interface LoadMore {
    * A caller that has just set the scroll position hands it over, so nothing reads the layout it dirtied.
    */
   topInView: (scrollTop?: number) => void;
+  /** The footer's ref: an intersection observer watches it, so a scroll reads no sizes until it comes in view. */
+  watchFooter: (el: HTMLDivElement | null) => void;
 }
 
 export function useLoadMore(core: ListCore): LoadMore {
@@ -132,10 +134,38 @@ export function useLoadMore(core: ListCore): LoadMore {
   );
   recheckTop.current = topInView;
 
+  const [footerEl, watchFooter] = useState<HTMLDivElement | null>(null);
+  const observed = typeof IntersectionObserver !== 'undefined';
   useEffect(() => {
     const el = scrollRef.current;
-    if (!el) return;
-    // Scrolling the footer into view loads the next page, as a pull-up does.
+    if (!el || !footerEl || !observed) return;
+    // Scrolling the footer into view loads the next page, as a pull-up does; a list too short to scroll loads
+    // on the first scroll made while its footer shows. Only then does a scroll read the position.
+    let inView = false;
+    const load = () => {
+      const l = live.current;
+      if (!inView || !l.enablePullUp || l.footer === 'failed') return;
+      if (l.reverse || el.scrollTop > 0) void runLoadMore();
+    };
+    const observer = new IntersectionObserver(
+      (entries) => {
+        inView = entries[entries.length - 1].isIntersecting;
+        load();
+      },
+      { root: el },
+    );
+    observer.observe(footerEl);
+    el.addEventListener('scroll', load, { passive: true });
+    return () => {
+      observer.disconnect();
+      el.removeEventListener('scroll', load);
+    };
+  }, [footerEl, observed, runLoadMore, scrollRef, live]);
+
+  useEffect(() => {
+    const el = scrollRef.current;
+    if (!el || observed) return;
+    // Without an intersection observer: each scroll compares the position with the sizes.
     const onScroll = () => {
       const l = live.current;
       if (l.reverse) {
@@ -150,9 +180,9 @@ export function useLoadMore(core: ListCore): LoadMore {
     // Ahead of the row window's own listener, which redraws rows: reading the sizes then costs no layout.
     el.addEventListener('scroll', onScroll, { passive: true, capture: true });
     return () => el.removeEventListener('scroll', onScroll, { capture: true });
-  }, [runLoadMore, topInView, scrollRef, live]);
+  }, [runLoadMore, topInView, scrollRef, live, observed]);
 
-  return { footer, setFooter, runLoadMore, topInView };
+  return { footer, setFooter, runLoadMore, topInView, watchFooter };
 }
 
 // --- the pull ---

@@ -9,6 +9,7 @@ import axios, {
 import { settings } from '@/config/settings';
 import { encodeFormBody, encodeQueryString } from './form_encoder';
 import { contentTypeOf, type Outcome, readBody, TIMEOUT_MS } from './reply_rules';
+import { requestStarted } from './requests_in_flight';
 
 export const UPLOAD_PATH = '/api/common/upload';
 
@@ -54,6 +55,7 @@ export function formRequestConfig(
 
 /** Sends once; a transport failure (no connection, time-out, status outside 200…299) becomes an outcome. */
 export async function send(client: AxiosInstance, config: AxiosRequestConfig): Promise<Outcome> {
+  const settled = requestStarted();
   try {
     const response = await client.request(config);
     return {
@@ -65,6 +67,8 @@ export async function send(client: AxiosInstance, config: AxiosRequestConfig): P
   } catch (error) {
     if (isAxiosError(error)) return { kind: 'error', description: error.message };
     throw error;
+  } finally {
+    settled();
   }
 }
 

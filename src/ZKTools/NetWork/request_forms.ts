@@ -3,6 +3,7 @@
 import { asMap, textOf } from '../model/json_read';
 import type { ZKBaseModel } from '../model/zk_base_model';
 import type { UploadSource } from './http_core';
+import { requestStarted } from './requests_in_flight';
 import { ZKAsyncHttpRequest } from './zk_async_http_request';
 import { type OnSuccess, ZKHttpRequest } from './zk_http_request';
 
@@ -65,6 +66,19 @@ export function sendForm<O extends FormOptions>(
   path: string,
   fields?: Record<string, unknown>,
   options: O = {} as O,
+): Promise<FormAnswer<O>> {
+  // Counted from the call, before the client's own steps: a screen opening now waits for it.
+  const settled = requestStarted();
+  const sent = sendFormNow(method, path, fields, options);
+  sent.then(settled, settled);
+  return sent;
+}
+
+function sendFormNow<O extends FormOptions>(
+  method: 'GET' | 'POST',
+  path: string,
+  fields: Record<string, unknown> | undefined,
+  options: O,
 ): Promise<FormAnswer<O>> {
   if (options.style !== 'future') {
     const showHud = options.showHud ?? false;

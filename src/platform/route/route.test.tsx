@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { useState } from 'react';
 import { installE2eHook } from '@/e2e/hook';
 import { AppBar } from '@/weight/app_bar';
+import { requestStarted } from '@/ZKTools/NetWork/requests_in_flight';
 import { Controller } from './controller';
 import { quietFailures } from './failure_test_kit';
 import { useBackInterceptor, useController, useRouteArgs, useRouteParameters } from './hooks';
@@ -182,6 +183,21 @@ afterEach(() => {
   resetInstances();
 });
 
+/** A screen that asks the server as it first draws; `answerAsking()` brings the reply and draws it. */
+let answerAsking = () => {};
+function AskingScreen() {
+  const [answer, setAnswer] = useState('');
+  useState(() => {
+    const settled = requestStarted();
+    answerAsking = () => {
+      setAnswer('回复已到');
+      settled();
+    };
+    return null;
+  });
+  return <div>{`/asking ${answer}`}</div>;
+}
+
 describe('presentation', () => {
   it.each([
     ['/detail', 'default'],
@@ -255,6 +271,36 @@ describe('first openings', () => {
     expect(layer).not.toHaveClass('route-waiting');
     await settle();
     expect(entrances).toEqual([true]);
+  });
+
+  it.each([
+    ['its reply is drawn', true],
+    ['the wait is over, with no reply', false],
+  ])('a screen that asks the server as it first draws slides in once %s', async (_when, replies) => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      const route: RouteTableEntry = {
+        name: '/asking',
+        page: () => Promise.resolve({ default: AskingScreen }),
+      };
+      await host([route]);
+      act(() => void nav.toNamed('/asking'));
+      await screen.findByText(/\/asking/);
+      const layer = layers().at(-1)!;
+      expect(layer).toHaveClass('route-waiting');
+      const entrances: string[] = [];
+      new MutationObserver(() => {
+        if (layer.classList.contains('route-enter') && entrances.length === 0)
+          entrances.push(layer.textContent ?? '');
+      }).observe(layer, { attributes: true, attributeFilter: ['class'] });
+      if (replies) act(() => answerAsking());
+      else act(() => vi.advanceTimersByTime(SCREEN_WAIT_MS));
+      await act(async () => vi.advanceTimersByTime(1));
+      expect(layer).toHaveClass('route-enter');
+      expect(entrances).toEqual([replies ? '/asking 回复已到' : '/asking ']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('slides in with the spinner when the code is slow, and the screen replaces it', async () => {

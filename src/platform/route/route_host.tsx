@@ -11,6 +11,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
+import { afterRepliesSince, requestMark } from '@/ZKTools/NetWork/requests_in_flight';
 import { ErrorBoundary } from './error_boundary';
 import { OwnerContext } from './hooks';
 import { markOwnerReady } from './instances';
@@ -137,15 +138,44 @@ const RouteLayer = memo(function RouteLayer({
   animating,
   onEntered,
 }: RouteLayerProps) {
-  // A first opening's entrance starts once its screen has drawn (or the wait is over), so no blank layer slides.
+  // A first opening's entrance starts once its screen has drawn and the replies it asked for meanwhile have
+  // been drawn too (or the wait is over), so neither a blank layer nor an empty screen slides in.
   const [drawn, setDrawn] = useState(() => drawsAtOnce(entry));
-  const onDrawn = useCallback(() => setDrawn(true), []);
+  const [codeDrawn, setCodeDrawn] = useState(false);
+  const [mark] = useState(requestMark);
+  const waiting = useRef<() => void>(() => {});
+  const onDrawn = useCallback(() => {
+    waiting.current();
+    setCodeDrawn(true);
+    // Replies in, their data is drawn in the next task; none under way, the entrance starts in this frame. A
+    // slow network gets the same short wait as the screen's code.
+    let replied = false;
+    let inCall = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const cancel = afterRepliesSince(mark, () => {
+      replied = true;
+      clearTimeout(timer);
+      if (inCall) setDrawn(true);
+      else timer = setTimeout(() => setDrawn(true), 0);
+    });
+    inCall = false;
+    if (!replied)
+      timer = setTimeout(() => {
+        cancel();
+        setDrawn(true);
+      }, SCREEN_WAIT_MS);
+    waiting.current = () => {
+      cancel();
+      clearTimeout(timer);
+    };
+  }, [mark]);
+  useEffect(() => () => waiting.current(), []);
   useEffect(() => {
-    if (drawn) return;
+    if (drawn || codeDrawn) return;
     // A screen that fails while drawing never reports: the wait's end shows its failure.
-    const timer = setTimeout(onDrawn, SCREEN_WAIT_MS);
+    const timer = setTimeout(() => setDrawn(true), SCREEN_WAIT_MS);
     return () => clearTimeout(timer);
-  }, [drawn, onDrawn]);
+  }, [drawn, codeDrawn]);
   useEffect(() => {
     if (!animating || !drawn) return;
     // animationend does not come everywhere (jsdom, reduced motion): the timer ends the transition anyway.

@@ -1,6 +1,8 @@
 // The auction's bottom bar: the like, the message field and one action ("发送", "出价" or the painter's "截止竞拍").
 import './auction_detail_page.css';
 import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import { afterPaint } from '@/platform/route/scope';
 import { IconButton, TextButton } from '@/weight/text_button';
 import type { AuctionDetailController } from './auction_detail_controller';
 
@@ -13,6 +15,13 @@ export const AuctionDetailComment = observer(function AuctionDetailComment({
   readOnly: boolean;
   onFieldTap?: () => void;
 }) {
+  const field = useRef<HTMLInputElement>(null);
+  // The editable field takes the focus once the sheet's first frame is painted, so the rows just drawn are
+  // laid out once, in that frame, rather than by the focus during their mount.
+  useEffect(() => {
+    if (readOnly) return;
+    return afterPaint(() => field.current?.focus({ preventScroll: true }));
+  }, [readOnly]);
   const liked = c.auction.isLike === true;
   const running = c.status === 1 || c.status === 2;
   let action: { label: string; className: string; tap: () => void };
@@ -38,7 +47,7 @@ export const AuctionDetailComment = observer(function AuctionDetailComment({
           value={c.messageField.text}
           readOnly={readOnly}
           disabled={readOnly}
-          autoFocus={!readOnly}
+          ref={field}
           onChange={(e) => {
             c.messageField.setText(e.target.value);
             c.setInputText(e.target.value);

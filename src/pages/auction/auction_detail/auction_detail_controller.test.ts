@@ -147,7 +147,7 @@ describe('AuctionDetailController loads', () => {
     kit.server.reply(DETAILS, { data: { id: 55, painter_user_id: 10001, auction_status: 0 } });
     const c = open(55);
     await settle();
-    c.showMore(undefined);
+    await c.showMore(undefined);
     const sheet = ui.sheets[0] as {
       type: string;
       id: string;

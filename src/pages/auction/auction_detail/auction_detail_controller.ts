@@ -6,7 +6,6 @@ import { sendLikeToggle } from '@/pages/community/like_toggle';
 import { eventBus } from '@/pages/msg/event_bus';
 import { payFromWallet, type WalletOrder } from '@/pages/pay_type/wallet_payment';
 import { CollectOrCancelDynamicSuccess } from '@/pages/share/event_bus_event';
-import { showShareDialog } from '@/pages/share/share_dialog';
 import { collectTile, shareTile } from '@/pages/share/share_tiles';
 import { ImElemType, type ImMessage, imCall, imLayer } from '@/platform/im/im';
 import { Controller } from '@/platform/route/controller';
@@ -228,10 +227,12 @@ export class AuctionDetailController extends Controller {
   }
 
   async clickMore(): Promise<void> {
-    this.showMore(await this.capturePngToByteData());
+    await this.showMore(await this.capturePngToByteData());
   }
 
-  showMore(bytes: Uint8Array | undefined): void {
+  /** The share sheet's code (and its picture) loads when the sheet is first shown, not with the screen. */
+  async showMore(bytes: Uint8Array | undefined): Promise<void> {
+    const { showShareDialog } = await import('@/pages/share/share_dialog');
     showShareDialog({
       type: 'Auction',
       id: this.auctionId,

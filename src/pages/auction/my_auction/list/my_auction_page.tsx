@@ -3,7 +3,7 @@
 import './my_auction_page.css';
 import dayjs from 'dayjs';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { MineSmallShopAuctionItem } from '@/pages/mine/mine_home/small_shop/user_shop_views';
 import { useController } from '@/platform/route/hooks';
 import { CircleAvatar } from '@/weight/circle_avatar';
@@ -52,6 +52,7 @@ const cover = (images: readonly (string | undefined)[] | undefined) => appendImg
 function FollowedRow({ c, row }: { c: MyAuctionController; row: AuctionFollowModel }) {
   const key = String(row.auction?.id ?? row.id ?? '');
   const [price, tips] = listPriceAndTips(row.auction);
+  const time = useMemo(() => followedTimeText(row), [row]);
   return (
     <LeftSlideActions
       actionsWidth={60}
@@ -78,7 +79,7 @@ function FollowedRow({ c, row }: { c: MyAuctionController; row: AuctionFollowMod
           <span className="my-auction-row-title">{row.auction?.title ?? ''}</span>
           <span className="my-auction-row-time">
             <img src="assets/img/auction_finish_time.png" alt="" width={12} height={12} />
-            {followedTimeText(row)}
+            {time}
           </span>
           <Price price={price} tips={tips} />
         </span>
