@@ -57,8 +57,8 @@ export async function waitForRoute(page: Page, name: string, timeout?: number): 
 }
 
 /**
- * Waits until the route is on top, its screen drawn and its entering transition over; a screen a back step
- * uncovered takes taps again once the closing one has gone.
+ * Waits until the route is on top, its screen drawn and its entering transition (and the wait before it) over;
+ * a screen a back step uncovered takes taps again once the closing one has gone.
  */
 export async function waitForEntered(page: Page, name: string): Promise<void> {
   await waitForRoute(page, name, 10_000);
@@ -68,6 +68,7 @@ export async function waitForEntered(page: Page, name: string): Promise<void> {
     return (
       top !== undefined &&
       top.childElementCount > 0 &&
+      !top.classList.contains('route-waiting') &&
       !top.classList.contains('route-enter') &&
       !top.classList.contains('route-revealed')
     );

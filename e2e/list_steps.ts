@@ -28,6 +28,16 @@ export async function pullList(list: Locator, direction: 'down' | 'up'): Promise
     el.scrollTop = dir === 'down' ? 0 : el.scrollHeight;
     await frame();
     await frame();
+    // Rows measured taller than their estimate push the end down: a finger goes on to the end, as a user does.
+    for (
+      let i = 0;
+      dir === 'up' && !loaded && i < 5 && el.scrollTop + el.clientHeight < el.scrollHeight - 1;
+      i += 1
+    ) {
+      el.scrollTop = el.scrollHeight;
+      await frame();
+      await frame();
+    }
     watch.disconnect();
     if (dir === 'up' && loaded) return;
     const from = dir === 'down' ? 200 : 600;
