@@ -754,6 +754,12 @@ async function scrolledOnShell(
 ): Promise<ListRun> {
   const p = await onShell(browser, `${server.url}/`, 1, loggedIn);
   try {
+    if (loggedIn) {
+      // A login from the publish button goes on to the publish sheet: closed, back to the tab shell.
+      const sheet = p.page.getByTestId('publish-home-page');
+      await sheet.getByRole('button', { name: '关闭' }).click();
+      await sheet.waitFor({ state: 'detached' });
+    }
     await before?.(p.page);
     if (open) {
       await p.page.evaluate(
