@@ -343,6 +343,8 @@ async function tabSwitch(browser: Browser, url: string): Promise<number> {
 
 interface ListRun {
   p95: number;
+  /** The mean time between frames: finer than the p95, which moves in whole frames. */
+  mean: number;
   /** The longest frame over 50 ms from the request for the next page until its rows are drawn; 0 for none. */
   appendLongFrame: number;
   /** The longest time between two frames meanwhile. */
@@ -403,6 +405,7 @@ function scrollEndToEnd([selector, step, upward = false, fromTop = true]: [
           const during = longFrames.filter((f) => f.end >= appendStart && f.start <= appendEnd);
           done({
             p95: sorted[Math.floor(sorted.length * 0.95)],
+            mean: frames.reduce((sum, f) => sum + f, 0) / frames.length,
             appendLongFrame: Math.max(0, ...during.map((f) => f.end - f.start)),
             appendGap: Math.max(...appendGaps),
             maxRows,
@@ -759,6 +762,8 @@ async function scrolledOnShell(
       const sheet = p.page.getByTestId('publish-home-page');
       await sheet.getByRole('button', { name: '关闭' }).click();
       await sheet.waitFor({ state: 'detached' });
+      // A finger leaves no pointer over the list: the mouse that clicked would be hit-tested on every scroll.
+      await p.page.mouse.move(-1, -1);
     }
     await before?.(p.page);
     if (open) {
@@ -892,6 +897,7 @@ function medianRun(runs: ListRun[]): ListRun {
     runs.map(pick).sort((a, b) => a - b)[Math.floor(runs.length / 2)];
   return {
     p95: median((run) => run.p95),
+    mean: median((run) => run.mean),
     appendLongFrame: median((run) => run.appendLongFrame),
     appendGap: median((run) => run.appendGap),
     maxRows: median((run) => run.maxRows),
@@ -1049,7 +1055,7 @@ async function orderRows(browser: Browser, servers: Servers): Promise<string[][]
     rows.push(
       [
         `${what}: p95 frame scrolling its last ${ORDER_LEAD} px, ${SLOW}× CPU`,
-        frameTime(slow.p95),
+        `${frameTime(slow.p95)}, mean ${ms(slow.mean)}`,
         '',
         '',
         '≤ 33.4 ms',
