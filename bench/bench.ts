@@ -6,6 +6,7 @@
 //                                   feeds, threads (a chat's and a post's long lists), orders (the order
 //                                   areas' long lists), list, cycles
 //   ORDER_LISTS=carpark,shop ...    only those order lists: contract, myauction, carpark, shop, shoporder
+//   ORDER_LEAD=30000 npm run bench  pixels above its end where each order list's scroll starts
 //   RUNS=15 npm run bench           start-up runs of each page (default 9)
 //   LIST_RUNS=5 npm run bench       scrolls of each long list at 4× CPU (default 3), their median
 //   BENCH_TRACE=dir npm run bench   also writes each long list's scroll as a timeline trace into dir
