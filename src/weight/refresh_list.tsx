@@ -352,8 +352,6 @@ const Rows = memo(function Rows<T>({
     // Measured sizes move the drawn rows in place, in the size observer's callback: no redraw of the rows,
     // and the page's layout is fresh again before the frame is painted.
     directDomUpdates: true,
-    // By their top, not a 3D transform: a layer of its own for each drawn row made every frame of a scroll dearer.
-    directDomUpdatesMode: 'position',
     lanes,
     scrollMargin,
     // A grid's row keeps its column once measured, so columns follow the rows' real heights.
@@ -406,6 +404,7 @@ const Rows = memo(function Rows<T>({
           ref={virtualizer.measureElement}
           style={{
             position: 'absolute',
+            top: 0,
             ...column(row.lane),
           }}
         >
