@@ -3,7 +3,10 @@
 //   npm run bench                   builds the app, the bare page and the probe build, then measures
 //   npm run bench -- --no-build     measures the builds already there
 //   npm run bench -- --only=list    some parts, comma-separated: startup, returning, tabs, openings, first,
-//                                   feeds, threads (a chat's and a post's long lists), list, cycles
+//                                   feeds, threads (a chat's and a post's long lists), orders (the order
+//                                   areas' long lists), list, cycles
+//   ORDER_LISTS=carpark,shop ...    only those order lists: contract, myauction, carpark, shop, shoporder
+//   ORDER_LEAD=30000 npm run bench  pixels above its end where each order list's scroll starts
 //   RUNS=15 npm run bench           start-up runs of each page (default 9)
 //   LIST_RUNS=5 npm run bench       scrolls of each long list at 4× CPU (default 3), their median
 //   BENCH_TRACE=dir npm run bench   also writes each long list's scroll as a timeline trace into dir
@@ -341,6 +344,8 @@ async function tabSwitch(browser: Browser, url: string): Promise<number> {
 
 interface ListRun {
   p95: number;
+  /** The mean time between frames: finer than the p95, which moves in whole frames. */
+  mean: number;
   /** The longest frame over 50 ms from the request for the next page until its rows are drawn; 0 for none. */
   appendLongFrame: number;
   /** The longest time between two frames meanwhile. */
@@ -351,13 +356,14 @@ interface ListRun {
 
 // Runs in the page: scrolls the list a step each frame to its end, through one appended page. A reversed list
 // (a chat) starts at its bottom and scrolls up to where its older page is added.
-function scrollEndToEnd([selector, step, upward = false]: [
+function scrollEndToEnd([selector, step, upward = false, fromTop = true]: [
   selector: string,
   step: number,
   upward?: boolean,
+  fromTop?: boolean,
 ]): Promise<ListRun> {
   const list = document.querySelector<HTMLElement>(selector)!;
-  if (!upward) list.scrollTop = 0;
+  if (!upward && fromTop) list.scrollTop = 0;
   const size = () => Number(list.querySelector('[role="listitem"]')?.getAttribute('aria-setsize') ?? 0);
   const startSize = size();
   const frames: number[] = [];
@@ -400,6 +406,7 @@ function scrollEndToEnd([selector, step, upward = false]: [
           const during = longFrames.filter((f) => f.end >= appendStart && f.start <= appendEnd);
           done({
             p95: sorted[Math.floor(sorted.length * 0.95)],
+            mean: frames.reduce((sum, f) => sum + f, 0) / frames.length,
             appendLongFrame: Math.max(0, ...during.map((f) => f.end - f.start)),
             appendGap: Math.max(...appendGaps),
             maxRows,
@@ -422,7 +429,12 @@ function scrollEndToEnd([selector, step, upward = false]: [
 const TRACE_DIR = process.env.BENCH_TRACE;
 
 /** Scrolls the list end to end, recording its timeline when asked. */
-async function scrolled(p: Phone, name: string, slowdown: number, args: [string, number, boolean?]) {
+async function scrolled(
+  p: Phone,
+  name: string,
+  slowdown: number,
+  args: [string, number, boolean?, boolean?],
+) {
   const browser = p.page.context().browser();
   const tracing = TRACE_DIR !== undefined && browser !== null;
   if (tracing) {
@@ -732,6 +744,9 @@ interface ScrolledList {
   upward?: boolean;
   /** Runs on the shell before the route opens. */
   before?: (page: Page) => Promise<unknown>;
+  loggedIn?: boolean;
+  /** Pixels above the end where the scroll starts, in place of the top. */
+  lead?: number;
 }
 
 /** On a fresh shell (the route opened, its list drawn), the list scrolled end to end at the slowdown. */
@@ -739,10 +754,18 @@ async function scrolledOnShell(
   browser: Browser,
   server: RunningStandin,
   slowdown: number,
-  { name, list, open, upward = false, before }: ScrolledList,
+  { name, list, open, upward = false, before, loggedIn = false, lead }: ScrolledList,
 ): Promise<ListRun> {
-  const p = await onShell(browser, `${server.url}/`, 1);
+  const p = await onShell(browser, `${server.url}/`, 1, loggedIn);
   try {
+    if (loggedIn) {
+      // A login from the publish button goes on to the publish sheet: closed, back to the tab shell.
+      const sheet = p.page.getByTestId('publish-home-page');
+      await sheet.getByRole('button', { name: '关闭' }).click();
+      await sheet.waitFor({ state: 'detached' });
+      // A finger leaves no pointer over the list: the mouse that clicked would be hit-tested on every scroll.
+      await p.page.mouse.move(-1, -1);
+    }
     await before?.(p.page);
     if (open) {
       await p.page.evaluate(
@@ -753,8 +776,18 @@ async function scrolledOnShell(
     }
     await p.page.locator(`${list} [role="listitem"]`).first().waitFor();
     await p.page.waitForTimeout(open ? TRANSITION_MS + 500 : 500);
+    if (lead !== undefined) {
+      await p.page.evaluate(
+        ([selector, px]) => {
+          const el = document.querySelector<HTMLElement>(selector)!;
+          el.scrollTop = el.scrollHeight - el.clientHeight - px;
+        },
+        [list, lead] as [string, number],
+      );
+      await p.page.waitForTimeout(500);
+    }
     await setSlowdown(p, slowdown);
-    return await scrolled(p, name, slowdown, [list, SCROLL_STEP, upward]);
+    return await scrolled(p, name, slowdown, [list, SCROLL_STEP, upward, lead === undefined]);
   } finally {
     await p.close();
     server.reset();
@@ -865,6 +898,7 @@ function medianRun(runs: ListRun[]): ListRun {
     runs.map(pick).sort((a, b) => a - b)[Math.floor(runs.length / 2)];
   return {
     p95: median((run) => run.p95),
+    mean: median((run) => run.mean),
     appendLongFrame: median((run) => run.appendLongFrame),
     appendGap: median((run) => run.appendGap),
     maxRows: median((run) => run.maxRows),
@@ -891,6 +925,146 @@ async function threadRows(browser: Browser, servers: Servers): Promise<string[][
     ...listFigures(`chat, ${CHAT_ROWS} messages (older page)`, chatFast, chatSlow),
     ...listFigures(`post, ${COMMENT_ROWS} comments`, commentsFast, commentsSlow),
   ];
+}
+
+// --- the order areas' lists ---
+
+/** Pixels each order list scrolls before its end (a few hundred rows), where it starts at 4× CPU. */
+const ORDER_LEAD = Number(process.env.ORDER_LEAD ?? 30_000);
+/** `ORDER_LISTS=car,shop` measures only those of the order areas' lists. */
+const ORDER_LISTS = process.env.ORDER_LISTS?.split(',');
+const layerOf = (route: string) => `[data-testid="route-layer"][data-route="${route}"]`;
+
+type Row = Record<string, unknown>;
+
+/** The stand-in's own sample rows of a list endpoint, asked as the sample user. */
+async function sampleRows(
+  server: RunningStandin,
+  path: string,
+  fields: Record<string, string>,
+): Promise<Row[]> {
+  const post = async (at: string, body: Record<string, string>, token = '') => {
+    const reply = await fetch(`${server.url}${at}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded;charset=utf-8', token },
+      body: new URLSearchParams(body).toString(),
+    });
+    return (await reply.json()) as { data: unknown };
+  };
+  const login = await post('/api/user/login', { account: sampleUser.mobile, password: '123456' });
+  const token = (login.data as { token: string }).token;
+  const rows = (await post(path, { page: '1', size: '50', limit: '50', ...fields }, token)).data;
+  if (!Array.isArray(rows) || rows.length === 0) throw new Error(`the stand-in has no rows for ${path}`);
+  return rows as Row[];
+}
+
+/** `count` rows cycling through the samples, each with an id of its own from `from`. */
+function rowsFrom(samples: Row[], from: number, count: number, rekey?: (row: Row, id: number) => Row): Row[] {
+  return Array.from({ length: count }, (_, i) => {
+    const row = { ...samples[i % samples.length], id: from + i };
+    return rekey ? rekey(row, from + i) : row;
+  });
+}
+
+interface OrderList {
+  /** Names its row and trace. */
+  name: string;
+  what: string;
+  path: string;
+  fields?: Record<string, string>;
+  list: string;
+  open?: [string, Record<string, unknown>];
+  before?: (page: Page) => Promise<unknown>;
+  rekey?: (row: Row, id: number) => Row;
+}
+
+const ORDER_LISTS_ALL: OrderList[] = [
+  {
+    name: 'contract',
+    what: 'commission market',
+    path: '/api/gaowei/list',
+    list: `${layerOf('/contract/home')} .contract-home-tab.current [data-testid="refresh-list"]`,
+    open: ['/contract/home', {}],
+  },
+  {
+    name: 'myauction',
+    what: 'my auctions, followed',
+    path: '/api/auction/follow_list',
+    list: `${layerOf('/mine/myauction')} [data-testid="refresh-list"]`,
+    open: ['/mine/myauction', {}],
+    // The row's swipe is keyed by its auction.
+    rekey: (row, id) => ({ ...row, auction: { ...(row.auction as Row), id } }),
+  },
+  {
+    name: 'carpark',
+    what: 'car park, newest',
+    path: '/api/motorcade/parking_lot',
+    fields: { type: 'new', keyword: '' },
+    list: `${layerOf('/carpark/home')} .car-park-page:not([hidden]) [data-testid="refresh-list"]`,
+    open: ['/carpark/home', {}],
+  },
+  {
+    name: 'shop',
+    what: "Shop tab's recommended feed",
+    path: '/api/goods/list',
+    fields: { flag: 'recommend', search: '' },
+    list: '[data-slot="1"] [data-testid="refresh-list"]',
+    before: (page) => page.locator('[data-testid="tab-item-1"]').click(),
+  },
+  {
+    name: 'shoporder',
+    what: 'goods orders, under way',
+    path: '/api/goods_order/list',
+    fields: { order_status: 'UNDERWAY', type: 'client' },
+    list: `${layerOf('/mine/shoporder')} .shop-order-pane.current [data-testid="refresh-list"]`,
+    open: ['/mine/shoporder', {}],
+  },
+];
+
+async function orderList(
+  browser: Browser,
+  server: RunningStandin,
+  slowdown: number,
+  { name, path, list, open, before, rekey }: OrderList,
+  samples: Row[],
+): Promise<ListRun> {
+  server.script([
+    { path, data: rowsFrom(samples, 100_000, LIST_ROWS, rekey) },
+    { path, data: rowsFrom(samples, 200_000, LIST_PAGE, rekey), count: 100_000 },
+  ]);
+  return scrolledOnShell(browser, server, slowdown, {
+    name,
+    list,
+    open,
+    before,
+    loggedIn: true,
+    lead: ORDER_LEAD,
+  });
+}
+
+async function orderRows(browser: Browser, servers: Servers): Promise<string[][]> {
+  const rows: string[][] = [];
+  for (const one of ORDER_LISTS_ALL.filter((l) => !ORDER_LISTS || ORDER_LISTS.includes(l.name))) {
+    const samples = await sampleRows(servers.probe, one.path, one.fields ?? {});
+    servers.probe.reset();
+    scriptProbe(servers.probe);
+    const runs: ListRun[] = [];
+    for (let i = 0; i < LIST_RUNS; i++)
+      runs.push(await orderList(browser, servers.probe, SLOW, one, samples));
+    const slow = medianRun(runs);
+    const what = `${one.what}, ${LIST_ROWS} rows`;
+    rows.push(
+      [
+        `${what}: p95 frame scrolling its last ${ORDER_LEAD} px, ${SLOW}× CPU`,
+        `${frameTime(slow.p95)}, mean ${ms(slow.mean)}`,
+        '',
+        '',
+        '≤ 33.4 ms',
+      ],
+      [`${what}: longest frame while a page is added, ${SLOW}× CPU`, appendedFigure(slow), '', '', '≤ 50 ms'],
+    );
+  }
+  return rows;
 }
 
 // --- the table ---
@@ -1109,6 +1283,7 @@ try {
   if (wanted('first')) rows.push(...(await firstOpeningRows(browser, servers)));
   if (wanted('feeds')) rows.push(...(await feedRows(browser, servers)));
   if (wanted('threads')) rows.push(...(await threadRows(browser, servers)));
+  if (wanted('orders')) rows.push(...(await orderRows(browser, servers)));
   if (wanted('list') || wanted('cycles')) {
     const shell = await onShell(browser, `${probe.url}/`, 1);
     try {

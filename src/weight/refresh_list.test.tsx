@@ -414,6 +414,7 @@ describe('RefreshList with 1,000 rows', () => {
     await act(async () => page.resolve(true));
     const fresh = screen.getAllByRole('listitem').filter((row) => Number(row.dataset.index) >= 1000);
     expect(fresh.length).toBeGreaterThan(1);
+    expect(fresh.every((row) => row.style.transform.startsWith('translate3d('))).toBe(true);
     const below = fresh.filter((row) => {
       const top = Number(/translate3d\(0(?:px)?, ([\d.]+)px/.exec(row.style.transform)?.[1] ?? Number.NaN);
       return top >= list.scrollTop + VIEW_HEIGHT;
