@@ -70,7 +70,7 @@ export async function waitForEntered(page: Page, name: string): Promise<void> {
       top.childElementCount > 0 &&
       !top.classList.contains('route-waiting') &&
       !top.classList.contains('route-enter') &&
-      !top.classList.contains('route-revealed')
+      document.querySelector('[data-testid="route-shield"]') === null
     );
   }, name);
 }

@@ -2,7 +2,7 @@
 // tap, not even the tab pane its own rules make visible.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { BENEATH, openScreen, waitForEntered } from './app_steps';
+import { BENEATH, currentRoute, openFromMine, openScreen, waitForEntered } from './app_steps';
 import { appHook, newPage, setupHarness } from './harness';
 
 setupHarness();
@@ -51,5 +51,24 @@ describe('a covered screen', () => {
     await page.clock.runFor(1000);
     await waitForEntered(page, BENEATH);
     expect(await paneState(page, route, pane)).toEqual(['hidden', 'none', false]);
+  });
+});
+
+describe('a screen a back step uncovers', () => {
+  it('takes no tap while the one above closes, then opens what is tapped', async () => {
+    const page = await newPage();
+    await openFromMine(page, '钱包', '/mine/wallet');
+    // Held at the closing: the timer that ends it waits on the clock.
+    await page.clock.install();
+    await page.evaluate(() => history.back());
+    await expect.poll(() => currentRoute(page)).toBe('/tabbar');
+    const entry = page.getByTestId('mine-page').getByText('钱包', { exact: true });
+    const box = (await entry.boundingBox())!;
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await page.clock.runFor(100);
+    expect(await currentRoute(page)).toBe('/tabbar');
+    await page.clock.runFor(1000);
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await waitForEntered(page, '/mine/wallet');
   });
 });

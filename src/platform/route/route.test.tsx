@@ -669,15 +669,16 @@ describe('taps around a closing or opening layer', () => {
       await host();
       act(() => void nav.toNamed('/rise'));
       await settle();
-      expect(layers()[0]).not.toHaveClass('route-revealed');
+      const shielded = () => screen.queryByTestId('route-shield')?.previousElementSibling === layers()[0];
+      expect(shielded()).toBe(false);
       act(() => nav.back());
-      expect(layers()[0]).toHaveClass('route-revealed');
+      expect(shielded()).toBe(true);
       act(() => vi.advanceTimersByTime(TRANSITION_MS));
-      expect(layers()[0]).not.toHaveClass('route-revealed');
+      expect(screen.queryByTestId('route-shield')).toBeNull();
       // A dialog closing uncovers no route.
       const dialog = inAct(() => nav.dialog(() => <p>box</p>));
       act(() => dialog.close());
-      expect(layers()[0]).not.toHaveClass('route-revealed');
+      expect(screen.queryByTestId('route-shield')).toBeNull();
     } finally {
       vi.useRealTimers();
     }

@@ -2,6 +2,7 @@
 import './route_host.css';
 import {
   type ComponentType,
+  Fragment,
   type MouseEvent,
   memo,
   useCallback,
@@ -81,14 +82,16 @@ export function RouteHost({ routes, initialRoute = '/' }: RouteHostProps) {
     <div className="route-host" data-testid="route-host">
       {entries.map((entry, i) =>
         entry.kind === 'route' ? (
-          <RouteLayer
-            key={entry.id}
-            entry={entry}
-            hidden={i < visibleFrom}
-            revealed={entry.id === revealed}
-            animating={entry.animate && !settled.has(entry.id)}
-            onEntered={setSettled}
-          />
+          <Fragment key={entry.id}>
+            <RouteLayer
+              entry={entry}
+              hidden={i < visibleFrom}
+              animating={entry.animate && !settled.has(entry.id)}
+              onEntered={setSettled}
+            />
+            {/* A pane of its own over the uncovered route: a class on the layer would restyle all of it twice. */}
+            {entry.id === revealed && <div className="route-shield" data-testid="route-shield" />}
+          </Fragment>
         ) : (
           <ModalLayer key={entry.id} entry={entry} hidden={i < visibleFrom} />
         ),
@@ -121,8 +124,6 @@ function useRevealed(top: StackEntry | undefined): number | undefined {
 interface RouteLayerProps {
   entry: StackEntry;
   hidden: boolean;
-  /** Just uncovered by a closing route: it takes no taps yet. */
-  revealed: boolean;
   animating: boolean;
   onEntered: (update: (s: ReadonlySet<number>) => ReadonlySet<number>) => void;
 }
@@ -131,13 +132,7 @@ interface RouteLayerProps {
 const drawsAtOnce = (entry: StackEntry) =>
   entry.variant !== 'named' || (!entry.bound && loadedScreen(entry.route!) !== undefined);
 
-const RouteLayer = memo(function RouteLayer({
-  entry,
-  hidden,
-  revealed,
-  animating,
-  onEntered,
-}: RouteLayerProps) {
+const RouteLayer = memo(function RouteLayer({ entry, hidden, animating, onEntered }: RouteLayerProps) {
   // A first opening's entrance starts once its screen has drawn and the replies it asked for meanwhile have
   // been drawn too (or the wait is over), so neither a blank layer nor an empty screen slides in.
   const [drawn, setDrawn] = useState(() => drawsAtOnce(entry));
@@ -185,7 +180,6 @@ const RouteLayer = memo(function RouteLayer({
   const classes = ['route-layer', `route-transition-${entry.presentation}`];
   if (animating) classes.push(drawn ? 'route-enter' : 'route-waiting');
   if (hidden) classes.push('route-layer-hidden');
-  if (revealed) classes.push('route-revealed');
   return (
     <div
       className={classes.join(' ')}
