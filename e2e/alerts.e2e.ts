@@ -249,11 +249,23 @@ describe('shared small views', () => {
     // its button is hidden.
     const remove = page.getByRole('button', { name: '移除' });
     expect(await remove.isVisible()).toBe(false);
+    // The row's arrow is the stylesheet's picture, and the build holds it.
     expect(
       await page
-        .locator('img[src="assets/img/arrowRight.png"]')
-        .evaluate((el: HTMLImageElement) => el.naturalWidth),
-    ).toBeGreaterThan(0);
+        .getByTestId('setting-bar-arrow')
+        .first()
+        .evaluate(async (el) => {
+          const url = /url\("?([^")]+)"?\)/.exec(getComputedStyle(el).backgroundImage)?.[1] ?? '';
+          const picture = new Image();
+          picture.src = url;
+          await picture.decode().catch(() => {});
+          return [
+            url.endsWith('assets/img/arrowRight.png'),
+            picture.naturalWidth,
+            el.getBoundingClientRect().width,
+          ];
+        }),
+    ).toEqual([true, 48, 16]);
     const row = (await page.getByTestId('left-slide-actions').boundingBox())!;
     const y = row.y + row.height / 2;
     await page.mouse.move(row.x + 300, y);

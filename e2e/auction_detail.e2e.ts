@@ -215,8 +215,9 @@ describe('auction detail', () => {
     const sheet = page.getByTestId('auction-chat-sheet');
     await sheet.waitFor();
     await expect.poll(() => roomSize(sheet)).toBe(20);
-    // 600 ms after opening the room shows its oldest end.
+    // 600 ms after opening the room shows its oldest end: its row is drawn before, below the fold.
     await roomRow(sheet, 1).getByText('第31条').waitFor();
+    await expect.poll(() => fullyInView(roomRow(sheet, 1), sheet.getByTestId('refresh-list'))).toBe(true);
     const calls = await appHook(page).standin('im', (im: { calls: string[] }) => im.calls);
     expect((calls as string[]).filter((c) => c.startsWith('joinGroup'))).toEqual([
       `joinGroup:${ROOM}:hello:AVChatRoom`,

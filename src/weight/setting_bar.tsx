@@ -42,7 +42,7 @@ export function SettingBar({
             {badgeNum}
           </span>
         )}
-        {showArrow && <img src="assets/img/arrowRight.png" alt="" width={16} height={16} />}
+        {showArrow && <span className="setting-bar-arrow" data-testid="setting-bar-arrow" />}
       </div>
       <div className="setting-bar-under" />
       <div className="setting-bar-divider">

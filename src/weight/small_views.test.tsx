@@ -6,13 +6,12 @@ import { SettingBar } from './setting_bar';
 describe('SettingBar', () => {
   it('shows its texts at their sizes and colours, the arrow, and runs its tap anywhere on the row', () => {
     const onTap = vi.fn();
-    const { container } = render(<SettingBar title="清除缓存" rightText="12.3M" showArrow onTap={onTap} />);
+    render(<SettingBar title="清除缓存" rightText="12.3M" showArrow onTap={onTap} />);
     // jsdom loads no stylesheets: the sizes and colours sit in the classes.
     expect(screen.getByText('清除缓存')).toHaveClass('setting-bar-title');
     expect(screen.getByText('12.3M')).toHaveClass('setting-bar-right');
-    const arrow = container.querySelector('img');
-    expect(arrow).toHaveAttribute('src', 'assets/img/arrowRight.png');
-    expect(arrow).toHaveAttribute('width', '16');
+    // The arrow's picture and its 16 points come from the stylesheet.
+    expect(screen.getByTestId('setting-bar-arrow')).toHaveClass('setting-bar-arrow');
     expect(screen.getByTestId('setting-bar')).toHaveClass('setting-bar');
     expect(screen.queryByTestId('setting-bar-badge')).toBeNull();
     fireEvent.click(screen.getByText('12.3M'));
@@ -20,11 +19,11 @@ describe('SettingBar', () => {
   });
 
   it('shows a non-zero badge count in the red-pink dot, and no arrow unless asked', () => {
-    const { container } = render(<SettingBar title="黑名单" badgeNum={3} />);
+    render(<SettingBar title="黑名单" badgeNum={3} />);
     const badge = screen.getByTestId('setting-bar-badge');
     expect(badge).toHaveTextContent('3');
     expect(badge).toHaveClass('setting-bar-badge');
-    expect(container.querySelector('img')).toBeNull();
+    expect(screen.queryByTestId('setting-bar-arrow')).toBeNull();
   });
 });
 

@@ -9,7 +9,7 @@ import axios, {
 import { settings } from '@/config/settings';
 import { encodeFormBody, encodeQueryString } from './form_encoder';
 import { contentTypeOf, type Outcome, readBody, TIMEOUT_MS } from './reply_rules';
-import { requestStarted } from './requests_in_flight';
+import { requestStarted, requestsHeld } from './requests_in_flight';
 
 export const UPLOAD_PATH = '/api/common/upload';
 
@@ -57,6 +57,7 @@ export function formRequestConfig(
 export async function send(client: AxiosInstance, config: AxiosRequestConfig): Promise<Outcome> {
   const settled = requestStarted();
   try {
+    await requestsHeld();
     const response = await client.request(config);
     return {
       kind: 'reply',

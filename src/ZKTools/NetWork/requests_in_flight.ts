@@ -2,6 +2,7 @@
 // replies its screen asked for before it slides in. Holds no HTTP library code: the route host imports it.
 
 let last = 0;
+let held: Promise<void> | undefined;
 const open = new Set<number>();
 const waiters = new Set<{ mark: number; done: () => void }>();
 
@@ -38,4 +39,25 @@ export function afterRepliesSince(mark: number, done: () => void): () => void {
   const waiter = { mark, done };
   waiters.add(waiter);
   return () => waiters.delete(waiter);
+}
+
+/**
+ * A screen or dialog opens: requests started until its first frame is painted set out after that paint, so their
+ * set-up and sending take no time from the frame that shows it. They count as under way from their start.
+ */
+export function holdRequestsForPaint(): void {
+  if (held || typeof requestAnimationFrame !== 'function') return;
+  held = new Promise((resolve) =>
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        held = undefined;
+        resolve();
+      }, 0),
+    ),
+  );
+}
+
+/** Settles once requests may set out; undefined when they may at once. */
+export function requestsHeld(): Promise<void> | undefined {
+  return held;
 }

@@ -1,5 +1,6 @@
 // The one navigation stack: routes, plain pages, dialogs and sheets in opening order; RouteHost draws it.
 import type { ComponentType, ReactNode } from 'react';
+import { holdRequestsForPaint } from '@/ZKTools/NetWork/requests_in_flight';
 import { disposeOwnedBy } from './instances';
 import type {
   BackInterceptor,
@@ -189,6 +190,8 @@ function makeEntry<T>(spec: NewEntry): { entry: StackEntry; result: Promise<T | 
       settle(value);
     },
   };
+  // The first frame of an opening is drawn before the requests its screen asks for are sent.
+  if (entry.animate) holdRequestsForPaint();
   return { entry, result };
 }
 
