@@ -19,15 +19,19 @@ const inputModes = {
   url: 'url',
 } as const;
 
-const segmenter = typeof Intl.Segmenter === 'function' ? new Intl.Segmenter() : undefined;
+// Made at the first long text: making one loads the browser's segmenting data, some 20 ms of a phone's time.
+let segmenter: Intl.Segmenter | undefined;
 
 /** Characters as a person counts them (an emoji or a letter with accents is one). */
 function characters(text: string): string[] {
-  return segmenter ? Array.from(segmenter.segment(text), (s) => s.segment) : Array.from(text);
+  if (text === '' || typeof Intl.Segmenter !== 'function') return Array.from(text);
+  segmenter ??= new Intl.Segmenter();
+  return Array.from(segmenter.segment(text), (s) => s.segment);
 }
 
 function limited(text: string, maxLength?: number): string {
-  if (maxLength === undefined) return text;
+  // No text has more characters than code units.
+  if (maxLength === undefined || text.length <= maxLength) return text;
   const chars = characters(text);
   return chars.length > maxLength ? chars.slice(0, maxLength).join('') : text;
 }
