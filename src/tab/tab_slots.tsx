@@ -2,6 +2,7 @@
 import { observer } from 'mobx-react-lite';
 import { lazy, type ReactNode, Suspense, useState } from 'react';
 import { CommunityController } from '../pages/community/community_controller';
+import { CommunityDiscoverController } from '../pages/community/feed/community_feed_controller';
 import { CommunityPageView } from '../pages/community/community_page_view';
 import { MineController } from '../pages/mine/mine_controller';
 import { MsgPageController } from '../pages/msg/msg_page_controller';
@@ -37,6 +38,8 @@ const SLOT_VIEWS: readonly (() => ReactNode)[] = [
 export function makeShellControllers(): TabBarController {
   const tabBar = instances.put(TabBarController, new TabBarController());
   instances.put(CommunityController, new CommunityController());
+  // Discover is the page the shell opens on: its requests go out with the shell's, not once its view draws.
+  instances.put(CommunityDiscoverController, new CommunityDiscoverController());
   instances.put(MsgPageController, new MsgPageController());
   instances.put(ShopHomeController, new ShopHomeController());
   instances.put(MineController, new MineController());

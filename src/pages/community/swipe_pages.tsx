@@ -37,12 +37,15 @@ export function SwipePages({
   pages: views,
   className,
   testId,
+  besideReady = true,
 }: {
   index: number;
   onSwipe: (index: number) => void;
   pages: readonly SwipePage[];
   className?: string;
   testId?: string;
+  /** The pages beside wait for this as well: the first page's own work goes first. */
+  besideReady?: boolean;
 }) {
   const pages = useRef<HTMLDivElement>(null);
   const shown = useRef(index);
@@ -123,9 +126,11 @@ export function SwipePages({
     touch.current = null;
     rest();
   };
-  // The pages beside the first one are built after the shell's first frame (or when shown), then kept.
+  // The pages beside the first one are built a frame after they may be (or when shown), then kept.
   const [besideBuilt, setBesideBuilt] = useState(false);
-  useEffect(() => nextFrame(() => setBesideBuilt(true)), []);
+  useEffect(() => {
+    if (besideReady) nextFrame(() => setBesideBuilt(true));
+  }, [besideReady]);
   return (
     <div
       className={className}
