@@ -128,6 +128,8 @@ export function SwipePages({
   };
   // The pages beside the first one are built a frame after they may be (or when shown), then kept.
   const [besideBuilt, setBesideBuilt] = useState(false);
+  const [shownOnce, setShownOnce] = useState<ReadonlySet<number>>(() => new Set([index]));
+  if (!shownOnce.has(index)) setShownOnce(new Set(shownOnce).add(index));
   useEffect(() => {
     if (besideReady) nextFrame(() => setBesideBuilt(true));
   }, [besideReady]);
@@ -148,7 +150,7 @@ export function SwipePages({
           data-testid={view.testId}
           data-away={resting !== null && resting !== page ? '' : undefined}
         >
-          {(besideBuilt || page === index) && view.render()}
+          {(besideBuilt || page === index || shownOnce.has(page)) && view.render()}
         </div>
       ))}
     </div>
