@@ -97,6 +97,7 @@ const BARE_DIALOG = '[data-testid="bare-dialog"]';
 const BENCH_LIST = '[data-testid="bench-list"] [data-testid="refresh-list"]';
 const DISCOVER_LIST = '[data-testid="community-discover"] [data-testid="refresh-list"]';
 const TAB_BAR = '[data-testid="tab-bar"]';
+const DISCOVER_CARD = '[data-testid="community-discover"] [data-testid="post-card"]';
 
 // --- builds ---
 
@@ -613,7 +614,10 @@ async function tabReturns(browser: Browser, url: string): Promise<TabReturnRun> 
 
 interface ReturningRun {
   shell: number;
-  scripts: string[];
+  /** Discover's first post card, its data from the stand-in. */
+  card: number;
+  shellScripts: string[];
+  cardScripts: string[];
 }
 
 /** Logs in once as a user does, then each reload is a start with the login stored; `between` runs between starts. */
@@ -623,7 +627,7 @@ async function returningStarts(
   runs: number,
   between: () => Promise<void>,
 ): Promise<ReturningRun[]> {
-  const p = await phone(browser, 1, { script: watchMarks, arg: { shell: TAB_BAR } });
+  const p = await phone(browser, 1, { script: watchMarks, arg: { shell: TAB_BAR, card: DISCOVER_CARD } });
   try {
     await p.page.addInitScript(seedStorage, CONSENTED);
     await p.page.goto(url);
@@ -642,18 +646,22 @@ async function returningStarts(
       await between();
       await p.page.reload();
       await p.page.waitForFunction(
-        () => (window as unknown as { __marks: Record<string, number> }).__marks.shell !== undefined,
+        () => {
+          const marks = (window as unknown as { __marks: Record<string, number> }).__marks;
+          return marks.shell !== undefined && marks.card !== undefined;
+        },
         null,
         { timeout: 30_000 },
       );
       found.push(
         await p.page.evaluate(() => {
-          const shell = (window as unknown as { __marks: Record<string, number> }).__marks.shell;
-          const scripts = performance
-            .getEntriesByType('resource')
-            .filter((e) => e.name.endsWith('.js') && (e as PerformanceResourceTiming).responseEnd <= shell)
-            .map((e) => new URL(e.name).pathname);
-          return { shell, scripts };
+          const { shell, card } = (window as unknown as { __marks: Record<string, number> }).__marks;
+          const loadedBy = (mark: number) =>
+            performance
+              .getEntriesByType('resource')
+              .filter((e) => e.name.endsWith('.js') && (e as PerformanceResourceTiming).responseEnd <= mark)
+              .map((e) => new URL(e.name).pathname);
+          return { shell, card, shellScripts: loadedBy(shell), cardScripts: loadedBy(card) };
         }),
       );
     }
@@ -1114,11 +1122,7 @@ async function startupRows(browser: Browser, servers: Servers): Promise<string[]
   const bareScripts = bareRuns.at(-1)!.scripts;
   const js = (dir: string, scripts: string[]) =>
     `${kb(gzipOf(dir, scripts))} in ${new Set(scripts).size} files`;
-  scriptLines.push(
-    ...[...new Set(appScripts)].map(
-      (path) => `  ${kb(gzipOf(APP_DIR, [path])).padStart(9)}  ${path.slice(1)}`,
-    ),
-  );
+  listScripts('the consent dialog', appScripts);
   return [
     ['first view drawn', ...compared(at(appRuns, 'view'), at(bareRuns, 'view')), '≤ 1.2×'],
     ['consent dialog drawn', ...compared(at(appRuns, 'dialog'), at(bareRuns, 'dialog')), '≤ 1.2×'],
@@ -1138,20 +1142,23 @@ async function returningRows(browser: Browser, servers: Servers): Promise<string
   const appRuns = await returningStarts(browser, `${servers.app.url}/`, RUNS, async () => {
     bareRuns.push(await startup(browser, `${servers.bare.url}/`, BARE_TABBAR, BARE_DIALOG));
   });
-  const scripts = appRuns.at(-1)!.scripts;
+  const last = appRuns.at(-1)!;
+  const js = (scripts: string[]) => `${kb(gzipOf(APP_DIR, scripts))} in ${new Set(scripts).size} files`;
+  const bareView = median(bareRuns.map((run) => run.view));
+  listScripts("Discover's first post card", last.cardScripts);
   return [
     [
       'returning (logged-in) start to the tab shell',
-      ...compared(median(appRuns.map((run) => run.shell)), median(bareRuns.map((run) => run.view))),
+      ...compared(median(appRuns.map((run) => run.shell)), bareView),
       '≤ 1.5×',
     ],
+    ['JS before the tab shell (gzip)', js(last.shellScripts), '', '', ''],
     [
-      'JS before the tab shell (gzip)',
-      `${kb(gzipOf(APP_DIR, scripts))} in ${new Set(scripts).size} files`,
-      '',
-      '',
-      '',
+      "returning (logged-in) start to Discover's first post card",
+      ...compared(median(appRuns.map((run) => run.card)), bareView),
+      '≤ 2×',
     ],
+    ["JS before Discover's first post card (gzip)", js(last.cardScripts), '', '', ''],
   ];
 }
 
@@ -1262,7 +1269,14 @@ function compared(app: number, bare: number): string[] {
   return [ms(app), ms(bare), times(app / bare)];
 }
 
-const scriptLines: string[] = [];
+/** Per milestone, the files loaded before it with their gzip sizes, printed beneath the table. */
+const scriptLists: string[] = [];
+function listScripts(before: string, scripts: string[]): void {
+  const lines = [...new Set(scripts)].map(
+    (path) => `  ${kb(gzipOf(APP_DIR, [path])).padStart(9)}  ${path.slice(1)}`,
+  );
+  scriptLists.push(`\nJavaScript before ${before}:\n${lines.join('\n')}`);
+}
 const only = process.argv
   .find((arg) => arg.startsWith('--only='))
   ?.slice('--only='.length)
@@ -1298,8 +1312,7 @@ try {
   );
   console.log('unless marked.\n');
   console.log(table(rows));
-  if (scriptLines.length > 0)
-    console.log(`\nJavaScript before the consent dialog:\n${scriptLines.join('\n')}`);
+  for (const list of scriptLists) console.log(list);
 } finally {
   await browser.close();
   await Promise.all([app.close(), bare.close(), probe.close()]);

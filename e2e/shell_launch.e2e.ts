@@ -140,6 +140,20 @@ it('a later start with a stored login: code 1 logs into IM and lands on the shel
     .toEqual(['init:0', 'login:10001:sample-user-sig-10001']);
 });
 
+it("a returning start asks for Discover's banner and posts once the check has answered, before Focus and the ranking", async () => {
+  const page = await newPage();
+  await openApp(page, { kv: CONSENTED, secure: LOGGED_IN });
+  await page.getByTestId('community-discover').getByTestId('post-card').first().waitFor();
+  await waitForRequest('/api/posts/focus');
+  await waitForRequest('/api/v2/honor/leaderboard');
+  const first = (path: string) => journal(path)[0];
+  expect(first('/api/index/banner').seq).toBeGreaterThan(first('/api/userinfo').seq);
+  expect(first('/api/posts/list').seq).toBeGreaterThan(first('/api/index/banner').seq);
+  expect(first('/api/posts/list').headers.token).toBe(sampleAccount.token);
+  expect(first('/api/posts/focus').seq).toBeGreaterThan(first('/api/posts/list').seq);
+  expect(first('/api/v2/honor/leaderboard').seq).toBeGreaterThan(first('/api/posts/list').seq);
+});
+
 it.each([
   ['code 0', { path: '/api/userinfo', code: 0, msg: '用户不存在' }],
   ['code 403', { path: '/api/userinfo', code: 403, msg: '请先登录' }],
@@ -148,8 +162,12 @@ it.each([
   scriptReply(reply);
   const page = await newPage();
   await openApp(page, { kv: CONSENTED, secure: LOGGED_IN });
-  await waitForRequest('/api/userinfo');
+  const check = await waitForRequest('/api/userinfo');
   await waitForRoute(page, '/tabbar');
+  // The feed asks only once the check has dropped the login.
+  const posts = await waitForRequest('/api/posts/list');
+  expect(posts.seq).toBeGreaterThan(check.seq);
+  expect(posts.headers.token).toBeUndefined();
   // No IM login (a 403 also makes the client log out, which logs out of IM).
   expect(
     await appHook(page).standin<Im>('im', (im) => im.calls.filter((c) => c.startsWith('login'))),

@@ -97,9 +97,10 @@ export class LaunchController extends Controller {
       return;
     }
     initSdks();
-    // The delay loads what comes next: the shell's bar and the advert code (a failed load is retried where
-    // it is needed).
+    // The delay loads what comes next: the shell's bar, its slots (with the HTTP client the login's check
+    // goes through) and the advert code (a failed load is retried where it is needed).
     preloadRoute('/tabbar');
+    import('./tab/tab_slots').catch(() => {});
     import('./zorvid/ad_utils').catch(() => {});
     this.later(() => void this.toRoot());
   }

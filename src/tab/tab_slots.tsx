@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { lazy, type ReactNode, Suspense, useState } from 'react';
 import { CommunityController } from '../pages/community/community_controller';
 import { CommunityPageView } from '../pages/community/community_page_view';
+import { CommunityDiscoverController } from '../pages/community/feed/community_feed_controller';
 import { MineController } from '../pages/mine/mine_controller';
 import { MsgPageController } from '../pages/msg/msg_page_controller';
 import { MsgPageView } from '../pages/msg/msg_page_view';
@@ -35,6 +36,8 @@ const SLOT_VIEWS: readonly (() => ReactNode)[] = [
 
 /** The shell's controllers, made with the shell and living as long as its route. */
 export function makeShellControllers(): TabBarController {
+  // Discover is the page the shell opens on: its requests go out first, not once its view draws.
+  instances.put(CommunityDiscoverController, new CommunityDiscoverController());
   const tabBar = instances.put(TabBarController, new TabBarController());
   instances.put(CommunityController, new CommunityController());
   instances.put(MsgPageController, new MsgPageController());

@@ -28,6 +28,9 @@ export function createHttpClient(log: ClientInterceptors): AxiosInstance {
     transformResponse: [(data: unknown) => data],
     transitional: { silentJSONParsing: true, forcedJSONParsing: false, clarifyTimeoutError: false },
     paramsSerializer: { serialize: (params) => encodeQueryString(params as Record<string, unknown>) },
+    // The server knows a user by the token header and sets no XSRF cookie; reading one (asynchronously, where
+    // the browser has a cookie store) held every same-origin request back until the main thread was free.
+    withXSRFToken: false,
   });
   client.interceptors.request.use(log.onRequest);
   client.interceptors.response.use(log.onResponse, log.onError);

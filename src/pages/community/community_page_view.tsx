@@ -12,6 +12,7 @@ import { TabStrip } from '@/weight/tab_strip';
 import { IconButton } from '@/weight/text_button';
 import { text3Color, text9Color } from '@/ZKTools/zk_tools';
 import { CommunityController, INDICATOR_IMAGE } from './community_controller';
+import { CommunityDiscoverController } from './feed/community_feed_controller';
 import { CommunityDiscoverView, CommunityFocusView, FeedLoading } from './feed/community_feed_views';
 import { CommunityRankingView } from './ranking/community_ranking_view';
 import { type SwipePage, SwipePages } from './swipe_pages';
@@ -41,6 +42,8 @@ const PAGES: readonly SwipePage[] = [
 
 const TabPage = observer(function TabPage({ controller }: { controller: CommunityController }) {
   const [index, setIndex] = useState(FIRST_TAB);
+  // Focus and the ranking (their requests and drawing) wait until Discover's first page has come in.
+  const discover = useController(CommunityDiscoverController);
   return (
     <div className="community-page" data-testid="community-page">
       <CustomAppBar>
@@ -70,6 +73,7 @@ const TabPage = observer(function TabPage({ controller }: { controller: Communit
         index={index}
         onSwipe={setIndex}
         pages={PAGES}
+        besideReady={discover.list.loaded}
         className="community-pages"
         testId="community-pages"
       />

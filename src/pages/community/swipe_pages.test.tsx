@@ -8,7 +8,7 @@ const PAGES: SwipePage[] = ['a', 'b', 'c'].map((name) => ({
   render: () => <p>{name}</p>,
 }));
 
-function Host({ onSwipe }: { onSwipe: (index: number) => void }) {
+function Host({ onSwipe, besideReady }: { onSwipe: (index: number) => void; besideReady?: boolean }) {
   const [index, setIndex] = useState(1);
   return (
     <>
@@ -23,10 +23,14 @@ function Host({ onSwipe }: { onSwipe: (index: number) => void }) {
         }}
         pages={PAGES}
         testId="pages"
+        besideReady={besideReady}
       />
     </>
   );
 }
+
+/** Which pages are built, by their text. */
+const built = () => PAGES.map((page) => screen.getByTestId(page.testId).textContent).join('');
 
 /** Which pages are left unpainted, in order. */
 const away = () => PAGES.map((page) => screen.getByTestId(page.testId).hasAttribute('data-away'));
@@ -116,5 +120,17 @@ describe('SwipePages', () => {
     expect(away()).toEqual([false, false, false]);
     scrollTo(WIDTH);
     expect(away()).toEqual([true, false, true]);
+  });
+
+  it('builds the pages beside a frame after they may be; a page shown before that at once', () => {
+    const { rerender } = render(<Host onSwipe={() => {}} besideReady={false} />);
+    act(() => vi.runAllTimers());
+    expect(built()).toBe('b');
+    fireEvent.click(screen.getByRole('button', { name: 'c' }));
+    expect(built()).toBe('bc');
+    rerender(<Host onSwipe={() => {}} besideReady />);
+    expect(built()).toBe('bc');
+    act(() => vi.runAllTimers());
+    expect(built()).toBe('abc');
   });
 });

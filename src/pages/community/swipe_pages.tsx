@@ -37,12 +37,15 @@ export function SwipePages({
   pages: views,
   className,
   testId,
+  besideReady = true,
 }: {
   index: number;
   onSwipe: (index: number) => void;
   pages: readonly SwipePage[];
   className?: string;
   testId?: string;
+  /** The pages beside wait for this as well: the first page's own work goes first. */
+  besideReady?: boolean;
 }) {
   const pages = useRef<HTMLDivElement>(null);
   const shown = useRef(index);
@@ -123,9 +126,13 @@ export function SwipePages({
     touch.current = null;
     rest();
   };
-  // The pages beside the first one are built after the shell's first frame (or when shown), then kept.
+  // The pages beside the first one are built a frame after they may be (or when shown), then kept.
   const [besideBuilt, setBesideBuilt] = useState(false);
-  useEffect(() => nextFrame(() => setBesideBuilt(true)), []);
+  const [shownOnce, setShownOnce] = useState<ReadonlySet<number>>(() => new Set([index]));
+  if (!shownOnce.has(index)) setShownOnce(new Set(shownOnce).add(index));
+  useEffect(() => {
+    if (besideReady) nextFrame(() => setBesideBuilt(true));
+  }, [besideReady]);
   return (
     <div
       className={className}
@@ -143,7 +150,7 @@ export function SwipePages({
           data-testid={view.testId}
           data-away={resting !== null && resting !== page ? '' : undefined}
         >
-          {(besideBuilt || page === index) && view.render()}
+          {(besideBuilt || page === index || shownOnce.has(page)) && view.render()}
         </div>
       ))}
     </div>

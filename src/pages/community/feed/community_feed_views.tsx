@@ -2,7 +2,7 @@
 import './community_feed.css';
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useCallback, useEffect, useRef } from 'react';
-import { useOwnController } from '@/platform/route/hooks';
+import { useController, useOwnController } from '@/platform/route/hooks';
 import { nav } from '@/platform/route/nav';
 import { useInView } from '@/weight/in_view';
 import { CircularProgress } from '@/weight/loading_container';
@@ -106,7 +106,8 @@ const FeedView = observer(function FeedView({
 });
 
 export const CommunityDiscoverView = observer(function CommunityDiscoverView() {
-  const controller = useOwnController(CommunityDiscoverController, () => new CommunityDiscoverController());
+  // Made with the shell's controllers.
+  const controller = useController(CommunityDiscoverController);
   return <FeedView controller={controller} />;
 });
 
