@@ -43,7 +43,8 @@ export function Img({ src, alt, marksBox = false, onLoad, ...rest }: ImgProps) {
       else if (image.getAttribute('src') !== src) image.setAttribute('src', src);
       // A picture the page holds already is complete as its source is set: its box is drawn loaded, at its
       // picture's height, in the frame that brings it in, and no later layout moves the rows below it.
-      if (marksBox && image.complete && image.naturalWidth > 0) image.parentElement?.setAttribute('data-loaded', '');
+      if (marksBox && image.complete && image.naturalWidth > 0)
+        image.parentElement?.setAttribute('data-loaded', '');
     },
     [src, marksBox],
   );
