@@ -5,6 +5,7 @@ import type { MouseEvent } from 'react';
 import notZanIcon from '@/assets/img/notZan.png';
 import zanIcon from '@/assets/img/zan.png';
 import { Img } from '@/weight/img';
+import { RingSpinner } from '@/weight/loading_container';
 import { screenWidth } from '@/weight/screen_width';
 import { IconButton } from '@/weight/text_button';
 import { appendImgUrl, thumb, thumbFit } from '@/ZKTools/zk_tools';
@@ -51,7 +52,7 @@ function Cover({ cover, coverHeight }: { cover?: string; coverHeight?: number })
         data-testid="cover-placeholder"
         style={sized ? undefined : { aspectRatio: placeholderRatio(cover) }}
       >
-        <span className="item-cell-spinner" role="progressbar" />
+        <RingSpinner className="item-cell-spinner" />
       </div>
       <Img className="item-cell-cover" src={src} alt="" marksBox />
     </div>

@@ -18,6 +18,7 @@ import { instances } from '@/platform/route/instances';
 import { TabBarController } from '@/tab/tab_bar_controller';
 import { CustomAppBar } from '@/weight/custom_app_bar';
 import { Img } from '@/weight/img';
+import { RingSpinner } from '@/weight/loading_container';
 import { PostGrid } from '@/weight/post_grid';
 import type { RefreshListHandle } from '@/weight/refresh_list';
 import { screenWidth } from '@/weight/screen_width';
@@ -141,9 +142,11 @@ function ShopHomeRecommendItem({ item }: { item: GroceryStoreModel }) {
   return (
     <TextButton className="shop-home-recommend" onClick={() => openGoodsDetail(item.id)}>
       {picture !== undefined && (
-        // The square placeholder and its spinner are the stylesheet's until the picture has loaded.
+        // The square placeholder and its spinner show until the picture has loaded.
         <span key={picture} className="shop-home-recommend-picture">
-          <span className="shop-home-recommend-wait" role="progressbar" />
+          <span className="shop-home-recommend-wait">
+            <RingSpinner />
+          </span>
           <Img src={thumbFit(appendImgUrl(picture), Math.floor(screenWidth()))} alt="" marksBox />
         </span>
       )}
