@@ -1,8 +1,12 @@
-import { fireEvent, render } from '@testing-library/react';
+import { act, fireEvent, render } from '@testing-library/react';
 import { vi } from 'vitest';
 import { Img } from './img';
 
 describe('Img', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
   it('sets its source once, when it is in the page, and again only when the source changes', () => {
     const sets: { value: string; inPage: boolean }[] = [];
     const setAttribute = Element.prototype.setAttribute;
@@ -50,5 +54,29 @@ describe('Img', () => {
       attribute.mockRestore();
       if (property) Object.defineProperty(HTMLImageElement.prototype, 'src', property);
     }
+  });
+
+  it.each([
+    ['a picture the page holds already marks its box as it is drawn', true, true],
+    ['a picture still loading marks its box in the frame after its load', false, true],
+    ['without being asked to, it marks nothing', true, false],
+  ])('%s', async (_name, complete: boolean, marksBox: boolean) => {
+    vi.useFakeTimers();
+    // jsdom loads no pictures: the browser's answers for one it holds, or one not yet loaded.
+    vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(complete);
+    vi.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get').mockReturnValue(complete ? 600 : 0);
+    const loads: string[] = [];
+    const { container } = render(
+      <span data-testid="box">
+        <Img src="one.png" alt="" marksBox={marksBox} onLoad={() => loads.push('load')} />
+      </span>,
+    );
+    const box = container.firstElementChild as HTMLElement;
+    const image = box.querySelector('img') as HTMLImageElement;
+    expect(box.hasAttribute('data-loaded')).toBe(complete && marksBox);
+    fireEvent.load(image);
+    expect(loads).toEqual(['load']);
+    await act(() => vi.advanceTimersByTimeAsync(20));
+    expect(box.hasAttribute('data-loaded')).toBe(marksBox);
   });
 });

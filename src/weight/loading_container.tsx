@@ -47,3 +47,13 @@ export function LoadingContainer({ loading, strokeWidth, children }: LoadingCont
     </div>
   );
 }
+
+/**
+ * A three-quarter ring of the theme colour turning once a second, drawn by the stylesheet alone (no picture to
+ * build), for the rows of long lists; its class sets "--zk-ring-size" and "--zk-ring-width" (36 and 1).
+ */
+export function RingSpinner({ className }: { className?: string }) {
+  return (
+    <span className={className ? `zk-ring-spinner ${className}` : 'zk-ring-spinner'} role="progressbar" />
+  );
+}

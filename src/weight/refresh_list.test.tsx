@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef, useCallback, useState } from 'react';
+import { flushSync } from 'react-dom';
 import {
   FOOTER_END_STATE_MS,
   FOOTER_HEIGHT,
@@ -257,6 +258,22 @@ function Chat({ load }: { load: () => Promise<void> }) {
   );
 }
 
+/** A list whose rows a test changes from outside, as a store does. */
+const store = { setItems: (_change: (now: string[]) => string[]) => {} };
+function Store({ reverse }: { reverse: boolean }) {
+  const [items, setItems] = useState(() => rowsOf(0, 10));
+  store.setItems = setItems;
+  return (
+    <RefreshList
+      items={items}
+      renderItem={(text: string) => <div data-testid="row">{text}</div>}
+      estimateSize={ROW_HEIGHT}
+      reverse={reverse}
+      hasMore
+    />
+  );
+}
+
 describe('RefreshList with 1,000 rows', () => {
   // jsdom lays nothing out: the list shows 500 of its rows container's height, each row is 50 high.
   beforeEach(() => {
@@ -392,6 +409,36 @@ describe('RefreshList with 1,000 rows', () => {
     act(() => scrollTo(list, list.scrollTop + 6 * ROW_HEIGHT));
     expect(newRows()).toHaveLength(onScreen + 6 + OVERSCAN);
   });
+
+  it.each([
+    [
+      'a page added at its end in a later render of their own',
+      (now: string[]) => [...now, ...rowsOf(now.length, PAGE)],
+      false,
+    ],
+    ['a refresh at once', () => rowsOf(5000, 20), true],
+    [
+      "a reversed list's older page at once",
+      (now: string[]) => [...now, ...rowsOf(now.length, PAGE)],
+      true,
+      true,
+    ],
+  ])(
+    "hands the rows %s, not in the render a store's urgent change makes",
+    (_name, next: (now: string[]) => string[], atOnce: boolean, reverse = false) => {
+      render(<Store reverse={reverse} />);
+      const before = drawnRows();
+      let urgent: (string | null)[] = [];
+      act(() => {
+        // An observer's store hands its change over at the urgent, synchronous priority.
+        flushSync(() => store.setItems(next));
+        urgent = drawnRows();
+      });
+      const after = drawnRows();
+      expect(after).not.toEqual(before);
+      expect(urgent).toEqual(atOnce ? after : before);
+    },
+  );
 
   it('a grid draws the rows of a page that comes in where they show, not the next rows of its columns below', async () => {
     // Columns of uneven rows: every third row is taller.

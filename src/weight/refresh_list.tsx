@@ -227,6 +227,16 @@ const RowContent = memo(function RowContent<T>({ item, index, next, renderItem }
   return <>{renderItem(item, index, next)}</>;
 }) as <T>(props: RowContentProps<T>) => ReactElement;
 
+/** Whether `now` is `before` with rows added at its end. */
+function appended<T>(before: readonly T[], now: readonly T[]): boolean {
+  return (
+    before.length > 0 &&
+    now.length > before.length &&
+    now[0] === before[0] &&
+    now[before.length - 1] === before[before.length - 1]
+  );
+}
+
 interface RowsProps<T> {
   /** Null until the scrolling element is attached (after this child's own first layout). */
   scrollElement: HTMLDivElement | null;
@@ -279,13 +289,16 @@ const Rows = memo(function Rows<T>({
 }: RowsProps<T>) {
   // Drawn position to item: a reversed list draws the last item first.
   const itemAt = (row: number) => (reverse ? items.length - 1 - row : row);
-  // The row window lays every row out again when its key function changes: it changes only with the rows.
+  // The row window lays every row out again when its key function changes: it changes only with the rows, not
+  // with a caller's key function made anew in each of its renders.
+  const keyOf = useRef(itemKey);
+  keyOf.current = itemKey;
   const getItemKey = useCallback(
     (row: number) => {
       const index = reverse ? items.length - 1 - row : row;
-      return itemKey(items[index], index);
+      return keyOf.current(items[index], index);
     },
-    [items, itemKey, reverse],
+    [items, reverse],
   );
   const estimate = useCallback(() => estimateSize, [estimateSize]);
   // The keys of the rows drawn last; whether rows beyond the screen were held back, and the round of drawing
@@ -491,6 +504,11 @@ export const RefreshList = forwardRef(function RefreshList<T>(
   const { live, mounted, underWay } = core;
   live.current = { header, footer, hasMore, onRefresh, onLoadMore, pullDown, enablePullUp, reverse };
   const anchoring = useAnchoring(core, content, items, loadMore.topInView, reverse);
+  // A page added at the end reaches the rows in a later render of their own, so the task its reply arrives in
+  // (most often the last before a frame) draws none of them; anything else (a first page, a refresh, a
+  // reversed list's older rows, which keep the distance to the bottom as they commit) reaches them at once.
+  const earlier = useDeferredValue(items);
+  const rowItems = !reverse && appended(earlier, items) ? earlier : items;
 
   useImperativeHandle(ref, () => ({
     refresh: () => {
@@ -590,7 +608,7 @@ export const RefreshList = forwardRef(function RefreshList<T>(
         )}
         <Rows
           scrollElement={scrollElement}
-          items={items}
+          items={rowItems}
           renderItem={renderItem}
           itemKey={itemKey}
           estimateSize={estimateSize}

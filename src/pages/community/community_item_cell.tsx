@@ -1,11 +1,11 @@
 // The post card of the two-column post grids: cover, title, author and like button; its host acts on the taps.
 import './community_item_cell.css';
 import { observer } from 'mobx-react-lite';
-import type { MouseEvent, SyntheticEvent } from 'react';
+import type { MouseEvent } from 'react';
 import notZanIcon from '@/assets/img/notZan.png';
 import zanIcon from '@/assets/img/zan.png';
-import { nextFrame } from '@/platform/route/scope';
 import { Img } from '@/weight/img';
+import { RingSpinner } from '@/weight/loading_container';
 import { screenWidth } from '@/weight/screen_width';
 import { IconButton } from '@/weight/text_button';
 import { appendImgUrl, thumb, thumbFit } from '@/ZKTools/zk_tools';
@@ -26,23 +26,6 @@ export interface CommunityItemCellProps {
   onTap: () => void;
   /** A cover of this fixed height, cropped to fill, in place of one fitted to the card's width. */
   coverHeight?: number;
-}
-
-// Covers that loaded since the last frame. Their boxes are marked loaded in the next frame's callbacks, with
-// the frame's other changes: marked at once, between frames, the page would be laid out again at the next
-// scroll event and again after the list had drawn its rows.
-const loadedCovers = new Set<HTMLElement>();
-function markLoaded(event: SyntheticEvent<HTMLImageElement>) {
-  const box = event.currentTarget.parentElement;
-  if (!box) return;
-  if (loadedCovers.size === 0) {
-    nextFrame(() => {
-      // The stylesheet swaps the placeholder for the picture; React redraws nothing.
-      for (const loaded of loadedCovers) loaded.setAttribute('data-loaded', '');
-      loadedCovers.clear();
-    });
-  }
-  loadedCovers.add(box);
 }
 
 function Cover({ cover, coverHeight }: { cover?: string; coverHeight?: number }) {
@@ -69,9 +52,9 @@ function Cover({ cover, coverHeight }: { cover?: string; coverHeight?: number })
         data-testid="cover-placeholder"
         style={sized ? undefined : { aspectRatio: placeholderRatio(cover) }}
       >
-        <span className="item-cell-spinner" role="progressbar" />
+        <RingSpinner className="item-cell-spinner" />
       </div>
-      <Img className="item-cell-cover" src={src} alt="" onLoad={markLoaded} />
+      <Img className="item-cell-cover" src={src} alt="" marksBox />
     </div>
   );
 }

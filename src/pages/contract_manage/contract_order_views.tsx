@@ -1,6 +1,7 @@
 // Small views of the commission order screens: a round picture that shows nothing without a path, the forms'
 // memo field and docked button, and the vector icons.
 import './contract_forms.css';
+import { Img } from '@/weight/img';
 import { TextButton } from '@/weight/text_button';
 import { appendImgUrl } from '@/ZKTools/zk_tools';
 
@@ -8,7 +9,7 @@ export function RoundPicture({ src, size, className }: { src?: string; size: num
   const address = src ? appendImgUrl(src) : '';
   if (!address) return <span className={className} style={{ width: size, height: size }} />;
   return (
-    <img
+    <Img
       className={className ? `contract-round-picture ${className}` : 'contract-round-picture'}
       src={address}
       alt=""

@@ -4,6 +4,7 @@ import './shop_order_views.css';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useCallback, useEffect, useRef } from 'react';
 import { RoundPicture } from '@/pages/contract_manage/contract_order_views';
+import { Img } from '@/weight/img';
 import { NoDataView } from '@/weight/no_data_view';
 import { RefreshList, type RefreshListHandle } from '@/weight/refresh_list';
 import { TextButton } from '@/weight/text_button';
@@ -86,7 +87,7 @@ export function OrderCard({
         <span className="shop-order-card-caption">{caption}</span>
       </div>
       <div className="shop-order-card-goods">
-        <img className="shop-order-card-thumb" src={appendImgUrl(order.goodsImage ?? '')} alt="" />
+        <Img className="shop-order-card-thumb" src={appendImgUrl(order.goodsImage ?? '')} alt="" />
         <div className={clamp ? 'shop-order-card-texts clamp' : 'shop-order-card-texts'}>
           <div className="shop-order-card-title">{order.goodsTitle ?? ''}</div>
           <div className="shop-order-card-sku">{order.goodsSku?.name ?? ''}</div>
@@ -94,7 +95,7 @@ export function OrderCard({
         <div className="shop-order-card-side">
           <span>x {order.num ?? ''}</span>
           <span className="shop-order-card-fee">
-            <img src={STAR_COIN} alt="" width={14} height={14} />
+            <Img src={STAR_COIN} alt="" width={14} height={14} />
             {order.goodsFee ?? ''}
           </span>
         </div>

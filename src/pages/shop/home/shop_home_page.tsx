@@ -3,7 +3,7 @@
 import './shop_home_page.css';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import graySearch from '@/assets/img/graySearch.svg';
 import icAdmit from '@/assets/img/ic_admit.svg';
 import icAuction from '@/assets/img/ic_auction.svg';
@@ -17,7 +17,8 @@ import { useController } from '@/platform/route/hooks';
 import { instances } from '@/platform/route/instances';
 import { TabBarController } from '@/tab/tab_bar_controller';
 import { CustomAppBar } from '@/weight/custom_app_bar';
-import { CircularProgress } from '@/weight/loading_container';
+import { Img } from '@/weight/img';
+import { RingSpinner } from '@/weight/loading_container';
 import { PostGrid } from '@/weight/post_grid';
 import type { RefreshListHandle } from '@/weight/refresh_list';
 import { screenWidth } from '@/weight/screen_width';
@@ -138,35 +139,20 @@ const RecommendTitle = observer(function RecommendTitle({ c }: { c: ShopHomeCont
 /** A feed card: the picture at the column's width with its own aspect, its title and price. */
 function ShopHomeRecommendItem({ item }: { item: GroceryStoreModel }) {
   const picture = item.images[0];
-  const width = Math.floor(screenWidth());
   return (
     <TextButton className="shop-home-recommend" onClick={() => openGoodsDetail(item.id)}>
       {picture !== undefined && (
-        <RecommendPicture src={thumbFit(appendImgUrl(picture), width)} maxHeight={window.innerHeight - 168} />
+        // The square placeholder and its spinner show until the picture has loaded.
+        <span key={picture} className="shop-home-recommend-picture">
+          <span className="shop-home-recommend-wait">
+            <RingSpinner />
+          </span>
+          <Img src={thumbFit(appendImgUrl(picture), Math.floor(screenWidth()))} alt="" marksBox />
+        </span>
       )}
       <span className="shop-home-recommend-title">{item.title ?? ''}</span>
       <span className="shop-home-recommend-price">{`￥${item.price ?? '0'}`}</span>
     </TextButton>
-  );
-}
-
-function RecommendPicture({ src, maxHeight }: { src: string; maxHeight: number }) {
-  const [loaded, setLoaded] = useState(false);
-  return (
-    <span className="shop-home-recommend-picture">
-      {!loaded && (
-        <span className="shop-home-recommend-wait">
-          <CircularProgress strokeWidth={1} />
-        </span>
-      )}
-      <img
-        src={src}
-        alt=""
-        className={loaded ? 'loaded' : undefined}
-        style={{ maxHeight }}
-        onLoad={() => setLoaded(true)}
-      />
-    </span>
   );
 }
 
