@@ -1,6 +1,6 @@
 // The one navigation stack: routes, plain pages, dialogs and sheets in opening order; RouteHost draws it.
 import type { ComponentType, ReactNode } from 'react';
-import { holdRequestsForPaint } from '@/ZKTools/NetWork/requests_in_flight';
+import { holdRequestsForPaint } from '../../ZKTools/NetWork/requests_in_flight';
 import { disposeOwnedBy } from './instances';
 import type {
   BackInterceptor,
