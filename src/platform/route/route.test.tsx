@@ -675,9 +675,14 @@ describe('taps around a closing or opening layer', () => {
       expect(shielded()).toBe(true);
       act(() => vi.advanceTimersByTime(TRANSITION_MS));
       expect(screen.queryByTestId('route-shield')).toBeNull();
-      // A dialog closing uncovers no route.
+      // A dialog closing uncovers no route, nor does a route that replaces another.
       const dialog = inAct(() => nav.dialog(() => <p>box</p>));
       act(() => dialog.close());
+      expect(screen.queryByTestId('route-shield')).toBeNull();
+      act(() => void nav.toNamed('/rise'));
+      await settle();
+      act(() => void nav.offNamed('/rise'));
+      act(() => void nav.offAllNamed('/'));
       expect(screen.queryByTestId('route-shield')).toBeNull();
     } finally {
       vi.useRealTimers();

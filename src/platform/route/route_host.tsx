@@ -110,7 +110,8 @@ function useRevealed(top: StackEntry | undefined): number | undefined {
   useLayoutEffect(() => {
     const before = last.current;
     last.current = top;
-    if (!top || !before?.removed || before === top) return;
+    // Only a route that was beneath the one gone is uncovered; one that replaced it is newer than it.
+    if (!top || !before?.removed || before === top || top.id > before.id) return;
     setRevealed(top.id);
     const timer = setTimeout(() => setRevealed(undefined), TRANSITION_MS);
     return () => {
