@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { send } from './http_core';
-import { afterRepliesSince, holdRequestsForPaint, requestMark } from './requests_in_flight';
+import { afterRepliesSince, HOLD_LIMIT_MS, holdRequestsForPaint, requestMark } from './requests_in_flight';
 
 const frames: FrameRequestCallback[] = [];
 const paint = async () => {
@@ -33,5 +33,19 @@ describe('requests started while a screen opens', () => {
     // Once painted, a request sets out at once.
     await send(client, { url: '/api/b' });
     expect(request).toHaveBeenCalledTimes(2);
+  });
+
+  it('set out after a short wait when no frame comes, as on a page out of sight', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    vi.stubGlobal('requestAnimationFrame', (frame: FrameRequestCallback) => frames.push(frame));
+    const request = vi.fn(async () => ({ status: 200, statusText: 'OK', headers: {}, data: '' }));
+    holdRequestsForPaint();
+    const sent = send({ request } as unknown as AxiosInstance, { url: '/api/a' });
+    await vi.advanceTimersByTimeAsync(HOLD_LIMIT_MS - 1);
+    expect(request).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    await sent;
+    expect(request).toHaveBeenCalledTimes(1);
+    frames.splice(0);
   });
 });

@@ -3,6 +3,8 @@
 
 let last = 0;
 let held: Promise<void> | undefined;
+/** The longest a request waits for the frame of an opening. */
+export const HOLD_LIMIT_MS = 100;
 const open = new Set<number>();
 const waiters = new Set<{ mark: number; done: () => void }>();
 
@@ -47,14 +49,16 @@ export function afterRepliesSince(mark: number, done: () => void): () => void {
  */
 export function holdRequestsForPaint(): void {
   if (held || typeof requestAnimationFrame !== 'function') return;
-  held = new Promise((resolve) =>
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        held = undefined;
-        resolve();
-      }, 0),
-    ),
-  );
+  held = new Promise((resolve) => {
+    const release = () => {
+      clearTimeout(limit);
+      held = undefined;
+      resolve();
+    };
+    // A page out of sight draws no frames: its requests wait no longer than this.
+    const limit = setTimeout(release, HOLD_LIMIT_MS);
+    requestAnimationFrame(() => setTimeout(release, 0));
+  });
 }
 
 /** Settles once requests may set out; undefined when they may at once. */
