@@ -49,16 +49,18 @@ export function afterRepliesSince(mark: number, done: () => void): () => void {
  */
 export function holdRequestsForPaint(): void {
   if (held || typeof requestAnimationFrame !== 'function') return;
-  held = new Promise((resolve) => {
+  const hold: Promise<void> = new Promise((resolve) => {
     const release = () => {
       clearTimeout(limit);
-      held = undefined;
+      // The frame may come after the limit, once a later opening holds requests of its own.
+      if (held === hold) held = undefined;
       resolve();
     };
     // A page out of sight draws no frames: its requests wait no longer than this.
     const limit = setTimeout(release, HOLD_LIMIT_MS);
     requestAnimationFrame(() => setTimeout(release, 0));
   });
+  held = hold;
 }
 
 /** Settles once requests may set out; undefined when they may at once. */
