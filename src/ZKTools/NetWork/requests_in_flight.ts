@@ -1,5 +1,6 @@
 // The server requests under way, numbered as they start, so a screen's first opening can wait a moment for the
 // replies its screen asked for before it slides in. Holds no HTTP library code: the route host imports it.
+import { afterPaint } from '../../platform/route/scope';
 
 let last = 0;
 let held: Promise<void> | undefined;
@@ -58,7 +59,7 @@ export function holdRequestsForPaint(): void {
     };
     // A page out of sight draws no frames: its requests wait no longer than this.
     const limit = setTimeout(release, HOLD_LIMIT_MS);
-    requestAnimationFrame(() => setTimeout(release, 0));
+    afterPaint(release);
   });
   held = hold;
 }
